@@ -1,0 +1,19 @@
+import type { Persona } from "../os/OsPlatform";
+
+// The build's native configuration record. Every field is optional; any other
+// configuration key may also appear here and then overrides the built-in value.
+export interface NativeConfigRecord {
+  productName?: string;
+  appVersion?: string;
+  currentDevice?: string;
+  httpEngine?: string;
+  cpuCores?: number;
+  supportedLocalizations?: string[] | null;
+  developerModeEnabled?: boolean;
+  appId?: string;
+  fingerprint?: string;
+  google?: { apiKey?: string; clientId?: string } | null;
+  // Which persona the browser shell runs ("ios" unless set).
+  platform?: Persona;
+  [key: string]: unknown;
+}
