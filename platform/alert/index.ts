@@ -1,7 +1,7 @@
 import { createSlot } from "../slot";
-import type { AlertButton, AlertOptions, AlertPresenter } from "./AlertHost";
+import type { AlertButton, AlertOptions, AlertPresenter } from "./AlertPresenter";
 
-export type { AlertButton, AlertButtonStyle, AlertOptions, AlertPresenter, ShownAlert } from "./AlertHost";
+export type { AlertButton, AlertButtonStyle, AlertOptions, AlertPresenter, ShownAlert } from "./AlertPresenter";
 
 const slot = createSlot<AlertPresenter>("alert");
 export const installAlert = slot.set;

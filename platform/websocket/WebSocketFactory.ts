@@ -15,7 +15,8 @@ export interface SocketHandlers {
 export interface SocketConnection {
   readonly url: string;
   state(): SocketState;
-  send(text: string): void;
+  // False when the socket is not open: the frame was not sent.
+  send(text: string): boolean;
   close(code?: number, reason?: string): void;
 }
 

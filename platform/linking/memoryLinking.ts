@@ -1,0 +1,49 @@
+import type { LinkingPlatform } from "./Linking";
+
+export interface MemoryLinking extends LinkingPlatform {
+  opened(): string[];
+  settingsOpened(): number;
+  setInitialURL(url: string | null): void;
+  // Schemes canOpenURL answers true for.
+  setOpenableSchemes(schemes: string[]): void;
+  // Delivers a link as if the system had opened the app with it.
+  deliverURL(url: string): void;
+}
+
+const schemeOf = (url: string): string => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? "";
+
+export function createMemoryLinking(): MemoryLinking {
+  const openedUrls: string[] = [];
+  const listeners = new Set<(url: string) => void>();
+  let settings = 0;
+  let initialURL: string | null = null;
+  let openable = new Set(["http", "https", "mailto", "tel"]);
+  return {
+    openURL(url) {
+      if (!openable.has(schemeOf(url))) return Promise.reject(new Error(`cannot open ${url}`));
+      openedUrls.push(url);
+      return Promise.resolve();
+    },
+    canOpenURL: (url) => Promise.resolve(openable.has(schemeOf(url))),
+    openSettings() {
+      settings += 1;
+      return Promise.resolve();
+    },
+    getInitialURL: () => Promise.resolve(initialURL),
+    addURLListener(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    opened: () => [...openedUrls],
+    settingsOpened: () => settings,
+    setInitialURL(url) {
+      initialURL = url;
+    },
+    setOpenableSchemes(schemes) {
+      openable = new Set(schemes.map((scheme) => scheme.toLowerCase()));
+    },
+    deliverURL(url) {
+      for (const listener of [...listeners]) listener(url);
+    },
+  } satisfies MemoryLinking;
+}

@@ -1,0 +1,69 @@
+import { installAlert } from "./alert";
+import { createMemoryAlert, type MemoryAlert } from "./alert/memoryAlert";
+import { installAppRegistry } from "./app-registry";
+import { createMemoryAppRegistry, type MemoryAppRegistry } from "./app-registry/memoryAppRegistry";
+import { installAppState } from "./app-state";
+import { createMemoryAppState, type MemoryAppState } from "./app-state/memoryAppState";
+import { installHttp } from "./http";
+import { createMemoryHttp, type MemoryHttp } from "./http/memoryHttp";
+import { installKeyValueStore } from "./kv-store";
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from "./kv-store/memoryKeyValueStore";
+import { installLinking } from "./linking";
+import { createMemoryLinking, type MemoryLinking } from "./linking/memoryLinking";
+import { installNativeConfig } from "./native-config";
+import { createMemoryNativeConfig, type MemoryNativeConfig } from "./native-config/memoryNativeConfig";
+import { installOs } from "./os";
+import { createMemoryOs, type MemoryOs } from "./os/memoryOs";
+import { installSecureStore } from "./secure-store";
+import { createMemorySecureStore, type MemorySecureStore } from "./secure-store/memorySecureStore";
+import { installWebSocket } from "./websocket";
+import { createMemoryWebSocket, type MemoryWebSocket } from "./websocket/memoryWebSocket";
+
+// Handles on the installed in-memory layers, for tests to script and inspect.
+export interface MemoryPlatform {
+  os: MemoryOs;
+  kvStore: MemoryKeyValueStore;
+  secureStore: MemorySecureStore;
+  appState: MemoryAppState;
+  http: MemoryHttp;
+  webSocket: MemoryWebSocket;
+  alert: MemoryAlert;
+  linking: MemoryLinking;
+  nativeConfig: MemoryNativeConfig;
+  appRegistry: MemoryAppRegistry;
+}
+
+let installed: MemoryPlatform | undefined;
+
+// Installs fresh in-memory layers (nothing carries over from an earlier install).
+export function installMemoryPlatform(): MemoryPlatform {
+  const platform: MemoryPlatform = {
+    os: createMemoryOs(),
+    kvStore: createMemoryKeyValueStore(),
+    secureStore: createMemorySecureStore(),
+    appState: createMemoryAppState(),
+    http: createMemoryHttp(),
+    webSocket: createMemoryWebSocket(),
+    alert: createMemoryAlert(),
+    linking: createMemoryLinking(),
+    nativeConfig: createMemoryNativeConfig(),
+    appRegistry: createMemoryAppRegistry(),
+  };
+  installOs(platform.os);
+  installKeyValueStore(platform.kvStore);
+  installSecureStore(platform.secureStore);
+  installAppState(platform.appState);
+  installHttp(platform.http);
+  installWebSocket(platform.webSocket);
+  installAlert(platform.alert);
+  installLinking(platform.linking);
+  installNativeConfig(platform.nativeConfig);
+  installAppRegistry(platform.appRegistry);
+  installed = platform;
+  return platform;
+}
+
+export function memoryPlatform(): MemoryPlatform {
+  if (!installed) throw new Error("installMemoryPlatform() has not run");
+  return installed;
+}

@@ -1,0 +1,24 @@
+// Outside web services the app calls directly, each at a base address of its own.
+export type OutsideService = "google-maps";
+
+export type QueryPairs = ReadonlyArray<readonly [string, string]>;
+
+export interface OutsideRequest {
+  service: OutsideService;
+  // Relative to the service's base address, without a leading "/".
+  path: string;
+  // Sent in this order, each key and value URL-encoded.
+  query: QueryPairs;
+}
+
+export interface OutsideResponse {
+  // 0 when no answer came.
+  status: number;
+  body: string;
+  // Set when status is 0: what went wrong.
+  networkError?: string;
+}
+
+export interface OutsideHttp {
+  get(request: OutsideRequest): Promise<OutsideResponse>;
+}

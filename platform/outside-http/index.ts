@@ -1,0 +1,9 @@
+import { createSlot } from "../slot";
+import type { OutsideHttp } from "./OutsideHttp";
+
+export type { OutsideHttp, OutsideRequest, OutsideResponse, OutsideService, QueryPairs } from "./OutsideHttp";
+export { outsideBaseUrl, outsideUrl } from "./outsideUrl";
+
+const slot = createSlot<OutsideHttp>("outside-http");
+export const installOutsideHttp = slot.set;
+export const outsideHttp = (): OutsideHttp => slot.get();

@@ -1,0 +1,30 @@
+import { nativeConfig } from "../native-config";
+import type { OutsideRequest, OutsideService } from "./OutsideHttp";
+
+export const DEFAULT_OUTSIDE_BASE_URLS: Readonly<Record<OutsideService, string>> = {
+  "google-maps": "https://maps.googleapis.com/",
+};
+
+// Native record key whose entries replace the default base addresses
+// (development and test records point them at the local test service).
+export const OUTSIDE_HOSTS_KEY = "outsideHosts";
+
+function overriddenBaseUrl(service: OutsideService): string | undefined {
+  const hosts = nativeConfig()[OUTSIDE_HOSTS_KEY];
+  if (typeof hosts !== "object" || hosts === null) return undefined;
+  const value = (hosts as Record<string, unknown>)[service];
+  return typeof value === "string" && /^https?:\/\/[^/?#]+/i.test(value) ? value : undefined;
+}
+
+export function outsideBaseUrl(service: OutsideService): string {
+  const base = overriddenBaseUrl(service) ?? DEFAULT_OUTSIDE_BASE_URLS[service];
+  return base.endsWith("/") ? base : `${base}/`;
+}
+
+export function outsideUrl(request: OutsideRequest): string {
+  const query = request.query
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join("&");
+  const path = request.path.replace(/^\/+/, "");
+  return `${outsideBaseUrl(request.service)}${path}${query ? `?${query}` : ""}`;
+}
