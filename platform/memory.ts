@@ -16,6 +16,14 @@ import { installOs } from "./os";
 import { createMemoryOs, type MemoryOs } from "./os/memoryOs";
 import { installSecureStore } from "./secure-store";
 import { createMemorySecureStore, type MemorySecureStore } from "./secure-store/memorySecureStore";
+import { installDatePicker } from "./date-picker";
+import { createMemoryDatePicker, type MemoryDatePicker } from "./date-picker/memoryDatePicker";
+import { installKeyboard } from "./keyboard";
+import { createMemoryKeyboard, type MemoryKeyboard } from "./keyboard/memoryKeyboard";
+import { installOutsideHttp } from "./outside-http";
+import { createMemoryOutsideHttp, type MemoryOutsideHttp } from "./outside-http/memoryOutsideHttp";
+import { installPicker } from "./picker";
+import { createMemoryPicker } from "./picker/memoryPicker";
 import { installWebSocket } from "./websocket";
 import { createMemoryWebSocket, type MemoryWebSocket } from "./websocket/memoryWebSocket";
 
@@ -31,6 +39,9 @@ export interface MemoryPlatform {
   linking: MemoryLinking;
   nativeConfig: MemoryNativeConfig;
   appRegistry: MemoryAppRegistry;
+  keyboard: MemoryKeyboard;
+  datePicker: MemoryDatePicker;
+  outsideHttp: MemoryOutsideHttp;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -48,6 +59,9 @@ export function installMemoryPlatform(): MemoryPlatform {
     linking: createMemoryLinking(),
     nativeConfig: createMemoryNativeConfig(),
     appRegistry: createMemoryAppRegistry(),
+    keyboard: createMemoryKeyboard(),
+    datePicker: createMemoryDatePicker(),
+    outsideHttp: createMemoryOutsideHttp(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -59,6 +73,10 @@ export function installMemoryPlatform(): MemoryPlatform {
   installLinking(platform.linking);
   installNativeConfig(platform.nativeConfig);
   installAppRegistry(platform.appRegistry);
+  installKeyboard(platform.keyboard);
+  installPicker(createMemoryPicker());
+  installDatePicker(platform.datePicker);
+  installOutsideHttp(platform.outsideHttp);
   installed = platform;
   return platform;
 }

@@ -1,0 +1,22 @@
+// The "yyyy-mm-dd" text of the browser's date control, in local calendar fields.
+export interface CalendarDay {
+  year: number;
+  // Counted from 0.
+  month: number;
+  day: number;
+}
+
+const pad = (value: number, width: number) => String(value).padStart(width, "0");
+
+export function dayText(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+export function parseDayText(text: string): CalendarDay | null {
+  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const check = new Date(year, month, day);
+  if (check.getFullYear() !== year || check.getMonth() !== month || check.getDate() !== day) return null;
+  return { year, month, day };
+}
