@@ -1,0 +1,4 @@
+export { startTestService, type TestService, type TestServiceOptions } from "./startTestService";
+export type { ServiceContext } from "./ServiceContext";
+export type { Handler, Params, ServiceRequest, ServiceResponse } from "./router";
+export { jsonNumber, parseServiceJson, stringifyServiceJson } from "./serviceJson";

@@ -1,0 +1,13 @@
+import type { ServiceContext } from "../ServiceContext";
+import { register as echo } from "./echo";
+
+export type RegisterRoutes = (context: ServiceContext) => void;
+
+// One line per feature module (routes/<feature>.ts exporting `register`).
+const modules: RegisterRoutes[] = [
+  echo,
+];
+
+export function registerRoutes(context: ServiceContext): void {
+  for (const register of modules) register(context);
+}
