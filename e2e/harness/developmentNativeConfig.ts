@@ -1,0 +1,21 @@
+import type { NativeConfigRecord } from "../../platform/native-config";
+
+// The global the browser native-config reads its development override from.
+export const NATIVE_CONFIG_GLOBAL = "__CELVA_NATIVE_CONFIG__";
+
+// The record merged over the committed one when the app talks to the test service.
+export function developmentNativeConfig(serviceHost: string, extra: NativeConfigRecord = {}): NativeConfigRecord {
+  return {
+    host: serviceHost,
+    // The service speaks plain ws on loopback; the app always builds wss:// addresses.
+    socketRewrites: [{ from: "wss://", to: "ws://" }],
+    developerModeEnabled: false,
+    ...extra,
+  };
+}
+
+// A script body that defines the override before any app code runs.
+export function nativeConfigScript(record: NativeConfigRecord): string {
+  const json = JSON.stringify(record).replace(/</g, "\\u003c");
+  return `window.${NATIVE_CONFIG_GLOBAL} = ${json};`;
+}

@@ -1,0 +1,4 @@
+export { startHarness, BUILT_APP, REPO_ROOT, type Harness, type HarnessOptions, type OpenOptions } from "./startHarness";
+export { useHarness } from "./useHarness";
+export type { AppPage } from "./openPage";
+export { developmentNativeConfig, nativeConfigScript, NATIVE_CONFIG_GLOBAL } from "./developmentNativeConfig";

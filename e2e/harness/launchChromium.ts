@@ -1,0 +1,16 @@
+import { chromium, type Browser } from "playwright-core";
+import { chromiumPath } from "./chromiumPath";
+
+// Without these the browser keeps calling outside hosts, which this network refuses.
+// playwright-core adds --no-sandbox itself.
+const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}

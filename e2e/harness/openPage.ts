@@ -1,0 +1,25 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { NativeConfigRecord } from "../../platform/native-config";
+import { nativeConfigScript } from "./developmentNativeConfig";
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  // Console errors and uncaught page errors, in the order they happened.
+  errors: string[];
+  close(): Promise<void>;
+}
+
+// A page in a fresh browser context, with the native-config override defined before any script.
+export async function openPage(browser: Browser, url: string, nativeConfig: NativeConfigRecord): Promise<AppPage> {
+  const context = await browser.newContext();
+  await context.addInitScript({ content: nativeConfigScript(nativeConfig) });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`console: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => errors.push(`uncaught: ${error.message}`));
+  await page.goto(url);
+  return { page, context, errors, close: () => context.close() };
+}

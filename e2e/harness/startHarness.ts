@@ -1,0 +1,73 @@
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import type { NativeConfigRecord } from "../../platform/native-config";
+import { startTestService, type TestService, type TestServiceOptions } from "../service";
+import { developmentNativeConfig } from "./developmentNativeConfig";
+import { launchChromium } from "./launchChromium";
+import { openPage, type AppPage } from "./openPage";
+import { startStaticServer, type StaticServer } from "./staticServer";
+
+export const REPO_ROOT = resolve(import.meta.dirname, "../..");
+// The app as `vite build` leaves it (the test:e2e script builds it first).
+export const BUILT_APP = join(REPO_ROOT, "dist");
+
+export interface HarnessOptions {
+  // The folder to serve; the built app by default.
+  root?: string;
+  service?: TestServiceOptions;
+  // Keys merged over the development native-config record.
+  nativeConfig?: NativeConfigRecord;
+}
+
+export interface OpenOptions {
+  path?: string;
+  nativeConfig?: NativeConfigRecord;
+}
+
+export interface Harness {
+  service: TestService;
+  app: StaticServer;
+  browser: Browser;
+  nativeConfig: NativeConfigRecord;
+  // Opens a page in a fresh context; closed by `closePages` or `stop`.
+  open(options?: OpenOptions): Promise<AppPage>;
+  closePages(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const root = options.root ?? BUILT_APP;
+  if (!existsSync(join(root, "index.html")) && root === BUILT_APP) {
+    throw new Error("dist/index.html is missing: build the app first (npm run test:e2e does)");
+  }
+  const service = await startTestService(options.service);
+  const app = await startStaticServer(root);
+  const browser = await launchChromium();
+  const nativeConfig = developmentNativeConfig(service.host, options.nativeConfig);
+  const pages = new Set<AppPage>();
+
+  const closePages = async () => {
+    const open = [...pages];
+    pages.clear();
+    await Promise.all(open.map((page) => page.close()));
+  };
+
+  return {
+    service,
+    app,
+    browser,
+    nativeConfig,
+    async open({ path = "/", nativeConfig: extra } = {}) {
+      const page = await openPage(browser, `${app.url}${path}`, { ...nativeConfig, ...extra });
+      pages.add(page);
+      return page;
+    },
+    closePages,
+    async stop() {
+      await closePages();
+      await browser.close();
+      await Promise.all([app.stop(), service.stop()]);
+    },
+  };
+}

@@ -1,0 +1,85 @@
+import { createReadStream } from "node:fs";
+import { stat } from "node:fs/promises";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, sep } from "node:path";
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".mp3": "audio/mpeg",
+  ".mp4": "video/mp4",
+};
+
+export interface StaticServer {
+  // "http://127.0.0.1:PORT"
+  url: string;
+  port: number;
+  stop(): Promise<void>;
+}
+
+// Serves a built folder on loopback; paths without a file fall back to index.html.
+export async function startStaticServer(root: string, port = 0): Promise<StaticServer> {
+  const base = normalize(root);
+  const server = createServer((req, res) => {
+    void (async () => {
+      let path: string;
+      try {
+        path = decodeURIComponent(new URL(req.url ?? "/", "http://static").pathname);
+      } catch {
+        res.writeHead(400).end();
+        return;
+      }
+      const candidate = normalize(join(base, path));
+      // Nothing outside the served folder, whatever the path says.
+      if (candidate !== base && !candidate.startsWith(base + sep)) {
+        res.writeHead(404).end();
+        return;
+      }
+      const file = (await isFile(candidate)) ? candidate : join(base, "index.html");
+      if (!(await isFile(file))) {
+        res.writeHead(404).end();
+        return;
+      }
+      res.writeHead(200, {
+        "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
+        "Cache-Control": "no-store",
+      });
+      createReadStream(file).pipe(res);
+    })();
+  });
+  server.listen(port, "127.0.0.1");
+  await new Promise<void>((resolve, reject) => {
+    server.once("listening", resolve);
+    server.once("error", reject);
+  });
+  const actual = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${actual}`,
+    port: actual,
+    async stop() {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
