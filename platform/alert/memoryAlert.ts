@@ -31,6 +31,7 @@ export function createMemoryAlert(): MemoryAlert {
     dismiss() {
       const alert = queue.current();
       if (!alert) throw new Error("no alert on screen to dismiss");
+      if (!alert.options?.cancelable) throw new Error(`alert "${alert.title}" is not cancelable`);
       queue.dismiss(alert);
     },
   } satisfies MemoryAlert;

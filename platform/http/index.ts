@@ -6,3 +6,4 @@ export type { HttpMethod, HttpRequest, HttpResponse, HttpTransport, UploadFile, 
 const slot = createSlot<HttpTransport>("http");
 export const installHttp = slot.set;
 export const http = (): HttpTransport => slot.get();
+export { httpResponse, networkFailure } from "./httpResponse";

@@ -1,4 +1,5 @@
 import { errorText } from "../../data/operators";
+import { httpResponse, networkFailure } from "./httpResponse";
 import type { HttpRequest, HttpResponse, HttpTransport, UploadRequest } from "./HttpTransport";
 
 export type MemoryHttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
@@ -18,14 +19,6 @@ export interface MemoryHttp extends HttpTransport {
 
 // Nothing listens until a test says what the service answers.
 const NO_SERVICE = "connection refused";
-
-export const response = (status: number, body = "", headers: Record<string, string> = {}): HttpResponse => ({
-  status,
-  body,
-  headers: Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value])),
-});
-
-export const networkFailure = (message: string): HttpResponse => ({ status: 0, headers: {}, body: "", networkError: message });
 
 export function createMemoryHttp(): MemoryHttp {
   const requestLog: HttpRequest[] = [];
@@ -47,7 +40,7 @@ export function createMemoryHttp(): MemoryHttp {
     if (failure !== null) return networkFailure(failure);
     try {
       const produced = await produce();
-      return response(produced.status, produced.body, produced.headers);
+      return httpResponse(produced.status, produced.body, produced.headers);
     } catch (error) {
       return networkFailure(errorText(error));
     }

@@ -17,7 +17,8 @@ export function createMemoryLinking(): MemoryLinking {
   const listeners = new Set<(url: string) => void>();
   let settings = 0;
   let initialURL: string | null = null;
-  let openable = new Set(["http", "https", "mailto", "tel"]);
+  // The schemes the browser implementation opens.
+  let openable = new Set(["http", "https", "mailto", "tel", "sms"]);
   return {
     openURL(url) {
       if (!openable.has(schemeOf(url))) return Promise.reject(new Error(`cannot open ${url}`));

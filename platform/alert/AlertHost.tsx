@@ -1,0 +1,69 @@
+import { useSyncExternalStore } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import type { AlertQueue } from "./AlertQueue";
+import type { AlertButton } from "./AlertPresenter";
+
+interface AlertHostProps {
+  queue: AlertQueue;
+}
+
+const automationId = (button: AlertButton): string => button.testID ?? button.text;
+
+// The app's own alert, drawn over everything: the browser has no system alert with buttons.
+export function AlertHost({ queue }: AlertHostProps) {
+  const alert = useSyncExternalStore(
+    (listener) => queue.subscribe(listener),
+    () => queue.current(),
+  );
+  if (!alert) return null;
+  const cancelable = alert.options?.cancelable === true;
+  return (
+    <View style={styles.backdrop} role="alertdialog" aria-modal>
+      <Pressable style={styles.fill} disabled={!cancelable} onPress={() => queue.dismiss(alert)} />
+      <View style={styles.panel}>
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}:${button.text}`}
+              testID={automationId(button)}
+              role="button"
+              style={styles.button}
+              onPress={() => queue.press(alert, button)}
+            >
+              <Text style={[styles.buttonText, button.style === "destructive" && styles.destructive, button.style === "cancel" && styles.cancel]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+AlertHost.displayName = "platform.alert.host";
+
+const styles = StyleSheet.create({
+  fill: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
+  backdrop: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "rgba(0, 0, 0, 0.4)",
+  },
+  panel: { width: 270, maxWidth: "90%", borderRadius: 14, backgroundColor: "#f2f2f2", paddingTop: 18, overflow: "hidden" },
+  title: { fontSize: 17, fontWeight: "600", textAlign: "center", marginHorizontal: 16, color: "#000" },
+  message: { fontSize: 13, textAlign: "center", marginHorizontal: 16, marginTop: 4, color: "#000" },
+  buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: "#c8c8cc" },
+  button: { paddingVertical: 11, alignItems: "center", borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "#c8c8cc" },
+  buttonText: { fontSize: 17, color: "#007aff" },
+  destructive: { color: "#ff3b30" },
+  cancel: { fontWeight: "600" },
+});

@@ -1,0 +1,91 @@
+import type { SealedValue } from "./SecretCipher";
+import type { SealedRecords } from "./EncryptedSecureStore";
+
+const DATABASE = "celva-secure-store";
+const VERSION = 1;
+const KEYS = "keys";
+const SECRETS = "secrets";
+const KEY_NAME = "default";
+
+const completed = <T>(request: IDBRequest<T>): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error("indexedDB request failed"));
+  });
+
+// One IndexedDB database holding the store's CryptoKey (kept as a structured-clone
+// CryptoKey, so it stays non-extractable) and the sealed values.
+export class IndexedDbVault {
+  private connection: Promise<IDBDatabase> | undefined;
+
+  constructor(
+    private readonly factory: IDBFactory = indexedDB,
+    private readonly name: string = DATABASE,
+  ) {}
+
+  readonly records: SealedRecords = {
+    get: (name) => this.run<unknown>(SECRETS, "readonly", (store) => store.get(name)),
+    put: async (name, sealed: SealedValue) => {
+      await this.run(SECRETS, "readwrite", (store) => store.put(sealed, name));
+    },
+    delete: (name) => this.run(SECRETS, "readwrite", (store) => store.delete(name)),
+  };
+
+  // The first key stored wins, also when two pages create one at the same time.
+  async key(create: () => Promise<CryptoKey>): Promise<CryptoKey> {
+    const held = await this.run<unknown>(KEYS, "readonly", (store) => store.get(KEY_NAME));
+    if (held instanceof CryptoKey) return held;
+    const made = await create();
+    try {
+      await this.run(KEYS, "readwrite", (store) => store.add(made, KEY_NAME));
+      return made;
+    } catch (error) {
+      const winner = await this.run<unknown>(KEYS, "readonly", (store) => store.get(KEY_NAME));
+      if (winner instanceof CryptoKey) return winner;
+      throw error;
+    }
+  }
+
+  private database(): Promise<IDBDatabase> {
+    this.connection ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = this.factory.open(this.name, VERSION);
+      request.onupgradeneeded = () => {
+        const database = request.result;
+        if (!database.objectStoreNames.contains(KEYS)) database.createObjectStore(KEYS);
+        if (!database.objectStoreNames.contains(SECRETS)) database.createObjectStore(SECRETS);
+      };
+      request.onsuccess = () => {
+        const database = request.result;
+        // Another page upgrading the database: let go so it can, and reopen on next use.
+        database.onversionchange = () => {
+          database.close();
+          this.connection = undefined;
+        };
+        resolve(database);
+      };
+      request.onerror = () => {
+        this.connection = undefined;
+        reject(request.error ?? new Error("indexedDB open failed"));
+      };
+      request.onblocked = () => {
+        this.connection = undefined;
+        reject(new Error("indexedDB open blocked"));
+      };
+    });
+    return this.connection;
+  }
+
+  private async run<T>(storeName: string, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    const database = await this.database();
+    const transaction = database.transaction(storeName, mode);
+    // A write counts once its transaction has committed, not when its request succeeded.
+    const committed = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error("indexedDB transaction failed"));
+      transaction.onabort = () => reject(transaction.error ?? new Error("indexedDB transaction aborted"));
+    });
+    const result = completed(work(transaction.objectStore(storeName)));
+    await Promise.all([result, committed]);
+    return result;
+  }
+}

@@ -1,0 +1,18 @@
+import { createEncryptedSecureStore } from "./EncryptedSecureStore";
+import { IndexedDbVault } from "./IndexedDbVault";
+import { generateSecretKey } from "./SecretCipher";
+import type { SecureStore } from "./SecureStore";
+
+export function createBrowserSecureStore(factory: IDBFactory = indexedDB): SecureStore {
+  const vault = new IndexedDbVault(factory);
+  let key: Promise<CryptoKey> | undefined;
+  const currentKey = (): Promise<CryptoKey> => {
+    // A failed attempt is not kept, so the next call tries again.
+    key ??= vault.key(() => generateSecretKey()).catch((error: unknown) => {
+      key = undefined;
+      throw error;
+    });
+    return key;
+  };
+  return createEncryptedSecureStore({ key: currentKey, records: vault.records });
+}
