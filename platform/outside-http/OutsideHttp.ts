@@ -1,14 +1,12 @@
 // Outside web services the app calls directly, each at a base address of its own.
 export type OutsideService = "google-maps";
 
-export type QueryPairs = ReadonlyArray<readonly [string, string]>;
-
 export interface OutsideRequest {
   service: OutsideService;
   // Relative to the service's base address, without a leading "/".
   path: string;
-  // Sent in this order, each key and value URL-encoded.
-  query: QueryPairs;
+  // Sent in the record's order, each key and value URL-encoded.
+  query: Readonly<Record<string, string>>;
 }
 
 export interface OutsideResponse {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createBrowserOutsideHttp } from "./browserOutsideHttp";
 
-const request = { service: "google-maps", path: "maps/api/place/autocomplete/json", query: [["input", "Par"]] } as const;
+const request = { service: "google-maps", path: "maps/api/place/autocomplete/json", query: { input: "Par" } } as const;
 
 describe("browser outside requests", () => {
   afterEach(() => vi.unstubAllGlobals());

@@ -1,7 +1,7 @@
 import { createSlot } from "../slot";
 import type { OutsideHttp } from "./OutsideHttp";
 
-export type { OutsideHttp, OutsideRequest, OutsideResponse, OutsideService, QueryPairs } from "./OutsideHttp";
+export type { OutsideHttp, OutsideRequest, OutsideResponse, OutsideService } from "./OutsideHttp";
 export { outsideBaseUrl, outsideUrl } from "./outsideUrl";
 
 const slot = createSlot<OutsideHttp>("outside-http");

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { memoryPlatform } from "../memory";
 import { outsideHttp, outsideUrl } from "./index";
 
-const request = { service: "google-maps", path: "maps/api/geocode/json", query: [["address", "São Paulo & Rio"], ["types", "(regions)"]] } as const;
+const request = { service: "google-maps", path: "maps/api/geocode/json", query: { address: "São Paulo & Rio", types: "(regions)" } } as const;
 
 describe("outside addresses", () => {
   it.each<[string, unknown, string]>([

@@ -1,4 +1,5 @@
 import { nativeConfig } from "../native-config";
+import { encodeQuery } from "../url";
 import type { OutsideRequest, OutsideService } from "./OutsideHttp";
 
 export const DEFAULT_OUTSIDE_BASE_URLS: Readonly<Record<OutsideService, string>> = {
@@ -22,9 +23,7 @@ export function outsideBaseUrl(service: OutsideService): string {
 }
 
 export function outsideUrl(request: OutsideRequest): string {
-  const query = request.query
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-    .join("&");
+  const query = encodeQuery(request.query);
   const path = request.path.replace(/^\/+/, "");
   return `${outsideBaseUrl(request.service)}${path}${query ? `?${query}` : ""}`;
 }

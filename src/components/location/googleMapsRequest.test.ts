@@ -8,7 +8,7 @@ const KEY = "test-key-123";
 beforeAll(() => memoryPlatform().nativeConfig.update({ google: { apiKey: KEY } }));
 
 async function answered(respond: (pending: PendingOutsideRequest) => void) {
-  const result = googleMapsRequest("maps/api/geocode/json", [["address", "Paris"]]);
+  const result = googleMapsRequest("maps/api/geocode/json", { address: "Paris" });
   const [pending] = memoryPlatform().outsideHttp.pending();
   respond(pending);
   return result;

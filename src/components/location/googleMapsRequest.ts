@@ -1,5 +1,5 @@
 import { nativeConfig } from "../../../platform/native-config";
-import { outsideHttp, type QueryPairs } from "../../../platform/outside-http";
+import { outsideHttp } from "../../../platform/outside-http";
 
 export interface GoogleMapsDefaults {
   language: string;
@@ -25,7 +25,7 @@ function withoutKey(text: string, key: string): string {
 }
 
 // A GET of the Google Maps web services: the parsed answer, or a failure with its reason.
-export async function googleMapsRequest(path: string, query: QueryPairs): Promise<unknown> {
+export async function googleMapsRequest(path: string, query: Readonly<Record<string, string>>): Promise<unknown> {
   const { key } = googleMapsDefaults();
   const response = await outsideHttp().get({ service: "google-maps", path, query });
   if (response.status === 0) throw new Error(withoutKey(response.networkError ?? "network failure", key));
