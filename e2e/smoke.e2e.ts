@@ -1,0 +1,14 @@
+import { describe, expect, it } from "vitest";
+import { useHarness } from "./harness";
+
+describe("start-up in Chromium", () => {
+  const harness = useHarness();
+
+  it("loads the page, draws the root and logs no error", async () => {
+    const { page, errors } = await harness().open();
+    await page.locator("#root [role=progressbar]").waitFor({ state: "visible" });
+    await page.waitForLoadState("networkidle");
+    expect(await page.title()).toBe("Celva");
+    expect(errors).toEqual([]);
+  });
+});
