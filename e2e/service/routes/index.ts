@@ -1,11 +1,13 @@
 import type { ServiceContext } from "../ServiceContext";
 import { register as echo } from "./echo";
+import { register as places } from "./places";
 
 export type RegisterRoutes = (context: ServiceContext) => void;
 
 // One line per feature module (routes/<feature>.ts exporting `register`).
 const modules: RegisterRoutes[] = [
   echo,
+  places,
 ];
 
 export function registerRoutes(context: ServiceContext): void {
