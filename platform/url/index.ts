@@ -1,0 +1,2 @@
+export { parseUrl, type ParsedUrl } from "./parseUrl";
+export { decodeQuery, encodeQuery, type QueryValue } from "./queryText";
