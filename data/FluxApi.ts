@@ -1,0 +1,2 @@
+// The REST client that the container hands to every job.
+export type FluxApi = object;
