@@ -1,0 +1,26 @@
+import { logger } from "../../data/logger";
+import { formatString } from "./formatString";
+import type { StringTable } from "./TextValue";
+
+export type LocalizedStrings<T extends StringTable> = T & { formatString: typeof formatString };
+
+function deviceLanguages(): string[] {
+  const locale = Intl.DateTimeFormat().resolvedOptions().locale;
+  return [locale, locale.split("-")[0]];
+}
+
+// The device's language when a table has it, else the first table.
+function chooseLanguage(languages: string[]): string | undefined {
+  return deviceLanguages().find((language) => languages.includes(language)) ?? languages[0];
+}
+
+// Texts of one language read as members by key; a key the table lacks reads absent.
+export function createLocalizedStrings<T extends StringTable>(tables: Readonly<Record<string, T>>): LocalizedStrings<T> {
+  const language = chooseLanguage(Object.keys(tables));
+  if (language === undefined) {
+    // The native record admits none of the tables' languages: every key reads absent.
+    logger.warn("resources: no text table for the admitted languages");
+    return { formatString } as LocalizedStrings<T>;
+  }
+  return { ...tables[language], formatString };
+}
