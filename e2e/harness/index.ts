@@ -5,3 +5,5 @@ export { developmentNativeConfig, nativeConfigScript, NATIVE_CONFIG_GLOBAL } fro
 export { buildTestPages, type TestPages } from "./buildTestPages";
 export { usePlatformPage, type PlatformPageHarness } from "./usePlatformPage";
 export { closedPort } from "./closedPort";
+export { launchChromium } from "./launchChromium";
+export { openPage } from "./openPage";

@@ -10,10 +10,10 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-// A page in a fresh browser context, with the native-config override defined before any script.
-export async function openPage(browser: Browser, url: string, nativeConfig: NativeConfigRecord): Promise<AppPage> {
+// A page in a fresh browser context, with the native-config override (when given) defined before any script.
+export async function openPage(browser: Browser, url: string, nativeConfig?: NativeConfigRecord): Promise<AppPage> {
   const context = await browser.newContext();
-  await context.addInitScript({ content: nativeConfigScript(nativeConfig) });
+  if (nativeConfig) await context.addInitScript({ content: nativeConfigScript(nativeConfig) });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (message) => {

@@ -1,0 +1,57 @@
+import { spawn, type ChildProcess } from "node:child_process";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openPage, REPO_ROOT } from "./harness";
+
+// Resolves with the first match of `pattern` in what the process has printed so far.
+function waitForOutput(child: ChildProcess, pattern: RegExp): Promise<RegExpMatchArray> {
+  return new Promise((resolve, reject) => {
+    let printed = "";
+    const onData = (chunk: Buffer) => {
+      printed += chunk.toString("utf8");
+      const match = printed.match(pattern);
+      if (match) {
+        child.stdout?.off("data", onData);
+        resolve(match);
+      }
+    };
+    child.stdout?.on("data", onData);
+    child.once("exit", (code) => reject(new Error(`npm start exited (${code}) before printing its address:\n${printed}`)));
+  });
+}
+
+describe("npm start, as a newcomer runs it", () => {
+  let child: ChildProcess;
+  let browser: Browser;
+  let printed: RegExpMatchArray;
+
+  beforeAll(async () => {
+    child = spawn(process.execPath, ["--import", "tsx", "e2e/start.ts"], { cwd: REPO_ROOT, stdio: ["ignore", "pipe", "inherit"] });
+    printed = await waitForOutput(child, /Open (http:\/\/127\.0\.0\.1:\d+\/) in Chromium[\s\S]*Test service: (http:\/\/celva\.localhost:\d+)/);
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    if (child.exitCode === null) {
+      const exited = new Promise((resolve) => child.once("exit", resolve));
+      child.kill("SIGTERM");
+      await exited;
+    }
+  });
+
+  it("serves the app on loopback, wired to the running test service, with no console error", async () => {
+    const [, address, serviceHost] = printed;
+    const { page, errors, close } = await openPage(browser, address);
+    await page.locator("#root [role=progressbar]").waitFor({ state: "visible" });
+    await page.waitForLoadState("networkidle");
+    const reached = await page.evaluate(async () => {
+      const { host } = (window as unknown as { __CELVA_NATIVE_CONFIG__: { host: string } }).__CELVA_NATIVE_CONFIG__;
+      const answer = await fetch(`${host}/__echo`, { credentials: "include" });
+      return { host, status: answer.status };
+    });
+    expect(reached).toEqual({ host: serviceHost, status: 200 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
