@@ -40,7 +40,8 @@ export function createMemoryHttp(): MemoryHttp {
     if (failure !== null) return networkFailure(failure);
     try {
       const produced = await produce();
-      return httpResponse(produced.status, produced.body, produced.headers);
+      const answered = httpResponse(produced.status, produced.body, produced.headers);
+      return produced.networkError === undefined ? answered : { ...answered, networkError: produced.networkError };
     } catch (error) {
       return networkFailure(errorText(error));
     }

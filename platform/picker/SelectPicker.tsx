@@ -10,6 +10,7 @@ export function SelectPicker(props: PickerProps) {
   const selectStyle: CSSProperties = {
     width: "100%",
     height: "100%",
+    minHeight: 44,
     border: "none",
     background: "transparent",
     color: typeof text.color === "string" ? text.color : undefined,
@@ -22,7 +23,7 @@ export function SelectPicker(props: PickerProps) {
     if (item) onValueChange?.(item.value, index);
   };
   return (
-    <View style={style}>
+    <View style={[fill.box, style]}>
       <select
         data-testid={testID}
         aria-label={accessibilityLabel}
@@ -41,3 +42,6 @@ export function SelectPicker(props: PickerProps) {
     </View>
   );
 }
+
+// Fills what its owner gives it: a sheet's box, the field it lies over.
+const fill = StyleSheet.create({ box: { flexGrow: 1, justifyContent: "center" } });

@@ -7,6 +7,8 @@ const KEYS = "keys";
 const SECRETS = "secrets";
 const KEY_NAME = "default";
 
+const isCryptoKey = (value: unknown): value is CryptoKey => Object.prototype.toString.call(value) === "[object CryptoKey]";
+
 const completed = <T>(request: IDBRequest<T>): Promise<T> =>
   new Promise<T>((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -34,14 +36,14 @@ export class IndexedDbVault {
   // The first key stored wins, also when two pages create one at the same time.
   async key(create: () => Promise<CryptoKey>): Promise<CryptoKey> {
     const held = await this.run<unknown>(KEYS, "readonly", (store) => store.get(KEY_NAME));
-    if (held instanceof CryptoKey) return held;
+    if (isCryptoKey(held)) return held;
     const made = await create();
     try {
       await this.run(KEYS, "readwrite", (store) => store.add(made, KEY_NAME));
       return made;
     } catch (error) {
       const winner = await this.run<unknown>(KEYS, "readonly", (store) => store.get(KEY_NAME));
-      if (winner instanceof CryptoKey) return winner;
+      if (isCryptoKey(winner)) return winner;
       throw error;
     }
   }

@@ -33,8 +33,12 @@ export async function openSecret(key: CryptoKey, name: string, sealed: SealedVal
   return new TextDecoder("utf-8", { fatal: true }).decode(plain);
 }
 
+// Checked by tag, not instanceof: a value may come from another realm (a structured clone).
+const tagOf = (value: unknown): string => Object.prototype.toString.call(value);
+
 export const isSealedValue = (value: unknown): value is SealedValue =>
   typeof value === "object" &&
   value !== null &&
-  (value as SealedValue).iv instanceof Uint8Array &&
-  (value as SealedValue).data instanceof ArrayBuffer;
+  tagOf((value as SealedValue).iv) === "[object Uint8Array]" &&
+  (value as SealedValue).iv.length === IV_BYTES &&
+  tagOf((value as SealedValue).data) === "[object ArrayBuffer]";
