@@ -65,12 +65,16 @@ export class ServiceControl {
 
   // Cuts every open socket under `pathPrefix` without a close frame; returns how many.
   dropSockets(pathPrefix = "/"): number {
-    return this.socketsUnder(pathPrefix).map((open) => open.socket.terminate()).length;
+    const open = this.socketsUnder(pathPrefix);
+    for (const { socket } of open) socket.terminate();
+    return open.length;
   }
 
   // Sends a frame that is not JSON to every open socket under `pathPrefix`; returns how many.
   sendMalformedFrame(pathPrefix = "/", frame = "{\"label\": "): number {
-    return this.socketsUnder(pathPrefix).map((open) => open.socket.send(frame)).length;
+    const open = this.socketsUnder(pathPrefix);
+    for (const { socket } of open) socket.send(frame);
+    return open.length;
   }
 
   openSockets(pathPrefix = "/"): WebSocket[] {
