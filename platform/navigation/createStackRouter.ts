@@ -1,0 +1,152 @@
+import type { BackAction, NavigateAction, NavigationAction, PopAction, PopToTopAction, ResetAction } from "./NavigationActions";
+import type { NavigationOptionsSource } from "./NavigationOptions";
+import type { NavigationRouter, RouteConfigMap } from "./NavigationRouter";
+import type { NavigationParams, NavigationRoute, NavigationState } from "./NavigationState";
+import { applyToChild, checkRouteConfigs, childRouterOf, createRoute, screenOf } from "./routeConfigs";
+import { createScreenOptions } from "./screenOptions";
+import { indexOfChildContaining, mergeParams, replaceRouteAt, withParams } from "./stateUtils";
+
+export interface StackRouterConfig {
+  initialRouteName?: string;
+  initialRouteParams?: NavigationParams;
+  defaultNavigationOptions?: NavigationOptionsSource;
+}
+
+function lastIndexOfName(routes: readonly NavigationRoute[], routeName: string): number {
+  for (let i = routes.length - 1; i >= 0; i--) if (routes[i].routeName === routeName) return i;
+  return -1;
+}
+
+const popTo = (state: NavigationState, index: number): NavigationState => ({
+  ...state,
+  routes: state.routes.slice(0, index + 1),
+  index,
+});
+
+const push = (state: NavigationState, route: NavigationRoute): NavigationState => ({
+  ...state,
+  routes: [...state.routes, route],
+  index: state.routes.length,
+});
+
+export function createStackRouter(configs: RouteConfigMap, config: StackRouterConfig = {}): NavigationRouter {
+  const routeNames = checkRouteConfigs("stack", configs);
+  const initialRouteName = config.initialRouteName ?? routeNames[0];
+  if (!routeNames.includes(initialRouteName)) throw new Error(`stack: initial route "${initialRouteName}" is not one of its routes`);
+
+  const childAt = (state: NavigationState, index: number, action: NavigationAction): NavigationState | null => {
+    const next = applyToChild(configs, state.routes[index], action);
+    return next ? replaceRouteAt(state, index, next) : null;
+  };
+
+  function navigate(action: NavigateAction, state: NavigationState): NavigationState | null {
+    const fromFocused = childAt(state, state.index, action);
+    if (fromFocused) return fromFocused;
+
+    if (routeNames.includes(action.routeName)) {
+      // A name already in the stack returns to its last route instead of pushing a second one.
+      const existing = lastIndexOfName(state.routes, action.routeName);
+      if (existing < 0) return push(state, createRoute(configs, action.routeName, action.params, action.action));
+      let route = withParams(state.routes[existing], action.params);
+      if (action.action) route = applyToChild(configs, route, action.action) ?? route;
+      if (existing === state.index && route === state.routes[existing]) return state;
+      return replaceRouteAt(popTo(state, existing), existing, route);
+    }
+
+    // A navigator lower in the stack that knows the name: uncover it.
+    for (let i = state.index - 1; i >= 0; i--) {
+      const next = childAt(state, i, action);
+      if (next) return popTo(next, i);
+    }
+
+    // A navigator route not in the stack yet that knows the name: push it.
+    for (const routeName of routeNames) {
+      const child = childRouterOf(configs, routeName);
+      if (!child) continue;
+      const fresh = createRoute(configs, routeName) as NavigationState;
+      const navigated = child.getStateForAction(action, fresh);
+      if (navigated) return push(state, navigated);
+    }
+    return null;
+  }
+
+  // Back and pop close the route the request came from (the focused one without a key);
+  // at the first route the stack declines, so its parent closes the whole stack.
+  function pop(action: BackAction | PopAction, state: NavigationState): NavigationState | null {
+    let count = action.type === "Navigation/POP" ? Math.max(1, action.n) : 1;
+    let index = state.index;
+    if (action.key === undefined) {
+      const fromFocused = childAt(state, index, action);
+      if (fromFocused) return fromFocused;
+    } else {
+      index = indexOfChildContaining(state, action.key);
+      if (index < 0) return null;
+      if (state.routes[index].key !== action.key) {
+        const fromChild = childAt(state, index, action);
+        if (fromChild) return fromChild;
+        // The request came from the first screen of a nested navigator: close that navigator only.
+        count = 1;
+      }
+    }
+    return index > 0 ? popTo(state, Math.max(0, index - count)) : null;
+  }
+
+  function popToTop(action: PopToTopAction, state: NavigationState): NavigationState | null {
+    if (action.key === undefined) {
+      const fromFocused = childAt(state, state.index, action);
+      if (fromFocused) return fromFocused;
+    } else {
+      const index = indexOfChildContaining(state, action.key);
+      if (index < 0) return null;
+      if (state.routes[index].key !== action.key) return childAt(state, index, action);
+    }
+    return state.index > 0 ? popTo(state, 0) : state;
+  }
+
+  function reset(action: ResetAction, state: NavigationState): NavigationState | null {
+    const own = action.key === null || action.key === state.key;
+    if (!own) {
+      const index = action.key === undefined ? state.index : indexOfChildContaining(state, action.key);
+      const fromChild = index < 0 ? null : childAt(state, index, action);
+      if (fromChild || action.key !== undefined) return fromChild;
+    }
+    if (action.actions.length === 0 || action.index < 0 || action.index >= action.actions.length) return null;
+    if (action.actions.some((navigation) => !routeNames.includes(navigation.routeName))) return null;
+    const routes = action.actions.map((navigation) => createRoute(configs, navigation.routeName, navigation.params, navigation.action));
+    return { ...state, routes, index: action.index };
+  }
+
+  function setParams(key: string, params: NavigationParams, state: NavigationState, action: NavigationAction): NavigationState | null {
+    const index = indexOfChildContaining(state, key);
+    if (index < 0) return null;
+    const route = state.routes[index];
+    if (route.key === key) return replaceRouteAt(state, index, { ...route, params: mergeParams(route.params, params) });
+    return childAt(state, index, action);
+  }
+
+  return {
+    routeNames,
+    getComponentForRouteName: (routeName) => screenOf(configs[routeName]),
+    childRouter: (routeName) => childRouterOf(configs, routeName),
+    getInitialState(key, routeName, params) {
+      const initialParams = mergeParams(config.initialRouteParams, params);
+      return { key, routeName, routes: [createRoute(configs, initialRouteName, initialParams)], index: 0 };
+    },
+    getStateForAction(action, state) {
+      switch (action.type) {
+        case "Navigation/NAVIGATE":
+          return navigate(action, state);
+        case "Navigation/BACK":
+        case "Navigation/POP":
+          return pop(action, state);
+        case "Navigation/POP_TO_TOP":
+          return popToTop(action, state);
+        case "Navigation/RESET":
+          return reset(action, state);
+        case "Navigation/SET_PARAMS":
+          return setParams(action.key, action.params, state, action);
+      }
+    },
+    getScreenOptions: createScreenOptions(configs, config.defaultNavigationOptions),
+  };
+}

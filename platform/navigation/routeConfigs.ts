@@ -1,0 +1,55 @@
+import type { NavigationComponent, NavigationRouter, RouteConfig, RouteConfigMap } from "./NavigationRouter";
+import type { NavigationAction } from "./NavigationActions";
+import type { NavigationOptionsSource } from "./NavigationOptions";
+import { isNavigatorState, type NavigationParams, type NavigationRoute } from "./NavigationState";
+import { generateRouteKey } from "./routeKeys";
+import { mergeParams } from "./stateUtils";
+
+const isRecord = (config: RouteConfig): config is Exclude<RouteConfig, NavigationComponent> =>
+  typeof config === "object" && config !== null && "screen" in config;
+
+export const screenOf = (config: RouteConfig): NavigationComponent => (isRecord(config) ? config.screen : config);
+export const routeParamsOf = (config: RouteConfig): NavigationParams | undefined => (isRecord(config) ? config.params : undefined);
+export const routeOptionsOf = (config: RouteConfig): NavigationOptionsSource | undefined =>
+  isRecord(config) ? config.navigationOptions : undefined;
+
+export function checkRouteConfigs(kind: string, configs: RouteConfigMap): string[] {
+  const names = Object.keys(configs);
+  if (names.length === 0) throw new Error(`${kind}: a navigator needs at least one route`);
+  for (const name of names) {
+    if (typeof screenOf(configs[name]) !== "function" && typeof screenOf(configs[name]) !== "object") {
+      throw new Error(`${kind}: route "${name}" has no screen component`);
+    }
+  }
+  return names;
+}
+
+export function childRouterOf(configs: RouteConfigMap, routeName: string): NavigationRouter | undefined {
+  const config = configs[routeName];
+  return config === undefined ? undefined : screenOf(config).router;
+}
+
+// A new route of this navigator, with a fresh key. A navigator route starts at its
+// initial state; without a sub-action the parameters also reach its initial child.
+export function createRoute(
+  configs: RouteConfigMap,
+  routeName: string,
+  params?: NavigationParams,
+  action?: NavigationAction,
+): NavigationRoute {
+  const key = generateRouteKey(routeName);
+  const merged = mergeParams(routeParamsOf(configs[routeName]), params);
+  const child = childRouterOf(configs, routeName);
+  if (!child) return merged === undefined ? { key, routeName } : { key, routeName, params: merged };
+  const initial = child.getInitialState(key, routeName, action ? undefined : params);
+  const state = merged === undefined ? initial : { ...initial, params: merged };
+  if (!action) return state;
+  return child.getStateForAction(action, state) ?? state;
+}
+
+// Lets the router of a navigator route handle the action; null for a screen or when it declines.
+export function applyToChild(configs: RouteConfigMap, route: NavigationRoute, action: NavigationAction): NavigationRoute | null {
+  const child = childRouterOf(configs, route.routeName);
+  if (!child || !isNavigatorState(route)) return null;
+  return child.getStateForAction(action, route);
+}
