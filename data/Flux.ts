@@ -2,6 +2,7 @@ import type { EventEmitter } from "events";
 import { createEmitter } from "../platform/events";
 import { createAction, type BoundActions, type Job } from "./Action";
 import type { FluxApi } from "./FluxApi";
+import { singleton } from "./singleton";
 import {
   DEFAULT_KEY,
   classOf,
@@ -25,6 +26,8 @@ export interface FluxOptions {
 
 // The one container of the process: every model's actions and store, made once per display name.
 export class Flux {
+  static readonly shared = singleton(() => new Flux({ api: {} }));
+
   readonly api: FluxApi;
   readonly bus: EventEmitter = createEmitter(BUS_MAX_LISTENERS);
   readonly AP = { wait(): void {}, done(): void {} };

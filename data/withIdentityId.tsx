@@ -1,0 +1,24 @@
+import type { ComponentType } from "react";
+import { IdentityModel } from "../src/authentication/IdentityModel";
+import { connectModels } from "./connectModels";
+
+type WithId<N extends string> = { [K in N]?: string };
+
+// Gives the component the signed-in user's id under the input name, or nothing when nobody is
+// signed in; it renders again whenever the identity changes.
+export function withIdentityId<N extends string = "userId">(inputName: N = "userId" as N) {
+  return <P extends object>(Wrapped: ComponentType<P & WithId<N>>): ComponentType<P> =>
+    connectModels(
+      (flux, _props: P) => ({ identityModel: flux.get(IdentityModel) }),
+      ({ identityModel }) => ({ [inputName]: identityModel.store.getState().id }) as WithId<N>,
+      undefined,
+      () => false,
+    )(Wrapped);
+}
+
+export function withSignedInUserId<P extends object, N extends string = "userId">(
+  Wrapped: ComponentType<P & WithId<N>>,
+  inputName: N = "userId" as N,
+): ComponentType<P> {
+  return withIdentityId(inputName)<P>(Wrapped);
+}
