@@ -1,0 +1,45 @@
+import { afterAll, describe, expect, it } from "vitest";
+import { buildTestPages, useHarness, type TestPages } from "./harness";
+
+const PAGE = "e2e/pages/preferences.html";
+
+describe("preferences in Chromium", () => {
+  let pages: TestPages | undefined;
+  const harness = useHarness(async () => {
+    pages = await buildTestPages([PAGE]);
+    return { root: pages.root };
+  });
+  afterAll(async () => {
+    await pages?.remove();
+  });
+
+  const open = async () => {
+    const opened = await harness().open({ path: `/${PAGE}` });
+    await opened.page.waitForFunction(() => window.celvaPreferences !== undefined);
+    return opened.page;
+  };
+
+  it("keeps a preference under its key behind a full stop across a reload", async () => {
+    const page = await open();
+    await page.evaluate(() => window.celvaPreferences.store("user-review-collecting.latestReviewRequest", "1735200000000"));
+    expect(await page.evaluate(() => localStorage.getItem(".user-review-collecting.latestReviewRequest"))).toBe("1735200000000");
+
+    await page.reload();
+    await page.waitForFunction(() => window.celvaPreferences !== undefined);
+    expect(await page.evaluate(() => window.celvaPreferences.value("user-review-collecting.latestReviewRequest"))).toBe("1735200000000");
+    expect(await page.evaluate(() => window.celvaPreferences.value("never.stored"))).toBeUndefined();
+  });
+
+  it("keeps a per-user JSON value across a reload, apart from another user's", async () => {
+    const page = await open();
+    await page.evaluate(async () => {
+      await window.celvaPreferences.persist("user-blocking", "7", "ids", ["12", "34"]);
+      await window.celvaPreferences.persist("user-blocking", "8", "ids", ["56"]);
+    });
+
+    await page.reload();
+    await page.waitForFunction(() => window.celvaPreferences !== undefined);
+    expect(await page.evaluate(() => window.celvaPreferences.load("user-blocking", "7", "ids"))).toEqual(["12", "34"]);
+    expect(await page.evaluate(() => window.celvaPreferences.load("user-blocking", "8", "ids"))).toEqual(["56"]);
+  });
+});
