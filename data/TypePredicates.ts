@@ -13,8 +13,13 @@ export const TypePredicates = {
   isNaN: (value: unknown): boolean => hasTag("Number")(value) && Number(value) !== Number(value),
   isFinite: (value: unknown): boolean => {
     if (typeof value === "symbol") return false;
-    const text = String(value).trim();
-    return Number.isFinite(Number(value)) && text !== "" && !Number.isNaN(parseFloat(text));
+    try {
+      const text = String(value).trim();
+      return Number.isFinite(Number(value)) && text !== "" && !Number.isNaN(parseFloat(text));
+    } catch {
+      // A value with no text form (a record without a prototype) is not a number.
+      return false;
+    }
   },
   isBoolean: (value: unknown): boolean => value === true || value === false || hasTag("Boolean")(value),
   isNull: (value: unknown): boolean => value === null,
