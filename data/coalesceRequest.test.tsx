@@ -1,12 +1,12 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { Component, createElement, Fragment } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { TrailingCallback } from "./Action";
+import type { BoundActions, TrailingCallback } from "./Action";
 import { coalesceRequest } from "./coalesceRequest";
 import { connectModels } from "./connectModels";
 import { Flux } from "./Flux";
 import { FluxContext } from "./FluxContext";
-import { createNoteModel, ScriptedNoteService, type Note } from "./testing/NoteModel";
+import { createNoteModel, ScriptedNoteService, type Note, type NoteActions } from "./testing/NoteModel";
 
 afterEach(cleanup);
 
@@ -71,7 +71,7 @@ describe("controllers loading one id at once", () => {
     }
     interface Loaded {
       note: Note | null | undefined;
-      "generated.note.controller.get": (done: TrailingCallback) => void;
+      "generated.note.controller.get": BoundActions<NoteActions>["get"];
     }
     class NoteController extends Component<Inputs & Loaded> {
       override componentDidMount(): void {
