@@ -32,9 +32,11 @@ export function createEncryptedSecureStore({ key, records, crypto: source = cryp
       serial(async () => {
         const stored = await records.get(name);
         if (stored === undefined) return null;
+        // Outside the try: a key that cannot be loaded right now must not cost the entry.
+        const current = await key();
         try {
           if (!isSealedValue(stored)) throw new Error("not a sealed value");
-          return await openSecret(await key(), name, stored, source.subtle);
+          return await openSecret(current, name, stored, source.subtle);
         } catch (error) {
           // An unreadable entry is as good as none; it is dropped so it cannot block a new one.
           logger.warn(`secure-store: entry "${name}" could not be read and was removed (${errorText(error) || "decryption failed"})`);

@@ -132,6 +132,19 @@ describe("encrypted secure store at rest", () => {
     expect(await reader.getItem("token")).toBeNull();
   });
 
+  it("keeps an entry whose key cannot be loaded for the moment", async () => {
+    const { held, records } = mapRecords();
+    const good = generateSecretKey();
+    let fail = false;
+    const store = createEncryptedSecureStore({ key: () => (fail ? Promise.reject(new Error("database busy")) : good), records });
+    await store.setItem("token", TOKEN);
+    fail = true;
+    await expect(store.getItem("token")).rejects.toThrow("database busy");
+    expect(held.has("token")).toBe(true);
+    fail = false;
+    expect(await store.getItem("token")).toBe(TOKEN);
+  });
+
   it("reports a failing key provider to the caller and keeps working afterwards", async () => {
     const { records } = mapRecords();
     const good = generateSecretKey();
