@@ -1,6 +1,8 @@
 import type { ServiceContext } from "../ServiceContext";
 import { register as echo } from "./echo";
+import { register as identity } from "./identity";
 import { register as places } from "./places";
+import { register as users } from "./users";
 
 export type RegisterRoutes = (context: ServiceContext) => void;
 
@@ -8,6 +10,8 @@ export type RegisterRoutes = (context: ServiceContext) => void;
 const modules: RegisterRoutes[] = [
   echo,
   places,
+  identity,
+  users,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

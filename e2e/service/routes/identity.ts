@@ -1,0 +1,107 @@
+import { randomBytes } from "node:crypto";
+import type { IncomingHttpHeaders } from "node:http";
+import type { ServiceResponse } from "../router";
+import type { ServiceContext } from "../ServiceContext";
+import { jsonNumber } from "../serviceJson";
+import type { Member, ServiceState } from "../state/ServiceState";
+
+export const IDENTITY_PATH = "/identity";
+
+// The signed-in member's account as the service sends it.
+export interface IdentityRecord {
+  id: ReturnType<typeof jsonNumber>;
+  email: string;
+  name: string;
+  gender: Member["gender"];
+  birthday: string;
+  city: string;
+}
+
+interface Authorized {
+  userId: string;
+  // Set when the request signed in with credentials: the session token the answer hands out.
+  issuedToken?: string;
+}
+
+const TOKEN = /^Token\s.*\btoken="([^"]*)"/;
+
+function issueToken(state: ServiceState, userId: string): string {
+  const token = randomBytes(16).toString("hex");
+  state.sessions.set(token, userId);
+  return token;
+}
+
+// Basic credentials of a known account, or a token of an open session.
+export function authorizedMember(state: ServiceState, headers: IncomingHttpHeaders): Authorized | undefined {
+  const header = headers.authorization ?? "";
+  if (header.startsWith("Basic ")) {
+    const decoded = Buffer.from(header.slice("Basic ".length).trim(), "base64").toString("utf8");
+    const split = decoded.indexOf(":");
+    const account = state.accounts.get(decoded.slice(0, split).toLowerCase());
+    if (split < 0 || !account || account.password !== decoded.slice(split + 1)) return undefined;
+    return { userId: account.userId, issuedToken: issueToken(state, account.userId) };
+  }
+  const token = TOKEN.exec(header)?.[1];
+  const userId = token === undefined ? undefined : state.sessions.get(token);
+  return userId === undefined ? undefined : { userId };
+}
+
+export const unauthorized: ServiceResponse = { status: 401, body: { message: "You are not authorized" } };
+
+function identityRecord(state: ServiceState, userId: string): IdentityRecord | undefined {
+  const member = state.members.get(userId);
+  const account = [...state.accounts.values()].find((candidate) => candidate.userId === userId);
+  if (!member || !account) return undefined;
+  const { name, gender, birthday, city } = member;
+  return { id: jsonNumber(member.id), email: account.email, name, gender, birthday, city };
+}
+
+function answer(state: ServiceState, authorized: Authorized): ServiceResponse {
+  const record = identityRecord(state, authorized.userId);
+  if (!record) return unauthorized;
+  const headers: Record<string, string> = authorized.issuedToken ? { "X-Token": authorized.issuedToken } : {};
+  return { status: 200, headers, body: record };
+}
+
+const text = (record: Record<string, unknown>, key: string): string | undefined =>
+  typeof record[key] === "string" && record[key] !== "" ? record[key] : undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+// The identity: read and update with an authorization; register (PUT) without one.
+export function register({ http, state }: ServiceContext): void {
+  http.get(IDENTITY_PATH, (request) => {
+    const authorized = authorizedMember(state, request.headers);
+    return authorized ? answer(state, authorized) : unauthorized;
+  });
+
+  http.put(IDENTITY_PATH, (_request, _params, body) => {
+    const input = isRecord(body) ? body : {};
+    const email = text(input, "email");
+    const password = text(input, "password");
+    if (!email || !password) return { status: 400, body: { message: "email and password are required" } };
+    if (state.accounts.has(email.toLowerCase())) return { status: 409, body: { message: "This e-mail is taken" } };
+    const userId = state.nextId();
+    const gender = input.gender === "mal" ? "mal" : "fem";
+    state.members.set(userId, {
+      id: userId,
+      name: text(input, "name") ?? "",
+      gender,
+      birthday: text(input, "birthday") ?? "",
+      city: text(input, "city") ?? "",
+    });
+    state.accounts.set(email.toLowerCase(), { email, password, userId });
+    return answer(state, { userId, issuedToken: issueToken(state, userId) });
+  });
+
+  http.patch(IDENTITY_PATH, (request, _params, body) => {
+    const authorized = authorizedMember(state, request.headers);
+    const member = authorized && state.members.get(authorized.userId);
+    if (!authorized || !member) return unauthorized;
+    const input = isRecord(body) ? body : {};
+    member.name = text(input, "name") ?? member.name;
+    member.city = text(input, "city") ?? member.city;
+    return answer(state, authorized);
+  });
+}

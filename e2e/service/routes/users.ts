@@ -1,0 +1,58 @@
+import type { ServiceContext } from "../ServiceContext";
+import type { ServiceResponse } from "../router";
+import { jsonNumber } from "../serviceJson";
+import type { Member } from "../state/ServiceState";
+import { authorizedMember, unauthorized } from "./identity";
+
+export const USERS_PATH = "/users";
+
+// A member's public record as the service sends it.
+export interface UserRecord {
+  id: ReturnType<typeof jsonNumber>;
+  name: string;
+  gender: Member["gender"];
+  birthday: string;
+  city: string;
+}
+
+const userRecord = ({ id, name, gender, birthday, city }: Member): UserRecord => ({ id: jsonNumber(id), name, gender, birthday, city });
+
+const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
+const forbidden: ServiceResponse = { status: 403, body: { message: "Not your record" } };
+
+// Members: the public search and record, and the member's own private record and changes.
+export function register({ http, state }: ServiceContext): void {
+  http.get(USERS_PATH, (request) => {
+    const name = request.query.get("name")?.toLowerCase();
+    const gender = request.query.get("gender");
+    const found = [...state.members.values()].filter(
+      (member) => (!name || member.name.toLowerCase().includes(name)) && (!gender || member.gender === gender),
+    );
+    return { status: 200, body: found.map(userRecord) };
+  });
+
+  http.get(`${USERS_PATH}/:id`, (_request, { id }) => {
+    const member = state.members.get(id);
+    return member ? { status: 200, body: userRecord(member) } : notFound;
+  });
+
+  http.get(`${USERS_PATH}/private/:id`, (request, { id }) => {
+    const authorized = authorizedMember(state, request.headers);
+    if (!authorized) return unauthorized;
+    const member = state.members.get(id);
+    if (!member) return notFound;
+    return authorized.userId === id ? { status: 200, body: userRecord(member) } : forbidden;
+  });
+
+  http.patch(`${USERS_PATH}/:id`, (request, { id }, body) => {
+    const authorized = authorizedMember(state, request.headers);
+    if (!authorized) return unauthorized;
+    const member = state.members.get(id);
+    if (!member) return notFound;
+    if (authorized.userId !== id) return forbidden;
+    const input = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+    if (typeof input.name === "string" && input.name !== "") member.name = input.name;
+    if (typeof input.city === "string" && input.city !== "") member.city = input.city;
+    return { status: 200, body: userRecord(member) };
+  });
+}
