@@ -1,0 +1,60 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { buildTestPages, useHarness, type TestPages } from "./harness";
+
+const PAGE = "e2e/pages/resources.html";
+
+// The file names of every picture the page has loaded so far, from its resource timing.
+function loadedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => new URL(entry.name).pathname.split("/").pop() ?? "")
+      .filter((file) => /\.(png|webp)$/.test(file)),
+  );
+}
+
+describe("pictures in Chromium", () => {
+  let pages: TestPages | undefined;
+  const harness = useHarness(async () => {
+    pages = await buildTestPages([PAGE]);
+    return { root: pages.root };
+  });
+  afterAll(async () => {
+    await pages?.remove();
+  });
+
+  it("loads only the pictures a screen shows, each when it is first shown", async () => {
+    const { page, errors } = await harness().open({ path: `/${PAGE}` });
+    await page.waitForFunction(() => window.celvaResources !== undefined);
+    await page.waitForLoadState("networkidle");
+    expect(await page.evaluate(() => window.celvaResources.names().length)).toBe(175);
+    const first = await loadedPictures(page);
+    expect(first).toHaveLength(1);
+    expect(first[0]).toMatch(/^logo_with_title.*\.png$/);
+
+    await page.evaluate(() => window.celvaResources.show("coinIcon"));
+    await expect.poll(() => loadedPictures(page)).toHaveLength(2);
+    expect((await loadedPictures(page))[1]).toMatch(/^coin_icon.*\.png$/);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the app in Chromium", () => {
+  const harness = useHarness();
+
+  it("loads no picture that its first screen does not show", async () => {
+    const { page } = await harness().open();
+    await page.waitForLoadState("networkidle");
+    const shown = await page.evaluate(() => {
+      const files = new Set<string>();
+      const add = (url: string) => files.add(new URL(url, location.href).pathname.split("/").pop() ?? "");
+      document.querySelectorAll("img").forEach((image) => add(image.currentSrc || image.src));
+      document.querySelectorAll<HTMLElement>("*").forEach((element) => {
+        for (const match of getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) add(match[1]);
+      });
+      return [...files];
+    });
+    for (const file of await loadedPictures(page)) expect(shown).toContain(file);
+  });
+});
