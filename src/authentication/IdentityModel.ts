@@ -1,27 +1,38 @@
 import type { Job } from "../../data/Action";
 import { BaseStore } from "../../data/BaseStore";
 import type { Flux } from "../../data/Flux";
-import type { Model } from "../../data/Model";
+import { keyed, type Model } from "../../data/Model";
 
 // The signed-in account; `id` is absent while nobody is signed in.
 export interface IdentityRecord {
   id?: string;
 }
 
-export class IdentityActions {
-  static readonly displayName = "domain-identity.default";
-  signOut = (): Job<IdentityRecord> => (dispatch) => dispatch(null);
+export interface IdentityActions {
+  signOut(): Job<IdentityRecord>;
 }
 
-export class IdentityStore extends BaseStore<IdentityRecord> {
-  static readonly displayName = "domain-identity.default";
+export abstract class IdentityStore extends BaseStore<IdentityRecord> {
   state: IdentityRecord = {};
-
-  constructor(flux: Flux) {
-    super();
-    // Every observer sees the empty record at sign-out.
-    this.bindAction(flux.getActions(IdentityActions).signOut, () => flux.recycle(IdentityStore));
-  }
 }
 
-export const IdentityModel: Model<IdentityActions, IdentityStore> = { actions: IdentityActions, store: IdentityStore };
+const actions = keyed("domain-identity", (_key, displayName) =>
+  class implements IdentityActions {
+    static readonly displayName = displayName;
+    signOut = (): Job<IdentityRecord> => (dispatch) => dispatch(null);
+  },
+);
+
+const store = keyed("domain-identity", (key, displayName) =>
+  class KeyedIdentityStore extends IdentityStore {
+    static readonly displayName = displayName;
+    constructor(flux: Flux) {
+      super();
+      // Every observer sees the empty record at sign-out.
+      this.bindAction(flux.getActions(actions, key).signOut, () => flux.recycle(KeyedIdentityStore));
+    }
+  },
+);
+
+// One instance for the program, asked for without a key.
+export const IdentityModel: Model<IdentityActions, IdentityStore> = { actions, store };
