@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { setLogSink } from "../../data/logger";
 import { memoryPlatform } from "../../platform/memory";
 import { BASE_STRINGS } from "./BASE_STRINGS";
 import { assembleResources, Resources } from "./Resources";
@@ -61,6 +62,8 @@ describe("text table", () => {
 });
 
 describe("language filter", () => {
+  afterEach(() => setLogSink(null));
+
   it.each<[string, string[] | null | undefined, string | undefined]>([
     ["no list", undefined, "OK"],
     ["a null list", null, "OK"],
@@ -69,7 +72,10 @@ describe("language filter", () => {
     ["a regional English only", ["en-US"], undefined],
     ["an empty list", [], undefined],
   ])("%s", (_, supportedLocalizations, ok) => {
+    const warnings: string[] = [];
+    setLogSink((level, message) => level === "warn" && warnings.push(message));
     expect(assembleResources({ supportedLocalizations }).strings.ok).toBe(ok);
+    expect(warnings).toStrictEqual(ok ? [] : ["resources: no text table for the admitted languages"]);
   });
 });
 
