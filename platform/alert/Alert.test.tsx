@@ -71,4 +71,31 @@ describe("AlertHost", () => {
     expect(onSignOut).toHaveBeenCalledOnce();
     expect(screen.queryByText("Sign out?")).toBeNull();
   });
+
+  it("closes a cancelable alert by a tap beside it or Escape, and keeps one that is not", () => {
+    const queue = new AlertQueue();
+    installAlert(queue);
+    const onDismiss = vi.fn();
+    render(<AlertHost queue={queue} />);
+    act(() => showAlert("Must answer", undefined, [{ text: "OK" }]));
+    act(() => {
+      fireEvent.click(screen.getByTestId("Alert backdrop"));
+      fireEvent.keyDown(document, { key: "Escape" });
+    });
+    expect(screen.getByText("Must answer")).toBeTruthy();
+    act(() => {
+      fireEvent.click(screen.getByTestId("OK"));
+      showAlert("Notice", undefined, undefined, { cancelable: true, onDismiss });
+    });
+    act(() => {
+      fireEvent.click(screen.getByTestId("Alert backdrop"));
+    });
+    expect(screen.queryByText("Notice")).toBeNull();
+    act(() => showAlert("Second notice", undefined, undefined, { cancelable: true, onDismiss }));
+    act(() => {
+      fireEvent.keyDown(document, { key: "Escape" });
+    });
+    expect(screen.queryByText("Second notice")).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import type { AlertQueue } from "./AlertQueue";
 import type { AlertButton } from "./AlertPresenter";
 
@@ -17,29 +17,35 @@ export function AlertHost({ queue }: AlertHostProps) {
   );
   if (!alert) return null;
   const cancelable = alert.options?.cancelable === true;
+  const dismiss = () => {
+    if (cancelable) queue.dismiss(alert);
+  };
+  // A modal of its own, opened last, so the alert stands over the app's modals too.
   return (
-    <View style={styles.backdrop} role="alertdialog" aria-modal>
-      <Pressable style={styles.fill} disabled={!cancelable} onPress={() => queue.dismiss(alert)} />
-      <View style={styles.panel}>
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}:${button.text}`}
-              testID={automationId(button)}
-              role="button"
-              style={styles.button}
-              onPress={() => queue.press(alert, button)}
-            >
-              <Text style={[styles.buttonText, button.style === "destructive" && styles.destructive, button.style === "cancel" && styles.cancel]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent animationType="none" visible onRequestClose={dismiss}>
+      <View style={styles.backdrop} role="alertdialog" aria-modal>
+        <Pressable style={styles.fill} disabled={!cancelable} onPress={dismiss} testID="Alert backdrop" />
+        <View style={styles.panel}>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}:${button.text}`}
+                testID={automationId(button)}
+                role="button"
+                style={styles.button}
+                onPress={() => queue.press(alert, button)}
+              >
+                <Text style={[styles.buttonText, button.style === "destructive" && styles.destructive, button.style === "cancel" && styles.cancel]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -48,12 +54,7 @@ AlertHost.displayName = "platform.alert.host";
 const styles = StyleSheet.create({
   fill: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
   backdrop: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
+    flex: 1,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: "rgba(0, 0, 0, 0.4)",

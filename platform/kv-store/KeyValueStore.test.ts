@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createBrowserKeyValueStore } from "./browserKeyValueStore";
 import type { KeyValueStore } from "./KeyValueStore";
 import { createMemoryKeyValueStore } from "./memoryKeyValueStore";
@@ -45,6 +45,18 @@ describe.each(implementations)("key-value store: %s", (_name, make) => {
 });
 
 describe("browser key-value store", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("can be made where localStorage is switched off, and rejects its calls there", async () => {
+    vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    });
+    const store = createBrowserKeyValueStore();
+    await expect(store.getAllKeys()).rejects.toThrow("insecure");
+  });
+
   it("rejects instead of throwing when the storage fails", async () => {
     const failing = {
       getItem: () => {

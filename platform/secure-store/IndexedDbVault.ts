@@ -20,8 +20,10 @@ const completed = <T>(request: IDBRequest<T>): Promise<T> =>
 export class IndexedDbVault {
   private connection: Promise<IDBDatabase> | undefined;
 
+  // The factory is looked up when first needed, so a browser without IndexedDB fails the
+  // store's calls rather than the app's start.
   constructor(
-    private readonly factory: IDBFactory = indexedDB,
+    private readonly factory?: IDBFactory,
     private readonly name: string = DATABASE,
   ) {}
 
@@ -50,7 +52,7 @@ export class IndexedDbVault {
 
   private database(): Promise<IDBDatabase> {
     this.connection ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(this.name, VERSION);
+      const request = (this.factory ?? indexedDB).open(this.name, VERSION);
       request.onupgradeneeded = () => {
         const database = request.result;
         if (!database.objectStoreNames.contains(KEYS)) database.createObjectStore(KEYS);

@@ -3,7 +3,7 @@ import { IndexedDbVault } from "./IndexedDbVault";
 import { generateSecretKey } from "./SecretCipher";
 import type { SecureStore } from "./SecureStore";
 
-export function createBrowserSecureStore(factory: IDBFactory = indexedDB): SecureStore {
+export function createBrowserSecureStore(factory?: IDBFactory): SecureStore {
   const vault = new IndexedDbVault(factory);
   let key: Promise<CryptoKey> | undefined;
   const currentKey = (): Promise<CryptoKey> => {

@@ -1,0 +1,31 @@
+import { afterAll, describe, expect, it } from "vitest";
+import { appRegistry } from "./app-registry";
+import { appState } from "./app-state";
+import { installBrowserPlatform } from "./browser";
+import { kvStore } from "./kv-store";
+import { installMemoryPlatform } from "./memory";
+import { nativeConfig } from "./native-config";
+import { persona } from "./os";
+import { secureStore } from "./secure-store";
+
+describe("installBrowserPlatform", () => {
+  afterAll(() => {
+    installMemoryPlatform();
+  });
+
+  it("installs the browser layers behind every index", async () => {
+    installBrowserPlatform();
+    expect(nativeConfig().productName).toBe("Celva");
+    expect(persona()).toBe("ios");
+    expect(["active", "inactive", "background"]).toContain(appState().currentState());
+    await kvStore().setItem("installed", "yes");
+    expect(window.localStorage.getItem("installed")).toBe("yes");
+    expect(appRegistry().registeredNames()).toEqual([]);
+  });
+
+  it("starts even where IndexedDB is missing, failing only the secure store's calls", async () => {
+    expect(typeof indexedDB).toBe("undefined");
+    installBrowserPlatform();
+    await expect(secureStore().getItem("token")).rejects.toThrow();
+  });
+});
