@@ -75,7 +75,10 @@ export function createStackRouter(configs: RouteConfigMap, config: StackRouterCo
   function pop(action: BackAction | PopAction, state: NavigationState): NavigationState | null {
     let count = action.type === "Navigation/POP" ? Math.max(1, action.n) : 1;
     let index = state.index;
-    if (action.key === undefined) {
+    if (action.key === state.key) {
+      // Sent by this stack's own navigation: a pop takes its top; a back would close the stack itself.
+      if (action.type === "Navigation/BACK") return null;
+    } else if (action.key === undefined) {
       const fromFocused = childAt(state, index, action);
       if (fromFocused) return fromFocused;
     } else {
@@ -91,14 +94,15 @@ export function createStackRouter(configs: RouteConfigMap, config: StackRouterCo
     return index > 0 ? popTo(state, Math.max(0, index - count)) : null;
   }
 
+  // The stack of the route the request came from (or this stack, from its own navigation) returns to its first screen.
   function popToTop(action: PopToTopAction, state: NavigationState): NavigationState | null {
-    if (action.key === undefined) {
-      const fromFocused = childAt(state, state.index, action);
-      if (fromFocused) return fromFocused;
-    } else {
-      const index = indexOfChildContaining(state, action.key);
+    if (action.key !== state.key) {
+      const index = action.key === undefined ? state.index : indexOfChildContaining(state, action.key);
       if (index < 0) return null;
-      if (state.routes[index].key !== action.key) return childAt(state, index, action);
+      if (state.routes[index].key !== action.key) {
+        const fromChild = childAt(state, index, action);
+        if (fromChild || action.key !== undefined) return fromChild;
+      }
     }
     return state.index > 0 ? popTo(state, 0) : state;
   }

@@ -1,0 +1,65 @@
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { automationProps } from "./automationProps";
+import type { Navigation } from "./Navigation";
+import type { NavigationOptions, TabBarButtonProps } from "./NavigationOptions";
+import type { NavigationRoute } from "./NavigationState";
+
+export interface TabBarOptions {
+  showLabel?: boolean;
+  activeTintColor?: string;
+  inactiveTintColor?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+export interface TabBarItem {
+  route: NavigationRoute;
+  navigation: Navigation;
+  options: NavigationOptions;
+  focused: boolean;
+}
+
+interface BottomTabBarProps extends TabBarOptions {
+  items: readonly TabBarItem[];
+  // Selects a tab: the tab bar's own press.
+  select: (route: NavigationRoute) => void;
+}
+
+function DefaultTabButton({ focused, onPress, style, testID, accessibilityLabel, children }: TabBarButtonProps) {
+  return (
+    <Pressable role="tab" aria-selected={focused} testID={testID} accessibilityLabel={accessibilityLabel} style={style} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function BottomTabBar({ items, select, showLabel = true, activeTintColor, inactiveTintColor, style, labelStyle }: BottomTabBarProps) {
+  return (
+    <View role="tablist" style={[styles.bar, style]}>
+      {items.map(({ route, navigation, options, focused }) => {
+        const tintColor = focused ? activeTintColor : inactiveTintColor;
+        const label = options.tabBarLabel ?? options.title;
+        const defaultHandler = () => select(route);
+        const onPress = () => (options.tabBarOnPress ? options.tabBarOnPress({ navigation, defaultHandler }) : defaultHandler());
+        const Button = options.tabBarButtonComponent ?? DefaultTabButton;
+        return (
+          <Button key={route.key} routeName={route.routeName} focused={focused} onPress={onPress} style={styles.tab} {...automationProps(route.routeName)}>
+            {options.tabBarIcon ? options.tabBarIcon({ focused, tintColor }) : null}
+            {showLabel && label ? (
+              <Text style={[styles.label, tintColor !== undefined && { color: tintColor }, labelStyle]} numberOfLines={1}>
+                {label}
+              </Text>
+            ) : null}
+          </Button>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", height: 56, backgroundColor: "#ffffff", borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: "#d8d8d8" },
+  tab: { flex: 1, alignItems: "center", justifyContent: "center" },
+  label: { fontSize: 11, marginTop: 2 },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from "react-native";
+import type { NavigatorViewProps } from "./createNavigator";
+import { Header } from "./Header";
+import { SceneView } from "./SceneView";
+
+export interface StackViewConfig {
+  // "modal" presents routes over the one beneath; transitions are not drawn either way.
+  mode: "card" | "modal";
+  // "none": the stack draws no headers (nested stacks draw their own).
+  headerMode: "screen" | "none";
+}
+
+// Every route of the stack stays mounted; only the top one is shown.
+export function StackView({ state, router, host, config }: NavigatorViewProps<StackViewConfig>) {
+  return (
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => {
+        const navigation = host.childNavigation(state.key, route);
+        const options = router.getScreenOptions(navigation);
+        const top = index === state.index;
+        const header = config.headerMode !== "none" && options.header !== null;
+        return (
+          <View key={route.key} style={[styles.card, !top && styles.hidden]} aria-hidden={!top}>
+            {header ? <Header navigation={navigation} options={options} canGoBack={index > 0} /> : null}
+            <View style={styles.scene}>
+              <SceneView component={router.getComponentForRouteName(route.routeName)} navigation={navigation} />
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const absoluteFill = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  card: { ...absoluteFill, backgroundColor: "#ffffff" },
+  hidden: { display: "none" },
+  scene: { flex: 1 },
+});
