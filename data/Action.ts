@@ -24,9 +24,14 @@ export interface Action<A extends unknown[], P> extends Dispatchable<P> {
   (...args: [...A, TrailingCallback]): void;
 }
 
-// An actions instance as callers see it once the container has bound its creators.
+// An actions instance as callers see it once the container has bound its creators. Every
+// function of an actions object is a creator; one that returns no job cannot be called.
 export type BoundActions<T> = {
-  [K in keyof T]: T[K] extends (...args: infer A) => Job<infer P> ? Action<A, P> : T[K];
+  [K in keyof T]: T[K] extends (...args: infer A) => Job<infer P>
+    ? Action<A, P>
+    : T[K] extends (...args: never[]) => unknown
+      ? never
+      : T[K];
 };
 
 interface DispatchParts {

@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import type { Job } from "./Action";
 import { BaseStore } from "./BaseStore";
 import { Flux } from "./Flux";
+import { testFlux } from "./testing/testFlux";
 import { keyed, type Model } from "./Model";
 import { createNoteModel, ScriptedNoteService, type Note } from "./testing/NoteModel";
 
-const makeFlux = () => new Flux({ api: {} });
+const makeFlux = () => testFlux();
 
 // Records the order in which handlers, listeners and callbacks run.
 function tracedModel(trace: string[]) {

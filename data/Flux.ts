@@ -1,4 +1,5 @@
 import type { EventEmitter } from "events";
+import { Api } from "../api/Api";
 import { createEmitter } from "../platform/events";
 import { createAction, type BoundActions, type Job } from "./Action";
 import type { FluxApi } from "./FluxApi";
@@ -26,7 +27,7 @@ export interface FluxOptions {
 
 // The one container of the process: every model's actions and store, made once per display name.
 export class Flux {
-  static readonly shared = singleton(() => new Flux({ api: {} }));
+  static readonly shared = singleton(() => new Flux({ api: Api.shared() }));
 
   readonly api: FluxApi;
   readonly bus: EventEmitter = createEmitter(BUS_MAX_LISTENERS);

@@ -4,6 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterAll, bench, describe, type BenchOptions } from "vitest";
 import { connectModels } from "./connectModels";
 import { Flux } from "./Flux";
+import { testFlux } from "./testing/testFlux";
 import { FluxContext } from "./FluxContext";
 import { createNoteModel, ScriptedNoteService, type Note } from "./testing/NoteModel";
 
@@ -12,7 +13,7 @@ type BenchTask = Parameters<NonNullable<BenchOptions["setup"]>>[0];
 const COUNTS = [1, 100, 1000] as const;
 const name = (count: number) => `store change with ${count} bound component${count === 1 ? "" : "s"}`;
 
-const flux = new Flux({ api: {} });
+const flux = testFlux();
 const model = createNoteModel(new ScriptedNoteService());
 const { actions } = flux.get(model, "bench");
 

@@ -5,6 +5,7 @@ import type { BoundActions, TrailingCallback } from "./Action";
 import { coalesceRequest } from "./coalesceRequest";
 import { connectModels } from "./connectModels";
 import { Flux } from "./Flux";
+import { testFlux } from "./testing/testFlux";
 import { FluxContext } from "./FluxContext";
 import { createNoteModel, ScriptedNoteService, type Note, type NoteActions } from "./testing/NoteModel";
 
@@ -60,7 +61,7 @@ describe("coalesceRequest", () => {
 
 describe("controllers loading one id at once", () => {
   it("send one request for ten mounted controllers, and each renders the loaded note", async () => {
-    const flux = new Flux({ api: {} });
+    const flux = testFlux();
     const service = new ScriptedNoteService();
     const model = createNoteModel(service);
     const rendered: (string | undefined)[][] = Array.from({ length: 10 }, () => []);

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { IdentityModel } from "../src/authentication/IdentityModel";
 import { connectModels } from "./connectModels";
 import { Flux } from "./Flux";
+import { testFlux } from "./testing/testFlux";
 import { FluxContext } from "./FluxContext";
 import { createNoteModel, ScriptedNoteService, type Note, type NoteModel } from "./testing/NoteModel";
 import { withIdentityId, withSignedInUserId } from "./withIdentityId";
@@ -20,7 +21,7 @@ interface NoteOutputs {
 }
 
 function setup() {
-  const flux = new Flux({ api: {} });
+  const flux = testFlux();
   const model = createNoteModel(new ScriptedNoteService());
   const seen: (NoteInputs & NoteOutputs)[] = [];
   const View = (props: NoteInputs & NoteOutputs) => {
@@ -114,7 +115,7 @@ describe("withIdentityId", () => {
     ["withIdentityId()", (View) => withIdentityId()(View)],
     ["withSignedInUserId under its own name", (View) => withSignedInUserId(View, "memberId")],
   ])("%s follows sign-in and sign-out", (_, wrap) => {
-    const flux = new Flux({ api: {} });
+    const flux = testFlux();
     const ids: (string | undefined)[] = [];
     const Bound = wrap((props) => {
       ids.push(props.userId ?? props.memberId);

@@ -3,6 +3,7 @@ import type { Job } from "./Action";
 import { createOptimisticActions } from "./createOptimisticActions";
 import { createOptimisticStore } from "./createOptimisticStore";
 import { Flux } from "./Flux";
+import { testFlux } from "./testing/testFlux";
 import { keyed, type Model } from "./Model";
 import { rxState } from "./rxState";
 
@@ -84,7 +85,7 @@ const loaded: Profile = { name: "Ann", city: "Oslo", title: "Ann from Oslo" };
 describe("optimistic models", () => {
   it("shows a patch at once and keeps it when the service accepts", () => {
     const writes = new ScriptedWrites();
-    const { actions, store } = new Flux({ api: {} }).get(profileModel(writes), "1");
+    const { actions, store } = testFlux().get(profileModel(writes), "1");
     actions.load(loaded);
     const seen: Partial<Profile>[] = [];
     store.listen((data) => seen.push({ ...data }));
@@ -102,7 +103,7 @@ describe("optimistic models", () => {
 
   it("reverts a refused patch to the data before it and reports the error once", () => {
     const writes = new ScriptedWrites();
-    const { actions, store } = new Flux({ api: {} }).get(profileModel(writes), "1");
+    const { actions, store } = testFlux().get(profileModel(writes), "1");
     actions.load(loaded);
     const seen: Partial<Profile>[] = [];
     store.listen((data) => seen.push({ ...data }));
@@ -117,7 +118,7 @@ describe("optimistic models", () => {
   });
 
   it("holds an empty record and stays silent on rxState until the first data", () => {
-    const { actions, store } = new Flux({ api: {} }).get(profileModel(new ScriptedWrites()), "1");
+    const { actions, store } = testFlux().get(profileModel(new ScriptedWrites()), "1");
     const seen: Partial<Profile>[] = [];
     rxState(store).subscribe((data) => seen.push(data));
     expect(store.isFilled()).toBe(false);
@@ -129,7 +130,7 @@ describe("optimistic models", () => {
   });
 
   it("takes a put as the whole new data and restores the old on refusal", () => {
-    const { actions, store } = new Flux({ api: {} }).get(SettingsModel);
+    const { actions, store } = testFlux().get(SettingsModel);
     const callback = vi.fn();
     actions.put({ sound: true, language: "fr" });
     settingsWrites.pending[0].settle();

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Job } from "./Action";
 import { BaseStore } from "./BaseStore";
 import { Flux } from "./Flux";
+import { testFlux } from "./testing/testFlux";
 import type { Model } from "./Model";
 import { rxState } from "./rxState";
 import { safeSubscribe } from "./safeSubscribe";
@@ -46,7 +47,7 @@ describe("rxState", () => {
   });
 
   it("emits the current state at once from a store without isFilled", () => {
-    const flux = new Flux({ api: {} });
+    const flux = testFlux();
     const { actions, store } = flux.get(SessionModel);
     actions.signIn("42");
     const seen: Identity[] = [];
@@ -55,7 +56,7 @@ describe("rxState", () => {
   });
 
   it("emits nothing from an unfilled store until its first notification", () => {
-    const flux = new Flux({ api: {} });
+    const flux = testFlux();
     const { actions, store } = flux.get(createNoteModel(new ScriptedNoteService()), "1");
     const seen: unknown[] = [];
     rxState(store).subscribe((state) => seen.push(state));
@@ -65,7 +66,7 @@ describe("rxState", () => {
   });
 
   it("gives the empty record to subscribers when a sign-out recycles the store", () => {
-    const flux = new Flux({ api: {} });
+    const flux = testFlux();
     const { actions, store } = flux.get(SessionModel);
     actions.signIn("42");
     const seen: Identity[] = [];

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { Flux } from "../../data/Flux";
+import { testFlux } from "../../data/testing/testFlux";
 import { rxState } from "../../data/rxState";
 import { IdentityModel, type IdentityRecord } from "./IdentityModel";
 
 describe("IdentityModel", () => {
   it("is the one default model, and empties its record at sign-out", () => {
-    const flux = new Flux({ api: {} });
+    const flux = testFlux();
     const { actions, store } = flux.get(IdentityModel);
     expect(flux.getStore("domain-identity.default")).toBe(store);
     store.setState({ id: "42" });
