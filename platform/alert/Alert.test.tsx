@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installMemoryPlatform, type MemoryPlatform } from "../memory";
 import { AlertHost } from "./AlertHost";
 import { AlertQueue } from "./AlertQueue";
@@ -55,6 +55,10 @@ describe("memory alert recorder", () => {
 });
 
 describe("AlertHost", () => {
+  afterEach(() => {
+    cleanup();
+  });
+
   it("draws the alert on screen with an automation id per button, and leaves when pressed", () => {
     const queue = new AlertQueue();
     installAlert(queue);
@@ -97,5 +101,15 @@ describe("AlertHost", () => {
     });
     expect(screen.queryByText("Second notice")).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it("labels the buttons for automation on the Android persona", () => {
+    installMemoryPlatform().os.setPersona("android");
+    const queue = new AlertQueue();
+    installAlert(queue);
+    render(<AlertHost queue={queue} />);
+    act(() => showAlert("Delete?", undefined, [{ text: "Delete", testID: "Delete button" }]));
+    expect(screen.getByLabelText("Delete button")).toBeTruthy();
+    expect(screen.queryByTestId("Delete button")).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { persona } from "../os";
 import type { AlertQueue } from "./AlertQueue";
 import type { AlertButton } from "./AlertPresenter";
 
@@ -7,7 +8,11 @@ interface AlertHostProps {
   queue: AlertQueue;
 }
 
-const automationId = (button: AlertButton): string => button.testID ?? button.text;
+// As with every control of the app: the accessibility label on Android, the test id elsewhere.
+function automationProps(button: AlertButton): { testID?: string; accessibilityLabel?: string } {
+  const id = button.testID ?? button.text;
+  return persona() === "android" ? { accessibilityLabel: id } : { testID: id };
+}
 
 // The app's own alert, drawn over everything: the browser has no system alert with buttons.
 export function AlertHost({ queue }: AlertHostProps) {
@@ -32,7 +37,7 @@ export function AlertHost({ queue }: AlertHostProps) {
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}:${button.text}`}
-                testID={automationId(button)}
+                {...automationProps(button)}
                 role="button"
                 style={styles.button}
                 onPress={() => queue.press(alert, button)}
