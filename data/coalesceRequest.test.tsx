@@ -7,6 +7,7 @@ import { connectModels } from "./connectModels";
 import { Flux } from "./Flux";
 import { testFlux } from "./testing/testFlux";
 import { FluxContext } from "./FluxContext";
+import { controllerLoadKey, withoutGeneratedInputs } from "./generatedInputs";
 import { createNoteModel, ScriptedNoteService, type Note, type NoteActions } from "./testing/NoteModel";
 
 afterEach(cleanup);
@@ -65,6 +66,7 @@ describe("controllers loading one id at once", () => {
     const service = new ScriptedNoteService();
     const model = createNoteModel(service);
     const rendered: (string | undefined)[][] = Array.from({ length: 10 }, () => []);
+    const passedNames = new Set<string>();
 
     interface Inputs {
       id: string;
@@ -77,10 +79,12 @@ describe("controllers loading one id at once", () => {
     class NoteController extends Component<Inputs & Loaded> {
       override componentDidMount(): void {
         const get = this.props["generated.note.controller.get"];
-        coalesceRequest(`note.controller.${this.props.id}.get`, get);
+        coalesceRequest(controllerLoadKey("note.controller", this.props.id), get);
       }
       override render() {
-        rendered[this.props.slot].push(this.props.note?.text);
+        const passed = withoutGeneratedInputs(this.props);
+        Object.keys(passed).forEach((name) => passedNames.add(name));
+        rendered[passed.slot].push(passed.note?.text);
         return null;
       }
     }
@@ -99,5 +103,6 @@ describe("controllers loading one id at once", () => {
       await Promise.resolve();
     });
     expect(rendered.map((texts) => texts.at(-1))).toEqual(Array(10).fill("loaded"));
+    expect([...passedNames].sort()).toEqual(["id", "note", "slot"]);
   });
 });
