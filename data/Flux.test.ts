@@ -83,7 +83,7 @@ describe("Flux models", () => {
     expect(flux.stores.note[key]).toBe(store);
   });
 
-  it("makes the actions once even when the store constructor asks for them", () => {
+  it("makes the actions once when the store constructor asks for them without a key", () => {
     const flux = makeFlux();
     const made = vi.fn();
     const Actions = keyed("counted", (_key, displayName) =>
@@ -95,13 +95,13 @@ describe("Flux models", () => {
         bump = (): Job<number> => (dispatch) => dispatch(1);
       },
     );
-    const Store = keyed("counted", (key, displayName) =>
+    const Store = keyed("counted", (_key, displayName) =>
       class extends BaseStore<{ count: number }> {
         static readonly displayName = displayName;
         state = { count: 0 };
         constructor(container: Flux) {
           super();
-          this.bindAction(container.getActions(Actions, key).bump, (step) => this.setState({ count: this.state.count + (step ?? 0) }));
+          this.bindAction(container.getActions(Actions).bump, (step) => this.setState({ count: this.state.count + (step ?? 0) }));
         }
       },
     );
