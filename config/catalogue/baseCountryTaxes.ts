@@ -1,0 +1,33 @@
+import type { ConfigRecord } from "../ConfigValue";
+
+// Value-added tax by ISO 3166 country code: the rate in percent and its local abbreviation.
+export const baseCountryTaxes = {
+  AU: { rate: 10, abbreviation: "GST" },
+  AT: { rate: 20, abbreviation: "MwSt./USt." },
+  BE: { rate: 21, abbreviation: "BTW" },
+  BG: { rate: 20, abbreviation: "ДДС" },
+  GB: { rate: 20, abbreviation: "VAT" },
+  HU: { rate: 27, abbreviation: "ÁFA" },
+  DK: { rate: 25, abbreviation: "moms" },
+  DE: { rate: 19, abbreviation: "MwSt./USt." },
+  GR: { rate: 24, abbreviation: "ΦΠΑ" },
+  IE: { rate: 23, abbreviation: "CBL" },
+  ES: { rate: 21, abbreviation: "IVA" },
+  IT: { rate: 22, abbreviation: "IVA" },
+  CY: { rate: 19, abbreviation: "ΦΠΑ" },
+  LV: { rate: 21, abbreviation: "PVN" },
+  LT: { rate: 21, abbreviation: "PVM" },
+  LU: { rate: 17, abbreviation: "TVA" },
+  MT: { rate: 18, abbreviation: "TVM" },
+  NL: { rate: 21, abbreviation: "BTW" },
+  PL: { rate: 23, abbreviation: "PTU/VAT" },
+  PT: { rate: 23, abbreviation: "IVA" },
+  RO: { rate: 20, abbreviation: "TVA" },
+  SK: { rate: 20, abbreviation: "DPH" },
+  SI: { rate: 22, abbreviation: "DDV" },
+  FI: { rate: 24, abbreviation: "ALV" },
+  FR: { rate: 20, abbreviation: "TVA" },
+  SE: { rate: 25, abbreviation: "Moms" },
+  CZ: { rate: 21, abbreviation: "DPH" },
+  EE: { rate: 20, abbreviation: "km" },
+} satisfies ConfigRecord;

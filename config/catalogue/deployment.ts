@@ -1,0 +1,14 @@
+// Addresses of the deployment. Each one lands in an ordinary configuration value, so the
+// native record (or the remote configuration) replaces any of them by its key.
+export const SERVICE_DOMAIN = "vorn.example";
+
+export const deployment = {
+  host: `https://api.${SERVICE_DOMAIN}`,
+  metricsHost: SERVICE_DOMAIN,
+  streamingEndpoint: `wss://drt{shard}.${SERVICE_DOMAIN}/{key}`,
+  threeDsResultHost: `https://${SERVICE_DOMAIN}/3ds/`,
+  webHost: `https://${SERVICE_DOMAIN}`,
+  supportEmail: `support@${SERVICE_DOMAIN}`,
+  stunAddress: "stun:stun.l.google.com:19302",
+  turnAddresses: [`turn:turn1.${SERVICE_DOMAIN}:3478`, `turn:turn2.${SERVICE_DOMAIN}:3478`],
+} as const;
