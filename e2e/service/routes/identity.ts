@@ -1,9 +1,9 @@
-import { randomBytes } from "node:crypto";
 import type { IncomingHttpHeaders } from "node:http";
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { jsonNumber } from "../serviceJson";
 import type { Member, ServiceState } from "../state/ServiceState";
+import { changeCredentials, emailTaken, isSocialEmail, issueToken, registerPasswordReminder, socialMember } from "./identityCredentials";
 
 export const IDENTITY_PATH = "/identity";
 
@@ -25,12 +25,6 @@ interface Authorized {
 
 const TOKEN = /^Token\s.*\btoken="([^"]*)"/;
 
-function issueToken(state: ServiceState, userId: string): string {
-  const token = randomBytes(16).toString("hex");
-  state.sessions.set(token, userId);
-  return token;
-}
-
 // Basic credentials of a known account, or a token of an open session.
 export function authorizedMember(state: ServiceState, headers: IncomingHttpHeaders): Authorized | undefined {
   const header = headers.authorization ?? "";
@@ -38,7 +32,8 @@ export function authorizedMember(state: ServiceState, headers: IncomingHttpHeade
     const decoded = Buffer.from(header.slice("Basic ".length).trim(), "base64").toString("utf8");
     const split = decoded.indexOf(":");
     const account = state.accounts.get(decoded.slice(0, split).toLowerCase());
-    if (split < 0 || !account || account.password !== decoded.slice(split + 1)) return undefined;
+    // A social account has no password, so it cannot be reached this way.
+    if (split < 0 || !account || !account.password || account.password !== decoded.slice(split + 1)) return undefined;
     return { userId: account.userId, issuedToken: issueToken(state, account.userId) };
   }
   const token = TOKEN.exec(header)?.[1];
@@ -70,9 +65,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 // The identity: read and update with an authorization; register (PUT) without one.
-export function register({ http, state }: ServiceContext): void {
+export function register(context: ServiceContext): void {
+  const { http, state } = context;
   http.get(IDENTITY_PATH, (request) => {
-    const authorized = authorizedMember(state, request.headers);
+    const authorized = authorizedMember(state, request.headers) ?? socialMember(state, request.headers);
     return authorized ? answer(state, authorized) : unauthorized;
   });
 
@@ -80,8 +76,9 @@ export function register({ http, state }: ServiceContext): void {
     const input = isRecord(body) ? body : {};
     const email = text(input, "email");
     const password = text(input, "password");
-    if (!email || !password) return { status: 400, body: { message: "email and password are required" } };
-    if (state.accounts.has(email.toLowerCase())) return { status: 409, body: { message: "This e-mail is taken" } };
+    // A social account (provider + "://" + token) registers without a password.
+    if (!email || (!password && !isSocialEmail(email))) return { status: 400, body: { message: "email and password are required" } };
+    if (state.accounts.has(email.toLowerCase())) return emailTaken;
     const userId = state.nextId();
     const gender = input.gender === "mal" ? "mal" : "fem";
     state.members.set(userId, {
@@ -91,7 +88,7 @@ export function register({ http, state }: ServiceContext): void {
       birthday: text(input, "birthday") ?? "",
       city: text(input, "city") ?? "",
     });
-    state.accounts.set(email.toLowerCase(), { email, password, userId });
+    state.accounts.set(email.toLowerCase(), { email, password: password ?? "", userId });
     return answer(state, { userId, issuedToken: issueToken(state, userId) });
   });
 
@@ -100,8 +97,12 @@ export function register({ http, state }: ServiceContext): void {
     const member = authorized && state.members.get(authorized.userId);
     if (!authorized || !member) return unauthorized;
     const input = isRecord(body) ? body : {};
+    const changed = changeCredentials(state, authorized.userId, input);
+    if (typeof changed !== "boolean") return changed;
     member.name = text(input, "name") ?? member.name;
     member.city = text(input, "city") ?? member.city;
-    return answer(state, authorized);
+    return answer(state, changed && !authorized.issuedToken ? { ...authorized, issuedToken: issueToken(state, authorized.userId) } : authorized);
   });
+
+  registerPasswordReminder(context);
 }

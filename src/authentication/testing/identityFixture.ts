@@ -1,0 +1,45 @@
+import { createApi, type Api } from "../../../api/createApi";
+import { Flux } from "../../../data/Flux";
+import { installMemoryPlatform, type MemoryPlatform } from "../../../platform/memory";
+import { IdentityModel } from "../IdentityModel";
+import { serviceOverMemoryHttp, SERVICE_HOST, type MemoryService } from "./serviceOverMemoryHttp";
+
+export const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
+
+export interface IdentityFixture {
+  platform: MemoryPlatform;
+  service: MemoryService;
+  api: Api;
+  flux: Flux;
+  identity: ReturnType<typeof getIdentity>;
+  // Runs an identity action and resolves with what its trailing callback received.
+  run(name: ActionName, ...args: unknown[]): Promise<unknown>;
+  // The requests the service saw, as "METHOD /path".
+  calls(): string[];
+}
+
+type ActionName = keyof ReturnType<typeof getIdentity>["actions"];
+
+const getIdentity = (flux: Flux) => flux.get(IdentityModel);
+
+// A fresh platform, service, client and container.
+export function identityFixture(): IdentityFixture {
+  const platform = installMemoryPlatform();
+  const service = serviceOverMemoryHttp(platform.http);
+  const api = createApi(SERVICE_HOST);
+  const flux = new Flux({ api });
+  const identity = getIdentity(flux);
+  return {
+    platform,
+    service,
+    api,
+    flux,
+    identity,
+    run: (name, ...args) =>
+      new Promise((resolve) => {
+        const action = identity.actions[name] as (...values: unknown[]) => void;
+        action(...args, (error?: unknown) => resolve(error));
+      }),
+    calls: () => service.control.requests().map((request) => `${request.method} ${request.path}`),
+  };
+}
