@@ -100,6 +100,17 @@ describe("browser websocket", () => {
     expect(fake.closedWith).toEqual([4000, "bye"]);
   });
 
+  it("still closes when the browser refuses the reason", () => {
+    const connection = factory().open("wss://rt1.celva.test/key", {});
+    const calls: unknown[][] = [];
+    FakeSocket.last!.close = (...args: unknown[]) => {
+      calls.push(args);
+      if (args.length > 1) throw new DOMException("reason too long", "SyntaxError");
+    };
+    connection.close(4000, "x".repeat(200));
+    expect(calls).toEqual([[4000, "x".repeat(200)], [4000]]);
+  });
+
   it("reports a malformed address as error and close instead of throwing", async () => {
     const events: string[] = [];
     const socket = createBrowserWebSocket().open("not a url", {

@@ -41,8 +41,13 @@ export function createBrowserWebSocket(Socket: typeof WebSocket = WebSocket): We
           return true;
         },
         close(code, reason) {
-          if (closableCode(code)) socket.close(code, reason);
-          else socket.close();
+          try {
+            if (closableCode(code)) socket.close(code, reason);
+            else socket.close();
+          } catch {
+            // A reason over 123 bytes is refused; the socket still closes, without it.
+            socket.close(code);
+          }
         },
       } satisfies SocketConnection;
     },
