@@ -1,0 +1,45 @@
+import { forwardRef, memo } from "react";
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from "react-native";
+import { lazyStyleSheet } from "../lazyStyleSheet";
+import { ValidationError } from "./ValidationError";
+
+export interface ValidatedTextInputProps extends TextInputProps {
+  // Called when a new text is exactly `maxLength` long, before `onChangeText`.
+  onMaxLength?: () => void;
+  error?: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+// The reference is the inner text input, so owners can focus, blur and clear it.
+const ValidatedTextInputField = forwardRef<TextInput, ValidatedTextInputProps>(function ValidatedTextInputField(props, ref) {
+  const { onChangeText, style, placeholderTextColor, containerStyle, error, maxLength, onMaxLength } = props;
+  const styles = sheet();
+  const handleChangeText = (text: string) => {
+    if (maxLength !== undefined && text.length === maxLength && onMaxLength) onMaxLength();
+    onChangeText?.(text);
+  };
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <TextInput
+        {...props}
+        ref={ref}
+        onChangeText={handleChangeText}
+        style={[styles.input, style]}
+        placeholderTextColor={placeholderTextColor ?? themePlaceholderColor(styles.$placeholderColor)}
+      />
+      <ValidationError error={error} />
+    </View>
+  );
+});
+
+function themePlaceholderColor(value: unknown): string | undefined {
+  return typeof value === "string" ? value : undefined;
+}
+
+export const ValidatedTextInput = memo(ValidatedTextInputField);
+
+const sheet = lazyStyleSheet({
+  $placeholderColor: "$brandPlaceholderColor",
+  container: { width: "100%", flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  input: { width: "100%", height: 59, borderWidth: 1, borderColor: "transparent" },
+});

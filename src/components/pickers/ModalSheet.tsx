@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import { Modal, SafeAreaView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from "react-native";
+import { accessibilityProps } from "../../resources/accessibilityProps";
+import { Resources } from "../../resources/Resources";
+import { lazyStyleSheet } from "../lazyStyleSheet";
+import { textOf } from "../textOf";
+
+export interface ModalSheetProps {
+  modalVisible: boolean;
+  // A tap above the content, or the system's back request.
+  onCancel: () => void;
+  // The button; without it the button cancels.
+  onDone?: () => void;
+  buttonTitle?: string;
+  buttonHidden?: boolean;
+  children?: ReactNode;
+}
+
+export const SHEET_CANCEL_AREA_ID = "Sheet cancel area";
+
+// A bottom sheet over the undimmed screen: empty space that cancels, the content, a button.
+export function ModalSheet({ modalVisible, onCancel, onDone, buttonTitle, buttonHidden, children }: ModalSheetProps) {
+  // Unmounted when hidden, so a closed sheet leaves nothing on the page to find or tap.
+  if (!modalVisible) return null;
+  const styles = sheet();
+  const title = buttonTitle || textOf(Resources.strings["action-sheet-default-button-title"]);
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+      <SafeAreaView style={styles.safeArea}>
+        <View style={styles.column}>
+          <TouchableWithoutFeedback onPress={onCancel} {...accessibilityProps(SHEET_CANCEL_AREA_ID)}>
+            <View style={styles.space} />
+          </TouchableWithoutFeedback>
+          {children}
+          {buttonHidden ? null : (
+            <TouchableOpacity style={styles.button} onPress={onDone ?? onCancel} {...accessibilityProps(title)}>
+              <Text style={styles.buttonTitle}>{title}</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const card = {
+  backgroundColor: "white",
+  borderRadius: 8,
+  shadowColor: "black",
+  shadowOpacity: 0.2,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+};
+
+const sheet = lazyStyleSheet({
+  safeArea: { flex: 1, backgroundColor: "transparent" },
+  column: { flex: 1, padding: 8 },
+  space: { flex: 1 },
+  button: { ...card, height: 50, marginTop: 8, alignItems: "center", justifyContent: "center" },
+  buttonTitle: { fontSize: 18, fontFamily: "System", color: "black" },
+});
