@@ -1,6 +1,10 @@
+import "../config/clientConfig";
 import { singleton } from "../data/singleton";
 import { createApi, type Api as ApiFacade } from "./createApi";
 import { serviceHost } from "./serviceHost";
+
+// The static configuration installs the host reader when it loads; importing it above makes
+// sure it has, whichever module asks for the client first.
 
 export type Api = ApiFacade;
 
