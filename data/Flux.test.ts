@@ -197,6 +197,26 @@ describe("store changes", () => {
     expect(listener).toHaveBeenLastCalledWith({ seen: 12 });
   });
 
+  it("delivers an action called from a listener at once, before the first call's callback", () => {
+    const trace: string[] = [];
+    const flux = makeFlux();
+    const models = tracedModel(trace);
+    const { actions, store } = flux.get(models.first);
+    const second = flux.get(models.second).store;
+    second.listen((state) => {
+      trace.push(`listener:second:${state.seen}`);
+      if (state.seen === 2) actions.fail(new Error("nested"));
+    });
+    actions.set("a", () => trace.push(`callback:${store.getState().value}`));
+    expect(trace).toEqual([
+      "handler:first:a",
+      "handler:second:a",
+      "listener:second:2",
+      "handler:first:null",
+      "callback:null",
+    ]);
+  });
+
   it("stops calling a listener once removed, by its remover or by unlisten", () => {
     const flux = makeFlux();
     const { store } = flux.get(tracedModel([]).second);
