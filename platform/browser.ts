@@ -24,6 +24,8 @@ import { installOutsideHttp } from "./outside-http";
 import { createBrowserOutsideHttp } from "./outside-http/browserOutsideHttp";
 import { installPicker } from "./picker";
 import { createBrowserPicker } from "./picker/browserPicker";
+import { installRemoteConfig } from "./remote-config";
+import { createBrowserRemoteConfig } from "./remote-config/browserRemoteConfig";
 import { installSecureStore } from "./secure-store";
 import { createBrowserSecureStore } from "./secure-store/browserSecureStore";
 import { installWebSocket } from "./websocket";
@@ -44,6 +46,7 @@ export function installBrowserPlatform(): void {
   installPicker(createBrowserPicker());
   installDatePicker(createBrowserDatePicker());
   installOutsideHttp(createBrowserOutsideHttp());
+  installRemoteConfig(createBrowserRemoteConfig());
   const alerts = new AlertQueue();
   installAlert(alerts);
   installAppRegistry(createBrowserAppRegistry(() => createElement(AlertHost, { queue: alerts })));

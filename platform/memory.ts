@@ -24,6 +24,8 @@ import { installOutsideHttp } from "./outside-http";
 import { createMemoryOutsideHttp, type MemoryOutsideHttp } from "./outside-http/memoryOutsideHttp";
 import { installPicker } from "./picker";
 import { createMemoryPicker } from "./picker/memoryPicker";
+import { installRemoteConfig } from "./remote-config";
+import { createMemoryRemoteConfig, type MemoryRemoteConfig } from "./remote-config/memoryRemoteConfig";
 import { installWebSocket } from "./websocket";
 import { createMemoryWebSocket, type MemoryWebSocket } from "./websocket/memoryWebSocket";
 
@@ -42,6 +44,7 @@ export interface MemoryPlatform {
   keyboard: MemoryKeyboard;
   datePicker: MemoryDatePicker;
   outsideHttp: MemoryOutsideHttp;
+  remoteConfig: MemoryRemoteConfig;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -62,6 +65,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     keyboard: createMemoryKeyboard(),
     datePicker: createMemoryDatePicker(),
     outsideHttp: createMemoryOutsideHttp(),
+    remoteConfig: createMemoryRemoteConfig(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -77,6 +81,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installPicker(createMemoryPicker());
   installDatePicker(platform.datePicker);
   installOutsideHttp(platform.outsideHttp);
+  installRemoteConfig(platform.remoteConfig);
   installed = platform;
   return platform;
 }

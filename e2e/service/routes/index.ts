@@ -2,6 +2,7 @@ import type { ServiceContext } from "../ServiceContext";
 import { register as echo } from "./echo";
 import { register as identity } from "./identity";
 import { register as places } from "./places";
+import { register as remoteConfig } from "./remoteConfig";
 import { register as users } from "./users";
 
 export type RegisterRoutes = (context: ServiceContext) => void;
@@ -10,6 +11,7 @@ export type RegisterRoutes = (context: ServiceContext) => void;
 const modules: RegisterRoutes[] = [
   echo,
   places,
+  remoteConfig,
   identity,
   users,
 ];
