@@ -23,7 +23,7 @@ export class IdentityError extends Error {
   }
 }
 
-const failureOf = (error: unknown): ServiceFailure => (typeof error === "object" && error !== null ? (error) : {});
+const failureOf = (error: unknown): ServiceFailure => (typeof error === "object" && error !== null ? error : {});
 
 const isTakenEmail = (failure: ServiceFailure): boolean => failure.status === 400 && failure.src === "email";
 

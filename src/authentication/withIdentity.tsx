@@ -64,7 +64,7 @@ export function withIdentity<P extends object>(Wrapped: ComponentType<P & Identi
       return new Promise((resolve, reject) => {
         (action as Runner)(...args, (error?: unknown) => {
           if (error === undefined) resolve({ ...this.model.store.getState() });
-          else reject(error);
+          else reject(error instanceof Error ? error : new Error(String(error)));
         });
       });
     }
