@@ -1,6 +1,7 @@
 import { Component, createElement, type ComponentType } from "react";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
+import { errorText } from "../../data/operators";
 import { anonymousSignUpError, recoveryText, shownText, signInError, signUpError } from "./identityErrors";
 import { IdentityModel } from "./IdentityModel";
 import type { IdentityRecord } from "./IdentityRecord";
@@ -64,7 +65,7 @@ export function withIdentity<P extends object>(Wrapped: ComponentType<P & Identi
       return new Promise((resolve, reject) => {
         (action as Runner)(...args, (error?: unknown) => {
           if (error === undefined) resolve({ ...this.model.store.getState() });
-          else reject(error instanceof Error ? error : new Error(String(error)));
+          else reject(error instanceof Error ? error : new Error(errorText(error)));
         });
       });
     }
