@@ -1,7 +1,7 @@
 import type { BackAction, NavigateAction, NavigationAction, PopAction, PopToTopAction, ResetAction } from "./NavigationActions";
 import type { NavigationOptionsSource } from "./NavigationOptions";
 import type { NavigationRouter, RouteConfigMap } from "./NavigationRouter";
-import type { NavigationParams, NavigationRoute, NavigationState } from "./NavigationState";
+import { isNavigatorState, type NavigationParams, type NavigationRoute, type NavigationState } from "./NavigationState";
 import { applyToChild, checkRouteConfigs, childRouterOf, createRoute, screenOf } from "./routeConfigs";
 import { createScreenOptions } from "./screenOptions";
 import { indexOfChildContaining, mergeParams, replaceRouteAt, withParams } from "./stateUtils";
@@ -78,18 +78,13 @@ export function createStackRouter(configs: RouteConfigMap, config: StackRouterCo
     if (action.key === state.key) {
       // Sent by this stack's own navigation: a pop takes its top; a back would close the stack itself.
       if (action.type === "Navigation/BACK") return null;
-    } else if (action.key === undefined) {
-      const fromFocused = childAt(state, index, action);
-      if (fromFocused) return fromFocused;
     } else {
-      index = indexOfChildContaining(state, action.key);
+      if (action.key !== undefined) index = indexOfChildContaining(state, action.key);
       if (index < 0) return null;
-      if (state.routes[index].key !== action.key) {
-        const fromChild = childAt(state, index, action);
-        if (fromChild) return fromChild;
-        // The request came from the first screen of a nested navigator: close that navigator only.
-        count = 1;
-      }
+      const fromChild = childAt(state, index, action);
+      if (fromChild) return fromChild;
+      // A nested navigator declined: close that navigator only.
+      if (isNavigatorState(state.routes[index]) && state.routes[index].key !== action.key) count = 1;
     }
     return index > 0 ? popTo(state, Math.max(0, index - count)) : null;
   }
@@ -99,10 +94,10 @@ export function createStackRouter(configs: RouteConfigMap, config: StackRouterCo
     if (action.key !== state.key) {
       const index = action.key === undefined ? state.index : indexOfChildContaining(state, action.key);
       if (index < 0) return null;
-      if (state.routes[index].key !== action.key) {
-        const fromChild = childAt(state, index, action);
-        if (fromChild || action.key !== undefined) return fromChild;
-      }
+      const fromChild = childAt(state, index, action);
+      if (fromChild) return fromChild;
+      const fromHere = action.key === undefined || state.routes[index].key === action.key;
+      if (!fromHere) return null;
     }
     return state.index > 0 ? popTo(state, 0) : state;
   }

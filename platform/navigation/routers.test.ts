@@ -8,6 +8,14 @@ type Step = NavigationAction | ((state: NavigationState) => NavigationAction);
 // Actions a screen sends carry its own route key.
 const fromLeaf = (make: (key: string) => NavigationAction): Step => (state) => make(focusedLeaf(state).key);
 
+// Actions a navigator's own navigation sends carry the navigator's route key.
+const fromRoute = (routeName: string, make: (key: string) => NavigationAction): Step => (state) => {
+  let route: NavigationState | undefined = state;
+  while (route && route.routeName !== routeName) route = route.routes[route.index] as NavigationState | undefined;
+  if (!route) throw new Error(`${routeName} is not on the focused path`);
+  return make(route.key);
+};
+
 function play(steps: readonly Step[]): NavigationState {
   const router = createFixtureRouter();
   let state = router.getInitialState("root", "root");
@@ -106,6 +114,11 @@ describe("back, pop and pop to top", () => {
     ["pop from the first screen of a tab changes nothing", [toApp, fromLeaf((key) => A.pop(1, key))], "Root>App>FeedTab>Feed"],
     ["pop to top of the focused stack", [toApp, A.navigate("Chat"), A.navigate("Profile"), A.popToTop()], "Root>App>FeedTab>Feed"],
     ["pop to top from a modal's screen stays in the modal", [A.navigate("PaymentModal"), A.navigate("Credits"), fromLeaf((key) => A.popToTop(key))], "PaymentModal>PaymentLoading"],
+    ["pop of two without a key", [toApp, A.navigate("Chat"), A.navigate("Profile"), A.pop(2)], "Root>App>FeedTab>Feed"],
+    ["a stack's own pop takes its top", [A.navigate("PaymentModal"), A.navigate("Credits"), fromRoute("PaymentModal", (key) => A.pop(1, key))], "PaymentModal>PaymentLoading"],
+    ["a stack's own pop at its first screen closes it", [toApp, A.navigate("PaymentModal"), fromRoute("PaymentModal", (key) => A.pop(1, key))], "Root>App>FeedTab>Feed"],
+    ["a tab stack's own pop to top", [toApp, A.navigate("Chat"), A.navigate("Profile"), fromRoute("FeedTab", (key) => A.popToTop(key))], "Root>App>FeedTab>Feed"],
+    ["a stack's own back closes it in its parent", [toApp, A.navigate("PaymentModal"), A.navigate("Credits"), fromRoute("PaymentModal", (key) => A.back(key))], "Root>App>FeedTab>Feed"],
     ["back with a key no route has changes nothing", [toApp, A.navigate("Chat"), A.back("gone-1")], "Root>App>FeedTab>Chat"],
   ])("%s", (_case, steps, expected) => {
     expect(focusedNames(play(steps))).toBe(expected);

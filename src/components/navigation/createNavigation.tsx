@@ -1,0 +1,14 @@
+import type { ComponentType } from "react";
+import { withNavigation, type Navigation } from "../../../platform/navigation";
+
+// Turns navigation into plain props: the mapper's props, made at every render, win over the given ones.
+export function createNavigation<P extends object, M extends Partial<P>>(
+  Wrapped: ComponentType<P>,
+  mapper: (navigation: Navigation) => M,
+): ComponentType<Omit<P, keyof M>> {
+  function Navigated({ navigation, ...props }: Omit<P, keyof M> & { navigation: Navigation }) {
+    return <Wrapped {...(props as unknown as P)} {...mapper(navigation)} />;
+  }
+  Navigated.displayName = `navigation(${Wrapped.displayName ?? Wrapped.name})`;
+  return withNavigation(Navigated as ComponentType<Omit<P, keyof M> & { navigation: Navigation }>) as unknown as ComponentType<Omit<P, keyof M>>;
+}
