@@ -18,6 +18,21 @@ describe("keyboard", () => {
     expect(keyboard.isShown()).toBe(true);
   });
 
+  it("in the browser: the visual viewport shrinking by a keyboard's height shows it, chrome sliding does not", () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight });
+    Object.defineProperty(window, "visualViewport", { value: viewport, configurable: true });
+    const heard: string[] = [];
+    const keyboard = createBrowserKeyboard();
+    keyboard.addListener("show", ({ height }) => heard.push(`show ${height}`));
+    keyboard.addListener("hide", ({ height }) => heard.push(`hide ${height}`));
+    for (const covered of [60, 300, 300, 0]) {
+      viewport.height = window.innerHeight - covered;
+      viewport.dispatchEvent(new Event("resize"));
+    }
+    expect(heard).toEqual(["show 300", "hide 0"]);
+    Reflect.deleteProperty(window, "visualViewport");
+  });
+
   it("in the browser: dismiss takes the focus off a text field only", () => {
     const input = document.createElement("input");
     const button = document.createElement("button");
