@@ -4,6 +4,7 @@ import { register as identity } from "./identity";
 import { register as places } from "./places";
 import { register as remoteConfig } from "./remoteConfig";
 import { register as users } from "./users";
+import { register as usersTags } from "./users-tags";
 
 export type RegisterRoutes = (context: ServiceContext) => void;
 
@@ -14,6 +15,7 @@ const modules: RegisterRoutes[] = [
   remoteConfig,
   identity,
   users,
+  usersTags,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

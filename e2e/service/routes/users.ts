@@ -1,7 +1,8 @@
 import type { ServiceContext } from "../ServiceContext";
 import type { ServiceResponse } from "../router";
 import { jsonNumber } from "../serviceJson";
-import type { Member } from "../state/ServiceState";
+import type { Member, ServiceState } from "../state/ServiceState";
+import { memberTags } from "../state/UserTagsState";
 import { authorizedMember, unauthorized } from "./identity";
 
 export const USERS_PATH = "/users";
@@ -13,15 +14,24 @@ export interface UserRecord {
   gender: Member["gender"];
   birthday: string;
   city: string;
+  tags: string[];
 }
 
-const userRecord = ({ id, name, gender, birthday, city }: Member): UserRecord => ({ id: jsonNumber(id), name, gender, birthday, city });
+const recordOf = (state: ServiceState) => ({ id, name, gender, birthday, city }: Member): UserRecord => ({
+  id: jsonNumber(id),
+  name,
+  gender,
+  birthday,
+  city,
+  tags: [...memberTags(state, id).tags],
+});
 
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your record" } };
 
 // Members: the public search and record, and the member's own private record and changes.
 export function register({ http, state }: ServiceContext): void {
+  const userRecord = recordOf(state);
   http.get(USERS_PATH, (request) => {
     const name = request.query.get("name")?.toLowerCase();
     const gender = request.query.get("gender");

@@ -1,0 +1,44 @@
+import { mergeDeep } from "../../src/resources/mergeDeep";
+import { createOptimisticStore } from "../createOptimisticStore";
+import type { Flux } from "../Flux";
+import { keyed } from "../Model";
+import { deriveUserRecord, heldChange, withDerivedFlags } from "./deriveUserRecord";
+import { USER_PREFIX, UserActions } from "./UserActions";
+import type { ServedUserRecord, UserChange, UserRecord } from "./UserRecord";
+
+const UserStoreBase = createOptimisticStore<UserRecord, { patch: UserChange }>(["patch"]);
+
+export abstract class UserRecordStore extends UserStoreBase {
+  // The optimistic view of a pending patch: the change laid over the record one level deep.
+  static patch(record: Partial<UserRecord>, change: UserChange): UserRecord {
+    return withDerivedFlags({ ...record, ...heldChange(change) });
+  }
+
+  // A load replaces whatever was held.
+  replace(payload: ServedUserRecord | null | undefined): void {
+    if (!payload) return;
+    this.state.data = deriveUserRecord(payload);
+    this.emitChange();
+  }
+
+  // A local change merges into the record, nested records key by key.
+  actualize(payload: UserChange | null | undefined): void {
+    if (!payload) return;
+    this.state.data = withDerivedFlags(mergeDeep(this.state.data ?? {}, heldChange(payload)));
+    this.emitChange();
+  }
+}
+
+export const UserStore = keyed(USER_PREFIX, (userId, displayName) => {
+  class UserStoreOfId extends UserRecordStore {
+    static readonly displayName = displayName;
+
+    constructor(flux: Flux) {
+      const actions = flux.getActions(UserActions, userId);
+      super(actions);
+      this.bindAction(actions.get, this.replace);
+      this.bindAction(actions.actualize, this.actualize);
+    }
+  }
+  return UserStoreOfId;
+});
