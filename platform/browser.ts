@@ -22,6 +22,8 @@ import { installOs } from "./os";
 import { createBrowserOs } from "./os/browserOs";
 import { installOutsideHttp } from "./outside-http";
 import { createBrowserOutsideHttp } from "./outside-http/browserOutsideHttp";
+import { installPermissions } from "./permissions";
+import { createBrowserPermissions } from "./permissions/browserPermissions";
 import { installPicker } from "./picker";
 import { createBrowserPicker } from "./picker/browserPicker";
 import { installRemoteConfig } from "./remote-config";
@@ -47,6 +49,7 @@ export function installBrowserPlatform(): void {
   installDatePicker(createBrowserDatePicker());
   installOutsideHttp(createBrowserOutsideHttp());
   installRemoteConfig(createBrowserRemoteConfig());
+  installPermissions(createBrowserPermissions());
   const alerts = new AlertQueue();
   installAlert(alerts);
   installAppRegistry(createBrowserAppRegistry(() => createElement(AlertHost, { queue: alerts })));

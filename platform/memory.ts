@@ -22,6 +22,8 @@ import { installKeyboard } from "./keyboard";
 import { createMemoryKeyboard, type MemoryKeyboard } from "./keyboard/memoryKeyboard";
 import { installOutsideHttp } from "./outside-http";
 import { createMemoryOutsideHttp, type MemoryOutsideHttp } from "./outside-http/memoryOutsideHttp";
+import { installPermissions } from "./permissions";
+import { createMemoryPermissions, type MemoryPermissions } from "./permissions/memoryPermissions";
 import { installPicker } from "./picker";
 import { createMemoryPicker } from "./picker/memoryPicker";
 import { installRemoteConfig } from "./remote-config";
@@ -45,6 +47,7 @@ export interface MemoryPlatform {
   datePicker: MemoryDatePicker;
   outsideHttp: MemoryOutsideHttp;
   remoteConfig: MemoryRemoteConfig;
+  permissions: MemoryPermissions;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -66,6 +69,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     datePicker: createMemoryDatePicker(),
     outsideHttp: createMemoryOutsideHttp(),
     remoteConfig: createMemoryRemoteConfig(),
+    permissions: createMemoryPermissions(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -82,6 +86,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installDatePicker(platform.datePicker);
   installOutsideHttp(platform.outsideHttp);
   installRemoteConfig(platform.remoteConfig);
+  installPermissions(platform.permissions);
   installed = platform;
   return platform;
 }
