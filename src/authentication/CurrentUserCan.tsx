@@ -1,0 +1,48 @@
+import { Component, createElement } from "react";
+import { Flux } from "../../data/Flux";
+import { FluxContext } from "../../data/FluxContext";
+import type { CanChild } from "./Can";
+import { IdentityModel } from "./IdentityModel";
+import { UserAbilityCan, type UserAbilityCanProps } from "./UserAbilityCan";
+import { withUserRoles } from "./withUserRoles";
+
+export interface CurrentUserCanProps {
+  do: string;
+  of: string;
+  children?: CanChild;
+  [passed: string]: unknown;
+}
+
+interface SignedIn {
+  id: string | undefined;
+}
+
+const UserCan = withUserRoles<UserAbilityCanProps & { id?: string }>(UserAbilityCan);
+
+// Whether the signed-in member may do an action on a subject. The child is always shown; a
+// function child gets the answer. It shapes what the app shows: the service enforces rights.
+export class CurrentUserCan extends Component<CurrentUserCanProps, SignedIn> {
+  static override contextType = FluxContext;
+  private readonly store;
+  private stopListening: (() => void) | undefined;
+
+  constructor(props: CurrentUserCanProps, context: Flux | undefined) {
+    super(props);
+    this.store = (context ?? Flux.shared()).get(IdentityModel).store;
+    this.state = { id: this.store.getState().id };
+  }
+
+  override componentDidMount(): void {
+    this.stopListening = this.store.listen((identity) => {
+      if (identity.id !== this.state.id) this.setState({ id: identity.id });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.stopListening?.();
+  }
+
+  override render() {
+    return createElement(UserCan, { ...this.props, id: this.state.id });
+  }
+}
