@@ -1,9 +1,16 @@
-import { logger } from "../../data/logger";
+import { CredentialsUpdating } from "./CredentialsUpdating";
 import type { IdentityRecord } from "./IdentityRecord";
 
-// Stands in until the credentials update of demo members is built: no registration can be
-// asked for yet, so the caller hears the failure.
-export function updateCredentials(_success?: (identity: IdentityRecord) => void, failure?: () => void): void {
-  logger.warn("authentication: updating credentials is not available yet");
-  failure?.();
+// The one way to make a demo member register before an action demo accounts may not do:
+// `success` gets the identity after the update (a converted demo account keeps its id).
+export function updateCredentials(success?: (identity: IdentityRecord) => void, failure?: () => void): void {
+  CredentialsUpdating.shared()
+    .updateCredentials()
+    .subscribe({
+      next: (result) => {
+        if (result.isSuccessful) success?.(result.value);
+        else failure?.();
+      },
+      error: () => {},
+    });
 }

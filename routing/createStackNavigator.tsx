@@ -1,0 +1,44 @@
+import { StyleSheet } from "react-native";
+import {
+  createStackNavigator as createPlatformStackNavigator,
+  type NavigationComponent,
+  type NavigationOptions,
+  type NavigationOptionsSource,
+  type RouteConfigMap,
+  type StackNavigatorConfig,
+} from "../platform/navigation";
+import { accessibilityProps } from "../src/resources/accessibilityProps";
+import { Resources } from "../src/resources/Resources";
+import { ImageButton } from "../src/components/navigation/views/ImageButton";
+import { routerStyles } from "./routerStyles";
+
+function defaultHeaderOptions(): NavigationOptions {
+  const styles = routerStyles();
+  const title = StyleSheet.flatten(styles.defaultHeaderTitle);
+  return {
+    headerBackTitle: null,
+    headerStyle: styles.defaultHeader,
+    headerTitleStyle: styles.defaultHeaderTitle,
+    headerTintColor: typeof title.color === "string" ? title.color : undefined,
+    // The header's own back control takes the press; the picture only draws the arrow.
+    headerBackImage: ({ tintColor }) => (
+      <ImageButton
+        image={Resources.images.backIcon()}
+        tint={tintColor}
+        {...accessibilityProps(String(Resources.strings["navigation-bar-back-button-accessibility-label"]))}
+      />
+    ),
+  };
+}
+
+function overDefaults(defaults: NavigationOptions, given: NavigationOptionsSource | undefined): NavigationOptionsSource {
+  if (given === undefined) return defaults;
+  if (typeof given === "function") return (props) => ({ ...defaults, ...given(props) });
+  return { ...defaults, ...given };
+}
+
+// Every stack of the app: the platform's stack with the app's header, under the caller's own defaults.
+export function createStackNavigator(routes: RouteConfigMap, options: StackNavigatorConfig = {}): NavigationComponent {
+  const { defaultNavigationOptions, ...rest } = options;
+  return createPlatformStackNavigator(routes, { ...rest, defaultNavigationOptions: overDefaults(defaultHeaderOptions(), defaultNavigationOptions) });
+}

@@ -1,0 +1,4 @@
+import { placeholderService } from "../services/placeholderService";
+
+// Stands in until its subsystem is built.
+export const DeepLinkedCall = placeholderService("services.functional.deep-linked-call");

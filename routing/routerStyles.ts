@@ -1,0 +1,38 @@
+import { lazyStyleSheet } from "../src/components/lazyStyleSheet";
+
+// A flat header: brand colour all over, no shadow.
+const defaultHeader = {
+  backgroundColor: "$brandColor",
+  borderBottomColor: "$brandColor",
+  shadowColor: "$brandColor",
+  shadowRadius: 0,
+  shadowOpacity: 0,
+  elevation: 0,
+  shadowOffset: { width: 0, height: 0 },
+};
+
+export const routerStyles = lazyStyleSheet({
+  $tabBarShowLabel: "$tabBarTitleVisible",
+  $tabBarActiveTintColor: "$selectedColor",
+  $tabBarInactiveTintColor: "$tabBarIconInactiveColor",
+  defaultHeader,
+  defaultHeaderTitle: {
+    fontFamily: "$brandFontFamily",
+    color: "$brandTextColor",
+    "@flavor pqe, ombrel": { fontSize: 18, fontWeight: "bold" },
+    "@flavor celva": { fontSize: 18, fontWeight: "normal" },
+  },
+  authDefaultHeader: {
+    ...defaultHeader,
+    "@flavor celva, vorn": { backgroundColor: "transparent", borderBottomColor: "transparent" },
+  },
+  tabBar: { borderTopWidth: 1, borderTopColor: "$secondaryBackgroundColor", backgroundColor: "$primaryBackgroundColor" },
+  tabBarLabel: { fontFamily: "$brandFontFamily" },
+  tabBarIcon: { width: 24, height: 24 },
+  startStreamButtonContainer: { marginTop: -16, overflow: "visible", alignItems: "center" },
+  startStreamButtonShadowContainer: { position: "absolute", left: "50%", marginLeft: -150, bottom: -100 },
+  startStreamShadow: { width: 300, height: 184 },
+  startStream: { width: 72, height: 72 },
+  container: { flex: 1 },
+  onboardingProgressBar: { position: "absolute", top: 0, bottom: 0, left: 40, right: 40 },
+});

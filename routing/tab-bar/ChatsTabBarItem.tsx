@@ -1,0 +1,4 @@
+import { pictureTabBarItem } from "./pictureTabBarItem";
+
+// Stands in until the live tab bar item is built: the plain pictures, without badges.
+export const ChatsTabBarItem = pictureTabBarItem("ChatsTabBarItem", "tabBarChat", "tabBarChatDisabled");

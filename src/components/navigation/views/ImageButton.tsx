@@ -1,0 +1,38 @@
+import { memo } from "react";
+import { Image, TouchableOpacity, View, type ColorValue, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
+import { lazyStyleSheet } from "../../lazyStyleSheet";
+
+export interface ImageButtonProps {
+  image: ImageSourcePropType | undefined;
+  tint?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const sheet = lazyStyleSheet({
+  container: { alignItems: "center", justifyContent: "center" },
+  image: { resizeMode: "contain" },
+  touchable: { padding: 8, alignItems: "center", justifyContent: "center" },
+});
+
+// A picture, pressable when given `onPress`; only then does it carry its automation ids.
+function ImageButtonView({ image, tint, style, onPress, accessibilityLabel, testID }: ImageButtonProps) {
+  const styles = sheet();
+  const picture = <Image source={image} style={[styles.image, tint !== undefined && { tintColor: tint }]} />;
+  return (
+    <View style={[styles.container, style]}>
+      {onPress ? (
+        <TouchableOpacity style={styles.touchable} onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID}>
+          {picture}
+        </TouchableOpacity>
+      ) : (
+        picture
+      )}
+    </View>
+  );
+}
+
+export const ImageButton = memo(ImageButtonView);
+ImageButton.displayName = "components.navigation.views.image-button";

@@ -1,0 +1,4 @@
+import { placeholderScreen } from "../../routing/placeholderScreen";
+
+// Stands in until its subsystem is built.
+export const ChatRequestsScreen = placeholderScreen("ChatRequestsScreen");
