@@ -1,0 +1,92 @@
+import {
+  concat,
+  concatMap,
+  defer,
+  filter,
+  map,
+  merge,
+  share,
+  shareReplay,
+  Subscription,
+  switchMap,
+  takeUntil,
+  withLatestFrom,
+  type Observable,
+} from "rxjs";
+import { TimeInterval } from "../../../api/TimeInterval";
+import { ApplicationFocus, type ApplicationFocusState } from "../../../app/ApplicationFocus";
+import { Persistence, type JsonValue } from "../../../data/Persistence";
+import { safeSubscribe } from "../../../data/safeSubscribe";
+import { singleton } from "../../../data/singleton";
+
+export const SESSION_NAMESPACE = "user-session";
+export const NUMBER_OF_VISITS_KEY = "numberOfVisits";
+export const LEAVE_TIME_KEY = "appLeavesActiveStateTime";
+// A visit begins when the app comes back after at least this long away.
+export const VISIT_GAP = 30 * TimeInterval.minute;
+
+type SessionStorage = Pick<Persistence, "load" | "store">;
+
+const countOf = (value: JsonValue | undefined): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
+const timeOf = (value: JsonValue | undefined): number | undefined => (typeof value === "number" && Number.isFinite(value) ? value : undefined);
+
+// Counts the visits to the app on this device and remembers when the app last left the foreground.
+export class ApplicationSession {
+  static readonly shared = singleton(() => new ApplicationSession());
+
+  // The stored count, then the count of each new visit; replayed to late subscribers.
+  readonly numberOfVisits: Observable<number>;
+  // The stored leave time (possibly none), then each newly recorded one; replayed.
+  readonly applicationLeavesActiveStateTime: Observable<number | undefined>;
+
+  constructor(
+    storage: SessionStorage = Persistence.shared(SESSION_NAMESPACE),
+    focusState: Observable<ApplicationFocusState | undefined> = ApplicationFocus.shared().focusState,
+    now: () => number = Date.now,
+  ) {
+    const focused = focusState.pipe(
+      filter((state): state is ApplicationFocusState => state !== undefined),
+      map((state) => state === "focused"),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+
+    const recordedLeaves = focused.pipe(
+      filter((isFocused) => !isFocused),
+      concatMap(() => {
+        const time = now();
+        return storage.store(LEAVE_TIME_KEY, time).pipe(map(() => time));
+      }),
+      share(),
+    );
+
+    this.applicationLeavesActiveStateTime = merge(
+      storage.load(LEAVE_TIME_KEY).pipe(map(timeOf), takeUntil(recordedLeaves)),
+      recordedLeaves,
+    ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+
+    // A focus gain before the leave time is known at all is not judged.
+    const newVisits = focused.pipe(
+      filter((isFocused) => isFocused),
+      withLatestFrom(this.applicationLeavesActiveStateTime),
+      filter(([, leftAt]) => leftAt === undefined || now() - leftAt >= VISIT_GAP),
+      // The count is read afresh for each visit; a newer visit replaces a pending one.
+      switchMap(() =>
+        storage.load(NUMBER_OF_VISITS_KEY).pipe(
+          map((stored) => countOf(stored) + 1),
+          switchMap((count) => storage.store(NUMBER_OF_VISITS_KEY, count).pipe(map(() => count))),
+        ),
+      ),
+    );
+
+    // Visits are judged only once the stored count is known; the focus then replays its state.
+    this.numberOfVisits = defer(() => concat(storage.load(NUMBER_OF_VISITS_KEY).pipe(map(countOf)), newVisits)).pipe(
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+  }
+
+  // Once started the streams stay subscribed; a storage error stops counting for the process.
+  start(subscription: Subscription): void {
+    subscription.add(safeSubscribe(this.applicationLeavesActiveStateTime, () => undefined));
+    subscription.add(safeSubscribe(this.numberOfVisits, () => undefined));
+  }
+}
