@@ -18,12 +18,11 @@ export interface UserBirthday {
   "birth-date": string;
 }
 
-// A member's record as the service serves it and as the editors send changes.
-export interface ServedUserRecord {
+// The fields the client reads and writes, beside the birth date.
+interface UserFields {
   id?: string;
   name?: string;
   gender?: UserGender;
-  birthday?: string;
   thumbnail?: string | null;
   "thumbnail-pending"?: string | null;
   cover?: string;
@@ -46,16 +45,22 @@ export interface ServedUserRecord {
   eye?: string;
   hair?: string;
   "registration-date"?: string;
-  // Fields beyond these are kept as served.
+}
+
+// A member's record as the service serves it and as the editors send changes; fields beyond
+// the known ones are kept as served.
+export interface ServedUserRecord extends UserFields {
+  birthday?: string;
   [field: string]: unknown;
 }
 
 // The record as `UserModel` holds it, with the fields derived on the device.
-export interface UserRecord extends Omit<ServedUserRecord, "birthday"> {
+export interface UserRecord extends UserFields {
   birthday?: UserBirthday;
   vip: boolean;
   popular: boolean;
   travels: UserTravel[];
+  [field: string]: unknown;
 }
 
 // A change as the editors and the media code make it; `birthday` goes as text.
