@@ -16,6 +16,8 @@ import { installKeyboard } from "./keyboard";
 import { createBrowserKeyboard } from "./keyboard/browserKeyboard";
 import { installLinking } from "./linking";
 import { createBrowserLinking } from "./linking/browserLinking";
+import { installLocale } from "./locale";
+import { createBrowserLocale } from "./locale/browserLocale";
 import { installNativeConfig } from "./native-config";
 import { createBrowserNativeConfig } from "./native-config/browserNativeConfig";
 import { installOs } from "./os";
@@ -49,6 +51,7 @@ export function installBrowserPlatform(): void {
   installDatePicker(createBrowserDatePicker());
   installOutsideHttp(createBrowserOutsideHttp());
   installRemoteConfig(createBrowserRemoteConfig());
+  installLocale(createBrowserLocale());
   installPermissions(createBrowserPermissions());
   const alerts = new AlertQueue();
   installAlert(alerts);

@@ -28,6 +28,8 @@ import { installPicker } from "./picker";
 import { createMemoryPicker } from "./picker/memoryPicker";
 import { installRemoteConfig } from "./remote-config";
 import { createMemoryRemoteConfig, type MemoryRemoteConfig } from "./remote-config/memoryRemoteConfig";
+import { installLocale } from "./locale";
+import { createMemoryLocale, type MemoryLocale } from "./locale/memoryLocale";
 import { installWebSocket } from "./websocket";
 import { createMemoryWebSocket, type MemoryWebSocket } from "./websocket/memoryWebSocket";
 
@@ -48,6 +50,7 @@ export interface MemoryPlatform {
   outsideHttp: MemoryOutsideHttp;
   remoteConfig: MemoryRemoteConfig;
   permissions: MemoryPermissions;
+  locale: MemoryLocale;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -70,6 +73,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     outsideHttp: createMemoryOutsideHttp(),
     remoteConfig: createMemoryRemoteConfig(),
     permissions: createMemoryPermissions(),
+    locale: createMemoryLocale(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -86,6 +90,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installDatePicker(platform.datePicker);
   installOutsideHttp(platform.outsideHttp);
   installRemoteConfig(platform.remoteConfig);
+  installLocale(platform.locale);
   installPermissions(platform.permissions);
   installed = platform;
   return platform;

@@ -1,0 +1,58 @@
+import { createApi, type Api } from "../../api/createApi";
+import { Router } from "../../e2e/service/router";
+import type { RegisterRoutes } from "../../e2e/service/routes";
+import { demoSeed } from "../../e2e/service/seed";
+import { ServiceControl } from "../../e2e/service/ServiceControl";
+import { parseServiceJson, stringifyServiceJson } from "../../e2e/service/serviceJson";
+import { SocketRouter } from "../../e2e/service/SocketRouter";
+import { createServiceState, type ServiceState } from "../../e2e/service/state/ServiceState";
+import { httpResponse } from "../../platform/http";
+import type { MemoryHttp } from "../../platform/http/memoryHttp";
+import { Flux } from "../Flux";
+
+export const MEMORY_SERVICE_HOST = "http://api.celva.test";
+
+export interface RoutesOverMemoryHttp {
+  state: ServiceState;
+  control: ServiceControl;
+  api: Api;
+  flux: Flux;
+  // The requests the service saw, as "METHOD /path".
+  calls(): string[];
+}
+
+// The test service's own route modules answering the in-memory transport, with a client and a
+// container of their own: unit tests meet the service that the browser tests meet.
+export function routesOverMemoryHttp(http: MemoryHttp, modules: readonly RegisterRoutes[]): RoutesOverMemoryHttp {
+  const router = new Router();
+  const state = createServiceState(structuredClone(demoSeed));
+  const control = new ServiceControl();
+  const context = { http: router, sockets: new SocketRouter(), state, control, host: MEMORY_SERVICE_HOST };
+  for (const register of modules) register(context);
+  http.handle(async (request) => {
+    const address = new URL(request.url);
+    const text = request.body ?? "";
+    control.record({ method: request.method, path: address.pathname, query: address.search, headers: { ...request.headers }, text });
+    for (const fault of control.takeFaults(request.method, address.pathname)) {
+      if (fault.kind === "status") return httpResponse(fault.status, stringifyServiceJson(fault.body ?? { error: "injected fault" }));
+      if (fault.kind === "drop") return { status: 0, headers: {}, body: "", networkError: "dropped" };
+    }
+    const match = router.match(request.method, address.pathname);
+    if (!match) return httpResponse(404, stringifyServiceJson({ error: "not found" }));
+    const served = await match.handler(
+      { method: request.method, path: address.pathname, query: address.searchParams, headers: request.headers, text, raw: Buffer.from(text) },
+      match.params,
+      text === "" ? undefined : parseServiceJson(text),
+    );
+    const body = served.body === undefined ? "" : typeof served.body === "string" ? served.body : stringifyServiceJson(served.body);
+    return httpResponse(served.status, body, served.headers);
+  });
+  const api = createApi(MEMORY_SERVICE_HOST);
+  return {
+    state,
+    control,
+    api,
+    flux: new Flux({ api }),
+    calls: () => control.requests().map((request) => `${request.method} ${request.path}`),
+  };
+}
