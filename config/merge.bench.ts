@@ -1,0 +1,59 @@
+import { bench, describe, type BenchOptions } from "vitest";
+import { baseConfig } from "./catalogue/baseConfig";
+import { turnSettings } from "./catalogue/turnSettings";
+import { vornConfig } from "./catalogue/vornConfig";
+import { isConfigRecord, type ConfigRecord, type ConfigValue } from "./ConfigValue";
+import { mergeConfig } from "./mergeConfig";
+import { changeForKeyValuePair } from "./pathForFirebaseKey";
+
+type BenchTask = Parameters<NonNullable<BenchOptions["setup"]>>[0];
+
+const BASELINE = "plain deep copy of the configuration";
+const MERGE = "base, flavor and 200 remote keys merged";
+const REMOTE_KEYS = 200;
+
+const turn = turnSettings({});
+const full = mergeConfig(baseConfig(turn), vornConfig());
+
+// Remote keys naming real leaves, each with a changed value, as the loader builds them.
+function leafPaths(record: ConfigRecord, prefix: string[] = []): string[][] {
+  return Object.entries(record).flatMap(([key, value]) =>
+    isConfigRecord(value) && !Object.keys(value).every((name) => name.startsWith("@")) ? leafPaths(value, [...prefix, key]) : [[...prefix, key]],
+  );
+}
+const remote: ConfigRecord = {};
+for (const path of leafPaths(full).filter((path) => path.every((key) => !key.includes("_"))).slice(0, REMOTE_KEYS)) {
+  const key = `singular__${path.map((piece) => piece.replaceAll("-", "_")).join("__")}`;
+  const change = changeForKeyValuePair(key, `remote ${key}` as ConfigValue);
+  if (change) mergeConfig(remote, change);
+}
+if (leafPaths(remote).length !== REMOTE_KEYS) throw new Error(`the remote set has ${leafPaths(remote).length} keys, not ${REMOTE_KEYS}`);
+
+// Each figure is printed beside the baseline measured in the same run.
+const rates = new Map<string, number>();
+function report() {
+  const baseline = rates.get(BASELINE);
+  const merge = rates.get(MERGE);
+  if (baseline === undefined || merge === undefined) return;
+  console.log(`${MERGE}: ${(baseline / merge).toFixed(1)}× the time of a ${BASELINE} (${merge.toFixed(0)} vs ${baseline.toFixed(0)} per second)`);
+}
+const options: BenchOptions = {
+  time: 1000,
+  setup: (task: BenchTask, mode) => {
+    if (mode !== "run") return;
+    task.addEventListener("complete", () => {
+      rates.set(task.name, task.result?.hz ?? 0);
+      report();
+    }, { once: true });
+  },
+};
+
+describe("configuration merge", () => {
+  bench(BASELINE, () => {
+    structuredClone(full);
+  }, options);
+
+  bench(MERGE, () => {
+    mergeConfig(mergeConfig(baseConfig(turn), vornConfig()), remote);
+  }, options);
+});
