@@ -30,9 +30,18 @@ export const routerStyles = lazyStyleSheet({
   tabBarLabel: { fontFamily: "$brandFontFamily" },
   tabBarIcon: { width: 24, height: 24 },
   startStreamButtonContainer: { marginTop: -16, overflow: "visible", alignItems: "center" },
-  startStreamButtonShadowContainer: { position: "absolute", left: "50%", marginLeft: -150, bottom: -100 },
+  // Takes no touches: the picture underneath is the button.
+  startStreamButtonShadowContainer: { position: "absolute", left: "50%", marginLeft: -150, bottom: -100, pointerEvents: "none" },
   startStreamShadow: { width: 300, height: 184 },
   startStream: { width: 72, height: 72 },
   container: { flex: 1 },
-  onboardingProgressBar: { position: "absolute", top: 0, bottom: 0, left: 40, right: 40 },
+  onboardingProgressBar: { position: "absolute", top: 0, bottom: 0, left: 40, right: 40, pointerEvents: "box-none" },
 });
+
+const colorText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+
+// The tab bar's tints as colour texts.
+export function tabBarTints(): { active: string | undefined; inactive: string | undefined } {
+  const styles = routerStyles();
+  return { active: colorText(styles.$tabBarActiveTintColor), inactive: colorText(styles.$tabBarInactiveTintColor) };
+}

@@ -1,0 +1,169 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { clientConfig } from "../config/clientConfig";
+import type { ConfigRecord } from "../config/ConfigValue";
+import { NavigationActions } from "../platform/navigation";
+import { DisabledPushNotificationsIndicator } from "../services/DisabledPushNotificationsIndicator";
+import { NavigationService } from "./NavigationService";
+import { Router } from "./Router";
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const withStreams: ConfigRecord = {
+  ...clientConfig,
+  features: { ...(clientConfig.features as ConfigRecord), "streams-enabled": true },
+  markup: { ...(clientConfig.markup as ConfigRecord), "bottom-tab-bar": { "has-start-stream": true } },
+};
+
+function mountRouter(config: ConfigRecord = clientConfig) {
+  const view = render(<Router config={config} />);
+  const go = (routeName: string, params?: Record<string, unknown>, action?: Parameters<typeof NavigationService.navigate>[2]) =>
+    act(() => NavigationService.navigate(routeName, params, action));
+  return { view, go };
+}
+
+// Tab buttons in the order the bar shows them (hidden tabs are not in the accessible tree).
+const tabNames = () => screen.getAllByRole("tab").map((tab) => tab.getAttribute("data-testid"));
+const shown = (text: string) => screen.getByText(text).closest('[aria-hidden="true"]') === null;
+
+describe("Router", () => {
+  it("shows the splash alone until a configuration arrives, then the start-up check", () => {
+    const view = render(<Router />);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(NavigationService.currentStack()).toEqual([]);
+    view.rerender(<Router config={clientConfig} />);
+    expect(NavigationService.currentStack()).toEqual(["Root", "AuthLoading"]);
+    expect(screen.getByText("AuthLoading")).toBeTruthy();
+  });
+
+  it("draws this build's tabs, the first one selected", () => {
+    const { go } = mountRouter();
+    go("App");
+    expect(tabNames()).toEqual(["FeedTab", "ChatRequestsTab", "ContactsTab", "InboxTab", "AccountTab"]);
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "FeedTab", "Feed"]);
+    expect(screen.getByText("Members")).toBeTruthy();
+    expect(screen.getByText("Profile")).toBeTruthy();
+  });
+
+  it("pushing a screen over a tab's first screen hides the tab bar; going back shows it", () => {
+    const { go } = mountRouter();
+    go("App");
+    go("Chat", { id: "5" });
+    expect(screen.queryByRole("tablist")).toBeNull();
+    expect(shown("Chat")).toBe(true);
+    fireEvent.click(screen.getByTestId("header-back"));
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "FeedTab", "Feed"]);
+    expect(screen.getByRole("tablist")).toBeTruthy();
+  });
+
+  it("pressing AccountTab shows Account even when a second screen was left open there, and asks the push indicator each time", () => {
+    const press = vi.spyOn(DisabledPushNotificationsIndicator.prototype, "press");
+    const { go } = mountRouter();
+    go("App");
+    go("AccountSettings");
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "AccountTab", "AccountSettings"]);
+    go("Chat", { id: "7" });
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "FeedTab", "Chat"]);
+    go("FeedTab");
+    go("Feed");
+    fireEvent.click(screen.getByTestId("AccountTab"));
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "AccountTab", "Account"]);
+    expect(shown("Account")).toBe(true);
+    fireEvent.click(screen.getByTestId("AccountTab"));
+    expect(press).toHaveBeenCalledTimes(2);
+  });
+
+  it("StartStreamTab opens StartStreamModal and is never selected", () => {
+    const { go } = mountRouter(withStreams);
+    go("App");
+    expect(tabNames()).toEqual(["FeedTab", "LiveStreamsDiscoveryTab", "ChatRequestsTab", "ContactsTab", "InboxTab", "AccountTab"]);
+    fireEvent.click(screen.getByTestId("StartStreamTab"));
+    expect(NavigationService.currentStack()).toEqual(["StartStreamModal", "Stream"]);
+    act(() => NavigationService.pop());
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "FeedTab", "Feed"]);
+  });
+
+  it("a navigate to a tab the configuration left out changes nothing", () => {
+    const { go } = mountRouter();
+    go("App");
+    go("LiveStreamsDiscoveryTab");
+    go("Discovery");
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "FeedTab", "Feed"]);
+  });
+
+  it("requests made before the container exists run in order once it is attached", () => {
+    NavigationService.navigate("App");
+    NavigationService.pop();
+    NavigationService.navigate("Chat", { id: "5" });
+    expect(NavigationService.currentStack()).toEqual([]);
+    mountRouter();
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "FeedTab", "Chat"]);
+    expect(NavigationService.routeInStackWithName("Chat")?.params).toEqual({ id: "5" });
+  });
+
+  it("with Chat open in ContactsTab and Photo over it, Chat is not on the focused path", () => {
+    const { go } = mountRouter();
+    go("App");
+    go("ContactsTab", undefined, NavigationActions.navigate("Chat", { id: "5" }));
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "ContactsTab", "Chat"]);
+    expect(NavigationService.routeInStackWithName("Chat")?.params).toEqual({ id: "5" });
+    go("Photo");
+    expect(NavigationService.currentStack()).toEqual(["Photo", "Photo"]);
+    expect(NavigationService.routeInStackWithName("Chat")).toBeNull();
+  });
+
+  it.each<[string, string, boolean]>([
+    ["ContactsTab", "Contacts", true],
+    ["AccountTab", "Account", false],
+  ])("TranslationSettings opened from %s (over %s) has showNote %s", (tab, first, showNote) => {
+    const { go } = mountRouter();
+    go("App");
+    go(tab);
+    go(first);
+    go("TranslationSettings");
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", tab, "TranslationSettings"]);
+    expect(NavigationService.routeInStackWithName("TranslationSettings")?.params).toEqual({ showNote });
+  });
+
+  it.each<[string, string[], Record<string, unknown> | undefined]>([
+    ["MingleEndModal", ["MingleEndModal", "Cheers"], undefined],
+    ["CheersModal", ["CheersModal", "Cheers"], undefined],
+    ["SetThumbnailModal", ["SetThumbnailModal", "SetThumbnail"], { title: "Get {0} free Credits", description: "Just add your photo", skipButtonTitle: "No, Thanks" }],
+    ["AuthUpdateModal", ["AuthUpdateModal", "Register"], { isRoot: true }],
+    ["PaymentModal", ["PaymentModal", "PaymentLoading"], undefined],
+    ["VideoCallModal", ["VideoCallModal", "IncomingCallSwitch", "IncomingCall"], undefined],
+    ["RateAppModal", ["RateAppModal"], undefined],
+  ])("%s opens over everything", (modal, stack, params) => {
+    const { go } = mountRouter();
+    go("App");
+    go(modal);
+    expect(NavigationService.currentStack()).toEqual(stack);
+    expect(NavigationService.routeInStackWithName(stack.at(-1)!)?.params).toEqual(params);
+  });
+
+  it("signing out drops the tabs' history; a later configuration does not change the tabs", () => {
+    const { view, go } = mountRouter();
+    go("App");
+    go("Chat", { id: "1" });
+    view.rerender(<Router config={withStreams} />);
+    go("AuthLoading");
+    go("App");
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "FeedTab", "Feed"]);
+    expect(tabNames()).not.toContain("LiveStreamsDiscoveryTab");
+  });
+
+  it("announces each state change with both stacks", () => {
+    const heard = vi.fn();
+    const stop = NavigationService.listen(heard);
+    const { go } = mountRouter();
+    go("App");
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    const [{ previousStack, stack }] = heard.mock.calls[0] as [{ previousStack: string[]; stack: string[] }];
+    expect(previousStack).toEqual(["Root", "AuthLoading"]);
+    expect(stack).toEqual(["Root", "App", "FeedTab", "Feed"]);
+  });
+});

@@ -1,0 +1,265 @@
+import { Component, type ReactNode } from "react";
+import { View } from "react-native";
+import type { ConfigRecord } from "../config/ConfigValue";
+import {
+  createAppContainer,
+  createBottomTabNavigator,
+  createSwitchNavigator,
+  type AppContainer,
+  type NavigationComponent,
+  type NavigationContainer,
+  type RouteConfigMap,
+} from "../platform/navigation";
+import { AuthLoadingScreen } from "../src/authentication/AuthLoadingScreen";
+import { OnboardingProgressBar } from "../src/authentication/OnboardingProgressBar";
+import { PasswordRecoverScreen } from "../src/authentication/PasswordRecoverScreen";
+import { SetThumbnailScreen } from "../src/authentication/SetThumbnailScreen";
+import { SignInScreen } from "../src/authentication/SignInScreen";
+import { SignUpScreen } from "../src/authentication/SignUpScreen";
+import { SplashView } from "../src/authentication/SplashView";
+import { StartScreen } from "../src/authentication/StartScreen";
+import { UpdateIdentityScreen } from "../src/authentication/UpdateIdentityScreen";
+import { CATEGORIES_PRESET, type CategoriesPreset } from "../src/broadcasts/CATEGORIES_PRESET";
+import { DiscoveryScreen } from "../src/broadcasts/DiscoveryScreen";
+import { textOf } from "../src/components/textOf";
+import { VideoDialog } from "../src/components/video/VideoDialog";
+import { CheersScreen } from "../src/dialogs/CheersScreen";
+import { MingleEndScreen } from "../src/dialogs/MingleEndScreen";
+import { PopupNotification } from "../src/notifications/PopupNotification";
+import { TurnOnNotificationsScreen } from "../src/notifications/TurnOnNotificationsScreen";
+import { Resources } from "../src/resources/Resources";
+import { InboxTabBarItem } from "../inbox/InboxTabBarItem";
+import { PresentSentScreen } from "../presents/PresentSentScreen";
+import { PresentsOnboardingScreen } from "../presents/PresentsOnboardingScreen";
+import { StreamsTopicsPickingBonusScreen } from "../streaming/StreamsTopicsPickingBonusScreen";
+import { StreamsTopicsPickingScreen } from "../streaming/StreamsTopicsPickingScreen";
+import { PhotoScreen } from "../user/PhotoScreen";
+import { RateAppScreen } from "../user/RateAppScreen";
+import { SelectionEditing } from "../user/SelectionEditing";
+import { TermsScreen } from "../user/TermsScreen";
+import { createStackNavigator } from "./createStackNavigator";
+import { EmptyScreen } from "./EmptyScreen";
+import * as flows from "./flowRoutes";
+import { NavigationService } from "./NavigationService";
+import { onTabPress } from "./onTabPress";
+import * as tabs from "./routeTables";
+import { routerStyles, tabBarTints } from "./routerStyles";
+import { ServicesHost } from "./services/ServicesHost";
+import { StartStreamButton } from "./StartStreamButton";
+import { AccountTabBarItem } from "./tab-bar/AccountTabBarItem";
+import { ChatRequestsTabBarItem } from "./tab-bar/ChatRequestsTabBarItem";
+import { ChatsTabBarItem } from "./tab-bar/ChatsTabBarItem";
+import { FollowingTabBarItem } from "./tab-bar/FollowingTabBarItem";
+import { enabledTabs, switchOn, type TabRouteName } from "./tabSwitches";
+import { pictureIcon, tabStack } from "./tabStack";
+
+export interface RouterProps {
+  // The configuration snapshot the root hands over once loaded; the tree is built from the first one.
+  config?: ConfigRecord;
+}
+
+type Insets = { top: "always" | "never"; bottom: "always" | "never" };
+
+const noGestures = (screen: NavigationComponent) => ({ screen, navigationOptions: { gesturesEnabled: false } });
+const stackOf = (routes: RouteConfigMap) => createStackNavigator(routes);
+
+// The whole navigation tree: a modal root over the switch of start-up, signed-out stacks and
+// tabs, with the app-wide overlays beside it. Built once; rebuilding would drop the navigation state.
+export class Router extends Component<RouterProps> {
+  static displayName = "routing.router";
+  private config: ConfigRecord = {};
+  private Container: AppContainer | undefined;
+
+  override shouldComponentUpdate(next: RouterProps): boolean {
+    return next.config !== this.props.config;
+  }
+
+  override render(): ReactNode {
+    if (!this.props.config) return <SplashView />;
+    if (!this.Container) {
+      this.config = this.props.config;
+      this.Container = this.appContainer();
+    }
+    const Container = this.Container;
+    const styles = routerStyles();
+    return (
+      <View style={styles.container}>
+        <Container ref={this.attachContainer} onNavigationStateChange={NavigationService.onNavigationStateChange} />
+        <VideoDialog ref={this.attachVideoDialog} />
+        <PopupNotification />
+        <ServicesHost />
+        <View style={styles.onboardingProgressBar}>
+          <OnboardingProgressBar />
+        </View>
+      </View>
+    );
+  }
+
+  private readonly attachContainer = (container: NavigationContainer | null): void => NavigationService.setNavigator(container);
+  private readonly attachVideoDialog = (dialog: VideoDialog | null): void => NavigationService.setVideoDialog(dialog);
+
+  appContainer(): AppContainer {
+    const root = createStackNavigator(
+      {
+        Root: this.rootStack(),
+        PaymentModal: noGestures(this.paymentStack("PaymentLoading")),
+        AuthUpdateModal: noGestures(this.authUpdateStack()),
+        Terms: noGestures(stackOf({ Terms: TermsScreen })),
+        Photo: noGestures(stackOf({ Photo: PhotoScreen })),
+        StartStreamModal: noGestures(this.startStreamModalStack()),
+        CheersModal: noGestures(stackOf({ Cheers: CheersScreen })),
+        // The mingle end screen is named Cheers too, so notices filtered by that name match it.
+        MingleEndModal: noGestures(stackOf({ Cheers: MingleEndScreen })),
+        VideoCallModal: noGestures(
+          createSwitchNavigator(
+            {
+              IncomingCallSwitch: stackOf(flows.incomingCallRoutes()),
+              OngoingCallSwitch: stackOf(flows.ongoingCallRoutes()),
+              ConnectingToCallSwitch: stackOf(flows.connectingToCallRoutes()),
+            },
+            { initialRouteName: "IncomingCallSwitch" },
+          ),
+        ),
+        TurnOnNotificationsModal: noGestures(stackOf({ TurnOnNotificationsScreen })),
+        RateAppModal: noGestures(RateAppScreen),
+        PresentsOnboarding: noGestures(stackOf({ PresentsOnboarding: PresentsOnboardingScreen })),
+        StreamsTopicsPickingModal: noGestures(
+          stackOf({ StreamsTopicsPicking: StreamsTopicsPickingScreen, StreamsTopicsPickingBonus: StreamsTopicsPickingBonusScreen }),
+        ),
+        PickerModal: noGestures(SelectionEditing),
+        SetThumbnailModal: noGestures(
+          createStackNavigator(
+            { SetThumbnail: SetThumbnailScreen },
+            {
+              initialRouteParams: {
+                title: textOf(Resources.strings["signup-set-thumbnail-title-modal"]),
+                description: textOf(Resources.strings["signup-set-thumbnail-description-format-modal"]),
+                skipButtonTitle: textOf(Resources.strings["signup-set-thumbnail-add-later-modal"]),
+              },
+            },
+          ),
+        ),
+        Presents: noGestures(stackOf(flows.presentsRoutes())),
+        PresentsOrders: noGestures(stackOf(flows.presentsOrdersRoutes())),
+        PresentSent: noGestures(stackOf({ _PresentSent: PresentSentScreen })),
+      },
+      { initialRouteName: "Root", mode: "modal", headerMode: "none" },
+    );
+    return createAppContainer(root);
+  }
+
+  rootStack(): NavigationComponent {
+    return createSwitchNavigator({ AuthLoading: AuthLoadingScreen, Auth: this.authStack(), App: this.appStack() }, { initialRouteName: "AuthLoading" });
+  }
+
+  private completeRegistrationRoute() {
+    return { screen: this.completeRegistrationStack(), navigationOptions: { header: null, gesturesEnabled: false } };
+  }
+
+  authStack(): NavigationComponent {
+    return createStackNavigator(
+      {
+        Start: StartScreen,
+        Login: SignInScreen,
+        Register: SignUpScreen,
+        PasswordRecover: PasswordRecoverScreen,
+        CompleteRegistration: this.completeRegistrationRoute(),
+      },
+      { defaultNavigationOptions: { headerStyle: routerStyles().authDefaultHeader } },
+    );
+  }
+
+  authUpdateStack(): NavigationComponent {
+    return createStackNavigator(
+      { Login: SignInScreen, Register: UpdateIdentityScreen, CompleteRegistration: this.completeRegistrationRoute(), PasswordRecover: PasswordRecoverScreen },
+      { initialRouteName: "Register", initialRouteParams: { isRoot: true } },
+    );
+  }
+
+  completeRegistrationStack(): NavigationComponent {
+    return createStackNavigator(flows.registrationRoutes(), { initialRouteName: "RegistrationTravelsScreen" });
+  }
+
+  paymentStack(initialRouteName: string): NavigationComponent {
+    return createStackNavigator(flows.paymentRoutes(), { initialRouteName });
+  }
+
+  appStack(): NavigationComponent {
+    const builders: Record<TabRouteName, () => NavigationComponent> = {
+      FeedTab: () => this.feedStack(),
+      LiveStreamsDiscoveryTab: () => this.streamingFeedStack(),
+      FollowingLiveStreamsDiscoveryTab: () => this.followingStreamingFeedStack(),
+      StartStreamTab: () => this.startStreamTabStack(),
+      ChatRequestsTab: () => this.chatRequestsTab(),
+      ContactsTab: () => this.contactsStack(),
+      InboxTab: () => this.inboxStack(),
+      CelvaTipsTab: () => this.tipsTabStack(),
+      AccountTab: () => this.accountStack(),
+    };
+    const routes: Record<string, NavigationComponent> = {};
+    for (const name of enabledTabs(this.config)) routes[name] = builders[name]();
+    const styles = routerStyles();
+    return createBottomTabNavigator(routes, {
+      defaultNavigationOptions: { tabBarOnPress: onTabPress },
+      tabBarOptions: {
+        showLabel: styles.$tabBarShowLabel === true,
+        activeTintColor: tabBarTints().active,
+        inactiveTintColor: tabBarTints().inactive,
+        style: styles.tabBar,
+        labelStyle: styles.tabBarLabel,
+      },
+    });
+  }
+
+  feedStack(): NavigationComponent {
+    return tabStack(stackOf(tabs.feedRoutes()), { title: "feed-screen-title", icon: pictureIcon("tabBarFeed") });
+  }
+
+  streamingFeedStack(): NavigationComponent {
+    const separate = switchOn(this.config, "markup", "following-streams-separate-tab-enabled");
+    const preset = separate ? CATEGORIES_PRESET.NO_FOLLOWING_LIST : CATEGORIES_PRESET.FULL_LIST;
+    return tabStack(this.createStreamStack(preset, { top: "always", bottom: "never" }), { icon: pictureIcon("tabBarStreams") });
+  }
+
+  followingStreamingFeedStack(): NavigationComponent {
+    return tabStack(this.createStreamStack(CATEGORIES_PRESET.FOLLOWING, { top: "never", bottom: "never" }), {
+      icon: (focused) => <FollowingTabBarItem focused={focused} />,
+    });
+  }
+
+  startStreamTabStack(): NavigationComponent {
+    const stack = stackOf({ Empty: EmptyScreen });
+    stack.navigationOptions = { tabBarVisible: false, tabBarButtonComponent: StartStreamButton };
+    return stack;
+  }
+
+  startStreamModalStack(): NavigationComponent {
+    return stackOf(tabs.startStreamModalRoutes());
+  }
+
+  chatRequestsTab(): NavigationComponent {
+    const stack = createStackNavigator(tabs.chatRequestsRoutes(), { initialRouteParams: { safeAreaInsets: { top: "never", bottom: "never" } } });
+    return tabStack(stack, { title: "chat-requests-tab-title", icon: (focused) => <ChatRequestsTabBarItem focused={focused} /> });
+  }
+
+  contactsStack(): NavigationComponent {
+    return tabStack(stackOf(tabs.contactsRoutes()), { title: "chats-tab-bar-item-title", icon: (focused) => <ChatsTabBarItem focused={focused} /> });
+  }
+
+  inboxStack(): NavigationComponent {
+    return tabStack(stackOf(tabs.inboxRoutes()), { title: "inbox-tab-bar-item-title", icon: (focused) => <InboxTabBarItem focused={focused} /> });
+  }
+
+  tipsTabStack(): NavigationComponent {
+    return tabStack(stackOf(tabs.tipsRoutes()), { title: "tips-screen-title", icon: pictureIcon("tabBarTips") });
+  }
+
+  accountStack(): NavigationComponent {
+    return tabStack(stackOf(tabs.accountRoutes()), { title: "account-tab-bar-item-title", icon: (focused) => <AccountTabBarItem focused={focused} /> });
+  }
+
+  // A new stack each call, so two stream tabs keep separate histories.
+  createStreamStack(categoriesPreset: CategoriesPreset, safeAreaInsets: Insets): NavigationComponent {
+    return createStackNavigator({ Discovery: DiscoveryScreen, ...tabs.streamRoutes() }, { initialRouteParams: { categoriesPreset, safeAreaInsets } });
+  }
+}

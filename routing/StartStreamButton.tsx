@@ -1,0 +1,31 @@
+import { Image, TouchableOpacity, View } from "react-native";
+import type { TabBarButtonProps } from "../platform/navigation";
+import { CurrentUserCan } from "../src/authentication/CurrentUserCan";
+import { updateCredentials } from "../src/authentication/updateCredentials";
+import { Resources } from "../src/resources/Resources";
+import { routerStyles } from "./routerStyles";
+
+// Stands in for the start-stream tab's button, rising above the bar. A member who may not
+// stream (a demo member) registers first; the tab's press runs once that succeeds.
+export function StartStreamButton({ onPress, testID, accessibilityLabel }: TabBarButtonProps) {
+  const styles = routerStyles();
+  return (
+    <View style={styles.startStreamButtonContainer}>
+      <View style={styles.startStreamButtonShadowContainer}>
+        <Image source={Resources.images.startStreamShadow()} style={styles.startStreamShadow} />
+      </View>
+      <CurrentUserCan do="start" of="stream">
+        {(allowed: boolean) => (
+          <TouchableOpacity
+            testID={testID}
+            accessibilityLabel={accessibilityLabel}
+            onPress={allowed ? onPress : () => updateCredentials(() => onPress())}
+          >
+            <Image source={Resources.images.startStream()} style={styles.startStream} />
+          </TouchableOpacity>
+        )}
+      </CurrentUserCan>
+    </View>
+  );
+}
+StartStreamButton.displayName = "routing.start-stream-button";
