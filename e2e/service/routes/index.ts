@@ -1,5 +1,6 @@
 import type { ServiceContext } from "../ServiceContext";
 import { register as echo } from "./echo";
+import { register as events } from "./events";
 import { register as identity } from "./identity";
 import { register as places } from "./places";
 import { register as remoteConfig } from "./remoteConfig";
@@ -16,6 +17,7 @@ const modules: RegisterRoutes[] = [
   identity,
   users,
   usersTags,
+  events,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

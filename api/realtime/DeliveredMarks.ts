@@ -1,0 +1,29 @@
+import { isAdvancingMark, markText } from "./EventRecord";
+
+// Enough to cover any replay after a switch of transport; the oldest marks go first.
+export const DELIVERED_MARKS_KEPT = 10000;
+
+// The marks whose events reached listeners, so that one replayed by the other transport (the
+// socket resumes from its own, older mark after a phase of polling) is not delivered twice.
+export class DeliveredMarks {
+  private readonly marks = new Set<string>();
+
+  constructor(private readonly capacity = DELIVERED_MARKS_KEPT) {}
+
+  // True the first time a mark is seen, and for every event without one.
+  firstDelivery(sync: unknown): boolean {
+    if (!isAdvancingMark(sync)) return true;
+    const text = `${typeof sync}:${markText(sync)}`;
+    if (this.marks.has(text)) return false;
+    this.marks.add(text);
+    if (this.marks.size > this.capacity) {
+      const oldest = this.marks.values().next().value;
+      if (oldest !== undefined) this.marks.delete(oldest);
+    }
+    return true;
+  }
+
+  clear(): void {
+    this.marks.clear();
+  }
+}

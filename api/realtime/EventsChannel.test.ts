@@ -1,0 +1,353 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLogSink, type LogLevel } from "../../data/logger";
+import { POLL_DELAY_MS } from "./EventsPoller";
+import { IdentityModel } from "../../src/authentication/IdentityModel";
+import { FIRST_RETRY_DELAY_MS, RECONNECT_AFTER_DROP_MS, retryDelay } from "./ReconnectableWebSocketConnection";
+import { ANNA, MARCO, realtimeFixture, type RealtimeFixture } from "./testing/realtimeFixture";
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+let fixture: RealtimeFixture;
+let logged: [LogLevel, string][];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fixture = realtimeFixture();
+  logged = [];
+  setLogSink((level, message) => logged.push([level, message]));
+});
+
+afterEach(() => {
+  fixture.focus.next("gone");
+  setLogSink(null);
+  vi.useRealTimers();
+});
+
+// Signs in, opens the channel and serves its first socket.
+async function openSocket(member = ANNA) {
+  await fixture.signIn(member);
+  const channel = fixture.channel();
+  fixture.focus.next("focused");
+  await flush();
+  fixture.service.serve(fixture.lastSocket());
+  return channel;
+}
+
+function listen(label: string): unknown[] {
+  const heard: unknown[] = [];
+  fixture.channel().addListener(label, (payload) => heard.push(payload));
+  return heard;
+}
+
+// Three attempts refused in a row hand over to the poller.
+async function fallBackToPolling() {
+  fixture.platform.webSocket.setRefuseConnections(true);
+  await fixture.signIn();
+  const channel = fixture.channel();
+  fixture.focus.next("focused");
+  await vi.advanceTimersByTimeAsync(retryDelay(1) + retryDelay(2));
+  return channel;
+}
+
+// Hands the identity to another member without a sign-in request.
+function switchTo(member: typeof MARCO) {
+  const token = `token-of-${member.id}`;
+  fixture.service.state.sessions.set(token, member.id);
+  fixture.flux.get(IdentityModel).actions.actualize({ id: member.id, token });
+}
+
+describe("dispatch of socket frames", () => {
+  it.each<[string, object, string, unknown]>([
+    ["label over type", { label: "a", type: "b", payload: { n: 1 } }, "a", { n: 1 }],
+    ["type without label", { type: "b", payload: { n: 1 } }, "b", { n: 1 }],
+    ["type when label is empty", { label: "", type: "b", payload: 7 }, "b", 7],
+    ["details when payload is null", { label: "a", payload: null, details: { d: 1 } }, "a", { d: 1 }],
+    ["details when payload is 0", { label: "a", payload: 0, details: "text" }, "a", "text"],
+    ["an empty payload record as it is", { label: "a", payload: {}, details: { d: 1 } }, "a", {}],
+    ["an empty record when neither holds a value", { label: "a", payload: false, details: "" }, "a", {}],
+  ])("reads %s", async (_, frame, label, payload) => {
+    await openSocket();
+    const heard = listen(label);
+    const whole: unknown[] = [];
+    fixture.channel().addEventListener((record) => whole.push(record));
+    fixture.lastSocket().receive(JSON.stringify(frame));
+    expect(heard).toEqual([payload]);
+    expect(whole).toEqual([frame]);
+  });
+
+  it("hands every listener of a label the same payload object, in the order they were added", async () => {
+    const channel = await openSocket();
+    const order: string[] = [];
+    channel.addListener("a", (payload) => {
+      order.push("first");
+      (payload as { seen: number }).seen += 1;
+    });
+    channel.addListener("a", (payload) => order.push(`second saw ${(payload as { seen: number }).seen}`));
+    fixture.lastSocket().receive(JSON.stringify({ label: "a", payload: { seen: 0 } }));
+    expect(order).toEqual(["first", "second saw 1"]);
+  });
+
+  it("removes exactly the listener whose handle is removed, and ends a stream's listener with its subscription", async () => {
+    const channel = await openSocket();
+    const heard: unknown[] = [];
+    const first = channel.addListener("a", () => heard.push("first"));
+    channel.addListener("a", () => heard.push("second"));
+    const streamed: unknown[] = [];
+    const subscription = channel.events("a").subscribe((payload) => streamed.push(payload));
+    first.remove();
+    fixture.lastSocket().receive(JSON.stringify({ label: "a", payload: 1 }));
+    subscription.unsubscribe();
+    fixture.lastSocket().receive(JSON.stringify({ label: "a", payload: 2 }));
+    expect(heard).toEqual(["second", "second"]);
+    expect(streamed).toEqual([1]);
+  });
+
+  it.each<[string, string]>([
+    ["a text that is not JSON", '{"label": '],
+    ["a record without a label", JSON.stringify({ payload: { n: 1 }, sync: 3 })],
+    ["a label that is not text", JSON.stringify({ label: 5, payload: {} })],
+    ["a list", JSON.stringify([{ label: "a" }])],
+    ["a bare number", "17"],
+  ])("logs and drops %s, and keeps the socket up", async (_, frame) => {
+    await openSocket();
+    const heard = listen("a");
+    const whole: unknown[] = [];
+    fixture.channel().addEventListener((record) => whole.push(record));
+    fixture.lastSocket().receive(frame);
+    fixture.lastSocket().receive(JSON.stringify({ label: "a", payload: "after" }));
+    expect(heard).toEqual(["after"]);
+    expect(whole).toHaveLength(1);
+    expect(logged.some(([level, message]) => level === "warn" && message.includes("dropped"))).toBe(true);
+    expect(fixture.lastSocket().state()).toBe("open");
+    expect(fixture.sockets()).toHaveLength(1);
+  });
+
+  it("ignores an empty frame", async () => {
+    await openSocket();
+    const whole: unknown[] = [];
+    fixture.channel().addEventListener((record) => whole.push(record));
+    fixture.lastSocket().receive("");
+    expect(whole).toEqual([]);
+    expect(logged).toEqual([]);
+  });
+
+  it("keeps delivering to the other listeners when one throws", async () => {
+    const channel = await openSocket();
+    const heard = listen("a");
+    channel.addListener("a", () => {
+      throw new Error("broken screen");
+    });
+    const after = listen("a");
+    fixture.lastSocket().receive(JSON.stringify({ label: "a", payload: 1 }));
+    fixture.lastSocket().receive(JSON.stringify({ label: "a", payload: 2 }));
+    expect(heard).toEqual([1, 2]);
+    expect(after).toEqual([1, 2]);
+  });
+
+  it("delivers a burst of 1000 events in order, each once", async () => {
+    await openSocket();
+    const heard = listen("burst");
+    for (let n = 1; n <= 1000; n += 1) fixture.service.log.publish(ANNA.id, { label: "burst", payload: { n } });
+    expect(heard.map((payload) => (payload as { n: number }).n)).toEqual(Array.from({ length: 1000 }, (_, i) => i + 1));
+  });
+});
+
+describe("the socket address", () => {
+  it("has no mark before one is known, then the socket's last advancing mark", async () => {
+    const channel = await openSocket();
+    expect(fixture.lastSocket().url).toMatch(/^wss:\/\/rt1\.celva\.test\/rt-[0-9a-f]+$/);
+    fixture.lastSocket().receive(JSON.stringify({ label: "a", sync: 5 }));
+    for (const sync of [0, false, null, ""]) fixture.lastSocket().receive(JSON.stringify({ label: "a", sync }));
+    expect(channel.timestamp).toBe(5);
+    fixture.lastSocket().drop();
+    await vi.advanceTimersByTimeAsync(RECONNECT_AFTER_DROP_MS);
+    expect(fixture.lastSocket().url).toMatch(/\?sync=5$/);
+  });
+
+  it("percent-encodes the key and the mark", async () => {
+    const channel = await openSocket();
+    channel.timestamp = "a&b=c d";
+    expect(channel.makeUrl("k/e?y#1", "7", "celva.test")).toBe("wss://rt7.celva.test/k%2Fe%3Fy%231?sync=a%26b%3Dc%20d");
+    channel.timestamp = { at: 1 };
+    expect(channel.makeUrl("k", "7", "celva.test")).toBe(`wss://rt7.celva.test/k?sync=${encodeURIComponent('{"at":1}')}`);
+  });
+
+  it("sends the date and user-agent headers with each attempt", async () => {
+    await openSocket();
+    expect(Object.keys(fixture.lastSocket().headers).sort()).toEqual(["date", "user-agent"]);
+  });
+});
+
+describe("focus", () => {
+  it("closes the socket in the background and opens a new one with the socket's mark on return", async () => {
+    const channel = await openSocket();
+    const states: boolean[] = [];
+    channel.active.subscribe((active) => states.push(active));
+    fixture.service.log.publish(ANNA.id, { label: "a" });
+    const first = fixture.lastSocket();
+    fixture.focus.next("unfocused");
+    expect(first.closedByClient).toBeNull();
+    fixture.focus.next("gone");
+    expect(first.closedByClient).not.toBeNull();
+    expect(channel.getConnectionType()).toBeNull();
+    fixture.focus.next("focused");
+    await flush();
+    expect(fixture.sockets()).toHaveLength(2);
+    expect(fixture.lastSocket().url).toMatch(/\?sync=1$/);
+    expect(channel.getConnectionType()).toBe("socket");
+    expect(states).toEqual([true, false, true]);
+  });
+
+  it("stays open for a focus value outside the three", async () => {
+    const channel = await openSocket();
+    fixture.focus.next(undefined);
+    expect(channel.getConnectionType()).toBe("socket");
+    expect(fixture.lastSocket().state()).toBe("open");
+  });
+
+  it("makes no socket attempt while nobody is signed in, and connects at sign-in", async () => {
+    const channel = fixture.channel();
+    fixture.focus.next("focused");
+    await vi.advanceTimersByTimeAsync(10 * FIRST_RETRY_DELAY_MS);
+    expect(fixture.sockets()).toEqual([]);
+    await fixture.signIn();
+    await flush();
+    expect(fixture.sockets()).toHaveLength(1);
+    expect(channel.getConnectionType()).toBe("socket");
+  });
+});
+
+describe("fallback to polling", () => {
+  it("polls after 3 refused attempts, then 2000 ms after each answer with the poller's own mark", async () => {
+    const channel = await fallBackToPolling();
+    expect(fixture.sockets()).toHaveLength(3);
+    expect(channel.getConnectionType()).toBe("polling");
+    expect(fixture.polls()).toEqual([`GET /events/${ANNA.id}`]);
+    const heard = listen("a");
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: 1 });
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS - 1);
+    expect(fixture.polls()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(heard).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    expect(fixture.polls()).toEqual([`GET /events/${ANNA.id}`, `GET /events/${ANNA.id}`, `GET /events/${ANNA.id}?sync=1`]);
+    const poll = fixture.service.control.requests().at(-1);
+    expect(Object.keys(poll?.headers ?? {})).toEqual(expect.arrayContaining(["date", "user-agent", "authorization"]));
+    expect(fixture.sockets()).toHaveLength(3);
+  });
+
+  it("polls at once on request only while polling, with one request at a time and one chain of polls", async () => {
+    const channel = await openSocket();
+    channel.pollEvent();
+    await flush();
+    expect(fixture.polls()).toEqual([]);
+    fixture.focus.next("gone");
+    fixture.platform.webSocket.setRefuseConnections(true);
+    fixture.focus.next("focused");
+    await vi.advanceTimersByTimeAsync(retryDelay(1) + retryDelay(2));
+    await flush();
+    expect(fixture.polls()).toHaveLength(1);
+    fixture.platform.http.setDelay(500);
+    channel.pollEvent();
+    channel.pollEvent();
+    await flush();
+    expect(fixture.polls()).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(500 + POLL_DELAY_MS - 1);
+    expect(fixture.polls()).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fixture.polls()).toHaveLength(3);
+  });
+
+  it("cancels a poll waiting for its delay when the channel closes, and the socket comes back with its own mark", async () => {
+    await fixture.signIn();
+    const channel = fixture.channel();
+    fixture.focus.next("focused");
+    await flush();
+    fixture.service.serve(fixture.lastSocket());
+    fixture.service.log.publish(ANNA.id, { label: "a" });
+    fixture.platform.webSocket.setRefuseConnections(true);
+    fixture.lastSocket().drop();
+    await vi.advanceTimersByTimeAsync(RECONNECT_AFTER_DROP_MS + retryDelay(1) + retryDelay(2));
+    expect(channel.getConnectionType()).toBe("polling");
+    fixture.service.log.publish(ANNA.id, { label: "a" });
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    const polled = fixture.polls().length;
+    fixture.focus.next("gone");
+    await vi.advanceTimersByTimeAsync(10 * POLL_DELAY_MS);
+    expect(fixture.polls()).toHaveLength(polled);
+    fixture.platform.webSocket.setRefuseConnections(false);
+    fixture.focus.next("focused");
+    await flush();
+    expect(fixture.lastSocket().url).toMatch(/\?sync=1$/);
+    expect(channel.eventsPoller?.token).toBe(2);
+  });
+
+  it("does not deliver again what the poller delivered when the socket resumes from its older mark", async () => {
+    await openSocket();
+    const heard = listen("a");
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: "over the socket" });
+    fixture.platform.webSocket.setRefuseConnections(true);
+    fixture.lastSocket().drop();
+    await vi.advanceTimersByTimeAsync(RECONNECT_AFTER_DROP_MS + retryDelay(1) + retryDelay(2));
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: "polled" });
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    fixture.focus.next("gone");
+    fixture.platform.webSocket.setRefuseConnections(false);
+    fixture.focus.next("focused");
+    await flush();
+    fixture.service.serve(fixture.lastSocket());
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: "new" });
+    expect(heard).toEqual(["over the socket", "polled", "new"]);
+  });
+});
+
+describe("members and authorization", () => {
+  it("starts the socket's mark afresh for another member", async () => {
+    const channel = await openSocket();
+    fixture.service.log.publish(ANNA.id, { label: "a" });
+    expect(channel.timestamp).toBe(1);
+    await fixture.signIn(MARCO);
+    await flush();
+    expect(channel.timestamp).toBeNull();
+    expect(fixture.lastSocket().url).not.toContain("?sync=");
+    expect(fixture.sockets()[0].closedByClient).not.toBeNull();
+  });
+
+  it("polls for the new member at once, without the previous member's mark, and drops the answer for the previous one", async () => {
+    const channel = await fallBackToPolling();
+    fixture.service.log.publish(ANNA.id, { label: "a" });
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    expect(channel.eventsPoller?.token).toBe(1);
+    const heard = listen("a");
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: "Anna's" });
+    fixture.platform.http.setDelay(100);
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    switchTo(MARCO);
+    await vi.advanceTimersByTimeAsync(100);
+    await flush();
+    expect(heard).toEqual([]);
+    expect(fixture.polls().slice(-2)).toEqual([`GET /events/${ANNA.id}?sync=1`, `GET /events/${MARCO.id}`]);
+  });
+
+  it("stops polling after a 401 and starts again at the next sign-in", async () => {
+    await fallBackToPolling();
+    fixture.service.control.failNext(`/events/${ANNA.id}`, 401);
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    const polled = fixture.polls().length;
+    await vi.advanceTimersByTimeAsync(10 * POLL_DELAY_MS);
+    expect(fixture.polls()).toHaveLength(polled);
+    await fixture.signIn();
+    await flush();
+    expect(fixture.polls()).toHaveLength(polled + 1);
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    expect(fixture.polls()).toHaveLength(polled + 2);
+  });
+
+  it("stops polling at sign-out", async () => {
+    await fallBackToPolling();
+    fixture.signOut();
+    const polled = fixture.polls().length;
+    await vi.advanceTimersByTimeAsync(10 * POLL_DELAY_MS);
+    expect(fixture.polls()).toHaveLength(polled);
+  });
+});

@@ -1,0 +1,209 @@
+import type { EventEmitter } from "events";
+import { BehaviorSubject, distinctUntilChanged, map, Observable } from "rxjs";
+import { ApplicationFocus, type ApplicationFocusState } from "../../app/ApplicationFocus";
+import { Flux } from "../../data/Flux";
+import { logger } from "../../data/logger";
+import { singleton } from "../../data/singleton";
+import { createEmitter } from "../../platform/events";
+import { IdentityModel, type IdentityRecord } from "../../src/authentication/IdentityModel";
+import { parseServiceJson } from "../parseServiceJson";
+import { DeliveredMarks } from "./DeliveredMarks";
+import { eventLabel, eventPayload, isAdvancingMark, isEventRecord, markText, type EventRecord, type Mark } from "./EventRecord";
+import { EventsPoller } from "./EventsPoller";
+import { ReconnectableWebSocketConnection, type SocketMessage } from "./ReconnectableWebSocketConnection";
+
+// Socket attempts that may fail in a row; after that the poller takes over until the next open.
+export const MAX_RETRY = 3;
+// Every chat screen and service listens on a few labels; no bound fits them all.
+const UNBOUNDED_LISTENERS = 0;
+
+export const EVENT_RECEIVED = "event.received";
+
+// Closed while the app is in the background; a socket while it is not, polling once the
+// socket gave up.
+export type ChannelState = "closed" | "socket" | "polling";
+export type ConnectionType = "socket" | "polling";
+
+export type EventListener = (payload: unknown) => void;
+export type RecordListener = (record: EventRecord) => void;
+
+export interface ListenerHandle {
+  remove(): void;
+}
+
+// The one source of server events: labelled payloads to their listeners, whole records to the
+// listeners of "event.received", over the socket or the poller.
+export class EventsChannel {
+  static readonly shared = singleton(() => new EventsChannel(Flux.shared(), ApplicationFocus.shared().focusState));
+
+  // The socket's mark: the last advancing `sync` that came over the socket.
+  timestamp: Mark | null = null;
+  readonly eventEmitter: EventEmitter = createEmitter(UNBOUNDED_LISTENERS);
+  connection: ReconnectableWebSocketConnection | undefined;
+  readonly activeSubject = new BehaviorSubject(false);
+  readonly maxRetry = MAX_RETRY;
+  eventsPoller: EventsPoller | undefined;
+  readonly active: Observable<boolean> = this.activeSubject.pipe(distinctUntilChanged());
+
+  private state: ChannelState = "closed";
+  private readonly delivered = new DeliveredMarks();
+  private userId: string | undefined;
+
+  constructor(
+    readonly flux: Flux,
+    focusState: Observable<ApplicationFocusState | undefined>,
+  ) {
+    // Followed before the socket exists, so that a new member's first address has no old mark.
+    const identity = flux.get(IdentityModel).store;
+    this.userId = identity.getState().id || undefined;
+    identity.listen(this.onIdentityChanged);
+    // The channel and its focus subscription live as long as the process.
+    focusState
+      .pipe(
+        map((focus) => focus !== "gone"),
+        distinctUntilChanged(),
+      )
+      .subscribe((active) => this.controlConnection(active));
+  }
+
+  readonly getHost = (): string => this.flux.api.host();
+
+  addListener(label: string, listener: EventListener): ListenerHandle {
+    this.eventEmitter.addListener(label, listener);
+    return { remove: () => this.removeListener(label, listener) };
+  }
+
+  removeListener(label: string, listener: EventListener): void {
+    this.eventEmitter.removeListener(label, listener);
+  }
+
+  // Each subscription listens on its own; it never ends by itself.
+  events(label: string): Observable<unknown> {
+    return new Observable<unknown>((subscriber) => {
+      const handle = this.addListener(label, (payload) => subscriber.next(payload));
+      return () => handle.remove();
+    });
+  }
+
+  addEventListener(listener: RecordListener): ListenerHandle {
+    return this.addListener(EVENT_RECEIVED, listener as EventListener);
+  }
+
+  removeEventListener(listener: RecordListener): void {
+    this.removeListener(EVENT_RECEIVED, listener as EventListener);
+  }
+
+  // Only while polling: the socket brings events as they happen.
+  pollEvent(): void {
+    if (this.state === "polling" && this.eventsPoller?.isStarted()) this.eventsPoller.pollEvent();
+  }
+
+  getConnectionType(): ConnectionType | null {
+    return this.state === "closed" ? null : this.state;
+  }
+
+  get connectionType(): ConnectionType | null {
+    return this.getConnectionType();
+  }
+
+  // "wss://rt" + shard + "." + domain + "/" + key, then "?sync=" and the socket's mark once known.
+  makeUrl(key: string, shard: string, domain: string): string {
+    const url = `wss://rt${shard}.${domain}/${encodeURIComponent(key)}`;
+    return this.timestamp === null ? url : `${url}?sync=${encodeURIComponent(markText(this.timestamp))}`;
+  }
+
+  private controlConnection(active: boolean): void {
+    if (active === this.activeSubject.value) return;
+    if (active) this.open();
+    else this.close();
+  }
+
+  private open(): void {
+    this.activeSubject.next(true);
+    const connection = new ReconnectableWebSocketConnection(
+      (key, shard) => this.makeUrl(key, shard, this.getHost()),
+      this.flux,
+      () => this.flux.api.additionalHeaders(),
+      this.maxRetry,
+      this.startFallback,
+    );
+    this.connection = connection;
+    connection.messages.addListener(this.onSocketMessage);
+    this.state = "socket";
+  }
+
+  private close(): void {
+    this.activeSubject.next(false);
+    this.closeSocket();
+    this.stopPolling();
+  }
+
+  private closeSocket(): void {
+    if (!this.connection) return;
+    this.connection.close();
+    this.connection = undefined;
+    this.state = "closed";
+  }
+
+  private stopPolling(): void {
+    this.eventsPoller?.stop();
+    this.state = "closed";
+  }
+
+  private readonly startFallback = (): void => {
+    this.closeSocket();
+    const poller = (this.eventsPoller ??= new EventsPoller(this.flux, () => this.flux.api.additionalHeaders()));
+    poller.stop();
+    poller.setListener(this.onEvent);
+    poller.start();
+    this.state = "polling";
+  };
+
+  private readonly onSocketMessage = ({ data }: SocketMessage): void => {
+    if (!data) return;
+    let record: unknown;
+    try {
+      record = parseServiceJson(data);
+    } catch {
+      logger.warn("realtime: a frame that is not JSON was dropped");
+      return;
+    }
+    this.onEvent(record);
+    if (isEventRecord(record) && isAdvancingMark(record.sync)) this.timestamp = record.sync;
+  };
+
+  private readonly onEvent = (record: unknown): void => {
+    if (!isEventRecord(record)) {
+      logger.warn("realtime: an event that is not a record was dropped");
+      return;
+    }
+    const label = eventLabel(record);
+    if (label === undefined) {
+      logger.warn("realtime: an event without a label was dropped");
+      return;
+    }
+    if (!this.delivered.firstDelivery(record.sync)) return;
+    this.emit(label, eventPayload(record));
+    this.emit(EVENT_RECEIVED, record);
+  };
+
+  // Listeners run in the order they were added; one that throws does not stop the others.
+  private emit(label: string, value: unknown): void {
+    for (const listener of this.eventEmitter.listeners(label) as EventListener[]) {
+      try {
+        listener(value);
+      } catch (error) {
+        logger.error(`realtime: a listener of "${label}" failed`, error);
+      }
+    }
+  }
+
+  private readonly onIdentityChanged = (record: IdentityRecord): void => {
+    const id = record.id || undefined;
+    if (id === this.userId) return;
+    this.userId = id;
+    // One member's stream never continues from another's mark.
+    this.timestamp = null;
+    this.delivered.clear();
+  };
+}

@@ -1,0 +1,68 @@
+import { Subject } from "rxjs";
+import type { ApplicationFocusState } from "../../../app/ApplicationFocus";
+import { Flux } from "../../../data/Flux";
+import { installMemoryPlatform, type MemoryPlatform } from "../../../platform/memory";
+import type { MemorySocket } from "../../../platform/websocket/memoryWebSocket";
+import { IdentityModel } from "../../../src/authentication/IdentityModel";
+import { createApi, type Api } from "../../createApi";
+import { EventsChannel } from "../EventsChannel";
+import { realtimeService, SERVICE_HOST, type RealtimeService } from "./realtimeService";
+
+export const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
+export const MARCO = { email: "marco@celva.test", password: "demo-password", id: "100002" };
+
+type Member = typeof ANNA;
+
+export interface RealtimeFixture {
+  platform: MemoryPlatform;
+  service: RealtimeService;
+  api: Api;
+  flux: Flux;
+  focus: Subject<ApplicationFocusState | undefined>;
+  // Resolves once the member is signed in (identity read answered).
+  signIn(member?: Member): Promise<void>;
+  signOut(): void;
+  channel(): EventsChannel;
+  sockets(): MemorySocket[];
+  lastSocket(): MemorySocket;
+  // "GET /events/100001?sync=3" for each poll the service saw.
+  polls(): string[];
+}
+
+// A fresh platform, service, client and container; the channel follows `focus`.
+export function realtimeFixture(): RealtimeFixture {
+  const platform = installMemoryPlatform();
+  const service = realtimeService(platform.http);
+  const api = createApi(SERVICE_HOST);
+  const flux = new Flux({ api });
+  const focus = new Subject<ApplicationFocusState | undefined>();
+  let channel: EventsChannel | undefined;
+  return {
+    platform,
+    service,
+    api,
+    flux,
+    focus,
+    signIn: (member = ANNA) =>
+      new Promise<void>((resolve, reject) => {
+        flux.get(IdentityModel).actions.loginUser(member.email, member.password, (error?: unknown) =>
+          error ? reject(new Error(`sign-in failed: ${JSON.stringify(error)}`)) : resolve(),
+        );
+      }),
+    signOut: () => flux.get(IdentityModel).actions.signOut(),
+    channel: () => (channel ??= new EventsChannel(flux, focus)),
+    sockets: () => platform.webSocket.opened(),
+    lastSocket: () => {
+      const socket = platform.webSocket.last();
+      if (!socket) throw new Error("no socket was opened");
+      return socket;
+    },
+    // As the app sent them, also those whose answer is still delayed.
+    polls: () =>
+      platform.http
+        .requests()
+        .map((request) => ({ method: request.method, url: new URL(request.url) }))
+        .filter(({ url }) => url.pathname.startsWith("/events/"))
+        .map(({ method, url }) => `${method} ${url.pathname}${url.search}`),
+  };
+}

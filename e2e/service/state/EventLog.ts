@@ -1,0 +1,71 @@
+import { randomBytes } from "node:crypto";
+import type { ServiceState } from "./ServiceState";
+
+// An event as the service keeps it and sends it; tests may leave out or misname fields on purpose.
+export interface StoredEvent {
+  label?: unknown;
+  type?: unknown;
+  payload?: unknown;
+  details?: unknown;
+  sync: number;
+}
+
+export type EventInput = Omit<StoredEvent, "sync">;
+
+type Subscriber = (event: StoredEvent) => void;
+
+// Every member's event stream with its marks (one counter for all, so marks only grow), the
+// connection keys of the real-time sockets, and the sockets listening now.
+export class EventLog {
+  private lastSync = 0;
+  private readonly streams = new Map<string, StoredEvent[]>();
+  private readonly keys = new Map<string, string>();
+  private readonly subscribers = new Map<string, Set<Subscriber>>();
+
+  publish(userId: string, input: EventInput): StoredEvent {
+    this.lastSync += 1;
+    const event: StoredEvent = { ...input, sync: this.lastSync };
+    const stream = this.streams.get(userId) ?? [];
+    stream.push(event);
+    this.streams.set(userId, stream);
+    for (const subscriber of this.subscribers.get(userId) ?? []) subscriber(event);
+    return event;
+  }
+
+  // The member's events after `mark`; every kept event without one.
+  after(userId: string, mark: number | undefined): StoredEvent[] {
+    const stream = this.streams.get(userId) ?? [];
+    return mark === undefined ? [...stream] : stream.filter((event) => event.sync > mark);
+  }
+
+  // One connection key per member for the run.
+  keyFor(userId: string): string {
+    const known = [...this.keys].find(([, owner]) => owner === userId)?.[0];
+    if (known) return known;
+    const key = `rt-${randomBytes(8).toString("hex")}`;
+    this.keys.set(key, userId);
+    return key;
+  }
+
+  ownerOf(key: string): string | undefined {
+    return this.keys.get(key);
+  }
+
+  subscribe(userId: string, subscriber: Subscriber): () => void {
+    const set = this.subscribers.get(userId) ?? new Set<Subscriber>();
+    set.add(subscriber);
+    this.subscribers.set(userId, set);
+    return () => set.delete(subscriber);
+  }
+}
+
+const logs = new WeakMap<ServiceState, EventLog>();
+
+export function eventLogOf(state: ServiceState): EventLog {
+  let log = logs.get(state);
+  if (!log) {
+    log = new EventLog();
+    logs.set(state, log);
+  }
+  return log;
+}
