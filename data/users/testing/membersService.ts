@@ -1,4 +1,6 @@
-import { createApi, type Api } from "../../../api/createApi";
+import { Api } from "../../../api/Api";
+import { createApi } from "../../../api/createApi";
+import { setServiceHostSource } from "../../../api/serviceHost";
 import { Router } from "../../../e2e/service/router";
 import { registerRoutes } from "../../../e2e/service/routes/index";
 import { demoSeed } from "../../../e2e/service/seed";
@@ -26,8 +28,9 @@ export interface MembersService {
   signIn(account: { id: string; email: string; password: string }): Promise<void>;
 }
 
-// The whole test service answering the in-memory transport, with a client and container over it.
-export function membersService(): MembersService {
+// The whole test service answering the in-memory transport, with a client and container over it:
+// their own, or with `shared` the process's, for code that reaches them through `shared()`.
+export function membersService({ shared = false } = {}): MembersService {
   const router = new Router();
   const state = createServiceState(structuredClone(demoSeed));
   const control = new ServiceControl();
@@ -50,8 +53,9 @@ export function membersService(): MembersService {
     const body = served.body === undefined ? "" : typeof served.body === "string" ? served.body : stringifyServiceJson(served.body);
     return httpResponse(served.status, body, served.headers);
   });
-  const api = createApi(MEMBERS_HOST);
-  const flux = new Flux({ api });
+  if (shared) setServiceHostSource(() => MEMBERS_HOST);
+  const api = shared ? Api.shared() : createApi(MEMBERS_HOST);
+  const flux = shared ? Flux.shared() : new Flux({ api });
   return {
     state,
     control,
