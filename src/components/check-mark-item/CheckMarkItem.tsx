@@ -1,0 +1,54 @@
+import { Component } from "react";
+import { Image, Text, TouchableOpacity, View } from "react-native";
+import { Resources } from "../../resources/Resources";
+import { lazyStyleSheet } from "../lazyStyleSheet";
+
+export interface CheckMarkItemProps {
+  title: string;
+  selected?: boolean;
+  onSelectionChange?: () => void;
+}
+
+// A yes/no row; the owner keeps `selected` and flips it when told of a tap.
+export class CheckMarkItem extends Component<CheckMarkItemProps> {
+  static displayName = "components.check-mark-item";
+
+  override shouldComponentUpdate(next: CheckMarkItemProps): boolean {
+    return next.title !== this.props.title || next.selected !== this.props.selected;
+  }
+
+  private readonly onPress = (): void => {
+    this.props.onSelectionChange?.();
+  };
+
+  override render() {
+    const { title, selected } = this.props;
+    const styles = sheet();
+    return (
+      <TouchableOpacity style={styles.container} onPress={this.onPress} accessibilityState={{ selected: selected === true }}>
+        <View style={styles.content}>
+          {selected ? (
+            <View style={[styles.mark, styles.selected]}>
+              <Image source={Resources.images.checkMarkIcon()} style={styles.checkMark} />
+            </View>
+          ) : (
+            <View style={[styles.mark, styles.unselected]} />
+          )}
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const sheet = lazyStyleSheet({
+  container: { height: 60, width: "100%", paddingHorizontal: 20 },
+  content: { flex: 1, flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: "$brandBorderColor" },
+  mark: { width: 22, height: 22, borderRadius: 11, alignItems: "center", justifyContent: "center" },
+  selected: { backgroundColor: "$selectionColor" },
+  unselected: { borderWidth: 1, borderColor: "$disabledColor" },
+  checkMark: { width: 12, height: 12, resizeMode: "contain" },
+  title: { marginLeft: 17, flex: 1, fontSize: 17, fontFamily: "$brandFontFamily", color: "$brandTextColor" },
+});
