@@ -1,6 +1,7 @@
 import { createApi, type Api } from "../../api/createApi";
 import { Router } from "../../e2e/service/router";
 import type { RegisterRoutes } from "../../e2e/service/routes";
+import { issueToken } from "../../e2e/service/routes/identityCredentials";
 import { demoSeed } from "../../e2e/service/seed";
 import { ServiceControl } from "../../e2e/service/ServiceControl";
 import { parseServiceJson, stringifyServiceJson } from "../../e2e/service/serviceJson";
@@ -19,6 +20,8 @@ export interface RoutesOverMemoryHttp {
   flux: Flux;
   // The requests the service saw, as "METHOD /path".
   calls(): string[];
+  // Opens a session for the member and has the client continue in it.
+  signIn(userId: string): void;
 }
 
 // The test service's own route modules answering the in-memory transport, with a client and a
@@ -54,5 +57,9 @@ export function routesOverMemoryHttp(http: MemoryHttp, modules: readonly Registe
     api,
     flux: new Flux({ api }),
     calls: () => control.requests().map((request) => `${request.method} ${request.path}`),
+    signIn(userId) {
+      api.authorize.token(issueToken(state, userId));
+      api.variable("user-id", userId);
+    },
   };
 }

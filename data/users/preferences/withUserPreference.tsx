@@ -1,0 +1,87 @@
+import { Component, createElement, type ComponentType } from "react";
+import { connectModels } from "../../connectModels";
+import { Flux } from "../../Flux";
+import { FluxContext } from "../../FluxContext";
+import { generatedInput } from "../../generatedInputs";
+import { runAction } from "../controllers/runAction";
+import { userIdNotDefined } from "../controllers/USER_ID_NOT_DEFINED";
+import type { UserPreferences } from "./UserPreferences";
+import { UserPreferencesModel } from "./UserPreferencesModel";
+
+type Inputs = Record<string, unknown>;
+
+export interface UserPreferenceOptions {
+  userIdPropName?: string;
+  // "." spreads the record's fields among the inputs.
+  resultPropName?: string;
+}
+
+export interface UserPreferenceInputs {
+  updatePreference(changes: UserPreferences): Promise<void>;
+}
+
+const DISPLAY_NAME = "user.preference.controller";
+const PREFERENCES_INPUT = generatedInput(DISPLAY_NAME, "preferences");
+const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
+const PUT_INPUT = generatedInput(DISPLAY_NAME, "put");
+const SPREAD = ".";
+
+const idOf = (props: Inputs, input: string): string | undefined => {
+  const id = props[input];
+  return typeof id === "string" && id !== "" ? id : undefined;
+};
+
+// Binds a member's partner preferences and gives `updatePreference`, which sends the whole
+// record with the changes laid over it.
+export function withUserPreference<P extends object>(Wrapped: ComponentType<P>, options: UserPreferenceOptions = {}): ComponentType<Inputs> {
+  const idInput = options.userIdPropName ?? "id";
+  const resultInput = options.resultPropName ?? "preference";
+
+  class UserPreferenceController extends Component<Inputs> {
+    static override contextType = FluxContext;
+    static displayName = DISPLAY_NAME;
+    declare context: Flux | undefined;
+
+    override componentDidMount(): void {
+      this.load();
+    }
+
+    override componentDidUpdate(previous: Inputs): void {
+      if (previous[idInput] !== this.props[idInput]) this.load();
+    }
+
+    private load(): void {
+      const get = this.props[GET_INPUT];
+      if (typeof get === "function") (get as () => void)();
+    }
+
+    // The service replaces the whole record, so changes made before the first load wait for it:
+    // sending them alone would erase every other field.
+    private readonly updatePreference = async (changes: UserPreferences): Promise<void> => {
+      const { [PUT_INPUT]: put, [GET_INPUT]: get } = this.props;
+      const id = idOf(this.props, idInput);
+      if (typeof put !== "function" || id === undefined) return userIdNotDefined();
+      const { store } = (this.context ?? Flux.shared()).get(UserPreferencesModel, id);
+      if (!store.isFilled()) await runAction(get);
+      return runAction(put, { ...store.getState(), ...changes });
+    };
+
+    override render() {
+      const { [PREFERENCES_INPUT]: _record, [GET_INPUT]: _get, [PUT_INPUT]: _put, ...passed } = this.props;
+      return createElement(Wrapped, { ...passed, updatePreference: this.updatePreference } as P);
+    }
+  }
+
+  return connectModels(
+    (flux, props: Inputs) => {
+      const id = idOf(props, idInput);
+      return id === undefined ? {} : { preferencesModel: flux.get(UserPreferencesModel, id) };
+    },
+    ({ preferencesModel }): Inputs => {
+      const record: UserPreferences = preferencesModel ? { ...preferencesModel.store.getState() } : {};
+      return { [PREFERENCES_INPUT]: record, ...(resultInput === SPREAD ? record : { [resultInput]: record }) };
+    },
+    ({ preferencesModel }): Inputs => (preferencesModel ? { [GET_INPUT]: preferencesModel.actions.get, [PUT_INPUT]: preferencesModel.actions.put } : {}),
+    (previous, next) => previous[idInput] !== next[idInput],
+  )(UserPreferenceController);
+}
