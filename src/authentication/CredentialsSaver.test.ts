@@ -16,18 +16,6 @@ function started() {
   return { ...fixture, writes, subscription, stored };
 }
 
-describe("SessionTokenStore", () => {
-  it("keeps one token, replaces it and removes it", async () => {
-    identityFixture();
-    expect(await SessionTokenStore.getToken()).toBeUndefined();
-    await SessionTokenStore.setToken("first");
-    await SessionTokenStore.setToken("second");
-    expect(await SessionTokenStore.getToken()).toBe("second");
-    await SessionTokenStore.clearToken();
-    expect(await SessionTokenStore.getToken()).toBeUndefined();
-  });
-});
-
 describe("CredentialsSaver", () => {
   it("writes the stored token again once after signing in with it, and nothing for a patch without a new token", async () => {
     const { run, writes, stored } = started();
@@ -59,7 +47,7 @@ describe("CredentialsSaver", () => {
     await run("loginUser", ANNA.email, ANNA.password);
     const token = identity.store.getState().token!;
     identity.actions.signOut();
-    await Promise.resolve();
+    await SessionTokenStore.getToken();
     expect(stored()).toBeUndefined();
     await run("auth", token);
     expect(writes.mock.calls).toEqual([

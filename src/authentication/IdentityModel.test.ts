@@ -4,7 +4,7 @@ import { encodeBase64 } from "../../platform/base64";
 import { composeEmail } from "./composeEmail";
 import type { IdentityRecord } from "./IdentityRecord";
 import { isDemoEmail } from "./isDemoEmail";
-import { SESSION_TOKEN_KEY } from "./SessionTokenStore";
+import { SESSION_TOKEN_KEY, SessionTokenStore } from "./SessionTokenStore";
 import { ANNA, identityFixture, type IdentityFixture } from "./testing/identityFixture";
 
 afterEach(() => vi.restoreAllMocks());
@@ -126,7 +126,7 @@ describe("signOut", () => {
     const seen: IdentityRecord[] = [];
     fixture.identity.store.listen((state) => seen.push({ ...state }));
     fixture.identity.actions.signOut();
-    await Promise.resolve();
+    await SessionTokenStore.getToken();
     expect(fixture.api.authorize()).toBeUndefined();
     expect(fixture.api.variable("user-id")).toBeUndefined();
     expect(record(fixture)).toEqual({});

@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from "vitest";
+import { SessionTokenStore } from "./SessionTokenStore";
+import { identityFixture } from "./testing/identityFixture";
+
+describe("SessionTokenStore", () => {
+  it("keeps one token, replaces it and removes it", async () => {
+    identityFixture();
+    expect(await SessionTokenStore.getToken()).toBeUndefined();
+    await SessionTokenStore.setToken("first");
+    await SessionTokenStore.setToken("second");
+    expect(await SessionTokenStore.getToken()).toBe("second");
+    await SessionTokenStore.clearToken();
+    expect(await SessionTokenStore.getToken()).toBeUndefined();
+  });
+
+  it("removes the token even when the write before the removal answers later", async () => {
+    const { platform } = identityFixture();
+    const store = platform.secureStore;
+    const write = store.setItem.bind(store);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(store, "setItem").mockImplementation(async (key, value) => {
+      await held;
+      await write(key, value);
+    });
+    const written = SessionTokenStore.setToken("slow");
+    const cleared = SessionTokenStore.clearToken();
+    release();
+    await Promise.all([written, cleared]);
+    expect(store.snapshot()).toEqual({});
+  });
+
+  it("goes on after a failed operation", async () => {
+    const { platform } = identityFixture();
+    vi.spyOn(platform.secureStore, "setItem").mockRejectedValueOnce(new Error("locked"));
+    await expect(SessionTokenStore.setToken("first")).rejects.toThrow("locked");
+    await SessionTokenStore.setToken("second");
+    expect(await SessionTokenStore.getToken()).toBe("second");
+  });
+});
