@@ -1,0 +1,114 @@
+import { Component, createElement, type ComponentType } from "react";
+import type { TrailingCallback } from "../../Action";
+import { coalesceRequest } from "../../coalesceRequest";
+import { connectModels } from "../../connectModels";
+import { Flux } from "../../Flux";
+import { FluxContext } from "../../FluxContext";
+import { controllerLoadKey, generatedInput } from "../../generatedInputs";
+import { logger } from "../../logger";
+import { errorText } from "../../operators";
+import { UserModel } from "../UserModel";
+import type { UserChange, UserMeta } from "../UserRecord";
+import { withTrip, withoutTrip, type Trip } from "./travels";
+import { updateUserError } from "./updateUserError";
+import { userIdNotDefined } from "./USER_ID_NOT_DEFINED";
+import { runAction } from "./runAction";
+
+type Inputs = Record<string, unknown>;
+
+export interface UserOptions {
+  userIdPropName?: string;
+  resultPropName?: string;
+}
+
+// Fields set to null are left out of the change.
+export type UserUpdate = { [K in keyof UserChange]?: UserChange[K] | null };
+
+export interface UserInputs {
+  updateUser(fields: UserUpdate): Promise<void>;
+  addTrip(trip: Trip): void;
+  deleteTrip(trip: Trip): void;
+}
+
+const DISPLAY_NAME = "user.controller";
+const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
+const PATCH_INPUT = generatedInput(DISPLAY_NAME, "patch");
+
+const idOf = (props: Inputs, input: string): string | undefined => {
+  const id = props[input];
+  return typeof id === "string" && id !== "" ? id : undefined;
+};
+
+// Binds a member's record by id, loads it on every mount and id change (views of one member that
+// mount together share one load), and gives the operations that change it.
+export function withUserById<P extends object>(Wrapped: ComponentType<P>, options: UserOptions = {}): ComponentType<Inputs> {
+  const idInput = options.userIdPropName ?? "id";
+  const resultInput = options.resultPropName ?? "user";
+
+  class UserController extends Component<Inputs> {
+    static override contextType = FluxContext;
+    static displayName = DISPLAY_NAME;
+    declare context: Flux | undefined;
+
+    override componentDidMount(): void {
+      this.load();
+    }
+
+    override componentDidUpdate(previous: Inputs): void {
+      if (previous[idInput] !== this.props[idInput]) this.load();
+    }
+
+    private load(): void {
+      const get = this.props[GET_INPUT];
+      const id = idOf(this.props, idInput);
+      if (typeof get !== "function" || id === undefined) return;
+      coalesceRequest(controllerLoadKey(DISPLAY_NAME, id), (done: TrailingCallback) => (get as (done: TrailingCallback) => void)(done));
+    }
+
+    private readonly updateUser = async (fields: UserUpdate): Promise<void> => {
+      const patch = this.props[PATCH_INPUT];
+      if (typeof patch !== "function") return userIdNotDefined();
+      const sent = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== null)) as UserChange;
+      try {
+        await runAction(patch, sent);
+      } catch {
+        throw updateUserError(Object.keys(sent));
+      }
+    };
+
+    // The service replaces `meta` whole, so the other fields it holds go along with the travels.
+    private changeTravels(change: (travels: readonly Trip[]) => Trip[]): void {
+      const id = idOf(this.props, idInput);
+      const meta: UserMeta = (id === undefined ? undefined : (this.context ?? Flux.shared()).get(UserModel, id).store.getState().meta) ?? {};
+      const travels = Array.isArray(meta.travels) ? (meta.travels as Trip[]) : [];
+      this.updateUser({ meta: { ...meta, travels: change(travels) } }).catch((error: unknown) =>
+        logger.warn(`user.controller: the travels were not changed: ${errorText(error)}`),
+      );
+    }
+
+    private readonly addTrip = (trip: Trip): void => this.changeTravels((travels) => withTrip(travels, trip));
+
+    private readonly deleteTrip = (trip: Trip): void => this.changeTravels((travels) => withoutTrip(travels, trip));
+
+    override render() {
+      const { [GET_INPUT]: _get, [PATCH_INPUT]: _patch, ...passed } = this.props;
+      const operations: UserInputs = { updateUser: this.updateUser, addTrip: this.addTrip, deleteTrip: this.deleteTrip };
+      return createElement(Wrapped, { ...passed, ...operations } as P);
+    }
+  }
+
+  return connectModels(
+    (flux, props: Inputs) => {
+      const id = idOf(props, idInput);
+      return id === undefined ? {} : { userModel: flux.get(UserModel, id) };
+    },
+    ({ userModel }): Inputs => ({ [resultInput]: userModel ? userModel.store.getState() : {} }),
+    ({ userModel }): Inputs => (userModel ? { [GET_INPUT]: userModel.actions.get, [PATCH_INPUT]: userModel.actions.patch } : {}),
+    (previous, next) => previous[idInput] !== next[idInput],
+  )(UserController);
+}
+
+// The curried form, for views that name the member by `ownerId`.
+export function withUser(options: UserOptions = {}) {
+  return <P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> => withUserById(Wrapped, { ...options, userIdPropName: options.userIdPropName ?? "ownerId" });
+}
