@@ -6,6 +6,7 @@ import { FluxContext } from "../../data/FluxContext";
 import { CurrentUserCan } from "./CurrentUserCan";
 import { defineUserAbilities, NOT_AUTHORIZED, USER_ABILITY_PAIRS } from "./defineUserAbilities";
 import { DemoRoleActualizer } from "./DemoRoleActualizer";
+import { UserAbilityCan } from "./UserAbilityCan";
 import { ANNA, identityFixture, type IdentityFixture } from "./testing/identityFixture";
 
 afterEach(cleanup);
@@ -90,6 +91,11 @@ describe("CurrentUserCan", () => {
 });
 
 describe("defineUserAbilities", () => {
+  it("is built into the gate named \"user.ability.can\"", () => {
+    expect(UserAbilityCan.displayName).toBe("user.ability.can");
+  });
+
+
   it("gives every refusal of a demo member the reason \"You are not authorized\"", () => {
     const ability = defineUserAbilities({ roles: ["demo"] }, []);
     expect(USER_ABILITY_PAIRS.map(([action, subject]) => ability.reasonFor(action, subject))).toEqual(Array(7).fill(NOT_AUTHORIZED));

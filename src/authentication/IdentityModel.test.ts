@@ -213,6 +213,18 @@ describe("social accounts", () => {
     expect(record(fixture)).toEqual(demo);
   });
 
+  it.each<[string, boolean, string]>([
+    ["a refused registration", false, "PUT"],
+    ["a refused conversion", true, "PATCH"],
+  ])("keeps the provider token out of %s's error", async (_, fromDemo, method) => {
+    const fixture = identityFixture();
+    if (fromDemo) await signUpDemo(fixture);
+    fixture.service.control.failNext("/identity", 400, { method, body: { src: "email", desc: `bad e-mail ${SOCIAL_EMAIL}`, message: `refused ${PROVIDER_TOKEN}` } });
+    const error = (await fixture.run("signUpViaOAuth2", "google", PROVIDER_TOKEN)) as ApiError;
+    expect(error).toMatchObject({ status: 400, src: "email", desc: "bad e-mail google://[hidden]", message: "refused [hidden]" });
+    expect(String(error.stack)).not.toContain(PROVIDER_TOKEN);
+  });
+
   it("keeps the token answered to signInViaOAuth2", async () => {
     const fixture = identityFixture();
     withKnownSocialAccount(fixture);
