@@ -6,14 +6,14 @@ import { Flux } from "../../../data/Flux";
 import { logger } from "../../../data/logger";
 import { NavigationContext, type Navigation } from "../../../platform/navigation";
 import { TermsAndPrivacyText } from "./TermsAndPrivacyText";
-import { TermsAndPrivacyTextView } from "./TermsAndPrivacyTextView";
+import { TermsAndPrivacyTextView, type TermsAndPrivacyTextViewProps } from "./TermsAndPrivacyTextView";
 
 const TERMS = "https://vorn.example/terms-ios/";
 const PRIVACY = "https://vorn.example/privacy-policy/";
 
 const configure = (links: ConfigRecord) => act(() => void Flux.shared().get(ConfigModel).actions.set({ links }));
 
-function show(props: Parameters<typeof TermsAndPrivacyText>[0]) {
+function show(props: TermsAndPrivacyTextViewProps) {
   const navigate = vi.fn(() => true);
   render(
     <NavigationContext.Provider value={{ navigate } as unknown as Navigation}>
