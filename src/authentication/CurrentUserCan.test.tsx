@@ -57,6 +57,13 @@ describe("CurrentUserCan", () => {
     expect(answers(await signedIn(who, abilities))).toEqual(expected);
   });
 
+  it("loads the signed-in member's record once for the gates shown together", async () => {
+    const fixture = await signedIn("regular", []);
+    answers(fixture);
+    await act(() => Promise.resolve());
+    expect(fixture.calls().filter((call) => call.startsWith("GET /users"))).toEqual([`GET /users/private/${ANNA.id}`]);
+  });
+
   it("shows an element child to a demo member too", async () => {
     const fixture = await signedIn("demo", []);
     const view = render(

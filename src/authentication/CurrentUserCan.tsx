@@ -1,10 +1,11 @@
-import { Component, createElement } from "react";
+import { Component, createElement, type ComponentType } from "react";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
+import { withUserById } from "../../data/users/controllers/withUserById";
 import type { CanChild } from "./Can";
 import { IdentityModel } from "./IdentityModel";
 import { UserAbilityCan, type UserAbilityCanProps } from "./UserAbilityCan";
-import { withUserRoles } from "./withUserRoles";
+import { withUserRoles, type UserRolesInput, type UserRolesOutput } from "./withUserRoles";
 
 export interface CurrentUserCanProps {
   do: string;
@@ -17,7 +18,9 @@ interface SignedIn {
   id: string | undefined;
 }
 
-const UserCan = withUserRoles<UserAbilityCanProps & { id?: string }>(UserAbilityCan);
+// Roles, then the member's record (loaded when shown), then the ability built from both.
+type GateProps = UserAbilityCanProps & UserRolesInput & UserRolesOutput;
+const UserCan = withUserRoles<UserAbilityCanProps & UserRolesInput>(withUserById(UserAbilityCan) as ComponentType<GateProps>);
 
 // Whether the signed-in member may do an action on a subject. The child is always shown; a
 // function child gets the answer. It shapes what the app shows: the service enforces rights.
