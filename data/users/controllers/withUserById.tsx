@@ -5,6 +5,7 @@ import { connectModels } from "../../connectModels";
 import { Flux } from "../../Flux";
 import { FluxContext } from "../../FluxContext";
 import { controllerLoadKey, generatedInput } from "../../generatedInputs";
+import { memberId } from "./memberId";
 import { logger } from "../../logger";
 import { errorText } from "../../operators";
 import { UserModel } from "../UserModel";
@@ -34,11 +35,6 @@ const DISPLAY_NAME = "user.controller";
 const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
 const PATCH_INPUT = generatedInput(DISPLAY_NAME, "patch");
 
-const idOf = (props: Inputs, input: string): string | undefined => {
-  const id = props[input];
-  return typeof id === "string" && id !== "" ? id : undefined;
-};
-
 // Binds a member's record by id, loads it on every mount and id change (views of one member that
 // mount together share one load), and gives the operations that change it.
 export function withUserById<P extends object>(Wrapped: ComponentType<P>, options: UserOptions = {}): ComponentType<Inputs> {
@@ -60,7 +56,7 @@ export function withUserById<P extends object>(Wrapped: ComponentType<P>, option
 
     private load(): void {
       const get = this.props[GET_INPUT];
-      const id = idOf(this.props, idInput);
+      const id = memberId(this.props, idInput);
       if (typeof get !== "function" || id === undefined) return;
       coalesceRequest(controllerLoadKey(DISPLAY_NAME, id), (done: TrailingCallback) => (get as (done: TrailingCallback) => void)(done));
     }
@@ -78,7 +74,7 @@ export function withUserById<P extends object>(Wrapped: ComponentType<P>, option
 
     // The service replaces `meta` whole, so the other fields it holds go along with the travels.
     private changeTravels(change: (travels: readonly Trip[]) => Trip[]): void {
-      const id = idOf(this.props, idInput);
+      const id = memberId(this.props, idInput);
       const meta: UserMeta = (id === undefined ? undefined : (this.context ?? Flux.shared()).get(UserModel, id).store.getState().meta) ?? {};
       const travels = Array.isArray(meta.travels) ? (meta.travels as Trip[]) : [];
       this.updateUser({ meta: { ...meta, travels: change(travels) } }).catch((error: unknown) =>
@@ -99,7 +95,7 @@ export function withUserById<P extends object>(Wrapped: ComponentType<P>, option
 
   return connectModels(
     (flux, props: Inputs) => {
-      const id = idOf(props, idInput);
+      const id = memberId(props, idInput);
       return id === undefined ? {} : { userModel: flux.get(UserModel, id) };
     },
     ({ userModel }): Inputs => ({ [resultInput]: userModel ? userModel.store.getState() : {} }),

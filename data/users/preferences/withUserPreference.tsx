@@ -3,6 +3,7 @@ import { connectModels } from "../../connectModels";
 import { Flux } from "../../Flux";
 import { FluxContext } from "../../FluxContext";
 import { generatedInput } from "../../generatedInputs";
+import { memberId } from "../controllers/memberId";
 import { runAction } from "../controllers/runAction";
 import { userIdNotDefined } from "../controllers/USER_ID_NOT_DEFINED";
 import type { UserPreferences } from "./UserPreferences";
@@ -25,11 +26,6 @@ const PREFERENCES_INPUT = generatedInput(DISPLAY_NAME, "preferences");
 const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
 const PUT_INPUT = generatedInput(DISPLAY_NAME, "put");
 const SPREAD = ".";
-
-const idOf = (props: Inputs, input: string): string | undefined => {
-  const id = props[input];
-  return typeof id === "string" && id !== "" ? id : undefined;
-};
 
 // Binds a member's partner preferences and gives `updatePreference`, which sends the whole
 // record with the changes laid over it.
@@ -59,7 +55,7 @@ export function withUserPreference<P extends object>(Wrapped: ComponentType<P>, 
     // sending them alone would erase every other field.
     private readonly updatePreference = async (changes: UserPreferences): Promise<void> => {
       const { [PUT_INPUT]: put, [GET_INPUT]: get } = this.props;
-      const id = idOf(this.props, idInput);
+      const id = memberId(this.props, idInput);
       if (typeof put !== "function" || id === undefined) return userIdNotDefined();
       const { store } = (this.context ?? Flux.shared()).get(UserPreferencesModel, id);
       if (!store.isFilled()) await runAction(get);
@@ -74,7 +70,7 @@ export function withUserPreference<P extends object>(Wrapped: ComponentType<P>, 
 
   return connectModels(
     (flux, props: Inputs) => {
-      const id = idOf(props, idInput);
+      const id = memberId(props, idInput);
       return id === undefined ? {} : { preferencesModel: flux.get(UserPreferencesModel, id) };
     },
     ({ preferencesModel }): Inputs => {
