@@ -1,8 +1,11 @@
 import type { ServiceContext } from "../ServiceContext";
+import { register as directories } from "./directories";
 import { register as echo } from "./echo";
 import { register as events } from "./events";
 import { register as identity } from "./identity";
 import { register as places } from "./places";
+import { register as preferences } from "./preferences";
+import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
 import { register as users } from "./users";
 import { register as usersTags } from "./users-tags";
@@ -18,6 +21,9 @@ const modules: RegisterRoutes[] = [
   users,
   usersTags,
   events,
+  directories,
+  preferences,
+  profileLists,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

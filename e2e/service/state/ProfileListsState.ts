@@ -1,0 +1,27 @@
+import type { ServiceState } from "./ServiceState";
+
+// Lists kept per member beside the record: interest codes and goals.
+export type ProfileList = "interests" | "goals";
+
+const SEEDED: Readonly<Record<ProfileList, Readonly<Record<string, readonly string[]>>>> = {
+  interests: { "100001": ["travel", "music"], "100002": ["sports"] },
+  goals: { "100001": ["dating"], "100002": ["friendship", "chat"] },
+};
+
+const byState = new WeakMap<ServiceState, Record<ProfileList, Map<string, string[]>>>();
+
+function lists(state: ServiceState): Record<ProfileList, Map<string, string[]>> {
+  let held = byState.get(state);
+  if (!held) {
+    const seeded = (list: ProfileList) => new Map(Object.entries(SEEDED[list]).map(([id, items]) => [id, [...items]]));
+    held = { interests: seeded("interests"), goals: seeded("goals") };
+    byState.set(state, held);
+  }
+  return held;
+}
+
+export const memberList = (state: ServiceState, list: ProfileList, userId: string): string[] => [...(lists(state)[list].get(userId) ?? [])];
+
+export function replaceMemberList(state: ServiceState, list: ProfileList, userId: string, items: string[]): void {
+  lists(state)[list].set(userId, [...items]);
+}
