@@ -1,0 +1,34 @@
+import { memo } from "react";
+import { Image, View, type ImageStyle, type StyleProp } from "react-native";
+import { lazyStyleSheet } from "../../../src/components/lazyStyleSheet";
+import { Resources } from "../../../src/resources/Resources";
+import type { DeviceKind } from "../onlineState";
+
+export interface OnlineIndicatorViewProps {
+  online?: boolean;
+  deviceKind?: DeviceKind;
+  cameraSharing?: boolean;
+  style?: StyleProp<ImageStyle>;
+}
+
+// A camera picture, a mobile picture or a dot, in that order of precedence.
+function OnlineMark({ online, deviceKind, cameraSharing, style }: OnlineIndicatorViewProps) {
+  const styles = sheet();
+  if (cameraSharing) return <Image source={Resources.images.onlineWithCameraIcon()} style={style} />;
+  if (deviceKind === "mobile") {
+    return <Image source={Resources.images.onlineWithMobileIcon()} style={[styles.mobile, online ? styles.mobileOnline : styles.mobileOffline, style]} />;
+  }
+  return <View style={[styles.dot, online ? styles.dotOnline : styles.dotOffline, style]} />;
+}
+
+export const OnlineIndicatorView = memo(OnlineMark);
+OnlineIndicatorView.displayName = "user.common.views.online-indicator.view";
+
+const sheet = lazyStyleSheet({
+  mobile: { width: 15, height: 19 },
+  mobileOnline: { tintColor: "$accentColor" },
+  mobileOffline: { tintColor: "$offlineColor" },
+  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: "#ffffff", "@flavor vorn": { borderWidth: 0 } },
+  dotOnline: { backgroundColor: "$accentColor", "@flavor vorn": { backgroundColor: "$minorAccentColor" } },
+  dotOffline: { backgroundColor: "$offlineColor" },
+});
