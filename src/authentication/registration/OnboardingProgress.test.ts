@@ -1,0 +1,233 @@
+import { BehaviorSubject, firstValueFrom, Subject, Subscription } from "rxjs";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { ConfigValue } from "../../../config/ConfigValue";
+import { Persistence } from "../../../data/Persistence";
+import { installMemoryPlatform } from "../../../platform/memory";
+import type { NavigationParams } from "../../../platform/navigation";
+import type { AuthorizationDetails } from "../AuthorizationDetails";
+import type { AuthorizationMethod } from "../IdentityRecord";
+import { ONBOARDING_NAMESPACE, OnboardingProgress, REGISTRATION_STEP_KEY } from "./OnboardingProgress";
+import { REGISTRATION_DONE, RegistrationStep } from "./RegistrationStep";
+import { STEP_SWITCH_PATHS, type StepEntry, type StepSwitchPath } from "./registrationStepTables";
+
+type Switches = Partial<Record<StepSwitchPath, ConfigValue>>;
+
+// The values this build ships with.
+const THIS_BUILD: Switches = {
+  "features.feed-enabled": true,
+  "features.old-fashioned-auth-enabled": true,
+  "features.tribes-enabled": true,
+  "features.choose-preferences-registration-step-disabled": true,
+  "bonuses.topics-picking-amount": 0,
+};
+
+const flush = async () => {
+  for (let round = 0; round < 20; round += 1) await Promise.resolve();
+};
+
+let authTimes = 0;
+const details = (method: AuthorizationMethod, demo = false): AuthorizationDetails => ({
+  demo,
+  method,
+  action: method.startsWith("signup") ? "signup" : "signin",
+  time: new Date(Date.UTC(2026, 0, 1, 10, 0, (authTimes += 1))),
+});
+
+function fixture(switches: Switches = THIS_BUILD) {
+  const config = new Map(STEP_SWITCH_PATHS.map((path) => [path, new BehaviorSubject<ConfigValue | undefined>(switches[path])]));
+  const identity = new Subject<AuthorizationDetails>();
+  const storage = new Persistence(ONBOARDING_NAMESPACE, "100001");
+  const routes: { route: string; params?: NavigationParams }[] = [];
+  const progress = new OnboardingProgress("100001", {
+    configValue: (path) => config.get(path as StepSwitchPath)!,
+    authorizationDetails: identity,
+    storage,
+    navigate: (route, params) => routes.push({ route, params }),
+  });
+  const shown = () => routes.map((entry) => entry.route);
+  const complete = async () => {
+    const last = routes[routes.length - 1];
+    (last.params!.onComplete as () => void)();
+    await flush();
+  };
+  const stored = () => firstValueFrom(storage.load(REGISTRATION_STEP_KEY));
+  const authorize = async (next: AuthorizationDetails) => {
+    identity.next(next);
+    await flush();
+  };
+  return { config, identity, storage, progress, routes, shown, complete, stored, authorize };
+}
+
+describe("OnboardingProgress", () => {
+  beforeEach(() => void installMemoryPlatform());
+
+  it("with this build's values a sign-up goes through SetThumbnail and UserTribes to App", async () => {
+    const { progress, shown, complete, stored, authorize, routes } = fixture();
+    progress.start(new Subscription());
+    await authorize(details("signup:password"));
+    expect(shown()).toEqual(["SetThumbnail"]);
+    expect(Object.keys(routes[0].params!)).toEqual(["onComplete"]);
+    expect(await stored()).toBe(RegistrationStep.SetThumbnail);
+    await complete();
+    expect(shown()).toEqual(["SetThumbnail", "UserTribes"]);
+    expect(await stored()).toBe(16);
+    await complete();
+    expect(shown()).toEqual(["SetThumbnail", "UserTribes", "App"]);
+    expect(await stored()).toBe(REGISTRATION_DONE);
+  });
+
+  it("with every switch off a sign-up stores -1 and shows App at once", async () => {
+    const { progress, shown, stored, authorize } = fixture({});
+    progress.start(new Subscription());
+    await authorize(details("signup:google"));
+    expect(shown()).toEqual(["App"]);
+    expect(await stored()).toBe(REGISTRATION_DONE);
+  });
+
+  it.each<[string, number | string | null | false | undefined, string]>([
+    ["nothing stored", undefined, "App"],
+    ["-1 stored", -1, "App"],
+    ["0 stored", 0, "App"],
+    ["an empty text", "", "App"],
+    ["null", null, "App"],
+    ["false", false, "App"],
+    ["16 stored", 16, "UserTribes"],
+    ["a step no longer enabled", RegistrationStep.UserGoals, "UserGoalsPicking"],
+    ["a value of no step", 99, "App"],
+  ])("a sign-in with %s shows %s and writes nothing", async (_case, value, route) => {
+    const { progress, shown, storage, stored, authorize } = fixture();
+    if (value !== undefined) await firstValueFrom(storage.store(REGISTRATION_STEP_KEY, value));
+    progress.start(new Subscription());
+    await authorize(details("signin:token"));
+    expect(shown()).toEqual([route]);
+    expect(await stored()).toBe(value === undefined || value === null ? undefined : value);
+  });
+
+  it("a resumed step that is no longer enabled continues after its place in the table", async () => {
+    const { progress, shown, storage, complete, authorize } = fixture();
+    await firstValueFrom(storage.store(REGISTRATION_STEP_KEY, RegistrationStep.AboutYourself));
+    progress.start(new Subscription());
+    await authorize(details("signin:password"));
+    await complete();
+    expect(shown()).toEqual(["AboutYourself", "SetThumbnail"]);
+  });
+
+  it.each<[number, string[]]>([
+    [0, ["StreamsTopicsPicking", "App"]],
+    [50, ["StreamsTopicsPicking", "StreamsTopicsPickingBonus", "App"]],
+  ])("a demo sign-up with topics on and a bonus of %s", async (amount, expected) => {
+    const { progress, shown, complete, authorize } = fixture({ ...THIS_BUILD, "features.streams-topics-enabled": true, "bonuses.topics-picking-amount": amount });
+    progress.start(new Subscription());
+    await authorize(details("signup:password", true));
+    while (shown()[shown().length - 1] !== "App") await complete();
+    expect(shown()).toEqual(expected);
+  });
+
+  it("a demo member who signs up with credentials gets the full table's steps", async () => {
+    const { progress, shown, authorize } = fixture();
+    progress.start(new Subscription());
+    await authorize(details("signup:password", true));
+    expect(shown()).toEqual(["App"]);
+    await authorize(details("signup:password", false));
+    expect(shown()).toEqual(["App", "SetThumbnail"]);
+  });
+
+  it("an identity change that leaves the details alone navigates nowhere", async () => {
+    const { progress, shown, identity } = fixture();
+    progress.start(new Subscription());
+    const same = details("signin:token");
+    identity.next(same);
+    await flush();
+    identity.next({ ...same });
+    await flush();
+    expect(shown()).toEqual(["App"]);
+  });
+
+  it("restore navigates to the current step even when start already showed it; a new start shows it again", async () => {
+    const { progress, shown, authorize } = fixture();
+    const first = new Subscription();
+    progress.start(first);
+    await authorize(details("signup:password"));
+    progress.restore();
+    expect(shown()).toEqual(["SetThumbnail", "SetThumbnail"]);
+    first.unsubscribe();
+    progress.start(new Subscription());
+    expect(shown()).toEqual(["SetThumbnail", "SetThumbnail", "SetThumbnail"]);
+  });
+
+  it("restore before any decision waits for the first one", async () => {
+    const { progress, shown, authorize } = fixture();
+    progress.restore();
+    expect(shown()).toEqual([]);
+    await authorize(details("signin:token"));
+    expect(shown()).toEqual(["App"]);
+  });
+
+  it("an onComplete called again after the next step is shown advances one step further", async () => {
+    const { progress, shown, routes, authorize } = fixture();
+    progress.start(new Subscription());
+    await authorize(details("signup:password"));
+    const first = routes[0].params!.onComplete as () => void;
+    first();
+    await flush();
+    first();
+    await flush();
+    expect(shown()).toEqual(["SetThumbnail", "UserTribes", "App"]);
+  });
+
+  it("two completions at once advance once", async () => {
+    const { progress, shown, routes, authorize } = fixture();
+    progress.start(new Subscription());
+    await authorize(details("signup:password"));
+    const onComplete = routes[0].params!.onComplete as () => void;
+    onComplete();
+    onComplete();
+    await flush();
+    expect(shown()).toEqual(["SetThumbnail", "UserTribes"]);
+  });
+
+  it("steps lists the enabled steps and follows the configuration", async () => {
+    const { progress, config, authorize } = fixture();
+    const seen: RegistrationStep[][] = [];
+    progress.steps.subscribe((steps) => seen.push(steps));
+    await authorize(details("signin:token"));
+    config.get("features.tribes-enabled")!.next(false);
+    expect(seen).toEqual([[RegistrationStep.SetThumbnail, RegistrationStep.UserTribes], [RegistrationStep.SetThumbnail]]);
+  });
+});
+
+describe("findNextStep and routeForRegistrationStep", () => {
+  const table: StepEntry[] = [
+    { step: RegistrationStep.TravelDestination, enabled: false },
+    { step: RegistrationStep.AboutYourself, enabled: true },
+    { step: RegistrationStep.SetThumbnail, enabled: false },
+    { step: RegistrationStep.UserTribes, enabled: true },
+  ];
+
+  it.each<[string, number | undefined, number]>([
+    ["no current step: the first enabled", undefined, RegistrationStep.AboutYourself],
+    ["a disabled current step: the next enabled after it", RegistrationStep.TravelDestination, RegistrationStep.AboutYourself],
+    ["an enabled step: the next enabled", RegistrationStep.AboutYourself, RegistrationStep.UserTribes],
+    ["the last step: done", RegistrationStep.UserTribes, REGISTRATION_DONE],
+    ["a step not in the table: the first enabled", RegistrationStep.UserGoals, RegistrationStep.AboutYourself],
+    ["done: the first enabled", REGISTRATION_DONE, RegistrationStep.AboutYourself],
+  ])("%s", (_case, current, next) => {
+    expect(OnboardingProgress.findNextStep(table, current)).toBe(next);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [RegistrationStep.ChoosePreferences, "RegistrationGenderPicking"],
+    [RegistrationStep.ChoosePreferencesSimple, "ChoosePreferences"],
+    [RegistrationStep.TopicsPickingBonus, "StreamsTopicsPickingBonus"],
+    [REGISTRATION_DONE, undefined],
+    [0, undefined],
+    ["10", undefined],
+  ])("the route of %s is %s", (step, route) => {
+    expect(OnboardingProgress.routeForRegistrationStep(step)).toBe(route);
+  });
+
+  it("keeps the stored numbers and the reverse names", () => {
+    expect(RegistrationStep[16]).toBe("UserTribes");
+    expect(RegistrationStep.SetThumbnail).toBe(10);
+  });
+});
