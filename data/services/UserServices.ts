@@ -1,4 +1,11 @@
-import { placeholderService } from "../../routing/services/placeholderService";
+import { Component, createElement } from "react";
+import { UserTagsProvider } from "./UserTagsProvider";
 
-// Stands in until its subsystem is built.
-export const UserServices = placeholderService("application.user.services");
+// The member's data services, mounted as one under the services host.
+export class UserServices extends Component {
+  static displayName = "application.user.services";
+
+  override render() {
+    return createElement(UserTagsProvider);
+  }
+}

@@ -1,4 +1,5 @@
 import { Subject } from "rxjs";
+import { vi } from "vitest";
 import type { ApplicationFocusState } from "../../../app/ApplicationFocus";
 import { Flux } from "../../../data/Flux";
 import { installMemoryPlatform, type MemoryPlatform } from "../../../platform/memory";
@@ -23,6 +24,10 @@ export interface RealtimeFixture {
   signIn(member?: Member): Promise<void>;
   signOut(): void;
   channel(): EventsChannel;
+  // Under fake timers: signs in, opens the channel and serves its socket.
+  open(member?: Member): Promise<EventsChannel>;
+  // Sends an event to the member's stream (and so over the served socket).
+  publish(label: string, payload: unknown, member?: Member): void;
   sockets(): MemorySocket[];
   lastSocket(): MemorySocket;
   // "GET /events/100001?sync=3" for each poll the service saw.
@@ -51,6 +56,17 @@ export function realtimeFixture(): RealtimeFixture {
       }),
     signOut: () => flux.get(IdentityModel).actions.signOut(),
     channel: () => (channel ??= new EventsChannel(flux, focus)),
+    async open(member = ANNA) {
+      await this.signIn(member);
+      const opened = this.channel();
+      focus.next("focused");
+      await vi.advanceTimersByTimeAsync(0);
+      service.serve(this.lastSocket());
+      return opened;
+    },
+    publish: (label, payload, member = ANNA) => {
+      service.log.publish(member.id, { label, payload });
+    },
     sockets: () => platform.webSocket.opened(),
     lastSocket: () => {
       const socket = platform.webSocket.last();

@@ -1,0 +1,66 @@
+import { cleanup } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ANNA, realtimeFixture, type RealtimeFixture } from "../../api/realtime/testing/realtimeFixture";
+import type { AppStateStatus } from "../../platform/app-state";
+import { EventsReloader, RELOAD_AFTER_BACKGROUND_MS } from "./EventsReloader";
+import { renderWithChannel } from "./testing/renderWithChannel";
+
+let fixture: RealtimeFixture;
+let sent: number;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  fixture = realtimeFixture();
+  await fixture.signIn();
+  renderWithChannel(fixture, <EventsReloader />);
+  sent = fixture.platform.http.requests().length;
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+// Paths of the requests sent since the service was mounted.
+const reloads = () =>
+  fixture.platform.http
+    .requests()
+    .slice(sent)
+    .map((request) => new URL(request.url).pathname);
+
+const RELOADED = [`/dialogs/automation/productions/${ANNA.id}`, `/credits/accounts/${ANNA.id}/balance`, `/users/${ANNA.id}/tags`];
+
+async function stay(steps: [AppStateStatus, number][]) {
+  for (const [state, ms] of steps) {
+    fixture.platform.appState.setState(state);
+    await vi.advanceTimersByTimeAsync(ms);
+  }
+}
+
+describe("EventsReloader", () => {
+  it.each<[string, [AppStateStatus, number][], string[]]>([
+    ["one millisecond short of the limit", [["background", RELOAD_AFTER_BACKGROUND_MS - 1], ["active", 0]], []],
+    ["exactly the limit", [["background", RELOAD_AFTER_BACKGROUND_MS], ["active", 0]], RELOADED],
+    ["the limit counted from the entry into the background", [["background", RELOAD_AFTER_BACKGROUND_MS - 10], ["inactive", 10], ["active", 0]], RELOADED],
+    ["a long time inactive only", [["inactive", 2 * RELOAD_AFTER_BACKGROUND_MS], ["active", 0]], []],
+  ])("after %s reloads %j", async (_, steps, expected) => {
+    await stay(steps);
+    expect(reloads()).toEqual(expected);
+  });
+
+  it("reloads nothing with nobody signed in, and forgets the background time", async () => {
+    fixture.signOut();
+    await stay([["background", RELOAD_AFTER_BACKGROUND_MS], ["active", 0]]);
+    await fixture.signIn();
+    sent = fixture.platform.http.requests().length;
+    await stay([["inactive", 0], ["active", 0]]);
+    expect(reloads()).toEqual([]);
+  });
+
+  it("stops following the app state when unmounted", async () => {
+    cleanup();
+    await stay([["background", RELOAD_AFTER_BACKGROUND_MS], ["active", 0]]);
+    expect(reloads()).toEqual([]);
+  });
+});
