@@ -10,7 +10,7 @@ import type { UserRecord } from "../../data/users/UserRecord";
 import { UserTagsModel } from "../../data/users/UserTagsModel";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 
-export const GIFTS_PATH = "features.gifts-sending-enabled";
+const GIFTS_PATH = "features.gifts-sending-enabled";
 
 // Members' records and a tag-selected switch on the browser layers, driven by the test.
 const membersPage = {
