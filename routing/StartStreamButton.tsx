@@ -7,10 +7,10 @@ import { routerStyles } from "./routerStyles";
 
 // Stands in for the start-stream tab's button, rising above the bar. A member who may not
 // stream (a demo member) registers first; the tab's press runs once that succeeds.
-export function StartStreamButton({ onPress, testID, accessibilityLabel }: TabBarButtonProps) {
+export function StartStreamButton({ onPress, style, testID, accessibilityLabel }: TabBarButtonProps) {
   const styles = routerStyles();
   return (
-    <View style={styles.startStreamButtonContainer}>
+    <View style={[style, styles.startStreamButtonContainer]}>
       <View style={styles.startStreamButtonShadowContainer}>
         <Image source={Resources.images.startStreamShadow()} style={styles.startStreamShadow} />
       </View>

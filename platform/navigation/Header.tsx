@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   right: { justifyContent: "flex-end" },
   center: { flex: 1, alignItems: "center" },
   title: { fontSize: 17, fontWeight: "600" },
-  back: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, height: "100%" },
+  back: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, minWidth: 44, minHeight: 44 },
   arrow: { fontSize: 32, lineHeight: 34 },
   backTitle: { fontSize: 17, marginLeft: 4 },
 });

@@ -13,7 +13,7 @@ export interface ImageButtonProps {
 
 const sheet = lazyStyleSheet({
   container: { alignItems: "center", justifyContent: "center" },
-  image: { resizeMode: "contain" },
+  image: { width: 24, height: 24, resizeMode: "contain" },
   touchable: { padding: 8, alignItems: "center", justifyContent: "center" },
 });
 

@@ -1,0 +1,73 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { buildTestPages, useHarness, type TestPages } from "./harness";
+
+const PAGE = "e2e/pages/navigation.html";
+
+const stack = (page: Page) => page.evaluate(() => window.celvaNavigation.stack());
+const navigate = (page: Page, routeName: string, params?: Record<string, string>) =>
+  page.evaluate(([name, given]) => window.celvaNavigation.navigate(name, given), [routeName, params] as const);
+const tabBar = (page: Page) => page.getByRole("tablist");
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator("visible=true");
+
+describe("navigation in Chromium", () => {
+  let pages: TestPages | undefined;
+  const harness = useHarness(async () => {
+    pages = await buildTestPages([PAGE]);
+    return { root: pages.root };
+  });
+  afterAll(async () => {
+    await pages?.remove();
+  });
+
+  async function openApp(query = "") {
+    const opened = await harness().open({ path: `/${PAGE}${query}` });
+    await opened.page.waitForFunction(() => window.celvaNavigation?.stack().length > 0);
+    await navigate(opened.page, "App");
+    await tabBar(opened.page).waitFor({ state: "visible" });
+    return opened;
+  }
+
+  it("pushing a screen over a tab's first screen hides the tab bar; going back shows it", async () => {
+    const { page, errors } = await openApp();
+    expect(await page.getByRole("tab").evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute("data-testid")))).toEqual([
+      "FeedTab",
+      "ChatRequestsTab",
+      "ContactsTab",
+      "InboxTab",
+      "AccountTab",
+    ]);
+    await navigate(page, "Chat", { id: "5" });
+    await visibleText(page, "Chat").waitFor();
+    expect(await tabBar(page).count()).toBe(0);
+    await page.getByTestId("header-back").locator("visible=true").click();
+    await tabBar(page).waitFor({ state: "visible" });
+    expect(await stack(page)).toEqual(["Root", "App", "FeedTab", "Feed"]);
+    expect(errors).toEqual([]);
+  });
+
+  it("pressing AccountTab after a second screen was left open there shows Account", async () => {
+    const { page } = await openApp();
+    await navigate(page, "AccountSettings");
+    await visibleText(page, "AccountSettings").waitFor();
+    await navigate(page, "Chat", { id: "7" });
+    await navigate(page, "Feed");
+    await page.getByTestId("FeedTab").click();
+    expect(await stack(page)).toEqual(["Root", "App", "FeedTab", "Feed"]);
+    await page.getByTestId("AccountTab").click();
+    await visibleText(page, "Account").waitFor();
+    expect(await stack(page)).toEqual(["Root", "App", "AccountTab", "Account"]);
+    expect(await visibleText(page, "AccountSettings").count()).toBe(0);
+  });
+
+  it("StartStreamTab opens StartStreamModal and is never selected", async () => {
+    const { page } = await openApp("?streams");
+    await page.getByTestId("StartStreamTab").click();
+    await visibleText(page, "Stream").waitFor();
+    expect(await stack(page)).toEqual(["StartStreamModal", "Stream"]);
+    await page.evaluate(() => window.celvaNavigation.pop());
+    await tabBar(page).waitFor({ state: "visible" });
+    expect(await stack(page)).toEqual(["Root", "App", "FeedTab", "Feed"]);
+    expect(await page.getByTestId("StartStreamTab").getAttribute("aria-selected")).not.toBe("true");
+  });
+});
