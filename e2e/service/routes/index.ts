@@ -5,6 +5,7 @@ import { register as events } from "./events";
 import { register as identity } from "./identity";
 import { register as places } from "./places";
 import { register as preferences } from "./preferences";
+import { register as presence } from "./presence";
 import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
 import { register as users } from "./users";
@@ -24,6 +25,7 @@ const modules: RegisterRoutes[] = [
   directories,
   preferences,
   profileLists,
+  presence,
 ];
 
 export function registerRoutes(context: ServiceContext): void {
