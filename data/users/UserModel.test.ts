@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Flux } from "../Flux";
+import { setLogSink } from "../logger";
 import { rxState } from "../rxState";
 import { ANNA, MARCO, membersService } from "./testing/membersService";
 import { UserModel } from "./UserModel";
@@ -46,6 +47,18 @@ describe("UserModel", () => {
     const error = await load(service.flux, MARCO.id);
     expect(error).toMatchObject({ status: 503 });
     expect(service.flux.get(UserModel, MARCO.id).store.getState().name).toBe("Marco");
+  });
+
+  it("drops an answer that is not a record, with a log line, and keeps what was held", async () => {
+    const service = membersService();
+    await load(service.flux, MARCO.id);
+    const lines: string[] = [];
+    setLogSink((_level, message) => lines.push(message));
+    service.control.failNext("/users/100002", 200, { body: ["not", "a", "record"] });
+    await load(service.flux, MARCO.id);
+    setLogSink(null);
+    expect(service.flux.get(UserModel, MARCO.id).store.getState()).toMatchObject({ id: "100002", name: "Marco" });
+    expect(lines).toEqual(["user: the answer is not a record; it is dropped"]);
   });
 
   it("shows and sends a patch with the name trimmed, and reverts a refused one", async () => {

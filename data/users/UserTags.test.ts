@@ -7,6 +7,7 @@ import { UserModel } from "./UserModel";
 import { UserRoles } from "./UserRoles";
 import { UserTags } from "./UserTags";
 import { UserTagsModel } from "./UserTagsModel";
+import { UserVowelsStore } from "./UserVowelsModel";
 
 // Lets the in-memory service answer what has been sent so far.
 const answered = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -32,6 +33,8 @@ describe("UserTags", () => {
     expect(second).toEqual([["customer"]]);
     expect(tagCalls(service)).toEqual(["GET /users/100001/tags"]);
     expect(await firstValueFrom(tags.vowels)).toEqual(["a"]);
+    expect(service.flux.getStore("user-tags-vowels.100001")?.getState()).toEqual({ vowels: ["a"] });
+    expect(UserVowelsStore.getDisplayName()).toBe("user-tags-vowels.default");
   });
 
   it("sets a tag before the list has loaded: the request goes, the store stays without a list, the stream completes", async () => {

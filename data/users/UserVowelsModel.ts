@@ -16,8 +16,13 @@ export interface UserVowelsActionsApi {
   get(): Job<string[]>;
 }
 
+interface DefaultKeyedMember<C> extends KeyedMember<C> {
+  (key?: string): C;
+  getDisplayName(key?: string): string;
+}
+
 // Called without a key, a factory works for "default".
-function defaultKeyed<C>(member: KeyedMember<C>): KeyedMember<C> {
+function defaultKeyed<C>(member: KeyedMember<C>): DefaultKeyedMember<C> {
   return Object.assign((key: string = DEFAULT_KEY) => member(key), {
     getDisplayName: (key: string = DEFAULT_KEY) => member.getDisplayName(key),
   });
