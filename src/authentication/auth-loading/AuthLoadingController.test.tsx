@@ -17,7 +17,7 @@ const settle = () =>
   });
 
 let fixture: IdentityFixture;
-let showAuth: ReturnType<typeof vi.fn>;
+let showAuth: ReturnType<typeof vi.fn<() => void>>;
 
 async function start(demoModeEnabled = false) {
   render(
@@ -36,7 +36,7 @@ describe("start-up token check", () => {
   beforeEach(() => {
     fixture = identityFixture();
     fixture.service.state.sessions.set(TOKEN, "100001");
-    showAuth = vi.fn();
+    showAuth = vi.fn<() => void>();
   });
   afterEach(() => {
     cleanup();
