@@ -37,7 +37,9 @@ export function register({ http, sockets, state }: ServiceContext): void {
     const authorized = authorizedMember(state, request.headers);
     if (!authorized) return unauthorized;
     if (authorized.userId !== recipient) return forbidden;
-    return { status: 200, body: log.after(recipient, markOf(request.query.get("sync"))) };
+    const sync = request.query.get("sync");
+    log.polls.push({ userId: recipient, sync, answeredAt: Date.now() });
+    return { status: 200, body: log.after(recipient, markOf(sync)) };
   });
 
   sockets.add("/:key", ({ socket, query }, { key }) => {
@@ -49,6 +51,7 @@ export function register({ http, sockets, state }: ServiceContext): void {
     const send = (event: StoredEvent) => {
       if (socket.readyState === socket.OPEN) socket.send(stringifyServiceJson(event));
     };
+    log.connections.push({ userId, sync: query.get("sync") });
     const mark = markOf(query.get("sync"));
     if (mark !== undefined) log.after(userId, mark).forEach(send);
     const unsubscribe = log.subscribe(userId, send);

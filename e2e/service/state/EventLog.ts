@@ -14,6 +14,19 @@ export type EventInput = Omit<StoredEvent, "sync">;
 
 type Subscriber = (event: StoredEvent) => void;
 
+// What the service saw of the real-time side, for tests: each socket's "?sync=" text and each
+// poll's, with the time it was answered (the handler answers at once).
+export interface SocketConnection {
+  userId: string;
+  sync: string | null;
+}
+
+export interface PollRecord {
+  userId: string;
+  sync: string | null;
+  answeredAt: number;
+}
+
 // Every member's event stream with its marks (one counter for all, so marks only grow), the
 // connection keys of the real-time sockets, and the sockets listening now.
 export class EventLog {
@@ -21,6 +34,8 @@ export class EventLog {
   private readonly streams = new Map<string, StoredEvent[]>();
   private readonly keys = new Map<string, string>();
   private readonly subscribers = new Map<string, Set<Subscriber>>();
+  readonly connections: SocketConnection[] = [];
+  readonly polls: PollRecord[] = [];
 
   publish(userId: string, input: EventInput): StoredEvent {
     this.lastSync += 1;
@@ -45,6 +60,13 @@ export class EventLog {
     const key = `rt-${randomBytes(8).toString("hex")}`;
     this.keys.set(key, userId);
     return key;
+  }
+
+  // Forgets the streams and what was seen; marks keep growing.
+  clear(): void {
+    this.streams.clear();
+    this.connections.length = 0;
+    this.polls.length = 0;
   }
 
   ownerOf(key: string): string | undefined {

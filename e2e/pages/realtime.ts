@@ -1,0 +1,39 @@
+import "./realtimePlatform";
+import { EventsChannel } from "../../api/realtime/EventsChannel";
+import { Flux } from "../../data/Flux";
+import { IdentityModel } from "../../src/authentication/IdentityModel";
+
+// The app's own channel over the browser layers: it follows the page's visibility through the
+// application focus and reaches the test service at the native record's host.
+const flux = Flux.shared();
+const channel = EventsChannel.shared();
+const heard: Record<string, unknown[]> = {};
+
+const realtimePage = {
+  heard,
+  signIn: (email: string, password: string): Promise<string | null> =>
+    new Promise((resolve) => {
+      flux.get(IdentityModel).actions.loginUser(email, password, (error?: unknown) => resolve(error ? JSON.stringify(error) : null));
+    }),
+  signOut: (): void => flux.get(IdentityModel).actions.signOut(),
+  listen(label: string): void {
+    heard[label] = [];
+    channel.addListener(label, (payload) => heard[label].push(payload));
+  },
+  connectionType: () => channel.getConnectionType(),
+  // Stands the page in the background or back in front, as the browser reports it.
+  setHidden(hidden: boolean): void {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (hidden ? "hidden" : "visible") });
+    document.dispatchEvent(new Event("visibilitychange"));
+  },
+};
+
+export type RealtimePage = typeof realtimePage;
+
+declare global {
+  interface Window {
+    realtimePage: RealtimePage;
+  }
+}
+
+window.realtimePage = realtimePage;
