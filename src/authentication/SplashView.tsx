@@ -1,14 +1,30 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { memo } from "react";
+import { ActivityIndicator, Image, StatusBar, View } from "react-native";
+import { picture } from "../resources/picture";
+import { lazyStyleSheet } from "../components/lazyStyleSheet";
 
-// Stands in until its subsystem is built: a plain full-screen view with a spinner.
-export function SplashView() {
+// The shell's "splash_screen" picture; in the browser build it is the app's intro poster.
+const splashScreen = picture("app-intro-1080x1920-poster.png");
+
+const sheet = lazyStyleSheet({
+  container: { flex: 1, alignSelf: "stretch", backgroundColor: "$brandColor" },
+  picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
+  overlay: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
+});
+
+// Shown while the configuration loads and while the start-up check decides where to go.
+function Splash() {
+  const styles = sheet();
   return (
-    <View style={styles.screen}>
-      <ActivityIndicator size="large" color="#8e8e93" />
+    <View style={styles.container} testID="Splash screen">
+      <StatusBar barStyle="light-content" />
+      <Image source={splashScreen()} style={styles.picture} resizeMode="cover" />
+      <View style={styles.overlay}>
+        <ActivityIndicator animating size="large" color="#ffffff" />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#ffffff" },
-});
+export const SplashView = memo(Splash);
+SplashView.displayName = "authentication.splash.view";

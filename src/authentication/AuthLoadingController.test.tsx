@@ -1,10 +1,10 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FluxContext } from "../../../data/FluxContext";
-import { OnboardingProgress } from "../registration/OnboardingProgress";
-import { SESSION_TOKEN_KEY } from "../SessionTokenStore";
-import { identityFixture, type IdentityFixture } from "../testing/identityFixture";
-import { withIdentity } from "../withIdentity";
+import { FluxContext } from "../../data/FluxContext";
+import { OnboardingProgress } from "./registration/OnboardingProgress";
+import { SESSION_TOKEN_KEY } from "./SessionTokenStore";
+import { identityFixture, type IdentityFixture } from "./testing/identityFixture";
+import { withIdentity } from "./withIdentity";
 import { AuthLoadingController, type AuthLoadingInputs } from "./AuthLoadingController";
 
 const Checked = withIdentity<AuthLoadingInputs>(AuthLoadingController);

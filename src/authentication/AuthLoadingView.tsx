@@ -1,6 +1,6 @@
 import { Component } from "react";
 import { StatusBar, View } from "react-native";
-import { lazyStyleSheet } from "../../components/lazyStyleSheet";
+import { lazyStyleSheet } from "../components/lazyStyleSheet";
 import { SplashView } from "./SplashView";
 
 const sheet = lazyStyleSheet({ container: { flex: 1, alignSelf: "stretch" } });

@@ -1,15 +1,15 @@
 import { Component } from "react";
-import { Flux } from "../../../data/Flux";
-import { FluxContext } from "../../../data/FluxContext";
-import { logger } from "../../../data/logger";
-import { errorText } from "../../../data/operators";
-import { UserModel } from "../../../data/users/UserModel";
-import { showAlert } from "../../../platform/alert";
-import { Resources } from "../../resources/Resources";
-import { textOf } from "../../components/textOf";
-import { OnboardingProgress } from "../registration/OnboardingProgress";
-import { SessionTokenStore } from "../SessionTokenStore";
-import type { IdentityProps } from "../withIdentity";
+import { Flux } from "../../data/Flux";
+import { FluxContext } from "../../data/FluxContext";
+import { logger } from "../../data/logger";
+import { errorText } from "../../data/operators";
+import { UserModel } from "../../data/users/UserModel";
+import { showAlert } from "../../platform/alert";
+import { Resources } from "../resources/Resources";
+import { textOf } from "../components/textOf";
+import { OnboardingProgress } from "./registration/OnboardingProgress";
+import { SessionTokenStore } from "./SessionTokenStore";
+import type { IdentityProps } from "./withIdentity";
 import { AuthLoadingView } from "./AuthLoadingView";
 
 export const ANONYMOUS_NAME = "Anonymous";
