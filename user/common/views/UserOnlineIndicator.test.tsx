@@ -1,0 +1,59 @@
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ConfigModel } from "../../../config/ConfigModel";
+import { Flux } from "../../../data/Flux";
+import type { PresenceRecord } from "../../presence/PresenceRecord";
+import type { UserProfileRecord } from "../UserProfile";
+import { UserOnlineIndicator } from "./UserOnlineIndicator";
+
+const videoChat = (enabled: boolean) =>
+  act(() => void Flux.shared().get(ConfigModel).actions.set({ features: { "video-chat-enabled": enabled } }));
+
+afterEach(cleanup);
+
+const tagged: UserProfileRecord = { id: "7", tags: ["presence.mobileapp"] };
+const untagged: UserProfileRecord = { id: "7", tags: [] };
+const onlineOnApp: PresenceRecord = { online: true, devices: [{ name: "mobileapp" }] };
+
+function mark(container: HTMLElement): string {
+  const image = container.querySelector("img");
+  if (image?.src.includes("online_with_cam_indicator")) return "camera";
+  if (image?.src.includes("mobile_icon")) return "mobile";
+  return "dot";
+}
+
+describe("UserOnlineIndicator", () => {
+  it.each<[string, boolean, UserProfileRecord, PresenceRecord | undefined, string]>([
+    ["the dot before the presence arrives", true, tagged, undefined, "dot"],
+    ["the mobile picture for a tagged member online on the app", false, tagged, onlineOnApp, "mobile"],
+    ["the dot for a member on the app without the record's tag", false, untagged, onlineOnApp, "dot"],
+    ["the dot for the same member offline", false, tagged, { online: false, devices: [{ name: "mobileapp" }] }, "dot"],
+    ["no camera with video chat off", false, tagged, { online: true, devices: [{ name: "cam" }] }, "dot"],
+    ["the camera over the mobile picture with video chat on", true, tagged, { online: true, devices: [{ name: "mobileapp" }, { name: "cam" }] }, "camera"],
+  ])("shows %s", (_, enabled, profile, presence, expected) => {
+    videoChat(enabled);
+    const { container } = render(<UserOnlineIndicator ownerProfile={profile} ownerPresence={presence} />);
+    expect(mark(container)).toBe(expected);
+  });
+
+  it.each<[string, PresenceRecord | undefined, string, string]>([
+    ["Offline before the presence", undefined, "Offline", "rgb(138, 138, 150)"],
+    ["Online in green", { online: true, devices: [] }, "Online", "rgb(7, 160, 132)"],
+  ])("as text shows %s", (_, presence, words, colour) => {
+    videoChat(false);
+    const { container } = render(<UserOnlineIndicator type="text" ownerProfile={tagged} ownerPresence={presence} testID="Presence" />);
+    const text = container.querySelector<HTMLElement>('[data-testid="Presence"]')!;
+    expect(text.textContent).toBe(words);
+    expect(getComputedStyle(text).color).toBe(colour);
+  });
+
+  it("as text shows the caller's one word whatever the presence, coloured by it", () => {
+    videoChat(false);
+    const typing = "Typing...";
+    const view = render(<UserOnlineIndicator type="text" ownerProfile={tagged} ownerPresence={{ online: false }} onlineValue={typing} offlineValue={typing} />);
+    expect(view.container.textContent).toBe(typing);
+    view.rerender(<UserOnlineIndicator type="text" ownerProfile={tagged} ownerPresence={{ online: true }} onlineValue={typing} offlineValue={typing} />);
+    expect(view.container.textContent).toBe(typing);
+    expect(getComputedStyle(view.container.firstElementChild!).color).toBe("rgb(7, 160, 132)");
+  });
+});

@@ -1,0 +1,40 @@
+import { EMPTY, of } from "rxjs";
+import type { ImageStyle, StyleProp, TextProps, TextStyle } from "react-native";
+import { ConfigResolver } from "../../../config/ConfigResolver";
+import { useObservable } from "../../../src/components/navigation/useObservable";
+import type { PresenceRecord } from "../../presence/PresenceRecord";
+import { UserPresence } from "../../presence/UserPresence";
+import { deviceKind, sharesCamera } from "../onlineState";
+import { profileStream } from "../profileStream";
+import type { UserProfileRecord } from "../UserProfile";
+import { OnlineIndicatorText } from "./OnlineIndicatorText";
+import { OnlineIndicatorView } from "./OnlineIndicatorView";
+
+export interface UserOnlineIndicatorProps extends Omit<TextProps, "style"> {
+  ownerId?: string;
+  ownerProfile?: UserProfileRecord;
+  ownerPresence?: PresenceRecord;
+  // "text" shows a word; anything else a mark.
+  type?: string;
+  onlineValue?: string;
+  offlineValue?: string;
+  style?: StyleProp<TextStyle & ImageStyle>;
+}
+
+// Whether a member is online, and on which device: loaded for `ownerId`, else from the records the
+// caller holds. Offline until the presence has arrived.
+export function UserOnlineIndicator({ ownerId, ownerProfile, ownerPresence, type, onlineValue, offlineValue, style, ...textProps }: UserOnlineIndicatorProps) {
+  const hasOwner = typeof ownerId === "string" && ownerId !== "";
+  const videoChatEnabled = useObservable(() => ConfigResolver.shared().paramWithPath("features.video-chat-enabled"), []);
+  const profile = useObservable(() => profileStream(ownerId, ownerProfile) ?? EMPTY, [ownerId, ownerProfile]);
+  const presence = useObservable(
+    () => (hasOwner ? new UserPresence(ownerId).presence : ownerPresence ? of(ownerPresence) : EMPTY),
+    [ownerId, hasOwner ? undefined : ownerPresence],
+  );
+  const online = presence?.online === true;
+  if (type === "text") {
+    return <OnlineIndicatorText {...textProps} online={online} onlineValue={onlineValue} offlineValue={offlineValue} style={style} />;
+  }
+  return <OnlineIndicatorView online={online} deviceKind={deviceKind(presence, profile)} cameraSharing={sharesCamera(presence, videoChatEnabled)} style={style} />;
+}
+UserOnlineIndicator.displayName = "user.common.views.online-indicator";
