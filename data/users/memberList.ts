@@ -1,4 +1,4 @@
-import { defer, filter, map, merge, Observable, shareReplay, skip, Subject, take } from "rxjs";
+import { filter, map, merge, Observable, shareReplay, skip, Subject, take } from "rxjs";
 import { ApplicationFocus } from "../../app/ApplicationFocus";
 import type { TrailingCallback } from "../Action";
 import { rxState } from "../rxState";
@@ -22,22 +22,24 @@ const nextReturnToForeground = (): Observable<unknown> =>
 // connected for the process. A load that fails before any list is held gives the empty list, so
 // that readers are not left waiting, and loads again on the next return to the foreground.
 export function memberList<S>({ store, load, listOf }: ListSource<S>): Observable<string[]> {
-  return defer(() => {
+  return new Observable<string[]>((subscriber) => {
     const standIn = new Subject<string[]>();
-    const attempt = (): void => {
-      load((error) => {
-        if (error === undefined || store.isFilled?.() === true) return;
-        standIn.next([]);
-        nextReturnToForeground().subscribe(attempt);
-      });
-    };
-    attempt();
-    return merge(
+    const following = merge(
       rxState(store).pipe(
         map(listOf),
         filter((list): list is string[] => Array.isArray(list)),
       ),
       standIn,
-    );
+    ).subscribe(subscriber);
+    // Loads once the store is followed, so that an answer given at once is not missed.
+    const attempt = (): void => {
+      load((error) => {
+        if (error === undefined || store.isFilled?.() === true) return;
+        standIn.next([]);
+        following.add(nextReturnToForeground().subscribe(attempt));
+      });
+    };
+    attempt();
+    return following;
   }).pipe(shareReplay({ bufferSize: 1, refCount: false }));
 }
