@@ -1,7 +1,8 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../../config/ConfigModel";
 import { Flux } from "../../../data/Flux";
+import { ANNA, MARCO, membersService } from "../../../data/users/testing/membersService";
 import type { PresenceRecord } from "../../presence/PresenceRecord";
 import type { UserProfileRecord } from "../UserProfile";
 import { UserOnlineIndicator } from "./UserOnlineIndicator";
@@ -55,5 +56,25 @@ describe("UserOnlineIndicator", () => {
     view.rerender(<UserOnlineIndicator type="text" ownerProfile={tagged} ownerPresence={{ online: true }} onlineValue={typing} offlineValue={typing} />);
     expect(view.container.textContent).toBe(typing);
     expect(getComputedStyle(view.container.firstElementChild!).color).toBe("rgb(7, 160, 132)");
+  });
+});
+
+describe("UserOnlineIndicator for a member id", () => {
+  it("loads the presence and follows the member given", async () => {
+    vi.useFakeTimers();
+    try {
+      const service = membersService({ shared: true });
+      videoChat(true);
+      const view = render(<UserOnlineIndicator ownerId={ANNA.id} />);
+      expect(mark(view.container)).toBe("dot");
+      await act(() => vi.runAllTimersAsync());
+      expect(mark(view.container)).toBe("camera");
+      view.rerender(<UserOnlineIndicator ownerId={MARCO.id} />);
+      await act(() => vi.runAllTimersAsync());
+      expect(mark(view.container)).toBe("dot");
+      expect(service.calls().filter((call) => call.startsWith("GET /presence/"))).toEqual([`GET /presence/${ANNA.id}`, `GET /presence/${MARCO.id}`]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
