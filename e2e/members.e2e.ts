@@ -53,4 +53,19 @@ describe("members' records and tag-selected values in Chromium", () => {
     expect(await page.getByTestId("send-gift").count()).toBe(1);
     expect(members.errors).toEqual([]);
   });
+
+  it("sets and removes the member's own hidden tag through the service", async () => {
+    const members = await openMembers();
+    const { page } = members;
+    await page.evaluate(({ email, password }) => window.membersPage.signIn(email, password), MARCO);
+    const hidden = await page.evaluate(() => window.membersPage.setTag("hidden", true));
+    expect(hidden).toEqual(["customer", "credits.accounts.vip", "dialogs.messages.promoter", "hidden"]);
+    expect(await page.evaluate(() => window.membersPage.setTag("hidden", false))).not.toContain("hidden");
+    const writes = harness()
+      .service.control.requests()
+      .filter((request) => request.path === `/users/${MARCO.id}/tags/hidden`)
+      .map((request) => request.method);
+    expect(writes.filter((method) => method !== "OPTIONS")).toEqual(["PUT", "DELETE"]);
+    expect(members.errors).toEqual([]);
+  });
 });

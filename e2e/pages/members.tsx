@@ -1,5 +1,6 @@
 import "../../app/installPlatform";
 import { createRoot } from "react-dom/client";
+import { firstValueFrom, lastValueFrom } from "rxjs";
 import { Text, View } from "react-native";
 import { ConfigModel } from "../../config/ConfigModel";
 import { ConfigValueIf } from "../../config/ConfigValueIf";
@@ -7,6 +8,7 @@ import { withConfigValue } from "../../config/withConfigValue";
 import { Flux } from "../../data/Flux";
 import { UserModel } from "../../data/users/UserModel";
 import type { UserRecord } from "../../data/users/UserRecord";
+import { UserTagsDirectory } from "../../data/users/UserTagsDirectory";
 import { UserTagsModel } from "../../data/users/UserTagsModel";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 
@@ -26,6 +28,14 @@ const membersPage = {
       const { actions, store } = Flux.shared().get(UserModel, userId);
       actions.get(() => resolve(store.getState()));
     }),
+  // Sets or removes one of the signed-in member's own tags; resolves with the list then held.
+  setTag: (tag: string, enabled: boolean): Promise<string[]> => {
+    const userId = Flux.shared().get(IdentityModel).store.getState().id ?? "";
+    const directory = UserTagsDirectory.shared();
+    return lastValueFrom(directory.setTagEnabledForUser(tag, enabled, userId), { defaultValue: undefined }).then(() =>
+      firstValueFrom(directory.tagsOf(userId)),
+    );
+  },
   // What a tags event of the service does to the signed-in member's list.
   dropTag(tag: string): void {
     const userId = Flux.shared().get(IdentityModel).store.getState().id;
