@@ -7,23 +7,30 @@ export const DELIVERED_MARKS_KEPT = 10000;
 // socket resumes from its own, older mark after a phase of polling) is not delivered twice.
 export class DeliveredMarks {
   private readonly marks = new Set<string>();
+  // The kept marks in arrival order, as a ring: the next slot holds the oldest once full.
+  private readonly order: string[] = [];
+  private next = 0;
 
   constructor(private readonly capacity = DELIVERED_MARKS_KEPT) {}
 
   // True the first time a mark is seen, and for every event without one.
   firstDelivery(sync: unknown): boolean {
     if (!isAdvancingMark(sync)) return true;
-    const text = `${typeof sync}:${markText(sync)}`;
+    const text = typeof sync === "number" ? `n${sync}` : `${typeof sync}:${markText(sync)}`;
     if (this.marks.has(text)) return false;
     this.marks.add(text);
-    if (this.marks.size > this.capacity) {
-      const oldest = this.marks.values().next().value;
-      if (oldest !== undefined) this.marks.delete(oldest);
+    if (this.order.length < this.capacity) this.order.push(text);
+    else {
+      this.marks.delete(this.order[this.next]);
+      this.order[this.next] = text;
+      this.next = (this.next + 1) % this.capacity;
     }
     return true;
   }
 
   clear(): void {
     this.marks.clear();
+    this.order.length = 0;
+    this.next = 0;
   }
 }
