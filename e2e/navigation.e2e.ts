@@ -22,7 +22,8 @@ describe("navigation in Chromium", () => {
 
   async function openApp(query = "") {
     const opened = await harness().open({ path: `/${PAGE}${query}` });
-    await opened.page.waitForFunction(() => window.celvaNavigation?.stack().length > 0);
+    // The start-up check finds no stored token and opens the signed-out stack; then the test signs "in".
+    await opened.page.waitForFunction(() => window.celvaNavigation?.stack()[1] === "Auth");
     await navigate(opened.page, "App");
     await tabBar(opened.page).waitFor({ state: "visible" });
     return opened;

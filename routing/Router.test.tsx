@@ -7,6 +7,11 @@ import { DisabledPushNotificationsIndicator } from "../services/DisabledPushNoti
 import { NavigationService } from "./NavigationService";
 import { Router } from "./Router";
 
+// The start-up check navigates on its own once it has looked for a stored token; here the tests navigate.
+vi.mock("../src/authentication/AuthLoadingScreen", async () => ({
+  AuthLoadingScreen: (await import("./placeholderScreen")).placeholderScreen("AuthLoadingScreen"),
+}));
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -32,9 +37,10 @@ const shown = (text: string) => screen.getByText(text).closest('[aria-hidden="tr
 describe("Router", () => {
   it("shows the splash alone until a configuration arrives, then the start-up check", () => {
     const view = render(<Router />);
-    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.getByTestId("Splash screen")).toBeTruthy();
     expect(NavigationService.currentStack()).toEqual([]);
     view.rerender(<Router config={clientConfig} />);
+    expect(screen.queryByTestId("Splash screen")).toBeNull();
     expect(NavigationService.currentStack()).toEqual(["Root", "AuthLoading"]);
     expect(screen.getByText("AuthLoading")).toBeTruthy();
   });

@@ -1,11 +1,16 @@
 import { createElement } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import { afterAll, bench, describe, type BenchOptions } from "vitest";
+import { afterAll, bench, describe, vi, type BenchOptions } from "vitest";
 import { clientConfig } from "../config/clientConfig";
 import { NavigationActions, type NavigationAction, type NavigationState } from "../platform/navigation";
 import { NavigationService } from "./NavigationService";
 import { Router } from "./Router";
+
+// The start-up check would navigate on its own midway; the benchmark does the navigating.
+vi.mock("../src/authentication/AuthLoadingScreen", async () => ({
+  AuthLoadingScreen: (await import("./placeholderScreen")).placeholderScreen("AuthLoadingScreen"),
+}));
 
 type BenchTask = Parameters<NonNullable<BenchOptions["setup"]>>[0];
 

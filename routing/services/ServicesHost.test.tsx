@@ -31,6 +31,10 @@ vi.mock("../deep-links/DeepLinkedCall", recording("DeepLinkedCall"));
 vi.mock("../deep-links/DeepLinkedLettersInbox", recording("DeepLinkedLettersInbox"));
 vi.mock("../deep-links/DeepLinkedChatting", recording("DeepLinkedChatting"));
 vi.mock("../../services/TrackingService", recording("TrackingService"));
+// The start-up check navigates on its own; it has no part here.
+vi.mock("../../src/authentication/AuthLoadingScreen", async () => ({
+  AuthLoadingScreen: (await import("../placeholderScreen")).placeholderScreen("AuthLoadingScreen"),
+}));
 
 const ORDER = [
   "NotificationsProvider",
