@@ -8,6 +8,7 @@ import { register as preferences } from "./preferences";
 import { register as presence } from "./presence";
 import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
+import { register as targetedTags } from "./targetedTags";
 import { register as users } from "./users";
 import { register as usersTags } from "./users-tags";
 
@@ -21,6 +22,7 @@ const modules: RegisterRoutes[] = [
   identity,
   users,
   usersTags,
+  targetedTags,
   events,
   directories,
   preferences,

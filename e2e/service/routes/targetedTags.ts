@@ -1,0 +1,60 @@
+import type { IncomingHttpHeaders } from "node:http";
+import type { ServiceResponse } from "../router";
+import type { ServiceContext } from "../ServiceContext";
+import { setTargetedTag, tagsOfPair, targetsTagged, unsetTargetedTag } from "../state/TargetedTagsState";
+import { authorizedMember, unauthorized } from "./identity";
+import { USERS_PATH } from "./users";
+
+const TARGETED_PATH = `${USERS_PATH}/targeted`;
+// Tags with a list of their targets.
+const LISTED = ["favorite", "like", "match", "referral", "referral.converted"];
+const MAX_PAGE = 100;
+
+const forbidden: ServiceResponse = { status: 403, body: { message: "Not your marks" } };
+const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
+const conflict: ServiceResponse = { status: 409, body: { message: "The tag is set already" } };
+const badRequest: ServiceResponse = { status: 400, body: { message: "A list of tags is expected" } };
+const done: ServiceResponse = { status: 204 };
+
+const count = (text: string | null, fallback: number): number => (text !== null && /^\d+$/.test(text) ? Number(text) : fallback);
+
+// A holder's marks on other members: per pair, and every target of one tag page by page.
+export function register({ http, state }: ServiceContext): void {
+  const holderOnly = (headers: IncomingHttpHeaders, holder: string): ServiceResponse | undefined => {
+    const authorized = authorizedMember(state, headers);
+    if (!authorized) return unauthorized;
+    return authorized.userId === holder ? undefined : forbidden;
+  };
+  const pairOnly = (headers: IncomingHttpHeaders, holder: string, target: string): ServiceResponse | undefined =>
+    holderOnly(headers, holder) ?? (state.members.has(target) ? undefined : notFound);
+
+  for (const tag of LISTED) {
+    http.get(`${TARGETED_PATH}/:holder/tagged/${tag}`, (request, { holder }) => {
+      const refused = holderOnly(request.headers, holder);
+      if (refused) return refused;
+      const omit = count(request.query.get("omit"), 0);
+      const select = Math.min(count(request.query.get("select"), MAX_PAGE), MAX_PAGE);
+      return { status: 200, body: { "user-ids": targetsTagged(state, holder, tag).slice(omit, omit + select) } };
+    });
+  }
+
+  http.get(`${TARGETED_PATH}/:holder/:target/tags`, (request, { holder, target }) => {
+    return pairOnly(request.headers, holder, target) ?? { status: 200, body: tagsOfPair(state, holder, target) };
+  });
+
+  // A tag set already is answered with 409 and stays set.
+  http.post(`${TARGETED_PATH}/:holder/:target/tags`, (request, { holder, target }, body) => {
+    const refused = pairOnly(request.headers, holder, target);
+    if (refused) return refused;
+    if (!Array.isArray(body) || body.length === 0 || !body.every((tag) => typeof tag === "string" && tag !== "")) return badRequest;
+    const added = (body as string[]).map((tag) => setTargetedTag(state, holder, target, tag));
+    return added.some(Boolean) ? done : conflict;
+  });
+
+  http.delete(`${TARGETED_PATH}/:holder/:target/tags/:tag`, (request, { holder, target, tag }) => {
+    const refused = pairOnly(request.headers, holder, target);
+    if (refused) return refused;
+    unsetTargetedTag(state, holder, target, tag);
+    return done;
+  });
+}

@@ -1,0 +1,39 @@
+import type { ServiceState } from "./ServiceState";
+
+// The marks members set on one another: holder → target → tags, in the order they were set.
+export type TargetedTags = Map<string, Map<string, string[]>>;
+
+const byState = new WeakMap<ServiceState, TargetedTags>();
+
+export function targetedTags(state: ServiceState): TargetedTags {
+  let held = byState.get(state);
+  if (!held) {
+    held = new Map();
+    byState.set(state, held);
+  }
+  return held;
+}
+
+export function tagsOfPair(state: ServiceState, holderId: string, targetId: string): string[] {
+  return targetedTags(state).get(holderId)?.get(targetId) ?? [];
+}
+
+export function setTargetedTag(state: ServiceState, holderId: string, targetId: string, tag: string): boolean {
+  const holder = targetedTags(state).get(holderId) ?? new Map<string, string[]>();
+  targetedTags(state).set(holderId, holder);
+  const tags = holder.get(targetId) ?? [];
+  if (tags.includes(tag)) return false;
+  holder.set(targetId, [...tags, tag]);
+  return true;
+}
+
+export function unsetTargetedTag(state: ServiceState, holderId: string, targetId: string, tag: string): void {
+  const holder = targetedTags(state).get(holderId);
+  const tags = holder?.get(targetId);
+  if (holder && tags) holder.set(targetId, tags.filter((held) => held !== tag));
+}
+
+// Every target of one tag of a holder, in the order the tag was first set on them.
+export function targetsTagged(state: ServiceState, holderId: string, tag: string): string[] {
+  return [...(targetedTags(state).get(holderId) ?? [])].filter(([, tags]) => tags.includes(tag)).map(([target]) => target);
+}
