@@ -1,11 +1,8 @@
-import "./installPlatform";
+import "./browserPlatform";
+import { APP_NAME } from "./ApplicationRoot";
 import { appRegistry } from "../platform/app-registry";
-import { SplashRoot } from "./SplashRoot";
-
-const APP_NAME = "Celva";
 
 const rootTag = document.getElementById("root");
 if (!rootTag) throw new Error('index.html has no element with id "root"');
 
-appRegistry().registerComponent(APP_NAME, () => SplashRoot);
 appRegistry().runApplication(APP_NAME, rootTag);

@@ -1,0 +1,194 @@
+import { act, cleanup, render } from "@testing-library/react";
+import type { Subscription } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ConfigLoader } from "../config/ConfigLoader";
+import { ConfigModel } from "../config/ConfigModel";
+import { clientConfig } from "../config/clientConfig";
+import { Flux } from "../data/Flux";
+import type { StoreClass, AnyStore } from "../data/Model";
+import { memoryPlatform } from "../platform/memory";
+import { NavigationService } from "../routing/NavigationService";
+import { AuthTracker } from "../services/AuthTracker";
+import { ExceptionsLogger } from "../services/ExceptionsLogger";
+import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../services/pushTaskNames";
+import { IdentityModel } from "../src/authentication/IdentityModel";
+import { ProfileBooster } from "../payment/ProfileBooster";
+import { StreamMediaClient } from "../streaming/StreamMediaClient";
+import { APP_NAME, ApplicationRoot } from "./ApplicationRoot";
+import { PER_USER_SERVICES } from "./perUserServices";
+import { PROCESS_SERVICES } from "./setUpServices";
+
+// The orders the root must keep, written out here rather than read from its own tables.
+const PROCESS_ORDER = [
+  "ApiEmailDestructor",
+  "CredentialsSaver",
+  "StreamsProvider",
+  "RoomsProvider",
+  "ApplicationSession",
+  "MetricsSender",
+  "Actions",
+  "FcmTokenTracker",
+];
+const USER_ORDER = [
+  "NotificationsSubscriptionsTracker",
+  "PushNotificationsPermissionsTracker",
+  "PushNotificationsReceivedTracker",
+  "PushNotificationsOpenedTracker",
+  "ThumbnailBonusAccrual",
+  "NavigationStateBasedNotificationsDismisser",
+  "FingerprintSender",
+  "EmailConfirmationSentNotifier",
+  "OnboardingCodeActivationNotifier",
+  "PresentsOnboarding",
+  "PresentDeliveryStatusNotifier",
+  "RegistrationBonusAccrual",
+  "OnboardingProgress",
+  "ChatAutoTranslationOfferer",
+  "CallAutoAnswerer",
+  "PurchasesAutoRestoring",
+  "DefaultMoodSetter",
+  "UserPaymentInformationPrefetcher",
+  "AutomaticMessagesDisabler",
+  "MingleCompletionNotifier",
+  "PaymentSubscriptionChangedTracker",
+];
+
+interface Start {
+  name: string;
+  userId?: string;
+  subscription: Subscription;
+  routerShown: boolean;
+}
+
+let starts: Start[];
+const flux = Flux.shared();
+const configStore = () => flux.get(ConfigModel).store;
+const identity = () => flux.get(IdentityModel);
+
+function recordStarts(instance: { start(subscription: Subscription): void }, name: string, userId?: string) {
+  const original = instance.start.bind(instance);
+  vi.spyOn(instance, "start").mockImplementation((subscription: Subscription) => {
+    starts.push({ name, userId, subscription, routerShown: NavigationService.currentStack().length > 0 });
+    original(subscription);
+  });
+}
+
+function watchUser(userId: string) {
+  for (const service of PER_USER_SERVICES) {
+    const instance = service.shared(userId);
+    recordStarts(instance, instance.constructor.name, userId);
+  }
+}
+
+const signIn = (id: string) => act(() => void identity().actions.actualize({ id }));
+const signOut = () => act(() => void identity().actions.signOut());
+const startsOf = (userId: string) => starts.filter((start) => start.userId === userId);
+
+describe("ApplicationRoot", () => {
+  beforeEach(() => {
+    starts = [];
+    for (const service of PROCESS_SERVICES) recordStarts(service.shared(), service.shared().constructor.name);
+    // The configuration is set by each test, so it can arrive before or after the mount.
+    vi.spyOn(ConfigLoader.shared(), "start").mockImplementation(() => undefined);
+    flux.recycle(configStore().constructor as StoreClass<AnyStore>);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    identity().actions.signOut();
+  });
+
+  it("registers the root under Celva and the two background tasks when its module loads", () => {
+    expect(memoryPlatform().appRegistry.registeredNames()).toEqual(expect.arrayContaining([APP_NAME, BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK]));
+  });
+
+  it("configuration later: the splash until it arrives, then the router, then the services in order, once", () => {
+    const exceptions = vi.spyOn(ExceptionsLogger.shared(), "start");
+    const tracker = vi.spyOn(AuthTracker, "shared");
+    const view = render(<ApplicationRoot />);
+    expect(ConfigLoader.shared().start).toHaveBeenCalledTimes(1);
+    expect(exceptions).toHaveBeenCalledTimes(1);
+    expect(view.getByTestId("Splash screen")).toBeTruthy();
+    expect(starts).toEqual([]);
+    act(() => void flux.get(ConfigModel).actions.set(clientConfig));
+    expect(starts.map((start) => start.name)).toEqual(PROCESS_ORDER);
+    expect(starts.every((start) => start.routerShown)).toBe(true);
+    expect(flux.mediaClient).toBeInstanceOf(StreamMediaClient);
+    // A second change of the configuration starts nothing again.
+    act(() => void flux.get(ConfigModel).actions.set({ ...clientConfig, extra: true }));
+    expect(starts).toHaveLength(PROCESS_ORDER.length);
+    expect(tracker).toHaveBeenCalledTimes(1);
+  });
+
+  it("configuration at mount: bootstraps during the mount and leaves no listener on the configuration", () => {
+    flux.get(ConfigModel).actions.set(clientConfig);
+    const listen = vi.spyOn(configStore(), "listen");
+    render(<ApplicationRoot />);
+    expect(listen).not.toHaveBeenCalled();
+    expect(starts.map((start) => start.name)).toEqual(PROCESS_ORDER);
+  });
+
+  it("the per-user services: in order for the member, stopped at sign-out, started again on a new subscription", () => {
+    watchUser("100001");
+    watchUser("100002");
+    flux.get(ConfigModel).actions.set(clientConfig);
+    render(<ApplicationRoot />);
+    expect(startsOf("100001")).toEqual([]);
+
+    signIn("100001");
+    const first = startsOf("100001");
+    expect(first.map((start) => start.name)).toEqual(USER_ORDER);
+    expect(new Set(first.map((start) => start.subscription)).size).toBe(1);
+    const firstSubscription = first[0].subscription;
+    expect(firstSubscription.closed).toBe(false);
+
+    const booster = ProfileBooster.shared("100001");
+    signOut();
+    expect(firstSubscription.closed).toBe(true);
+    expect(ProfileBooster.shared("100001")).toBe(booster);
+
+    signIn("100001");
+    const again = startsOf("100001").slice(USER_ORDER.length);
+    expect(again.map((start) => start.name)).toEqual(USER_ORDER);
+    expect(again[0].subscription).not.toBe(firstSubscription);
+    expect(again[0].subscription.closed).toBe(false);
+
+    // The process-wide services started once, whatever the members did.
+    expect(starts.filter((start) => start.userId === undefined).map((start) => start.name)).toEqual(PROCESS_ORDER);
+  });
+
+  it("a change of member makes the next member's objects before the previous member's services stop", () => {
+    watchUser("100001");
+    watchUser("100002");
+    flux.get(ConfigModel).actions.set(clientConfig);
+    render(<ApplicationRoot />);
+    signIn("100001");
+    const events: string[] = [];
+    startsOf("100001")[0].subscription.add(() => events.push("100001 stopped"));
+    const made = ProfileBooster.shared;
+    vi.spyOn(ProfileBooster, "shared").mockImplementation((userId: string) => {
+      events.push(`booster of ${userId}`);
+      return made(userId);
+    });
+    signIn("100002");
+    expect(events).toEqual(["booster of 100002", "100001 stopped"]);
+    expect(startsOf("100002").map((start) => start.name)).toEqual(USER_ORDER);
+  });
+
+  it("unmounting stops the process-wide services and the current member's", () => {
+    watchUser("100001");
+    flux.get(ConfigModel).actions.set(clientConfig);
+    const view = render(<ApplicationRoot />);
+    signIn("100001");
+    view.unmount();
+    expect(starts.every((start) => start.subscription.closed)).toBe(true);
+    signOut();
+  });
+
+  it("unmounting before the configuration arrives removes the listener and started nothing", () => {
+    const view = render(<ApplicationRoot />);
+    view.unmount();
+    act(() => void flux.get(ConfigModel).actions.set(clientConfig));
+    expect(starts).toEqual([]);
+  });
+});

@@ -1,0 +1,84 @@
+import { Component } from "react";
+import { LogBox, UIManager } from "react-native";
+import { Subscription } from "rxjs";
+import { ConfigLoader } from "../config/ConfigLoader";
+import { ConfigModel } from "../config/ConfigModel";
+import type { ConfigRecord } from "../config/ConfigValue";
+import { Flux } from "../data/Flux";
+import { FluxContext } from "../data/FluxContext";
+import { appRegistry } from "../platform/app-registry";
+import { persona } from "../platform/os";
+import { Router } from "../routing/Router";
+import { backgroundMessageHandler } from "../services/backgroundMessageHandler";
+import { backgroundNotificationActionHandler } from "../services/backgroundNotificationActionHandler";
+import { ExceptionsLogger } from "../services/ExceptionsLogger";
+import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../services/pushTaskNames";
+import { StreamConnection } from "../streaming/StreamConnection";
+import { StreamMediaClient } from "../streaming/StreamMediaClient";
+import { setUpServices } from "./setUpServices";
+
+export const APP_NAME = "Celva";
+
+interface RootState {
+  config?: ConfigRecord;
+}
+
+type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
+
+// The one root: it starts the configuration loader, waits for the first configuration, hands it
+// to the router and then starts the process-wide and per-user services, in that order.
+export class ApplicationRoot extends Component<object, RootState> {
+  static displayName = "ApplicationRoot";
+
+  override state: RootState = {};
+  private readonly globalSubscription = new Subscription();
+  // The six objects of the set-up, held for the life of the root.
+  private services: unknown[] = [];
+  private readonly childContext = { flux: Flux.shared() };
+  private readonly configModel = this.childContext.flux.get(ConfigModel);
+  private stopWaiting: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    const layoutAnimations = (UIManager as LayoutAnimationSwitch).setLayoutAnimationEnabledExperimental;
+    if (persona() === "android" && typeof layoutAnimations === "function") layoutAnimations(true);
+    ConfigLoader.shared().start(this.globalSubscription);
+    ExceptionsLogger.shared().start(this.globalSubscription);
+    if (Object.keys(this.configModel.store.getState()).length > 0) this.bootstrap();
+    else this.stopWaiting = this.configModel.store.listen(this.update);
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
+    this.globalSubscription.unsubscribe();
+  }
+
+  // The first change of the configuration bootstraps, once.
+  private readonly update = (): void => {
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
+    this.bootstrap();
+  };
+
+  private bootstrap(): void {
+    this.childContext.flux.mediaClient = new StreamMediaClient(StreamConnection.shared());
+    // The router draws the application (and mounts its services) before the services here start.
+    this.setState({ config: { ...this.configModel.store.getState() } }, () => {
+      this.services = setUpServices(this.childContext.flux, this.globalSubscription);
+    });
+  }
+
+  override render() {
+    return (
+      <FluxContext.Provider value={this.childContext.flux}>
+        <Router config={this.state.config} />
+      </FluxContext.Provider>
+    );
+  }
+}
+
+// Once, when this module loads.
+LogBox.ignoreAllLogs(true);
+appRegistry().registerComponent(APP_NAME, () => ApplicationRoot);
+appRegistry().registerHeadlessTask(BACKGROUND_MESSAGE_TASK, () => backgroundMessageHandler);
+appRegistry().registerHeadlessTask(BACKGROUND_NOTIFICATION_ACTION_TASK, () => backgroundNotificationActionHandler);

@@ -1,0 +1,8 @@
+import { singleton } from "../data/singleton";
+
+// Stands in until the payments core are built: made for each signed-in member, it holds nothing yet.
+export class ProfileBooster {
+  static readonly shared = singleton((userId: string) => new ProfileBooster(userId));
+
+  constructor(readonly userId: string) {}
+}

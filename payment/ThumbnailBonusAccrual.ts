@@ -1,0 +1,13 @@
+import type { Subscription } from "rxjs";
+import { singleton } from "../data/singleton";
+
+// Stands in until the payments core are built: started for each signed-in member, it does nothing yet.
+export class ThumbnailBonusAccrual {
+  static readonly shared = singleton((userId: string) => new ThumbnailBonusAccrual(userId));
+
+  constructor(readonly userId: string) {}
+
+  start(_subscription: Subscription): void {
+    // Its work joins the member's subscription once the payments core exist.
+  }
+}

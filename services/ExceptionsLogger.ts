@@ -1,0 +1,11 @@
+import type { Subscription } from "rxjs";
+import { singleton } from "../data/singleton";
+
+// Stands in until diagnostics are built: started once for the process, it does nothing yet.
+export class ExceptionsLogger {
+  static readonly shared = singleton(() => new ExceptionsLogger());
+
+  start(_subscription: Subscription): void {
+    // Its work joins the process-wide subscription once diagnostics exist.
+  }
+}

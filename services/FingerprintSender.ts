@@ -1,0 +1,13 @@
+import type { Subscription } from "rxjs";
+import { singleton } from "../data/singleton";
+
+// Stands in until diagnostics are built: started for each signed-in member, it does nothing yet.
+export class FingerprintSender {
+  static readonly shared = singleton((userId: string) => new FingerprintSender(userId));
+
+  constructor(readonly userId: string) {}
+
+  start(_subscription: Subscription): void {
+    // Its work joins the member's subscription once diagnostics exist.
+  }
+}

@@ -1,0 +1,2 @@
+// Stands in until live streams are built: made once by the root, it does nothing yet.
+export class FollowStreamerOfferer {}
