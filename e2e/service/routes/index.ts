@@ -1,6 +1,7 @@
 import type { ServiceContext } from "../ServiceContext";
 import { register as directories } from "./directories";
 import { register as echo } from "./echo";
+import { register as emailAddresses } from "./emailAddresses";
 import { register as events } from "./events";
 import { register as identity } from "./identity";
 import { register as places } from "./places";
@@ -20,6 +21,7 @@ const modules: RegisterRoutes[] = [
   places,
   remoteConfig,
   identity,
+  emailAddresses,
   users,
   usersTags,
   targetedTags,

@@ -63,6 +63,7 @@ export function register({ http, state }: ServiceContext): void {
     const input = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
     if (typeof input.name === "string" && input.name !== "") member.name = input.name;
     if (typeof input.city === "string" && input.city !== "") member.city = input.city;
+    if (typeof input.birthday === "string" && input.birthday !== "") member.birthday = input.birthday;
     return { status: 200, body: userRecord(member) };
   });
 }
