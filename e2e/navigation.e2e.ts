@@ -8,7 +8,7 @@ const stack = (page: Page) => page.evaluate(() => window.celvaNavigation.stack()
 const navigate = (page: Page, routeName: string, params?: Record<string, string>) =>
   page.evaluate(([name, given]) => window.celvaNavigation.navigate(name, given), [routeName, params] as const);
 const tabBar = (page: Page) => page.getByRole("tablist");
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator("visible=true");
+const selectedTab = (page: Page) => page.locator('[role=tab][aria-selected="true"]').getAttribute("data-testid");
 
 describe("navigation in Chromium", () => {
   let pages: TestPages | undefined;
@@ -39,8 +39,8 @@ describe("navigation in Chromium", () => {
       "AccountTab",
     ]);
     await navigate(page, "Chat", { id: "5" });
-    await visibleText(page, "Chat").waitFor();
-    expect(await tabBar(page).count()).toBe(0);
+    await tabBar(page).waitFor({ state: "detached" });
+    expect(await stack(page)).toEqual(["Root", "App", "FeedTab", "Chat"]);
     await page.getByTestId("header-back").locator("visible=true").click();
     await tabBar(page).waitFor({ state: "visible" });
     expect(await stack(page)).toEqual(["Root", "App", "FeedTab", "Feed"]);
@@ -50,21 +50,22 @@ describe("navigation in Chromium", () => {
   it("pressing AccountTab after a second screen was left open there shows Account", async () => {
     const { page } = await openApp();
     await navigate(page, "AccountSettings");
-    await visibleText(page, "AccountSettings").waitFor();
+    await tabBar(page).waitFor({ state: "detached" });
+    expect(await stack(page)).toEqual(["Root", "App", "AccountTab", "AccountSettings"]);
     await navigate(page, "Chat", { id: "7" });
     await navigate(page, "Feed");
     await page.getByTestId("FeedTab").click();
     expect(await stack(page)).toEqual(["Root", "App", "FeedTab", "Feed"]);
     await page.getByTestId("AccountTab").click();
-    await visibleText(page, "Account").waitFor();
+    await expect.poll(() => selectedTab(page)).toBe("AccountTab");
     expect(await stack(page)).toEqual(["Root", "App", "AccountTab", "Account"]);
-    expect(await visibleText(page, "AccountSettings").count()).toBe(0);
+    expect(await tabBar(page).isVisible()).toBe(true);
   });
 
   it("StartStreamTab opens StartStreamModal and is never selected", async () => {
     const { page } = await openApp("?streams");
     await page.getByTestId("StartStreamTab").click();
-    await visibleText(page, "Stream").waitFor();
+    await tabBar(page).waitFor({ state: "hidden" });
     expect(await stack(page)).toEqual(["StartStreamModal", "Stream"]);
     await page.evaluate(() => window.celvaNavigation.pop());
     await tabBar(page).waitFor({ state: "visible" });

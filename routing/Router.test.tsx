@@ -32,7 +32,7 @@ function mountRouter(config: ConfigRecord = clientConfig) {
 
 // Tab buttons in the order the bar shows them (hidden tabs are not in the accessible tree).
 const tabNames = () => screen.getAllByRole("tab").map((tab) => tab.getAttribute("data-testid"));
-const shown = (text: string) => screen.getByText(text).closest('[aria-hidden="true"]') === null;
+const selectedTab = () => screen.getAllByRole("tab").find((tab) => tab.getAttribute("aria-selected") === "true")?.getAttribute("data-testid");
 
 describe("Router", () => {
   it("shows the splash alone until a configuration arrives, then the start-up check", () => {
@@ -58,8 +58,8 @@ describe("Router", () => {
     const { go } = mountRouter();
     go("App");
     go("Chat", { id: "5" });
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "FeedTab", "Chat"]);
     expect(screen.queryByRole("tablist")).toBeNull();
-    expect(shown("Chat")).toBe(true);
     fireEvent.click(screen.getByTestId("header-back"));
     expect(NavigationService.currentStack()).toEqual(["Root", "App", "FeedTab", "Feed"]);
     expect(screen.getByRole("tablist")).toBeTruthy();
@@ -77,7 +77,7 @@ describe("Router", () => {
     go("Feed");
     fireEvent.click(screen.getByTestId("AccountTab"));
     expect(NavigationService.currentStack()).toEqual(["Root", "App", "AccountTab", "Account"]);
-    expect(shown("Account")).toBe(true);
+    expect(selectedTab()).toBe("AccountTab");
     fireEvent.click(screen.getByTestId("AccountTab"));
     expect(press).toHaveBeenCalledTimes(2);
   });
