@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { buildTestPages, useHarness, type AppPage, type TestPages } from "./harness";
+import { BALANCE_TEST_ID } from "./pages/realtimeIds";
 import { REALTIME_SOCKET_PREFIX } from "./service/routes/events";
 import { eventLogOf, type EventInput } from "./service/state/EventLog";
 
@@ -54,6 +55,18 @@ describe("real-time channel in Chromium against the test service", () => {
     expect(log().connections).toEqual([{ userId: ANNA.id, sync: null }]);
     expect(await app.page.evaluate(() => window.realtimePage.connectionType())).toBe("socket");
     expect(app.errors).toEqual([]);
+  });
+
+  it("updates a mounted balance with a numeric credits event", async () => {
+    const app = await openSignedIn([]);
+    await until(() => openSockets().length === 1, "the socket");
+    await app.page.evaluate((id) => window.realtimePage.mountBalance(id), ANNA.id);
+    const line = app.page.getByTestId(BALANCE_TEST_ID);
+    await line.waitFor();
+    expect(await line.textContent()).toBe("unknown");
+    publish({ label: "account:credits", payload: { balance: "not a number" } });
+    publish({ label: "account:credits", payload: { balance: 42, change: -3 } });
+    await app.page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === "42 credits", BALANCE_TEST_ID);
   });
 
   it("polls with the poller's mark, each poll after the delay, once 3 socket attempts were refused", async () => {
