@@ -39,8 +39,9 @@ export class NavigationHost {
     if (next === this.current) return true;
     const previous = this.current;
     this.current = next;
-    this.prune();
+    // A screen that leaves still hears its blur before its listeners are dropped.
     this.announceFocus(keysOnPath(next));
+    this.prune();
     this.onChange(previous, next);
     return true;
   };
