@@ -92,6 +92,33 @@ describe("Router", () => {
     expect(NavigationService.currentStack()).toEqual(["Root", "App", "FeedTab", "Feed"]);
   });
 
+  it.each<[string, boolean, [string, Record<string, unknown>][]]>([
+    ["one stream tab with every category", false, [["LiveStreamsDiscoveryTab", { categoriesPreset: 0, safeAreaInsets: { top: "always", bottom: "never" } }]]],
+    [
+      "a following tab beside the stream tab",
+      true,
+      [
+        ["LiveStreamsDiscoveryTab", { categoriesPreset: 1, safeAreaInsets: { top: "always", bottom: "never" } }],
+        ["FollowingLiveStreamsDiscoveryTab", { categoriesPreset: 2, safeAreaInsets: { top: "never", bottom: "never" } }],
+      ],
+    ],
+  ])("streams: %s", (_case, separate, expected) => {
+    const markup = { ...(withStreams.markup as ConfigRecord), "following-streams-separate-tab-enabled": separate };
+    const { go } = mountRouter({ ...withStreams, markup });
+    go("App");
+    for (const [tab, params] of expected) {
+      go(tab);
+      expect(NavigationService.currentStack()).toEqual(["Root", "App", tab, "Discovery"]);
+      expect(NavigationService.routeInStackWithName("Discovery")?.params).toEqual(params);
+    }
+    if (!separate) return;
+    go("Stream", { id: "3" });
+    go("LiveStreamsDiscoveryTab");
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "LiveStreamsDiscoveryTab", "Discovery"]);
+    go("FollowingLiveStreamsDiscoveryTab");
+    expect(NavigationService.currentStack()).toEqual(["Root", "App", "FollowingLiveStreamsDiscoveryTab", "Stream"]);
+  });
+
   it("a navigate to a tab the configuration left out changes nothing", () => {
     const { go } = mountRouter();
     go("App");
