@@ -1,0 +1,103 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useHarness, type AppPage } from "./harness";
+
+const MAIN_TABS = ["FeedTab", "ChatRequestsTab", "ContactsTab", "InboxTab", "AccountTab"];
+const DEMO_MODE = { features: { "demo-mode-enabled": true } };
+const NETWORK_ALERT_TITLE = "Error";
+
+const tabs = (page: Page) => page.getByRole("tab").evaluateAll((items) => items.map((item) => item.getAttribute("data-testid")));
+const signedOutScreen = (page: Page) => page.getByText("Start", { exact: true });
+
+async function mainTabsShown(page: Page): Promise<(string | null)[]> {
+  await page.getByRole("tablist").waitFor({ state: "visible" });
+  return tabs(page);
+}
+
+// Notes in the page whether the splash was ever drawn, from before the app's first script runs.
+async function watchSplash(opened: AppPage): Promise<void> {
+  await opened.context.addInitScript(() => {
+    const seen = { splash: false };
+    Object.assign(window, { __splashSeen: seen });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="Splash screen"]')) seen.splash = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+// Runs after the harness's record, so later loads of the page start with demo mode off.
+function demoModeOff() {
+  const holder = window as unknown as { __CELVA_NATIVE_CONFIG__?: Record<string, unknown> };
+  holder.__CELVA_NATIVE_CONFIG__ = { ...holder.__CELVA_NATIVE_CONFIG__, features: { "demo-mode-enabled": false } };
+}
+
+const splashSeen = (page: Page) => page.evaluate(() => (window as unknown as { __splashSeen: { splash: boolean } }).__splashSeen.splash);
+
+describe("start-up in Chromium against the test service", () => {
+  const harness = useHarness();
+  const serviceRequests = () => harness().service.control.requests().filter((request) => !request.path.startsWith("/__"));
+  const identityReads = () => serviceRequests().filter((request) => request.method === "GET" && request.path === "/identity");
+
+  // A demo account made through the app, leaving its token stored in the page's context.
+  async function demoMember(): Promise<AppPage> {
+    const opened = await harness().open({ nativeConfig: DEMO_MODE });
+    expect(await mainTabsShown(opened.page)).toEqual(MAIN_TABS);
+    return opened;
+  }
+
+  it("no stored token, demo mode off: the splash, then the signed-out screens, and no request to the service", async () => {
+    const opened = await harness().open();
+    await watchSplash(opened);
+    await opened.page.reload();
+    await signedOutScreen(opened.page).waitFor({ state: "visible" });
+    await opened.page.waitForLoadState("networkidle");
+    expect(await splashSeen(opened.page)).toBe(true);
+    expect(serviceRequests()).toEqual([]);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("demo mode on: an anonymous account named Anonymous at the service, the main tabs, and a reload keeps the member signed in", async () => {
+    const { page, errors } = await demoMember();
+    await expect.poll(() => [...harness().service.state.members.values()].filter((member) => member.name === "Anonymous").length).toBe(1);
+    const registrations = serviceRequests().filter((request) => request.method === "PUT" && request.path === "/identity");
+    expect(registrations).toHaveLength(1);
+
+    await page.reload();
+    expect(await mainTabsShown(page)).toEqual(MAIN_TABS);
+    // Back in through the stored token: no new account, one token read of the identity.
+    expect(serviceRequests().filter((request) => request.method === "PUT" && request.path === "/identity")).toHaveLength(1);
+    const [read] = identityReads();
+    expect(String(read.headers.authorization)).toMatch(/^Token /);
+    expect(errors).toEqual([]);
+  });
+
+  it("a stored token the service answers with 403: cleared, no alert, the signed-out screens", async () => {
+    const { page, context } = await demoMember();
+    await context.addInitScript(demoModeOff);
+    harness().service.control.failNext("/identity", 403, { method: "GET" });
+    await page.reload();
+    await signedOutScreen(page).waitFor({ state: "visible" });
+    expect(await page.getByText(NETWORK_ALERT_TITLE, { exact: true }).count()).toBe(0);
+    // Cleared: the next start has no token to try.
+    const reads = identityReads().length;
+    await page.reload();
+    await signedOutScreen(page).waitFor({ state: "visible" });
+    await page.waitForLoadState("networkidle");
+    expect(identityReads()).toHaveLength(reads);
+  });
+
+  it("the service down: the network alert; once it is back, OK signs in", async () => {
+    const { page } = await demoMember();
+    // Every read is cut, the browser's own retry of a cut request included, until the service is back.
+    harness().service.control.dropNext("/identity", { method: "GET", count: 1000 });
+    await page.reload();
+    await page.getByText(NETWORK_ALERT_TITLE, { exact: true }).waitFor({ state: "visible" });
+    await page.getByText("The Internet connection appears to be offline or the server is not responding.").waitFor();
+    expect(await page.getByRole("tablist").count()).toBe(0);
+    harness().service.control.reset();
+    await page.getByTestId("OK").click();
+    expect(await mainTabsShown(page)).toEqual(MAIN_TABS);
+    // The same stored token signed the member in.
+    expect(identityReads().map((request) => String(request.headers.authorization))).toEqual([expect.stringMatching(/^Token /)]);
+  });
+});
