@@ -33,6 +33,12 @@ import { createBrowserRemoteConfig } from "./remote-config/browserRemoteConfig";
 import { installSecureStore } from "./secure-store";
 import { createBrowserSecureStore } from "./secure-store/browserSecureStore";
 import { installWebSocket } from "./websocket";
+import { installGoogleSignIn } from "./google-signin";
+import { createBrowserGoogleSignIn } from "./google-signin/browserGoogleSignIn";
+import { installFacebookLogin } from "./facebook-login";
+import { createBrowserFacebookLogin } from "./facebook-login/browserFacebookLogin";
+import { installAppleSignIn } from "./apple-signin";
+import { createBrowserAppleSignIn } from "./apple-signin/browserAppleSignIn";
 import { createBrowserWebSocket } from "./websocket/browserWebSocket";
 
 // Called once by the app entry before anything else runs. The native record comes
@@ -53,6 +59,9 @@ export function installBrowserPlatform(): void {
   installRemoteConfig(createBrowserRemoteConfig());
   installLocale(createBrowserLocale());
   installPermissions(createBrowserPermissions());
+  installGoogleSignIn(createBrowserGoogleSignIn());
+  installFacebookLogin(createBrowserFacebookLogin());
+  installAppleSignIn(createBrowserAppleSignIn());
   const alerts = new AlertQueue();
   installAlert(alerts);
   installAppRegistry(createBrowserAppRegistry(() => createElement(AlertHost, { queue: alerts })));

@@ -31,6 +31,12 @@ import { createMemoryRemoteConfig, type MemoryRemoteConfig } from "./remote-conf
 import { installLocale } from "./locale";
 import { createMemoryLocale, type MemoryLocale } from "./locale/memoryLocale";
 import { installWebSocket } from "./websocket";
+import { installGoogleSignIn } from "./google-signin";
+import { createMemoryGoogleSignIn, type MemoryGoogleSignIn } from "./google-signin/memoryGoogleSignIn";
+import { installFacebookLogin } from "./facebook-login";
+import { createMemoryFacebookLogin, type MemoryFacebookLogin } from "./facebook-login/memoryFacebookLogin";
+import { installAppleSignIn } from "./apple-signin";
+import { createMemoryAppleSignIn, type MemoryAppleSignIn } from "./apple-signin/memoryAppleSignIn";
 import { createMemoryWebSocket, type MemoryWebSocket } from "./websocket/memoryWebSocket";
 
 // Handles on the installed in-memory layers, for tests to script and inspect.
@@ -51,6 +57,9 @@ export interface MemoryPlatform {
   remoteConfig: MemoryRemoteConfig;
   permissions: MemoryPermissions;
   locale: MemoryLocale;
+  googleSignIn: MemoryGoogleSignIn;
+  facebookLogin: MemoryFacebookLogin;
+  appleSignIn: MemoryAppleSignIn;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -74,6 +83,9 @@ export function installMemoryPlatform(): MemoryPlatform {
     remoteConfig: createMemoryRemoteConfig(),
     permissions: createMemoryPermissions(),
     locale: createMemoryLocale(),
+    googleSignIn: createMemoryGoogleSignIn(),
+    facebookLogin: createMemoryFacebookLogin(),
+    appleSignIn: createMemoryAppleSignIn(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -92,6 +104,9 @@ export function installMemoryPlatform(): MemoryPlatform {
   installRemoteConfig(platform.remoteConfig);
   installLocale(platform.locale);
   installPermissions(platform.permissions);
+  installGoogleSignIn(platform.googleSignIn);
+  installFacebookLogin(platform.facebookLogin);
+  installAppleSignIn(platform.appleSignIn);
   installed = platform;
   return platform;
 }
