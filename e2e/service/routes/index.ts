@@ -12,6 +12,8 @@ import { register as remoteConfig } from "./remoteConfig";
 import { register as targetedTags } from "./targetedTags";
 import { register as users } from "./users";
 import { register as usersTags } from "./users-tags";
+import { register as winks } from "./winks";
+import { register as userEvents } from "./userEvents";
 
 export type RegisterRoutes = (context: ServiceContext) => void;
 
@@ -25,6 +27,8 @@ const modules: RegisterRoutes[] = [
   users,
   usersTags,
   targetedTags,
+  userEvents,
+  winks,
   events,
   directories,
   preferences,

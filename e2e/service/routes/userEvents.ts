@@ -1,0 +1,58 @@
+import type { IncomingHttpHeaders } from "node:http";
+import type { ServiceResponse } from "../router";
+import type { ServiceContext } from "../ServiceContext";
+import { eventLogOf } from "../state/EventLog";
+import { EVENTS_REMOVED, EVENTS_STALED, eventsOfType, removeUserEvent, staleUserEvent } from "../state/UserEventsState";
+import { authorizedMember, unauthorized } from "./identity";
+import { USERS_PATH } from "./users";
+
+const NUMERIC_MEDIA = "application/json+vnd.kqz.numeric";
+const MAX_PAGE = 100;
+
+const forbidden: ServiceResponse = { status: 403, body: { message: "Not your events" } };
+const notFound: ServiceResponse = { status: 404, body: { message: "No such event" } };
+const badRequest: ServiceResponse = { status: 400, body: { message: "Ask for one type as \"+type\"" } };
+const done: ServiceResponse = { status: 204 };
+
+const count = (text: string | null, fallback: number): number => (text !== null && /^\d+$/.test(text) ? Number(text) : fallback);
+
+// A member's user events by type: their number, pages of them, reading and removing one; each
+// change also goes to the member's real-time stream.
+export function register({ http, state }: ServiceContext): void {
+  const ownOnly = (headers: IncomingHttpHeaders, id: string): ServiceResponse | undefined => {
+    const authorized = authorizedMember(state, headers);
+    if (!authorized) return unauthorized;
+    return authorized.userId === id ? undefined : forbidden;
+  };
+  const log = eventLogOf(state);
+
+  http.get(`${USERS_PATH}/:id/events`, (request, { id }) => {
+    const refused = ownOnly(request.headers, id);
+    if (refused) return refused;
+    const types = request.query.get("types");
+    if (types === null || !types.startsWith("+")) return badRequest;
+    const events = eventsOfType(state, id, types.slice(1));
+    if ((request.headers.accept ?? "").includes(NUMERIC_MEDIA)) return { status: 200, body: { value: events.length } };
+    const omit = count(request.query.get("omit"), 0);
+    const select = Math.min(count(request.query.get("select"), MAX_PAGE), MAX_PAGE);
+    return { status: 200, body: events.slice(omit, omit + select) };
+  });
+
+  http.put(`${USERS_PATH}/:id/events/:eventId`, (request, { id, eventId }) => {
+    const refused = ownOnly(request.headers, id);
+    if (refused) return refused;
+    const event = staleUserEvent(state, id, eventId);
+    if (!event) return notFound;
+    log.publish(id, { label: EVENTS_STALED, payload: { "user-id": event["user-id"], type: event.type } });
+    return done;
+  });
+
+  http.delete(`${USERS_PATH}/:id/events/:eventId`, (request, { id, eventId }) => {
+    const refused = ownOnly(request.headers, id);
+    if (refused) return refused;
+    const event = removeUserEvent(state, id, eventId);
+    if (!event) return notFound;
+    log.publish(id, { label: EVENTS_REMOVED, payload: { "event-id": eventId, type: event.type } });
+    return done;
+  });
+}

@@ -1,0 +1,67 @@
+import { Component, createElement, type ComponentType } from "react";
+import type { TrailingCallback } from "../../../data/Action";
+import { coalesceRequest } from "../../../data/coalesceRequest";
+import { connectModels } from "../../../data/connectModels";
+import { generatedInput } from "../../../data/generatedInputs";
+import { memberId } from "../../../data/users/controllers/memberId";
+import { EventsModel, getId } from "./EventsModel";
+
+type Inputs = Record<string, unknown>;
+
+export interface UserEventsOptions {
+  // Without it nothing is bound.
+  type?: string;
+  userIdPropName?: string;
+  eventsPropName?: string;
+  eventsLoadedPropName?: string;
+}
+
+const DISPLAY_NAME = "user-events.events";
+const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
+
+// Binds one type of a member's events and loads them once: wrappers of one member and type that
+// mount together start one load, and a loaded model is not loaded again through a wrapper.
+export function withUserEvents<P extends object>(Wrapped: ComponentType<P>, options: UserEventsOptions = {}): ComponentType<Inputs> {
+  const { type } = options;
+  const idInput = options.userIdPropName ?? "userId";
+  const eventsInput = options.eventsPropName ?? "events";
+  const loadedInput = options.eventsLoadedPropName ?? "allEventsLoaded";
+
+  class UserEventsController extends Component<Inputs> {
+    static displayName = DISPLAY_NAME;
+
+    override componentDidMount(): void {
+      this.load();
+    }
+
+    override componentDidUpdate(previous: Inputs): void {
+      if (previous[idInput] !== this.props[idInput]) this.load();
+    }
+
+    private load(): void {
+      const get = this.props[GET_INPUT];
+      const userId = memberId(this.props, idInput);
+      if (typeof get !== "function" || userId === undefined || type === undefined || this.props[loadedInput] !== false) return;
+      coalesceRequest(`${DISPLAY_NAME}.${getId(userId, type)}.get`, (done: TrailingCallback) => (get as (done: TrailingCallback) => void)(done));
+    }
+
+    override render() {
+      const { [GET_INPUT]: _get, ...passed } = this.props;
+      return createElement(Wrapped, passed as P);
+    }
+  }
+
+  return connectModels(
+    (flux, props: Inputs) => {
+      const userId = memberId(props, idInput);
+      return userId === undefined || !type ? {} : { eventsModel: flux.get(EventsModel, getId(userId, type)) };
+    },
+    ({ eventsModel }): Inputs => {
+      if (!eventsModel) return {};
+      const { events, allEventsLoaded } = eventsModel.store.getState();
+      return { [eventsInput]: events, [loadedInput]: allEventsLoaded };
+    },
+    ({ eventsModel }): Inputs => (eventsModel ? { [GET_INPUT]: eventsModel.actions.get } : {}),
+    (previous, next) => previous[idInput] !== next[idInput],
+  )(UserEventsController);
+}
