@@ -1,0 +1,57 @@
+import type { Job } from "../data/Action";
+import { BaseStore } from "../data/BaseStore";
+import { keyed, type Model } from "../data/Model";
+import { decodeQuery, encodeQuery } from "../platform/url";
+import { CallApi } from "./CallApi";
+
+export interface DialOptions {
+  requestRemoteVideo?: boolean;
+  shareLocalVideo?: boolean;
+}
+
+export interface CallStartOptions {
+  in?: boolean;
+  out?: boolean;
+}
+
+const CALL_DIALING_PREFIX = "call-calling";
+
+// The model's key: user first ("user=12&attendee=34").
+export const callDialingKey = (user: string, attendee: string): string => encodeQuery({ user, attendee });
+
+export interface CallDialingActions {
+  dial(options: DialOptions): Job<CallStartOptions>;
+}
+
+export class CallDialingStore extends BaseStore<object> {
+  state = {};
+}
+
+const actions = keyed(CALL_DIALING_PREFIX, (key, displayName) => {
+  const { attendee } = decodeQuery(key);
+  if (!attendee) throw new Error(`${displayName}: the key must be "user={id}&attendee={id}"`);
+  return class implements CallDialingActions {
+    static readonly displayName = displayName;
+
+    // A value not given stays unset.
+    dial(options: DialOptions): Job<CallStartOptions> {
+      return (dispatch) => {
+        const start: CallStartOptions = {
+          ...(options.requestRemoteVideo !== undefined && { in: options.requestRemoteVideo === true }),
+          ...(options.shareLocalVideo !== undefined && { out: options.shareLocalVideo === true }),
+        };
+        CallApi.shared().emit("command.chat.media.start", attendee, start);
+        dispatch(start);
+      };
+    }
+  };
+});
+
+const store = keyed(CALL_DIALING_PREFIX, (_key, displayName) =>
+  class extends CallDialingStore {
+    static readonly displayName = displayName;
+  },
+);
+
+// "call-calling." + the key: asks the call machinery to start a call to the attendee.
+export const CallDialingModel: Model<CallDialingActions, CallDialingStore> = { actions, store };
