@@ -185,9 +185,11 @@ describe("ApplicationRoot", () => {
     signOut();
   });
 
-  it("unmounting before the configuration arrives removes the listener and started nothing", () => {
+  it("unmounting before the configuration arrives removes the listener, stops the loader and started nothing", () => {
     const view = render(<ApplicationRoot />);
+    const [loaderSubscription] = vi.mocked(ConfigLoader.shared().start).mock.calls[0];
     view.unmount();
+    expect(loaderSubscription.closed).toBe(true);
     act(() => void flux.get(ConfigModel).actions.set(clientConfig));
     expect(starts).toEqual([]);
   });
