@@ -1,0 +1,20 @@
+import { lazyStyleSheet } from "../../components/lazyStyleSheet";
+
+// The providers' brand looks, laid over the standard button.
+export const appleButtonStyles = lazyStyleSheet({
+  button: { backgroundColor: "#000000" },
+  buttonTitle: { color: "#ffffff" },
+  buttonIcon: { width: 20, height: 20, tintColor: "#ffffff" },
+});
+
+export const googleButtonStyles = lazyStyleSheet({
+  button: { backgroundColor: "#4284f4" },
+  buttonTitle: { color: "white" },
+  buttonIcon: { width: 20, height: 20 },
+});
+
+export const facebookButtonStyles = lazyStyleSheet({
+  button: { backgroundColor: "#4267b2" },
+  buttonTitle: { color: "white" },
+  buttonIcon: { width: 20, height: 20 },
+});
