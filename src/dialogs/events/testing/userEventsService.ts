@@ -1,8 +1,11 @@
-import { Subject } from "rxjs";
+import { defer, of, Subject } from "rxjs";
 import { vi } from "vitest";
 import { EventsChannel } from "../../../../api/realtime/EventsChannel";
 import type { ApplicationFocusState } from "../../../../app/ApplicationFocus";
+import { ConfigModel } from "../../../../config/ConfigModel";
+import { ConfigResolver } from "../../../../config/ConfigResolver";
 import { Flux } from "../../../../data/Flux";
+import { rxState } from "../../../../data/rxState";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../../data/testing/routesOverMemoryHttp";
 import { register as events } from "../../../../e2e/service/routes/events";
 import { register as identity } from "../../../../e2e/service/routes/identity";
@@ -31,13 +34,21 @@ export interface UserEventsService extends RoutesOverMemoryHttp {
 let lastEventId = 0;
 
 // The test service's identity, members, user events and real-time routes over the in-memory
-// transport, standing in for the process's container and channel.
+// transport, standing in for the process's container, channel and configuration resolver.
 export function userEventsService(): UserEventsService {
   const service = routesOverMemoryHttp(memoryPlatform().http, [identity, users, usersTags, userEvents, events]);
   const focus = new Subject<ApplicationFocusState | undefined>();
   const channel = new EventsChannel(service.flux, focus);
   vi.spyOn(EventsChannel, "shared").mockReturnValue(channel);
   vi.spyOn(Flux, "shared").mockReturnValue(service.flux);
+  // Values as the container's configuration model holds them; selectors see nobody signed in.
+  const resolver = new ConfigResolver({
+    userId: of(undefined),
+    tagsOf: () => of([]),
+    vowelsOf: () => of([]),
+    config: defer(() => rxState(service.flux.get(ConfigModel).store)),
+  });
+  vi.spyOn(ConfigResolver, "shared").mockReturnValue(resolver);
   const log = eventLogOf(service.state);
 
   const serve = (socket: MemorySocket): void => {

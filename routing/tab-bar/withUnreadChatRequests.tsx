@@ -1,0 +1,117 @@
+import { Component, createElement, type ComponentType } from "react";
+import { Subject, type Subscription } from "rxjs";
+import { logger } from "../../data/logger";
+import { errorText } from "../../data/operators";
+import { memberId } from "../../data/users/controllers/memberId";
+import { kvStore } from "../../platform/kv-store";
+import { ServerDate } from "../../src/components/time/ServerDate";
+import { chatRequests } from "../../src/dialogs/events/chatRequests";
+import type { UserEvent } from "../../src/dialogs/events/UserEvent";
+
+type Inputs = Record<string, unknown>;
+
+export interface UnreadChatRequestsOptions {
+  userIdPropName?: string;
+  resultPropName?: string;
+  nonAutoResultPropName?: string;
+  readActionPropName?: string;
+}
+
+interface UnreadState {
+  hasUnreadRequests: boolean;
+  hasUnreadNonAutoRequests: boolean;
+}
+
+const DISPLAY_NAME = "user-events.has-unread-requests";
+const REQUESTS_INPUT = `generated.${DISPLAY_NAME}.chat-requests`;
+const REQUESTS_LOADED_INPUT = `generated.${DISPLAY_NAME}.chat-requests-loaded`;
+
+// One for the process: every mounted wrapper loads again when any of them reads the requests.
+const readSignal = new Subject<void>();
+
+// The member's last-read time of chat requests, kept as written in the key-value store.
+export const storageKey = (userId: string): string => `chat-requests.${userId}.last-read-request-timestamp`;
+
+function lastReadOf(text: string | null): number {
+  const time = text === null ? Number.NaN : Number(text);
+  return Number.isFinite(time) ? time : 0;
+}
+
+// A request whose time does not parse is never newer.
+const isUnread = (lastRead: number) => (request: UserEvent) => request.stale !== true && Date.parse(request.timestamp ?? "") > lastRead;
+
+export function unreadStateOf(requests: readonly UserEvent[], lastRead: number): UnreadState {
+  const unread = requests.filter(isUnread(lastRead));
+  return {
+    hasUnreadRequests: unread.length > 0,
+    hasUnreadNonAutoRequests: unread.some((request) => request.payload.auto !== true),
+  };
+}
+
+// Tells whether the member has chat requests newer than their last reading, and gives the
+// action that marks them read.
+export function withUnreadChatRequests<P extends object>(Wrapped: ComponentType<P>, options: UnreadChatRequestsOptions = {}): ComponentType<Inputs> {
+  const idInput = options.userIdPropName ?? "userId";
+  const resultInput = options.resultPropName ?? "hasUnreadRequests";
+  const nonAutoInput = options.nonAutoResultPropName ?? "hasUnreadNonAutoRequests";
+  const readInput = options.readActionPropName ?? "readRequests";
+
+  class UnreadChatRequests extends Component<Inputs, UnreadState> {
+    static displayName = DISPLAY_NAME;
+    override state: UnreadState = { hasUnreadRequests: false, hasUnreadNonAutoRequests: false };
+    private signal: Subscription | undefined;
+    private mounted = false;
+
+    override componentDidMount(): void {
+      this.mounted = true;
+      this.signal = readSignal.subscribe(() => this.load());
+      this.load();
+    }
+
+    override componentDidUpdate(previous: Inputs): void {
+      if (previous[REQUESTS_INPUT] !== this.props[REQUESTS_INPUT]) this.load();
+    }
+
+    override componentWillUnmount(): void {
+      this.mounted = false;
+      this.signal?.unsubscribe();
+    }
+
+    // When loads overlap, the one that ends last sets the state.
+    private load(): void {
+      const userId = memberId(this.props, idInput);
+      if (userId === undefined) return;
+      const held = this.props[REQUESTS_INPUT];
+      const requests = Array.isArray(held) ? (held as UserEvent[]) : [];
+      kvStore()
+        .getItem(storageKey(userId))
+        .then((text) => {
+          if (this.mounted) this.setState(unreadStateOf(requests, lastReadOf(text)));
+        })
+        .catch((error: unknown) => logger.warn(`chat requests: the last-read time was not read: ${errorText(error)}`));
+    }
+
+    private readonly readRequests = (): void => {
+      const userId = memberId(this.props, idInput);
+      if (userId === undefined) return;
+      ServerDate.shared().now((serverTime) => {
+        kvStore()
+          .setItem(storageKey(userId), String(serverTime))
+          .catch((error: unknown) => logger.warn(`chat requests: the last-read time was not written: ${errorText(error)}`));
+        readSignal.next();
+      });
+    };
+
+    override render() {
+      const { [REQUESTS_INPUT]: _requests, [REQUESTS_LOADED_INPUT]: _loaded, ...passed } = this.props;
+      return createElement(Wrapped, {
+        ...passed,
+        [resultInput]: this.state.hasUnreadRequests,
+        [nonAutoInput]: this.state.hasUnreadNonAutoRequests,
+        [readInput]: this.readRequests,
+      } as P);
+    }
+  }
+
+  return chatRequests(UnreadChatRequests, { userIdPropName: idInput, eventsPropName: REQUESTS_INPUT, eventsLoadedPropName: REQUESTS_LOADED_INPUT });
+}
