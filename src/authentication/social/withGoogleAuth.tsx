@@ -1,28 +1,15 @@
 import { useContext, type ComponentType } from "react";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
-import { errorText } from "../../../data/operators";
 import type { UserChange } from "../../../data/users/UserRecord";
-import { IdentityModel } from "../IdentityModel";
-import type { SocialProvider } from "../IdentityRecord";
 import type { GoogleCredentials } from "./GoogleAuthButton";
 import { googleBirthday } from "./googleBirthday";
 import { profileCompletion, type ProfileCompletion } from "./profileCompletion";
 import { requestGooglePerson } from "./requestGooglePerson";
+import { signUpWithProvider } from "./socialIdentity";
 
 interface AuthorizeInput {
   authorize(credentials: GoogleCredentials): Promise<void>;
-}
-
-// Runs a social sign-up; an account the provider already knew ends in the error "Authorized"
-// with the member signed in.
-export function signUpWithProvider(flux: Flux, provider: SocialProvider, token: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    flux.get(IdentityModel).actions.signUpViaOAuth2(provider, token, (error?: unknown) => {
-      if (error === undefined) resolve();
-      else reject(error instanceof Error ? error : new Error(errorText(error)));
-    });
-  });
 }
 
 async function completeGoogleProfile(completion: ProfileCompletion, { accessToken, user }: GoogleCredentials): Promise<void> {
