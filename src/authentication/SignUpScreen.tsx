@@ -1,4 +1,174 @@
-import { placeholderScreen } from "../../routing/placeholderScreen";
+import { Component, type ComponentType } from "react";
+import { ActivityIndicator, View } from "react-native";
+import { withConfigValue } from "../../config/withConfigValue";
+import { Flux } from "../../data/Flux";
+import { FluxContext } from "../../data/FluxContext";
+import { UserModel } from "../../data/users/UserModel";
+import { UserPreferencesModel } from "../../data/users/preferences/UserPreferencesModel";
+import type { UserGender } from "../../data/users/UserRecord";
+import type { Navigation } from "../../platform/navigation";
+import { textOf } from "../components/textOf";
+import { Resources } from "../resources/Resources";
+import { createStyles } from "./createStyles";
+import { withIdentityScreen } from "./identity/withIdentityScreen";
+import type { IdentityRecord } from "./IdentityRecord";
+import { SignUpForm } from "./signup/SignUpForm";
+import type { FieldValues } from "./validation/credentialRules";
+import { withEmailAddressesValidation } from "./validation/withEmailAddressesValidation";
+import { withEmailPasswordValidation } from "./validation/withEmailPasswordValidation";
+import { withIdentity, type IdentityProps } from "./withIdentity";
 
-// Stands in until its subsystem is built.
-export const SignUpScreen = placeholderScreen("SignUpScreen");
+export interface SignUpScreenProps {
+  navigation: Navigation;
+  tryToSignIn?: boolean;
+  oldFashionedAuthEnabled?: boolean;
+  isKeyboardVisible: boolean;
+  minAge?: number;
+  choosePreferencesRegStepDisabled?: boolean;
+  defaultMinAge?: number;
+  defaultMaxAge?: number;
+  defaultGender?: UserGender;
+  defaultPreferenceGender?: UserGender;
+  validatedEmails: Readonly<Record<string, boolean>>;
+  validate(email: string, completion?: () => void): void;
+}
+
+interface SignUpScreenState {
+  error: string | null;
+  isLoading: boolean;
+}
+
+interface SignUpValues {
+  email: string;
+  password: string;
+  name?: string;
+  birthday?: Date;
+}
+
+// A sign-up answered 401 is tried once more; a second 401 shows its error.
+const RETRIES_AFTER_UNAUTHORIZED = 1;
+
+const SignUpFormValidated = withEmailPasswordValidation(SignUpForm);
+
+function readValues(values: FieldValues): SignUpValues {
+  const text = (value: unknown): string => (typeof value === "string" ? value : "");
+  return {
+    email: text(values.email),
+    password: text(values.password),
+    ...(typeof values.name === "string" ? { name: values.name } : {}),
+    ...(values.birthday instanceof Date ? { birthday: values.birthday } : {}),
+  };
+}
+
+const statusOf = (error: unknown): unknown => (typeof error === "object" && error !== null ? (error as { status?: unknown }).status : undefined);
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : "");
+
+// Creates the account, or under `tryToSignIn` first tries the credentials as a sign-in. It does
+// not navigate: the new signed-in identity leads on to the registration steps.
+class SignUpScreenController extends Component<SignUpScreenProps & IdentityProps, SignUpScreenState> {
+  static override contextType = FluxContext;
+  static displayName = "authentication.signup.screen";
+
+  override state: SignUpScreenState = { error: null, isLoading: false };
+  private readonly flux: Flux;
+
+  constructor(props: SignUpScreenProps & IdentityProps, context: Flux | undefined) {
+    super(props);
+    this.flux = context ?? Flux.shared();
+  }
+
+  private readonly onSubmit = (_form: string, fields: FieldValues) => {
+    void this.submit(readValues(fields));
+  };
+
+  private async submit(values: SignUpValues): Promise<void> {
+    this.setState({ error: null });
+    if (this.props.tryToSignIn) {
+      try {
+        await this.props.signIn(values.email, values.password);
+        return;
+      } catch {
+        // Not an account yet (or not these credentials): the same credentials sign up.
+      }
+    }
+    if (this.props.validatedEmails[values.email] === true) {
+      void this.attempt(values, RETRIES_AFTER_UNAUTHORIZED);
+      return;
+    }
+    // The completion runs as the verdict is recorded; its props arrive with the next render.
+    this.props.validate(values.email, () => this.setState({}, () => void this.attempt(values, RETRIES_AFTER_UNAUTHORIZED)));
+  }
+
+  private async attempt(values: SignUpValues, retries: number): Promise<void> {
+    if (this.props.validatedEmails[values.email] === false) {
+      this.setState({ error: textOf(Resources.strings["sign-up-screen-email-validation-error"]) });
+      return;
+    }
+    let identity: IdentityRecord;
+    try {
+      identity = await this.props.signUp(values.email, values.password);
+    } catch (failure) {
+      if (statusOf(failure) === 401 && retries > 0) return this.attempt(values, retries - 1);
+      this.setState({ error: messageOf(failure) });
+      return;
+    }
+    if (identity.id !== undefined) this.writeProfile(identity.id, values);
+  }
+
+  // Neither write is waited for; a refused one is undone by its model.
+  private writeProfile(userId: string, { name, birthday }: SignUpValues): void {
+    this.flux.get(UserModel, userId).actions.patch({ name, ...(birthday ? { birthday: birthday.toISOString() } : {}) });
+    if (!this.props.choosePreferencesRegStepDisabled) return;
+    const { defaultMinAge, defaultMaxAge, defaultGender, defaultPreferenceGender } = this.props;
+    this.flux.get(UserPreferencesModel, userId).actions.put({
+      minage: defaultMinAge,
+      maxage: defaultMaxAge,
+      gender: defaultGender,
+      "preferred-gender": defaultPreferenceGender,
+    });
+  }
+
+  private readonly onAuthViaOAuthStart = () => this.setState({ isLoading: true });
+  private readonly onAuthViaOAuthFinish = () => this.setState({ isLoading: false });
+
+  override render() {
+    const styles = createStyles(this.props.oldFashionedAuthEnabled === true);
+    const busy = this.state.isLoading || this.props.isLoading;
+    return (
+      <View style={styles.content}>
+        <SignUpFormValidated
+          isRealEmail={false}
+          error={this.state.error}
+          onSubmit={this.onSubmit}
+          title={textOf(Resources.strings["sign-up-screen-title"])}
+          buttonTitle={textOf(Resources.strings["sign-up-screen-sign-up-button-title"])}
+          oldFashionedAuthEnabled={this.props.oldFashionedAuthEnabled}
+          minAge={this.props.minAge}
+          isKeyboardVisible={this.props.isKeyboardVisible}
+          hideAdditionalAuthMethods={this.props.navigation.getParam<boolean | undefined>("hideAdditionalAuthMethods")}
+          onAuthViaOAuthStart={this.onAuthViaOAuthStart}
+          onAuthViaOAuthFinish={this.onAuthViaOAuthFinish}
+        />
+        {busy ? (
+          <View style={styles.activityIndicatorContainer} pointerEvents="auto" {...busyIds}>
+            <ActivityIndicator animating size="large" color="#ffffff" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const busyIds = { testID: "Activity indicator" };
+
+const Configured = withConfigValue(SignUpScreenController, {
+  minAge: "age-range.min-age",
+  choosePreferencesRegStepDisabled: "features.choose-preferences-registration-step-disabled",
+  defaultMinAge: "preferences.default-min-age",
+  defaultMaxAge: "preferences.default-max-age",
+  defaultGender: "preferences.default-gender",
+  defaultPreferenceGender: "preferences.default-preference-gender",
+}) as unknown as ComponentType<SignUpScreenProps & IdentityProps>;
+
+// Route `Register` of the sign-in stack; the update-identity screen shows it with `tryToSignIn`.
+export const SignUpScreen = withIdentityScreen(withEmailAddressesValidation(withIdentity<SignUpScreenProps>(Configured)));

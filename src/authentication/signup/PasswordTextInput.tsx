@@ -1,0 +1,32 @@
+import { forwardRef, useState } from "react";
+import { Image, TextInput, TouchableOpacity, View } from "react-native";
+import { ValidatedTextInput, type ValidatedTextInputProps } from "../../components/inputs/ValidatedTextInput";
+import { lazyStyleSheet } from "../../components/lazyStyleSheet";
+import { Resources } from "../../resources/Resources";
+import { accessibilityProps } from "../../resources/accessibilityProps";
+
+const sheet = lazyStyleSheet({
+  row: { width: "100%", flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: "$brandPlaceholderColor" },
+  toggle: { position: "absolute", right: 5, top: "50%", marginTop: -15, width: 30, height: 30, alignItems: "center", justifyContent: "center" },
+  icon: { width: 30, height: 30 },
+});
+
+// A password field with a show and hide toggle; the reference reaches the inner text field.
+export const PasswordTextInput = forwardRef<TextInput, ValidatedTextInputProps>(function PasswordTextInput(props, ref) {
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const styles = sheet();
+  // The error badge takes the icon's place.
+  const showsToggle = !props.error;
+  return (
+    <View style={styles.row}>
+      <ValidatedTextInput {...props} ref={ref} secureTextEntry={secureTextEntry} />
+      {showsToggle ? (
+        <TouchableOpacity style={styles.toggle} onPress={() => setSecureTextEntry((hidden) => !hidden)} {...accessibilityProps("Show password button")}>
+          <Image source={secureTextEntry ? Resources.images.icVisibility() : Resources.images.icVisibilityOff()} style={styles.icon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+PasswordTextInput.displayName = "authentication.views.password-text-input";
