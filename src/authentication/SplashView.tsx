@@ -1,10 +1,11 @@
 import { memo } from "react";
 import { ActivityIndicator, Image, StatusBar, View } from "react-native";
-import { picture } from "../resources/picture";
 import { lazyStyleSheet } from "../components/lazyStyleSheet";
+// The shell's "splash_screen" picture. Built into the script, as a native launch picture is
+// part of the app: it shows at once, with nothing to fetch before the first frame.
+import splashScreenUri from "../resources/assets/app-intro-1080x1920-poster.png?inline";
 
-// The shell's "splash_screen" picture; in the browser build it is the app's intro poster.
-const splashScreen = picture("app-intro-1080x1920-poster.png");
+const splashScreen = { uri: splashScreenUri };
 
 const sheet = lazyStyleSheet({
   container: { flex: 1, alignSelf: "stretch", backgroundColor: "$brandColor" },
@@ -18,7 +19,7 @@ function Splash() {
   return (
     <View style={styles.container} testID="Splash screen">
       <StatusBar barStyle="light-content" />
-      <Image source={splashScreen()} style={styles.picture} resizeMode="cover" />
+      <Image source={splashScreen} style={styles.picture} resizeMode="cover" />
       <View style={styles.overlay}>
         <ActivityIndicator animating size="large" color="#ffffff" />
       </View>
