@@ -7,10 +7,11 @@ import { facebookBirthday } from "./facebookBirthday";
 import { profileCompletion, type ProfileCompletion } from "./profileCompletion";
 import { signInWithProvider, signUpWithProvider } from "./socialIdentity";
 
-interface FacebookControllerInputs {
-  signUpEnabled?: unknown;
+interface AuthorizeInput {
   authorize(credentials: FacebookCredentials): Promise<void>;
 }
+
+type ControllerInputs<P> = Omit<P, "authorize"> & { signUpEnabled?: unknown };
 
 const text = (value: unknown): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);
 
@@ -33,8 +34,8 @@ async function completeFacebookProfile(completion: ProfileCompletion, user: Reco
 
 // Gives the Facebook button its `authorize`: a sign-up that completes the new profile, or only
 // a sign-in while sign-up with Facebook is switched off.
-export function withFacebookAuth<P extends FacebookControllerInputs>(Wrapped: ComponentType<P>): ComponentType<Omit<P, "authorize">> {
-  function FacebookAuthController(props: Omit<P, "authorize">) {
+export function withFacebookAuth<P extends AuthorizeInput>(Wrapped: ComponentType<P>): ComponentType<ControllerInputs<P>> {
+  function FacebookAuthController(props: ControllerInputs<P>) {
     const flux = useContext(FluxContext) ?? Flux.shared();
     const signUpEnabled = props.signUpEnabled === true;
     const authorize = async ({ token, user }: FacebookCredentials) => {
@@ -45,7 +46,7 @@ export function withFacebookAuth<P extends FacebookControllerInputs>(Wrapped: Co
       await signUpWithProvider(flux, "facebook", token);
       await completeFacebookProfile(profileCompletion(flux), user);
     };
-    return <Wrapped {...(props as P)} authorize={authorize} />;
+    return <Wrapped {...(props as unknown as P)} authorize={authorize} />;
   }
   FacebookAuthController.displayName = "facebook.oauth.controller";
   return FacebookAuthController;
