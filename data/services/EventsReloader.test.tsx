@@ -2,6 +2,8 @@ import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ANNA, realtimeFixture, type RealtimeFixture } from "../../api/realtime/testing/realtimeFixture";
 import type { AppStateStatus } from "../../platform/app-state";
+import { getId, UserTaggedModel } from "../users/targeted/UserTaggedModel";
+import { UserTargetedTag } from "../users/targeted/UserTargetedTag";
 import { EventsReloader, RELOAD_AFTER_BACKGROUND_MS } from "./EventsReloader";
 import { renderWithChannel } from "./testing/renderWithChannel";
 
@@ -27,9 +29,17 @@ const reloads = () =>
   fixture.platform.http
     .requests()
     .slice(sent)
-    .map((request) => new URL(request.url).pathname);
+    .map((request) => {
+      const url = new URL(request.url);
+      return decodeURIComponent(url.pathname + url.search);
+    });
 
-const RELOADED = [`/dialogs/automation/productions/${ANNA.id}`, `/credits/accounts/${ANNA.id}/balance`, `/users/${ANNA.id}/tags`];
+const RELOADED = [
+  `/dialogs/automation/productions/${ANNA.id}`,
+  ...["invitation", "message", "recommendation.cheers", "recommendation.letter"].map((type) => `/users/${ANNA.id}/events?types=+${type}`),
+  `/credits/accounts/${ANNA.id}/balance`,
+  `/users/${ANNA.id}/tags`,
+];
 
 async function stay(steps: [AppStateStatus, number][]) {
   for (const [state, ms] of steps) {
@@ -47,6 +57,13 @@ describe("EventsReloader", () => {
   ])("after %s reloads %j", async (_, steps, expected) => {
     await stay(steps);
     expect(reloads()).toEqual(expected);
+  });
+
+  it("reloads a targeted list only when it was loaded before", async () => {
+    fixture.flux.get(UserTaggedModel, getId(ANNA.id, UserTargetedTag.Favorite)).store.replace(["100002"]);
+    await stay([["background", RELOAD_AFTER_BACKGROUND_MS], ["active", 0]]);
+    expect(reloads().slice(0, RELOADED.length)).toEqual(RELOADED);
+    expect(reloads().slice(RELOADED.length)).toEqual([`/users/targeted/${ANNA.id}/tagged/favorite?omit=0&select=50`]);
   });
 
   it("reloads nothing with nobody signed in, and forgets the background time", async () => {

@@ -2,6 +2,7 @@ import { EventsChannel, type ListenerHandle } from "../../api/realtime/EventsCha
 import { Service } from "../../routing/services/Service";
 import { Flux } from "../Flux";
 import { logger } from "../logger";
+import { getId, UserTaggedModel } from "../users/targeted/UserTaggedModel";
 import { UserTagsModel } from "../users/UserTagsModel";
 
 export const TAGS_SET = "event.users.tags.set";
@@ -43,22 +44,34 @@ export class UserTagsProvider extends Service {
   }
 
   private readonly tagAdded = (payload: unknown): void => {
-    const own = this.ownTagOf(payload);
-    if (own) Flux.shared().get(UserTagsModel, own.userId).actions.actualize([own.tag]);
+    const change = changeOf(payload);
+    if (change?.holderId) taggedOf(change.holderId, change.tag).actions.actualize(change.userId);
+    else if (change) Flux.shared().get(UserTagsModel, change.userId).actions.actualize([change.tag]);
   };
 
   private readonly tagRemoved = (payload: unknown): void => {
-    const own = this.ownTagOf(payload);
-    if (own) Flux.shared().get(UserTagsModel, own.userId).actions.actualize(undefined, [own.tag]);
+    const change = changeOf(payload);
+    if (change?.holderId) taggedOf(change.holderId, change.tag).actions.actualize(null, change.userId);
+    else if (change) Flux.shared().get(UserTagsModel, change.userId).actions.actualize(undefined, [change.tag]);
   };
-
-  // A member's own tag: an event without "holder-id". One with a holder is about another
-  // member and never falls back to the member's own tags.
-  private ownTagOf(payload: unknown): { userId: string; tag: string } | undefined {
-    const event: TagEvent = typeof payload === "object" && payload !== null ? payload : {};
-    if (event["holder-id"] !== undefined) return undefined;
-    const userId = idOf(event["user-id"]);
-    const tag = textOf(event.tag);
-    return userId && tag ? { userId, tag } : undefined;
-  }
 }
+
+interface TagChange {
+  // Set when one member tagged another (a favorite, a contact); else the member's own tag.
+  holderId?: string;
+  userId: string;
+  tag: string;
+}
+
+// An event with a holder is about another member and never falls back to the member's own tags.
+function changeOf(payload: unknown): TagChange | undefined {
+  const event: TagEvent = typeof payload === "object" && payload !== null ? payload : {};
+  const holder = event["holder-id"];
+  const holderId = holder === undefined ? undefined : idOf(holder);
+  const userId = idOf(event["user-id"]);
+  const tag = textOf(event.tag);
+  if (!userId || !tag || (holder !== undefined && !holderId)) return undefined;
+  return holderId ? { holderId, userId, tag } : { userId, tag };
+}
+
+const taggedOf = (holderId: string, tag: string) => Flux.shared().get(UserTaggedModel, getId(holderId, tag));
