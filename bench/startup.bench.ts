@@ -2,7 +2,7 @@
 import { readdir, readFile, stat } from "node:fs/promises";
 import { join } from "node:path";
 import { afterAll, bench, describe } from "vitest";
-import { buildTestPages, startHarness, type Harness, type TestPages } from "../e2e/harness";
+import { buildTestPages, nativeConfigScript, startHarness, type Harness, type TestPages } from "../e2e/harness";
 
 const BASELINE_PAGE = "e2e/pages/bareBaseline.html";
 const DEMO_MODE = { features: { "demo-mode-enabled": true } };
@@ -24,7 +24,7 @@ const RUNS = { iterations: 8, time: 0, warmupIterations: 1, warmupTime: 0, setup
 const samples: Record<"baseline" | "app", number[]> = { baseline: [], app: [] };
 
 const running = (): Harness => {
-  if (!harness) throw new Error("the harness starts in beforeAll");
+  if (!harness) throw new Error("the harness starts in the benchmarks' setup");
   return harness;
 };
 
@@ -33,14 +33,31 @@ const median = (values: readonly number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-// From the start of the page load until `ready` shows, in a context with nothing stored.
+// Set before any script of the page runs: notes the page's own clock when `ready` first appears.
+function watchFirstAppearance(selector: string): void {
+  const holder = window as unknown as { __firstShownAt?: number };
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector(selector)) return;
+    holder.__firstShownAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+// Milliseconds from the start of the page's navigation until `ready` is first in the page, in a
+// fresh context with nothing stored.
 async function timeToScreen(path: string, ready: string, nativeConfig?: Record<string, unknown>): Promise<number> {
-  const started = performance.now();
-  const opened = await running().open({ path, nativeConfig });
-  await opened.page.locator(ready).first().waitFor({ state: "visible" });
-  const elapsed = performance.now() - started;
-  await opened.close();
-  return elapsed;
+  const { browser, app } = running();
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript({ content: nativeConfigScript({ ...running().nativeConfig, ...nativeConfig }) });
+    await context.addInitScript(watchFirstAppearance, ready);
+    const page = await context.newPage();
+    await page.goto(`${app.url}${path}`);
+    await page.waitForFunction(() => (window as unknown as { __firstShownAt?: number }).__firstShownAt !== undefined);
+    return await page.evaluate(() => (window as unknown as { __firstShownAt: number }).__firstShownAt);
+  } finally {
+    await context.close();
+  }
 }
 
 // The app's entry script as built, with the chunks it loads at start.
@@ -59,8 +76,8 @@ afterAll(async () => {
     const bytes = await builtScriptBytes(pages.root);
     const assets = await readdir(join(pages.root, "assets"));
     console.log(
-      `start-up: bare react-native-web page ${baseline.toFixed(0)} ms, app to the main tabs of a new demo account ${app.toFixed(0)} ms ` +
-        `(median of ${samples.app.length}), ratio ${(app / baseline).toFixed(2)}×; built start-up script ${(bytes / 1024).toFixed(0)} KiB ` +
+      `start-up, from navigation start: bare react-native-web page ${baseline.toFixed(0)} ms, app to the main tabs of a new demo ` +
+        `account ${app.toFixed(0)} ms (medians of ${samples.app.length} loads), ratio ${(app / baseline).toFixed(2)}×; built start-up script ${(bytes / 1024).toFixed(0)} KiB ` +
         `(${assets.filter((file) => file.endsWith(".js")).length} script files built)`,
     );
   }
