@@ -1,4 +1,55 @@
-import { pictureTabBarItem } from "./pictureTabBarItem";
+import { memo, type ComponentType } from "react";
+import { View } from "react-native";
+import { UserTargetedTag } from "../../data/users/targeted/UserTargetedTag";
+import { withTargetedTaggedUsers } from "../../data/users/targeted/withTargetedTaggedUsers";
+import { withSignedInUserId } from "../../data/withIdentityId";
+import { withStreams } from "../../src/dialogs/streams/withStreams";
+import { TabBarBadge } from "./TabBarBadge";
+import { tabBarItemStyles } from "./tabBarItemStyles";
+import { TabBarPicture } from "./TabBarPicture";
 
-// Stands in until the live tab bar item is built: the plain pictures, without badges.
-export const FollowingTabBarItem = pictureTabBarItem("FollowingTabBarItem", "tabBarFollowedStreams", "tabBarFollowedStreamsDisabled");
+export interface FollowingTabBarItemViewProps {
+  focused: boolean;
+  badgeText?: number;
+}
+
+// Redrawn only when an input changes.
+export const FollowingTabBarItemView = memo(function FollowingBadge({ focused, badgeText }: FollowingTabBarItemViewProps) {
+  const styles = tabBarItemStyles();
+  return (
+    <View style={styles.row}>
+      <TabBarPicture focused={focused} active="tabBarFollowedStreams" inactive="tabBarFollowedStreamsDisabled" />
+      {badgeText === undefined ? null : <TabBarBadge style={styles.followingBadge} text={badgeText} />}
+    </View>
+  );
+});
+FollowingTabBarItemView.displayName = "tab-bar.following-badge";
+
+interface ControllerProps extends FollowingTabBarItemViewProps {
+  favoriteUsers?: readonly string[];
+  streams?: readonly string[];
+}
+
+// How many of the followed members stream now; nothing when none does.
+export function followedStreaming(favoriteUsers: readonly string[] | undefined, streams: readonly string[] | undefined): number | undefined {
+  const live = new Set(streams ?? []);
+  const count = (favoriteUsers ?? []).filter((id) => live.has(id)).length;
+  return count > 0 ? count : undefined;
+}
+
+function FollowingTabBarItemController({ favoriteUsers, streams, ...passed }: ControllerProps) {
+  return <FollowingTabBarItemView {...passed} badgeText={followedStreaming(favoriteUsers, streams)} />;
+}
+FollowingTabBarItemController.displayName = "routing.views.following-tab-bar-item.controller";
+
+const bound = withSignedInUserId<object>(
+  withTargetedTaggedUsers(withStreams(FollowingTabBarItemController), { tag: UserTargetedTag.Favorite, usersPropName: "favoriteUsers" }) as ComponentType<object>,
+);
+
+export interface FollowingTabBarItemProps {
+  focused: boolean;
+}
+
+// The icon of the following-streams tab.
+export const FollowingTabBarItem = bound as ComponentType<FollowingTabBarItemProps>;
+FollowingTabBarItem.displayName = "FollowingTabBarItem";

@@ -9,6 +9,7 @@ import { rxState } from "../../../../data/rxState";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../../data/testing/routesOverMemoryHttp";
 import { register as events } from "../../../../e2e/service/routes/events";
 import { register as identity } from "../../../../e2e/service/routes/identity";
+import { register as targetedTags } from "../../../../e2e/service/routes/targetedTags";
 import { register as userEvents } from "../../../../e2e/service/routes/userEvents";
 import { register as users } from "../../../../e2e/service/routes/users";
 import { register as usersTags } from "../../../../e2e/service/routes/users-tags";
@@ -36,7 +37,7 @@ let lastEventId = 0;
 // The test service's identity, members, user events and real-time routes over the in-memory
 // transport, standing in for the process's container, channel and configuration resolver.
 export function userEventsService(): UserEventsService {
-  const service = routesOverMemoryHttp(memoryPlatform().http, [identity, users, usersTags, userEvents, events]);
+  const service = routesOverMemoryHttp(memoryPlatform().http, [identity, users, usersTags, targetedTags, userEvents, events]);
   const focus = new Subject<ApplicationFocusState | undefined>();
   const channel = new EventsChannel(service.flux, focus);
   vi.spyOn(EventsChannel, "shared").mockReturnValue(channel);
