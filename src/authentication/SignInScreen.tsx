@@ -1,4 +1,71 @@
-import { placeholderScreen } from "../../routing/placeholderScreen";
+import { Component, type ComponentType } from "react";
+import { ActivityIndicator, View } from "react-native";
+import { withConfigValue } from "../../config/withConfigValue";
+import { logger } from "../../data/logger";
+import { errorText } from "../../data/operators";
+import type { Navigation } from "../../platform/navigation";
+import { createStyles } from "./createStyles";
+import { withIdentityScreen } from "./identity/withIdentityScreen";
+import { SignInForm, type SignInFormProps } from "./signin/SignInForm";
+import type { FieldValues } from "./validation/credentialRules";
+import { withEmailPasswordValidation } from "./validation/withEmailPasswordValidation";
+import { withIdentity, type IdentityProps } from "./withIdentity";
 
-// Stands in until its subsystem is built.
-export const SignInScreen = placeholderScreen("SignInScreen");
+export interface SignInScreenProps {
+  navigation: Navigation;
+  oldFashionedAuthEnabled?: boolean;
+  isKeyboardVisible: boolean;
+}
+
+interface SignInScreenState {
+  isLoading: boolean;
+}
+
+const SignInFormValidated = withEmailPasswordValidation(
+  withConfigValue(SignInForm, { passwordRecoverEnabled: "features.password-recover-enabled" }) as unknown as ComponentType<SignInFormProps>,
+);
+
+// Starts the e-mail sign-in; where the member goes afterwards follows the signed-in identity.
+class SignInScreenController extends Component<SignInScreenProps & IdentityProps, SignInScreenState> {
+  static displayName = "authentication.signin.screen";
+
+  override state: SignInScreenState = { isLoading: false };
+
+  // The failure text reaches the form through `error`; the rejection itself is only logged.
+  private readonly onSubmit = (_form: string, values: FieldValues) => {
+    const email = typeof values.email === "string" ? values.email : "";
+    const password = typeof values.password === "string" ? values.password : "";
+    this.props.signIn(email, password).catch((error: unknown) => logger.info(`sign-in: refused: ${errorText(error)}`));
+  };
+
+  private readonly onAuthViaOAuthStart = () => this.setState({ isLoading: true });
+  private readonly onAuthViaOAuthFinish = () => this.setState({ isLoading: false });
+
+  override render() {
+    const styles = createStyles(this.props.oldFashionedAuthEnabled === true);
+    return (
+      <View style={styles.content}>
+        <SignInFormValidated
+          onSubmit={this.onSubmit}
+          error={this.props.error}
+          oldFashionedAuthEnabled={this.props.oldFashionedAuthEnabled}
+          isKeyboardVisible={this.props.isKeyboardVisible}
+          onAuthViaOAuthStart={this.onAuthViaOAuthStart}
+          onAuthViaOAuthFinish={this.onAuthViaOAuthFinish}
+        />
+        {this.state.isLoading || this.props.isLoading ? (
+          <View style={styles.activityIndicatorContainer} testID="Activity indicator">
+            <ActivityIndicator animating size="large" color="#ffffff" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const Configured = withConfigValue(SignInScreenController, {
+  oldFashionedAuthEnabled: "features.old-fashioned-auth-enabled",
+}) as unknown as ComponentType<SignInScreenProps & IdentityProps>;
+
+// Route `Login` of the sign-in stack and of the credential-update modal.
+export const SignInScreen = withIdentityScreen(withIdentity<SignInScreenProps>(Configured));

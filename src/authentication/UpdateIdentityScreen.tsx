@@ -1,4 +1,25 @@
-import { placeholderScreen } from "../../routing/placeholderScreen";
+import type { NavigationOptions, NavigationOptionsProps, NavigationScreenProps } from "../../platform/navigation";
+import { HeaderTextButton } from "../components/navigation/HeaderTextButton";
+import { ImageButton } from "../components/navigation/views/ImageButton";
+import { accessibilityProps } from "../resources/accessibilityProps";
+import { Resources } from "../resources/Resources";
+import { createStyles } from "./createStyles";
+import { SignUpScreen } from "./SignUpScreen";
 
-// Stands in until its subsystem is built.
-export const UpdateIdentityScreen = placeholderScreen("UpdateIdentityScreen");
+// The first route of the credential-update modal: the sign-up screen that tries the credentials
+// as a sign-in first, with a header button to the sign-in screen.
+export function UpdateIdentityScreen({ navigation }: NavigationScreenProps) {
+  return <SignUpScreen navigation={navigation} tryToSignIn />;
+}
+
+UpdateIdentityScreen.displayName = "authentication.update-identity.screen";
+
+// Its own header, drawn with the old-fashioned sheet whatever the configuration says.
+UpdateIdentityScreen.navigationOptions = ({ navigation, navigationOptions }: NavigationOptionsProps): NavigationOptions => {
+  const styles = createStyles(true);
+  return {
+    headerStyle: [navigationOptions.headerStyle, styles.header],
+    headerLeft: <ImageButton image={Resources.images.backIcon()} tint={styles.tint.color} onPress={() => void navigation.pop()} {...accessibilityProps("Back button")} />,
+    headerRight: <HeaderTextButton title="Sign in" tint={styles.tint.color} onPress={() => void navigation.navigate("Login")} />,
+  };
+};

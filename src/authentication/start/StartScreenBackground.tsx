@@ -1,0 +1,72 @@
+import { Image, Text, View, type ImageSourcePropType } from "react-native";
+import { ConfigValueIf } from "../../../config/ConfigValueIf";
+import { PageSwiper } from "../../components/navigation/PageSwiper";
+import { textOf } from "../../components/textOf";
+import type { PictureEntry } from "../../resources/picture";
+import { Resources } from "../../resources/Resources";
+import { backgroundImagePicture, splashScreenPicture } from "../identity/shellPictures";
+import { BackgroundVideo } from "./BackgroundVideo";
+import type { StartScreenStyles } from "./startScreenStyles";
+
+const BACKGROUND_PATH = "markup.initial-screen.background";
+
+const ONBOARDING_PAGES = [
+  { picture: "onboardingFirst", title: "initial-screen-onboarding-title-first" },
+  { picture: "onboardingSecond", title: "initial-screen-onboarding-title-second" },
+  { picture: "onboardingThird", title: "initial-screen-onboarding-title-third" },
+] as const;
+
+export interface StartScreenBackgroundProps {
+  oldFashionedAuthEnabled: boolean;
+  showsPaginationIndicator: boolean;
+  styles: StartScreenStyles;
+}
+
+// A page's picture and title, where a flavor supplies them.
+const pagePicture = (name: string): ImageSourcePropType | undefined => (Resources.images as Readonly<Record<string, PictureEntry | undefined>>)[name]?.();
+const pageTitle = (key: string): string => textOf((Resources.strings as unknown as Readonly<Record<string, unknown>>)[key] as string | undefined);
+
+function Onboarding({ showsPaginationIndicator, styles }: Omit<StartScreenBackgroundProps, "oldFashionedAuthEnabled">) {
+  return (
+    <PageSwiper autoplay showsButtons={false} showsPagination={showsPaginationIndicator} paginationStyle={styles.pagination} activeDotColor="#ffffff">
+      {ONBOARDING_PAGES.map((page) => (
+        <View key={page.picture} style={styles.page}>
+          <Image source={pagePicture(page.picture)} style={styles.pagePicture} resizeMode="cover" />
+          <Text style={styles.pageTitle}>{pageTitle(page.title)}</Text>
+        </View>
+      ))}
+    </PageSwiper>
+  );
+}
+
+// The start screen's background, chosen by the old-fashioned switch and the configured kind.
+export function StartScreenBackground({ oldFashionedAuthEnabled, showsPaginationIndicator, styles }: StartScreenBackgroundProps) {
+  const splash = <Image source={splashScreenPicture()} style={styles.background} resizeMode="cover" testID="Splash background" />;
+  if (oldFashionedAuthEnabled) {
+    return (
+      <ConfigValueIf path={BACKGROUND_PATH} equalsTo="video">
+        {(isVideo: boolean) =>
+          isVideo ? (
+            <View style={styles.background}>
+              <BackgroundVideo source={Resources.videos.initialScreen()} poster={backgroundImagePicture()?.uri} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+            </View>
+          ) : (
+            splash
+          )
+        }
+      </ConfigValueIf>
+    );
+  }
+  return (
+    <>
+      <ConfigValueIf path={BACKGROUND_PATH} equalsTo="onboarding">
+        <View style={styles.background}>
+          <Onboarding showsPaginationIndicator={showsPaginationIndicator} styles={styles} />
+        </View>
+      </ConfigValueIf>
+      <ConfigValueIf path={BACKGROUND_PATH} equalsTo="splash">
+        {splash}
+      </ConfigValueIf>
+    </>
+  );
+}
