@@ -32,6 +32,8 @@ import { installRemoteConfig } from "./remote-config";
 import { createBrowserRemoteConfig } from "./remote-config/browserRemoteConfig";
 import { installSecureStore } from "./secure-store";
 import { createBrowserSecureStore } from "./secure-store/browserSecureStore";
+import { installPush } from "./push";
+import { createBrowserPush } from "./push/browserPush";
 import { installWebSocket } from "./websocket";
 import { installGoogleSignIn } from "./google-signin";
 import { createBrowserGoogleSignIn } from "./google-signin/browserGoogleSignIn";
@@ -59,6 +61,7 @@ export function installBrowserPlatform(): void {
   installRemoteConfig(createBrowserRemoteConfig());
   installLocale(createBrowserLocale());
   installPermissions(createBrowserPermissions());
+  installPush(createBrowserPush());
   installGoogleSignIn(createBrowserGoogleSignIn());
   installFacebookLogin(createBrowserFacebookLogin());
   installAppleSignIn(createBrowserAppleSignIn());

@@ -30,6 +30,8 @@ import { installRemoteConfig } from "./remote-config";
 import { createMemoryRemoteConfig, type MemoryRemoteConfig } from "./remote-config/memoryRemoteConfig";
 import { installLocale } from "./locale";
 import { createMemoryLocale, type MemoryLocale } from "./locale/memoryLocale";
+import { installPush } from "./push";
+import { createMemoryPush, type MemoryPush } from "./push/memoryPush";
 import { installWebSocket } from "./websocket";
 import { installGoogleSignIn } from "./google-signin";
 import { createMemoryGoogleSignIn, type MemoryGoogleSignIn } from "./google-signin/memoryGoogleSignIn";
@@ -60,6 +62,7 @@ export interface MemoryPlatform {
   googleSignIn: MemoryGoogleSignIn;
   facebookLogin: MemoryFacebookLogin;
   appleSignIn: MemoryAppleSignIn;
+  push: MemoryPush;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -86,6 +89,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     googleSignIn: createMemoryGoogleSignIn(),
     facebookLogin: createMemoryFacebookLogin(),
     appleSignIn: createMemoryAppleSignIn(),
+    push: createMemoryPush(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -104,6 +108,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installRemoteConfig(platform.remoteConfig);
   installLocale(platform.locale);
   installPermissions(platform.permissions);
+  installPush(platform.push);
   installGoogleSignIn(platform.googleSignIn);
   installFacebookLogin(platform.facebookLogin);
   installAppleSignIn(platform.appleSignIn);
