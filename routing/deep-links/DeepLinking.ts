@@ -1,9 +1,9 @@
 import { logger } from "../../data/logger";
 import type { Flux } from "../../data/Flux";
 import { DeepLinkListeners, type DeepLinkData, type DeepLinkListener } from "./DeepLinkListener";
+import { PUSH_NOTIFICATION_OPENED } from "../../services/pushEvents";
 
-// Published on the container's bus for every notification the member opens, the launching one too.
-export const PUSH_NOTIFICATION_OPENED = "push-notification.opened";
+export { PUSH_NOTIFICATION_OPENED };
 
 const isRecord = (value: unknown): value is DeepLinkData => typeof value === "object" && value !== null && !Array.isArray(value);
 
