@@ -1,4 +1,5 @@
 import type { ServiceContext } from "../ServiceContext";
+import { register as codes } from "./codes";
 import { register as directories } from "./directories";
 import { register as echo } from "./echo";
 import { register as emailAddresses } from "./emailAddresses";
@@ -34,6 +35,7 @@ const modules: RegisterRoutes[] = [
   preferences,
   profileLists,
   presence,
+  codes,
 ];
 
 export function registerRoutes(context: ServiceContext): void {
