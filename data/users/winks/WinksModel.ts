@@ -1,9 +1,13 @@
 import type { ApiError } from "../../../api/ApiError";
 import type { Job } from "../../Action";
 import { BaseStore } from "../../BaseStore";
+import { logger } from "../../logger";
 import { keyed, type Model } from "../../Model";
 
 const WINKS_PREFIX = "dialogs-winks";
+// All three go into the request path as they are.
+const USER_ID_FORM = /^\d+$/;
+const TEMPLATE_FORM = /^[a-z]+(\.[a-z-]+)+$/;
 
 export interface WinksActionsApi {
   wink(recipientId: string, template: string): Job<never>;
@@ -16,6 +20,11 @@ const WinksActions = keyed(WINKS_PREFIX, (senderId, displayName) =>
 
     wink(recipientId: string, template: string): Job<never> {
       return (dispatch, flux) => {
+        if (!USER_ID_FORM.test(recipientId) || !USER_ID_FORM.test(senderId) || !TEMPLATE_FORM.test(template)) {
+          logger.warn("winks: a wink with a malformed member id or template was not sent");
+          dispatch(null, new Error("winks: malformed member id or template"));
+          return;
+        }
         flux.api.dialogs.winks.post(recipientId, senderId, template, (error: ApiError | null) => dispatch(null, error));
       };
     }

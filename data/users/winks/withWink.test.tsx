@@ -82,3 +82,17 @@ describe("withWink", () => {
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
   });
 });
+
+describe("WinksModel", () => {
+  it.each<[string, string, string]>([
+    ["a recipient that is not an id", "100002/../1", "users.examined"],
+    ["a template that is not a name", MARCO, "../users"],
+  ])("sends nothing for %s and reports the failure", async (_case, recipient, template) => {
+    show({ userId: ANNA });
+    const callback = vi.fn();
+    await wink(recipient, template, callback);
+    expect(service.calls()).toEqual([]);
+    expect(callback).toHaveBeenCalledWith(expect.any(Error));
+    expect(pollEvent).toHaveBeenCalledTimes(1);
+  });
+});

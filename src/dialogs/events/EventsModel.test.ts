@@ -4,7 +4,7 @@ import { displayNameOf } from "../../../data/Model";
 import { EVENT_TYPE, EventsModel, getId, parseId } from "./EventsModel";
 import { EVENTS_ADDED, EVENTS_REMOVED, EVENTS_STALED } from "./EventsStore";
 import { ANNA, LEA, MARCO, userEventsService, type UserEventsService } from "./testing/userEventsService";
-import type { UserEvent } from "./UserEvent";
+import { readUserEvent, type UserEvent } from "./UserEvent";
 
 // Answers come this late, so that the test sees which requests are out at each moment.
 const LATENCY_MS = 100;
@@ -192,5 +192,20 @@ describe("EventsModel live changes", () => {
     contacts().actions.read(eventId);
     await vi.runAllTimersAsync();
     expect(contacts().store.getState().events[0]).toMatchObject({ stale: true, stack: 0 });
+  });
+});
+
+describe("UserEvent records", () => {
+  it.each<[string, unknown, Partial<UserEvent> | undefined]>([
+    ["a numeric member id as text", { "user-id": 100002, type: "message" }, { "user-id": "100002", payload: { meta: {} } }],
+    ["a member id with a path in it", { "user-id": "1/../2", type: "message" }, undefined],
+    ["no member id", { type: "message" }, undefined],
+    ["a list", [], undefined],
+    ["an event id with a path in it", { "user-id": "7", "event-id": "a/b" }, { "user-id": "7" }],
+  ])("%s", (_case, served, read) => {
+    const event = readUserEvent(served);
+    if (read === undefined) expect(event).toBeUndefined();
+    else expect(event).toMatchObject(read);
+    if (event) expect(event["event-id"]).toBeUndefined();
   });
 });

@@ -37,31 +37,36 @@ export type ServedUserEvent = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
+// Both ids end up in request paths (the member's record, reading or removing the event).
+const USER_ID_FORM = /^\d+$/;
+const EVENT_ID_FORM = /^[A-Za-z0-9._-]+$/;
+
 // Ids are kept as text; a number (small enough to be exact) is written out in decimals.
-function idText(value: unknown): string | undefined {
-  if (typeof value === "string" && value !== "") return value;
-  if (typeof value === "number" && Number.isSafeInteger(value)) return String(value);
-  return undefined;
+function idText(value: unknown, form: RegExp): string | undefined {
+  const text = typeof value === "number" && Number.isSafeInteger(value) ? String(value) : value;
+  return typeof text === "string" && form.test(text) ? text : undefined;
 }
 
 // A served event with text ids and a payload and meta present; anything that is not a record
-// with a member id is dropped.
+// with a well-formed member id is dropped, and a malformed event id is left out.
 export function readUserEvent(served: unknown): UserEvent | undefined {
   if (!isRecord(served)) {
     logger.warn("user-events: an event that is not a record was dropped");
     return undefined;
   }
-  const userId = idText(served["user-id"]);
+  const userId = idText(served["user-id"], USER_ID_FORM);
   if (userId === undefined) {
-    logger.warn("user-events: an event without a member id was dropped");
+    logger.warn("user-events: an event without a well-formed member id was dropped");
     return undefined;
   }
   const payload = isRecord(served.payload) ? served.payload : {};
   const meta = isRecord(payload.meta) ? payload.meta : {};
   const event: UserEvent = { ...served, "user-id": userId, payload: { ...payload, meta } };
-  const eventId = idText(served["event-id"]);
-  if (eventId === undefined) delete event["event-id"];
-  else event["event-id"] = eventId;
+  const eventId = idText(served["event-id"], EVENT_ID_FORM);
+  if (eventId === undefined) {
+    if (served["event-id"] !== undefined) logger.warn("user-events: a malformed event id was left out");
+    delete event["event-id"];
+  } else event["event-id"] = eventId;
   return event;
 }
 
