@@ -8,6 +8,7 @@ import { FluxContext } from "../../data/FluxContext";
 import { PreferencesStorage } from "../../data/PreferencesStorage";
 import { setTargetedTag } from "../../e2e/service/state/TargetedTagsState";
 import { memberTags } from "../../e2e/service/state/UserTagsState";
+import { UserTagsModel } from "../../data/users/UserTagsModel";
 import { kvStore } from "../../platform/kv-store";
 import type { TabPressEvent } from "../../platform/navigation";
 import { DisabledPushNotificationsIndicator, PROMPT_SHOWN_KEY } from "../../services/DisabledPushNotificationsIndicator";
@@ -71,6 +72,19 @@ describe("AccountTabBarItem", () => {
     expect(await kvStore().getItem(`.${PROMPT_SHOWN_KEY}`)).toBe("shown");
     pressAccountTab();
     expect(openPrompt).toHaveBeenCalledTimes(1);
+  });
+
+  it("follows the permission and the member's tags while shown", async () => {
+    configure({ "boost-profile-enabled": true, "push-notifications-enabled": true, "push-notifications-settings-enabled": true });
+    denyPush();
+    await show(<AccountTabBarItem focused />);
+    expect(marks()).toEqual([""]);
+    act(() => service.flux.get(DevicePermissionsModel).actions.updatePushNotification(true));
+    expect(marks()).toEqual([]);
+    act(() => service.flux.get(UserTagsModel, ANNA.id).actions.actualize(["users.boosted"]));
+    expect(marks()).toEqual([""]);
+    act(() => service.flux.get(UserTagsModel, ANNA.id).actions.actualize([], ["users.boosted"]));
+    expect(marks()).toEqual([]);
   });
 
   it.each<[string, Record<string, boolean>, boolean]>([
