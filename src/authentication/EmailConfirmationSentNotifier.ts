@@ -1,13 +1,22 @@
 import type { Subscription } from "rxjs";
+import { safeSubscribe } from "../../data/safeSubscribe";
 import { singleton } from "../../data/singleton";
+import { NotificationPriority } from "../notifications/NotificationPriority";
+import { NotificationType } from "../notifications/NotificationType";
+import { UserNotifying } from "../notifications/UserNotifying";
+import { EmailConfirmation } from "./email-confirmation/EmailConfirmation";
 
-// Stands in until e-mail confirmation are built: started for each signed-in member, it does nothing yet.
+// Raises the in-app notice each time a confirmation mail was requested for the member.
 export class EmailConfirmationSentNotifier {
   static readonly shared = singleton((userId: string) => new EmailConfirmationSentNotifier(userId));
 
   constructor(readonly userId: string) {}
 
-  start(_subscription: Subscription): void {
-    // Its work joins the member's subscription once e-mail confirmation exist.
+  start(subscription: Subscription): void {
+    subscription.add(
+      safeSubscribe(EmailConfirmation.shared(this.userId).requested, () =>
+        UserNotifying.shared(this.userId).notifyUser({ type: NotificationType.EmailConfirmationSent, payload: {} }, NotificationPriority.Normal),
+      ),
+    );
   }
 }

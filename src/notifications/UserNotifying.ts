@@ -1,8 +1,28 @@
+import { Subject, type Observable } from "rxjs";
 import { singleton } from "../../data/singleton";
+import type { NotificationPriorityValue } from "./NotificationPriority";
+import type { NotificationTypeName } from "./NotificationType";
 
-// Stands in until in-app notices are built: made for each signed-in member, it holds nothing yet.
+export interface UserNotification {
+  type: NotificationTypeName;
+  payload: Record<string, unknown>;
+}
+
+export interface NotifiedUser {
+  notification: UserNotification;
+  priority: NotificationPriorityValue;
+}
+
+// One member's in-app notices: raised here, shown by whoever follows `notifications`.
 export class UserNotifying {
   static readonly shared = singleton((userId: string) => new UserNotifying(userId));
 
+  private readonly raised = new Subject<NotifiedUser>();
+  readonly notifications: Observable<NotifiedUser> = this.raised.asObservable();
+
   constructor(readonly userId: string) {}
+
+  notifyUser(notification: UserNotification, priority: NotificationPriorityValue): void {
+    this.raised.next({ notification, priority });
+  }
 }

@@ -1,0 +1,6 @@
+export const NotificationPriority = Object.freeze({
+  Normal: 1,
+  High: 2,
+} as const);
+
+export type NotificationPriorityValue = (typeof NotificationPriority)[keyof typeof NotificationPriority];
