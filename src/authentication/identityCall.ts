@@ -1,5 +1,6 @@
 import type { ApiArgument, ResourceMember } from "../../api/ResourceNode";
 import type { ApiError } from "../../api/ApiError";
+import type { ApiResponse } from "../../api/ApiResponse";
 
 export const TOKEN_HEADER = "X-Token";
 
@@ -12,12 +13,13 @@ export interface IdentityCallAnswer {
 // One call of an identity resource as a promise; it rejects with the client's `ApiError`.
 export function identityCall(method: ResourceMember, ...args: ApiArgument[]): Promise<IdentityCallAnswer> {
   return new Promise((resolve, reject: (error: ApiError) => void) => {
-    method(...args, (error: ApiError | null, body: unknown, response) => {
+    // The password reminder's answer comes without its response (the e-mail rewriting passes the error and body only).
+    method(...args, (error: ApiError | null, body: unknown, response: ApiResponse | undefined) => {
       if (error) {
         reject(error);
         return;
       }
-      const token = response.getResponseHeader(TOKEN_HEADER);
+      const token = response?.getResponseHeader(TOKEN_HEADER);
       resolve(token ? { body, token } : { body });
     });
   });
