@@ -42,8 +42,12 @@ class DeepLinkedCallService extends DeepLinkService<CallProps> {
     const found = parsed && callLink(parsed, data);
     if (!found) return;
     const { userId } = this.props;
-    if (found === "malformed" || userId === undefined) {
+    if (found === "malformed") {
       logIgnoredLink(DeepLinkedCallService.displayName, parsed.path);
+      return;
+    }
+    if (userId === undefined) {
+      logger.info(`${DeepLinkedCallService.displayName}: a call link without a signed-in member was ignored`);
       return;
     }
     if (found.kind === "outgoing") {
