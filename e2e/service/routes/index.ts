@@ -3,7 +3,9 @@ import { register as codes } from "./codes";
 import { register as directories } from "./directories";
 import { register as echo } from "./echo";
 import { register as emailAddresses } from "./emailAddresses";
+import { register as emailConfirmation } from "./emailConfirmation";
 import { register as events } from "./events";
+import { register as googlePeople } from "./googlePeople";
 import { register as identity } from "./identity";
 import { register as places } from "./places";
 import { register as preferences } from "./preferences";
@@ -12,6 +14,7 @@ import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
 import { register as targetedTags } from "./targetedTags";
 import { register as users } from "./users";
+import { register as userMedia } from "./userMedia";
 import { register as usersTags } from "./users-tags";
 import { register as winks } from "./winks";
 import { register as userEvents } from "./userEvents";
@@ -36,6 +39,9 @@ const modules: RegisterRoutes[] = [
   profileLists,
   presence,
   codes,
+  emailConfirmation,
+  userMedia,
+  googlePeople,
 ];
 
 export function registerRoutes(context: ServiceContext): void {
