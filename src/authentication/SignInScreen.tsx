@@ -4,6 +4,7 @@ import { withConfigValue } from "../../config/withConfigValue";
 import { logger } from "../../data/logger";
 import { errorText } from "../../data/operators";
 import type { Navigation } from "../../platform/navigation";
+import { accessibilityProps } from "../resources/accessibilityProps";
 import { createStyles } from "./createStyles";
 import { withIdentityScreen } from "./identity/withIdentityScreen";
 import { SignInForm, type SignInFormProps } from "./signin/SignInForm";
@@ -54,7 +55,7 @@ class SignInScreenController extends Component<SignInScreenProps & IdentityProps
           onAuthViaOAuthFinish={this.onAuthViaOAuthFinish}
         />
         {this.state.isLoading || this.props.isLoading ? (
-          <View style={styles.activityIndicatorContainer} testID="Activity indicator">
+          <View style={styles.activityIndicatorContainer} {...accessibilityProps("Activity indicator")}>
             <ActivityIndicator animating size="large" color="#ffffff" />
           </View>
         ) : null}

@@ -7,7 +7,9 @@ import { UserModel } from "../../data/users/UserModel";
 import { UserPreferencesModel } from "../../data/users/preferences/UserPreferencesModel";
 import type { UserGender } from "../../data/users/UserRecord";
 import type { Navigation } from "../../platform/navigation";
+import { EndpointSwitcherButton } from "../../routing/endpoint-switcher/EndpointSwitcherButton";
 import { textOf } from "../components/textOf";
+import { accessibilityProps } from "../resources/accessibilityProps";
 import { Resources } from "../resources/Resources";
 import { createStyles } from "./createStyles";
 import { withIdentityScreen } from "./identity/withIdentityScreen";
@@ -149,8 +151,9 @@ class SignUpScreenController extends Component<SignUpScreenProps & IdentityProps
           onAuthViaOAuthStart={this.onAuthViaOAuthStart}
           onAuthViaOAuthFinish={this.onAuthViaOAuthFinish}
         />
+        <EndpointSwitcherButton />
         {busy ? (
-          <View style={styles.activityIndicatorContainer} pointerEvents="auto" {...busyIds}>
+          <View style={styles.activityIndicatorContainer} pointerEvents="auto" {...accessibilityProps("Activity indicator")}>
             <ActivityIndicator animating size="large" color="#ffffff" />
           </View>
         ) : null}
@@ -158,8 +161,6 @@ class SignUpScreenController extends Component<SignUpScreenProps & IdentityProps
     );
   }
 }
-
-const busyIds = { testID: "Activity indicator" };
 
 const Configured = withConfigValue(SignUpScreenController, {
   minAge: "age-range.min-age",

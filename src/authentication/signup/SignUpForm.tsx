@@ -51,7 +51,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
   private readonly fields: readonly Field[];
   private readonly changeHandlers: Readonly<Record<Field, (change: FieldChange) => void>>;
   private readonly validators: Readonly<Partial<Record<Field, () => boolean>>>;
-  private readonly refs: Readonly<Record<Field, RefObject<Focusable | null>>>;
+  private readonly inputRefs: Readonly<Record<Field, RefObject<Focusable | null>>>;
   private readonly maxBirthday: Date;
   private readonly withBirthday: boolean;
 
@@ -66,15 +66,15 @@ export class SignUpForm extends Component<SignUpFormProps> {
       password: props.handlerChange("password"),
     };
     this.validators = Object.fromEntries(MANDATORY.map((field) => [field, props.validate(field)]));
-    this.refs = { name: createRef(), email: createRef(), birthday: createRef(), password: createRef() };
+    this.inputRefs = { name: createRef(), email: createRef(), birthday: createRef(), password: createRef() };
     this.maxBirthday = latestBirthday(props.minAge ?? DEFAULT_MIN_AGE);
   }
 
   private focusAfter(field: Field): void {
     const next = this.fields[this.fields.indexOf(field) + 1];
-    const target = next === undefined ? undefined : this.refs[next].current;
+    const target = next === undefined ? undefined : this.inputRefs[next].current;
     if (target) target.focus();
-    else (this.refs[field].current as Partial<TextInput> | null)?.blur?.();
+    else (this.inputRefs[field].current as Partial<TextInput> | null)?.blur?.();
   }
 
   private readonly onBirthdayPicked = (date: Date) => this.changeHandlers.birthday(date);
@@ -96,7 +96,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
               </Text>
             ) : null}
             <ValidatedTextInput
-              ref={this.refs.name as RefObject<TextInput | null>}
+              ref={this.inputRefs.name as RefObject<TextInput | null>}
               style={styles.input}
               placeholder={textOf(Resources.strings["sign-up-screen-name-input-placeholder"])}
               placeholderTextColor={placeholderTextColor}
@@ -111,7 +111,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
               {...accessibilityProps("Name input")}
             />
             <ValidatedTextInput
-              ref={this.refs.email as RefObject<TextInput | null>}
+              ref={this.inputRefs.email as RefObject<TextInput | null>}
               style={styles.input}
               placeholder={textOf(Resources.strings["sign-up-screen-email-input-placeholder"])}
               placeholderTextColor={placeholderTextColor}
@@ -129,7 +129,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
             />
             {this.withBirthday ? (
               <BirthdayInput
-                ref={this.refs.birthday as RefObject<BirthdayInput | null>}
+                ref={this.inputRefs.birthday as RefObject<BirthdayInput | null>}
                 maxDate={this.maxBirthday}
                 textStyle={styles.birthday}
                 onChange={this.onBirthdayPicked}
@@ -138,7 +138,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
               />
             ) : null}
             <PasswordTextInput
-              ref={this.refs.password as RefObject<TextInput | null>}
+              ref={this.inputRefs.password as RefObject<TextInput | null>}
               style={styles.passwordInput}
               placeholder={textOf(Resources.strings["sign-up-screen-password-input-placeholder"])}
               placeholderTextColor={placeholderTextColor}

@@ -1,0 +1,121 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useHarness, type AppPage } from "./harness";
+import { EMAIL_ADDRESSES_PATH } from "./service/routes/emailAddresses";
+import { memberPreferences } from "./service/state/PreferencesState";
+
+const NEW_MEMBER = { name: "Nova", email: "nova@celva.test", password: "nova-secret" };
+
+// Shown when no ancestor is hidden from view (a stack keeps its lower screens mounted).
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
+
+async function openStart(app: AppPage): Promise<void> {
+  await visible(app.page, "Sign in button").waitFor({ state: "visible" });
+}
+
+async function fillSignUp(page: Page, email: string, birthday?: string): Promise<void> {
+  await page.getByText("Continue with Email").click();
+  await visible(page, "Name input").fill(NEW_MEMBER.name);
+  await visible(page, "Email input").fill(email);
+  if (birthday !== undefined) {
+    await page.getByText("Date of Birth").click();
+    await page.locator('input[type="date"]').fill(birthday);
+    await page.getByTestId("Next").click();
+  }
+  await visible(page, "Password input").fill(NEW_MEMBER.password);
+}
+
+const shownRoute = (page: Page, routeName: string) => page.getByText(routeName, { exact: true }).locator("visible=true");
+
+describe("credential screens in Chromium against the test service", () => {
+  const harness = useHarness();
+
+  it("signs up from the start screen, lands on the first registration step, and signs in again on a fresh profile", async () => {
+    const app = await harness().open();
+    const { page } = app;
+    await openStart(app);
+    expect(await page.getByTestId("Background video").getAttribute("poster")).toMatch(/app-intro-1080x1920-poster/);
+    await fillSignUp(page, NEW_MEMBER.email, "1990-01-05");
+    await visible(page, "Continue").click();
+    await shownRoute(page, "SetThumbnail").waitFor();
+
+    const { state } = harness().service;
+    const account = state.accounts.get(NEW_MEMBER.email);
+    expect(account).toBeDefined();
+    await expect.poll(() => state.members.get(account!.userId)?.name).toBe(NEW_MEMBER.name);
+    expect(state.members.get(account!.userId)?.birthday).toBe("1990-01-05T00:00:00.000Z");
+    await expect.poll(() => memberPreferences(state, account!.userId)).toEqual({ minage: 18, maxage: 80, gender: "mal", "preferred-gender": "mal" });
+
+    await page.reload();
+    await shownRoute(page, "SetThumbnail").waitFor();
+
+    const fresh = await harness().open();
+    await openStart(fresh);
+    await visible(fresh.page, "Sign in button").click();
+    await visible(fresh.page, "Email input").fill(NEW_MEMBER.email);
+    await visible(fresh.page, "Password input").fill(NEW_MEMBER.password);
+    await visible(fresh.page, "Sign In").click();
+    await fresh.page.getByRole("tablist").waitFor({ state: "visible" });
+    expect(app.errors).toEqual([]);
+    expect(fresh.errors).toEqual([]);
+  });
+
+  it("a wrong password shows the incorrect-credentials text on both badges and stays on the form", async () => {
+    const app = await harness().open();
+    const { page } = app;
+    await openStart(app);
+    await visible(page, "Sign in button").click();
+    await visible(page, "Email input").fill("anna@celva.test");
+    await visible(page, "Password input").fill("not-the-password");
+    await visible(page, "Sign In").click();
+    const badges = page.getByText("!", { exact: true }).locator("visible=true");
+    await expect.poll(() => badges.count()).toBe(2);
+    for (const index of [0, 1]) {
+      await badges.nth(index).click();
+      await page.getByText("The email or password you entered is incorrect").waitFor();
+      await page.getByTestId("OK").click();
+    }
+    expect(await visible(page, "Email input").inputValue()).toBe("anna@celva.test");
+  });
+
+  it("an address the check calls not real stops the sign-up with its text", async () => {
+    const app = await harness().open();
+    const { page } = app;
+    await openStart(app);
+    await fillSignUp(page, "nova@fake.invalid", "1990-01-05");
+    await visible(page, "Continue").click();
+    await page.getByText("!", { exact: true }).locator("visible=true").click();
+    await page.getByText("Please enter a valid email address to prove you are real").waitFor();
+    expect(harness().service.state.accounts.has("nova@fake.invalid")).toBe(false);
+    const checks = harness().service.control.requests().filter((request) => request.path.startsWith(`${EMAIL_ADDRESSES_PATH}/`));
+    expect(Buffer.from(decodeURIComponent(checks[0].path.split("/").at(-1)!), "base64").toString("utf8")).toBe("nova@fake.invalid");
+  });
+
+  it("an address check that does not answer within 3000 ms lets the sign-up go on", async () => {
+    const app = await harness().open();
+    const { page } = app;
+    harness().service.control.delayNext(`${EMAIL_ADDRESSES_PATH}/*`, 6000);
+    await openStart(app);
+    await fillSignUp(page, "slow@celva.test", "1990-01-05");
+    await visible(page, "Continue").click();
+    await shownRoute(page, "SetThumbnail").waitFor({ timeout: 5000 });
+    expect(harness().service.state.accounts.has("slow@celva.test")).toBe(true);
+  });
+
+  it("password recovery shows its alert, then goes back", async () => {
+    const app = await harness().open();
+    const { page } = app;
+    await openStart(app);
+    await visible(page, "Sign in button").click();
+    await visible(page, "Recover password button").click();
+    await visible(page, "Email address input").fill("anna@celva.test");
+    await visible(page, "Reset password button").click();
+    await page.getByText("Reset password link has been sent to your email").waitFor();
+    await page.getByTestId("OK").click();
+    await visible(page, "Recover password button").waitFor();
+    await expect.poll(() => visible(page, "Email address input").count()).toBe(0);
+    const reminders = harness().service.control.requests().filter((request) => request.method === "POST" && request.path === "/reminders/password");
+    expect(reminders.map((request) => JSON.parse(request.text) as unknown)).toEqual([{ type: "password", email: "anna@celva.test" }]);
+    expect(app.errors).toEqual([]);
+  });
+});
