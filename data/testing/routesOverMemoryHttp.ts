@@ -13,20 +13,23 @@ import { Flux } from "../Flux";
 
 export const MEMORY_SERVICE_HOST = "http://api.celva.test";
 
-export interface RoutesOverMemoryHttp {
+export interface ServedRoutes {
   state: ServiceState;
   control: ServiceControl;
-  api: Api;
-  flux: Flux;
   // The requests the service saw, as "METHOD /path".
   calls(): string[];
+}
+
+export interface RoutesOverMemoryHttp extends ServedRoutes {
+  api: Api;
+  flux: Flux;
   // Opens a session for the member and has the client continue in it.
   signIn(userId: string): void;
 }
 
-// The test service's own route modules answering the in-memory transport, with a client and a
-// container of their own: unit tests meet the service that the browser tests meet.
-export function routesOverMemoryHttp(http: MemoryHttp, modules: readonly RegisterRoutes[]): RoutesOverMemoryHttp {
+// The test service's own route modules answering the in-memory transport over fresh demo data,
+// with its fault injection and request record: unit tests meet the service the browser tests meet.
+export function serveRoutesOverMemoryHttp(http: MemoryHttp, modules: readonly RegisterRoutes[]): ServedRoutes {
   const router = new Router();
   const state = createServiceState(structuredClone(demoSeed));
   const control = new ServiceControl();
@@ -50,15 +53,19 @@ export function routesOverMemoryHttp(http: MemoryHttp, modules: readonly Registe
     const body = served.body === undefined ? "" : typeof served.body === "string" ? served.body : stringifyServiceJson(served.body);
     return httpResponse(served.status, body, served.headers);
   });
+  return { state, control, calls: () => control.requests().map((request) => `${request.method} ${request.path}`) };
+}
+
+// The served routes with a client and a container of their own.
+export function routesOverMemoryHttp(http: MemoryHttp, modules: readonly RegisterRoutes[]): RoutesOverMemoryHttp {
+  const served = serveRoutesOverMemoryHttp(http, modules);
   const api = createApi(MEMORY_SERVICE_HOST);
   return {
-    state,
-    control,
+    ...served,
     api,
     flux: new Flux({ api }),
-    calls: () => control.requests().map((request) => `${request.method} ${request.path}`),
     signIn(userId) {
-      api.authorize.token(issueToken(state, userId));
+      api.authorize.token(issueToken(served.state, userId));
       api.variable("user-id", userId);
     },
   };

@@ -1,13 +1,13 @@
 import { Subject } from "rxjs";
 import { vi } from "vitest";
 import type { ApplicationFocusState } from "../../../app/ApplicationFocus";
-import { Flux } from "../../../data/Flux";
+import type { Flux } from "../../../data/Flux";
 import { installMemoryPlatform, type MemoryPlatform } from "../../../platform/memory";
 import type { MemorySocket } from "../../../platform/websocket/memoryWebSocket";
 import { IdentityModel } from "../../../src/authentication/IdentityModel";
-import { createApi, type Api } from "../../createApi";
+import type { Api } from "../../createApi";
 import { EventsChannel } from "../EventsChannel";
-import { realtimeService, SERVICE_HOST, type RealtimeService } from "./realtimeService";
+import { realtimeService, type RealtimeService } from "./realtimeService";
 
 export const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
 export const MARCO = { email: "marco@celva.test", password: "demo-password", id: "100002" };
@@ -38,8 +38,7 @@ export interface RealtimeFixture {
 export function realtimeFixture(): RealtimeFixture {
   const platform = installMemoryPlatform();
   const service = realtimeService(platform.http);
-  const api = createApi(SERVICE_HOST);
-  const flux = new Flux({ api });
+  const { api, flux } = service;
   const focus = new Subject<ApplicationFocusState | undefined>();
   let channel: EventsChannel | undefined;
   return {

@@ -1,14 +1,16 @@
-import { createApi, type Api } from "../../../api/createApi";
-import { Flux } from "../../../data/Flux";
+import type { Api } from "../../../api/createApi";
+import type { Flux } from "../../../data/Flux";
+import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../data/testing/routesOverMemoryHttp";
+import { register as identityRoutes } from "../../../e2e/service/routes/identity";
+import { register as usersRoutes } from "../../../e2e/service/routes/users";
 import { installMemoryPlatform, type MemoryPlatform } from "../../../platform/memory";
 import { IdentityModel } from "../IdentityModel";
-import { serviceOverMemoryHttp, SERVICE_HOST, type MemoryService } from "./serviceOverMemoryHttp";
 
 export const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
 
 export interface IdentityFixture {
   platform: MemoryPlatform;
-  service: MemoryService;
+  service: RoutesOverMemoryHttp;
   api: Api;
   flux: Flux;
   identity: ReturnType<typeof getIdentity>;
@@ -25,9 +27,8 @@ const getIdentity = (flux: Flux) => flux.get(IdentityModel);
 // A fresh platform, service, client and container.
 export function identityFixture(): IdentityFixture {
   const platform = installMemoryPlatform();
-  const service = serviceOverMemoryHttp(platform.http);
-  const api = createApi(SERVICE_HOST);
-  const flux = new Flux({ api });
+  const service = routesOverMemoryHttp(platform.http, [identityRoutes, usersRoutes]);
+  const { api, flux } = service;
   const identity = getIdentity(flux);
   return {
     platform,
@@ -40,6 +41,6 @@ export function identityFixture(): IdentityFixture {
         const action = identity.actions[name] as (...values: unknown[]) => void;
         action(...args, (error?: unknown) => resolve(error));
       }),
-    calls: () => service.control.requests().map((request) => `${request.method} ${request.path}`),
+    calls: service.calls,
   };
 }
