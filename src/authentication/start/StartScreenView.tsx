@@ -9,7 +9,7 @@ import { ActionButton } from "../../components/buttons/ActionButton";
 import { textOf } from "../../components/textOf";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";
-import { EmailAuthMethod } from "../methods/EmailAuthMethod";
+import { SignUpMethods } from "../methods/SignUpMethods";
 import { StartScreenBackground } from "./StartScreenBackground";
 import { startScreenStyles, type StartScreenStyles } from "./startScreenStyles";
 
@@ -100,11 +100,13 @@ class StartScreenViewComponent extends Component<StartScreenViewProps, StartScre
             </ConfigValueIf>
           </View>
           <View style={styles.signUpArea}>
-            <EmailAuthMethod
+            <SignUpMethods
               emailAuthButtonTitle={textOf(Resources.strings["initial-screen-sign-up-with-email-button-title"])}
               emailAuthButtonStyle={emailButtonStyle}
               emailAuthButtonTitleStyle={emailButtonTitleStyle}
               onEmailAuthButtonPress={this.handleSignUp}
+              onAuthStart={this.onAuthViaOAuthStarted}
+              onAuthFinish={this.onAuthViaOAuthFinished}
             />
           </View>
           {alreadyMemberBlock ? (
