@@ -5,7 +5,7 @@ import { withConfigValue } from "../../../config/withConfigValue";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
 import { keyboard } from "../../../platform/keyboard";
-import type { Navigation, NavigationComponent } from "../../../platform/navigation";
+import type { Navigation, NavigationOptionsSource } from "../../../platform/navigation";
 import { persona } from "../../../platform/os";
 import { KeyboardAccessoryProvider } from "../../components/keyboard/KeyboardAccessoryProvider";
 import { HeaderTextButton } from "../../components/navigation/HeaderTextButton";
@@ -40,9 +40,15 @@ const frameSheet = lazyStyleSheet({
   content: { flex: 1 },
 });
 
+// A framed screen takes every input of the screen but those the frame gives, and declares the
+// route's header.
+export type FramedScreen<P> = ComponentType<Omit<P, "isKeyboardVisible" | "oldFashionedAuthEnabled">> & {
+  navigationOptions?: NavigationOptionsSource;
+};
+
 // The frame of every credential screen: header, keyboard bar, keyboard visibility, the
 // old-fashioned background, and on the credential-update modal's first route its outcome.
-export function withIdentityScreen<P extends IdentityScreenProps>(Screen: ComponentType<P>): NavigationComponent {
+export function withIdentityScreen<P extends IdentityScreenProps>(Screen: ComponentType<P>): FramedScreen<P> {
   class IdentityScreenFrame extends Component<Omit<P, "isKeyboardVisible">, FrameState> {
     static override contextType = FluxContext;
     static displayName = "authentication.identity.screen";
@@ -132,7 +138,7 @@ export function withIdentityScreen<P extends IdentityScreenProps>(Screen: Compon
 
   const Configured = withConfigValue(IdentityScreenFrame as unknown as ComponentType<IdentityFrameProps>, {
     oldFashionedAuthEnabled: "features.old-fashioned-auth-enabled",
-  }) as NavigationComponent;
+  }) as unknown as FramedScreen<P>;
   Configured.navigationOptions = OverrideNavigationBar.navigationOptions;
   return Configured;
 }

@@ -5,7 +5,7 @@ import { textOf } from "../../components/textOf";
 import { NavigationService } from "../../../routing/NavigationService";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";
-import { EmailAuthMethod } from "../methods/EmailAuthMethod";
+import { SignInMethods } from "../methods/SignInMethods";
 import { credentialFormStyles, type CredentialFormStyles } from "../signup/credentialFormStyles";
 import { PasswordTextInput } from "../signup/PasswordTextInput";
 import { serverErrorText } from "../signup/serverErrorText";
@@ -107,14 +107,15 @@ export class SignInForm extends Component<SignInFormProps> {
         </View>
         <View style={styles.bottom}>
           {linkAtBottom ? <View>{this.recoverLink(styles)}</View> : null}
-          <EmailAuthMethod
+          <SignInMethods
             emailAuthButtonTitle={textOf(Resources.strings["sign-in-screen-sign-in-button-title"])}
             emailAuthButtonDisabled={!ready}
             emailAuthButtonStyle={ready ? styles.signInButtonActive : styles.signInButtonDisabled}
             emailAuthButtonTitleStyle={styles.buttonTitle}
-            hideEmailAuthButtonIfDisabled
             hideEmailAuthIcon
             onEmailAuthButtonPress={onSubmit}
+            onAuthStart={this.props.onAuthViaOAuthStart}
+            onAuthFinish={this.props.onAuthViaOAuthFinish}
             isKeyboardVisible={isKeyboardVisible}
           />
         </View>

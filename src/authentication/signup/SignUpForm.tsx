@@ -5,7 +5,7 @@ import { ValidatedTextInput } from "../../components/inputs/ValidatedTextInput";
 import { textOf } from "../../components/textOf";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";
-import { EmailAuthMethod } from "../methods/EmailAuthMethod";
+import { SignUpMethods } from "../methods/SignUpMethods";
 import { looksLikeEmail } from "../validation/credentialRules";
 import type { FieldChange, ValidatedFormProps } from "../validation/withEmailPasswordValidation";
 import { credentialFormStyles } from "./credentialFormStyles";
@@ -154,13 +154,17 @@ export class SignUpForm extends Component<SignUpFormProps> {
             />
           </View>
           <View style={styles.bottom}>
-            <EmailAuthMethod
+            <SignUpMethods
               emailAuthButtonTitle={this.props.buttonTitle ?? "Sign up"}
               emailAuthButtonDisabled={!filled || isPending === true}
               emailAuthButtonStyle={filled ? styles.buttonActive : styles.buttonDisabled}
               emailAuthButtonTitleStyle={styles.buttonTitle}
               hideEmailAuthIcon
               onEmailAuthButtonPress={onSubmit}
+              hideAdditionalAuthMethods={this.props.hideAdditionalAuthMethods}
+              onAuthStart={this.props.onAuthViaOAuthStart}
+              onAuthFinish={this.props.onAuthViaOAuthFinish}
+              showTermsForEmailAuth={false}
               isKeyboardVisible={isKeyboardVisible}
             />
           </View>
