@@ -1,7 +1,7 @@
-import { Component, createElement, type ComponentType } from "react";
-import { connectModels } from "../../data/connectModels";
+import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../../data/generatedInputs";
-import { memberId } from "../../data/users/controllers/memberId";
+import { connectMemberModel } from "../../data/users/controllers/connectMemberModel";
+import { MemberModelController } from "../../data/users/controllers/MemberModelController";
 import type { PresenceRecord } from "./PresenceRecord";
 import { UserPresenceModel } from "./UserPresenceModel";
 
@@ -22,21 +22,10 @@ function withUserPresenceOf<P extends object>(Wrapped: ComponentType<P>, options
   const idInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "presence";
 
-  class UserPresenceController extends Component<Inputs> {
+  class UserPresenceController extends MemberModelController {
     static displayName = DISPLAY_NAME;
-
-    override componentDidMount(): void {
-      this.load();
-    }
-
-    override componentDidUpdate(previous: Inputs): void {
-      if (previous[idInput] !== this.props[idInput]) this.load();
-    }
-
-    private load(): void {
-      const get = this.props[GET_INPUT];
-      if (typeof get === "function") (get as () => void)();
-    }
+    protected readonly idInput = idInput;
+    protected readonly getInput = GET_INPUT;
 
     override render() {
       const { [GET_INPUT]: _get, ...passed } = this.props;
@@ -44,18 +33,15 @@ function withUserPresenceOf<P extends object>(Wrapped: ComponentType<P>, options
     }
   }
 
-  return connectModels(
-    (flux, props: Inputs) => {
-      const id = memberId(props, idInput);
-      return id === undefined ? {} : { presenceModel: flux.get(UserPresenceModel, id) };
-    },
-    ({ presenceModel }): Inputs => {
+  return connectMemberModel({
+    idInput,
+    pick: (flux, id) => flux.get(UserPresenceModel, id),
+    state: (presenceModel): Inputs => {
       const record: PresenceRecord = presenceModel ? presenceModel.store.getState() : {};
       return resultInput === SPREAD ? record : { [resultInput]: record };
     },
-    ({ presenceModel }): Inputs => (presenceModel ? { [GET_INPUT]: presenceModel.actions.get } : {}),
-    (previous, next) => previous[idInput] !== next[idInput],
-  )(UserPresenceController);
+    actions: (presenceModel): Inputs => ({ [GET_INPUT]: presenceModel.actions.get }),
+  })(UserPresenceController);
 }
 
 export default withUserPresenceOf;

@@ -1,11 +1,12 @@
-import { Component, createElement, type ComponentType } from "react";
+import { createElement, type ComponentType } from "react";
 import type { TrailingCallback } from "../../Action";
 import { coalesceRequest } from "../../coalesceRequest";
-import { connectModels } from "../../connectModels";
 import { Flux } from "../../Flux";
 import { FluxContext } from "../../FluxContext";
 import { controllerLoadKey, generatedInput } from "../../generatedInputs";
+import { connectMemberModel } from "./connectMemberModel";
 import { memberId } from "./memberId";
+import { MemberModelController } from "./MemberModelController";
 import { logger } from "../../logger";
 import { errorText } from "../../operators";
 import { UserModel } from "../UserModel";
@@ -41,20 +42,14 @@ export function withUserById<P extends object>(Wrapped: ComponentType<P>, option
   const idInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "user";
 
-  class UserController extends Component<Inputs> {
+  class UserController extends MemberModelController {
     static override contextType = FluxContext;
     static displayName = DISPLAY_NAME;
     declare context: Flux | undefined;
+    protected readonly idInput = idInput;
+    protected readonly getInput = GET_INPUT;
 
-    override componentDidMount(): void {
-      this.load();
-    }
-
-    override componentDidUpdate(previous: Inputs): void {
-      if (previous[idInput] !== this.props[idInput]) this.load();
-    }
-
-    private load(): void {
+    protected override load(): void {
       const get = this.props[GET_INPUT];
       const id = memberId(this.props, idInput);
       if (typeof get !== "function" || id === undefined) return;
@@ -93,15 +88,12 @@ export function withUserById<P extends object>(Wrapped: ComponentType<P>, option
     }
   }
 
-  return connectModels(
-    (flux, props: Inputs) => {
-      const id = memberId(props, idInput);
-      return id === undefined ? {} : { userModel: flux.get(UserModel, id) };
-    },
-    ({ userModel }): Inputs => ({ [resultInput]: userModel ? userModel.store.getState() : {} }),
-    ({ userModel }): Inputs => (userModel ? { [GET_INPUT]: userModel.actions.get, [PATCH_INPUT]: userModel.actions.patch } : {}),
-    (previous, next) => previous[idInput] !== next[idInput],
-  )(UserController);
+  return connectMemberModel({
+    idInput,
+    pick: (flux, id) => flux.get(UserModel, id),
+    state: (userModel): Inputs => ({ [resultInput]: userModel ? userModel.store.getState() : {} }),
+    actions: (userModel): Inputs => ({ [GET_INPUT]: userModel.actions.get, [PATCH_INPUT]: userModel.actions.patch }),
+  })(UserController);
 }
 
 // The curried form, for views that name the member by `ownerId`.

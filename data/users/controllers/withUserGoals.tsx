@@ -1,7 +1,7 @@
-import { Component, createElement, type ComponentType } from "react";
-import { connectModels } from "../../connectModels";
+import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../../generatedInputs";
-import { memberId } from "./memberId";
+import { connectMemberModel } from "./connectMemberModel";
+import { MemberModelController } from "./MemberModelController";
 import { UserGoalsModel } from "./UserGoalsModel";
 
 type Inputs = Record<string, unknown>;
@@ -22,21 +22,10 @@ export function withUserGoals<P extends object>(Wrapped: ComponentType<P>, optio
   const goalsInput = options.goalsPropName ?? "goals";
   const setInput = options.setActionPropName ?? "setGoals";
 
-  class UserGoalsController extends Component<Inputs> {
+  class UserGoalsController extends MemberModelController {
     static displayName = DISPLAY_NAME;
-
-    override componentDidMount(): void {
-      this.load();
-    }
-
-    override componentDidUpdate(previous: Inputs): void {
-      if (previous[idInput] !== this.props[idInput]) this.load();
-    }
-
-    private load(): void {
-      const get = this.props[GET_INPUT];
-      if (typeof get === "function") (get as () => void)();
-    }
+    protected readonly idInput = idInput;
+    protected readonly getInput = GET_INPUT;
 
     override render() {
       const { [GET_INPUT]: _get, ...passed } = this.props;
@@ -44,13 +33,10 @@ export function withUserGoals<P extends object>(Wrapped: ComponentType<P>, optio
     }
   }
 
-  return connectModels(
-    (flux, props: Inputs) => {
-      const id = memberId(props, idInput);
-      return id === undefined ? {} : { goalsModel: flux.get(UserGoalsModel, id) };
-    },
-    ({ goalsModel }): Inputs => (goalsModel ? { [goalsInput]: goalsModel.store.getState().goals ?? [] } : {}),
-    ({ goalsModel }): Inputs => (goalsModel ? { [GET_INPUT]: goalsModel.actions.get, [setInput]: goalsModel.actions.put } : {}),
-    (previous, next) => previous[idInput] !== next[idInput],
-  )(UserGoalsController);
+  return connectMemberModel({
+    idInput,
+    pick: (flux, id) => flux.get(UserGoalsModel, id),
+    state: (goalsModel): Inputs => (goalsModel ? { [goalsInput]: goalsModel.store.getState().goals ?? [] } : {}),
+    actions: (goalsModel): Inputs => ({ [GET_INPUT]: goalsModel.actions.get, [setInput]: goalsModel.actions.put }),
+  })(UserGoalsController);
 }

@@ -1,7 +1,7 @@
-import { Component, createElement, type ComponentType } from "react";
-import { connectModels } from "../../connectModels";
+import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../../generatedInputs";
-import { memberId } from "./memberId";
+import { connectMemberModel } from "./connectMemberModel";
+import { MemberModelController } from "./MemberModelController";
 import { runAction } from "./runAction";
 import { userIdNotDefined } from "./USER_ID_NOT_DEFINED";
 import { UserInterestsModel } from "./UserInterestsModel";
@@ -27,21 +27,10 @@ export function withUserInterests<P extends object>(Wrapped: ComponentType<P>, o
   const idInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "userInterests";
 
-  class UserInterestsController extends Component<Inputs> {
+  class UserInterestsController extends MemberModelController {
     static displayName = DISPLAY_NAME;
-
-    override componentDidMount(): void {
-      this.load();
-    }
-
-    override componentDidUpdate(previous: Inputs): void {
-      if (previous[idInput] !== this.props[idInput]) this.load();
-    }
-
-    private load(): void {
-      const get = this.props[GET_INPUT];
-      if (typeof get === "function") (get as () => void)();
-    }
+    protected readonly idInput = idInput;
+    protected readonly getInput = GET_INPUT;
 
     private readonly updateInterests = (interests: string[]): Promise<void> => {
       const put = this.props[PUT_INPUT];
@@ -54,13 +43,10 @@ export function withUserInterests<P extends object>(Wrapped: ComponentType<P>, o
     }
   }
 
-  return connectModels(
-    (flux, props: Inputs) => {
-      const id = memberId(props, idInput);
-      return id === undefined ? {} : { interestsModel: flux.get(UserInterestsModel, id) };
-    },
-    ({ interestsModel }): Inputs => ({ [resultInput]: interestsModel?.store.getState().interests ?? [] }),
-    ({ interestsModel }): Inputs => (interestsModel ? { [GET_INPUT]: interestsModel.actions.get, [PUT_INPUT]: interestsModel.actions.put } : {}),
-    (previous, next) => previous[idInput] !== next[idInput],
-  )(UserInterestsController);
+  return connectMemberModel({
+    idInput,
+    pick: (flux, id) => flux.get(UserInterestsModel, id),
+    state: (interestsModel): Inputs => ({ [resultInput]: interestsModel?.store.getState().interests ?? [] }),
+    actions: (interestsModel): Inputs => ({ [GET_INPUT]: interestsModel.actions.get, [PUT_INPUT]: interestsModel.actions.put }),
+  })(UserInterestsController);
 }

@@ -1,9 +1,10 @@
-import { Component, createElement, type ComponentType } from "react";
-import { connectModels } from "../../connectModels";
+import { createElement, type ComponentType } from "react";
 import { Flux } from "../../Flux";
 import { FluxContext } from "../../FluxContext";
 import { generatedInput } from "../../generatedInputs";
+import { connectMemberModel } from "../controllers/connectMemberModel";
 import { memberId } from "../controllers/memberId";
+import { MemberModelController } from "../controllers/MemberModelController";
 import { runAction } from "../controllers/runAction";
 import { userIdNotDefined } from "../controllers/USER_ID_NOT_DEFINED";
 import type { UserPreferences } from "./UserPreferences";
@@ -33,23 +34,12 @@ export function withUserPreference<P extends object>(Wrapped: ComponentType<P>, 
   const idInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "preference";
 
-  class UserPreferenceController extends Component<Inputs> {
+  class UserPreferenceController extends MemberModelController {
     static override contextType = FluxContext;
     static displayName = DISPLAY_NAME;
     declare context: Flux | undefined;
-
-    override componentDidMount(): void {
-      this.load();
-    }
-
-    override componentDidUpdate(previous: Inputs): void {
-      if (previous[idInput] !== this.props[idInput]) this.load();
-    }
-
-    private load(): void {
-      const get = this.props[GET_INPUT];
-      if (typeof get === "function") (get as () => void)();
-    }
+    protected readonly idInput = idInput;
+    protected readonly getInput = GET_INPUT;
 
     // The service replaces the whole record, so changes made before the first load wait for it:
     // sending them alone would erase every other field.
@@ -68,16 +58,13 @@ export function withUserPreference<P extends object>(Wrapped: ComponentType<P>, 
     }
   }
 
-  return connectModels(
-    (flux, props: Inputs) => {
-      const id = memberId(props, idInput);
-      return id === undefined ? {} : { preferencesModel: flux.get(UserPreferencesModel, id) };
-    },
-    ({ preferencesModel }): Inputs => {
+  return connectMemberModel({
+    idInput,
+    pick: (flux, id) => flux.get(UserPreferencesModel, id),
+    state: (preferencesModel): Inputs => {
       const record: UserPreferences = preferencesModel ? { ...preferencesModel.store.getState() } : {};
       return { [PREFERENCES_INPUT]: record, ...(resultInput === SPREAD ? record : { [resultInput]: record }) };
     },
-    ({ preferencesModel }): Inputs => (preferencesModel ? { [GET_INPUT]: preferencesModel.actions.get, [PUT_INPUT]: preferencesModel.actions.put } : {}),
-    (previous, next) => previous[idInput] !== next[idInput],
-  )(UserPreferenceController);
+    actions: (preferencesModel): Inputs => ({ [GET_INPUT]: preferencesModel.actions.get, [PUT_INPUT]: preferencesModel.actions.put }),
+  })(UserPreferenceController);
 }
