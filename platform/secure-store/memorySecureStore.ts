@@ -1,3 +1,4 @@
+import { createMemoryKeyValueStore } from "../kv-store/memoryKeyValueStore";
 import type { SecureStore } from "./SecureStore";
 
 export interface MemorySecureStore extends SecureStore {
@@ -5,18 +6,8 @@ export interface MemorySecureStore extends SecureStore {
   snapshot(): Record<string, string>;
 }
 
+// The in-memory preferences store, narrowed to what a secure store offers.
 export function createMemorySecureStore(initial: Record<string, string> = {}): MemorySecureStore {
-  const values = new Map(Object.entries(initial));
-  return {
-    getItem: (key) => Promise.resolve(values.get(key) ?? null),
-    setItem(key, value) {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-    removeItem(key) {
-      values.delete(key);
-      return Promise.resolve();
-    },
-    snapshot: () => Object.fromEntries(values),
-  } satisfies MemorySecureStore;
+  const { getItem, setItem, removeItem, snapshot } = createMemoryKeyValueStore(initial);
+  return { getItem, setItem, removeItem, snapshot } satisfies MemorySecureStore;
 }
