@@ -89,7 +89,7 @@ describe("SignInScreen", () => {
       expect(platform.alert.current()?.message).toBe("The email or password you entered is incorrect");
       platform.alert.press("OK");
     }
-    expect((screen.getByTestId("Email input") as HTMLInputElement).value).toBe("anna@celva.test");
+    expect(screen.getByTestId<HTMLInputElement>("Email input").value).toBe("anna@celva.test");
   });
 
   it("shows no recovery link with the switch off", () => {

@@ -72,7 +72,7 @@ describe("SignUpForm", () => {
 
   it("shows the password's eye only while the field has no error, keeping its state", () => {
     const form = mount({ password: "secret" });
-    const password = () => screen.getByTestId("Password input") as HTMLInputElement;
+    const password = () => screen.getByTestId<HTMLInputElement>("Password input");
     expect(password().type).toBe("password");
     act(() => {
       fireEvent.click(screen.getByTestId("Show password button"));

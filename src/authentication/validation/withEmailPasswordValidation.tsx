@@ -11,7 +11,8 @@ export const NOT_REAL_EMAIL_TEXT = "Please enter valid email address to prove yo
 // The host's failure: a text, or a record with `desc` or `message`.
 export type ServerError = string | { desc?: unknown; message?: unknown } | null | undefined;
 
-export type FieldErrors = Readonly<Record<string, string | null | undefined>> & { readonly server?: ServerError };
+// Each field's message (null once it passed), and under `server` the host's failure.
+export type FieldErrors = Readonly<Record<string, ServerError>>;
 
 // A text field's change event, or a value picked another way (the birthday's date).
 export type FieldChange = { nativeEvent: { text: string } } | Date;
