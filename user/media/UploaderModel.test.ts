@@ -50,6 +50,16 @@ describe("the uploader", () => {
     expect(states.slice(0, 2).map((state) => state.progress)).toEqual([0, 100]);
   });
 
+  it("reports a 4-byte upload after 1 byte as 25 percent", async () => {
+    platform.http.handleUpload((request) => {
+      request.onProgress?.(1, 4);
+      return httpResponse(200, '{"basename":"p1"}');
+    });
+    const { states } = await post(new Blob([new Uint8Array([1, 2, 3, 4])]));
+    expect(states.map((state) => state.progress)).toContain(25);
+    expect(states.find((state) => state.progress === 25)).toEqual({ files: [], progress: 25, error: null });
+  });
+
   it.each<[string, () => void]>([
     ["an answer that is not JSON", () => platform.http.handleUpload(() => httpResponse(502, "<html>Bad gateway</html>"))],
     ["a network failure", () => platform.http.setNetworkFailure("connection refused")],

@@ -1,11 +1,13 @@
 import { act } from "@testing-library/react";
-import { ReplaySubject, Subscription } from "rxjs";
+import { BehaviorSubject, firstValueFrom, ReplaySubject, Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigModel } from "../../../config/ConfigModel";
 import { Flux } from "../../../data/Flux";
 import { Persistence } from "../../../data/Persistence";
 import { httpResponse, type HttpRequest } from "../../../platform/http";
 import { memoryPlatform } from "../../../platform/memory";
+import type { ApplicationFocusState } from "../../../app/ApplicationFocus";
+import { ApplicationSession, NUMBER_OF_VISITS_KEY, VISIT_GAP } from "../../components/session/ApplicationSession";
 import { NotificationType } from "../../notifications/NotificationType";
 import { UserNotifying, type NotifiedUser } from "../../notifications/UserNotifying";
 import { EmailConfirmationSentNotifier } from "../EmailConfirmationSentNotifier";
@@ -131,6 +133,40 @@ describe("the visit schedule", () => {
     memoryPlatform().appState.setState("active");
     await flush();
     expect(sent(`/subscriptions/${userId}`)).toHaveLength(asked);
+  });
+});
+
+describe("the schedule over counted visits", () => {
+  it("with a fake clock: first offered in visit 7, then 12–14 and 18–20; a quick return is no new visit", async () => {
+    let clock = 1_000_000;
+    const focus = new BehaviorSubject<ApplicationFocusState | undefined>("unfocused");
+    const storage = Persistence.shared(`user-session-${userId}`);
+    await firstValueFrom(storage.store(NUMBER_OF_VISITS_KEY, 6));
+    const session = new ApplicationSession(storage, focus, () => clock);
+    running = session.numberOfVisits.subscribe();
+    const returnAfter = async (away: number) => {
+      focus.next("gone");
+      await flush();
+      clock += away;
+      focus.next("focused");
+      await flush();
+    };
+    // The offer is first evaluated once visit 7 has begun, as when the banner first shows.
+    await returnAfter(VISIT_GAP + 1);
+    const offering = new ScheduledEmailConfirmationOffering(userId, EmailConfirmation.shared(userId), undefined, session.numberOfVisits);
+    const verdicts: boolean[] = [];
+    running.add(offering.shouldOffer.subscribe((value) => verdicts.push(value)));
+    await flush();
+    const offeredVisits: number[] = verdicts.at(-1) ? [7] : [];
+    for (let visit = 8; visit <= 20; visit += 1) {
+      await returnAfter(VISIT_GAP + 1);
+      if (verdicts.at(-1)) offeredVisits.push(visit);
+      if (visit === 8) {
+        await returnAfter(VISIT_GAP - 1);
+        expect(await firstValueFrom(session.numberOfVisits)).toBe(8);
+      }
+    }
+    expect(offeredVisits).toEqual([7, 8, 9, 12, 13, 14, 18, 19, 20]);
   });
 });
 
