@@ -102,9 +102,8 @@ class StartScreenViewComponent extends Component<StartScreenViewProps, StartScre
           <View style={styles.signUpArea}>
             <SignUpMethods
               emailAuthButtonTitle={textOf(Resources.strings["initial-screen-sign-up-with-email-button-title"])}
-              emailAuthButtonStyle={emailButtonStyle}
-              emailAuthButtonTitleStyle={emailButtonTitleStyle}
               onEmailAuthButtonPress={this.handleSignUp}
+              descriptionTextStyle={styles.description}
               onAuthStart={this.onAuthViaOAuthStarted}
               onAuthFinish={this.onAuthViaOAuthFinished}
             />
@@ -125,10 +124,6 @@ class StartScreenViewComponent extends Component<StartScreenViewProps, StartScre
     );
   }
 }
-
-// The sign-up methods' defaults: a 40-point button with a white title.
-const emailButtonStyle = { height: 40 };
-const emailButtonTitleStyle = { color: "#ffffff" };
 
 export const StartScreenView = withConfigValue(StartScreenViewComponent, {
   showsPaginationIndicator: "markup.initial-screen.show-pagination",

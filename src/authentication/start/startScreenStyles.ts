@@ -18,6 +18,7 @@ export function startScreenStyleSpec(oldFashionedAuth: boolean) {
     logo: { width: 220, height: 120, resizeMode: "contain", "@flavor vorn": { width: 260, height: 140 } },
     title: { marginTop: 12, fontSize: 18, fontFamily: "$brandFontFamily", color: "$brandTextColor", textAlign: "center" },
     signUpArea: { flex: 1, marginHorizontal: 40, justifyContent: "flex-end", paddingBottom: 40, "@flavor vorn": { justifyContent: "center" } },
+    description: { color: "$brandTextColor" },
     alreadyMember: { flexDirection: "row", alignItems: "center", justifyContent: "center", paddingBottom: 20 },
     alreadyMemberQuestion: { fontSize: 15, fontFamily: "$brandFontFamily", color: "$brandTextColor", marginRight: 8 },
     page: { flex: 1 },
