@@ -2,7 +2,7 @@ import type { BackAction, NavigateAction, NavigationAction, PopAction, PopToTopA
 import type { NavigationOptionsSource } from "./NavigationOptions";
 import type { NavigationRouter, RouteConfigMap } from "./NavigationRouter";
 import { isNavigatorState, type NavigationParams, type NavigationRoute, type NavigationState } from "./NavigationState";
-import { applyToChild, checkRouteConfigs, childRouterOf, createRoute, screenOf } from "./routeConfigs";
+import { applyToChild, applyToChildAt, checkRouteConfigs, childRouterOf, createRoute, screenOf, setParamsIn } from "./routeConfigs";
 import { createScreenOptions } from "./screenOptions";
 import { indexOfChildContaining, mergeParams, replaceRouteAt, withParams } from "./stateUtils";
 
@@ -34,10 +34,8 @@ export function createStackRouter(configs: RouteConfigMap, config: StackRouterCo
   const initialRouteName = config.initialRouteName ?? routeNames[0];
   if (!routeNames.includes(initialRouteName)) throw new Error(`stack: initial route "${initialRouteName}" is not one of its routes`);
 
-  const childAt = (state: NavigationState, index: number, action: NavigationAction): NavigationState | null => {
-    const next = applyToChild(configs, state.routes[index], action);
-    return next ? replaceRouteAt(state, index, next) : null;
-  };
+  const childAt = (state: NavigationState, index: number, action: NavigationAction): NavigationState | null =>
+    applyToChildAt(configs, state, index, action);
 
   function navigate(action: NavigateAction, state: NavigationState): NavigationState | null {
     const fromFocused = childAt(state, state.index, action);
@@ -115,14 +113,6 @@ export function createStackRouter(configs: RouteConfigMap, config: StackRouterCo
     return { ...state, routes, index: action.index };
   }
 
-  function setParams(key: string, params: NavigationParams, state: NavigationState, action: NavigationAction): NavigationState | null {
-    const index = indexOfChildContaining(state, key);
-    if (index < 0) return null;
-    const route = state.routes[index];
-    if (route.key === key) return replaceRouteAt(state, index, { ...route, params: mergeParams(route.params, params) });
-    return childAt(state, index, action);
-  }
-
   return {
     routeNames,
     getComponentForRouteName: (routeName) => screenOf(configs[routeName]),
@@ -143,7 +133,7 @@ export function createStackRouter(configs: RouteConfigMap, config: StackRouterCo
         case "Navigation/RESET":
           return reset(action, state);
         case "Navigation/SET_PARAMS":
-          return setParams(action.key, action.params, state, action);
+          return setParamsIn(configs, state, action);
       }
     },
     getScreenOptions: createScreenOptions(configs, config.defaultNavigationOptions),

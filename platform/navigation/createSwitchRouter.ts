@@ -1,10 +1,10 @@
 import type { NavigateAction, NavigationAction } from "./NavigationActions";
 import type { NavigationOptionsSource } from "./NavigationOptions";
 import type { NavigationRouter, RouteConfigMap } from "./NavigationRouter";
-import type { NavigationParams, NavigationState } from "./NavigationState";
-import { applyToChild, checkRouteConfigs, childRouterOf, createRoute, screenOf } from "./routeConfigs";
+import type { NavigationState } from "./NavigationState";
+import { applyToChild, applyToChildAt, checkRouteConfigs, childRouterOf, createRoute, screenOf, setParamsIn } from "./routeConfigs";
 import { createScreenOptions } from "./screenOptions";
-import { indexOfChildContaining, mergeParams, replaceRouteAt, withParams } from "./stateUtils";
+import { indexOfChildContaining, replaceRouteAt, withParams } from "./stateUtils";
 
 export interface SwitchRouterConfig {
   initialRouteName?: string;
@@ -21,10 +21,8 @@ export function createSwitchRouter(configs: RouteConfigMap, config: SwitchRouter
   if (initialIndex < 0) throw new Error(`switch: initial route "${initialRouteName}" is not one of its routes`);
   const resetOnBlur = config.resetOnBlur ?? true;
 
-  const childAt = (state: NavigationState, index: number, action: NavigationAction): NavigationState | null => {
-    const next = applyToChild(configs, state.routes[index], action);
-    return next ? replaceRouteAt(state, index, next) : null;
-  };
+  const childAt = (state: NavigationState, index: number, action: NavigationAction): NavigationState | null =>
+    applyToChildAt(configs, state, index, action);
 
   // Focus moves to `index`; a switch puts the child it leaves back to its start.
   function focus(state: NavigationState, index: number): NavigationState {
@@ -65,14 +63,6 @@ export function createSwitchRouter(configs: RouteConfigMap, config: SwitchRouter
     return index < 0 ? null : childAt(state, index, action);
   }
 
-  function setParams(key: string, params: NavigationParams, state: NavigationState, action: NavigationAction): NavigationState | null {
-    const index = indexOfChildContaining(state, key);
-    if (index < 0) return null;
-    const route = state.routes[index];
-    if (route.key === key) return replaceRouteAt(state, index, { ...route, params: mergeParams(route.params, params) });
-    return childAt(state, index, action);
-  }
-
   return {
     routeNames,
     getComponentForRouteName: (routeName) => screenOf(configs[routeName]),
@@ -86,7 +76,7 @@ export function createSwitchRouter(configs: RouteConfigMap, config: SwitchRouter
         case "Navigation/NAVIGATE":
           return navigate(action, state);
         case "Navigation/SET_PARAMS":
-          return setParams(action.key, action.params, state, action);
+          return setParamsIn(configs, state, action);
         default:
           return delegate(action, state);
       }

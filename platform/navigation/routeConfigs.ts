@@ -1,9 +1,9 @@
 import type { NavigationComponent, NavigationRouter, RouteConfig, RouteConfigMap } from "./NavigationRouter";
-import type { NavigationAction } from "./NavigationActions";
+import type { NavigationAction, SetParamsAction } from "./NavigationActions";
 import type { NavigationOptionsSource } from "./NavigationOptions";
-import { isNavigatorState, type NavigationParams, type NavigationRoute } from "./NavigationState";
+import { isNavigatorState, type NavigationParams, type NavigationRoute, type NavigationState } from "./NavigationState";
 import { generateRouteKey } from "./routeKeys";
-import { mergeParams } from "./stateUtils";
+import { indexOfChildContaining, mergeParams, replaceRouteAt } from "./stateUtils";
 
 const isRecord = (config: RouteConfig): config is Exclude<RouteConfig, NavigationComponent> =>
   typeof config === "object" && config !== null && "screen" in config;
@@ -52,4 +52,19 @@ export function applyToChild(configs: RouteConfigMap, route: NavigationRoute, ac
   const child = childRouterOf(configs, route.routeName);
   if (!child || !isNavigatorState(route)) return null;
   return child.getStateForAction(action, route);
+}
+
+// The navigator's state with its child at `index` having handled the action; null when it declines.
+export function applyToChildAt(configs: RouteConfigMap, state: NavigationState, index: number, action: NavigationAction): NavigationState | null {
+  const next = applyToChild(configs, state.routes[index], action);
+  return next ? replaceRouteAt(state, index, next) : null;
+}
+
+// New parameters for the route with the action's key: a route of this navigator, or one inside the child holding it.
+export function setParamsIn(configs: RouteConfigMap, state: NavigationState, action: SetParamsAction): NavigationState | null {
+  const index = indexOfChildContaining(state, action.key);
+  if (index < 0) return null;
+  const route = state.routes[index];
+  if (route.key === action.key) return replaceRouteAt(state, index, { ...route, params: mergeParams(route.params, action.params) });
+  return applyToChildAt(configs, state, index, action);
 }
