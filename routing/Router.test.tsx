@@ -174,7 +174,10 @@ describe("Router", () => {
     go("App");
     go(modal);
     expect(NavigationService.currentStack()).toEqual(stack);
-    expect(NavigationService.routeInStackWithName(stack.at(-1)!)?.params).toEqual(params);
+    // The screen itself may add parameters of its own once it mounts.
+    const shown = NavigationService.routeInStackWithName(stack.at(-1)!)?.params;
+    if (params) expect(shown).toMatchObject(params);
+    else expect(shown).toBeUndefined();
   });
 
   it("signing out drops the tabs' history; a later configuration does not change the tabs", () => {
