@@ -1,11 +1,10 @@
-import { bench, describe, type BenchOptions } from "vitest";
+import { bench, describe } from "vitest";
+import { rateOptions } from "../bench/rateOptions";
 import { installHttp } from "../platform/http";
 import { httpResponse } from "../platform/http/httpResponse";
 import { createApiClient } from "./createApiClient";
 import { resourceTable } from "./resourceTable";
 import { restClient } from "./restClient";
-
-type BenchTask = Parameters<NonNullable<BenchOptions["setup"]>>[0];
 
 const BASELINE = "plain object lookup";
 const BUILD = "build the client from the table";
@@ -23,25 +22,14 @@ const plain = {
 const api = restClient.create("//api.celva.test");
 
 // Each figure is printed beside the baseline measured in the same run.
-const rates = new Map<string, number>();
-function report() {
+const options = rateOptions((rates) => {
   const baseline = rates.get(BASELINE);
   if (baseline === undefined || rates.size < 3) return;
   for (const name of [BUILD, CALL]) {
     const rate = rates.get(name) ?? 0;
     console.log(`${name}: ${(baseline / rate).toFixed(1)}× the time of a ${BASELINE} (${rate.toFixed(0)} vs ${baseline.toFixed(0)} per second)`);
   }
-}
-const options: BenchOptions = {
-  time: 1000,
-  setup: (task: BenchTask, mode) => {
-    if (mode !== "run") return;
-    task.addEventListener("complete", () => {
-      rates.set(task.name, task.result?.hz ?? 0);
-      report();
-    }, { once: true });
-  },
-};
+});
 
 describe("REST client", () => {
   bench(BASELINE, () => {

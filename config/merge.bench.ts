@@ -1,12 +1,11 @@
-import { bench, describe, type BenchOptions } from "vitest";
+import { bench, describe } from "vitest";
+import { rateOptions } from "../bench/rateOptions";
 import { baseConfig } from "./catalogue/baseConfig";
 import { turnSettings } from "./catalogue/turnSettings";
 import { vornConfig } from "./catalogue/vornConfig";
 import { isConfigRecord, type ConfigRecord, type ConfigValue } from "./ConfigValue";
 import { mergeConfig } from "./mergeConfig";
 import { changeForKeyValuePair } from "./pathForFirebaseKey";
-
-type BenchTask = Parameters<NonNullable<BenchOptions["setup"]>>[0];
 
 const BASELINE = "plain deep copy of the configuration";
 const MERGE = "base, flavor and 200 remote keys merged";
@@ -30,23 +29,12 @@ for (const path of leafPaths(full).filter((path) => path.every((key) => !key.inc
 if (leafPaths(remote).length !== REMOTE_KEYS) throw new Error(`the remote set has ${leafPaths(remote).length} keys, not ${REMOTE_KEYS}`);
 
 // Each figure is printed beside the baseline measured in the same run.
-const rates = new Map<string, number>();
-function report() {
+const options = rateOptions((rates) => {
   const baseline = rates.get(BASELINE);
   const merge = rates.get(MERGE);
   if (baseline === undefined || merge === undefined) return;
   console.log(`${MERGE}: ${(baseline / merge).toFixed(1)}× the time of a ${BASELINE} (${merge.toFixed(0)} vs ${baseline.toFixed(0)} per second)`);
-}
-const options: BenchOptions = {
-  time: 1000,
-  setup: (task: BenchTask, mode) => {
-    if (mode !== "run") return;
-    task.addEventListener("complete", () => {
-      rates.set(task.name, task.result?.hz ?? 0);
-      report();
-    }, { once: true });
-  },
-};
+});
 
 describe("configuration merge", () => {
   bench(BASELINE, () => {

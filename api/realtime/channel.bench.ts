@@ -1,5 +1,6 @@
 import { Subject } from "rxjs";
-import { bench, describe, type BenchOptions } from "vitest";
+import { bench, describe } from "vitest";
+import { rateOptions } from "../../bench/rateOptions";
 import { Flux } from "../../data/Flux";
 import { createEmitter } from "../../platform/events";
 import { httpResponse } from "../../platform/http";
@@ -9,8 +10,6 @@ import type { ApplicationFocusState } from "../../app/ApplicationFocus";
 import { createApi } from "../createApi";
 import { parseServiceJson } from "../parseServiceJson";
 import { EventsChannel } from "./EventsChannel";
-
-type BenchTask = Parameters<NonNullable<BenchOptions["setup"]>>[0];
 
 const LISTENERS = 10;
 const LABEL = "message:message:v2";
@@ -42,27 +41,12 @@ const emitter = createEmitter(LISTENERS);
 for (let i = 0; i < LISTENERS; i += 1) emitter.on(LABEL, listener);
 
 // Each figure is printed beside the baseline measured in the same run.
-const rates = new Map<string, number>();
-function report() {
+const options = rateOptions((rates) => {
   const baseline = rates.get(BASELINE);
   const rate = rates.get(CHANNEL);
   if (baseline === undefined || rate === undefined) return;
   console.log(`${CHANNEL}: ${rate.toFixed(0)} events/s, ${(baseline / rate).toFixed(2)}× the time of the ${BASELINE} (${baseline.toFixed(0)} events/s); ${delivered} deliveries in all`);
-}
-const options: BenchOptions = {
-  time: 1000,
-  setup: (task: BenchTask, mode) => {
-    if (mode !== "run") return;
-    task.addEventListener(
-      "complete",
-      () => {
-        rates.set(task.name, task.result?.hz ?? 0);
-        report();
-      },
-      { once: true },
-    );
-  },
-};
+});
 
 describe("real-time channel", () => {
   bench(
