@@ -1,24 +1,14 @@
-import { Component, type ReactNode } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
+import { Component } from "react";
 import type { Navigation, NavigationOptions, NavigationOptionsProps } from "../../../platform/navigation";
+import { navigationBarRegistry, type NavigationBarOptions } from "./navigationBarRegistry";
+import { OverriddenNavigationBar } from "./OverriddenNavigationBar";
 
-// The route parameter through which a mounted override reaches its route's header.
-export const NAVIGATION_BAR_PARAM = "navigationBarOverride";
-
-export interface NavigationBarOptions {
-  // null: no header at all.
-  header?: null;
-  headerStyle?: StyleProp<ViewStyle>;
-  headerLeft?: ReactNode;
-  headerRight?: ReactNode;
-  headerTitle?: ReactNode;
-  headerTransparent?: boolean;
-}
+export type { NavigationBarOptions } from "./navigationBarRegistry";
 
 export interface OverrideNavigationBarProps extends NavigationBarOptions {
   navigation: Navigation;
   // The options are applied at mount and again whenever this changes; elements made anew on
-  // every render of the owner would otherwise re-apply (and re-render the route) without end.
+  // every render of the owner would otherwise re-apply (and re-render the header) without end.
   reloadValue?: unknown;
 }
 
@@ -31,12 +21,16 @@ function optionsOf(props: OverrideNavigationBarProps): NavigationBarOptions {
 }
 
 // Sets its route's header from inside the screen's rendering while it is mounted. The route's
-// screen class carries `OverrideNavigationBar.navigationOptions`, which reads what was set.
+// screen class carries `OverrideNavigationBar.navigationOptions`, whose header draws what was set.
 export class OverrideNavigationBar extends Component<OverrideNavigationBarProps> {
   static displayName = "authentication.views.override-navigation-bar";
 
-  static navigationOptions = ({ navigation }: NavigationOptionsProps): NavigationOptions =>
-    navigation.getParam<NavigationOptions>(NAVIGATION_BAR_PARAM, {});
+  static navigationOptions = ({ navigation }: NavigationOptionsProps): NavigationOptions => {
+    const routeKey = navigation.state.key;
+    return { header: () => <OverriddenNavigationBar routeKey={routeKey} /> };
+  };
+
+  private applied: NavigationBarOptions | undefined;
 
   override componentDidMount(): void {
     this.apply();
@@ -47,11 +41,12 @@ export class OverrideNavigationBar extends Component<OverrideNavigationBarProps>
   }
 
   override componentWillUnmount(): void {
-    this.props.navigation.setParams({ [NAVIGATION_BAR_PARAM]: undefined });
+    if (this.applied) navigationBarRegistry.remove(this.props.navigation.state.key, this.applied);
   }
 
   private apply(): void {
-    this.props.navigation.setParams({ [NAVIGATION_BAR_PARAM]: optionsOf(this.props) });
+    this.applied = optionsOf(this.props);
+    navigationBarRegistry.set(this.props.navigation.state.key, this.applied);
   }
 
   override render() {
