@@ -1,3 +1,4 @@
+import { listenerSet } from "../events/listenerSet";
 import { persona } from "../os";
 import type { ActivityEvent, AppStateSource, AppStateStatus } from "./AppStateSource";
 
@@ -17,16 +18,16 @@ const ACTIVITY_EVENT: Record<AppStateStatus, ActivityEvent> = {
 export function createBrowserAppState(win: Window = window): AppStateSource {
   const doc = win.document;
   let current = readPageState(doc);
-  const stateListeners = new Set<(state: AppStateStatus) => void>();
-  const activityListeners = new Set<(event: ActivityEvent) => void>();
+  const stateListeners = listenerSet<AppStateStatus>();
+  const activityListeners = listenerSet<ActivityEvent>();
 
   const update = () => {
     const next = readPageState(doc);
     if (next === current) return;
     current = next;
-    for (const listener of [...stateListeners]) listener(next);
+    stateListeners.emit(next);
     // Only the Android persona has a main activity to report.
-    if (persona() === "android") for (const listener of [...activityListeners]) listener(ACTIVITY_EVENT[next]);
+    if (persona() === "android") activityListeners.emit(ACTIVITY_EVENT[next]);
   };
   doc.addEventListener("visibilitychange", update);
   win.addEventListener("focus", update);
@@ -34,13 +35,7 @@ export function createBrowserAppState(win: Window = window): AppStateSource {
 
   return {
     currentState: () => current,
-    addListener(listener) {
-      stateListeners.add(listener);
-      return () => stateListeners.delete(listener);
-    },
-    addActivityListener(listener) {
-      activityListeners.add(listener);
-      return () => activityListeners.delete(listener);
-    },
+    addListener: stateListeners.add,
+    addActivityListener: activityListeners.add,
   } satisfies AppStateSource;
 }

@@ -1,3 +1,4 @@
+import { listenerSet } from "../events/listenerSet";
 import type { ActivityEvent, AppStateSource, AppStateStatus } from "./AppStateSource";
 
 export interface MemoryAppState extends AppStateSource {
@@ -8,25 +9,17 @@ export interface MemoryAppState extends AppStateSource {
 
 export function createMemoryAppState(initial: AppStateStatus = "active"): MemoryAppState {
   let current = initial;
-  const stateListeners = new Set<(state: AppStateStatus) => void>();
-  const activityListeners = new Set<(event: ActivityEvent) => void>();
+  const stateListeners = listenerSet<AppStateStatus>();
+  const activityListeners = listenerSet<ActivityEvent>();
   return {
     currentState: () => current,
-    addListener(listener) {
-      stateListeners.add(listener);
-      return () => stateListeners.delete(listener);
-    },
-    addActivityListener(listener) {
-      activityListeners.add(listener);
-      return () => activityListeners.delete(listener);
-    },
+    addListener: stateListeners.add,
+    addActivityListener: activityListeners.add,
     setState(state) {
       if (state === current) return;
       current = state;
-      for (const listener of [...stateListeners]) listener(state);
+      stateListeners.emit(state);
     },
-    emitActivity(event) {
-      for (const listener of [...activityListeners]) listener(event);
-    },
+    emitActivity: activityListeners.emit,
   } satisfies MemoryAppState;
 }

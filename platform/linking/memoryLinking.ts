@@ -1,3 +1,4 @@
+import { listenerSet } from "../events/listenerSet";
 import type { LinkingPlatform } from "./Linking";
 
 export interface MemoryLinking extends LinkingPlatform {
@@ -14,7 +15,7 @@ const schemeOf = (url: string): string => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1
 
 export function createMemoryLinking(): MemoryLinking {
   const openedUrls: string[] = [];
-  const listeners = new Set<(url: string) => void>();
+  const listeners = listenerSet<string>();
   let settings = 0;
   let initialURL: string | null = null;
   // The schemes the browser implementation opens.
@@ -31,10 +32,7 @@ export function createMemoryLinking(): MemoryLinking {
       return Promise.resolve();
     },
     getInitialURL: () => Promise.resolve(initialURL),
-    addURLListener(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    addURLListener: listeners.add,
     opened: () => [...openedUrls],
     settingsOpened: () => settings,
     setInitialURL(url) {
@@ -43,8 +41,6 @@ export function createMemoryLinking(): MemoryLinking {
     setOpenableSchemes(schemes) {
       openable = new Set(schemes.map((scheme) => scheme.toLowerCase()));
     },
-    deliverURL(url) {
-      for (const listener of [...listeners]) listener(url);
-    },
+    deliverURL: listeners.emit,
   } satisfies MemoryLinking;
 }

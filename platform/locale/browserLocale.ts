@@ -1,3 +1,4 @@
+import { listenerSet } from "../events/listenerSet";
 import { languageTag } from "./languageTag";
 import type { LocaleSource } from "./LocaleSource";
 
@@ -5,18 +6,15 @@ import type { LocaleSource } from "./LocaleSource";
 export function createBrowserLocale(win: Window = window): LocaleSource {
   const read = (): string => languageTag(win.navigator.languages?.[0] ?? win.navigator.language);
   let current = read();
-  const listeners = new Set<(language: string) => void>();
+  const listeners = listenerSet<string>();
   win.addEventListener("languagechange", () => {
     const next = read();
     if (next === current) return;
     current = next;
-    for (const listener of [...listeners]) listener(next);
+    listeners.emit(next);
   });
   return {
     language: () => current,
-    addListener(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    addListener: listeners.add,
   } satisfies LocaleSource;
 }

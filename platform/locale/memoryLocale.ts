@@ -1,3 +1,4 @@
+import { listenerSet } from "../events/listenerSet";
 import { FALLBACK_LANGUAGE, languageTag } from "./languageTag";
 import type { LocaleSource } from "./LocaleSource";
 
@@ -8,18 +9,15 @@ export interface MemoryLocale extends LocaleSource {
 
 export function createMemoryLocale(initial: string = FALLBACK_LANGUAGE): MemoryLocale {
   let current = languageTag(initial);
-  const listeners = new Set<(language: string) => void>();
+  const listeners = listenerSet<string>();
   return {
     language: () => current,
-    addListener(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    addListener: listeners.add,
     setLanguage(tag) {
       const next = languageTag(tag);
       if (next === current) return;
       current = next;
-      for (const listener of [...listeners]) listener(next);
+      listeners.emit(next);
     },
   } satisfies MemoryLocale;
 }
