@@ -118,6 +118,15 @@ describe("SignUpScreen", () => {
     }
   });
 
+  it("shows a 401 that names its source without a message at once, in the source's words", async () => {
+    mount();
+    service.control.failNext("/identity", 401, { method: "PUT", count: 5, body: { src: "email", desc: "is blocked" } });
+    await signUp("Nova", "new@celva.test", "secret");
+    expect(calls("PUT /identity")).toHaveLength(1);
+    pressBadge();
+    expect(platform.alert.current()?.message).toBe("email is blocked");
+  });
+
   it("under tryToSignIn signs an existing account in without creating or writing anything", async () => {
     mount(BASE_CONFIG, {}, true);
     await signUp("Anna", "anna@celva.test", "demo-password");

@@ -62,7 +62,18 @@ function readValues(values: FieldValues): SignUpValues {
   };
 }
 
-const statusOf = (error: unknown): unknown => (typeof error === "object" && error !== null ? (error as { status?: unknown }).status : undefined);
+interface SignUpFailure {
+  status?: unknown;
+  cause?: { src?: unknown; message?: unknown };
+}
+
+// A 401 is tried again, unless its answer named a source without a message: that one is shown
+// in the source's words instead.
+function repeatsAfter(error: unknown): boolean {
+  const failure: SignUpFailure = typeof error === "object" && error !== null ? error : {};
+  const explained = typeof failure.cause?.src === "string" && failure.cause.src !== "" && !failure.cause.message;
+  return failure.status === 401 && !explained;
+}
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : "");
 
 // Creates the account, or under `tryToSignIn` first tries the credentials as a sign-in. It does
@@ -110,7 +121,7 @@ class SignUpScreenController extends Component<SignUpScreenProps & IdentityProps
     try {
       identity = await this.props.signUp(values.email, values.password);
     } catch (failure) {
-      if (statusOf(failure) === 401 && retries > 0) return this.attempt(values, retries - 1);
+      if (repeatsAfter(failure) && retries > 0) return this.attempt(values, retries - 1);
       this.setState({ error: messageOf(failure) });
       return;
     }
