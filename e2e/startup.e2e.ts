@@ -7,7 +7,7 @@ const DEMO_MODE = { features: { "demo-mode-enabled": true } };
 const NETWORK_ALERT_TITLE = "Error";
 
 const tabs = (page: Page) => page.getByRole("tab").evaluateAll((items) => items.map((item) => item.getAttribute("data-testid")));
-const signedOutScreen = (page: Page) => page.getByText("Start", { exact: true });
+const signedOutScreen = (page: Page) => page.getByTestId("Sign in button").locator("visible=true");
 
 async function mainTabsShown(page: Page): Promise<(string | null)[]> {
   await page.getByRole("tablist").waitFor({ state: "visible" });
