@@ -50,6 +50,8 @@ describe("the app in Chromium", () => {
       const files = new Set<string>();
       const add = (url: string) => files.add(new URL(url, location.href).pathname.split("/").pop() ?? "");
       document.querySelectorAll("img").forEach((image) => add(image.currentSrc || image.src));
+      // A video's poster is shown while the video loads.
+      document.querySelectorAll("video").forEach((video) => video.poster && add(video.poster));
       document.querySelectorAll<HTMLElement>("*").forEach((element) => {
         for (const match of getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) add(match[1]);
       });
