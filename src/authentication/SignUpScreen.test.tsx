@@ -72,6 +72,18 @@ describe("SignUpScreen", () => {
     expect(service.flux.get(EmailAddressesModel).store.getState().emails).toEqual({ "new@celva.test": true });
   });
 
+  it("under old-fashioned sign-in patches the picked birthday, midnight UTC, beside the name", async () => {
+    mount({ ...BASE_CONFIG, features: { "old-fashioned-auth-enabled": true } });
+    act(() => void fireEvent.click(screen.getByText("Date of Birth")));
+    act(() => void fireEvent.change(document.querySelector('input[type="date"]')!, { target: { value: "1990-01-05" } }));
+    act(() => void fireEvent.click(screen.getByTestId("Next")));
+    await signUp("Nova", "new@celva.test", "secret");
+    const id = createdMember()!.userId;
+    const patch = service.control.requests().find((request) => request.method === "PATCH" && request.path === `/users/${id}`);
+    expect(JSON.parse(patch!.text)).toEqual({ name: "Nova", birthday: "1990-01-05T00:00:00.000Z" });
+    expect(service.state.members.get(id)?.birthday).toBe("1990-01-05T00:00:00.000Z");
+  });
+
   it("writes no preferences with the switch off", async () => {
     mount();
     await signUp("Nova", "new@celva.test", "secret");
