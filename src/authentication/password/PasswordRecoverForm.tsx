@@ -69,7 +69,7 @@ export function PasswordRecoverForm(props: PasswordRecoverFormProps) {
             autoCapitalize="none"
             keyboardType="email-address"
             placeholder={textOf(Resources.strings["password-recover-screen-email-input-placeholder"])}
-            value={email}
+            value={email ?? ""}
             onChange={props.handlerChange("email")}
             onBlur={props.validate("email")}
             {...accessibilityProps("Email address input")}

@@ -82,7 +82,7 @@ export class SignInForm extends Component<SignInFormProps> {
             blurOnSubmit={false}
             placeholder={textOf(Resources.strings["sign-in-screen-email-input-placeholder"])}
             placeholderTextColor={placeholderTextColor}
-            value={this.props.email}
+            value={this.props.email ?? ""}
             onChange={this.emailChange}
             onBlur={this.emailBlur}
             onSubmitEditing={this.focusPassword}
@@ -97,7 +97,7 @@ export class SignInForm extends Component<SignInFormProps> {
             returnKeyType="done"
             placeholder={textOf(Resources.strings["sign-in-screen-password-input-placeholder"])}
             placeholderTextColor={placeholderTextColor}
-            value={this.props.password}
+            value={this.props.password ?? ""}
             onChange={this.passwordChange}
             onBlur={this.passwordBlur}
             error={error.password || server}

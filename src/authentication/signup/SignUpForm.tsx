@@ -101,7 +101,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
               placeholder={textOf(Resources.strings["sign-up-screen-name-input-placeholder"])}
               placeholderTextColor={placeholderTextColor}
               keyboardAppearance={keyboardAppearance}
-              value={this.props.name}
+              value={this.props.name ?? ""}
               onChange={this.changeHandlers.name}
               onBlur={this.validators.name}
               error={error.name}
@@ -118,7 +118,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
               keyboardAppearance={keyboardAppearance}
               keyboardType="email-address"
               autoCapitalize="none"
-              value={this.props.email}
+              value={this.props.email ?? ""}
               onChange={this.changeHandlers.email}
               onBlur={this.validators.email}
               error={emailError}
@@ -144,7 +144,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
               placeholderTextColor={placeholderTextColor}
               keyboardAppearance={keyboardAppearance}
               autoCapitalize="none"
-              value={this.props.password}
+              value={this.props.password ?? ""}
               onChange={this.changeHandlers.password}
               onBlur={this.validators.password}
               error={error.password}
