@@ -8,7 +8,8 @@ type Inputs = Record<string, unknown>;
 export interface MemberModelBinding<M extends PickedModel> {
   // The input naming the member; the model is picked again only when it changes.
   idInput: string;
-  pick(flux: Flux, id: string): M;
+  // Undefined where the wrapper's options leave nothing to bind.
+  pick(flux: Flux, id: string): M | undefined;
   // Also called without a member, with no model.
   state(model: M | undefined): Inputs;
   // Called only with a member.

@@ -1,7 +1,7 @@
-import { Component, createElement, type ComponentType } from "react";
-import { connectModels } from "../../connectModels";
+import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../../generatedInputs";
-import { memberId } from "./memberId";
+import { connectMemberModel } from "./connectMemberModel";
+import { MemberModelController } from "./MemberModelController";
 import { getId, UserTagExistenceModel } from "./UserTagExistenceModel";
 
 type Inputs = Record<string, unknown>;
@@ -29,21 +29,10 @@ export function withUserTag<P extends object>(Wrapped: ComponentType<P>, options
   const setInput = options.setActionPropName ?? "setTag";
   const { tag } = options;
 
-  class UserTagController extends Component<Inputs> {
+  class UserTagController extends MemberModelController {
     static displayName = DISPLAY_NAME;
-
-    override componentDidMount(): void {
-      this.load();
-    }
-
-    override componentDidUpdate(previous: Inputs): void {
-      if (previous[idInput] !== this.props[idInput]) this.load();
-    }
-
-    private load(): void {
-      const get = this.props[GET_INPUT];
-      if (typeof get === "function") (get as () => void)();
-    }
+    protected readonly idInput = idInput;
+    protected readonly getInput = GET_INPUT;
 
     private readonly setTag: SetTag = (exist, ...args) => {
       const action = this.props[exist === true ? PUT_INPUT : DELETE_INPUT];
@@ -56,14 +45,10 @@ export function withUserTag<P extends object>(Wrapped: ComponentType<P>, options
     }
   }
 
-  return connectModels(
-    (flux, props: Inputs) => {
-      const id = memberId(props, idInput);
-      return id === undefined || !tag ? {} : { tagModel: flux.get(UserTagExistenceModel, getId(id, tag)) };
-    },
-    ({ tagModel }): Inputs => (tagModel ? { [existInput]: tagModel.store.getState().exist } : {}),
-    ({ tagModel }): Inputs =>
-      tagModel ? { [GET_INPUT]: tagModel.actions.get, [PUT_INPUT]: tagModel.actions.put, [DELETE_INPUT]: tagModel.actions.delete } : {},
-    (previous, next) => previous[idInput] !== next[idInput],
-  )(UserTagController);
+  return connectMemberModel({
+    idInput,
+    pick: (flux, id) => (tag ? flux.get(UserTagExistenceModel, getId(id, tag)) : undefined),
+    state: (tagModel): Inputs => (tagModel ? { [existInput]: tagModel.store.getState().exist } : {}),
+    actions: (tagModel): Inputs => ({ [GET_INPUT]: tagModel.actions.get, [PUT_INPUT]: tagModel.actions.put, [DELETE_INPUT]: tagModel.actions.delete }),
+  })(UserTagController);
 }
