@@ -1,7 +1,7 @@
-import { Component, createElement, type ComponentType } from "react";
-import { connectModels } from "../connectModels";
+import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../generatedInputs";
-import { memberId } from "./controllers/memberId";
+import { connectMemberModel } from "./controllers/connectMemberModel";
+import { MemberModelController } from "./controllers/MemberModelController";
 import { UserTagsModel } from "./UserTagsModel";
 
 type Inputs = Record<string, unknown>;
@@ -22,21 +22,10 @@ export function withUserHasTag<P extends object>(Wrapped: ComponentType<P>, opti
   const idInput = options.userIdPropName ?? "userId";
   const resultInput = options.hasTagPropName ?? "hasTag";
 
-  class UserHasTagController extends Component<Inputs> {
+  class UserHasTagController extends MemberModelController {
     static displayName = DISPLAY_NAME;
-
-    override componentDidMount(): void {
-      this.load();
-    }
-
-    override componentDidUpdate(previous: Inputs): void {
-      if (previous[idInput] !== this.props[idInput]) this.load();
-    }
-
-    private load(): void {
-      const get = this.props[GET_INPUT];
-      if (typeof get === "function") (get as () => void)();
-    }
+    protected readonly idInput = idInput;
+    protected readonly getInput = GET_INPUT;
 
     override render() {
       const { [GET_INPUT]: _get, ...passed } = this.props;
@@ -44,13 +33,10 @@ export function withUserHasTag<P extends object>(Wrapped: ComponentType<P>, opti
     }
   }
 
-  return connectModels(
-    (flux, props: Inputs) => {
-      const id = memberId(props, idInput);
-      return id === undefined ? {} : { tagsModel: flux.get(UserTagsModel, id) };
-    },
-    ({ tagsModel }): Inputs => ({ [resultInput]: tagsModel?.store.getState().tags?.includes(tag) === true }),
-    ({ tagsModel }): Inputs => (tagsModel && !tagsModel.store.isFilled() ? { [GET_INPUT]: tagsModel.actions.get } : {}),
-    (previous, next) => previous[idInput] !== next[idInput],
-  )(UserHasTagController);
+  return connectMemberModel({
+    idInput,
+    pick: (flux, id) => flux.get(UserTagsModel, id),
+    state: (tagsModel): Inputs => ({ [resultInput]: tagsModel?.store.getState().tags?.includes(tag) === true }),
+    actions: (tagsModel): Inputs => (tagsModel.store.isFilled() ? {} : { [GET_INPUT]: tagsModel.actions.get }),
+  })(UserHasTagController);
 }
