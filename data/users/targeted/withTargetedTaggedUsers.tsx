@@ -1,7 +1,7 @@
-import { Component, createElement, type ComponentType } from "react";
-import { connectModels } from "../../connectModels";
+import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../../generatedInputs";
-import { memberId } from "../controllers/memberId";
+import { connectMemberModel } from "../controllers/connectMemberModel";
+import { MemberModelController } from "../controllers/MemberModelController";
 import { getId, UserTaggedModel } from "./UserTaggedModel";
 
 type Inputs = Record<string, unknown>;
@@ -25,20 +25,13 @@ export function withTargetedTaggedUsers<P extends object>(Wrapped: ComponentType
   const loadedInput = options.usersLoadedPropName ?? "usersLoaded";
   const { tag } = options;
 
-  class TargetedTaggedUsersController extends Component<Inputs> {
+  class TargetedTaggedUsersController extends MemberModelController {
     static displayName = DISPLAY_NAME;
+    protected readonly idInput = idInput;
+    protected readonly getInput = GET_INPUT;
 
-    override componentDidMount(): void {
-      this.load();
-    }
-
-    override componentDidUpdate(previous: Inputs): void {
-      if (previous[idInput] !== this.props[idInput]) this.load();
-    }
-
-    private load(): void {
-      const get = this.props[GET_INPUT];
-      if (this.props[loadedInput] === false && typeof get === "function") (get as () => void)();
+    protected override load(): void {
+      if (this.props[loadedInput] === false) super.load();
     }
 
     override render() {
@@ -47,17 +40,14 @@ export function withTargetedTaggedUsers<P extends object>(Wrapped: ComponentType
     }
   }
 
-  return connectModels(
-    (flux, props: Inputs) => {
-      const holder = memberId(props, idInput);
-      return holder === undefined || !tag ? {} : { taggedModel: flux.get(UserTaggedModel, getId(holder, tag)) };
-    },
-    ({ taggedModel }): Inputs => {
+  return connectMemberModel({
+    idInput,
+    pick: (flux, holder) => (tag ? flux.get(UserTaggedModel, getId(holder, tag)) : undefined),
+    state: (taggedModel): Inputs => {
       if (!taggedModel) return {};
       const { store } = taggedModel;
       return { [usersInput]: store.getState().users, [loadedInput]: store.isFilled() };
     },
-    ({ taggedModel }): Inputs => (taggedModel ? { [GET_INPUT]: taggedModel.actions.get } : {}),
-    (previous, next) => previous[idInput] !== next[idInput],
-  )(TargetedTaggedUsersController);
+    actions: (taggedModel): Inputs => ({ [GET_INPUT]: taggedModel.actions.get }),
+  })(TargetedTaggedUsersController);
 }
