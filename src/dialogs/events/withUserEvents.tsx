@@ -1,8 +1,9 @@
-import { Component, createElement, type ComponentType } from "react";
+import { createElement, type ComponentType } from "react";
 import type { TrailingCallback } from "../../../data/Action";
 import { coalesceRequest } from "../../../data/coalesceRequest";
-import { connectModels } from "../../../data/connectModels";
 import { generatedInput } from "../../../data/generatedInputs";
+import { connectMemberModel } from "../../../data/users/controllers/connectMemberModel";
+import { MemberModelController } from "../../../data/users/controllers/MemberModelController";
 import { memberId } from "../../../data/users/controllers/memberId";
 import { EventsModel, getId } from "./EventsModel";
 
@@ -27,18 +28,12 @@ export function withUserEvents<P extends object>(Wrapped: ComponentType<P>, opti
   const eventsInput = options.eventsPropName ?? "events";
   const loadedInput = options.eventsLoadedPropName ?? "allEventsLoaded";
 
-  class UserEventsController extends Component<Inputs> {
+  class UserEventsController extends MemberModelController {
     static displayName = DISPLAY_NAME;
+    protected readonly idInput = idInput;
+    protected readonly getInput = GET_INPUT;
 
-    override componentDidMount(): void {
-      this.load();
-    }
-
-    override componentDidUpdate(previous: Inputs): void {
-      if (previous[idInput] !== this.props[idInput]) this.load();
-    }
-
-    private load(): void {
+    protected override load(): void {
       const get = this.props[GET_INPUT];
       const userId = memberId(this.props, idInput);
       if (typeof get !== "function" || userId === undefined || type === undefined || this.props[loadedInput] !== false) return;
@@ -51,17 +46,14 @@ export function withUserEvents<P extends object>(Wrapped: ComponentType<P>, opti
     }
   }
 
-  return connectModels(
-    (flux, props: Inputs) => {
-      const userId = memberId(props, idInput);
-      return userId === undefined || !type ? {} : { eventsModel: flux.get(EventsModel, getId(userId, type)) };
-    },
-    ({ eventsModel }): Inputs => {
+  return connectMemberModel({
+    idInput,
+    pick: (flux, userId) => (type ? flux.get(EventsModel, getId(userId, type)) : undefined),
+    state: (eventsModel): Inputs => {
       if (!eventsModel) return {};
       const { events, allEventsLoaded } = eventsModel.store.getState();
       return { [eventsInput]: events, [loadedInput]: allEventsLoaded };
     },
-    ({ eventsModel }): Inputs => (eventsModel ? { [GET_INPUT]: eventsModel.actions.get } : {}),
-    (previous, next) => previous[idInput] !== next[idInput],
-  )(UserEventsController);
+    actions: (eventsModel): Inputs => ({ [GET_INPUT]: eventsModel.actions.get }),
+  })(UserEventsController);
 }
