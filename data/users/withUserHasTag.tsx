@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../generatedInputs";
-import { connectMemberModel } from "./controllers/connectMemberModel";
-import { MemberModelController } from "./controllers/MemberModelController";
+import { connectKeyedModel } from "../connectKeyedModel";
+import { KeyedModelController } from "../KeyedModelController";
 import { UserTagsModel } from "./UserTagsModel";
 
 type Inputs = Record<string, unknown>;
@@ -22,9 +22,9 @@ export function withUserHasTag<P extends object>(Wrapped: ComponentType<P>, opti
   const idInput = options.userIdPropName ?? "userId";
   const resultInput = options.hasTagPropName ?? "hasTag";
 
-  class UserHasTagController extends MemberModelController {
+  class UserHasTagController extends KeyedModelController {
     static displayName = DISPLAY_NAME;
-    protected readonly idInput = idInput;
+    protected readonly keyInputs = [idInput];
     protected readonly getInput = GET_INPUT;
 
     override render() {
@@ -33,8 +33,8 @@ export function withUserHasTag<P extends object>(Wrapped: ComponentType<P>, opti
     }
   }
 
-  return connectMemberModel({
-    idInput,
+  return connectKeyedModel({
+    keyInputs: [idInput],
     pick: (flux, id) => flux.get(UserTagsModel, id),
     state: (tagsModel): Inputs => ({ [resultInput]: tagsModel?.store.getState().tags?.includes(tag) === true }),
     actions: (tagsModel): Inputs => (tagsModel.store.isFilled() ? {} : { [GET_INPUT]: tagsModel.actions.get }),

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../../data/generatedInputs";
-import { connectMemberModel } from "../../data/users/controllers/connectMemberModel";
-import { MemberModelController } from "../../data/users/controllers/MemberModelController";
+import { connectKeyedModel } from "../../data/connectKeyedModel";
+import { KeyedModelController } from "../../data/KeyedModelController";
 import type { PresenceRecord } from "./PresenceRecord";
 import { UserPresenceModel } from "./UserPresenceModel";
 
@@ -22,9 +22,9 @@ function withUserPresenceOf<P extends object>(Wrapped: ComponentType<P>, options
   const idInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "presence";
 
-  class UserPresenceController extends MemberModelController {
+  class UserPresenceController extends KeyedModelController {
     static displayName = DISPLAY_NAME;
-    protected readonly idInput = idInput;
+    protected readonly keyInputs = [idInput];
     protected readonly getInput = GET_INPUT;
 
     override render() {
@@ -33,8 +33,8 @@ function withUserPresenceOf<P extends object>(Wrapped: ComponentType<P>, options
     }
   }
 
-  return connectMemberModel({
-    idInput,
+  return connectKeyedModel({
+    keyInputs: [idInput],
     pick: (flux, id) => flux.get(UserPresenceModel, id),
     state: (presenceModel): Inputs => {
       const record: PresenceRecord = presenceModel ? presenceModel.store.getState() : {};

@@ -4,9 +4,9 @@ import { coalesceRequest } from "../../coalesceRequest";
 import { Flux } from "../../Flux";
 import { FluxContext } from "../../FluxContext";
 import { controllerLoadKey, generatedInput } from "../../generatedInputs";
-import { connectMemberModel } from "./connectMemberModel";
+import { connectKeyedModel } from "../../connectKeyedModel";
 import { memberId } from "./memberId";
-import { MemberModelController } from "./MemberModelController";
+import { KeyedModelController } from "../../KeyedModelController";
 import { logger } from "../../logger";
 import { errorText } from "../../operators";
 import { UserModel } from "../UserModel";
@@ -42,11 +42,11 @@ export function withUserById<P extends object>(Wrapped: ComponentType<P>, option
   const idInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "user";
 
-  class UserController extends MemberModelController {
+  class UserController extends KeyedModelController {
     static override contextType = FluxContext;
     static displayName = DISPLAY_NAME;
     declare context: Flux | undefined;
-    protected readonly idInput = idInput;
+    protected readonly keyInputs = [idInput];
     protected readonly getInput = GET_INPUT;
 
     protected override load(): void {
@@ -88,8 +88,8 @@ export function withUserById<P extends object>(Wrapped: ComponentType<P>, option
     }
   }
 
-  return connectMemberModel({
-    idInput,
+  return connectKeyedModel({
+    keyInputs: [idInput],
     pick: (flux, id) => flux.get(UserModel, id),
     state: (userModel): Inputs => ({ [resultInput]: userModel ? userModel.store.getState() : {} }),
     actions: (userModel): Inputs => ({ [GET_INPUT]: userModel.actions.get, [PATCH_INPUT]: userModel.actions.patch }),

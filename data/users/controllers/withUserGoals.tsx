@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../../generatedInputs";
-import { connectMemberModel } from "./connectMemberModel";
-import { MemberModelController } from "./MemberModelController";
+import { connectKeyedModel } from "../../connectKeyedModel";
+import { KeyedModelController } from "../../KeyedModelController";
 import { UserGoalsModel } from "./UserGoalsModel";
 
 type Inputs = Record<string, unknown>;
@@ -22,9 +22,9 @@ export function withUserGoals<P extends object>(Wrapped: ComponentType<P>, optio
   const goalsInput = options.goalsPropName ?? "goals";
   const setInput = options.setActionPropName ?? "setGoals";
 
-  class UserGoalsController extends MemberModelController {
+  class UserGoalsController extends KeyedModelController {
     static displayName = DISPLAY_NAME;
-    protected readonly idInput = idInput;
+    protected readonly keyInputs = [idInput];
     protected readonly getInput = GET_INPUT;
 
     override render() {
@@ -33,8 +33,8 @@ export function withUserGoals<P extends object>(Wrapped: ComponentType<P>, optio
     }
   }
 
-  return connectMemberModel({
-    idInput,
+  return connectKeyedModel({
+    keyInputs: [idInput],
     pick: (flux, id) => flux.get(UserGoalsModel, id),
     state: (goalsModel): Inputs => (goalsModel ? { [goalsInput]: goalsModel.store.getState().goals ?? [] } : {}),
     actions: (goalsModel): Inputs => ({ [GET_INPUT]: goalsModel.actions.get, [setInput]: goalsModel.actions.put }),

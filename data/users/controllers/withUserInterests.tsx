@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../../generatedInputs";
-import { connectMemberModel } from "./connectMemberModel";
-import { MemberModelController } from "./MemberModelController";
+import { connectKeyedModel } from "../../connectKeyedModel";
+import { KeyedModelController } from "../../KeyedModelController";
 import { runAction } from "./runAction";
 import { userIdNotDefined } from "./USER_ID_NOT_DEFINED";
 import { UserInterestsModel } from "./UserInterestsModel";
@@ -27,9 +27,9 @@ export function withUserInterests<P extends object>(Wrapped: ComponentType<P>, o
   const idInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "userInterests";
 
-  class UserInterestsController extends MemberModelController {
+  class UserInterestsController extends KeyedModelController {
     static displayName = DISPLAY_NAME;
-    protected readonly idInput = idInput;
+    protected readonly keyInputs = [idInput];
     protected readonly getInput = GET_INPUT;
 
     private readonly updateInterests = (interests: string[]): Promise<void> => {
@@ -43,8 +43,8 @@ export function withUserInterests<P extends object>(Wrapped: ComponentType<P>, o
     }
   }
 
-  return connectMemberModel({
-    idInput,
+  return connectKeyedModel({
+    keyInputs: [idInput],
     pick: (flux, id) => flux.get(UserInterestsModel, id),
     state: (interestsModel): Inputs => ({ [resultInput]: interestsModel?.store.getState().interests ?? [] }),
     actions: (interestsModel): Inputs => ({ [GET_INPUT]: interestsModel.actions.get, [PUT_INPUT]: interestsModel.actions.put }),

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../../generatedInputs";
-import { connectMemberModel } from "./connectMemberModel";
-import { MemberModelController } from "./MemberModelController";
+import { connectKeyedModel } from "../../connectKeyedModel";
+import { KeyedModelController } from "../../KeyedModelController";
 import { getId, UserTagExistenceModel } from "./UserTagExistenceModel";
 
 type Inputs = Record<string, unknown>;
@@ -29,9 +29,9 @@ export function withUserTag<P extends object>(Wrapped: ComponentType<P>, options
   const setInput = options.setActionPropName ?? "setTag";
   const { tag } = options;
 
-  class UserTagController extends MemberModelController {
+  class UserTagController extends KeyedModelController {
     static displayName = DISPLAY_NAME;
-    protected readonly idInput = idInput;
+    protected readonly keyInputs = [idInput];
     protected readonly getInput = GET_INPUT;
 
     private readonly setTag: SetTag = (exist, ...args) => {
@@ -45,8 +45,8 @@ export function withUserTag<P extends object>(Wrapped: ComponentType<P>, options
     }
   }
 
-  return connectMemberModel({
-    idInput,
+  return connectKeyedModel({
+    keyInputs: [idInput],
     pick: (flux, id) => (tag ? flux.get(UserTagExistenceModel, getId(id, tag)) : undefined),
     state: (tagModel): Inputs => (tagModel ? { [existInput]: tagModel.store.getState().exist } : {}),
     actions: (tagModel): Inputs => ({ [GET_INPUT]: tagModel.actions.get, [PUT_INPUT]: tagModel.actions.put, [DELETE_INPUT]: tagModel.actions.delete }),

@@ -2,9 +2,9 @@ import { createElement, type ComponentType } from "react";
 import { Flux } from "../../Flux";
 import { FluxContext } from "../../FluxContext";
 import { generatedInput } from "../../generatedInputs";
-import { connectMemberModel } from "../controllers/connectMemberModel";
+import { connectKeyedModel } from "../../connectKeyedModel";
 import { memberId } from "../controllers/memberId";
-import { MemberModelController } from "../controllers/MemberModelController";
+import { KeyedModelController } from "../../KeyedModelController";
 import { runAction } from "../controllers/runAction";
 import { userIdNotDefined } from "../controllers/USER_ID_NOT_DEFINED";
 import type { UserPreferences } from "./UserPreferences";
@@ -34,11 +34,11 @@ export function withUserPreference<P extends object>(Wrapped: ComponentType<P>, 
   const idInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "preference";
 
-  class UserPreferenceController extends MemberModelController {
+  class UserPreferenceController extends KeyedModelController {
     static override contextType = FluxContext;
     static displayName = DISPLAY_NAME;
     declare context: Flux | undefined;
-    protected readonly idInput = idInput;
+    protected readonly keyInputs = [idInput];
     protected readonly getInput = GET_INPUT;
 
     // The service replaces the whole record, so changes made before the first load wait for it:
@@ -58,8 +58,8 @@ export function withUserPreference<P extends object>(Wrapped: ComponentType<P>, 
     }
   }
 
-  return connectMemberModel({
-    idInput,
+  return connectKeyedModel({
+    keyInputs: [idInput],
     pick: (flux, id) => flux.get(UserPreferencesModel, id),
     state: (preferencesModel): Inputs => {
       const record: UserPreferences = preferencesModel ? { ...preferencesModel.store.getState() } : {};

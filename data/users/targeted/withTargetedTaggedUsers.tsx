@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from "react";
 import { generatedInput } from "../../generatedInputs";
-import { connectMemberModel } from "../controllers/connectMemberModel";
-import { MemberModelController } from "../controllers/MemberModelController";
+import { connectKeyedModel } from "../../connectKeyedModel";
+import { KeyedModelController } from "../../KeyedModelController";
 import { getId, UserTaggedModel } from "./UserTaggedModel";
 
 type Inputs = Record<string, unknown>;
@@ -25,9 +25,9 @@ export function withTargetedTaggedUsers<P extends object>(Wrapped: ComponentType
   const loadedInput = options.usersLoadedPropName ?? "usersLoaded";
   const { tag } = options;
 
-  class TargetedTaggedUsersController extends MemberModelController {
+  class TargetedTaggedUsersController extends KeyedModelController {
     static displayName = DISPLAY_NAME;
-    protected readonly idInput = idInput;
+    protected readonly keyInputs = [idInput];
     protected readonly getInput = GET_INPUT;
 
     protected override load(): void {
@@ -40,8 +40,8 @@ export function withTargetedTaggedUsers<P extends object>(Wrapped: ComponentType
     }
   }
 
-  return connectMemberModel({
-    idInput,
+  return connectKeyedModel({
+    keyInputs: [idInput],
     pick: (flux, holder) => (tag ? flux.get(UserTaggedModel, getId(holder, tag)) : undefined),
     state: (taggedModel): Inputs => {
       if (!taggedModel) return {};

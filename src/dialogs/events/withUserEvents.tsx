@@ -2,8 +2,8 @@ import { createElement, type ComponentType } from "react";
 import type { TrailingCallback } from "../../../data/Action";
 import { coalesceRequest } from "../../../data/coalesceRequest";
 import { generatedInput } from "../../../data/generatedInputs";
-import { connectMemberModel } from "../../../data/users/controllers/connectMemberModel";
-import { MemberModelController } from "../../../data/users/controllers/MemberModelController";
+import { connectKeyedModel } from "../../../data/connectKeyedModel";
+import { KeyedModelController } from "../../../data/KeyedModelController";
 import { memberId } from "../../../data/users/controllers/memberId";
 import { EventsModel, getId } from "./EventsModel";
 
@@ -28,9 +28,9 @@ export function withUserEvents<P extends object>(Wrapped: ComponentType<P>, opti
   const eventsInput = options.eventsPropName ?? "events";
   const loadedInput = options.eventsLoadedPropName ?? "allEventsLoaded";
 
-  class UserEventsController extends MemberModelController {
+  class UserEventsController extends KeyedModelController {
     static displayName = DISPLAY_NAME;
-    protected readonly idInput = idInput;
+    protected readonly keyInputs = [idInput];
     protected readonly getInput = GET_INPUT;
 
     protected override load(): void {
@@ -46,8 +46,8 @@ export function withUserEvents<P extends object>(Wrapped: ComponentType<P>, opti
     }
   }
 
-  return connectMemberModel({
-    idInput,
+  return connectKeyedModel({
+    keyInputs: [idInput],
     pick: (flux, userId) => (type ? flux.get(EventsModel, getId(userId, type)) : undefined),
     state: (eventsModel): Inputs => {
       if (!eventsModel) return {};
