@@ -1,8 +1,8 @@
-import { Component, createElement, type ComponentType } from "react";
+import { createElement, type ComponentType } from "react";
 import { getId, UserRelationModel } from "../../../user/relations/UserRelationModel";
-import { connectModels } from "../../connectModels";
+import { connectKeyedModel } from "../../connectKeyedModel";
 import { generatedInput } from "../../generatedInputs";
-import { memberId } from "../controllers/memberId";
+import { KeyedModelController } from "../../KeyedModelController";
 
 type Inputs = Record<string, unknown>;
 
@@ -27,23 +27,12 @@ export function withTargetedTags<P extends object>(Wrapped: ComponentType<P>, op
   const loadedInput = options.tagsLoadedPropName ?? "tagsLoaded";
   const addInput = options.addTagPropName ?? "addTag";
   const deleteInput = options.deleteTagPropName ?? "deleteTag";
-  const changed = (previous: Inputs, next: Inputs): boolean => previous[holderInput] !== next[holderInput] || previous[targetInput] !== next[targetInput];
+  const keyInputs = [holderInput, targetInput];
 
-  class TargetedTagsController extends Component<Inputs> {
+  class TargetedTagsController extends KeyedModelController {
     static displayName = DISPLAY_NAME;
-
-    override componentDidMount(): void {
-      this.load();
-    }
-
-    override componentDidUpdate(previous: Inputs): void {
-      if (changed(previous, this.props)) this.load();
-    }
-
-    private load(): void {
-      const get = this.props[GET_INPUT];
-      if (typeof get === "function") (get as () => void)();
-    }
+    protected readonly keyInputs = keyInputs;
+    protected readonly getInput = GET_INPUT;
 
     override render() {
       const { [GET_INPUT]: _get, ...passed } = this.props;
@@ -51,18 +40,15 @@ export function withTargetedTags<P extends object>(Wrapped: ComponentType<P>, op
     }
   }
 
-  return connectModels(
-    (flux, props: Inputs) => {
-      const holder = memberId(props, holderInput);
-      const target = memberId(props, targetInput);
-      return holder === undefined || target === undefined ? {} : { relationModel: flux.get(UserRelationModel, getId(holder, target)) };
-    },
-    ({ relationModel }): Inputs =>
+  return connectKeyedModel({
+    keyInputs,
+    pick: (flux, holder, target) => flux.get(UserRelationModel, getId(holder, target)),
+    state: (relationModel): Inputs =>
       relationModel ? { [resultInput]: relationModel.store.getState(), [loadedInput]: relationModel.store.isFilled() } : { [resultInput]: {} },
-    ({ relationModel }): Inputs =>
-      relationModel
-        ? { [GET_INPUT]: relationModel.actions.get, [addInput]: relationModel.actions.patch, [deleteInput]: relationModel.actions.delete }
-        : {},
-    changed,
-  )(TargetedTagsController);
+    actions: (relationModel): Inputs => ({
+      [GET_INPUT]: relationModel.actions.get,
+      [addInput]: relationModel.actions.patch,
+      [deleteInput]: relationModel.actions.delete,
+    }),
+  })(TargetedTagsController);
 }
