@@ -4,6 +4,7 @@ export type { AppPage } from "./openPage";
 export { developmentNativeConfig, nativeConfigScript, NATIVE_CONFIG_GLOBAL } from "./developmentNativeConfig";
 export { buildTestPages, type TestPages } from "./buildTestPages";
 export { usePlatformPage, type PlatformPageHarness } from "./usePlatformPage";
+export { useTestPage, type TestPageHarness, type TestPageOpenOptions } from "./useTestPage";
 export { closedPort } from "./closedPort";
 export { launchChromium } from "./launchChromium";
 export { openPage } from "./openPage";

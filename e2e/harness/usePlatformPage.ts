@@ -1,8 +1,6 @@
-import { afterAll } from "vitest";
-import { buildTestPages, type TestPages } from "./buildTestPages";
 import type { AppPage } from "./openPage";
 import type { Harness } from "./startHarness";
-import { useHarness } from "./useHarness";
+import { useTestPage } from "./useTestPage";
 
 const PLATFORM_PAGE = "e2e/pages/platform.html";
 
@@ -14,18 +12,11 @@ export interface PlatformPageHarness {
 
 // The harness over the test page bundle instead of the app.
 export function usePlatformPage(): PlatformPageHarness {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PLATFORM_PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open } = useTestPage(PLATFORM_PAGE);
   return {
     harness,
     async open() {
-      const opened = await harness().open({ path: `/${PLATFORM_PAGE}` });
+      const opened = await open();
       await opened.page.waitForFunction(() => window.celvaPlatform !== undefined);
       return opened;
     },

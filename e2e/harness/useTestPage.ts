@@ -1,0 +1,35 @@
+import { afterAll } from "vitest";
+import type { NativeConfigRecord } from "../../platform/native-config";
+import { buildTestPages, type TestPages } from "./buildTestPages";
+import type { AppPage } from "./openPage";
+import type { Harness } from "./startHarness";
+import { useHarness } from "./useHarness";
+
+export interface TestPageOpenOptions {
+  // Appended to the page's path as it is ("?tab=chats").
+  query?: string;
+  // Keys merged over the harness's native-config record for this page only.
+  nativeConfig?: NativeConfigRecord;
+}
+
+export interface TestPageHarness {
+  harness: () => Harness;
+  // The page in a fresh context.
+  open(options?: TestPageOpenOptions): Promise<AppPage>;
+}
+
+// The harness over one page built apart from dist (a test page, or the app's own "index.html").
+export function useTestPage(page: string): TestPageHarness {
+  let pages: TestPages | undefined;
+  const harness = useHarness(async () => {
+    pages = await buildTestPages([page]);
+    return { root: pages.root };
+  });
+  afterAll(async () => {
+    await pages?.remove();
+  });
+  return {
+    harness,
+    open: ({ query = "", nativeConfig } = {}) => harness().open({ path: `/${page}${query}`, nativeConfig }),
+  };
+}
