@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useTestPage } from "./harness";
 import { CHATS_ITEM_TEST_ID } from "./pages/chatsBadgeIds";
 import { REALTIME_SOCKET_PREFIX } from "./service/routes/events";
 import { addUserEvent } from "./service/state/UserEventsState";
@@ -10,14 +10,7 @@ const MARCO_ID = "100002";
 const LEA_ID = "100003";
 
 describe("chats tab icon in Chromium against the test service", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open } = useTestPage(PAGE);
 
   const contactEvent = (userId: string, eventId: string, stack: number) => ({
     "event-id": eventId,
@@ -33,7 +26,7 @@ describe("chats tab icon in Chromium against the test service", () => {
     const { state, control } = harness().service;
     // One contact is there before the page loads its list.
     addUserEvent(state, ANNA.id, contactEvent(MARCO_ID, "e-1", 2), { silently: true });
-    const { page, errors } = await harness().open({ path: `/${PAGE}` });
+    const { page, errors } = await open();
     await page.waitForFunction(() => window.chatsBadgePage !== undefined);
     expect(await page.evaluate(({ email, password }) => window.chatsBadgePage.signIn(email, password), ANNA)).toBeNull();
     await page.evaluate(() => window.chatsBadgePage.mountChatsItem());

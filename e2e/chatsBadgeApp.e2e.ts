@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useTestPage } from "./harness";
 import { addUserEvent } from "./service/state/UserEventsState";
 
 // The whole app, built apart from dist so that other runs' builds do not meet this one.
@@ -9,14 +9,7 @@ const MARCO_ID = "100002";
 const LEA_ID = "100003";
 
 describe("the chats tab of the app in Chromium against the test service", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([APP_PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open } = useTestPage(APP_PAGE);
 
   const contactEvent = (userId: string, eventId: string) => ({
     "event-id": eventId,
@@ -29,7 +22,7 @@ describe("the chats tab of the app in Chromium against the test service", () => 
   });
 
   it("a contact the service adds over the socket shows on the chats tab without a reload", async () => {
-    const { page, errors } = await harness().open({ path: `/${APP_PAGE}`, nativeConfig: DEMO_MODE });
+    const { page, errors } = await open({ nativeConfig: DEMO_MODE });
     await page.getByRole("tablist").waitFor({ state: "visible" });
     const { state, control } = harness().service;
     // Demo mode signs the app in as a new anonymous member.

@@ -1,18 +1,11 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useTestPage } from "./harness";
 import { REMOTE_CONFIG_PATH } from "./service/routes/remoteConfig";
 
 const PAGE = "e2e/pages/configuration.html";
 
 describe("remote configuration in Chromium", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open: openTestPage } = useTestPage(PAGE);
 
   const holdValues = async (values: Record<string, string>) => {
     const answer = await fetch(`${harness().service.url}${REMOTE_CONFIG_PATH}`, {
@@ -25,8 +18,7 @@ describe("remote configuration in Chromium", () => {
 
   const open = async () => {
     const { service } = harness();
-    const opened = await harness().open({
-      path: `/${PAGE}`,
+    const opened = await openTestPage({
       nativeConfig: { google: { apiKey: "test-google-api-key" }, remoteConfigUrl: `${service.host}${REMOTE_CONFIG_PATH}` },
     });
     await opened.page.waitForFunction(() => window.celvaConfiguration !== undefined);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type AppPage, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useTestPage, type AppPage } from "./harness";
 import { INTRODUCTORY_CODES_PATH } from "./service/routes/codes";
 
 const PAGE = "e2e/pages/deepLinks.html";
@@ -14,18 +14,11 @@ const authorizationOf = (headers: Record<string, string | string[] | undefined>)
 const endpoints = (page: Page) => page.evaluate(() => window.celvaDeepLinks.endpoints());
 
 describe("deep links and the endpoint switcher in Chromium", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open } = useTestPage(PAGE);
 
   // The app as a member starts it: no stored token, so the start-up check shows the signed-out screens.
   async function openSignedOut(nativeConfig?: Record<string, unknown>): Promise<AppPage> {
-    const opened = await harness().open({ path: `/${PAGE}`, nativeConfig });
+    const opened = await open({ nativeConfig });
     await opened.page.waitForFunction(() => window.celvaDeepLinks?.stack()[1] === "Auth");
     return opened;
   }
@@ -86,7 +79,7 @@ describe("deep links and the endpoint switcher in Chromium", () => {
   };
 
   it("is not drawn without developer mode", async () => {
-    const { page } = await harness().open({ path: `/${PAGE}` });
+    const { page } = await open();
     await page.waitForFunction(() => window.celvaDeepLinks?.stack()[1] === "Auth");
     expect(await page.getByTestId("Change endpoint button").count()).toBe(0);
   });
@@ -95,7 +88,7 @@ describe("deep links and the endpoint switcher in Chromium", () => {
     const builtIn = harness().service.host;
     const port = new URL(builtIn).port;
     const typed = `http://other.localhost:${port}`;
-    const { page, errors } = await harness().open({ path: `/${PAGE}`, nativeConfig: { developerModeEnabled: true } });
+    const { page, errors } = await open({ nativeConfig: { developerModeEnabled: true } });
     await page.waitForFunction(() => window.celvaDeepLinks?.stack()[1] === "Auth");
     expect(await page.evaluate(({ email, password }) => window.celvaDeepLinks.signIn(email, password), ANNA)).toBeNull();
     await stackBecomes(page, ["Root", "App", "FeedTab", "Feed"]);

@@ -1,22 +1,15 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useTestPage } from "./harness";
 import { emailConfirmation } from "./service/state/EmailConfirmationState";
 
 const PAGE = "e2e/pages/emailConfirmation.html";
 const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
 
 describe("the e-mail confirmation banner in Chromium against the test service", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open } = useTestPage(PAGE);
 
   it("offers the confirmation in the first visit, and Re-Send asks for one mail and raises one notice", async () => {
-    const { page, errors } = await harness().open({ path: `/${PAGE}` });
+    const { page, errors } = await open();
     await page.waitForFunction(() => window.emailConfirmationPage !== undefined);
     expect(await page.evaluate(({ email, password }) => window.emailConfirmationPage.signIn(email, password), ANNA)).toBe(ANNA.id);
     await page.getByText("Confirm Your Account").waitFor();
@@ -30,7 +23,7 @@ describe("the e-mail confirmation banner in Chromium against the test service", 
   });
 
   it("closes for the visit on Close and logs the decline", async () => {
-    const { page } = await harness().open({ path: `/${PAGE}` });
+    const { page } = await open();
     await page.waitForFunction(() => window.emailConfirmationPage !== undefined);
     await page.evaluate(({ email, password }) => window.emailConfirmationPage.signIn(email, password), ANNA);
     await page.getByText("Confirm Your Account").waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { GENDER_PICKER_ID, REPORTS_ID } from "./pages/formPickersIds";
-import { buildTestPages, useHarness, type TestPages } from "./harness";
+import { useTestPage } from "./harness";
 import { DATE_DIALOG_OK_ID } from "../platform/date-picker/browserDateDialog";
 
 const PAGE = "e2e/pages/formPickers.html";
@@ -11,17 +11,10 @@ async function reports(page: Page): Promise<string[]> {
 }
 
 describe("form pickers in Chromium", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { open } = useTestPage(PAGE);
 
   it("ios persona: the birthday's sheet holds the date control, and Done with nothing chosen takes the latest allowed day", async () => {
-    const { page, errors } = await harness().open({ path: `/${PAGE}` });
+    const { page, errors } = await open();
     await page.getByText("Date of Birth").click();
     await expect.poll(() => page.locator('input[type="date"]').inputValue()).toBe("2007-12-26");
     await page.getByTestId("Done").click();
@@ -37,7 +30,7 @@ describe("form pickers in Chromium", () => {
   });
 
   it("ios persona: the gender wheel is a select in the sheet; Done gives onDone then onClose", async () => {
-    const { page, errors } = await harness().open({ path: `/${PAGE}` });
+    const { page, errors } = await open();
     await page.getByText("Select").click();
     await page.getByTestId(GENDER_PICKER_ID).selectOption({ label: "Woman" });
     await page.getByTestId("Done").click();
@@ -47,7 +40,7 @@ describe("form pickers in Chromium", () => {
   });
 
   it("android persona: the picker over the title reports at once and the date dialog confirms a day", async () => {
-    const { page, errors } = await harness().open({ path: `/${PAGE}`, nativeConfig: { platform: "android" } });
+    const { page, errors } = await open({ nativeConfig: { platform: "android" } });
     await page.getByTestId(GENDER_PICKER_ID).selectOption({ label: "Man" });
     await expect.poll(() => reports(page)).toEqual(["gender mal"]);
     await page.getByText("Date of Birth").click();

@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type AppPage, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useTestPage, type AppPage } from "./harness";
 import type { IdentityPage, IdentitySnapshot } from "./pages/identity";
 import { IDENTITY_PATH } from "./service/routes/identity";
 
@@ -9,17 +9,10 @@ const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email
 const tokenOf = (authorization: string | undefined) => /^Token token="([^"]+)"$/.exec(authorization ?? "")?.[1];
 
 describe("identity in Chromium against the test service", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([IDENTITY_PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open } = useTestPage(IDENTITY_PAGE);
 
   async function openIdentity(): Promise<AppPage> {
-    const opened = await harness().open({ path: `/${IDENTITY_PAGE}` });
+    const opened = await open();
     await opened.page.waitForFunction(() => window.identityPage !== undefined);
     return opened;
   }

@@ -1,23 +1,15 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CHOICE_ID, LOCATION_INPUT_ID } from "./pages/locationAutocompleteIds";
-import { buildTestPages, useHarness, type TestPages } from "./harness";
+import { useTestPage } from "./harness";
 import { PLACES_TEST_KEY } from "./service/routes/places";
 
 const PAGE = "e2e/pages/locationAutocomplete.html";
 
 describe("location autocomplete in Chromium", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open: openTestPage } = useTestPage(PAGE);
 
   const open = () =>
-    harness().open({
-      path: `/${PAGE}`,
+    openTestPage({
       nativeConfig: { google: { apiKey: PLACES_TEST_KEY }, outsideHosts: { "google-maps": harness().service.host } },
     });
 

@@ -1,22 +1,15 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type AppPage, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useTestPage, type AppPage } from "./harness";
 
 const PAGE = "e2e/pages/members.html";
 const MARCO = { email: "marco@celva.test", password: "demo-password", id: "100002" };
 const ANNA_ID = "100001";
 
 describe("members' records and tag-selected values in Chromium", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open } = useTestPage(PAGE);
 
   async function openMembers(): Promise<AppPage> {
-    const opened = await harness().open({ path: `/${PAGE}` });
+    const opened = await open();
     await opened.page.waitForFunction(() => window.membersPage !== undefined);
     return opened;
   }

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useTestPage } from "./harness";
 
 const PAGE = "e2e/pages/navigation.html";
 
@@ -11,17 +11,10 @@ const tabBar = (page: Page) => page.getByRole("tablist");
 const selectedTab = (page: Page) => page.locator('[role=tab][aria-selected="true"]').getAttribute("data-testid");
 
 describe("navigation in Chromium", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { open } = useTestPage(PAGE);
 
   async function openApp(query = "") {
-    const opened = await harness().open({ path: `/${PAGE}${query}` });
+    const opened = await open({ query });
     // The start-up check finds no stored token and opens the signed-out stack; then the test signs "in".
     await opened.page.waitForFunction(() => window.celvaNavigation?.stack()[1] === "Auth");
     await navigate(opened.page, "App");

@@ -1,20 +1,13 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useTestPage } from "./harness";
 
 const PAGE = "e2e/pages/preferences.html";
 
 describe("preferences in Chromium", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { open: openTestPage } = useTestPage(PAGE);
 
   const open = async () => {
-    const opened = await harness().open({ path: `/${PAGE}` });
+    const opened = await openTestPage();
     await opened.page.waitForFunction(() => window.celvaPreferences !== undefined);
     return opened.page;
   };

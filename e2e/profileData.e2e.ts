@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type AppPage, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useTestPage, type AppPage } from "./harness";
 import { memberPreferences } from "./service/state/PreferencesState";
 
 const PAGE = "e2e/pages/profileData.html";
@@ -7,18 +7,11 @@ const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001"
 const ANNA_PREFERENCES = { "preferred-gender": "mal", minage: 28, maxage: 40, gender: "fem", about: "Someone who likes long walks" };
 
 describe("dictionaries, preferences and presence in Chromium", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open } = useTestPage(PAGE);
 
   // The page as a browser whose preferred language is German opens it.
   async function openInGerman(): Promise<AppPage> {
-    const opened = await harness().open({ path: `/${PAGE}` });
+    const opened = await open();
     await opened.context.addInitScript(() => Object.defineProperty(navigator, "languages", { get: () => ["de-DE", "en"] }));
     await opened.page.waitForFunction(() => window.profileDataPage !== undefined);
     // Only what the page asks in German counts.

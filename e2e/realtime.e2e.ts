@@ -1,5 +1,5 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type AppPage, type TestPages } from "./harness";
+import { beforeEach, describe, expect, it } from "vitest";
+import { useTestPage, type AppPage } from "./harness";
 import { BALANCE_TEST_ID } from "./pages/realtimeIds";
 import { REALTIME_SOCKET_PREFIX } from "./service/routes/events";
 import { eventLogOf, type EventInput } from "./service/state/EventLog";
@@ -9,14 +9,7 @@ const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001"
 const POLL_DELAY_MS = 2000;
 
 describe("real-time channel in Chromium against the test service", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([REALTIME_PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open } = useTestPage(REALTIME_PAGE);
 
   const service = () => harness().service;
   const log = () => eventLogOf(service().state);
@@ -33,7 +26,7 @@ describe("real-time channel in Chromium against the test service", () => {
   }
 
   async function openSignedIn(labels: string[]): Promise<AppPage> {
-    const opened = await harness().open({ path: `/${REALTIME_PAGE}` });
+    const opened = await open();
     await opened.page.waitForFunction(() => window.realtimePage !== undefined);
     await opened.page.evaluate((names) => names.forEach((label) => window.realtimePage.listen(label)), labels);
     expect(await opened.page.evaluate(({ email, password }) => window.realtimePage.signIn(email, password), ANNA)).toBeNull();

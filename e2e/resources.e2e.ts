@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useHarness, useTestPage } from "./harness";
 
 const PAGE = "e2e/pages/resources.html";
 
@@ -15,17 +15,10 @@ function loadedPictures(page: Page): Promise<string[]> {
 }
 
 describe("pictures in Chromium", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { open } = useTestPage(PAGE);
 
   it("loads only the pictures a screen shows, each when it is first shown", async () => {
-    const { page, errors } = await harness().open({ path: `/${PAGE}` });
+    const { page, errors } = await open();
     await page.waitForFunction(() => window.celvaResources !== undefined);
     await page.waitForLoadState("networkidle");
     expect(await page.evaluate(() => window.celvaResources.names().length)).toBe(175);

@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, closedPort, useHarness, type AppPage, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { closedPort, useTestPage, type AppPage } from "./harness";
 import type { CallOutcome } from "./pages/restClient";
 import { IDENTITY_PATH } from "./service/routes/identity";
 
@@ -7,17 +7,10 @@ const REST_PAGE = "e2e/pages/restClient.html";
 const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
 
 describe("REST client in Chromium against the test service", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([REST_PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open } = useTestPage(REST_PAGE);
 
   async function openClient(host?: string): Promise<AppPage> {
-    const opened = await harness().open({ path: `/${REST_PAGE}` });
+    const opened = await open();
     await opened.page.waitForFunction(() => window.restPage !== undefined);
     await opened.page.evaluate((address) => window.restPage.create(address), host);
     return opened;

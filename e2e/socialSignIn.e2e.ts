@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, useHarness, type TestPages } from "./harness";
+import { describe, expect, it } from "vitest";
+import { useTestPage } from "./harness";
 import { memberPhotos } from "./service/state/UserMediaState";
 
 const PAGE = "e2e/pages/socialSignIn.html";
@@ -7,18 +7,10 @@ const PAGE = "e2e/pages/socialSignIn.html";
 const PHOTO = "data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==";
 
 describe("Google sign-up in Chromium against the test service", () => {
-  let pages: TestPages | undefined;
-  const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
-    return { root: pages.root };
-  });
-  afterAll(async () => {
-    await pages?.remove();
-  });
+  const { harness, open: openTestPage } = useTestPage(PAGE);
 
   const open = (google?: Record<string, unknown>) =>
-    harness().open({
-      path: `/${PAGE}`,
+    openTestPage({
       nativeConfig: {
         outsideHosts: { "google-people": harness().service.host },
         ...(google ? { signInFakes: { google } } : {}),
