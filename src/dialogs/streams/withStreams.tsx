@@ -1,6 +1,7 @@
-import { Component, createElement, type ComponentType } from "react";
-import { connectModels } from "../../../data/connectModels";
+import { createElement, type ComponentType } from "react";
+import { connectKeyedModel } from "../../../data/connectKeyedModel";
 import { generatedInput } from "../../../data/generatedInputs";
+import { KeyedModelController } from "../../../data/KeyedModelController";
 import { StreamsListModel } from "../../../streaming/StreamsListModel";
 
 type Inputs = Record<string, unknown>;
@@ -11,13 +12,11 @@ const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
 // Gives the component the live streams list, asking for it whenever the component is shown; a
 // field of the list wins over an input of the same name.
 export function withStreams<P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> {
-  class StreamsController extends Component<Inputs> {
+  // The one list is named by no input, so it is asked for on mount alone.
+  class StreamsController extends KeyedModelController {
     static displayName = DISPLAY_NAME;
-
-    override componentDidMount(): void {
-      const get = this.props[GET_INPUT];
-      if (typeof get === "function") (get as () => void)();
-    }
+    protected readonly keyInputs = [];
+    protected readonly getInput = GET_INPUT;
 
     override render() {
       const { [GET_INPUT]: _get, ...passed } = this.props;
@@ -25,10 +24,10 @@ export function withStreams<P extends object>(Wrapped: ComponentType<P>): Compon
     }
   }
 
-  return connectModels(
-    (flux, _props: Inputs) => ({ streamsModel: flux.get(StreamsListModel) }),
-    ({ streamsModel }): Inputs => ({ ...streamsModel.store.getState() }),
-    ({ streamsModel }): Inputs => ({ [GET_INPUT]: streamsModel.actions.get }),
-    () => false,
-  )(StreamsController);
+  return connectKeyedModel({
+    keyInputs: [],
+    pick: (flux) => flux.get(StreamsListModel),
+    state: (streamsModel): Inputs => ({ ...streamsModel?.store.getState() }),
+    actions: (streamsModel): Inputs => ({ [GET_INPUT]: streamsModel.actions.get }),
+  })(StreamsController);
 }
