@@ -1,5 +1,4 @@
 import type { Flux } from "../../data/Flux";
-import { identityApi } from "./identityApi";
 import { IdentityModel } from "./IdentityModel";
 import type { IdentityRecord } from "./IdentityRecord";
 import { isDemoEmail } from "./isDemoEmail";
@@ -18,7 +17,7 @@ export class DemoRoleActualizer {
     // An emptied record (sign-out) names nobody whose roles could change.
     if (!identity.id) return;
     const roles = this.flux.get(UserInternalRolesModel, identity.id);
-    if (isDemoEmail(identity.email, identityApi(this.flux).getBaseHost())) roles.actions.setInternal(DEMO_ROLE);
+    if (isDemoEmail(identity.email, this.flux.api.getBaseHost())) roles.actions.setInternal(DEMO_ROLE);
     else if (roles.store.getState().roles.includes(DEMO_ROLE)) roles.actions.removeInternal(DEMO_ROLE);
   };
 }

@@ -5,7 +5,6 @@ import { rememberSession, restoreSession, USER_ID_VARIABLE } from "./clientSessi
 import { composeEmail } from "./composeEmail";
 import { currentIdentityRecord, IDENTITY_DISPLAY_NAME } from "./currentIdentityRecord";
 import { generateDemoPassword } from "./generateDemoPassword";
-import { identityApi } from "./identityApi";
 import { identityCall, withToken } from "./identityCall";
 import { stamp } from "./identityPayload";
 import { readIdentityAnswer, type IdentityRecord, type SocialProvider } from "./IdentityRecord";
@@ -26,7 +25,7 @@ export class IdentityActions {
   static readonly displayName = IDENTITY_DISPLAY_NAME;
 
   auth = (token: string): Job<IdentityRecord> => (dispatch, flux) => {
-    const api = identityApi(flux);
+    const api = flux.api;
     api.authorize.token(token);
     identityCall(api.identity.get).then(
       ({ body }) => {
@@ -38,7 +37,7 @@ export class IdentityActions {
   };
 
   signUp = (email: string, password: string): Job<IdentityRecord> => (dispatch, flux) => {
-    const api = identityApi(flux);
+    const api = flux.api;
     const trimmed = email.trim();
     const current = currentIdentityRecord(flux);
     // A demo account becomes the member's real one in place, under its own token: the id stays.
@@ -58,7 +57,7 @@ export class IdentityActions {
 
   // The password lives only in this request: afterwards the account is reached by its token.
   signUpAsAnonymous = (): Job<IdentityRecord> => (dispatch, flux) => {
-    const api = identityApi(flux);
+    const api = flux.api;
     const email = composeEmail(api.getBaseHost());
     const password = generateDemoPassword();
     api.authorize.basic(email, password);
@@ -70,7 +69,7 @@ export class IdentityActions {
 
   // A refused attempt leaves a signed-in member signed in.
   loginUser = (email: string, password: string): Job<IdentityRecord> => (dispatch, flux) => {
-    const api = identityApi(flux);
+    const api = flux.api;
     const trimmed = email.trim();
     const previous = rememberSession(api);
     api.authorize.basic(trimmed, password);
@@ -91,7 +90,7 @@ export class IdentityActions {
   // Forgets the member everywhere: the client's authorization and "user-id", the record and
   // the stored token, so that the next start does not sign the member back in.
   signOut = (): Job<IdentityRecord> => (dispatch, flux) => {
-    identityApi(flux).unauthorize();
+    flux.api.unauthorize();
     SessionTokenStore.clearToken().catch((error: unknown) => logger.warn(`identity: the stored token was not removed: ${errorText(error)}`));
     dispatch(null);
   };
@@ -99,7 +98,7 @@ export class IdentityActions {
   signUpViaOAuth2 = (provider: SocialProvider, token: string): Job<IdentityRecord> => signUpViaOAuth2Job(provider, token);
 
   signInViaOAuth2 = (provider: SocialProvider, token: string): Job<IdentityRecord> => (dispatch, flux) => {
-    const api = identityApi(flux);
+    const api = flux.api;
     const previous = rememberSession(api);
     authorizeProvider(api, provider, token);
     identityCall(api.identity.get).then(
@@ -113,7 +112,7 @@ export class IdentityActions {
   };
 
   patch = (fields: IdentityFields): Job<IdentityRecord> => (dispatch, flux) => {
-    const api = identityApi(flux);
+    const api = flux.api;
     const copy: IdentityFields = { ...fields };
     if (typeof copy.email === "string") copy.email = copy.email.trim();
     identityCall(api.identity.patch, copy).then(
@@ -127,14 +126,14 @@ export class IdentityActions {
 
   // The e-mail goes as the member typed it.
   recover = (email: string): Job<IdentityRecord> => (dispatch, flux) => {
-    identityCall(identityApi(flux).reminders.password.post, { type: "password", email }).then(
+    identityCall(flux.api.reminders.password.post, { type: "password", email }).then(
       () => dispatch(null),
       (error: unknown) => dispatch(null, error),
     );
   };
 
   actualize = (identity: IdentityRecord): Job<IdentityRecord> => (dispatch, flux) => {
-    const api = identityApi(flux);
+    const api = flux.api;
     if (identity.token) api.authorize.token(identity.token);
     if (identity.id) api.variable(USER_ID_VARIABLE, identity.id);
     dispatch(identity);

@@ -2,7 +2,6 @@ import type { ApiError } from "../../api/ApiError";
 import type { Job } from "../../data/Action";
 import { rememberSession, restoreSession } from "./clientSession";
 import { currentIdentityRecord } from "./currentIdentityRecord";
-import { identityApi } from "./identityApi";
 import { identityCall, withToken } from "./identityCall";
 import { stamp } from "./identityPayload";
 import { readIdentityAnswer, type IdentityRecord, type SocialProvider } from "./IdentityRecord";
@@ -15,7 +14,7 @@ export const AUTHORIZED = "Authorized";
 // Signs in with a known social account, or turns the demo account into it, or registers it.
 export function signUpViaOAuth2Job(provider: SocialProvider, token: string): Job<IdentityRecord> {
   return (dispatch, flux) => {
-    const api = identityApi(flux);
+    const api = flux.api;
     const email = socialEmail(provider, token);
     const fail = (error: unknown) => dispatch(null, withoutSecret(error, token));
     const signedUp = (answer: unknown, issued: string | undefined) =>
