@@ -2,6 +2,7 @@ import type { ApiError } from "../../../api/ApiError";
 import type { Flux } from "../../../data/Flux";
 import { logger } from "../../../data/logger";
 import { errorText } from "../../../data/operators";
+import { runAction } from "../../../data/users/controllers/runAction";
 import { USER_ID_NOT_DEFINED } from "../../../data/users/controllers/USER_ID_NOT_DEFINED";
 import { UserModel } from "../../../data/users/UserModel";
 import type { UserChange } from "../../../data/users/UserRecord";
@@ -34,12 +35,7 @@ export function profileCompletion(flux: Flux): ProfileCompletion {
   const updateUser = (fields: UserChange): Promise<void> => {
     const id = signedInId(flux);
     if (!id) return Promise.reject(new Error(USER_ID_NOT_DEFINED));
-    return new Promise((resolve, reject) => {
-      flux.get(UserModel, id).actions.patch({ ...fields, gender: SOCIAL_GENDER }, (error?: unknown) => {
-        if (error === undefined) resolve();
-        else reject(error instanceof Error ? error : new Error(errorText(error)));
-      });
-    });
+    return runAction(flux.get(UserModel, id).actions.patch, { ...fields, gender: SOCIAL_GENDER });
   };
 
   const loadImage = (uri: string): Promise<void> => {
