@@ -4,7 +4,7 @@ import { ServerDate } from "../src/components/time/ServerDate";
 import { readMediaMessage, type MediaMessage } from "./MediaMessage";
 
 // An offer older than this by the server's clock no longer rings.
-export const INVITATION_LIFETIME_MS = 60000;
+const INVITATION_LIFETIME_MS = 60000;
 
 export interface CallInvitation extends MediaMessage {
   sender: string;

@@ -4,7 +4,7 @@ import type { Flux } from "../../data/Flux";
 import { generatedInput, withoutGeneratedInputs } from "../../data/generatedInputs";
 import { CreditsAccountsBalanceModel, type CreditsBalanceState } from "./CreditsAccountsBalanceModel";
 
-export const CREDITS_BALANCE_CONTROLLER = "credits-accounts-balance.controller";
+const CREDITS_BALANCE_CONTROLLER = "credits-accounts-balance.controller";
 const GET_INPUT = generatedInput(CREDITS_BALANCE_CONTROLLER, "get");
 
 const pickBalance = (flux: Flux, userId: string) => flux.get(CreditsAccountsBalanceModel, userId);

@@ -8,9 +8,9 @@ import { splitKey } from "../../data/modelKey";
 
 const USER_RELATION_PREFIX = "user-relation";
 // The service answers a tag that is set already with "conflict": the tag is set all the same.
-export const TAG_ALREADY_SET = 409;
+const TAG_ALREADY_SET = 409;
 // Tags the app reads of every pair; a loaded pair holds false for each one that is not set.
-export const RELATION_TAGS = ["favorite", "dialogs.known", "blocked"] as const;
+const RELATION_TAGS = ["favorite", "dialogs.known", "blocked"] as const;
 
 export type RelationTags = Record<string, boolean>;
 

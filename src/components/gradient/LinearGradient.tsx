@@ -8,7 +8,7 @@ export interface LinearGradientProps {
 }
 
 // Top to bottom; one colour is a plain fill and no colour draws no background.
-export function gradientStyle(colors: readonly string[]): ViewStyle {
+function gradientStyle(colors: readonly string[]): ViewStyle {
   if (colors.length === 0) return {};
   if (colors.length === 1) return { backgroundColor: colors[0] };
   // react-native-web passes background images through to the page's CSS.

@@ -11,7 +11,7 @@ export interface ValidationErrorProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function errorMessage(error: unknown): string {
+function errorMessage(error: unknown): string {
   if (typeof error === "string") return error;
   try {
     return JSON.stringify(error) ?? String(error);

@@ -2,7 +2,7 @@ import { isGeocodeResult, isPlacePrediction, type PlacePrediction, type PlaceRec
 import { getPlaceFromGeocodeData } from "./getPlaceFromGeocodeData";
 import { googleMapsDefaults, googleMapsRequest } from "./googleMapsRequest";
 
-export const AUTOCOMPLETE_PATH = "maps/api/place/autocomplete/json";
+const AUTOCOMPLETE_PATH = "maps/api/place/autocomplete/json";
 export const GEOCODE_PATH = "maps/api/geocode/json";
 
 const listOf = (answer: unknown, field: string): unknown[] => {

@@ -12,7 +12,7 @@ export interface NavigationActionSet {
 
 const NAMES = ["navigate", "pop", "popToTop", "popStack"] as const;
 
-export function navigationActions(navigation: Navigation, overrides: unknown): NavigationActionSet {
+function navigationActions(navigation: Navigation, overrides: unknown): NavigationActionSet {
   const actions: NavigationActionSet = {
     navigate: (routeName, params, action) => navigation.navigate(routeName, params, action),
     pop: (n, options) => navigation.pop(n, options),

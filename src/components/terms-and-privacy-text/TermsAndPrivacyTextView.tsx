@@ -15,7 +15,7 @@ export interface TermsAndPrivacyTextViewProps {
 }
 
 // A list of titles is quoted and joined with " or "; a single title stands as given.
-export function buttonNames(targetButtonTitle: string | undefined, targetButtonsTitles: readonly string[] | undefined): string {
+function buttonNames(targetButtonTitle: string | undefined, targetButtonsTitles: readonly string[] | undefined): string {
   if (Array.isArray(targetButtonsTitles)) {
     const separator = textOf(Resources.strings["policy-prefix-method-separator"]);
     return targetButtonsTitles.map((title) => `"${title}"`).join(separator);

@@ -3,7 +3,7 @@ import { singleton } from "../../../data/singleton";
 import { fetchApiDateHeader, type DateHeaderFetch } from "./fetchApiDateHeader";
 
 // The held server time is projected with the device clock for this long after its fetch.
-export const SERVER_DATE_REFETCH_AFTER_MS = 600000;
+const SERVER_DATE_REFETCH_AFTER_MS = 600000;
 
 interface HeldDate {
   // Server time at the fetch, and the device time when it arrived.

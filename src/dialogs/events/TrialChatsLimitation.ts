@@ -16,7 +16,7 @@ const CUSTOMER_TAG = "customer";
 const sameIds = (a: string[], b: string[]): boolean => a.length === b.length && a.every((id, at) => id === b[at]);
 
 // Contacts whose last message was charged in full, in list order.
-export const unpaidChatsOf = (contacts: readonly UserEvent[]): string[] =>
+const unpaidChatsOf = (contacts: readonly UserEvent[]): string[] =>
   contacts.filter((event) => event.payload.meta.tariffication?.final === true).map((event) => event["user-id"] ?? "");
 
 // Which of a member's chats show their last message blurred while the member reads on trial terms.

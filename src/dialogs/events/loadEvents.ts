@@ -6,7 +6,7 @@ import { UserModel } from "../../../data/users/UserModel";
 import type { EventsList } from "./eventsList";
 import { hasDetails, readUserEvent, withCompletedDetails, type UserEvent } from "./UserEvent";
 
-export const EVENTS_PAGE_SIZE = 50;
+const EVENTS_PAGE_SIZE = 50;
 
 export type LoadDone = (list: EventsList | null, error?: unknown) => void;
 

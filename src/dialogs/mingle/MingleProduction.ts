@@ -18,7 +18,7 @@ export interface MingleProduction {
 // A text, or one text per mood.
 export type MingleMessage = string | Readonly<Record<string, unknown>>;
 
-export const MOOD_KEY_PREFIX = "moods/";
+const MOOD_KEY_PREFIX = "moods/";
 
 // The body of a put: {text}, or {texts} with "moods/" + mood for each mood that has a text.
 export function mingleBody(message: MingleMessage): Partial<Pick<MingleProduction, "text" | "texts">> {

@@ -21,7 +21,7 @@ function nameFormat(format: string | undefined, showAge: boolean | undefined, ag
   return "{0}";
 }
 
-export function userNameText(user: Partial<UserRecord> | undefined, format?: string, showAge?: boolean): string {
+function userNameText(user: Partial<UserRecord> | undefined, format?: string, showAge?: boolean): string {
   const name = typeof user?.name === "string" ? user.name : "";
   const age = typeof user?.birthday?.age === "number" ? user.birthday.age : undefined;
   return formatString(nameFormat(format, showAge, age), name, age ?? 0);
