@@ -1,28 +1,23 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { emailConfirmation } from "../state/EmailConfirmationState";
-import { authorizedMember, unauthorized } from "./identity";
+import { refusedUnlessOwn } from "./identity";
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your account" } };
 
 // The double opt-in: whether a member's address is confirmed (a body only when it is), the
 // request for a new confirmation mail, and the event log entries of the offer.
 export function register({ http, state }: ServiceContext): void {
-  const own = (headers: Parameters<typeof authorizedMember>[1], id: string): ServiceResponse | undefined => {
-    const authorized = authorizedMember(state, headers);
-    if (!authorized) return unauthorized;
-    return authorized.userId === id ? undefined : forbidden;
-  };
   const record = emailConfirmation(state);
 
   http.get("/subscriptions/:userId", (request, { userId }) => {
-    const refused = own(request.headers, userId);
+    const refused = refusedUnlessOwn(state, request.headers, userId, forbidden);
     if (refused) return refused;
     return record.confirmed.has(userId) ? { status: 200, body: { confirmed: true } } : { status: 200, body: "" };
   });
 
   http.post("/reminders/:userId", (request, { userId }, body) => {
-    const refused = own(request.headers, userId);
+    const refused = refusedUnlessOwn(state, request.headers, userId, forbidden);
     if (refused) return refused;
     const type = typeof body === "object" && body !== null ? (body as Record<string, unknown>).type : undefined;
     if (type !== "new-user") return { status: 400, body: { message: "Unknown reminder" } };
@@ -31,7 +26,7 @@ export function register({ http, state }: ServiceContext): void {
   });
 
   http.post("/annals/:userId/:event", (request, { userId, event }) => {
-    const refused = own(request.headers, userId);
+    const refused = refusedUnlessOwn(state, request.headers, userId, forbidden);
     if (refused) return refused;
     record.annals.push(`${userId}/${event}`);
     return { status: 204 };

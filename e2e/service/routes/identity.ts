@@ -43,6 +43,21 @@ export function authorizedMember(state: ServiceState, headers: IncomingHttpHeade
 
 export const unauthorized: ServiceResponse = { status: 401, body: { message: "You are not authorized" } };
 
+// Undefined when the request is signed in as member `id`; otherwise the refusal. With `missing`,
+// an unknown member is answered so before the ownership check.
+export function refusedUnlessOwn(
+  state: ServiceState,
+  headers: IncomingHttpHeaders,
+  id: string,
+  forbidden: ServiceResponse,
+  missing?: ServiceResponse,
+): ServiceResponse | undefined {
+  const authorized = authorizedMember(state, headers);
+  if (!authorized) return unauthorized;
+  if (missing && !state.members.has(id)) return missing;
+  return authorized.userId === id ? undefined : forbidden;
+}
+
 function identityRecord(state: ServiceState, userId: string): IdentityRecord | undefined {
   const member = state.members.get(userId);
   const account = [...state.accounts.values()].find((candidate) => candidate.userId === userId);

@@ -3,7 +3,7 @@ import type { Router, ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { memberList, replaceMemberList, type ProfileList } from "../state/ProfileListsState";
 import type { ServiceState } from "../state/ServiceState";
-import { authorizedMember, unauthorized } from "./identity";
+import { refusedUnlessOwn } from "./identity";
 import { USERS_PATH } from "./users";
 
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
@@ -13,12 +13,7 @@ const malformed: ServiceResponse = { status: 400, body: { message: "A list of te
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === "string");
 
 // The signed-in member themselves, or the refusal.
-function own(state: ServiceState, headers: IncomingHttpHeaders, id: string): ServiceResponse | undefined {
-  const authorized = authorizedMember(state, headers);
-  if (!authorized) return unauthorized;
-  if (!state.members.has(id)) return notFound;
-  return authorized.userId === id ? undefined : forbidden;
-}
+const own = (state: ServiceState, headers: IncomingHttpHeaders, id: string) => refusedUnlessOwn(state, headers, id, forbidden, notFound);
 
 function serveList(http: Router, state: ServiceState, list: ProfileList, path: string, secured: boolean): void {
   http.get(path, (request, { id }) => {

@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from "node:http";
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { setTargetedTag, tagsOfPair, targetsTagged, unsetTargetedTag } from "../state/TargetedTagsState";
-import { authorizedMember, unauthorized } from "./identity";
+import { refusedUnlessOwn } from "./identity";
 import { USERS_PATH } from "./users";
 
 const TARGETED_PATH = `${USERS_PATH}/targeted`;
@@ -20,17 +20,12 @@ const count = (text: string | null, fallback: number): number => (text !== null 
 
 // A holder's marks on other members: per pair, and every target of one tag page by page.
 export function register({ http, state }: ServiceContext): void {
-  const holderOnly = (headers: IncomingHttpHeaders, holder: string): ServiceResponse | undefined => {
-    const authorized = authorizedMember(state, headers);
-    if (!authorized) return unauthorized;
-    return authorized.userId === holder ? undefined : forbidden;
-  };
   const pairOnly = (headers: IncomingHttpHeaders, holder: string, target: string): ServiceResponse | undefined =>
-    holderOnly(headers, holder) ?? (state.members.has(target) ? undefined : notFound);
+    refusedUnlessOwn(state, headers, holder, forbidden) ?? (state.members.has(target) ? undefined : notFound);
 
   for (const tag of LISTED) {
     http.get(`${TARGETED_PATH}/:holder/tagged/${tag}`, (request, { holder }) => {
-      const refused = holderOnly(request.headers, holder);
+      const refused = refusedUnlessOwn(state, request.headers, holder, forbidden);
       if (refused) return refused;
       const omit = count(request.query.get("omit"), 0);
       const select = Math.min(count(request.query.get("select"), MAX_PAGE), MAX_PAGE);

@@ -1,9 +1,8 @@
-import type { IncomingHttpHeaders } from "node:http";
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { eventLogOf } from "../state/EventLog";
 import { EVENTS_REMOVED, EVENTS_STALED, eventsOfType, removeUserEvent, staleUserEvent } from "../state/UserEventsState";
-import { authorizedMember, unauthorized } from "./identity";
+import { refusedUnlessOwn } from "./identity";
 import { USERS_PATH } from "./users";
 
 const NUMERIC_MEDIA = "application/json+vnd.kqz.numeric";
@@ -19,15 +18,10 @@ const count = (text: string | null, fallback: number): number => (text !== null 
 // A member's user events by type: their number, pages of them, reading and removing one; each
 // change also goes to the member's real-time stream.
 export function register({ http, state }: ServiceContext): void {
-  const ownOnly = (headers: IncomingHttpHeaders, id: string): ServiceResponse | undefined => {
-    const authorized = authorizedMember(state, headers);
-    if (!authorized) return unauthorized;
-    return authorized.userId === id ? undefined : forbidden;
-  };
   const log = eventLogOf(state);
 
   http.get(`${USERS_PATH}/:id/events`, (request, { id }) => {
-    const refused = ownOnly(request.headers, id);
+    const refused = refusedUnlessOwn(state, request.headers, id, forbidden);
     if (refused) return refused;
     const types = request.query.get("types");
     if (types === null || !types.startsWith("+")) return badRequest;
@@ -39,7 +33,7 @@ export function register({ http, state }: ServiceContext): void {
   });
 
   http.put(`${USERS_PATH}/:id/events/:eventId`, (request, { id, eventId }) => {
-    const refused = ownOnly(request.headers, id);
+    const refused = refusedUnlessOwn(state, request.headers, id, forbidden);
     if (refused) return refused;
     const event = staleUserEvent(state, id, eventId);
     if (!event) return notFound;
@@ -48,7 +42,7 @@ export function register({ http, state }: ServiceContext): void {
   });
 
   http.delete(`${USERS_PATH}/:id/events/:eventId`, (request, { id, eventId }) => {
-    const refused = ownOnly(request.headers, id);
+    const refused = refusedUnlessOwn(state, request.headers, id, forbidden);
     if (refused) return refused;
     const event = removeUserEvent(state, id, eventId);
     if (!event) return notFound;

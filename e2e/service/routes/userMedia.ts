@@ -1,7 +1,7 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { memberPhotos } from "../state/UserMediaState";
-import { authorizedMember, unauthorized } from "./identity";
+import { refusedUnlessOwn } from "./identity";
 import { USERS_PATH } from "./users";
 
 const FILE_PART = /Content-Disposition:\s*form-data;\s*name="[^"]*";\s*filename="([^"]*)"/i;
@@ -13,14 +13,9 @@ const notFound: ServiceResponse = { status: 404, body: { message: "No such photo
 
 // A member's photo uploads (multipart, one stored basename per answer) and photo tags.
 export function register({ http, state }: ServiceContext): void {
-  const own = (headers: Parameters<typeof authorizedMember>[1], id: string): ServiceResponse | undefined => {
-    const authorized = authorizedMember(state, headers);
-    if (!authorized) return unauthorized;
-    return authorized.userId === id ? undefined : forbidden;
-  };
 
   http.post(`${USERS_PATH}/:id/photos`, (request, { id }) => {
-    const refused = own(request.headers, id);
+    const refused = refusedUnlessOwn(state, request.headers, id, forbidden);
     if (refused) return refused;
     const fileName = FILE_PART.exec(request.raw.toString("latin1"))?.[1];
     if (fileName === undefined) return noFile;
@@ -31,7 +26,7 @@ export function register({ http, state }: ServiceContext): void {
   });
 
   http.put(`${USERS_PATH}/:id/photos/:basename/tags/:tag`, (request, { id, basename, tag }) => {
-    const refused = own(request.headers, id);
+    const refused = refusedUnlessOwn(state, request.headers, id, forbidden);
     if (refused) return refused;
     const photo = BASENAME_FORM.test(basename) ? memberPhotos(state, id).find((item) => item.basename === basename) : undefined;
     if (!photo) return notFound;

@@ -1,7 +1,8 @@
+import type { IncomingHttpHeaders } from "node:http";
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { memberTags } from "../state/UserTagsState";
-import { authorizedMember, unauthorized } from "./identity";
+import { refusedUnlessOwn } from "./identity";
 import { USERS_PATH } from "./users";
 
 // The tags a member sets on themselves, with the verbs the service offers for each.
@@ -19,12 +20,7 @@ const done: ServiceResponse = { status: 204 };
 
 // A member's own tags and vowels: read, and the settable tags set or removed.
 export function register({ http, state }: ServiceContext): void {
-  const own = (headers: Parameters<typeof authorizedMember>[1], id: string): ServiceResponse | undefined => {
-    const authorized = authorizedMember(state, headers);
-    if (!authorized) return unauthorized;
-    if (!state.members.has(id)) return notFound;
-    return authorized.userId === id ? undefined : forbidden;
-  };
+  const own = (headers: IncomingHttpHeaders, id: string) => refusedUnlessOwn(state, headers, id, forbidden, notFound);
 
   http.get(`${USERS_PATH}/:id/tags`, (request, { id }) => own(request.headers, id) ?? { status: 200, body: memberTags(state, id).tags });
 
