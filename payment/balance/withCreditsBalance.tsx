@@ -1,13 +1,11 @@
-import { Component, createElement, type ComponentType } from "react";
-import { connectModels } from "../../data/connectModels";
-import type { Flux } from "../../data/Flux";
+import { createElement, type ComponentType } from "react";
+import { connectKeyedModel } from "../../data/connectKeyedModel";
 import { generatedInput, withoutGeneratedInputs } from "../../data/generatedInputs";
+import { KeyedModelController } from "../../data/KeyedModelController";
 import { CreditsAccountsBalanceModel, type CreditsBalanceState } from "./CreditsAccountsBalanceModel";
 
 const CREDITS_BALANCE_CONTROLLER = "credits-accounts-balance.controller";
 const GET_INPUT = generatedInput(CREDITS_BALANCE_CONTROLLER, "get");
-
-const pickBalance = (flux: Flux, userId: string) => flux.get(CreditsAccountsBalanceModel, userId);
 
 export interface CreditsBalanceOptions {
   // The input with the member's user id.
@@ -23,40 +21,26 @@ type Inputs = Record<string, unknown>;
 export function withCreditsBalance<P extends object>(Wrapped: ComponentType<P>, options: CreditsBalanceOptions = {}): ComponentType<Inputs> {
   const userIdInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "balance";
-  const userIdOf = (props: Inputs): string | undefined => {
-    const id = props[userIdInput];
-    return typeof id === "string" && id !== "" ? id : undefined;
-  };
 
-  class CreditsBalanceController extends Component<Inputs> {
+  class CreditsBalanceController extends KeyedModelController {
     static displayName = CREDITS_BALANCE_CONTROLLER;
-
-    override componentDidMount(): void {
-      this.load();
-    }
-
-    override componentDidUpdate(previous: Inputs): void {
-      if (userIdOf(previous) !== userIdOf(this.props)) this.load();
-    }
+    protected readonly keyInputs = [userIdInput];
+    protected readonly getInput = GET_INPUT;
 
     override render() {
       return createElement(Wrapped as ComponentType<Inputs>, withoutGeneratedInputs(this.props));
     }
 
-    private load(): void {
-      const get = this.props[GET_INPUT];
+    protected override load(): void {
       const balance = this.props[resultInput] as CreditsBalanceState | undefined;
-      if (typeof get === "function" && balance?.amount === undefined) (get as () => void)();
+      if (balance?.amount === undefined) super.load();
     }
   }
 
-  return connectModels<Inputs, { balanceModel?: ReturnType<typeof pickBalance> }, Inputs, Inputs>(
-    (flux, props) => {
-      const userId = userIdOf(props);
-      return userId === undefined ? {} : { balanceModel: pickBalance(flux, userId) };
-    },
-    ({ balanceModel }) => (balanceModel ? { [resultInput]: balanceModel.store.getState() } : {}),
-    ({ balanceModel }) => (balanceModel ? { [GET_INPUT]: balanceModel.actions.get } : {}),
-    (previous, next) => userIdOf(previous) !== userIdOf(next),
-  )(CreditsBalanceController);
+  return connectKeyedModel({
+    keyInputs: [userIdInput],
+    pick: (flux, userId) => flux.get(CreditsAccountsBalanceModel, userId),
+    state: (balanceModel): Inputs => (balanceModel ? { [resultInput]: balanceModel.store.getState() } : {}),
+    actions: (balanceModel): Inputs => ({ [GET_INPUT]: balanceModel.actions.get }),
+  })(CreditsBalanceController);
 }
