@@ -3,20 +3,18 @@ import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { setTargetedTag, tagsOfPair, targetsTagged, unsetTargetedTag } from "../state/TargetedTagsState";
 import { refusedUnlessOwn } from "./identity";
+import { pageOf } from "./paging";
 import { USERS_PATH } from "./users";
 
 const TARGETED_PATH = `${USERS_PATH}/targeted`;
 // Tags with a list of their targets.
 const LISTED = ["favorite", "like", "match", "referral", "referral.converted"];
-const MAX_PAGE = 100;
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your marks" } };
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
 const conflict: ServiceResponse = { status: 409, body: { message: "The tag is set already" } };
 const badRequest: ServiceResponse = { status: 400, body: { message: "A list of tags is expected" } };
 const done: ServiceResponse = { status: 204 };
-
-const count = (text: string | null, fallback: number): number => (text !== null && /^\d+$/.test(text) ? Number(text) : fallback);
 
 // A holder's marks on other members: per pair, and every target of one tag page by page.
 export function register({ http, state }: ServiceContext): void {
@@ -27,9 +25,7 @@ export function register({ http, state }: ServiceContext): void {
     http.get(`${TARGETED_PATH}/:holder/tagged/${tag}`, (request, { holder }) => {
       const refused = refusedUnlessOwn(state, request.headers, holder, forbidden);
       if (refused) return refused;
-      const omit = count(request.query.get("omit"), 0);
-      const select = Math.min(count(request.query.get("select"), MAX_PAGE), MAX_PAGE);
-      return { status: 200, body: { "user-ids": targetsTagged(state, holder, tag).slice(omit, omit + select) } };
+      return { status: 200, body: { "user-ids": pageOf(targetsTagged(state, holder, tag), request.query) } };
     });
   }
 

@@ -3,17 +3,15 @@ import type { ServiceContext } from "../ServiceContext";
 import { eventLogOf } from "../state/EventLog";
 import { EVENTS_REMOVED, EVENTS_STALED, eventsOfType, removeUserEvent, staleUserEvent } from "../state/UserEventsState";
 import { refusedUnlessOwn } from "./identity";
+import { pageOf } from "./paging";
 import { USERS_PATH } from "./users";
 
 const NUMERIC_MEDIA = "application/json+vnd.kqz.numeric";
-const MAX_PAGE = 100;
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your events" } };
 const notFound: ServiceResponse = { status: 404, body: { message: "No such event" } };
 const badRequest: ServiceResponse = { status: 400, body: { message: "Ask for one type as \"+type\"" } };
 const done: ServiceResponse = { status: 204 };
-
-const count = (text: string | null, fallback: number): number => (text !== null && /^\d+$/.test(text) ? Number(text) : fallback);
 
 // A member's user events by type: their number, pages of them, reading and removing one; each
 // change also goes to the member's real-time stream.
@@ -27,9 +25,7 @@ export function register({ http, state }: ServiceContext): void {
     if (types === null || !types.startsWith("+")) return badRequest;
     const events = eventsOfType(state, id, types.slice(1));
     if ((request.headers.accept ?? "").includes(NUMERIC_MEDIA)) return { status: 200, body: { value: events.length } };
-    const omit = count(request.query.get("omit"), 0);
-    const select = Math.min(count(request.query.get("select"), MAX_PAGE), MAX_PAGE);
-    return { status: 200, body: events.slice(omit, omit + select) };
+    return { status: 200, body: pageOf(events, request.query) };
   });
 
   http.put(`${USERS_PATH}/:id/events/:eventId`, (request, { id, eventId }) => {
