@@ -1,7 +1,7 @@
 import { Component, createElement, type ComponentType } from "react";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
-import { errorText } from "../../data/operators";
+import { runAction } from "../../data/users/controllers/runAction";
 import { anonymousSignUpError, recoveryText, shownText, signInError, signUpError } from "./identityErrors";
 import { IdentityModel } from "./IdentityModel";
 import type { IdentityRecord } from "./IdentityRecord";
@@ -23,8 +23,6 @@ interface ControllerState {
   error: string | null | undefined;
   isLoading: boolean;
 }
-
-type Runner = (...args: [...unknown[], (error?: unknown) => void]) => void;
 
 // Gives the component the signed-in record and the identity actions as promises, with the
 // service's failures in the words the authentication screens show.
@@ -61,13 +59,9 @@ export function withIdentity<P extends object>(Wrapped: ComponentType<P & Identi
       if (this.mounted) this.setState(change as ControllerState);
     }
 
-    private run(action: unknown, ...args: unknown[]): Promise<IdentityRecord> {
-      return new Promise((resolve, reject) => {
-        (action as Runner)(...args, (error?: unknown) => {
-          if (error === undefined) resolve({ ...this.model.store.getState() });
-          else reject(error instanceof Error ? error : new Error(errorText(error)));
-        });
-      });
+    private async run(action: unknown, ...args: unknown[]): Promise<IdentityRecord> {
+      await runAction(action, ...args);
+      return { ...this.model.store.getState() };
     }
 
     private readonly auth = (token: string) => this.run(this.model.actions.auth, token);
