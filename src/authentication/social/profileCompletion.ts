@@ -3,7 +3,7 @@ import type { Flux } from "../../../data/Flux";
 import { logger } from "../../../data/logger";
 import { errorText } from "../../../data/operators";
 import { runAction } from "../../../data/users/controllers/runAction";
-import { USER_ID_NOT_DEFINED } from "../../../data/users/controllers/USER_ID_NOT_DEFINED";
+import { userIdNotDefined } from "../../../data/users/controllers/USER_ID_NOT_DEFINED";
 import { UserModel } from "../../../data/users/UserModel";
 import type { UserChange } from "../../../data/users/UserRecord";
 import { UploaderModel, type UploaderState } from "../../../user/media/UploaderModel";
@@ -34,13 +34,13 @@ const hasNoFiles = (files: unknown): boolean => !Array.isArray(files) || files.l
 export function profileCompletion(flux: Flux): ProfileCompletion {
   const updateUser = (fields: UserChange): Promise<void> => {
     const id = signedInId(flux);
-    if (!id) return Promise.reject(new Error(USER_ID_NOT_DEFINED));
+    if (!id) return userIdNotDefined();
     return runAction(flux.get(UserModel, id).actions.patch, { ...fields, gender: SOCIAL_GENDER });
   };
 
   const loadImage = (uri: string): Promise<void> => {
     const id = signedInId(flux);
-    if (!id) return Promise.reject(new Error(USER_ID_NOT_DEFINED));
+    if (!id) return userIdNotDefined();
     const uploader = flux.get(UploaderModel, `user-media:${id}`);
     return new Promise((resolve, reject) => {
       let settled = false;
