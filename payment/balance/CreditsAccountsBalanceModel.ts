@@ -8,7 +8,7 @@ import { errorText } from "../../data/operators";
 import { PreferencesStorage } from "../../data/PreferencesStorage";
 import { readBalancePayload, type BalancePayload, type CreditsBalanceState } from "./BalancePayload";
 
-export const CREDITS_BALANCE_PREFIX = "credits-accounts-balance";
+const CREDITS_BALANCE_PREFIX = "credits-accounts-balance";
 
 export type { BalancePayload, CreditsBalanceState };
 
@@ -22,7 +22,7 @@ export interface CreditsBalanceActionsApi {
 
 // "credits-accounts-balance." + user id: the member's credits, loaded on demand and updated by
 // the credits event.
-export const CreditsBalanceActions = keyed(CREDITS_BALANCE_PREFIX, (userId, displayName) =>
+const CreditsBalanceActions = keyed(CREDITS_BALANCE_PREFIX, (userId, displayName) =>
   class implements CreditsBalanceActionsApi {
     static readonly displayName = displayName;
 
@@ -109,7 +109,7 @@ export class CreditsBalanceStore extends BaseStore<CreditsBalanceState> {
 
 const spends = (payload: BalancePayload): boolean => payload.change !== undefined && payload.change < 0;
 
-export const CreditsBalanceStores = keyed(CREDITS_BALANCE_PREFIX, (userId, displayName) =>
+const CreditsBalanceStores = keyed(CREDITS_BALANCE_PREFIX, (userId, displayName) =>
   class extends CreditsBalanceStore {
     static readonly displayName = displayName;
     constructor(flux: Flux) {

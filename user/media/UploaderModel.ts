@@ -11,7 +11,7 @@ import { uploadParts } from "./uploadParts";
 
 export type { UploadFileRecord, UploaderState, UploadSource } from "./UploadFileRecord";
 
-export const UPLOADER_PREFIX = "uploader";
+const UPLOADER_PREFIX = "uploader";
 
 export interface UploaderActionsApi {
   post(pathname: string, file: UploadSource): Job<UploaderState>;

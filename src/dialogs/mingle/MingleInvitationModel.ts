@@ -7,7 +7,7 @@ import { keyed, type Model } from "../../../data/Model";
 import { ServerDate } from "../../components/time/ServerDate";
 import { lifetimeMs, mingleBody, type MingleMessage, type MingleProduction } from "./MingleProduction";
 
-export const MINGLE_INVITATION_PREFIX = "dialogs-automation-productions-invitation";
+const MINGLE_INVITATION_PREFIX = "dialogs-automation-productions-invitation";
 
 export type { MingleProduction };
 
@@ -24,7 +24,7 @@ export interface MingleInvitationActionsApi {
 const isRecord = (value: unknown): value is MingleProduction => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // "dialogs-automation-productions-invitation." + user id: the member's mingle production.
-export const MingleInvitationActions = keyed(MINGLE_INVITATION_PREFIX, (userId, displayName) =>
+const MingleInvitationActions = keyed(MINGLE_INVITATION_PREFIX, (userId, displayName) =>
   class implements MingleInvitationActionsApi {
     static readonly displayName = displayName;
 
@@ -130,7 +130,7 @@ export class MingleInvitationStore extends BaseStore<MingleInvitationState, Ming
   }
 }
 
-export const MingleInvitationStores = keyed(MINGLE_INVITATION_PREFIX, (userId, displayName) =>
+const MingleInvitationStores = keyed(MINGLE_INVITATION_PREFIX, (userId, displayName) =>
   class extends MingleInvitationStore {
     static readonly displayName = displayName;
     constructor(flux: Flux) {
