@@ -37,17 +37,17 @@ export class ApiEmailConvertingDecorator {
     const basic = authorize.basic.bind(authorize);
     authorize.basic = (login: string, password: string) => basic(typeof login === "string" && login !== "" ? convert(login) : login, password);
 
+    const reconverting = (callback: Callback | undefined): Callback => (error, body, response) => callback?.(error, withEmail(body, reconvert), response);
+
     const get = identity.get;
     identity.get = replacing(get, (...args: ApiArgument[]) => {
-      const callback = args.find((arg): arg is Callback => typeof arg === "function");
-      get((error: ApiError | null, body: unknown, response: ApiResponse) => callback?.(error, withEmail(body, reconvert), response));
+      get(reconverting(args.find((arg): arg is Callback => typeof arg === "function")));
     });
 
     const sendingEmail = (original: ResourceMember, answer: (callback: Callback | undefined) => Callback): ResourceMember =>
       replacing(original, (record?: ApiArgument, callback?: ApiArgument) => {
         original(withEmail(record, convert) as ApiArgument, answer(typeof callback === "function" ? (callback as Callback) : undefined));
       });
-    const reconverting = (callback: Callback | undefined): Callback => (error, body, response) => callback?.(error, withEmail(body, reconvert), response);
 
     identity.patch = sendingEmail(identity.patch, reconverting);
     identity.register = sendingEmail(identity.register, reconverting);
