@@ -1,10 +1,10 @@
 import type { ApiError } from "../../api/ApiError";
-import type { ResourceMember } from "../../api/ResourceNode";
 import type { Job } from "../Action";
 import { BaseStore } from "../BaseStore";
 import type { Flux } from "../Flux";
 import { logger } from "../logger";
 import { keyed, type Model } from "../Model";
+import { tagMethod } from "./tagMethod";
 
 export const USER_TAGS_PREFIX = "user-tags";
 
@@ -30,12 +30,6 @@ const textsOf = (body: unknown): string[] | null => {
   logger.warn("user-tags: the answer is not a list; it is dropped");
   return null;
 };
-
-// A tag is set or removed through its own entry of the user's tags resource.
-function tagMethod(flux: Flux, tag: string, verb: "put" | "delete"): ResourceMember | undefined {
-  const entry = Object.hasOwn(flux.api.users.tags, tag) ? flux.api.users.tags[tag] : undefined;
-  return typeof entry?.[verb] === "function" ? entry[verb] : undefined;
-}
 
 function tagJob(userId: string, tag: string, verb: "put" | "delete"): Job<string> {
   return (dispatch, flux) => {

@@ -1,10 +1,10 @@
 import type { ApiError } from "../../../api/ApiError";
-import type { ResourceMember } from "../../../api/ResourceNode";
 import type { Job } from "../../Action";
 import { BaseStore } from "../../BaseStore";
 import type { Flux } from "../../Flux";
 import { keyed, type Model } from "../../Model";
 import { splitKey } from "../../modelKey";
+import { tagMethod } from "../tagMethod";
 
 const USER_TAG_EXISTENCE_PREFIX = "user-tag-existence";
 const KEY_FORM = "userId:tag";
@@ -31,11 +31,6 @@ const keyParts = (key: string): [userId: string, tag: string] => {
   const [userId, tag] = splitKey(key, 2, "UserTagExistenceModel", KEY_FORM);
   return [userId, tag];
 };
-
-function tagMethod(flux: Flux, tag: string, verb: Verb): ResourceMember | undefined {
-  const entry = Object.hasOwn(flux.api.users.tags, tag) ? flux.api.users.tags[tag] : undefined;
-  return typeof entry?.[verb] === "function" ? entry[verb] : undefined;
-}
 
 // Runs one verb of the tag's own resource; `exists` says what a success means.
 function tagJob(key: string, verb: Verb, exists: (body: unknown) => boolean): Job<boolean> {
