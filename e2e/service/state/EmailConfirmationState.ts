@@ -1,4 +1,4 @@
-import type { ServiceState } from "./ServiceState";
+import { perState } from "./perState";
 
 export interface EmailConfirmationRecord {
   // Members whose address is confirmed.
@@ -9,13 +9,4 @@ export interface EmailConfirmationRecord {
   annals: string[];
 }
 
-const byState = new WeakMap<ServiceState, EmailConfirmationRecord>();
-
-export function emailConfirmation(state: ServiceState): EmailConfirmationRecord {
-  let held = byState.get(state);
-  if (!held) {
-    held = { confirmed: new Set(), reminders: [], annals: [] };
-    byState.set(state, held);
-  }
-  return held;
-}
+export const emailConfirmation = perState((): EmailConfirmationRecord => ({ confirmed: new Set(), reminders: [], annals: [] }));

@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import type { ServiceState } from "./ServiceState";
+import { perState } from "./perState";
 
 // An event as the service keeps it and sends it; tests may leave out or misname fields on purpose.
 export interface StoredEvent {
@@ -81,13 +81,4 @@ export class EventLog {
   }
 }
 
-const logs = new WeakMap<ServiceState, EventLog>();
-
-export function eventLogOf(state: ServiceState): EventLog {
-  let log = logs.get(state);
-  if (!log) {
-    log = new EventLog();
-    logs.set(state, log);
-  }
-  return log;
-}
+export const eventLogOf = perState(() => new EventLog());

@@ -1,3 +1,4 @@
+import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
 
 export type PreferencesRecord = Record<string, unknown>;
@@ -8,16 +9,7 @@ const SEEDED: Readonly<Record<string, PreferencesRecord>> = {
   "100002": { "preferred-gender": "fem", minage: 25, maxage: 35, gender: "mal", about: "A good laugh" },
 };
 
-const byState = new WeakMap<ServiceState, Map<string, PreferencesRecord>>();
-
-function held(state: ServiceState): Map<string, PreferencesRecord> {
-  let members = byState.get(state);
-  if (!members) {
-    members = new Map(Object.entries(SEEDED).map(([id, record]) => [id, { ...record }]));
-    byState.set(state, members);
-  }
-  return members;
-}
+const held = perState(() => new Map(Object.entries(SEEDED).map(([id, record]) => [id, { ...record }])));
 
 export const memberPreferences = (state: ServiceState, userId: string): PreferencesRecord => held(state).get(userId) ?? {};
 

@@ -1,3 +1,4 @@
+import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
 
 export type PresenceAnswer = Record<string, unknown>;
@@ -10,16 +11,7 @@ const SEEDED: Readonly<Record<string, PresenceAnswer>> = {
 
 const OFFLINE: PresenceAnswer = { online: false, devices: [] };
 
-const byState = new WeakMap<ServiceState, Map<string, PresenceAnswer>>();
-
-function held(state: ServiceState): Map<string, PresenceAnswer> {
-  let members = byState.get(state);
-  if (!members) {
-    members = new Map(Object.entries(SEEDED).map(([id, answer]) => [id, structuredClone(answer)]));
-    byState.set(state, members);
-  }
-  return members;
-}
+const held = perState(() => new Map(Object.entries(SEEDED).map(([id, answer]) => [id, structuredClone(answer)])));
 
 export const memberPresence = (state: ServiceState, userId: string): PresenceAnswer => held(state).get(userId) ?? OFFLINE;
 

@@ -1,3 +1,4 @@
+import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
 
 // Lists kept per member beside the record: interest codes and goals.
@@ -8,17 +9,9 @@ const SEEDED: Readonly<Record<ProfileList, Readonly<Record<string, readonly stri
   goals: { "100001": ["dating"], "100002": ["friendship", "chat"] },
 };
 
-const byState = new WeakMap<ServiceState, Record<ProfileList, Map<string, string[]>>>();
+const seeded = (list: ProfileList) => new Map(Object.entries(SEEDED[list]).map(([id, items]) => [id, [...items]]));
 
-function lists(state: ServiceState): Record<ProfileList, Map<string, string[]>> {
-  let held = byState.get(state);
-  if (!held) {
-    const seeded = (list: ProfileList) => new Map(Object.entries(SEEDED[list]).map(([id, items]) => [id, [...items]]));
-    held = { interests: seeded("interests"), goals: seeded("goals") };
-    byState.set(state, held);
-  }
-  return held;
-}
+const lists = perState((): Record<ProfileList, Map<string, string[]>> => ({ interests: seeded("interests"), goals: seeded("goals") }));
 
 export const memberList = (state: ServiceState, list: ProfileList, userId: string): string[] => [...(lists(state)[list].get(userId) ?? [])];
 

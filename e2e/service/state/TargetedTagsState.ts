@@ -1,18 +1,10 @@
+import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
 
 // The marks members set on one another: holder → target → tags, in the order they were set.
 export type TargetedTags = Map<string, Map<string, string[]>>;
 
-const byState = new WeakMap<ServiceState, TargetedTags>();
-
-export function targetedTags(state: ServiceState): TargetedTags {
-  let held = byState.get(state);
-  if (!held) {
-    held = new Map();
-    byState.set(state, held);
-  }
-  return held;
-}
+export const targetedTags = perState((): TargetedTags => new Map());
 
 export function tagsOfPair(state: ServiceState, holderId: string, targetId: string): string[] {
   return targetedTags(state).get(holderId)?.get(targetId) ?? [];

@@ -1,3 +1,4 @@
+import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
 import { eventLogOf } from "./EventLog";
 
@@ -18,18 +19,14 @@ export interface ServedUserEvent {
 }
 
 // Owner → their events, most recent activity first, one per other member and type.
-const byState = new WeakMap<ServiceState, Map<string, ServedUserEvent[]>>();
+const owners = perState(() => new Map<string, ServedUserEvent[]>());
 
 export function userEvents(state: ServiceState, ownerId: string): ServedUserEvent[] {
-  let owners = byState.get(state);
-  if (!owners) {
-    owners = new Map();
-    byState.set(state, owners);
-  }
-  let held = owners.get(ownerId);
+  const all = owners(state);
+  let held = all.get(ownerId);
   if (!held) {
     held = [];
-    owners.set(ownerId, held);
+    all.set(ownerId, held);
   }
   return held;
 }

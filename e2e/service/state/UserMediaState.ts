@@ -1,3 +1,4 @@
+import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
 
 export interface StoredPhoto {
@@ -8,15 +9,11 @@ export interface StoredPhoto {
   tags: string[];
 }
 
-const byState = new WeakMap<ServiceState, Map<string, StoredPhoto[]>>();
+const members = perState(() => new Map<string, StoredPhoto[]>());
 
 // Each member's uploaded photos, oldest first.
 export function memberPhotos(state: ServiceState, userId: string): StoredPhoto[] {
-  let all = byState.get(state);
-  if (!all) {
-    all = new Map();
-    byState.set(state, all);
-  }
+  const all = members(state);
   let photos = all.get(userId);
   if (!photos) {
     photos = [];

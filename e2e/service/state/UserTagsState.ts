@@ -1,3 +1,4 @@
+import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
 
 export interface MemberTags {
@@ -11,15 +12,11 @@ const SEEDED: Readonly<Record<string, MemberTags>> = {
   "100002": { tags: ["customer", "credits.accounts.vip", "dialogs.messages.promoter"], vowels: ["o", "u"] },
 };
 
-const byState = new WeakMap<ServiceState, Map<string, MemberTags>>();
+const byMember = perState(() => new Map<string, MemberTags>());
 
 // The tags of one member in this service's state, made from the seed on first use.
 export function memberTags(state: ServiceState, userId: string): MemberTags {
-  let members = byState.get(state);
-  if (!members) {
-    members = new Map();
-    byState.set(state, members);
-  }
+  const members = byMember(state);
   let held = members.get(userId);
   if (!held) {
     const seeded = Object.hasOwn(SEEDED, userId) ? SEEDED[userId] : undefined;

@@ -1,4 +1,4 @@
-import type { ServiceState } from "./ServiceState";
+import { perState } from "./perState";
 
 export interface SentWink {
   sender: string;
@@ -6,14 +6,5 @@ export interface SentWink {
   template: string;
 }
 
-const byState = new WeakMap<ServiceState, SentWink[]>();
-
 // Every wink the service took, oldest first.
-export function sentWinks(state: ServiceState): SentWink[] {
-  let held = byState.get(state);
-  if (!held) {
-    held = [];
-    byState.set(state, held);
-  }
-  return held;
-}
+export const sentWinks = perState((): SentWink[] => []);
