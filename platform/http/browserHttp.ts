@@ -8,7 +8,7 @@ const REFUSED_HEADERS = new Set(["user-agent", "date"]);
 // The browser writes the multipart type itself, with the boundary of the body it built.
 const UPLOAD_REFUSED_HEADERS = new Set([...REFUSED_HEADERS, "content-type"]);
 
-export function sendableHeaders(headers: Record<string, string>, refused: Set<string> = REFUSED_HEADERS): Record<string, string> {
+function sendableHeaders(headers: Record<string, string>, refused: Set<string> = REFUSED_HEADERS): Record<string, string> {
   return Object.fromEntries(Object.entries(headers).filter(([name]) => !refused.has(name.toLowerCase())));
 }
 

@@ -13,7 +13,7 @@ export interface NavigatorViewProps<Config> {
   config: Config;
 }
 
-export function useNavigationHost(): NavigationHost {
+function useNavigationHost(): NavigationHost {
   const host = useContext(NavigationHostContext);
   if (!host) throw new Error("navigation: a navigator must be rendered inside an app container");
   return host;

@@ -9,7 +9,7 @@ const isRecord = (config: RouteConfig): config is Exclude<RouteConfig, Navigatio
   typeof config === "object" && config !== null && "screen" in config;
 
 export const screenOf = (config: RouteConfig): NavigationComponent => (isRecord(config) ? config.screen : config);
-export const routeParamsOf = (config: RouteConfig): NavigationParams | undefined => (isRecord(config) ? config.params : undefined);
+const routeParamsOf = (config: RouteConfig): NavigationParams | undefined => (isRecord(config) ? config.params : undefined);
 export const routeOptionsOf = (config: RouteConfig): NavigationOptionsSource | undefined =>
   isRecord(config) ? config.navigationOptions : undefined;
 

@@ -1,6 +1,6 @@
 import { isNavigatorState, type NavigationParams, type NavigationRoute, type NavigationState } from "./NavigationState";
 
-export function containsKey(route: NavigationRoute, key: string): boolean {
+function containsKey(route: NavigationRoute, key: string): boolean {
   if (route.key === key) return true;
   return route.routes?.some((child) => containsKey(child, key)) ?? false;
 }
@@ -27,7 +27,7 @@ export function withParams(route: NavigationRoute, params: NavigationParams | un
   return params === undefined ? route : { ...route, params: mergeParams(route.params, params) };
 }
 
-export function focusedRoute(state: NavigationState): NavigationRoute {
+function focusedRoute(state: NavigationState): NavigationRoute {
   return state.routes[state.index];
 }
 
@@ -40,13 +40,4 @@ export function focusedPath(state: NavigationState | undefined): NavigationRoute
     current = isNavigatorState(current) ? focusedRoute(current) : undefined;
   }
   return path;
-}
-
-export function findRoute(route: NavigationRoute, key: string): NavigationRoute | undefined {
-  if (route.key === key) return route;
-  for (const child of route.routes ?? []) {
-    const found = findRoute(child, key);
-    if (found) return found;
-  }
-  return undefined;
 }

@@ -2,7 +2,7 @@ import { nativeConfig } from "../native-config";
 import { encodeQuery } from "../url";
 import type { OutsideRequest, OutsideService } from "./OutsideHttp";
 
-export const DEFAULT_OUTSIDE_BASE_URLS: Readonly<Record<OutsideService, string>> = {
+const DEFAULT_OUTSIDE_BASE_URLS: Readonly<Record<OutsideService, string>> = {
   "google-maps": "https://maps.googleapis.com/",
 };
 
