@@ -15,7 +15,7 @@ export interface Endpoints {
 }
 
 // "//host:port" of a typed address; a text without a scheme is read as a host and port.
-export function baseHostOf(address: string): string {
+function baseHostOf(address: string): string {
   const parsed = parseUrl(address);
   const read = parsed?.host ? parsed : parseUrl(`//${address}`);
   if (!read?.host) throw new Error("the API address has no host");

@@ -17,7 +17,7 @@ import { DeepLinkedRouting } from "../deep-links/DeepLinkedRouting";
 import { Service } from "./Service";
 
 // Their order is the order in which the services start.
-export const FUNCTIONAL_SERVICES: readonly (readonly [string, ComponentType])[] = [
+const FUNCTIONAL_SERVICES: readonly (readonly [string, ComponentType])[] = [
   ["notifications-provider", NotificationsProvider],
   ["push-notifications-permission", PushNotificationsPermissionsChecker],
   ["push-notifications", PushNotificationsService],

@@ -40,7 +40,7 @@ function lastReadOf(text: string | null): number {
 // A request whose time does not parse is never newer.
 const isUnread = (lastRead: number) => (request: UserEvent) => request.stale !== true && Date.parse(request.timestamp ?? "") > lastRead;
 
-export function unreadStateOf(requests: readonly UserEvent[], lastRead: number): UnreadState {
+function unreadStateOf(requests: readonly UserEvent[], lastRead: number): UnreadState {
   const unread = requests.filter(isUnread(lastRead));
   return {
     hasUnreadRequests: unread.length > 0,
