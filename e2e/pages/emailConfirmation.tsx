@@ -1,4 +1,4 @@
-import "../../app/installPlatform";
+import "../../app/browserPlatform";
 import { useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { Text, View } from "react-native";

@@ -1,4 +1,4 @@
-import "../../app/installPlatform";
+import "../../app/browserPlatform";
 import { createRoot } from "react-dom/client";
 import { firstValueFrom, lastValueFrom } from "rxjs";
 import { Text, View } from "react-native";
