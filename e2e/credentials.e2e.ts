@@ -102,6 +102,55 @@ describe("credential screens in Chromium against the test service", () => {
     expect(harness().service.state.accounts.has("slow@celva.test")).toBe(true);
   });
 
+  const identityPuts = () => harness().service.control.requests().filter((request) => request.method === "PUT" && request.path === "/identity");
+
+  it("a second tap on Continue while the address check is slow sends one sign-up", async () => {
+    const app = await harness().open();
+    const { page } = app;
+    harness().service.control.delayNext(`${EMAIL_ADDRESSES_PATH}/*`, 1500);
+    await openStart(app);
+    await fillSignUp(page, "twice@celva.test", "1990-01-05");
+    await visible(page, "Continue").dblclick();
+    await shownRoute(page, "SetThumbnail").waitFor();
+    expect(identityPuts()).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("a sign-up failure with an empty body shows the generic text and keeps what was typed", async () => {
+    const app = await harness().open();
+    const { page } = app;
+    harness().service.control.failNext("/identity", 500, { method: "PUT", body: "" });
+    await openStart(app);
+    await fillSignUp(page, "empty@celva.test", "1990-01-05");
+    await visible(page, "Continue").click();
+    await page.getByText("!", { exact: true }).locator("visible=true").click();
+    await page.getByText("Something went wrong...").waitFor();
+    await page.getByTestId("OK").click();
+    const typed = await Promise.all(["Name input", "Email input", "Password input"].map((id) => visible(page, id).inputValue()));
+    expect(typed).toEqual([NEW_MEMBER.name, "empty@celva.test", NEW_MEMBER.password]);
+    await expect(page.getByText("Jan 5, 1990").locator("visible=true").count()).resolves.toBe(1);
+  });
+
+  it("the credential inputs take real lengths only, and an address of 254 characters signs up", async () => {
+    const app = await harness().open();
+    const { page } = app;
+    await openStart(app);
+    await page.getByText("Continue with Email").click();
+    const flood = "n".repeat(100000);
+    for (const [id, length] of [["Name input", 100], ["Email input", 254], ["Password input", 128]] as const) {
+      await visible(page, id).fill(flood);
+      expect(await visible(page, id).inputValue()).toHaveLength(length);
+    }
+    const longest = `${"a".repeat(64)}@${"b".repeat(63)}.${"c".repeat(63)}.${"d".repeat(56)}.test`;
+    expect(longest).toHaveLength(254);
+    await visible(page, "Name input").fill(NEW_MEMBER.name);
+    await visible(page, "Email input").fill(longest);
+    await visible(page, "Password input").fill(NEW_MEMBER.password);
+    await visible(page, "Continue").click();
+    await shownRoute(page, "SetThumbnail").waitFor();
+    expect(harness().service.state.accounts.has(longest)).toBe(true);
+  });
+
   it("password recovery shows its alert, then goes back", async () => {
     const app = await harness().open();
     const { page } = app;

@@ -9,6 +9,7 @@ import { textOf } from "../components/textOf";
 import { Resources } from "../resources/Resources";
 import { createStyles } from "./createStyles";
 import { withIdentityScreen } from "./identity/withIdentityScreen";
+import { ignoreWhileRunning } from "./ignoreWhileRunning";
 import { PasswordRecoverForm, type PasswordRecoverFormProps } from "./password/PasswordRecoverForm";
 import { withPasswordRecoverNavigation } from "./password/withPasswordRecoverNavigation";
 import type { FieldValues } from "./validation/credentialRules";
@@ -38,24 +39,17 @@ class PasswordRecoverScreenController extends Component<PasswordRecoverScreenPro
   static displayName = "authentication.password.screen";
 
   // A press while a reminder is on its way sends nothing more.
-  private sending = false;
-
-  private readonly onSubmit = (_form: string, values: FieldValues) => {
-    if (this.sending) return;
-    this.sending = true;
+  private readonly onSubmit = ignoreWhileRunning(async (_form: string, values: FieldValues) => {
     const email = typeof values.email === "string" ? values.email : "";
-    this.props.recoverPassword(email).then(
-      () => {
-        this.sending = false;
-        const ok = textOf(Resources.strings.ok);
-        showAlert(textOf(Resources.strings["password-recover-notification-sent"]), undefined, [{ text: ok, onPress: () => void this.props.navigation.pop() }]);
-      },
-      (error: unknown) => {
-        this.sending = false;
-        logger.info(`password recovery: refused: ${errorText(error)}`);
-      },
-    );
-  };
+    try {
+      await this.props.recoverPassword(email);
+    } catch (error) {
+      logger.info(`password recovery: refused: ${errorText(error)}`);
+      return;
+    }
+    const ok = textOf(Resources.strings.ok);
+    showAlert(textOf(Resources.strings["password-recover-notification-sent"]), undefined, [{ text: ok, onPress: () => void this.props.navigation.pop() }]);
+  });
 
   override render() {
     const styles = createStyles(this.props.oldFashionedAuthEnabled === true);

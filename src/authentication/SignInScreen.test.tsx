@@ -71,9 +71,13 @@ describe("SignInScreen", () => {
     type("Password input", "demo-password");
     const buttons = screen.getAllByTestId("Sign In");
     expect(buttons).toHaveLength(1);
+    // A second tap while the first sign-in is under way starts nothing more.
+    const loginUser = vi.spyOn(service.flux.get(IdentityModel).actions, "loginUser");
+    act(() => void fireEvent.click(buttons[0]));
     act(() => void fireEvent.click(buttons[0]));
     for (let round = 0; round < 3; round += 1) await settle();
     expect(service.flux.get(IdentityModel).store.getState()).toMatchObject({ id: "100001", authorizationMethod: "signin:password" });
+    expect(loginUser).toHaveBeenCalledTimes(1);
   });
 
   it("puts the incorrect-credentials text on both badges after a 401, keeping the typed texts", async () => {

@@ -7,6 +7,7 @@ import type { Navigation } from "../../platform/navigation";
 import { accessibilityProps } from "../resources/accessibilityProps";
 import { createStyles } from "./createStyles";
 import { withIdentityScreen } from "./identity/withIdentityScreen";
+import { ignoreWhileRunning } from "./ignoreWhileRunning";
 import { SignInForm, type SignInFormProps } from "./signin/SignInForm";
 import type { FieldValues } from "./validation/credentialRules";
 import { withEmailPasswordValidation } from "./validation/withEmailPasswordValidation";
@@ -33,11 +34,15 @@ class SignInScreenController extends Component<SignInScreenProps & IdentityProps
   override state: SignInScreenState = { isLoading: false };
 
   // The failure text reaches the form through `error`; the rejection itself is only logged.
-  private readonly onSubmit = (_form: string, values: FieldValues) => {
+  private readonly onSubmit = ignoreWhileRunning(async (_form: string, values: FieldValues) => {
     const email = typeof values.email === "string" ? values.email : "";
     const password = typeof values.password === "string" ? values.password : "";
-    this.props.signIn(email, password).catch((error: unknown) => logger.info(`sign-in: refused: ${errorText(error)}`));
-  };
+    try {
+      await this.props.signIn(email, password);
+    } catch (error) {
+      logger.info(`sign-in: refused: ${errorText(error)}`);
+    }
+  });
 
   private readonly onAuthViaOAuthStart = () => this.setState({ isLoading: true });
   private readonly onAuthViaOAuthFinish = () => this.setState({ isLoading: false });

@@ -115,6 +115,28 @@ describe("SignUpScreen", () => {
     expect(createdMember()).toBeDefined();
   });
 
+  it("a failure without a message shows the generic text and keeps every typed value", async () => {
+    mount();
+    service.control.failNext("/identity", 500, { method: "PUT", body: "" });
+    await signUp("Nova", "new@celva.test", "secret");
+    pressBadge();
+    expect(platform.alert.current()?.message).toBe("Something went wrong...");
+    const typed = ["Name input", "Email input", "Password input"].map((id) => screen.getByTestId<HTMLInputElement>(id).value);
+    expect(typed).toEqual(["Nova", "new@celva.test", "secret"]);
+  });
+
+  it("a second Continue while the first submit is under way sends nothing more", async () => {
+    mount();
+    type("Name input", "Nova");
+    type("Email input", "new@celva.test");
+    type("Password input", "secret");
+    press("Continue");
+    press("Continue");
+    for (let round = 0; round < 5; round += 1) await settle();
+    expect(calls("PUT /identity")).toHaveLength(1);
+    expect(service.calls().filter((call) => call.startsWith("GET /electronicmail/addresses/"))).toHaveLength(1);
+  });
+
   it.each<[string, number, boolean]>([
     ["one 401 is tried again and goes through", 1, true],
     ["a second 401 shows its error instead of trying without end", 5, false],

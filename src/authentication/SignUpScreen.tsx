@@ -14,6 +14,8 @@ import { Resources } from "../resources/Resources";
 import { createStyles } from "./createStyles";
 import { withIdentityScreen } from "./identity/withIdentityScreen";
 import type { IdentityRecord } from "./IdentityRecord";
+import { GENERIC_ERROR_TEXT } from "./identityErrors";
+import { ignoreWhileRunning } from "./ignoreWhileRunning";
 import { SignUpForm } from "./signup/SignUpForm";
 import type { FieldValues } from "./validation/credentialRules";
 import { withEmailAddressesValidation } from "./validation/withEmailAddressesValidation";
@@ -74,7 +76,8 @@ function repeatsAfter(error: unknown): boolean {
   const explained = typeof failure.cause?.src === "string" && failure.cause.src !== "" && !failure.cause.message;
   return failure.status === 401 && !explained;
 }
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : "");
+// A failure with no words of its own still shows something.
+const messageOf = (error: unknown): string => (error instanceof Error && error.message !== "" ? error.message : GENERIC_ERROR_TEXT);
 
 // Creates the account, or under `tryToSignIn` first tries the credentials as a sign-in. It does
 // not navigate: the new signed-in identity leads on to the registration steps.
@@ -90,9 +93,7 @@ class SignUpScreenController extends Component<SignUpScreenProps & IdentityProps
     this.flux = context ?? Flux.shared();
   }
 
-  private readonly onSubmit = (_form: string, fields: FieldValues) => {
-    void this.submit(readValues(fields));
-  };
+  private readonly onSubmit = ignoreWhileRunning((_form: string, fields: FieldValues) => this.submit(readValues(fields)));
 
   private async submit(values: SignUpValues): Promise<void> {
     this.setState({ error: null });
@@ -104,12 +105,11 @@ class SignUpScreenController extends Component<SignUpScreenProps & IdentityProps
         // Not an account yet (or not these credentials): the same credentials sign up.
       }
     }
-    if (this.props.validatedEmails[values.email] === true) {
-      void this.attempt(values, RETRIES_AFTER_UNAUTHORIZED);
-      return;
+    if (this.props.validatedEmails[values.email] !== true) {
+      // The completion runs as the verdict is recorded; its props arrive with the next render.
+      await new Promise<void>((resolve) => this.props.validate(values.email, () => this.setState({}, resolve)));
     }
-    // The completion runs as the verdict is recorded; its props arrive with the next render.
-    this.props.validate(values.email, () => this.setState({}, () => void this.attempt(values, RETRIES_AFTER_UNAUTHORIZED)));
+    await this.attempt(values, RETRIES_AFTER_UNAUTHORIZED);
   }
 
   private async attempt(values: SignUpValues, retries: number): Promise<void> {

@@ -44,7 +44,8 @@ export function signUpError(error: unknown): Error {
   if (!failure.message && typeof failure.src === "string" && failure.src !== "") {
     return new IdentityError(`${failure.src} ${typeof failure.desc === "string" ? failure.desc : ""}`, error);
   }
-  return error instanceof Error ? error : new IdentityError(GENERIC_ERROR_TEXT, error);
+  // A failure without a message (a 500 with an empty body) must not leave the form silent.
+  return error instanceof Error && error.message !== "" ? error : new IdentityError(GENERIC_ERROR_TEXT, error);
 }
 
 // Other failures go back unchanged: the start-up check decides by their status.

@@ -6,6 +6,10 @@ import type { SocialProvider } from "./IdentityRecord";
 // carries the token, so it is sent and never logged or shown.
 export const socialEmail = (provider: SocialProvider, token: string): string => `${provider}://${token}`;
 
+const SOCIAL_EMAIL = /^[a-z]+:\/\//i;
+
+export const isSocialEmail = (email: string): boolean => SOCIAL_EMAIL.test(email);
+
 export function authorizeProvider(api: Api, provider: SocialProvider, token: string): void {
   api.authorize[provider](token);
 }

@@ -89,6 +89,15 @@ describe("email", () => {
     subscription.unsubscribe();
     expect(seen).toEqual([null, undefined, ANNA.email, "anna.other@celva.test"]);
   });
+
+  it("is null for a social account, whose provider address carries its token", () => {
+    const seen: (string | null | undefined)[] = [];
+    const subscription = credentials().email.subscribe((email) => seen.push(email));
+    service.flux.get(IdentityModel).actions.actualize({ id: "8", email: "google://secret-token", demo: false });
+    service.flux.get(IdentityModel).actions.actualize({ id: "8", email: "Facebook://other-token", demo: false });
+    subscription.unsubscribe();
+    expect(seen).toEqual([null]);
+  });
 });
 
 describe("EmailAddressesModel", () => {

@@ -3,6 +3,7 @@ import { Flux } from "../../../data/Flux";
 import { rxState } from "../../../data/rxState";
 import { IdentityModel, type IdentityRecord } from "../IdentityModel";
 import type { IdentityFields } from "../IdentityActions";
+import { isSocialEmail } from "../socialAccount";
 import { ChangeEmailResult } from "./ChangeEmailResult";
 import { ChangePasswordResult } from "./ChangePasswordResult";
 import { EmailAddressesModel } from "./EmailAddressesModel";
@@ -31,10 +32,11 @@ export class UserCredentials {
     this.flux = flux;
   }
 
-  // Absent while a demo account is signed in (nothing to confirm), null without an address.
+  // Absent while a demo account is signed in (nothing to confirm), null without an address. A
+  // social account's "e-mail" carries its provider token: it is no address, so it never leaves here.
   get email(): Observable<string | null | undefined> {
     return rxState<IdentityRecord>(this.flux.get(IdentityModel).store).pipe(
-      map((record) => (record.demo === true ? undefined : record.email ? record.email : null)),
+      map((record) => (record.demo === true ? undefined : record.email && !isSocialEmail(record.email) ? record.email : null)),
       distinctUntilChanged(),
     );
   }

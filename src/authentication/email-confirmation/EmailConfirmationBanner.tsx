@@ -9,7 +9,6 @@ import { EmailConfirmation } from "./EmailConfirmation";
 import { EmailConfirmationBannerView } from "./EmailConfirmationBannerView";
 import { EmailConfirmationEventsLog } from "./EmailConfirmationEventsLog";
 import { EmailConfirmationOffering } from "./EmailConfirmationOffering";
-import { shownEmail } from "./shownEmail";
 
 export interface EmailConfirmationBannerProps {
   ownerId: string;
@@ -30,6 +29,6 @@ export function EmailConfirmationBanner({ ownerId }: EmailConfirmationBannerProp
     log.logEmailChangingStarted();
     navigate("ChangeEmail", { userId: ownerId, saveButtonTitle: textOf(Resources.strings["change-confirmation-email-screen-re-send-button-title"]) });
   };
-  return <EmailConfirmationBannerView visible={visible === true} email={shownEmail(email)} onReSendPress={reSend} onChangeEmailPress={changeEmail} onClosePress={close} />;
+  return <EmailConfirmationBannerView visible={visible === true} email={email ?? ""} onReSendPress={reSend} onChangeEmailPress={changeEmail} onClosePress={close} />;
 }
 EmailConfirmationBanner.displayName = "components.email-confirmation-banner";

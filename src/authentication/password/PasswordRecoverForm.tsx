@@ -10,6 +10,7 @@ import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";
 import { OverrideNavigationBar } from "../identity/OverrideNavigationBar";
 import { serverErrorText } from "../signup/serverErrorText";
+import { EMAIL_MAX_LENGTH } from "../validation/credentialRules";
 import type { ValidatedFormProps } from "../validation/withEmailPasswordValidation";
 import { passwordRecoverFormStyles } from "./passwordRecoverFormStyles";
 
@@ -70,6 +71,7 @@ export function PasswordRecoverForm(props: PasswordRecoverFormProps) {
             keyboardType="email-address"
             placeholder={textOf(Resources.strings["password-recover-screen-email-input-placeholder"])}
             value={email ?? ""}
+            maxLength={EMAIL_MAX_LENGTH}
             onChange={props.handlerChange("email")}
             onBlur={props.validate("email")}
             {...accessibilityProps("Email address input")}

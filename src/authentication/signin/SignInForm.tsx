@@ -9,7 +9,7 @@ import { SignInMethods } from "../methods/SignInMethods";
 import { credentialFormStyles, type CredentialFormStyles } from "../signup/credentialFormStyles";
 import { PasswordTextInput } from "../signup/PasswordTextInput";
 import { serverErrorText } from "../signup/serverErrorText";
-import { looksLikeEmail, MIN_PASSWORD_LENGTH } from "../validation/credentialRules";
+import { EMAIL_MAX_LENGTH, looksLikeEmail, MIN_PASSWORD_LENGTH, PASSWORD_MAX_LENGTH } from "../validation/credentialRules";
 import type { ValidatedFormProps } from "../validation/withEmailPasswordValidation";
 
 export interface SignInFormProps extends ValidatedFormProps {
@@ -83,6 +83,7 @@ export class SignInForm extends Component<SignInFormProps> {
             placeholder={textOf(Resources.strings["sign-in-screen-email-input-placeholder"])}
             placeholderTextColor={placeholderTextColor}
             value={this.props.email ?? ""}
+            maxLength={EMAIL_MAX_LENGTH}
             onChange={this.emailChange}
             onBlur={this.emailBlur}
             onSubmitEditing={this.focusPassword}
@@ -98,6 +99,7 @@ export class SignInForm extends Component<SignInFormProps> {
             placeholder={textOf(Resources.strings["sign-in-screen-password-input-placeholder"])}
             placeholderTextColor={placeholderTextColor}
             value={this.props.password ?? ""}
+            maxLength={PASSWORD_MAX_LENGTH}
             onChange={this.passwordChange}
             onBlur={this.passwordBlur}
             error={error.password || server}

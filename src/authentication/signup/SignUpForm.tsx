@@ -6,7 +6,7 @@ import { textOf } from "../../components/textOf";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";
 import { SignUpMethods } from "../methods/SignUpMethods";
-import { looksLikeEmail } from "../validation/credentialRules";
+import { EMAIL_MAX_LENGTH, looksLikeEmail, NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH } from "../validation/credentialRules";
 import type { FieldChange, ValidatedFormProps } from "../validation/withEmailPasswordValidation";
 import { credentialFormStyles } from "./credentialFormStyles";
 import { latestBirthday } from "./latestBirthday";
@@ -102,6 +102,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
               placeholderTextColor={placeholderTextColor}
               keyboardAppearance={keyboardAppearance}
               value={this.props.name ?? ""}
+              maxLength={NAME_MAX_LENGTH}
               onChange={this.changeHandlers.name}
               onBlur={this.validators.name}
               error={error.name}
@@ -119,6 +120,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
               keyboardType="email-address"
               autoCapitalize="none"
               value={this.props.email ?? ""}
+              maxLength={EMAIL_MAX_LENGTH}
               onChange={this.changeHandlers.email}
               onBlur={this.validators.email}
               error={emailError}
@@ -145,6 +147,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
               keyboardAppearance={keyboardAppearance}
               autoCapitalize="none"
               value={this.props.password ?? ""}
+              maxLength={PASSWORD_MAX_LENGTH}
               onChange={this.changeHandlers.password}
               onBlur={this.validators.password}
               error={error.password}

@@ -5,6 +5,12 @@ import { textOf } from "../../components/textOf";
 const EMAIL_PATTERN = /\S+@\S+\.\S+/;
 export const MIN_PASSWORD_LENGTH = 4;
 
+// The most the credential inputs take: any real address (254 characters at most), name and
+// password fits, and no request grows past what the service accepts.
+export const EMAIL_MAX_LENGTH = 254;
+export const NAME_MAX_LENGTH = 100;
+export const PASSWORD_MAX_LENGTH = 128;
+
 export type FieldValues = Readonly<Record<string, unknown>>;
 
 // The e-mail test of the forms' readiness and of validation: trimmed, non-empty, matching.

@@ -45,33 +45,41 @@ describe("ServerDate", () => {
     expect(callback).toHaveBeenCalledWith(SERVER);
   });
 
-  it("makes one request for calls at 0, 4 and 9 minutes and a new one after 10", () => {
+  it("makes one request for calls at 0, 9 and 18 minutes, projecting the fetched time", () => {
     const service = fakeService();
     const serverDate = new ServerDate(service.fetch);
     const times: number[] = [];
     serverDate.now((time) => times.push(time));
     service.answer();
-    for (const minutes of [4, 9]) {
+    for (const minutes of [9, 18]) {
       vi.setSystemTime(START + minutes * TimeInterval.minute);
       serverDate.now((time) => times.push(time));
     }
     expect(service.state.requests).toBe(1);
-    expect(times).toStrictEqual([SERVER, SERVER + 4 * TimeInterval.minute, SERVER + 9 * TimeInterval.minute]);
-
-    vi.setSystemTime(START + 10 * TimeInterval.minute);
-    serverDate.now((time) => times.push(time));
-    expect(service.state.requests).toBe(2);
+    expect(times).toStrictEqual([SERVER, SERVER + 9 * TimeInterval.minute, SERVER + 18 * TimeInterval.minute]);
   });
 
-  it("answers from the held time one millisecond before the limit, and fetches at it", () => {
+  it.each<[string, number, number]>([
+    ["one millisecond less than 10 minutes after the previous call answers from the held time", 600000 - 1, 1],
+    ["10 minutes after the previous call fetches again", 600000, 2],
+  ])("%s", (_, gap, requests) => {
     const service = fakeService();
     const serverDate = new ServerDate(service.fetch);
     serverDate.now(() => undefined);
     service.answer();
-    vi.setSystemTime(START + 600000 - 1);
+    vi.setSystemTime(START + 5 * TimeInterval.minute);
     serverDate.now(() => undefined);
-    expect(service.state.requests).toBe(1);
-    vi.setSystemTime(START + 600000);
+    vi.setSystemTime(START + 5 * TimeInterval.minute + gap);
+    serverDate.now(() => undefined);
+    expect(service.state.requests).toBe(requests);
+  });
+
+  it("fetches at once when the device clock went back", () => {
+    const service = fakeService();
+    const serverDate = new ServerDate(service.fetch);
+    serverDate.now(() => undefined);
+    service.answer();
+    vi.setSystemTime(START - TimeInterval.minute);
     serverDate.now(() => undefined);
     expect(service.state.requests).toBe(2);
   });

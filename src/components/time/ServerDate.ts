@@ -2,11 +2,11 @@ import { logger } from "../../../data/logger";
 import { singleton } from "../../../data/singleton";
 import { fetchApiDateHeader, type DateHeaderFetch } from "./fetchApiDateHeader";
 
-// The held server time is projected with the device clock for this long after its fetch.
+// The held server time is projected with the device clock while calls come less than this apart.
 const SERVER_DATE_REFETCH_AFTER_MS = 600000;
 
 interface HeldDate {
-  // Server time at the fetch, and the device time when it arrived.
+  // Server time as last projected, and the device time it was valid at.
   serverDate: number;
   clientDate: number;
 }
@@ -21,10 +21,14 @@ export class ServerDate {
   // Calls back at once while a recent server time is held, else when the service answers.
   now(callback: (serverTime: number) => void): void {
     const held = this.held;
-    const elapsed = held ? Date.now() - held.clientDate : Number.POSITIVE_INFINITY;
-    // Counted from the fetch, not the previous call, so a process that asks often still resyncs.
+    const now = Date.now();
+    const elapsed = held ? now - held.clientDate : Number.POSITIVE_INFINITY;
+    // Each answer from the held time moves it forward, so the limit counts from the previous
+    // call: a process that asks at least every ten minutes never fetches again. A device clock
+    // set back fetches at once.
     if (held && elapsed >= 0 && elapsed < SERVER_DATE_REFETCH_AFTER_MS) {
-      callback(held.serverDate + elapsed);
+      this.held = { serverDate: held.serverDate + elapsed, clientDate: now };
+      callback(this.held.serverDate);
       return;
     }
     this.fetchDateHeader((header) => {
