@@ -7,7 +7,7 @@ import { routerStyles } from "./routerStyles";
 
 // Stands in for the start-stream tab's button, rising above the bar. A member who may not
 // stream (a demo member) registers first; the tab's press runs once that succeeds.
-export function StartStreamButton({ onPress, style, testID, accessibilityLabel }: TabBarButtonProps) {
+export function StartStreamButton({ onPress, style, testID, accessibilityLabel, "aria-label": name }: TabBarButtonProps) {
   const styles = routerStyles();
   return (
     <View style={[style, styles.startStreamButtonContainer]}>
@@ -19,6 +19,8 @@ export function StartStreamButton({ onPress, style, testID, accessibilityLabel }
           <TouchableOpacity
             testID={testID}
             accessibilityLabel={accessibilityLabel}
+            role="button"
+            aria-label={name}
             onPress={allowed ? onPress : () => updateCredentials(() => onPress())}
           >
             <Image source={Resources.images.startStream()} style={styles.startStream} />

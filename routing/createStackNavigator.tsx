@@ -15,8 +15,10 @@ import { routerStyles } from "./routerStyles";
 function defaultHeaderOptions(): NavigationOptions {
   const styles = routerStyles();
   const title = StyleSheet.flatten(styles.defaultHeaderTitle);
+  const backLabel = String(Resources.strings["navigation-bar-back-button-accessibility-label"]);
   return {
     headerBackTitle: null,
+    headerBackAccessibilityLabel: backLabel,
     headerStyle: styles.defaultHeader,
     headerTitleStyle: styles.defaultHeaderTitle,
     headerTintColor: typeof title.color === "string" ? title.color : undefined,
@@ -25,7 +27,7 @@ function defaultHeaderOptions(): NavigationOptions {
       <ImageButton
         image={Resources.images.backIcon()}
         tint={tintColor}
-        {...accessibilityProps(String(Resources.strings["navigation-bar-back-button-accessibility-label"]))}
+        {...accessibilityProps(backLabel)}
       />
     ),
   };

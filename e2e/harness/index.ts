@@ -8,3 +8,4 @@ export { useTestPage, type TestPageHarness, type TestPageOpenOptions } from "./u
 export { closedPort } from "./closedPort";
 export { launchChromium } from "./launchChromium";
 export { openPage } from "./openPage";
+export { expectAccessible, accessibilityViolations, type AccessibilityScope, type AccessibilityViolation } from "./expectAccessible";

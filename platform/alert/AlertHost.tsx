@@ -28,8 +28,9 @@ export function AlertHost({ queue }: AlertHostProps) {
   // A modal of its own, opened last, so the alert stands over the app's modals too.
   return (
     <Modal transparent animationType="none" visible onRequestClose={dismiss}>
-      <View style={styles.backdrop} role="alertdialog" aria-modal>
-        <Pressable style={styles.fill} disabled={!cancelable} onPress={dismiss} testID="Alert backdrop" />
+      <View style={styles.backdrop} role="alertdialog" aria-modal aria-label={alert.title || alert.message}>
+        {/* Escape closes a cancelable alert; the keyboard starts on its buttons, not on the backdrop. */}
+        <Pressable style={styles.fill} disabled={!cancelable} onPress={dismiss} testID="Alert backdrop" focusable={false} aria-hidden />
         <View style={styles.panel}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

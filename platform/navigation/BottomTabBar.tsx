@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { automationProps } from "./automationProps";
+import { accessibleName, automationProps } from "./automationProps";
 import type { Navigation } from "./Navigation";
 import type { NavigationOptions, TabBarButtonProps } from "./NavigationOptions";
 import type { NavigationRoute } from "./NavigationState";
@@ -26,9 +26,9 @@ interface BottomTabBarProps extends TabBarOptions {
   select: (route: NavigationRoute) => void;
 }
 
-function DefaultTabButton({ focused, onPress, style, testID, accessibilityLabel, children }: TabBarButtonProps) {
+function DefaultTabButton({ focused, onPress, style, testID, accessibilityLabel, "aria-label": name, children }: TabBarButtonProps) {
   return (
-    <Pressable role="tab" aria-selected={focused} testID={testID} accessibilityLabel={accessibilityLabel} style={style} onPress={onPress}>
+    <Pressable role="tab" aria-selected={focused} testID={testID} accessibilityLabel={accessibilityLabel} aria-label={name} style={style} onPress={onPress}>
       {children}
     </Pressable>
   );
@@ -43,8 +43,18 @@ export function BottomTabBar({ items, select, showLabel = true, activeTintColor,
         const defaultHandler = () => select(route);
         const onPress = () => (options.tabBarOnPress ? options.tabBarOnPress({ navigation, defaultHandler }) : defaultHandler());
         const Button = options.tabBarButtonComponent ?? DefaultTabButton;
+        const automation = automationProps(route.routeName);
+        const name = (showLabel ? label : undefined) || options.tabBarAccessibilityLabel || label || route.routeName;
         return (
-          <Button key={route.key} routeName={route.routeName} focused={focused} onPress={onPress} style={styles.tab} {...automationProps(route.routeName)}>
+          <Button
+            key={route.key}
+            routeName={route.routeName}
+            focused={focused}
+            onPress={onPress}
+            style={styles.tab}
+            {...automation}
+            {...accessibleName(name, automation)}
+          >
             {options.tabBarIcon ? options.tabBarIcon({ focused, tintColor }) : null}
             {showLabel && label ? (
               <Text style={[styles.label, tintColor !== undefined && { color: tintColor }, labelStyle]} numberOfLines={1}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { automationProps } from "./automationProps";
+import { accessibleName, automationProps } from "./automationProps";
 import type { Navigation } from "./Navigation";
 import type { NavigationOptions } from "./NavigationOptions";
 
@@ -16,8 +16,10 @@ const asText = (node: ReactNode, style: object): ReactNode => (typeof node === "
 function BackControl({ navigation, options }: Omit<HeaderProps, "canGoBack">) {
   const tintColor = options.headerTintColor;
   const image = options.headerBackImage ? options.headerBackImage({ tintColor }) : <Text style={[styles.arrow, tintColor !== undefined && { color: tintColor }]}>‹</Text>;
+  const automation = automationProps("header-back");
+  const name = options.headerBackTitle || options.headerBackAccessibilityLabel || "header-back";
   return (
-    <Pressable {...automationProps("header-back")} role="button" style={styles.back} onPress={() => navigation.goBack()}>
+    <Pressable {...automation} {...accessibleName(name, automation)} role="button" style={styles.back} onPress={() => navigation.goBack()}>
       {image}
       {typeof options.headerBackTitle === "string" ? <Text style={[styles.backTitle, tintColor !== undefined && { color: tintColor }]}>{options.headerBackTitle}</Text> : null}
     </Pressable>
@@ -33,7 +35,9 @@ export function Header({ navigation, options, canGoBack }: HeaderProps) {
   return (
     <View role="banner" style={[styles.bar, options.headerTransparent === true && styles.transparent, options.headerStyle]}>
       <View style={styles.side}>{left}</View>
-      <View style={styles.center}>{title}</View>
+      <View style={styles.center} {...(title ? { role: "heading" as const, "aria-level": 1 } : null)}>
+        {title}
+      </View>
       <View style={[styles.side, styles.right]}>{options.headerRight ?? null}</View>
     </View>
   );

@@ -15,6 +15,8 @@ export interface TabBarButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  // The tab's accessible name: its label, else its accessibility label option, else its route name.
+  "aria-label"?: string;
   children?: ReactNode;
 }
 
@@ -42,10 +44,13 @@ export interface NavigationOptions {
   headerTitleStyle?: StyleProp<TextStyle>;
   headerTintColor?: string;
   headerBackImage?: (props: HeaderBackImageProps) => ReactNode;
+  // Names the back control when it shows no title.
+  headerBackAccessibilityLabel?: string;
   // Kept with the options; swipes are not simulated.
   gesturesEnabled?: boolean;
   tabBarVisible?: boolean;
   tabBarLabel?: string;
+  tabBarAccessibilityLabel?: string;
   tabBarIcon?: (props: TabBarIconProps) => ReactNode;
   tabBarButtonComponent?: ComponentType<TabBarButtonProps>;
   tabBarOnPress?: (event: TabPressEvent) => void;

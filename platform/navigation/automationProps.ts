@@ -4,3 +4,8 @@ import { persona } from "../os";
 export function automationProps(id: string): { testID?: string; accessibilityLabel?: string } {
   return persona() === "android" ? { accessibilityLabel: id } : { testID: id };
 }
+
+// The accessible name of a navigator's control, unless the Android persona's label already names it.
+export function accessibleName(name: string, automation: { accessibilityLabel?: string }): { "aria-label"?: string } {
+  return automation.accessibilityLabel === undefined ? { "aria-label": name } : {};
+}

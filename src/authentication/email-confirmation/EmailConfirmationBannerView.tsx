@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Image, Text, TouchableOpacity, View } from "react-native";
+import { Image, Text, View } from "react-native";
+import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
 import { lazyStyleSheet } from "../../components/lazyStyleSheet";
 import { textOf } from "../../components/textOf";
 import { accessibilityProps } from "../../resources/accessibilityProps";
@@ -34,18 +35,18 @@ function EmailConfirmationBannerCard({ visible, email, onReSendPress, onChangeEm
   const address = <Text style={styles.email}>{email}</Text>;
   return (
     <View style={styles.card}>
-      <TouchableOpacity {...accessibilityProps("Close email confirmation banner")} style={styles.close} onPress={onClosePress}>
+      <ControlTouchable {...accessibilityProps("Close email confirmation banner")} style={styles.close} onPress={onClosePress}>
         <Image source={Resources.images.closeIcon()} style={styles.closeIcon} />
-      </TouchableOpacity>
+      </ControlTouchable>
       <Text style={styles.title}>{textOf(strings["email-confirmation-banner-title"])}</Text>
       <Text style={styles.description}>{formatString(textOf(strings["email-confirmation-banner-description"]), address)}</Text>
       <View style={styles.buttons}>
-        <TouchableOpacity {...accessibilityProps("Re-Send confirmation")} style={styles.button} onPress={onReSendPress}>
+        <ControlTouchable {...accessibilityProps("Re-Send confirmation")} style={styles.button} onPress={onReSendPress}>
           <Text style={styles.buttonTitle}>{textOf(strings["email-confirmation-banner-re-send-button-title"])}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity {...accessibilityProps("Change confirmation email")} style={styles.button} onPress={onChangeEmailPress}>
+        </ControlTouchable>
+        <ControlTouchable {...accessibilityProps("Change confirmation email")} style={styles.button} onPress={onChangeEmailPress}>
           <Text style={styles.buttonTitle}>{textOf(strings["email-confirmation-banner-change-email-button-title"])}</Text>
-        </TouchableOpacity>
+        </ControlTouchable>
       </View>
     </View>
   );

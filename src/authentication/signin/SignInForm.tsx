@@ -1,5 +1,6 @@
 import { Component, createRef } from "react";
-import { ScrollView, Text, TouchableOpacity, View, type TextInput } from "react-native";
+import { ScrollView, Text, View, type TextInput } from "react-native";
+import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
 import { ValidatedTextInput } from "../../components/inputs/ValidatedTextInput";
 import { textOf } from "../../components/textOf";
 import { NavigationService } from "../../../routing/NavigationService";
@@ -50,9 +51,9 @@ export class SignInForm extends Component<SignInFormProps> {
   private recoverLink(styles: CredentialFormStyles) {
     if (!this.props.passwordRecoverEnabled) return null;
     return (
-      <TouchableOpacity style={styles.recoverLink} onPress={SignInForm.recoverPassword} {...accessibilityProps("Recover password button")}>
+      <ControlTouchable style={styles.recoverLink} onPress={SignInForm.recoverPassword} {...accessibilityProps("Recover password button")}>
         <Text style={styles.recoverLinkText}>{textOf(Resources.strings["sign-in-forgot-password"])}</Text>
-      </TouchableOpacity>
+      </ControlTouchable>
     );
   }
 

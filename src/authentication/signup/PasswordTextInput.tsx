@@ -1,5 +1,6 @@
 import { forwardRef, useState } from "react";
-import { Image, TextInput, TouchableOpacity, View } from "react-native";
+import { Image, TextInput, View } from "react-native";
+import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
 import { ValidatedTextInput, type ValidatedTextInputProps } from "../../components/inputs/ValidatedTextInput";
 import { lazyStyleSheet } from "../../components/lazyStyleSheet";
 import { Resources } from "../../resources/Resources";
@@ -21,9 +22,9 @@ export const PasswordTextInput = forwardRef<TextInput, ValidatedTextInputProps>(
     <View style={styles.row}>
       <ValidatedTextInput {...props} ref={ref} secureTextEntry={secureTextEntry} />
       {showsToggle ? (
-        <TouchableOpacity style={styles.toggle} onPress={() => setSecureTextEntry((hidden) => !hidden)} {...accessibilityProps("Show password button")}>
+        <ControlTouchable style={styles.toggle} onPress={() => setSecureTextEntry((hidden) => !hidden)} {...accessibilityProps("Show password button")}>
           <Image source={secureTextEntry ? Resources.images.icVisibility() : Resources.images.icVisibilityOff()} style={styles.icon} />
-        </TouchableOpacity>
+        </ControlTouchable>
       ) : null}
     </View>
   );

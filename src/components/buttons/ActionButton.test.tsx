@@ -57,7 +57,7 @@ describe("ActionButton", () => {
       cleanup();
     }
     render(<ActionButton title="Info" onPress={() => undefined} />);
-    expect(screen.getByTestId("Info").getAttribute("tabindex")).toBe("0");
+    expect(screen.getByRole("button", { name: "Info" })).toBe(screen.getByTestId("Info"));
   });
 
   it("an icon without a title shows the picture and an empty label", () => {

@@ -3,7 +3,6 @@ import {
   I18nManager,
   Image,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import { accessibilityProps, type AccessibilityProps } from "../../resources/accessibilityProps";
+import { ControlTouchable } from "../accessibility/ControlTouchable";
 import { LinearGradient } from "../gradient/LinearGradient";
 import { lazyStyleSheet } from "../lazyStyleSheet";
 
@@ -75,9 +75,9 @@ function ActionButtonView(props: ActionButtonProps) {
   );
   const bodyStyle = disabled ? styles.fill : [styles.container, styles.active, style];
   const body = onPress ? (
-    <TouchableOpacity {...ids} onPress={onPress} disabled={disabled} style={bodyStyle} onLayout={onLayout}>
+    <ControlTouchable {...ids} title={title} onPress={onPress} disabled={disabled} style={bodyStyle} onLayout={onLayout}>
       {content}
-    </TouchableOpacity>
+    </ControlTouchable>
   ) : (
     <View {...ids} style={bodyStyle} onLayout={onLayout}>
       {content}

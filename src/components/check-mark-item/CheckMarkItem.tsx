@@ -1,6 +1,7 @@
 import { Component } from "react";
 import { Image, Text, TouchableOpacity, View } from "react-native";
 import { Resources } from "../../resources/Resources";
+import { controlAccessibility } from "../accessibility/controlAccessibility";
 import { lazyStyleSheet } from "../lazyStyleSheet";
 
 export interface CheckMarkItemProps {
@@ -25,7 +26,7 @@ export class CheckMarkItem extends Component<CheckMarkItemProps> {
     const { title, selected } = this.props;
     const styles = sheet();
     return (
-      <TouchableOpacity style={styles.container} onPress={this.onPress} accessibilityState={{ selected: selected === true }}>
+      <TouchableOpacity style={styles.container} onPress={this.onPress} {...controlAccessibility("checkbox", { title })} aria-checked={selected === true}>
         <View style={styles.content}>
           {selected ? (
             <View style={[styles.mark, styles.selected]}>

@@ -1,5 +1,6 @@
 import { Component } from "react";
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { ControlTouchable } from "../accessibility/ControlTouchable";
 import { DateWheel, openDateDialog } from "../../../platform/date-picker";
 import { persona } from "../../../platform/os";
 import { logger } from "../../../data/logger";
@@ -147,14 +148,14 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
     if (!modal) return android ? null : <View style={styles.inline}>{this.renderWheel()}</View>;
     if (android) {
       return (
-        <TouchableOpacity style={containerStyle} onPress={this.onFieldPress}>
+        <ControlTouchable style={containerStyle} onPress={this.onFieldPress}>
           {this.renderFieldText()}
-        </TouchableOpacity>
+        </ControlTouchable>
       );
     }
     return (
       <View style={containerStyle}>
-        <TouchableOpacity onPress={this.onFieldPress}>{this.renderFieldText()}</TouchableOpacity>
+        <ControlTouchable onPress={this.onFieldPress}>{this.renderFieldText()}</ControlTouchable>
         <ModalSheet
           modalVisible={this.state.modalVisible}
           onCancel={this.closeSheet}

@@ -33,9 +33,11 @@ describe("ValidationError", () => {
     ["false", false],
     ["absent", undefined],
     ["null", null],
-  ])("draws no badge for an %s error", (_name, error) => {
+  ])("draws no badge for an %s error, only its empty live region", (_name, error) => {
     const { container } = render(<ValidationError error={error} />);
-    expect(container.innerHTML).toBe("");
+    expect(container.textContent).toBe("");
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.getByRole("status").getAttribute("aria-live")).toBe("polite");
   });
 });
 
@@ -85,5 +87,16 @@ describe("ValidatedTextInput", () => {
     field({ error: "Required" });
     fireEvent.click(screen.getByText("!"));
     expect(memoryPlatform().alert.current()?.message).toBe("Required");
+  });
+
+  it("is named by its placeholder, and while an error is set is invalid and points at the badge named by the error", () => {
+    const { rerender } = render(<ValidatedTextInput testID="field" placeholder="Email" />);
+    const input = screen.getByRole("textbox", { name: "Email" });
+    expect(input.getAttribute("aria-invalid")).toBe("false");
+    rerender(<ValidatedTextInput testID="field" placeholder="Email" error="Email is not valid" />);
+    expect(input.getAttribute("aria-invalid")).toBe("true");
+    const badge = screen.getByRole("button", { name: "Email is not valid" });
+    expect(input.getAttribute("aria-describedby")).toBe(badge.id);
+    expect(badge.closest("[role=status]")?.getAttribute("aria-live")).toBe("polite");
   });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, memo } from "react";
+import { forwardRef, memo, useId } from "react";
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from "react-native";
 import { lazyStyleSheet } from "../lazyStyleSheet";
 import { ValidationError } from "./ValidationError";
@@ -12,8 +12,10 @@ export interface ValidatedTextInputProps extends TextInputProps {
 
 // The reference is the inner text input, so owners can focus, blur and clear it.
 const ValidatedTextInputField = forwardRef<TextInput, ValidatedTextInputProps>(function ValidatedTextInputField(props, ref) {
-  const { onChangeText, style, placeholderTextColor, containerStyle, error, maxLength, onMaxLength } = props;
+  const { onChangeText, style, placeholderTextColor, containerStyle, error, maxLength, onMaxLength, placeholder, accessibilityLabel } = props;
   const styles = sheet();
+  const badgeId = useId();
+  const invalid = Boolean(error);
   const handleChangeText = (text: string) => {
     if (maxLength !== undefined && text.length === maxLength && onMaxLength) onMaxLength();
     onChangeText?.(text);
@@ -26,11 +28,21 @@ const ValidatedTextInputField = forwardRef<TextInput, ValidatedTextInputProps>(f
         onChangeText={handleChangeText}
         style={[styles.input, style]}
         placeholderTextColor={placeholderTextColor ?? themePlaceholderColor(styles.$placeholderColor)}
+        {...fieldName(props["aria-label"], placeholder, accessibilityLabel)}
+        aria-invalid={invalid}
+        aria-describedby={invalid ? badgeId : undefined}
       />
-      <ValidationError error={error} />
+      <ValidationError error={error} id={badgeId} />
     </View>
   );
 });
+
+// A field is named by its label, else by its placeholder; on the Android persona the label is its automation id.
+function fieldName(label: string | undefined, placeholder: string | undefined, automationLabel: string | undefined): { "aria-label"?: string } {
+  if (automationLabel !== undefined) return {};
+  const name = label ?? placeholder;
+  return name ? { "aria-label": name } : {};
+}
 
 function themePlaceholderColor(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { Image, TouchableOpacity, View } from "react-native";
+import { Image, View } from "react-native";
+import { ControlTouchable } from "../accessibility/ControlTouchable";
 import { keyboard } from "../../../platform/keyboard";
 import { Resources } from "../../resources/Resources";
 import { accessibilityProps } from "../../resources/accessibilityProps";
@@ -33,9 +34,9 @@ export function KeyboardAccessoryBar({ headerButton }: KeyboardAccessoryBarProps
   return (
     <View style={[styles.bar, { bottom: keyboardHeight }]}>
       <View style={styles.row}>
-        <TouchableOpacity style={styles.hideKeyboardButton} onPress={() => keyboard().dismiss()} {...accessibilityProps("Hide keyboard button")}>
+        <ControlTouchable style={styles.hideKeyboardButton} onPress={() => keyboard().dismiss()} {...accessibilityProps("Hide keyboard button")}>
           <Image source={Resources.images.hideKeyboard()} style={styles.hideKeyboardPicture} />
-        </TouchableOpacity>
+        </ControlTouchable>
         <View style={styles.headerButtonSlot}>{headerButton}</View>
       </View>
     </View>

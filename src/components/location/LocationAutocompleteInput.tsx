@@ -1,5 +1,6 @@
 import { Component } from "react";
-import { FlatList, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { FlatList, Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { ControlTouchable } from "../accessibility/ControlTouchable";
 import { logger } from "../../../data/logger";
 import { errorText } from "../../../data/operators";
 import { keyboard } from "../../../platform/keyboard";
@@ -110,9 +111,9 @@ export class LocationAutocompleteInput extends Component<LocationAutocompleteInp
   private readonly renderRow = ({ item }: { item: PlacePrediction }) => {
     const styles = sheet();
     return (
-      <TouchableOpacity style={styles.row} onPress={() => this.choose(item)}>
+      <ControlTouchable style={styles.row} onPress={() => this.choose(item)}>
         <Text style={styles.rowText}>{item.description}</Text>
-      </TouchableOpacity>
+      </ControlTouchable>
     );
   };
 

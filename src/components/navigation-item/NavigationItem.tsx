@@ -1,6 +1,7 @@
 import { createElement, isValidElement, memo, type ComponentType, type ReactElement, type ReactNode } from "react";
 import { I18nManager, Image, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { Resources } from "../../resources/Resources";
+import { controlAccessibility } from "../accessibility/controlAccessibility";
 import { lazyStyleSheet } from "../lazyStyleSheet";
 
 export interface NavigationItemProps {
@@ -39,6 +40,10 @@ function valuePart(ValueComponent: NavigationItemProps["ValueComponent"], value:
   return null;
 }
 
+// A row is read as its title and the value it shows.
+const rowName = (title: NavigationItemProps["title"], value: string | undefined): string[] =>
+  [typeof title === "string" ? title : "", value ?? ""];
+
 // One row of a settings-style list: icon, title with hint, value and disclosure pin.
 function NavigationItemView(props: NavigationItemProps) {
   const { title, titleStyle, titleNumberOfLines, hint, icon, IconComponent, iconStyle, iconContainerStyle, value, ValueComponent } = props;
@@ -48,7 +53,15 @@ function NavigationItemView(props: NavigationItemProps) {
   const showsValueText = (ValueComponent === undefined || ValueComponent === null) && typeof value === "string" && value !== "";
   const mirrored = I18nManager.isRTL ? styles.mirrored : undefined;
   return (
-    <TouchableOpacity style={styles.container} onPress={onPress} disabled={disabled} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <TouchableOpacity
+      style={styles.container}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      // A row without a press of its own (a switch row) is no control: its value part is.
+      {...(onPress ? controlAccessibility("button", { title: rowName(title, value), ids: { accessibilityLabel, testID } }) : { focusable: false })}
+    >
       {hasIcon ? (
         <View style={[styles.iconContainer, iconContainerStyle]}>
           {IconComponent ?? <Image source={icon ?? undefined} style={[styles.icon, mirrored, iconStyle]} />}

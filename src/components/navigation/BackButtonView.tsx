@@ -15,12 +15,14 @@ const sheet = lazyStyleSheet({ $defaultTint: "$brandTextColor" });
 
 function BackButtonPicture({ tint, onPress }: BackButtonViewProps) {
   const defaultTint = sheet().$defaultTint;
+  const label = textOf(Resources.strings["navigation-bar-back-button-accessibility-label"]);
   return (
     <ImageButton
       image={Resources.images.backIcon()}
       tint={tint ?? (typeof defaultTint === "string" ? defaultTint : undefined)}
       onPress={onPress}
-      {...accessibilityProps(textOf(Resources.strings["navigation-bar-back-button-accessibility-label"]))}
+      label={label}
+      {...accessibilityProps(label)}
     />
   );
 }

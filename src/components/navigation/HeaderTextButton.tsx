@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Text, TouchableOpacity, View, type ColorValue } from "react-native";
+import { Text, View, type ColorValue } from "react-native";
+import { ControlTouchable } from "../accessibility/ControlTouchable";
 import { lazyStyleSheet } from "../lazyStyleSheet";
 
 export interface HeaderTextButtonProps {
@@ -22,9 +23,9 @@ function HeaderTextButtonView({ title, tint, disabled, onPress }: HeaderTextButt
   const box = <View style={styles.box}>{text}</View>;
   if (!onPress) return box;
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled}>
+    <ControlTouchable title={title} onPress={onPress} disabled={disabled}>
       {box}
-    </TouchableOpacity>
+    </ControlTouchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { Modal, SafeAreaView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from "react-native";
+import { Modal, SafeAreaView, Text, TouchableWithoutFeedback, View } from "react-native";
+import { ControlTouchable } from "../accessibility/ControlTouchable";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";
 import { lazyStyleSheet } from "../lazyStyleSheet";
@@ -33,9 +34,9 @@ export function ModalSheet({ modalVisible, onCancel, onDone, buttonTitle, button
           </TouchableWithoutFeedback>
           {children}
           {buttonHidden ? null : (
-            <TouchableOpacity style={styles.button} onPress={onDone ?? onCancel} {...accessibilityProps(title)}>
+            <ControlTouchable style={styles.button} onPress={onDone ?? onCancel} {...accessibilityProps(title)}>
               <Text style={styles.buttonTitle}>{title}</Text>
-            </TouchableOpacity>
+            </ControlTouchable>
           )}
         </View>
       </SafeAreaView>

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from "react";
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { ControlTouchable } from "../accessibility/ControlTouchable";
 import { persona } from "../../../platform/os";
 import { Resources } from "../../resources/Resources";
 import { lazyStyleSheet } from "../lazyStyleSheet";
@@ -64,9 +65,9 @@ export class SafePicker extends Component<SafePickerProps, SafePickerState> {
     }
     return (
       <View style={[styles.container, style]}>
-        <TouchableOpacity style={buttonContainerStyle} onPress={this.toggle}>
+        <ControlTouchable style={buttonContainerStyle} onPress={this.toggle}>
           {this.renderTitle()}
-        </TouchableOpacity>
+        </ControlTouchable>
         <ModalSheet modalVisible={this.state.modalVisible} onCancel={this.toggle} onDone={this.done}>
           <View style={styles.pickerBox}>{children}</View>
         </ModalSheet>

@@ -61,6 +61,7 @@ export class SwitchItem extends Component<SwitchItemProps, SwitchItemState> {
         onValueChange={this.onValueChange}
         trackColor={trackColor}
         thumbColor={THUMB_COLOR}
+        aria-label={title}
         {...(persona() === "ios" ? { ios_backgroundColor: trackColorDisabled } : null)}
       />
     );

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { Text, type StyleProp, type TextStyle } from "react-native";
 import { accessibilityProps } from "../../resources/accessibilityProps";
+import { LinkText } from "../accessibility/LinkText";
 import { formatString } from "../../resources/formatString";
 import { Resources } from "../../resources/Resources";
 import { lazyStyleSheet } from "../lazyStyleSheet";
@@ -28,9 +29,9 @@ function TermsAndPrivacyLine({ targetButtonTitle, targetButtonsTitles, onTermsPr
   const styles = sheet();
   const strings = Resources.strings;
   const link = (title: string, onPress: (() => void) | undefined) => (
-    <Text style={[styles.text, styles.link, descriptionTextStyle]} onPress={onPress}>
+    <LinkText style={[styles.text, styles.link, descriptionTextStyle]} onPress={onPress}>
       {title}
-    </Text>
+    </LinkText>
   );
   return (
     <Text {...accessibilityProps("Terms and Privacy")} style={styles.container}>

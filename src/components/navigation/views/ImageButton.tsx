@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Image, TouchableOpacity, View, type ColorValue, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
+import { Image, View, type ColorValue, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
+import { ControlTouchable } from "../../accessibility/ControlTouchable";
 import { lazyStyleSheet } from "../../lazyStyleSheet";
 
 export interface ImageButtonProps {
@@ -9,6 +10,8 @@ export interface ImageButtonProps {
   onPress?: () => void;
   accessibilityLabel?: string;
   testID?: string;
+  // The accessibility-label text that names the button; its automation id otherwise.
+  label?: string;
 }
 
 const sheet = lazyStyleSheet({
@@ -18,15 +21,15 @@ const sheet = lazyStyleSheet({
 });
 
 // A picture, pressable when given `onPress`; only then does it carry its automation ids.
-function ImageButtonView({ image, tint, style, onPress, accessibilityLabel, testID }: ImageButtonProps) {
+function ImageButtonView({ image, tint, style, onPress, accessibilityLabel, testID, label }: ImageButtonProps) {
   const styles = sheet();
   const picture = <Image source={image} style={[styles.image, tint !== undefined && { tintColor: tint }]} />;
   return (
     <View style={[styles.container, style]}>
       {onPress ? (
-        <TouchableOpacity style={styles.touchable} onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID}>
+        <ControlTouchable style={styles.touchable} onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID} label={label}>
           {picture}
-        </TouchableOpacity>
+        </ControlTouchable>
       ) : (
         picture
       )}

@@ -1,0 +1,42 @@
+import { AxeBuilder } from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+
+// What a screen must be free of: violations that stop a keyboard or screen-reader user.
+const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(["serious", "critical"]);
+
+export interface AccessibilityScope {
+  // CSS selectors of the part to check; the whole page when absent.
+  include?: readonly string[];
+  exclude?: readonly string[];
+}
+
+export interface AccessibilityViolation {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+// Runs axe on what the page shows now and returns its serious and critical violations.
+export async function accessibilityViolations(page: Page, { include = [], exclude = [] }: AccessibilityScope = {}): Promise<AccessibilityViolation[]> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of include) builder = builder.include(selector);
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ""))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? "",
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(" ")),
+    }));
+}
+
+// The check every end-to-end test runs on each screen it opens: no serious or critical axe violation.
+export async function expectAccessible(page: Page, scope?: AccessibilityScope): Promise<void> {
+  const violations = await accessibilityViolations(page, scope);
+  if (violations.length === 0) return;
+  const lines = violations.map((violation) => `${violation.impact} ${violation.rule}: ${violation.help}\n    ${violation.targets.join("\n    ")}`);
+  throw new Error(`accessibility check of ${page.url()} failed:\n  ${lines.join("\n  ")}`);
+}
