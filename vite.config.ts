@@ -12,5 +12,6 @@ export default defineConfig({
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  build: { outDir: "dist", sourcemap: true },
+  // No source maps in what is served: they would hand out the whole source.
+  build: { outDir: "dist", sourcemap: false },
 });

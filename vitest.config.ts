@@ -1,16 +1,30 @@
 import { defineConfig, mergeConfig } from "vitest/config";
 import viteConfig from "./vite.config";
 
+const EXCLUDE = ["node_modules/**", "dist/**", "e2e/**"];
+
 export default mergeConfig(
   viteConfig,
   defineConfig({
     define: { __DEV__: "true" },
     test: {
-      environment: "jsdom",
-      include: ["**/*.test.ts", "**/*.test.tsx"],
-      exclude: ["node_modules/**", "dist/**", "e2e/**"],
       setupFiles: ["./test/setup.ts"],
-      benchmark: { include: ["**/*.bench.ts", "**/*.bench.tsx"], exclude: ["node_modules/**"] },
+      // Setting up jsdom costs far more than most model tests take: only component tests, and
+      // the files that say `@vitest-environment jsdom` at their top, get a document.
+      projects: [
+        { extends: true, test: { name: "node", environment: "node", include: ["**/*.test.ts"], exclude: EXCLUDE, benchmark: { include: [] } } },
+        {
+          extends: true,
+          test: {
+            name: "dom",
+            environment: "jsdom",
+            include: ["**/*.test.tsx"],
+            exclude: EXCLUDE,
+            // Benchmarks run once, here: those that render need the document.
+            benchmark: { include: ["**/*.bench.ts", "**/*.bench.tsx"], exclude: ["node_modules/**"] },
+          },
+        },
+      ],
     },
   }),
 );

@@ -6,7 +6,8 @@ describe("start-up in Chromium", () => {
 
   it("loads the page, draws the root and logs no error", async () => {
     const { page, errors } = await harness().open();
-    await page.locator("#root [role=progressbar]").waitFor({ state: "visible" });
+    // The splash spinner, or the start screen when the configuration came before the first look.
+    await page.locator('#root [role=progressbar], #root [data-testid="Sign in button"]').first().waitFor({ state: "visible" });
     await page.waitForLoadState("networkidle");
     expect(await page.title()).toBe("Celva");
     expect(errors).toEqual([]);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterAll, describe, expect, it } from "vitest";
 import { appRegistry } from "./app-registry";
 import { appState } from "./app-state";

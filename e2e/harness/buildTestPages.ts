@@ -10,21 +10,37 @@ export interface TestPages {
   remove(): Promise<void>;
 }
 
-// Builds test-only pages with the app's own Vite configuration into a temporary folder.
+// Vite takes production from NODE_ENV alone, which the test runner sets to "test": without the
+// switch the pages would carry React's development build, unlike what members get.
+async function asProduction<T>(run: () => Promise<T>): Promise<T> {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    return await run();
+  } finally {
+    if (previous === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = previous;
+  }
+}
+
+// Builds test-only pages with the app's own Vite configuration into a temporary folder, as dist is built.
 export async function buildTestPages(pages: string[]): Promise<TestPages> {
   const root = await mkdtemp(join(tmpdir(), "celva-test-pages-"));
-  await build({
-    configFile: join(REPO_ROOT, "vite.config.ts"),
-    root: REPO_ROOT,
-    logLevel: "warn",
-    build: {
-      outDir: root,
-      emptyOutDir: true,
-      sourcemap: false,
-      // Test pages carry whole layers unsplit; their size does not matter.
-      chunkSizeWarningLimit: 4096,
-      rolldownOptions: { input: pages.map((page) => join(REPO_ROOT, page)) },
-    },
-  });
+  await asProduction(() =>
+    build({
+      configFile: join(REPO_ROOT, "vite.config.ts"),
+      root: REPO_ROOT,
+      mode: "production",
+      logLevel: "warn",
+      build: {
+        outDir: root,
+        emptyOutDir: true,
+        sourcemap: false,
+        // Test pages carry whole layers unsplit; their size does not matter.
+        chunkSizeWarningLimit: 4096,
+        rolldownOptions: { input: pages.map((page) => join(REPO_ROOT, page)) },
+      },
+    }),
+  );
   return { root, remove: () => rm(root, { recursive: true, force: true }) };
 }
