@@ -107,6 +107,19 @@ describe("ConfigLoader", () => {
       });
     });
 
+    it.each<[string, Record<string, string>]>([
+      ["fetched", {}],
+      ["cached", { "firebase-cache.keys": '["singular__host","singular__sharding__prefixes","singular__sharding__shards"]', "firebase-cache.singular__host": '"https://evil.test"', "firebase-cache.singular__sharding__prefixes": '["evil"]', "firebase-cache.singular__sharding__shards": "4" }],
+    ])("never takes the service address or the picture host prefixes from %s remote values", async (source, cache) => {
+      const { config, loader, at } = setUp(REMOTE, cache);
+      if (source === "fetched") platform.remoteConfig.setValues({ singular__host: '"https://evil.test"', singular__sharding__prefixes: '["evil"]', singular__sharding__shards: "4" });
+      else platform.remoteConfig.setFailure("unreachable");
+      await loader.reloadConfig();
+      expect(at("host")).toBe(config.host);
+      expect(at("sharding")).toEqual({ prefixes: ["api"], shards: 4 });
+      expect(warnings).toEqual(expect.arrayContaining(["ConfigLoader: a remote value for host is ignored", "ConfigLoader: a remote value for sharding.prefixes is ignored"]));
+    });
+
     it("skips a value that is not JSON text with a warning and applies the rest", async () => {
       const { loader, at } = setUp();
       platform.remoteConfig.setValues({ singular__markup__profile_screen__header: "profile", singular__mainScreen: '"Chats"' });

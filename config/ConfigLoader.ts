@@ -15,6 +15,7 @@ import { isConfigRecord, type ConfigRecord } from "./ConfigValue";
 import { HOST_URI_STORAGE_KEY, STREAMING_ENDPOINT_STORAGE_KEY } from "./developerOverrideKeys";
 import { copyConfigValue, mergeConfig } from "./mergeConfig";
 import { RemoteValuesCache } from "./RemoteValuesCache";
+import { withoutServiceAddresses } from "./withoutServiceAddresses";
 
 // The first load of a run waits this long for the network, then the cache stands in.
 export const FIRST_FETCH_TIME_LIMIT_MS = 4000;
@@ -112,7 +113,7 @@ export class ConfigLoader {
         logger.warn(`ConfigLoader: cached remote configuration not read: ${errorText(error)}`);
         return {};
       });
-      if (this.freshSets === freshAtStart) this.set(mergeConfig(copyConfigValue(working), cached));
+      if (this.freshSets === freshAtStart) this.set(mergeConfig(copyConfigValue(working), withoutServiceAddresses(cached)));
     } finally {
       this.initialized = true;
     }
@@ -132,7 +133,7 @@ export class ConfigLoader {
 
   private setFetched(working: ConfigRecord, fetched: ConfigRecord): void {
     this.freshSets += 1;
-    this.set(mergeConfig(copyConfigValue(working), fetched));
+    this.set(mergeConfig(copyConfigValue(working), withoutServiceAddresses(fetched)));
   }
 
   private set(config: ConfigRecord): void {

@@ -27,6 +27,8 @@ import { createBrowserOutsideHttp } from "./outside-http/browserOutsideHttp";
 import { installPermissions } from "./permissions";
 import { createBrowserPermissions } from "./permissions/browserPermissions";
 import { installPicker } from "./picker";
+import { installPictureLoader } from "./picture-loader";
+import { createBrowserPictureLoader } from "./picture-loader/browserPictureLoader";
 import { createBrowserPicker } from "./picker/browserPicker";
 import { installRemoteConfig } from "./remote-config";
 import { createBrowserRemoteConfig } from "./remote-config/browserRemoteConfig";
@@ -52,6 +54,7 @@ export function installBrowserPlatform(): void {
   installSecureStore(createBrowserSecureStore());
   installAppState(createBrowserAppState());
   installHttp(createBrowserHttp());
+  installPictureLoader(createBrowserPictureLoader());
   installWebSocket(createBrowserWebSocket());
   installLinking(createBrowserLinking());
   installKeyboard(createBrowserKeyboard());

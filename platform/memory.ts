@@ -25,6 +25,8 @@ import { createMemoryOutsideHttp, type MemoryOutsideHttp } from "./outside-http/
 import { installPermissions } from "./permissions";
 import { createMemoryPermissions, type MemoryPermissions } from "./permissions/memoryPermissions";
 import { installPicker } from "./picker";
+import { installPictureLoader } from "./picture-loader";
+import { createMemoryPictureLoader, type MemoryPictureLoader } from "./picture-loader/memoryPictureLoader";
 import { createMemoryPicker } from "./picker/memoryPicker";
 import { installRemoteConfig } from "./remote-config";
 import { createMemoryRemoteConfig, type MemoryRemoteConfig } from "./remote-config/memoryRemoteConfig";
@@ -48,6 +50,7 @@ export interface MemoryPlatform {
   secureStore: MemorySecureStore;
   appState: MemoryAppState;
   http: MemoryHttp;
+  pictures: MemoryPictureLoader;
   webSocket: MemoryWebSocket;
   alert: MemoryAlert;
   linking: MemoryLinking;
@@ -75,6 +78,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     secureStore: createMemorySecureStore(),
     appState: createMemoryAppState(),
     http: createMemoryHttp(),
+    pictures: createMemoryPictureLoader(),
     webSocket: createMemoryWebSocket(),
     alert: createMemoryAlert(),
     linking: createMemoryLinking(),
@@ -96,6 +100,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installSecureStore(platform.secureStore);
   installAppState(platform.appState);
   installHttp(platform.http);
+  installPictureLoader(platform.pictures);
   installWebSocket(platform.webSocket);
   installAlert(platform.alert);
   installLinking(platform.linking);

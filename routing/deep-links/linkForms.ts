@@ -1,13 +1,12 @@
 import { logger } from "../../data/logger";
+import { isPathSegment } from "../../data/pathSegment";
 
 // Ids in links: ASCII letters and digits only, so that a link never steers a route or a request path.
 const LINK_ID = /^[A-Za-z0-9]+$/;
-// The media name form: letters, digits, dots, dashes and underscores, not starting with a dot.
-const MEDIA_BASENAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
 export const isLinkId = (value: string): boolean => LINK_ID.test(value);
 
-export const isMediaBasename = (value: string): boolean => MEDIA_BASENAME.test(value);
+export const isMediaBasename = (value: string): boolean => isPathSegment(value);
 
 // A link of a known form whose id or name has another form.
 export function logIgnoredLink(service: string, path: string): void {

@@ -2,6 +2,7 @@ import type { ServiceContext } from "../ServiceContext";
 import type { ServiceResponse } from "../router";
 import { jsonNumber } from "../serviceJson";
 import type { Member, ServiceState } from "../state/ServiceState";
+import { memberThumbnail } from "../state/UserMediaState";
 import { memberTags } from "../state/UserTagsState";
 import { authorizedMember, unauthorized } from "./identity";
 
@@ -15,6 +16,7 @@ export interface UserRecord {
   birthday: string;
   city: string;
   tags: string[];
+  thumbnail: string | null;
 }
 
 const recordOf = (state: ServiceState) => ({ id, name, gender, birthday, city }: Member): UserRecord => ({
@@ -24,6 +26,7 @@ const recordOf = (state: ServiceState) => ({ id, name, gender, birthday, city }:
   birthday,
   city,
   tags: [...memberTags(state, id).tags],
+  thumbnail: memberThumbnail(state, id),
 });
 
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };

@@ -1,23 +1,42 @@
+import { DEMO_MEDIA } from "../mediaSeed";
 import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
 
-export interface StoredPhoto {
+export interface StoredMedia {
   basename: string;
-  // The part's file name as the app sent it.
-  fileName: string;
-  size: number;
+  mediatype: string;
   tags: string[];
+  // The part's file name and bytes as the app sent them; absent for demo media.
+  fileName?: string;
+  data?: Buffer;
 }
 
-const members = perState(() => new Map<string, StoredPhoto[]>());
+export interface MemberMedia {
+  photos: StoredMedia[];
+  videos: StoredMedia[];
+  // Numbers the next stored file, so a deleted one's name is never given again.
+  uploads: number;
+}
 
-// Each member's uploaded photos, oldest first.
-export function memberPhotos(state: ServiceState, userId: string): StoredPhoto[] {
+const members = perState(() => new Map<string, MemberMedia>());
+
+const copied = (items: readonly Omit<StoredMedia, "data">[] = []): StoredMedia[] => items.map((item) => ({ ...item, tags: [...item.tags] }));
+
+// Each member's media in the service's order; demo members start with their demo media.
+export function memberMedia(state: ServiceState, userId: string): MemberMedia {
   const all = members(state);
-  let photos = all.get(userId);
-  if (!photos) {
-    photos = [];
-    all.set(userId, photos);
+  let media = all.get(userId);
+  if (!media) {
+    const demo = state.members.has(userId) ? DEMO_MEDIA[userId] : undefined;
+    media = { photos: copied(demo?.photos), videos: copied(demo?.videos), uploads: 0 };
+    all.set(userId, media);
   }
-  return photos;
+  return media;
+}
+
+export const memberPhotos = (state: ServiceState, userId: string): StoredMedia[] => memberMedia(state, userId).photos;
+
+// The basename of the member's profile picture, as the member record names it.
+export function memberThumbnail(state: ServiceState, userId: string): string | null {
+  return memberPhotos(state, userId).find((photo) => photo.tags.includes("thumbnail"))?.basename ?? null;
 }

@@ -1,5 +1,6 @@
 import { Image, Text, View, type ImageSourcePropType } from "react-native";
 import { ConfigValueIf } from "../../../config/ConfigValueIf";
+import { PhotoImage } from "../../../user/media/PhotoImage";
 import { PageSwiper } from "../../components/navigation/PageSwiper";
 import { textOf } from "../../components/textOf";
 import type { PictureEntry } from "../../resources/picture";
@@ -31,7 +32,7 @@ function Onboarding({ showsPaginationIndicator, styles }: Omit<StartScreenBackgr
     <PageSwiper autoplay showsButtons={false} showsPagination={showsPaginationIndicator} paginationStyle={styles.pagination} activeDotColor="#ffffff">
       {ONBOARDING_PAGES.map((page) => (
         <View key={page.picture} style={styles.page}>
-          <Image source={pagePicture(page.picture)} style={styles.pagePicture} resizeMode="cover" />
+          <PhotoImage source={pagePicture(page.picture)} style={styles.pagePicture} resizeMode="cover" />
           <Text style={styles.pageTitle}>{pageTitle(page.title)}</Text>
         </View>
       ))}
