@@ -1,3 +1,4 @@
+import type { Observable } from "rxjs";
 import type { ApiResponse } from "./ApiResponse";
 import type { AuthorizationParams } from "./AuthorizationHeader";
 import type { ResourceMember } from "./ResourceNode";
@@ -30,6 +31,8 @@ export interface ApiClientOperations {
   setBaseHost(host: string): string | undefined;
   authorize: Authorize;
   unauthorize(): void;
+  // Emits after a 401 answer ended the sign-in in force (the authorization is already empty).
+  unauthorized: Observable<void>;
 }
 
 export type ApiResources = { [Name in ResourceName]: ResourceMember };

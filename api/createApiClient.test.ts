@@ -36,6 +36,27 @@ beforeEach(() => {
 });
 
 describe("requests", () => {
+  it.each<[string]>([[".."], ["a/b"], ["?x=1"], ["#f"], ["%2e%2e"], ["7\r\n"], ["zoë"], ["../identity/credits"]])(
+    "keeps a request for the path value %j under its own resource, or sends none",
+    (value) => {
+      platform.http.handle(() => json(200, []));
+      api.authorize.token("t1");
+      let refused = false;
+      try {
+        api.users.tags.get(value, () => undefined);
+      } catch (error) {
+        expect(String(error)).toMatch(/would leave its resource/);
+        refused = true;
+      }
+      expect(platform.http.requests()).toHaveLength(refused ? 0 : 1);
+      for (const request of platform.http.requests()) {
+        const address = new URL(request.url);
+        expect(address.pathname).toMatch(/^\/users\/[^/]+\/tags$/);
+        expect([address.search, address.hash]).toEqual(["", ""]);
+      }
+    },
+  );
+
   it("sends JSON with the default accept, and a content type only with a body", async () => {
     platform.http.handle(() => json(200, {}));
     await answerOf((done) => api.dialogs.letters.patch("1", "2", "3", { read: true }, done));
@@ -160,20 +181,68 @@ describe("answers", () => {
   });
 });
 
+const authorizationSent = (index: number) => platform.http.requests()[index]?.headers.authorization;
+
 describe("authorization", () => {
   it.each<[string, (client: ApiClient) => string | undefined, string]>([
-    ["basic", (c) => c.authorize.basic("anna@example.com", "pä55"), "Basic YW5uYUBleGFtcGxlLmNvbTpww6Q1NQ=="],
     ["token", (c) => c.authorize.token("t1"), 'Token token="t1"'],
     ["token with realm", (c) => c.authorize.token("t1", "web"), 'Token token="t1", realm="web"'],
-    ["facebook", (c) => c.authorize.facebook("f1"), 'Facebook token="f1"'],
-    ["google", (c) => c.authorize.google("g1"), 'Google token="g1"'],
-    ["apple", (c) => c.authorize.apple("a1"), 'Apple token="a1"'],
-    ["wechat", (c) => c.authorize.wechat("w1"), 'WeChat token="w1"'],
     ["a saved text", (c) => c.authorize('Token token="s1"'), 'Token token="s1"'],
     ["scheme and params", (c) => c.authorize("Token", { token: "p1" }), 'Token token="p1"'],
   ])("%s", (_, sign, text) => {
     expect(sign(api)).toBe(text);
     expect(api.authorize()).toBe(text);
+  });
+
+  // Sign-in credentials are an attempt: in force only once their request succeeds.
+  it.each<[string, (client: ApiClient) => string | undefined, string]>([
+    ["basic", (c) => c.authorize.basic("anna@example.com", "pä55"), "Basic YW5uYUBleGFtcGxlLmNvbTpww6Q1NQ=="],
+    ["facebook", (c) => c.authorize.facebook("f1"), 'Facebook token="f1"'],
+    ["google", (c) => c.authorize.google("g1"), 'Google token="g1"'],
+    ["apple", (c) => c.authorize.apple("a1"), 'Apple token="a1"'],
+    ["wechat", (c) => c.authorize.wechat("w1"), 'WeChat token="w1"'],
+  ])("%s goes with the sign-in request alone and is in force after its success", async (_, sign, text) => {
+    api.authorize.token("before");
+    expect(sign(api)).toBe(text);
+    expect(api.authorize()).toBe('Token token="before"');
+    platform.http.handle(() => json(200, { id: 7 }));
+    await answerOf((done) => api.identity.get(done));
+    expect(authorizationSent(0)).toBe(text);
+    expect(api.authorize()).toBe(text);
+  });
+
+  it("sends other requests made during a sign-in with the authorization in force before it", async () => {
+    const hold = holdAnswers();
+    api.authorize.token("before");
+    api.authorize.basic("anna@example.com", "secret");
+    const signIn = answerOf((done) => api.identity.get(done));
+    const shard = answerOf((done) => api.shards.get("7", done));
+    const publicRead = answerOf((done) => api.users.get("1", done));
+    expect(authorizationSent(0)).toMatch(/^Basic /);
+    expect(authorizationSent(1)).toBe('Token token="before"');
+    expect(authorizationSent(2)).toBeUndefined();
+    hold.release(json(200, { id: 7 }, { "X-Token": "after" }));
+    hold.release(json(200, {}));
+    hold.release(json(200, {}));
+    await Promise.all([signIn, shard, publicRead]);
+    expect(api.authorize()).toBe('Token token="after"');
+  });
+
+  it("keeps the sign-in in force, its id and its stream of requests after a refused attempt", async () => {
+    const signedOut = vi.fn();
+    api.unauthorized.subscribe(signedOut);
+    api.authorize.token("before");
+    api.variable("user-id", "7");
+    platform.http.handle(() => json(401, { message: "wrong password" }));
+    api.authorize.basic("anna@example.com", "wrong");
+    const [error] = await answerOf((done) => api.identity.get(done));
+    expect(error?.status).toBe(401);
+    expect(api.authorize()).toBe('Token token="before"');
+    expect(api.variable("user-id")).toBe("7");
+    expect(signedOut).not.toHaveBeenCalled();
+    platform.http.handle(() => json(200, []));
+    await answerOf((done) => api.users.tags.get(done));
+    expect(authorizationSent(1)).toBe('Token token="before"');
   });
 
   it("updates the realm of the current scheme", () => {
@@ -188,7 +257,7 @@ describe("authorization", () => {
   });
 
   it("signing out empties the authorization, its headers and the member variable", () => {
-    api.authorize.basic("a", "b");
+    api.authorize.token("t1");
     api.authorize.headers({ "X-Device": "d" });
     api.variable("user-id", "7");
     api.variable("other", "kept");
@@ -210,14 +279,27 @@ describe("authorization", () => {
     expect(api.authorize()).toBe('Token token="renewed", realm="web"');
   });
 
+  it.each<[string]>([['a", realm="evil'], ["t\r\nX-Evil: 1"], ["tok en"], ['"quoted"'], ["ünïcode"]])(
+    "ignores an X-Token that is not a token of header characters: %j",
+    async (token) => {
+      const lines: string[] = [];
+      setLogSink((_level, message) => lines.push(message));
+      platform.http.handle(() => json(200, { id: 7 }, { "X-Token": token }));
+      api.authorize.token("t1", "web");
+      await answerOf((done) => api.identity.get(done));
+      expect(api.authorize()).toBe('Token token="t1", realm="web"');
+      expect(lines).toEqual(["api: an answer's X-Token that is not a token was ignored"]);
+      setLogSink(null);
+    },
+  );
+
   it("leaves the authorization alone after a secured answer without X-Token, or a public one with it", async () => {
-    api.authorize.basic("a", "b");
-    const basic = api.authorize();
+    api.authorize.token("t1");
     platform.http.handle(() => json(200, {}));
     await answerOf((done) => api.identity.get(done));
     platform.http.handle(() => json(200, {}, { "X-Token": "t" }));
     await answerOf((done) => api.users.get("1", done));
-    expect(api.authorize()).toBe(basic);
+    expect(api.authorize()).toBe('Token token="t1"');
   });
 
   it("takes the token of a registration sent before any sign-in", async () => {
@@ -227,7 +309,7 @@ describe("authorization", () => {
     expect(api.variable("user-id")).toBe("9");
   });
 
-  it("ignores a token that answers a request made before a sign-out", async () => {
+  it("ignores a token, and the attempt, that answer a sign-in made before a sign-out", async () => {
     const hold = holdAnswers();
     api.authorize.basic("a", "b");
     const answered = answerOf((done) => api.identity.get(done));
@@ -237,37 +319,54 @@ describe("authorization", () => {
     expect(api.authorize()).toBeUndefined();
   });
 
-  it("clears the authorization and the member on a 401, before the callback runs", async () => {
+  it("ends the sign-in on a 401 to a request sent under it: cleared before the callback, then reported", async () => {
+    const order: string[] = [];
+    api.unauthorized.subscribe(() => order.push("signed out"));
     platform.http.handle(() => json(401, { message: "expired" }));
     api.authorize.token("t1");
     api.variable("user-id", "7");
     const [error] = await answerOf((done) =>
       api.users.tags.get((failure: ApiError | null) => {
-        expect(api.authorize()).toBeUndefined();
+        order.push(`callback, authorization ${api.authorize() ?? "none"}`);
         done(failure, null, api.getLastResponse() as ApiResponse);
       }),
     );
     expect(error?.status).toBe(401);
     expect(api.variable("user-id")).toBeUndefined();
+    expect(order).toEqual(["callback, authorization none", "signed out"]);
   });
 
-  it("clears on a 401 to a public read too", async () => {
+  it("keeps the sign-in on a 401 to a public read, which carried no authorization", async () => {
+    const signedOut = vi.fn();
+    api.unauthorized.subscribe(signedOut);
     platform.http.handle(() => json(401, {}));
     api.authorize.token("t1");
     await answerOf((done) => api.users.get("1", done));
-    expect(api.authorize()).toBeUndefined();
+    expect(api.authorize()).toBe('Token token="t1"');
+    expect(signedOut).not.toHaveBeenCalled();
   });
 
-  it("keeps a newer sign-in when a 401 answers a request sent under an earlier one", async () => {
+  it.each<[string, (client: ApiClient) => void]>([
+    ["another token", (c) => c.authorize.token("new")],
+    ["the same token text again", (c) => c.authorize.token("old")],
+    ["a sign-out and a sign-in with the same token", (c) => {
+      c.unauthorize();
+      c.authorize.token("old");
+    }],
+  ])("keeps a newer sign-in when a 401 answers a request sent under an earlier one: %s", async (_, signInAgain) => {
+    const signedOut = vi.fn();
+    api.unauthorized.subscribe(signedOut);
     const hold = holdAnswers();
     api.authorize.token("old");
     const answered = answerOf((done) => api.identity.get(done));
-    api.authorize.token("new");
+    signInAgain(api);
+    const current = api.authorize();
     api.variable("user-id", "8");
     hold.release(json(401, {}));
     await answered;
-    expect(api.authorize()).toBe('Token token="new"');
+    expect(api.authorize()).toBe(current);
     expect(api.variable("user-id")).toBe("8");
+    expect(signedOut).not.toHaveBeenCalled();
   });
 });
 

@@ -1,14 +1,17 @@
 import { logger } from "../data/logger";
 import type { HttpResponse } from "../platform/http";
+import { Subject } from "rxjs";
 import type { ApiClient, ApiClientOperations } from "./ApiClient";
 import { ApiError } from "./ApiError";
 import { createApiResponse, type ApiResponse } from "./ApiResponse";
+import { authorizationText, type AuthorizationHeader } from "./AuthorizationHeader";
 import { ClientAuthorization } from "./ClientAuthorization";
 import type { ResourceTable } from "./ResourceTableNode";
 import { isReadVerb, type ResourceMethodSpec } from "./ResourceMethodSpec";
 import { asResourceMember, type ApiArgument, type ApiCallback, type ResourceNode } from "./ResourceNode";
 import { buildResourceNodes } from "./buildResourceNodes";
 import { fillPath } from "./fillPath";
+import { isHeaderSafeToken } from "./headerSafeToken";
 import { readAnswerBody } from "./parseServiceJson";
 import { queryText } from "./queryText";
 import { readCallArguments, type CallArguments } from "./readCallArguments";
@@ -23,6 +26,14 @@ export interface ApiClientOptions {
   synonyms?: Readonly<Record<string, readonly string[]>>;
   // Every method uses it when set (a protocol text ending in ":").
   protocol?: string;
+}
+
+// The sign-in a request went under: the session of the authorization in force when it was sent,
+// and whether that authorization or a sign-in attempt's credentials went with it.
+interface SentUnder {
+  session: number;
+  authorized: boolean;
+  attempt?: AuthorizationHeader;
 }
 
 const DEFAULT_TOKEN_HEADER = "X-Security-Token";
@@ -44,10 +55,11 @@ export function createApiClient(table: ResourceTable, options: ApiClientOptions 
   const sharedReads = new Map<string, ApiCallback[]>();
   // Signing out (or a 401) also forgets the member, so no later call addresses them.
   const authorization = new ClientAuthorization(() => variables.delete(USER_ID));
+  const unauthorized = new Subject<void>();
 
-  function headersFor(spec: ResourceMethodSpec, call: CallArguments): Record<string, unknown> {
+  function headersFor(spec: ResourceMethodSpec, call: CallArguments, attempt: AuthorizationHeader | undefined): Record<string, unknown> {
     const headers: Record<string, unknown> = typeof call.headers === "object" && call.headers !== null ? { ...call.headers } : {};
-    const text = authorization.text();
+    const text = attempt ? authorizationText(attempt) : authorization.text();
     if (spec.secured && text) {
       Object.assign(headers, authorization.headers());
       headers[authorizationHeader] = text;
@@ -60,23 +72,35 @@ export function createApiClient(table: ResourceTable, options: ApiClientOptions 
     return headers;
   }
 
-  function settle(spec: ResourceMethodSpec, sentUnder: string, session: number, answer: HttpResponse) {
+  function settle(spec: ResourceMethodSpec, sent: SentUnder, answer: HttpResponse) {
     const response = createApiResponse(answer);
     lastResponse = response;
-    if (answer.status === 0) return { error: new ApiError(0), body: null, response };
+    if (answer.status === 0) return { error: new ApiError(0), body: null, response, signedOut: false };
     const body = readAnswerBody(answer.body);
     if (isFailure(answer.status)) {
-      // Only a 401 for the authorization still in use clears it; a newer sign-in stays.
-      if (answer.status === 401 && authorization.text() === sentUnder) authorization.clear();
-      return { error: new ApiError(answer.status, body), body, response };
+      // A refused sign-in attempt leaves the sign-in in force alone. Otherwise only a 401 to
+      // the authorization still in use (by its session, whatever its text) ends that sign-in.
+      const signedOut = answer.status === 401 && sent.authorized && authorization.session() === sent.session;
+      if (signedOut) authorization.clear();
+      return { error: new ApiError(answer.status, body), body, response, signedOut };
+    }
+    let session = sent.session;
+    if (sent.attempt && authorization.session() === session) {
+      authorization.adopt(sent.attempt);
+      session = authorization.session();
     }
     if (spec.capture) capture(spec.capture.variable, body, spec.capture.field);
     const token = response.getResponseHeader(tokenHeader);
     // A token answered after a sign-out or another sign-in belongs to the earlier member.
-    if (spec.secured && token && authorization.session() === session) authorization.renew(token);
+    if (spec.secured && token && authorization.session() === session) renew(token);
     const date = response.getResponseHeader("Date");
     if (date !== null) takeDate(date);
-    return { error: null, body, response };
+    return { error: null, body, response, signedOut: false };
+  }
+
+  function renew(token: string) {
+    if (isHeaderSafeToken(token)) authorization.renew(token);
+    else logger.warn(`api: an answer's ${tokenHeader} that is not a token was ignored`);
   }
 
   function capture(name: string, body: unknown, field: string) {
@@ -110,7 +134,8 @@ export function createApiClient(table: ResourceTable, options: ApiClientOptions 
     const isRead = isReadVerb(spec.verb);
     const parts = readCallArguments(args, isRead);
     const filled = fillPath(spec.path, spec.parameters, parts.positional, parts.record, (name) => variables.get(name));
-    const headers = headersFor(spec, parts);
+    const attempt = spec.secured ? authorization.takeAttempt() : undefined;
+    const headers = headersFor(spec, parts, attempt);
     const query = queryText(filled.query);
     const { callback } = parts;
     let listeners: () => readonly ApiCallback[] = () => (callback ? [callback] : []);
@@ -128,8 +153,7 @@ export function createApiClient(table: ResourceTable, options: ApiClientOptions 
         return all;
       };
     }
-    const sentUnder = authorization.text();
-    const session = authorization.session();
+    const sent: SentUnder = { session: authorization.session(), authorized: !attempt && spec.secured && authorization.text() !== "", attempt };
     void sendRequest({
       uri: spec.protocol + baseHost + filled.path + query,
       method: spec.verb,
@@ -137,8 +161,9 @@ export function createApiClient(table: ResourceTable, options: ApiClientOptions 
       hasBody: parts.hasBody,
       body: parts.body,
     }).then((answer) => {
-      const { error, body, response } = settle(spec, sentUnder, session, answer);
+      const { error, body, response, signedOut } = settle(spec, sent, answer);
       deliver(listeners(), error, body, response);
+      if (signedOut) unauthorized.next();
     });
   }
 
@@ -170,6 +195,7 @@ export function createApiClient(table: ResourceTable, options: ApiClientOptions 
     },
     authorize: authorization.operations(),
     unauthorize: () => authorization.clear(),
+    unauthorized: unauthorized.asObservable(),
   };
 
   const resources: ResourceNode = {};

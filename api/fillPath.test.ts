@@ -36,4 +36,33 @@ describe("filling a path", () => {
     expect(fillPath("/r/{a}", parameters, ["1"], { b: 0 }, lookup)).toEqual({ path: "/r/1", query: {} });
     expect(fillPath("/r/{a}", parameters, ["1", "2"], { b: false }, lookup)).toEqual({ path: "/r/1", query: { b: "2" } });
   });
+
+  // Hostile values from outside stay inside their own resource: one segment each, or refused.
+  const member = [pathParameter("user-id")];
+  it.each<[string, string, string]>([
+    ["a slash", "a/b", "/users/a%2Fb/tags"],
+    ["a query", "?x=1", "/users/%3Fx%3D1/tags"],
+    ["a fragment", "#f", "/users/%23f/tags"],
+    ["encoded dots", "%2e%2e", "/users/%252e%252e/tags"],
+    ["line breaks", "7\r\nX-Evil: 1", "/users/7%0D%0AX-Evil:%201/tags"],
+    ["unicode", "zoë", "/users/zo%C3%AB/tags"],
+    ["an address", "a@b.c", "/users/a@b.c/tags"],
+  ])("encodes %s as one segment", (_, value, path) => {
+    expect(fillPath("/users/{user-id}/tags", member, [value], {}, lookup).path).toBe(path);
+  });
+
+  it.each<[string, string, MethodParameter[], string]>([
+    ["a parent step", "/users/{user-id}/tags", member, ".."],
+    ["a current step", "/users/{user-id}/tags", member, "."],
+    ["a parent step inside a resource path", "/texts", [pathParameter("uri")], "presents/../../identity/credits"],
+    ["an empty segment of a resource path", "/texts", [pathParameter("uri")], "presents//names"],
+    ["a parent step beside the channel", "/subscriptions/{user-id}", [pathParameter("user-id")], "cloudmessages/.."],
+  ])("refuses %s, sending nothing", (_, template, parameters, value) => {
+    expect(() => fillPath(template, parameters, [value], {}, lookup)).toThrow("would leave its resource");
+  });
+
+  it("keeps the segments of a resource path and of a channel with its member, each encoded", () => {
+    expect(fillPath("/texts", [pathParameter("uri")], ["presents/names?x"], {}, lookup).path).toBe("/texts/presents/names%3Fx");
+    expect(fillPath("/subscriptions/{user-id}", [pathParameter("user-id")], ["cloudmessages/7#"], {}, lookup).path).toBe("/subscriptions/cloudmessages/7%23");
+  });
 });

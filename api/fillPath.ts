@@ -1,5 +1,6 @@
 import type { MethodParameter } from "./ResourceMethodSpec";
 import type { ApiArgument } from "./ResourceNode";
+import { pathValueText } from "./pathValueText";
 
 export interface FilledCall {
   path: string;
@@ -26,8 +27,8 @@ function valueText(value: ApiArgument): string {
 
 const isPathEmpty = (value: unknown): boolean => value === undefined || value === null || value === "";
 
-// Fills the parameters in table order. Path values go in unencoded (callers pass composite
-// values such as "push/12"), so anything from outside is checked by the caller first.
+// Fills the parameters in table order. Path values go in percent-encoded, segment by segment
+// where a value carries several ("presents/names").
 export function fillPath(
   template: string,
   parameters: readonly MethodParameter[],
@@ -53,7 +54,7 @@ export function fillPath(
     // A path value that ends up empty would address another resource (/users/ is the search).
     if (isPathEmpty(value)) throw new Error(argumentCountMessage(parameters, positional));
     const placeholder = `{${parameter.name}}`;
-    const text = String(value);
+    const text = pathValueText(template, parameter, value);
     path = path.includes(placeholder) ? path.replace(placeholder, () => text) : `${path}/${text}`;
     delete query[parameter.name];
   });

@@ -22,6 +22,7 @@ import { PROCESS_SERVICES } from "./setUpServices";
 const PROCESS_ORDER = [
   "ApiEmailDestructor",
   "CredentialsSaver",
+  "RefusedSessionSignOut",
   "StreamsProvider",
   "RoomsProvider",
   "ApplicationSession",

@@ -8,6 +8,7 @@ import { AuthTracker } from "../services/AuthTracker";
 import { FcmTokenTracker } from "../services/FcmTokenTracker";
 import { MetricsSender } from "../services/MetricsSender";
 import { CredentialsSaver } from "../src/authentication/CredentialsSaver";
+import { RefusedSessionSignOut } from "../src/authentication/RefusedSessionSignOut";
 import { CurrentIdentity } from "../src/authentication/CurrentIdentity";
 import { DemoRoleActualizer } from "../src/authentication/DemoRoleActualizer";
 import { ApplicationSession } from "../src/components/session/ApplicationSession";
@@ -27,6 +28,7 @@ interface ProcessService {
 export const PROCESS_SERVICES: readonly { shared(): ProcessService }[] = [
   ApiEmailDestructor,
   CredentialsSaver,
+  RefusedSessionSignOut,
   StreamsProvider,
   RoomsProvider,
   ApplicationSession,
@@ -36,7 +38,7 @@ export const PROCESS_SERVICES: readonly { shared(): ProcessService }[] = [
 ];
 
 // The root's service set-up, once the router has drawn the application: the resolver and the
-// auth tracker, six objects that work for the life of the process, eight started services and
+// auth tracker, six objects that work for the life of the process, nine started services and
 // the per-user switch. Returns the six objects, which the root keeps.
 export function setUpServices(flux: Flux, globalSubscription: Subscription): unknown[] {
   ConfigResolver.shared();

@@ -1,7 +1,7 @@
 import type { Job } from "../../data/Action";
 import { logger } from "../../data/logger";
 import { errorText } from "../../data/operators";
-import { rememberSession, restoreSession, USER_ID_VARIABLE } from "./clientSession";
+import { USER_ID_VARIABLE } from "./USER_ID_VARIABLE";
 import { composeEmail } from "./composeEmail";
 import { currentIdentityRecord, IDENTITY_DISPLAY_NAME } from "./currentIdentityRecord";
 import { generateDemoPassword } from "./generateDemoPassword";
@@ -67,11 +67,11 @@ export class IdentityActions {
     );
   };
 
-  // A refused attempt leaves a signed-in member signed in.
+  // A refused attempt leaves a signed-in member signed in: the credentials go only with the
+  // sign-in request, and the client keeps its authorization until that request succeeds.
   loginUser = (email: string, password: string): Job<IdentityRecord> => (dispatch, flux) => {
     const api = flux.api;
     const trimmed = email.trim();
-    const previous = rememberSession(api);
     api.authorize.basic(trimmed, password);
     identityCall(api.identity.get).then(
       ({ body, token }) => {
@@ -80,10 +80,7 @@ export class IdentityActions {
         if (answer.id !== undefined) api.variable(USER_ID_VARIABLE, answer.id);
         dispatch({ ...answer, ...withToken(token), ...stamp("signin:password", "signin", false) });
       },
-      (error: unknown) => {
-        restoreSession(api, previous);
-        dispatch(null, error);
-      },
+      (error: unknown) => dispatch(null, error),
     );
   };
 
@@ -99,15 +96,11 @@ export class IdentityActions {
 
   signInViaOAuth2 = (provider: SocialProvider, token: string): Job<IdentityRecord> => (dispatch, flux) => {
     const api = flux.api;
-    const previous = rememberSession(api);
     authorizeProvider(api, provider, token);
     identityCall(api.identity.get).then(
       // The answered token goes into the record, so the session survives the next start.
       ({ body, token: issued }) => dispatch({ ...readIdentityAnswer(body), ...withToken(issued), ...stamp(`signin:${provider}`, "signin", false) }),
-      (error: unknown) => {
-        restoreSession(api, previous);
-        dispatch(null, withoutSecret(error, token));
-      },
+      (error: unknown) => dispatch(null, withoutSecret(error, token)),
     );
   };
 

@@ -1,6 +1,7 @@
 import type { ApiArgument, ResourceMember } from "../../api/ResourceNode";
 import type { ApiError } from "../../api/ApiError";
 import type { ApiResponse } from "../../api/ApiResponse";
+import { isHeaderSafeToken } from "../../api/headerSafeToken";
 
 export const TOKEN_HEADER = "X-Token";
 
@@ -19,8 +20,9 @@ export function identityCall(method: ResourceMember, ...args: ApiArgument[]): Pr
         reject(error);
         return;
       }
+      // The client ignores (and logs) a token that could not go into its header; so does the record.
       const token = response?.getResponseHeader(TOKEN_HEADER);
-      resolve(token ? { body, token } : { body });
+      resolve(token && isHeaderSafeToken(token) ? { body, token } : { body });
     });
   });
 }

@@ -1,6 +1,5 @@
 import type { ApiError } from "../../api/ApiError";
 import type { Job } from "../../data/Action";
-import { rememberSession, restoreSession } from "./clientSession";
 import { currentIdentityRecord } from "./currentIdentityRecord";
 import { identityCall, withToken } from "./identityCall";
 import { stamp } from "./identityPayload";
@@ -32,7 +31,6 @@ export function signUpViaOAuth2Job(provider: SocialProvider, token: string): Job
       signedUp(registered.body, registered.token);
     };
 
-    const previous = rememberSession(api);
     authorizeProvider(api, provider, token);
     identityCall(api.identity.get).then(
       ({ body, token: issued }) =>
@@ -42,7 +40,6 @@ export function signUpViaOAuth2Job(provider: SocialProvider, token: string): Job
         ),
       (error: ApiError) => {
         if (!isUnknownAccount(error)) {
-          restoreSession(api, previous);
           fail(error);
           return;
         }

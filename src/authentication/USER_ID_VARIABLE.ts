@@ -1,0 +1,1 @@
+export const USER_ID_VARIABLE = "user-id";
