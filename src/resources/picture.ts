@@ -1,3 +1,6 @@
+import { PixelRatio } from "react-native";
+import { denseFile } from "./denseFile";
+
 // A picture as an image view takes it.
 export interface PictureSource {
   readonly uri: string;
@@ -19,10 +22,11 @@ export function assetUrl(file: string): string | undefined {
   return ASSET_URLS[`./assets/${file}`];
 }
 
-// Entry for a file of the assets folder ("add_photo.png", "vorn/ic_email.png").
+// Entry for a file of the assets folder ("add_photo.png", "vorn/ic_email.png"); screens of more
+// than two pixels a point get the file's dense drawing where there is one.
 export function picture(file: string): PictureEntry {
   return () => {
-    const uri = assetUrl(file);
+    const uri = (PixelRatio.get() > 2 ? assetUrl(denseFile(file)) : undefined) ?? assetUrl(file);
     return uri === undefined ? undefined : { uri };
   };
 }
