@@ -10,7 +10,8 @@ import { register as emailAddresses } from "../../e2e/service/routes/emailAddres
 import { register as identity } from "../../e2e/service/routes/identity";
 import { register as preferences } from "../../e2e/service/routes/preferences";
 import { register as users } from "../../e2e/service/routes/users";
-import { memberPreferences } from "../../e2e/service/state/PreferencesState";
+import { runAction } from "../../data/users/controllers/runAction";
+import { memberPreferences, replacePreferences } from "../../e2e/service/state/PreferencesState";
 import { installMemoryPlatform, type MemoryPlatform } from "../../platform/memory";
 import { createAppContainer, createStackNavigator, type NavigationComponent, type NavigationScreenProps } from "../../platform/navigation";
 import { EmailAddressesModel } from "./credentials/EmailAddressesModel";
@@ -70,6 +71,30 @@ describe("SignUpScreen", () => {
     expect(memberPreferences(service.state, id)).toEqual({ minage: 18, maxage: 80, gender: "mal", "preferred-gender": "mal" });
     // An e-mail field drops the blanks around its text, as the browser does.
     expect(service.flux.get(EmailAddressesModel).store.getState().emails).toEqual({ "new@celva.test": true });
+  });
+
+  it("converting a demo account keeps its preferences and writes only the fields it lacks", async () => {
+    const identityModel = service.flux.get(IdentityModel);
+    await runAction(identityModel.actions.signUpAsAnonymous);
+    const demoId = identityModel.store.getState().id!;
+    replacePreferences(service.state, demoId, { gender: "fem", "preferred-gender": null, about: "Walks" });
+    mount({ ...BASE_CONFIG, features: { "old-fashioned-auth-enabled": false, "choose-preferences-registration-step-disabled": true } });
+    await signUp("Nova", "new@celva.test", "secret");
+    expect(createdMember()?.userId).toBe(demoId);
+    expect(memberPreferences(service.state, demoId)).toEqual({ gender: "fem", "preferred-gender": null, about: "Walks", minage: 18, maxage: 80 });
+  });
+
+  it("a converted demo account whose preferences do not load gets none written", async () => {
+    const identityModel = service.flux.get(IdentityModel);
+    await runAction(identityModel.actions.signUpAsAnonymous);
+    const demoId = identityModel.store.getState().id!;
+    replacePreferences(service.state, demoId, { gender: "fem" });
+    service.control.failNext(`/users/${demoId}/preferences`, 500, { method: "GET" });
+    mount({ ...BASE_CONFIG, features: { "old-fashioned-auth-enabled": false, "choose-preferences-registration-step-disabled": true } });
+    await signUp("Nova", "new@celva.test", "secret");
+    expect(createdMember()?.userId).toBe(demoId);
+    expect(calls(`PUT /users/${demoId}/preferences`)).toEqual([]);
+    expect(memberPreferences(service.state, demoId)).toEqual({ gender: "fem" });
   });
 
   it("under old-fashioned sign-in patches the picked birthday, midnight UTC, beside the name", async () => {

@@ -4,7 +4,10 @@ import { withConfigValue } from "../../config/withConfigValue";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
 import { UserModel } from "../../data/users/UserModel";
-import { UserPreferencesModel } from "../../data/users/preferences/UserPreferencesModel";
+import { logger } from "../../data/logger";
+import { errorText } from "../../data/operators";
+import { runAction } from "../../data/users/controllers/runAction";
+import { UserPreferencesModel, type UserPreferences } from "../../data/users/preferences/UserPreferencesModel";
 import type { UserGender } from "../../data/users/UserRecord";
 import type { Navigation } from "../../platform/navigation";
 import { EndpointSwitcherButton } from "../../routing/endpoint-switcher/EndpointSwitcherButton";
@@ -117,6 +120,8 @@ class SignUpScreenController extends Component<SignUpScreenProps & IdentityProps
       this.setState({ error: textOf(Resources.strings["sign-up-screen-email-validation-error"]) });
       return;
     }
+    // Upgraded in place, the demo account keeps its id.
+    const demoId = this.props.identity.demo === true ? this.props.identity.id : undefined;
     let identity: IdentityRecord;
     try {
       identity = await this.props.signUp(values.email, values.password);
@@ -125,20 +130,32 @@ class SignUpScreenController extends Component<SignUpScreenProps & IdentityProps
       this.setState({ error: messageOf(failure) });
       return;
     }
-    if (identity.id !== undefined) this.writeProfile(identity.id, values);
+    if (identity.id !== undefined) this.writeProfile(identity.id, values, identity.id === demoId);
   }
 
   // Neither write is waited for; a refused one is undone by its model.
-  private writeProfile(userId: string, { name, birthday }: SignUpValues): void {
+  private writeProfile(userId: string, { name, birthday }: SignUpValues, wasDemo: boolean): void {
     this.flux.get(UserModel, userId).actions.patch({ name, ...(birthday ? { birthday: birthday.toISOString() } : {}) });
     if (!this.props.choosePreferencesRegStepDisabled) return;
     const { defaultMinAge, defaultMaxAge, defaultGender, defaultPreferenceGender } = this.props;
-    this.flux.get(UserPreferencesModel, userId).actions.put({
-      minage: defaultMinAge,
-      maxage: defaultMaxAge,
-      gender: defaultGender,
-      "preferred-gender": defaultPreferenceGender,
-    });
+    const defaults: UserPreferences = { minage: defaultMinAge, maxage: defaultMaxAge, gender: defaultGender, "preferred-gender": defaultPreferenceGender };
+    if (wasDemo) void this.fillMissingPreferences(userId, defaults);
+    else this.flux.get(UserPreferencesModel, userId).actions.put(defaults);
+  }
+
+  // A converted demo account keeps the choices it made: the service replaces the whole record,
+  // so it is loaded first and only the fields it lacks take the defaults.
+  private async fillMissingPreferences(userId: string, defaults: UserPreferences): Promise<void> {
+    const { store, actions } = this.flux.get(UserPreferencesModel, userId);
+    try {
+      if (!store.isFilled()) await runAction(actions.get);
+    } catch (error) {
+      logger.info(`sign-up: the demo account's preferences did not load; none written: ${errorText(error)}`);
+      return;
+    }
+    const held = store.getState();
+    const missing = Object.entries(defaults).filter(([field, value]) => value !== undefined && held[field] === undefined);
+    if (missing.length > 0) actions.put({ ...held, ...Object.fromEntries(missing) });
   }
 
   private readonly onAuthViaOAuthStart = () => this.setState({ isLoading: true });

@@ -1,3 +1,4 @@
+import { StyleSheet } from "react-native";
 import type { NavigationOptions, NavigationOptionsProps, NavigationScreenProps } from "../../platform/navigation";
 import { HeaderTextButton } from "../components/navigation/HeaderTextButton";
 import { ImageButton } from "../components/navigation/views/ImageButton";
@@ -14,11 +15,14 @@ export function UpdateIdentityScreen({ navigation }: NavigationScreenProps) {
 
 UpdateIdentityScreen.displayName = "authentication.update-identity.screen";
 
-// Its own header, drawn with the old-fashioned sheet whatever the configuration says.
+// Its own header, drawn with the old-fashioned sheet whatever the configuration says. A clear
+// header lies over the content, as the frame's does, so the frame's background shows through
+// it: on the card beneath, its light controls would not be seen.
 UpdateIdentityScreen.navigationOptions = ({ navigation, navigationOptions }: NavigationOptionsProps): NavigationOptions => {
   const styles = createStyles(true);
   return {
     headerStyle: [navigationOptions.headerStyle, styles.header],
+    headerTransparent: StyleSheet.flatten(styles.header).backgroundColor === "transparent",
     headerLeft: <ImageButton image={Resources.images.backIcon()} tint={styles.tint.color} onPress={() => void navigation.pop()} {...accessibilityProps("Back button")} />,
     headerRight: <HeaderTextButton title="Sign in" tint={styles.tint.color} onPress={() => void navigation.navigate("Login")} />,
   };

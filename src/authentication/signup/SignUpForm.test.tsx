@@ -117,3 +117,34 @@ describe("latestBirthday", () => {
     expect(latestBirthday(years, today).toISOString()).toBe(expected);
   });
 });
+
+describe.each<[string, string]>([
+  // 15 June 2025, 03:00 UTC: still the 14th in Los Angeles, already the 15th in Tokyo.
+  ["America/Los_Angeles", "2007-06-14"],
+  ["Asia/Tokyo", "2007-06-15"],
+])("the latest allowed birthday in %s", (zone, latest) => {
+  const originalZone = process.env.TZ;
+
+  beforeEach(() => {
+    process.env.TZ = zone;
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.UTC(2025, 5, 15, 3) });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    process.env.TZ = originalZone;
+  });
+
+  it("is today's date less 18 years, and Done with nothing turned reports it at midnight UTC", () => {
+    const birthdays: unknown[] = [];
+    const handlerChange = (field: string) => (change: unknown) => {
+      if (field === "birthday") birthdays.push(change);
+    };
+    mount({ oldFashionedAuthEnabled: true, minAge: 18, handlerChange });
+    fireEvent.click(screen.getByText("Date of Birth"));
+    const wheel = document.querySelector<HTMLInputElement>('input[type="date"]')!;
+    expect([wheel.value, wheel.max]).toEqual([latest, latest]);
+    fireEvent.click(screen.getByTestId("Next"));
+    expect(birthdays).toEqual([new Date(`${latest}T00:00:00.000Z`)]);
+  });
+});

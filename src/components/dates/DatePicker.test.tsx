@@ -26,15 +26,14 @@ function field(props: Partial<DatePickerProps> = {}) {
   return { ...view, ref, onSelect, onSubmitEditing };
 }
 
-describe.each(["Pacific/Kiritimati", "America/Los_Angeles"])("DatePicker field on the ios persona in %s", (zone) => {
+describe.each(["Pacific/Kiritimati", "Asia/Tokyo", "America/Los_Angeles"])("DatePicker field on the ios persona in %s", (zone) => {
   const inZone = () => {
     process.env.TZ = zone;
   };
 
   it("Done with nothing chosen reports maxDate's day at 00:00 UTC, then submits it", () => {
     inZone();
-    const maxDate = new Date(2007, 11, 26, 15, 30);
-    const { onSelect, onSubmitEditing } = field({ maxDate });
+    const { onSelect, onSubmitEditing } = field({ maxDate: utc(2007, 11, 26) });
     fireEvent.click(screen.getByText("Date of Birth"));
     fireEvent.click(screen.getByTestId("Done"));
     expect(onSelect).toHaveBeenCalledWith(utc(2007, 11, 26));
@@ -42,6 +41,17 @@ describe.each(["Pacific/Kiritimati", "America/Los_Angeles"])("DatePicker field o
     expect(onSelect.mock.invocationCallOrder[0]).toBeLessThan(onSubmitEditing.mock.invocationCallOrder[0]);
     expect(screen.queryByTestId("Done")).toBeNull();
     expect(screen.getByText("Dec 26, 2007")).toBeTruthy();
+  });
+
+  it("offers the bounds, given as reported, as those very days", () => {
+    inZone();
+    const { onSelect } = field({ minDate: utc(1950, 0, 1), maxDate: utc(2007, 5, 15) });
+    fireEvent.click(screen.getByText("Date of Birth"));
+    expect([wheel().value, wheel().min, wheel().max]).toEqual(["2007-06-15", "1950-01-01", "2007-06-15"]);
+    turnWheel("2008-01-01");
+    expect(onSelect).toHaveBeenLastCalledWith(utc(2007, 5, 15));
+    turnWheel("1949-12-31");
+    expect(onSelect).toHaveBeenLastCalledWith(utc(1950, 0, 1));
   });
 
   it("a day given as reported shows as that day, and turning the wheel reports at once", () => {
@@ -58,7 +68,7 @@ describe.each(["Pacific/Kiritimati", "America/Los_Angeles"])("DatePicker field o
 
 describe("DatePicker field on the ios persona", () => {
   it("opened on a given day and closed with Done without turning: maxDate is reported, not the shown day", () => {
-    const { onSelect, onSubmitEditing } = field({ date: utc(1990, 0, 5), maxDate: new Date(2000, 0, 1) });
+    const { onSelect, onSubmitEditing } = field({ date: utc(1990, 0, 5), maxDate: utc(2000, 0, 1) });
     fireEvent.click(screen.getByText("Jan 5, 1990"));
     fireEvent.click(screen.getByTestId("Done"));
     expect(onSelect).toHaveBeenCalledWith(utc(2000, 0, 1));
@@ -74,8 +84,7 @@ describe("DatePicker field on the ios persona", () => {
   });
 
   it("shows a day later than maxDate as maxDate and clamps a turn of the wheel", () => {
-    const maxDate = new Date(2000, 0, 1);
-    const { onSelect } = field({ date: utc(2005, 5, 5), maxDate, minDate: new Date(1950, 0, 1) });
+    const { onSelect } = field({ date: utc(2005, 5, 5), maxDate: utc(2000, 0, 1), minDate: utc(1950, 0, 1) });
     fireEvent.click(screen.getByText("Jan 1, 2000"));
     expect([wheel().value, wheel().max, wheel().min]).toEqual(["2000-01-01", "2000-01-01", "1950-01-01"]);
     turnWheel("1940-02-02");
@@ -83,7 +92,7 @@ describe("DatePicker field on the ios persona", () => {
   });
 
   it("cancel only closes the sheet; the days reported stay", () => {
-    const { onSelect, onSubmitEditing } = field({ maxDate: new Date(2000, 0, 1) });
+    const { onSelect, onSubmitEditing } = field({ maxDate: utc(2000, 0, 1) });
     fireEvent.click(screen.getByText("Date of Birth"));
     turnWheel("1995-07-08");
     fireEvent.click(screen.getByTestId("Sheet cancel area"));
@@ -126,7 +135,7 @@ describe("DatePicker on the android persona", () => {
   it("opens the spinner dialog on the clamped day; dismissing calls onCancel then onSubmitEditing without a date", async () => {
     android();
     const onCancel = vi.fn();
-    const { onSelect, onSubmitEditing } = field({ onCancel, date: utc(2005, 5, 5), maxDate: new Date(2000, 0, 1) });
+    const { onSelect, onSubmitEditing } = field({ onCancel, date: utc(2005, 5, 5), maxDate: utc(2000, 0, 1) });
     fireEvent.click(screen.getByText("Jan 1, 2000"));
     expect(lastDialog().options).toEqual({ date: new Date(2000, 0, 1), minDate: undefined, maxDate: new Date(2000, 0, 1), mode: "spinner" });
     await act(() => Promise.resolve(lastDialog().dismiss()));
@@ -168,7 +177,7 @@ describe("BirthdayInput", () => {
   it("shows the placeholder until a birthday is chosen and forwards each choice", () => {
     const onChange = vi.fn();
     const ref = createRef<BirthdayInput>();
-    render(<BirthdayInput ref={ref} onChange={onChange} maxDate={new Date(2007, 11, 26)} error="Too young" />);
+    render(<BirthdayInput ref={ref} onChange={onChange} maxDate={utc(2007, 11, 26)} error="Too young" />);
     expect(screen.getByText("Date of Birth")).toBeTruthy();
     act(() => ref.current!.focus());
     turnWheel("1990-01-05");

@@ -17,6 +17,7 @@ export interface DatePickerProps {
   onSelect: (date: Date) => void;
   // The day to show first, as reported: midnight UTC of that day.
   date?: Date;
+  // The earliest and latest day, as reported: midnight UTC of that day.
   minDate?: Date;
   maxDate?: Date;
   // True: a field that opens the picker; false: the picker inline.
@@ -52,7 +53,8 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
   constructor(props: DatePickerProps) {
     super(props);
     const shown = props.date ? localDayOfUTC(props.date) : undefined;
-    const current = shown && props.maxDate && props.maxDate.getTime() < shown.getTime() ? props.maxDate : shown;
+    const maxDay = props.maxDate ? localDayOfUTC(props.maxDate) : undefined;
+    const current = shown && maxDay && maxDay.getTime() < shown.getTime() ? maxDay : shown;
     this.state = { current, modalVisible: false };
   }
 
@@ -70,8 +72,11 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
     else this.setState({ modalVisible: true });
   }
 
+  // The bounds are days as reported (midnight UTC), read as the local days they stand for, as
+  // the picked date is: read in local time they would fall a day early west of UTC.
   private clamped(shown: Date | undefined) {
-    return clampDates(shown, this.props.minDate, this.props.maxDate);
+    const { minDate, maxDate } = this.props;
+    return clampDates(shown, minDate && localDayOfUTC(minDate), maxDate && localDayOfUTC(maxDate));
   }
 
   private async openDialog() {
@@ -112,7 +117,7 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
 
   private readonly done = () => {
     const close = () => this.setState({ modalVisible: false }, () => this.props.onSubmitEditing?.(this.state.date));
-    if (!this.state.date && this.props.maxDate) this.choose(this.props.maxDate, close);
+    if (!this.state.date && this.props.maxDate) this.choose(localDayOfUTC(this.props.maxDate), close);
     else close();
   };
 
