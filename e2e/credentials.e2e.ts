@@ -151,6 +151,27 @@ describe("credential screens in Chromium against the test service", () => {
     expect(harness().service.state.accounts.has(longest)).toBe(true);
   });
 
+  it("west of UTC the latest allowed birthday is today's date there less 18 years, reported at midnight UTC", async () => {
+    const zone = "America/Los_Angeles";
+    const app = await harness().open({ timezoneId: zone });
+    const { page } = app;
+    const [year, month, day] = new Intl.DateTimeFormat("en-CA", { timeZone: zone }).format(new Date()).split("-").map(Number);
+    const latest = new Date(Date.UTC(year - 18, month - 1, Math.min(day, new Date(Date.UTC(year - 18, month, 0)).getUTCDate()))).toISOString();
+    await openStart(app);
+    await page.getByText("Continue with Email").click();
+    await visible(page, "Name input").fill(NEW_MEMBER.name);
+    await visible(page, "Email input").fill("west@celva.test");
+    await page.getByText("Date of Birth").click();
+    const wheel = page.locator('input[type="date"]');
+    expect([await wheel.inputValue(), await wheel.getAttribute("max")]).toEqual([latest.slice(0, 10), latest.slice(0, 10)]);
+    await page.getByTestId("Next").click();
+    await visible(page, "Password input").fill(NEW_MEMBER.password);
+    await visible(page, "Continue").click();
+    await shownRoute(page, "SetThumbnail").waitFor();
+    const account = harness().service.state.accounts.get("west@celva.test");
+    await expect.poll(() => harness().service.state.members.get(account!.userId)?.birthday).toBe(latest);
+  });
+
   it("password recovery shows its alert, then goes back", async () => {
     const app = await harness().open();
     const { page } = app;

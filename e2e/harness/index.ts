@@ -9,3 +9,4 @@ export { closedPort } from "./closedPort";
 export { launchChromium } from "./launchChromium";
 export { openPage } from "./openPage";
 export { expectAccessible, accessibilityViolations, type AccessibilityScope, type AccessibilityViolation } from "./expectAccessible";
+export { contrastWithBackdrop, contrastRatio } from "./contrastWithBackdrop";

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import type { NativeConfigRecord } from "../../platform/native-config";
 import { nativeConfigScript } from "./developmentNativeConfig";
 
@@ -11,8 +11,8 @@ export interface AppPage {
 }
 
 // A page in a fresh browser context, with the native-config override (when given) defined before any script.
-export async function openPage(browser: Browser, url: string, nativeConfig?: NativeConfigRecord): Promise<AppPage> {
-  const context = await browser.newContext();
+export async function openPage(browser: Browser, url: string, nativeConfig?: NativeConfigRecord, contextOptions: BrowserContextOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext(contextOptions);
   if (nativeConfig) await context.addInitScript({ content: nativeConfigScript(nativeConfig) });
   const page = await context.newPage();
   const errors: string[] = [];

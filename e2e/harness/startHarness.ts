@@ -23,6 +23,8 @@ export interface HarnessOptions {
 export interface OpenOptions {
   path?: string;
   nativeConfig?: NativeConfigRecord;
+  // The browser's time zone for this page ("America/Los_Angeles"); the machine's by default.
+  timezoneId?: string;
 }
 
 export interface Harness {
@@ -58,8 +60,8 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     app,
     browser,
     nativeConfig,
-    async open({ path = "/", nativeConfig: extra } = {}) {
-      const page = await openPage(browser, `${app.url}${path}`, { ...nativeConfig, ...extra });
+    async open({ path = "/", nativeConfig: extra, timezoneId } = {}) {
+      const page = await openPage(browser, `${app.url}${path}`, { ...nativeConfig, ...extra }, timezoneId === undefined ? {} : { timezoneId });
       pages.add(page);
       return page;
     },
