@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { useHarness, type AppPage } from "./harness";
+import { expectAccessible, useHarness, type AppPage } from "./harness";
 import { EMAIL_ADDRESSES_PATH } from "./service/routes/emailAddresses";
 import { memberPreferences } from "./service/state/PreferencesState";
 
@@ -126,6 +126,7 @@ describe("credential screens in Chromium against the test service", () => {
     await page.getByText("!", { exact: true }).locator("visible=true").click();
     await page.getByText("Something went wrong...").waitFor();
     await page.getByTestId("OK").click();
+    await expectAccessible(page);
     const typed = await Promise.all(["Name input", "Email input", "Password input"].map((id) => visible(page, id).inputValue()));
     expect(typed).toEqual([NEW_MEMBER.name, "empty@celva.test", NEW_MEMBER.password]);
     await expect(page.getByText("Jan 5, 1990").locator("visible=true").count()).resolves.toBe(1);
@@ -136,6 +137,8 @@ describe("credential screens in Chromium against the test service", () => {
     const { page } = app;
     await openStart(app);
     await page.getByText("Continue with Email").click();
+    await visible(page, "Name input").waitFor();
+    await expectAccessible(page);
     const flood = "n".repeat(100000);
     for (const [id, length] of [["Name input", 100], ["Email input", 254], ["Password input", 128]] as const) {
       await visible(page, id).fill(flood);
@@ -161,6 +164,7 @@ describe("credential screens in Chromium against the test service", () => {
     await page.getByText("Continue with Email").click();
     await visible(page, "Name input").fill(NEW_MEMBER.name);
     await visible(page, "Email input").fill("west@celva.test");
+    await expectAccessible(page);
     await page.getByText("Date of Birth").click();
     const wheel = page.locator('input[type="date"]');
     expect([await wheel.inputValue(), await wheel.getAttribute("max")]).toEqual([latest.slice(0, 10), latest.slice(0, 10)]);

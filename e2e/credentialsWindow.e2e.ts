@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { contrastWithBackdrop, useTestPage } from "./harness";
+import { contrastWithBackdrop, expectAccessible, useTestPage } from "./harness";
 import { memberPreferences, replacePreferences } from "./service/state/PreferencesState";
 
 const PAGE = "e2e/pages/credentialsWindow.html";
@@ -36,6 +36,7 @@ describe("the credentials window of a demo member in Chromium against the test s
     const page = await demoMember();
     await visible(page, "StartStreamTab").click();
     await visible(page, "Name input").waitFor();
+    await expectAccessible(page);
     for (const control of [closeControl(page), signInControl(page)]) {
       await control.waitFor({ state: "visible" });
       expect(await contrastWithBackdrop(control)).toBeGreaterThanOrEqual(MIN_CONTROL_CONTRAST);
@@ -52,6 +53,7 @@ describe("the credentials window of a demo member in Chromium against the test s
     await signInControl(page).click();
     // The sign-in screen lies over the sign-up one, which stays mounted beneath.
     await expect.poll(() => visible(page, "Name input").count()).toBe(0);
+    await expectAccessible(page);
     await visible(page, "Email input").fill(ANNA.email);
     await visible(page, "Password input").fill(ANNA.password);
     await visible(page, "Sign In").click();
