@@ -1,14 +1,14 @@
 import { resolve } from "node:path";
 import { createServer, type Plugin } from "vite";
 import { developmentNativeConfig, nativeConfigScript } from "./harness/developmentNativeConfig";
-import { startTestService } from "./service";
-import { demoSeed } from "./service/seed";
+import { generateWorld, startTestService } from "./service";
 
 // Serves the app with Vite's dev server beside the test service, both on loopback.
 const REPO_ROOT = resolve(import.meta.dirname, "..");
 const APP_PORT = 5173;
 
-const service = await startTestService();
+const world = generateWorld();
+const service = await startTestService({ seed: world });
 const record = developmentNativeConfig(service.host);
 
 // Defines the development native-config record in the served page, before the app's module.
@@ -26,8 +26,8 @@ const server = await createServer({
 await server.listen();
 
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${APP_PORT}/`;
-const accounts = demoSeed.accounts.map((account) => `  ${account.email} / ${account.password}`).join("\n");
-console.log(`\nCelva is running.\n\n  Open ${address} in Chromium.\n\nTest service: ${service.host} (listening on ${service.url})\nDemo accounts:\n${accounts}\n\nPress Ctrl+C to stop.\n`);
+const accounts = world.accounts.map((account) => `  ${account.email} / ${account.password}`).join("\n");
+console.log(`\nCelva is running.\n\n  Open ${address} in Chromium.\n\nTest service: ${service.host} (listening on ${service.url}), ${world.members.length} members\nDemo accounts:\n${accounts}\n\nPress Ctrl+C to stop.\n`);
 
 let stopping = false;
 const stop = () => {

@@ -11,6 +11,7 @@ export interface PictureFile {
 const PICTURE_FILE = /^(.+)\.(\d{1,4})x(\d{1,4})(?:\.(thumb-fd|gallery))?$/;
 // The media host scales no picture past this side.
 const MAX_SIDE = 2048;
+const PREVIEW_BLUR = 24;
 
 export function parsePictureFile(file: string): PictureFile | undefined {
   const match = PICTURE_FILE.exec(file);
@@ -21,17 +22,10 @@ export function parsePictureFile(file: string): PictureFile | undefined {
   return { basename, ...size, transformation: transformation as PictureFile["transformation"] };
 }
 
-// A stand-in picture for media that has no bytes: a tint of its own, from its name.
-function tintOf(basename: string): { r: number; g: number; b: number } {
-  let hash = 0;
-  for (const char of basename) hash = (hash * 33 + char.charCodeAt(0)) >>> 0;
-  return { r: 80 + (hash & 0x7f), g: 80 + ((hash >> 8) & 0x7f), b: 80 + ((hash >> 16) & 0x7f) };
-}
-
-// The picture as the media host serves it: the stored bytes scaled and cropped to the size
-// asked (the gallery form keeps the aspect ratio inside it).
-export async function pictureAtSize(file: PictureFile, data: Buffer | undefined): Promise<Buffer> {
-  const source = data ?? (await sharp({ create: { width: file.width, height: file.height, channels: 3, background: tintOf(file.basename) } }).png().toBuffer());
+// An uploaded picture as the media host serves it: its bytes scaled and cropped to the size asked
+// (the gallery form keeps the aspect ratio inside it); a preview is blurred.
+export async function pictureAtSize(file: PictureFile, data: Buffer, blurred: boolean): Promise<Buffer> {
   const fit = file.transformation === "gallery" ? "inside" : "cover";
-  return sharp(source).rotate().resize(file.width, file.height, { fit, position: file.transformation === "thumb-fd" ? "attention" : "centre" }).jpeg({ quality: 80 }).toBuffer();
+  const scaled = sharp(data).rotate().resize(file.width, file.height, { fit, position: file.transformation === "thumb-fd" ? "attention" : "centre" });
+  return (blurred ? scaled.blur(PREVIEW_BLUR) : scaled).jpeg({ quality: 80 }).toBuffer();
 }

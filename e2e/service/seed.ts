@@ -1,13 +1,14 @@
 import type { ServiceSeed } from "./state/ServiceState";
 
-// Demo data for tests and `npm start`. One id is beyond the safe integer range so
-// that every path that carries ids is exercised with one that a number would corrupt.
+// The small hand-written seed the tests start on; the demo world of `npm start` builds on it. One id
+// is beyond the safe integer range so that every path that carries ids is exercised with one that a
+// number would corrupt.
 export const demoSeed: ServiceSeed = {
   members: [
-    { id: "100001", name: "Anna", gender: "fem", birthday: "1994-05-17", city: "Lisbon" },
-    { id: "100002", name: "Marco", gender: "mal", birthday: "1990-11-02", city: "Porto" },
-    { id: "100003", name: "Lea", gender: "fem", birthday: "1997-02-23", city: "Madrid" },
-    { id: "9007199254740993", name: "Tomas", gender: "mal", birthday: "1988-08-08", city: "Seville" },
+    { id: "100001", name: "Anna", gender: "fem", birthday: "1994-05-17", city: "Lisbon", country: "PT" },
+    { id: "100002", name: "Marco", gender: "mal", birthday: "1990-11-02", city: "Porto", country: "PT" },
+    { id: "100003", name: "Lea", gender: "fem", birthday: "1997-02-23", city: "Madrid", country: "ES" },
+    { id: "9007199254740993", name: "Tomas", gender: "mal", birthday: "1988-08-08", city: "Seville", country: "ES" },
   ],
   accounts: [
     { email: "anna@celva.test", password: "demo-password", userId: "100001" },

@@ -14,6 +14,7 @@ import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
 import { register as targetedTags } from "./targetedTags";
 import { register as users } from "./users";
+import { register as usersSearch } from "./usersSearch";
 import { register as userMedia } from "./userMedia";
 import { register as usersTags } from "./users-tags";
 import { register as winks } from "./winks";
@@ -29,6 +30,7 @@ const modules: RegisterRoutes[] = [
   identity,
   emailAddresses,
   users,
+  usersSearch,
   usersTags,
   targetedTags,
   userEvents,

@@ -1,9 +1,11 @@
 import { parseMultipart } from "../multipart";
+import { refusedPhotoPicture, type PicturePlace } from "../photoPictureAccess";
 import { parsePictureFile, pictureAtSize } from "../pictureAtSize";
 import type { Handler, ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { memberMedia, type StoredMedia } from "../state/UserMediaState";
-import { authorizedMember, refusedUnlessOwn, unauthorized } from "./identity";
+import { renderMemberPhoto } from "../world/renderMemberPhoto";
+import { refusedUnlessOwn } from "./identity";
 import { USERS_PATH } from "./users";
 
 export const FILE_TAGS_TYPE = "application/vnd.kqz.filetags+json";
@@ -60,15 +62,26 @@ export function register({ http, state }: ServiceContext): void {
     return { status: 204 };
   };
 
-  // Private pictures and previews are for signed-in members only.
-  const picture = (kind: Kind, signedInOnly: boolean): Handler => async (request, { id, file }) => {
-    if (signedInOnly && !authorizedMember(state, request.headers)) return unauthorized;
+  // Pictures at the asked size: uploaded bytes scaled, or drawn for media without bytes of its own
+  // (the seed's, and videos' stills: the service keeps no frames).
+  const picture = (kind: Kind, place: PicturePlace): Handler => async (request, { id, file }) => {
     const asked = parsePictureFile(file);
     const item = asked && memberMedia(state, id)[kind].find((candidate) => candidate.basename === asked.basename);
     if (!asked || !item) return notFound;
-    // A video's still comes from its name alone: the service keeps no frames.
-    const data = kind === "photos" ? item.data : undefined;
-    return { status: 200, headers: { "Content-Type": "image/jpeg" }, body: await pictureAtSize(asked, data) };
+    const refused = kind === "photos" ? refusedPhotoPicture(state, request.headers, id, item.tags, place) : undefined;
+    if (refused) return refused;
+    const drawn = () =>
+      renderMemberPhoto({
+        userId: id,
+        basename: asked.basename,
+        kind: kind === "photos" ? "photo" : "poster",
+        size: { width: asked.width, height: asked.height },
+        crop: asked.transformation,
+        blurred: place.preview,
+      });
+    // Bytes that are no picture (a test's stand-in upload) are drawn instead.
+    const body = kind === "photos" && item.data ? await pictureAtSize(asked, item.data, place.preview).catch(drawn) : await drawn();
+    return { status: 200, headers: { "Content-Type": "image/jpeg" }, body };
   };
 
   const member = `${USERS_PATH}/:id`;
@@ -82,9 +95,9 @@ export function register({ http, state }: ServiceContext): void {
   http.post(`${member}/videos`, upload("videos"));
   http.put(`${member}/photos/:basename/tags/:tag`, tag("add"));
   http.delete(`${member}/photos/:basename/tags/:tag`, tag("remove"));
-  http.get(`${member}/photos/private/preview/:file`, picture("photos", true));
-  http.get(`${member}/photos/private/:file`, picture("photos", true));
-  http.get(`${member}/photos/preview/:file`, picture("photos", false));
-  http.get(`${member}/photos/:file`, picture("photos", false));
-  http.get(`${member}/videos/preview/:file`, picture("videos", false));
+  http.get(`${member}/photos/private/preview/:file`, picture("photos", { private: true, preview: true }));
+  http.get(`${member}/photos/private/:file`, picture("photos", { private: true, preview: false }));
+  http.get(`${member}/photos/preview/:file`, picture("photos", { private: false, preview: true }));
+  http.get(`${member}/photos/:file`, picture("photos", { private: false, preview: false }));
+  http.get(`${member}/videos/preview/:file`, picture("videos", { private: false, preview: false }));
 }

@@ -15,16 +15,20 @@ export interface UserRecord {
   gender: Member["gender"];
   birthday: string;
   city: string;
+  country?: string;
+  about?: string;
   tags: string[];
   thumbnail: string | null;
 }
 
-const recordOf = (state: ServiceState) => ({ id, name, gender, birthday, city }: Member): UserRecord => ({
+export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about }: Member): UserRecord => ({
   id: jsonNumber(id),
   name,
   gender,
   birthday,
   city,
+  ...(country ? { country } : {}),
+  ...(about ? { about } : {}),
   tags: [...memberTags(state, id).tags],
   thumbnail: memberThumbnail(state, id),
 });
@@ -32,17 +36,9 @@ const recordOf = (state: ServiceState) => ({ id, name, gender, birthday, city }:
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your record" } };
 
-// Members: the public search and record, and the member's own private record and changes.
+// Members: the public record, and the member's own private record and changes.
 export function register({ http, state }: ServiceContext): void {
-  const userRecord = recordOf(state);
-  http.get(USERS_PATH, (request) => {
-    const name = request.query.get("name")?.toLowerCase();
-    const gender = request.query.get("gender");
-    const found = [...state.members.values()].filter(
-      (member) => (!name || member.name.toLowerCase().includes(name)) && (!gender || member.gender === gender),
-    );
-    return { status: 200, body: found.map(userRecord) };
-  });
+  const userRecord = userRecordOf(state);
 
   http.get(`${USERS_PATH}/:id`, (_request, { id }) => {
     const member = state.members.get(id);

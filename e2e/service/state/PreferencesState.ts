@@ -9,7 +9,10 @@ const SEEDED: Readonly<Record<string, PreferencesRecord>> = {
   "100002": { "preferred-gender": "fem", minage: 25, maxage: 35, gender: "mal", about: "A good laugh" },
 };
 
-const held = perState(() => new Map(Object.entries(SEEDED).map(([id, record]) => [id, { ...record }])));
+// The seed's preferences, with the demo members' own on top.
+const held = perState(
+  (state) => new Map<string, PreferencesRecord>(Object.entries({ ...state.seed.preferences, ...SEEDED }).map(([id, record]) => [id, { ...record }])),
+);
 
 export const memberPreferences = (state: ServiceState, userId: string): PreferencesRecord => held(state).get(userId) ?? {};
 

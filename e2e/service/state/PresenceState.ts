@@ -11,7 +11,10 @@ const SEEDED: Readonly<Record<string, PresenceAnswer>> = {
 
 const OFFLINE: PresenceAnswer = { online: false, devices: [] };
 
-const held = perState(() => new Map(Object.entries(SEEDED).map(([id, answer]) => [id, structuredClone(answer)])));
+// The seed's presence, with the demo members' own on top.
+const held = perState(
+  (state) => new Map<string, PresenceAnswer>(Object.entries({ ...state.seed.presence, ...SEEDED }).map(([id, answer]) => [id, structuredClone(answer)])),
+);
 
 export const memberPresence = (state: ServiceState, userId: string): PresenceAnswer => held(state).get(userId) ?? OFFLINE;
 

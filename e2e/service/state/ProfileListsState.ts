@@ -9,9 +9,11 @@ const SEEDED: Readonly<Record<ProfileList, Readonly<Record<string, readonly stri
   goals: { "100001": ["dating"], "100002": ["friendship", "chat"] },
 };
 
-const seeded = (list: ProfileList) => new Map(Object.entries(SEEDED[list]).map(([id, items]) => [id, [...items]]));
+// The seed's lists, with the demo members' own on top.
+const seeded = (state: ServiceState, list: ProfileList) =>
+  new Map(Object.entries({ ...state.seed[list], ...SEEDED[list] }).map(([id, items]) => [id, [...items]]));
 
-const lists = perState((): Record<ProfileList, Map<string, string[]>> => ({ interests: seeded("interests"), goals: seeded("goals") }));
+const lists = perState((state): Record<ProfileList, Map<string, string[]>> => ({ interests: seeded(state, "interests"), goals: seeded(state, "goals") }));
 
 export const memberList = (state: ServiceState, list: ProfileList, userId: string): string[] => [...(lists(state)[list].get(userId) ?? [])];
 

@@ -7,6 +7,9 @@ export interface Member {
   gender: Gender;
   birthday: string;
   city: string;
+  // A key of the served "countries" dictionary.
+  country?: string;
+  about?: string;
 }
 
 export interface Account {
@@ -15,13 +18,41 @@ export interface Account {
   userId: string;
 }
 
+// The shared media record: photos' types begin with "image", videos' with "video".
+export interface MediaFile {
+  basename: string;
+  mediatype: string;
+  tags: string[];
+}
+
+export type SeededTags = { tags: string[]; vowels: string[] };
+
+export type SeededPresence = { online: boolean; devices: { name: string }[] };
+
+// Records of the feature states, keyed by user id; a member not listed starts with none.
+type ByMember<T> = Readonly<Record<string, T>>;
+
 export interface ServiceSeed {
   members: Member[];
   accounts: Account[];
+  tags?: ByMember<SeededTags>;
+  presence?: ByMember<SeededPresence>;
+  interests?: ByMember<readonly string[]>;
+  goals?: ByMember<readonly string[]>;
+  preferences?: ByMember<Readonly<Record<string, unknown>>>;
+  // Photos first, then videos, in the order the service lists them.
+  media?: ByMember<readonly MediaFile[]>;
+}
+
+// The seeded record of one member in one of the seed's tables, if any.
+export function seededFor<T>(table: ByMember<T> | undefined, userId: string): T | undefined {
+  return table && Object.hasOwn(table, userId) ? table[userId] : undefined;
 }
 
 // Everything the service knows, in memory; feature routes keep their own records here.
 export interface ServiceState {
+  // What the state was made from; feature states copy their part of it on first use.
+  seed: ServiceSeed;
   members: Map<string, Member>;
   // Keyed by lower-case e-mail.
   accounts: Map<string, Account>;
@@ -37,6 +68,7 @@ export function createServiceState(seed: ServiceSeed): ServiceState {
     return id > max && id < 1_000_000_000n ? id : max;
   }, 100_000n);
   return {
+    seed,
     members: new Map(seed.members.map((member) => [member.id, { ...member }])),
     accounts: new Map(seed.accounts.map((account) => [account.email.toLowerCase(), { ...account }])),
     sessions: new Map(),

@@ -1,6 +1,6 @@
 import { DEMO_MEDIA } from "../mediaSeed";
 import { perState } from "./perState";
-import type { ServiceState } from "./ServiceState";
+import { seededFor, type MediaFile, type ServiceState } from "./ServiceState";
 
 export interface StoredMedia {
   basename: string;
@@ -22,13 +22,20 @@ const members = perState(() => new Map<string, MemberMedia>());
 
 const copied = (items: readonly Omit<StoredMedia, "data">[] = []): StoredMedia[] => items.map((item) => ({ ...item, tags: [...item.tags] }));
 
-// Each member's media in the service's order; demo members start with their demo media.
+// The seed's media of a member, photos and videos apart.
+function seededMedia(state: ServiceState, userId: string): { photos: MediaFile[]; videos: MediaFile[] } {
+  const media = seededFor(state.seed.media, userId) ?? [];
+  return { photos: media.filter((item) => item.mediatype.startsWith("image")), videos: media.filter((item) => item.mediatype.startsWith("video")) };
+}
+
+// Each member's media in the service's order; demo members start with their demo media, the
+// others with the seed's.
 export function memberMedia(state: ServiceState, userId: string): MemberMedia {
   const all = members(state);
   let media = all.get(userId);
   if (!media) {
-    const demo = state.members.has(userId) ? DEMO_MEDIA[userId] : undefined;
-    media = { photos: copied(demo?.photos), videos: copied(demo?.videos), uploads: 0 };
+    const seeded = state.members.has(userId) ? (seededFor(DEMO_MEDIA, userId) ?? seededMedia(state, userId)) : undefined;
+    media = { photos: copied(seeded?.photos), videos: copied(seeded?.videos), uploads: 0 };
     all.set(userId, media);
   }
   return media;

@@ -1,5 +1,5 @@
 import { perState } from "./perState";
-import type { ServiceState } from "./ServiceState";
+import { seededFor, type ServiceState } from "./ServiceState";
 
 export interface MemberTags {
   tags: string[];
@@ -14,12 +14,12 @@ const SEEDED: Readonly<Record<string, MemberTags>> = {
 
 const byMember = perState(() => new Map<string, MemberTags>());
 
-// The tags of one member in this service's state, made from the seed on first use.
+// The tags of one member in this service's state, made on first use from the demo members' own or the seed's.
 export function memberTags(state: ServiceState, userId: string): MemberTags {
   const members = byMember(state);
   let held = members.get(userId);
   if (!held) {
-    const seeded = Object.hasOwn(SEEDED, userId) ? SEEDED[userId] : undefined;
+    const seeded = seededFor(SEEDED, userId) ?? seededFor(state.seed.tags, userId);
     held = { tags: [...(seeded?.tags ?? [])], vowels: [...(seeded?.vowels ?? [])] };
     members.set(userId, held);
   }

@@ -1,0 +1,78 @@
+// The demo world: the hand-written seed's members and accounts, and a crowd of generated members
+// around them, all drawn from one seed, so that every machine serves the same world.
+//
+// Rule for every feature that adds a resource to the test service: add its demo data here too
+// (a table of the seed filled in this module, or a generator module beside this one called from
+// it), between the demo accounts and the world's members, so that `npm start` shows the feature
+// populated. Draw everything from the member's seeded faker or from the world seed, never from
+// the clock or Math.random, so that one seed keeps giving one world.
+import { demoSeed } from "../seed";
+import type { Member, ServiceSeed } from "../state/ServiceState";
+import { generateExtras, type MemberExtras } from "./generateExtras";
+import { generateMember } from "./generateMember";
+import { WORLD_COUNTRIES, type WorldCountry } from "./worldCountries";
+
+export const WORLD_SEED = 25;
+// Generated members beside the hand-written ones; benchmarks ask for more.
+export const WORLD_SIZE = 300;
+// The day the world's ages are counted on; a fixed day keeps the world the same from run to run.
+export const WORLD_DAY = new Date("2026-06-01T00:00:00Z");
+
+export interface WorldOptions {
+  seed?: number;
+  size?: number;
+}
+
+// Every fourth generated member gets a 17-digit id, beyond the safe integer range.
+const LONG_ID_EVERY = 4;
+const FIRST_SHORT_ID = 200_001;
+const FIRST_LONG_ID = 12_345_678_900_000_000n;
+
+// Whole years on `day`, counted in UTC so that the world does not depend on the machine's zone.
+function ageOn(birthday: string, day: Date): number {
+  const born = new Date(`${birthday}T00:00:00Z`);
+  const beforeBirthday = day.getUTCMonth() * 32 + day.getUTCDate() < born.getUTCMonth() * 32 + born.getUTCDate();
+  return day.getUTCFullYear() - born.getUTCFullYear() - (beforeBirthday ? 1 : 0);
+}
+
+function memberId(index: number): string {
+  return index % LONG_ID_EVERY === 0 ? (FIRST_LONG_ID + BigInt(index) * 1_000_003n).toString() : String(FIRST_SHORT_ID + index);
+}
+
+// Each member draws from a faker seeded by the world seed and its own place in the world, so a
+// larger world begins with the members of a smaller one.
+function seededCountry(seed: number, index: number): WorldCountry {
+  const country = WORLD_COUNTRIES[index % WORLD_COUNTRIES.length];
+  country.faker.seed([seed, index]);
+  return country;
+}
+
+export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOptions = {}): ServiceSeed {
+  const members: Member[] = [];
+  const extras = new Map<string, MemberExtras>();
+  const handWritten = demoSeed.members.length;
+  demoSeed.members.forEach((member, index) => {
+    const { faker } = seededCountry(seed, index);
+    extras.set(member.id, generateExtras(faker, member, ageOn(member.birthday, WORLD_DAY)));
+    members.push({ ...member });
+  });
+  for (let index = 0; index < size; index += 1) {
+    const country = seededCountry(seed, handWritten + index);
+    const member = generateMember(country.faker, country, memberId(index), WORLD_DAY);
+    const extra = generateExtras(country.faker, member, ageOn(member.birthday, WORLD_DAY));
+    extras.set(member.id, extra);
+    members.push({ ...member, about: extra.about });
+  }
+  const table = <T>(pick: (extra: MemberExtras) => T): Record<string, T> =>
+    Object.fromEntries([...extras].map(([id, extra]) => [id, pick(extra)]));
+  return {
+    members,
+    accounts: demoSeed.accounts.map((account) => ({ ...account })),
+    tags: table((extra) => extra.tags),
+    presence: table((extra) => extra.presence),
+    interests: table((extra) => extra.interests),
+    goals: table((extra) => extra.goals),
+    preferences: table((extra) => extra.preferences),
+    media: table((extra) => extra.media),
+  };
+}
