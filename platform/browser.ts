@@ -6,6 +6,8 @@ import { installAppRegistry } from "./app-registry";
 import { createBrowserAppRegistry } from "./app-registry/browserAppRegistry";
 import { installAppState } from "./app-state";
 import { createBrowserAppState } from "./app-state/browserAppState";
+import { installBilling } from "./billing";
+import { createBrowserBilling } from "./billing/browserBilling";
 import { installDatePicker } from "./date-picker";
 import { createBrowserDatePicker } from "./date-picker/browserDatePicker";
 import { installHttp } from "./http";
@@ -65,6 +67,7 @@ export function installBrowserPlatform(): void {
   installLocale(createBrowserLocale());
   installPermissions(createBrowserPermissions());
   installPush(createBrowserPush());
+  installBilling(createBrowserBilling());
   installGoogleSignIn(createBrowserGoogleSignIn());
   installFacebookLogin(createBrowserFacebookLogin());
   installAppleSignIn(createBrowserAppleSignIn());

@@ -3,6 +3,8 @@ import { createMemoryAlert, type MemoryAlert } from "./alert/memoryAlert";
 import { installAppRegistry } from "./app-registry";
 import { createMemoryAppRegistry, type MemoryAppRegistry } from "./app-registry/memoryAppRegistry";
 import { installAppState } from "./app-state";
+import { installBilling } from "./billing";
+import { createMemoryBilling, type MemoryBilling } from "./billing/memoryBilling";
 import { createMemoryAppState, type MemoryAppState } from "./app-state/memoryAppState";
 import { installHttp } from "./http";
 import { createMemoryHttp, type MemoryHttp } from "./http/memoryHttp";
@@ -66,6 +68,7 @@ export interface MemoryPlatform {
   facebookLogin: MemoryFacebookLogin;
   appleSignIn: MemoryAppleSignIn;
   push: MemoryPush;
+  billing: MemoryBilling;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -94,6 +97,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     facebookLogin: createMemoryFacebookLogin(),
     appleSignIn: createMemoryAppleSignIn(),
     push: createMemoryPush(),
+    billing: createMemoryBilling(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -114,6 +118,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installLocale(platform.locale);
   installPermissions(platform.permissions);
   installPush(platform.push);
+  installBilling(platform.billing);
   installGoogleSignIn(platform.googleSignIn);
   installFacebookLogin(platform.facebookLogin);
   installAppleSignIn(platform.appleSignIn);

@@ -15,5 +15,7 @@ export interface NativeConfigRecord {
   google?: { apiKey?: string; clientId?: string } | null;
   // Which persona the browser shell runs ("ios" unless set).
   platform?: Persona;
+  // Which store the build sells through ("android" unless set).
+  shopName?: Persona;
   [key: string]: unknown;
 }

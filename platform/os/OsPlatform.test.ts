@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installMemoryPlatform, type MemoryPlatform } from "../memory";
 import { createBrowserOs } from "./browserOs";
-import { installOs, persona, platformSelect } from "./index";
+import { installOs, persona, platformSelect, shopName } from "./index";
 
 describe("os persona", () => {
   let platform: MemoryPlatform;
@@ -32,5 +32,16 @@ describe("os persona", () => {
     platform.nativeConfig.update({ platform: platformField as "ios" });
     installOs(createBrowserOs());
     expect(persona()).toBe(expected);
+  });
+
+  it.each<[unknown, "ios" | "android"]>([
+    [undefined, "android"],
+    ["ios", "ios"],
+    ["android", "android"],
+    ["windows", "android"],
+  ])("in the browser deals with the shop of the record's setting %j as %s, whatever the persona", (shopField, expected) => {
+    platform.nativeConfig.update({ shopName: shopField as "ios", platform: "ios" });
+    installOs(createBrowserOs());
+    expect(shopName()).toBe(expected);
   });
 });

@@ -8,4 +8,7 @@ export interface PlatformSelection<T> {
 
 export interface OsPlatform {
   persona(): Persona;
+  // The store whose products and receipts the build deals in; a build setting of its own,
+  // apart from the persona.
+  shopName(): Persona;
 }

@@ -11,6 +11,10 @@ export function persona(): Persona {
   return slot.get().persona();
 }
 
+export function shopName(): Persona {
+  return slot.get().shopName();
+}
+
 export function platformSelect<T>(selection: PlatformSelection<T>): T | undefined {
   const value = selection[persona()];
   return value !== undefined ? value : selection.default;

@@ -1,5 +1,7 @@
 import type { ServiceContext } from "../ServiceContext";
 import { register as codes } from "./codes";
+import { register as creditsExchanges } from "./creditsExchanges";
+import { register as creditsMall } from "./creditsMall";
 import { register as directories } from "./directories";
 import { register as echo } from "./echo";
 import { register as emailAddresses } from "./emailAddresses";
@@ -7,6 +9,7 @@ import { register as emailConfirmation } from "./emailConfirmation";
 import { register as events } from "./events";
 import { register as googlePeople } from "./googlePeople";
 import { register as identity } from "./identity";
+import { register as location } from "./location";
 import { register as places } from "./places";
 import { register as preferences } from "./preferences";
 import { register as presence } from "./presence";
@@ -44,6 +47,9 @@ const modules: RegisterRoutes[] = [
   emailConfirmation,
   userMedia,
   googlePeople,
+  location,
+  creditsMall,
+  creditsExchanges,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

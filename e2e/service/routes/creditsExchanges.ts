@@ -1,0 +1,73 @@
+import type { ServiceResponse } from "../router";
+import type { ServiceContext } from "../ServiceContext";
+import { jsonNumber } from "../serviceJson";
+import { creditsMallOf, findPackage } from "../state/CreditsMallState";
+import type { MallPackageRecord } from "../state/demoPayments";
+import { eventLogOf } from "../state/EventLog";
+import { storeReceiptProduct } from "../state/storeReceipts";
+import { memberTags } from "../state/UserTagsState";
+import { CREDITS_MALL_PATH } from "./creditsMall";
+import { refusedUnlessOwn } from "./identity";
+
+export const RECEIPT_EXCHANGED = "event.credits.mall.receipt.exchanged";
+export const CREDITS_CHANGED = "account:credits";
+const TAG_SET = "event.users.tags.set";
+const TAG_UNSET = "event.users.tags.unset";
+
+const forbidden: ServiceResponse = { status: 403, body: { message: "Not your credits mall" } };
+const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
+const refusedReceipt: ServiceResponse = { status: 200, body: { ok: false } };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+// Exchanges receipts for credits or a membership, and tells the member's channel.
+export function register({ http, state }: ServiceContext): void {
+  const mall = () => creditsMallOf(state);
+  const log = eventLogOf(state);
+
+  const setTag = (userId: string, tag: string, held: boolean) => {
+    const tags = memberTags(state, userId);
+    if (tags.tags.includes(tag) === held) return;
+    tags.tags = held ? [...tags.tags, tag] : tags.tags.filter((candidate) => candidate !== tag);
+    log.publish(userId, { label: held ? TAG_SET : TAG_UNSET, payload: { "user-id": jsonNumber(userId), tag } });
+  };
+
+  const credit = (userId: string, record: MallPackageRecord, exchange: { receipt: string; method: string; shop: string }) => {
+    const balance = (mall().balances.get(userId) ?? 0) + record.amount;
+    mall().balances.set(userId, balance);
+    setTag(userId, "customer", true);
+    setTag(userId, "credits.accounts.existed", true);
+    // The service marks members without an active membership with this tag.
+    if (record.meta.Subscription && record["credits-type"] !== "limited") setTag(userId, "membership", false);
+    log.publish(userId, { label: CREDITS_CHANGED, payload: { balance, change: record.amount } });
+    log.publish(userId, {
+      label: RECEIPT_EXCHANGED,
+      payload: { "user-id": jsonNumber(userId), amount: record.amount, meta: record.meta, sku: record.sku, price: record.price, ...exchange },
+    });
+  };
+
+  http.post(`${CREDITS_MALL_PATH}/:userId/exchanges`, (request, { userId }, body) => {
+    const refused = refusedUnlessOwn(state, request.headers, userId, forbidden, notFound);
+    if (refused) return refused;
+    if (!isRecord(body) || typeof body.receipt !== "string" || typeof body.method !== "string" || typeof body.shop !== "string") {
+      return { status: 400, body: { message: "shop, receipt and method are expected" } };
+    }
+    const exchange = { receipt: body.receipt, method: body.method, shop: body.shop };
+    const issued = mall().receipts.get(exchange.receipt);
+    if (issued && issued.userId !== userId) return forbidden;
+    const sku = issued?.sku ?? storeReceiptProduct(exchange.method, exchange.receipt);
+    const record = sku === undefined ? undefined : findPackage(mall(), sku);
+    const ok = record !== undefined;
+    mall().exchanges.push({ userId, ...exchange, ok });
+    if (!record) return refusedReceipt;
+    if (!mall().exchanged.has(exchange.receipt)) {
+      mall().exchanged.add(exchange.receipt);
+      credit(userId, record, exchange);
+    }
+    return { status: 200, body: { ok: true } };
+  });
+
+  http.get("/credits/accounts/:userId/balance", (request, { userId }) =>
+    refusedUnlessOwn(state, request.headers, userId, forbidden, notFound) ?? { status: 200, body: { balance: mall().balances.get(userId) ?? 0 } },
+  );
+}

@@ -1,0 +1,81 @@
+import type { ServiceResponse } from "../router";
+import type { ServiceContext } from "../ServiceContext";
+import { creditsMallOf, findPackage, type CreditsMall } from "../state/CreditsMallState";
+import type { MallPackageRecord } from "../state/demoPayments";
+import { refusedUnlessOwn } from "./identity";
+
+export const CREDITS_MALL_PATH = "/credits/mall";
+
+const SHOPS = ["ios", "android"];
+const METHODS = ["google", "apple", "cards", "paypal", "wechatpay", "alipay"];
+// Each shop sells only through its own store beside the other methods.
+const FOREIGN_STORE: Readonly<Record<string, string>> = { ios: "google", android: "apple" };
+
+const forbidden: ServiceResponse = { status: 403, body: { message: "Not your credits mall" } };
+const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
+const badShop: ServiceResponse = { status: 400, body: { message: "shop must be ios or android" } };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+function forShop(records: readonly MallPackageRecord[], shop: string): MallPackageRecord[] {
+  return records.map((record) => (record.methods ? { ...record, methods: record.methods.filter((method) => method !== FOREIGN_STORE[shop]) } : record));
+}
+
+function packages(mall: CreditsMall, shop: string | null, tags: string | null, membershipOnly: boolean): ServiceResponse {
+  if (shop === null || !SHOPS.includes(shop)) return badShop;
+  const source = tags === "additional" ? mall.catalogue.additional : mall.catalogue.credits;
+  const listed = membershipOnly ? source.filter((record) => record.meta.Subscription === true) : source;
+  return { status: 200, body: forShop(listed, shop) };
+}
+
+// Receipt texts by method: PayPal's look like checkout tokens, the others name their method.
+function receiptText(method: string, number: number): string {
+  return method === "paypal" ? `EC-${String(number).padStart(8, "0")}` : `${method}-receipt-${number}`;
+}
+
+function readReceiptRequest(body: unknown): string | undefined {
+  if (!isRecord(body)) return "a receipt request is a record";
+  if (typeof body.amount !== "number" || typeof body.price !== "number") return "amount and price must be numbers";
+  if (typeof body.method !== "string" || !METHODS.includes(body.method)) return "unknown method";
+  if (typeof body.shop !== "string" || !SHOPS.includes(body.shop)) return "shop must be ios or android";
+  if (typeof body.sku !== "string" || !isRecord(body.requisites)) return "sku and requisites are expected";
+  if (body.tags !== undefined && !(Array.isArray(body.tags) && body.tags.every((tag) => typeof tag === "string"))) return "tags must be texts";
+  if (body["auto-refill"] !== undefined && typeof body["auto-refill"] !== "boolean") return "auto-refill must be a boolean";
+  return undefined;
+}
+
+// The packages on sale (all of them, or the subscriptions), and receipts issued for them.
+export function register({ http, state }: ServiceContext): void {
+  const mall = () => creditsMallOf(state);
+
+  http.get(`${CREDITS_MALL_PATH}/:userId/credits`, (request, { userId }) =>
+    refusedUnlessOwn(state, request.headers, userId, forbidden, notFound) ??
+    packages(mall(), request.query.get("shop"), request.query.get("tags"), false),
+  );
+
+  http.get(`${CREDITS_MALL_PATH}/:userId/credits/membership`, (request, { userId }) =>
+    refusedUnlessOwn(state, request.headers, userId, forbidden, notFound) ?? packages(mall(), request.query.get("shop"), null, true),
+  );
+
+  http.post(`${CREDITS_MALL_PATH}/:userId/receipts`, (request, { userId }, body) => {
+    const refused = refusedUnlessOwn(state, request.headers, userId, forbidden, notFound);
+    if (refused) return refused;
+    const problem = readReceiptRequest(body);
+    if (problem || !isRecord(body)) return { status: 400, body: { message: problem } };
+    const sku = body.sku as string;
+    if (!findPackage(mall(), sku)) return { status: 404, body: { message: "No such package" } };
+    const method = body.method as string;
+    const receipt = receiptText(method, mall().nextReceiptNumber());
+    mall().receipts.set(receipt, {
+      receipt,
+      userId,
+      method,
+      shop: body.shop as string,
+      sku,
+      requisites: body.requisites as Record<string, unknown>,
+      ...(Array.isArray(body.tags) && { tags: body.tags as string[] }),
+      ...(typeof body["auto-refill"] === "boolean" && { autoRefill: body["auto-refill"] }),
+    });
+    return { status: 200, body: { receipt } };
+  });
+}

@@ -1,0 +1,53 @@
+import { demoBalances, demoCatalogue, DEMO_COUNTRY, type MallCatalogue, type MallPackageRecord } from "./demoPayments";
+import { perState } from "./perState";
+
+// A receipt the service issued, and what it pays for.
+export interface IssuedReceipt {
+  receipt: string;
+  userId: string;
+  method: string;
+  shop: string;
+  sku: string;
+  requisites: Record<string, unknown>;
+  tags?: string[];
+  autoRefill?: boolean;
+}
+
+export interface ExchangeRecord {
+  userId: string;
+  receipt: string;
+  method: string;
+  shop: string;
+  ok: boolean;
+}
+
+// The credits mall of one service state: the catalogue, the device's country, the receipts
+// issued and exchanged, and each member's credits.
+export interface CreditsMall {
+  catalogue: MallCatalogue;
+  // What GET location answers; null answers no country.
+  country: string | null;
+  readonly receipts: Map<string, IssuedReceipt>;
+  readonly exchanges: ExchangeRecord[];
+  // Receipt texts already exchanged: a second exchange is accepted without crediting again.
+  readonly exchanged: Set<string>;
+  readonly balances: Map<string, number>;
+  nextReceiptNumber(): number;
+}
+
+export const creditsMallOf = perState((): CreditsMall => {
+  let receipts = 0;
+  return {
+    catalogue: structuredClone(demoCatalogue),
+    country: DEMO_COUNTRY,
+    receipts: new Map(),
+    exchanges: [],
+    exchanged: new Set(),
+    balances: new Map(Object.entries(demoBalances)),
+    nextReceiptNumber: () => (receipts += 1),
+  };
+});
+
+export function findPackage(mall: CreditsMall, sku: string): MallPackageRecord | undefined {
+  return [...mall.catalogue.credits, ...mall.catalogue.additional].find((record) => record.sku === sku);
+}

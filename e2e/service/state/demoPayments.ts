@@ -1,0 +1,81 @@
+// Demo packages of the credits mall, priced in euros. Store products carry the same skus (see
+// the in-memory store's demo catalogue); the browser has no store, so there only the card and
+// PayPal offers show.
+export interface MallRecurring {
+  Price?: number;
+  Sameness?: string;
+}
+
+export interface MallPackageRecord {
+  amount: number;
+  price: number;
+  currency: string;
+  methods?: string[];
+  sku: string;
+  "credits-type"?: string;
+  meta: { Subscription?: true; Recurring?: MallRecurring; FullPrice?: number };
+}
+
+export interface MallCatalogue {
+  // Served by the credits list: credit packages and subscriptions alike.
+  credits: MallPackageRecord[];
+  // Served with the tag "additional", for amounts no regular package covers.
+  additional: MallPackageRecord[];
+}
+
+const EVERY_METHOD = ["google", "apple", "cards", "paypal"];
+
+const credits = (amount: number, price: number, methods = EVERY_METHOD): MallPackageRecord => ({
+  amount,
+  price,
+  currency: "EUR",
+  methods,
+  sku: `credits.${amount}`,
+  meta: {},
+});
+
+export const demoCatalogue: MallCatalogue = {
+  credits: [
+    {
+      amount: 20,
+      price: 14.99,
+      currency: "EUR",
+      methods: EVERY_METHOD,
+      sku: "membership.monthly",
+      meta: { Subscription: true, Recurring: { Price: 14.99, Sameness: "membership" } },
+    },
+    {
+      amount: 60,
+      price: 34.99,
+      currency: "EUR",
+      methods: EVERY_METHOD,
+      sku: "membership.quarterly",
+      meta: { Subscription: true, Recurring: { Sameness: "membership" }, FullPrice: 44.97 },
+    },
+    {
+      amount: 300,
+      price: 19.99,
+      currency: "EUR",
+      methods: ["google", "apple", "cards"],
+      sku: "limited.300.monthly",
+      "credits-type": "limited",
+      meta: { Subscription: true, Recurring: { Price: 19.99, Sameness: "limited" } },
+    },
+    credits(200, 15.99),
+    credits(50, 4.99),
+    credits(100, 8.99),
+    // A card-only offer of the same size: the stock merges it and shows the cheaper price.
+    { ...credits(100, 7.99, ["cards"]), sku: "credits.100.cards" },
+    credits(500, 34.99),
+  ],
+  additional: [
+    { ...credits(1000, 59.99), sku: "credits.1000.additional" },
+    { ...credits(2500, 129.99), sku: "credits.2500.additional" },
+  ],
+};
+
+// Where the demo device is: a country with a value-added tax, so the prices show it.
+export const DEMO_COUNTRY = "DE";
+
+// The demo accounts' credits.
+export const demoBalances: Readonly<Record<string, number>> = { "100001": 40, "100002": 250 };
