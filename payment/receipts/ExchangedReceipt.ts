@@ -37,5 +37,5 @@ export function exchangedReceiptFor(userId: string, payload: unknown): Exchanged
     price: number(payload.price),
     receipt: text(payload.receipt),
   };
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as ExchangedReceipt;
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
