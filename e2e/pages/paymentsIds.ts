@@ -1,0 +1,2 @@
+export const STOCK_HEADING_TEST_ID = "stock-heading";
+export const stockRowTestId = (index: number): string => `stock-row-${index}`;
