@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { describe, expect, it } from "vitest";
-import { useTestPage, type AppPage } from "./harness";
+import { expectAccessible, useTestPage, type AppPage } from "./harness";
 import { STOCK_HEADING_TEST_ID, stockRowTestId } from "./pages/paymentsIds";
 import { REALTIME_SOCKET_PREFIX } from "./service/routes/events";
 import { creditsMallOf } from "./service/state/CreditsMallState";
@@ -39,8 +38,7 @@ describe("payments data in Chromium against the test service", () => {
       "credits 500: €34.99 incl. 19% MwSt./USt. by google, cards, paypal",
     ]);
     expect(stockRequests().map((request) => request.query)).toEqual(["?shop=android"]);
-    const { violations } = await new AxeBuilder({ page: opened.page }).analyze();
-    expect(violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical")).toEqual([]);
+    await expectAccessible(opened.page);
     expect(opened.errors).toEqual([]);
   });
 

@@ -53,6 +53,8 @@ describe("real-time channel in Chromium against the test service", () => {
   it("updates a mounted balance with a numeric credits event", async () => {
     const app = await openSignedIn([]);
     await until(() => openSockets().length === 1, "the socket");
+    // The service's own balance stays unknown, so only the events set it.
+    service().control.failNext(`/credits/accounts/${ANNA.id}/balance`, 503);
     await app.page.evaluate((id) => window.realtimePage.mountBalance(id), ANNA.id);
     const line = app.page.getByTestId(BALANCE_TEST_ID);
     await line.waitFor();
