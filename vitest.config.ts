@@ -20,8 +20,9 @@ export default mergeConfig(
             environment: "jsdom",
             include: ["**/*.test.tsx"],
             exclude: EXCLUDE,
-            // Benchmarks run once, here: those that render need the document.
-            benchmark: { include: ["**/*.bench.ts", "**/*.bench.tsx"], exclude: ["node_modules/**"] },
+            // Benchmarks run once, here: those that render need the document. Their samples are
+            // kept for the medians they print.
+            benchmark: { include: ["**/*.bench.ts", "**/*.bench.tsx"], exclude: ["node_modules/**"], includeSamples: true },
           },
         },
       ],

@@ -4,8 +4,13 @@ import { isInteger, isSafeNumber, parse } from "lossless-json";
 export const parseServiceNumber = (digits: string): number | string =>
   isInteger(digits) && !isSafeNumber(digits) ? digits : Number(digits);
 
+// Every integer of 15 digits or fewer is exact as a double, so a text without a run of 16 digits
+// (anywhere, strings included) reads the same with the native parser, which is several times faster.
+const MAYBE_UNSAFE_INTEGER = /\d{16}/;
+
 // Throws on text that is not JSON.
-export const parseServiceJson = (text: string): unknown => parse(text, undefined, parseServiceNumber);
+export const parseServiceJson = (text: string): unknown =>
+  MAYBE_UNSAFE_INTEGER.test(text) ? parse(text, undefined, parseServiceNumber) : (JSON.parse(text) as unknown);
 
 // The answer body as callers see it: an empty or unreadable text is null.
 export function readAnswerBody(text: string): unknown {

@@ -1,5 +1,5 @@
 import { bench, describe } from "vitest";
-import { rateOptions } from "../bench/rateOptions";
+import { pairedRuns } from "../bench/pairedRuns";
 import { baseConfig } from "./catalogue/baseConfig";
 import { turnSettings } from "./catalogue/turnSettings";
 import { vornConfig } from "./catalogue/vornConfig";
@@ -28,20 +28,15 @@ for (const path of leafPaths(full).filter((path) => path.every((key) => !key.inc
 }
 if (leafPaths(remote).length !== REMOTE_KEYS) throw new Error(`the remote set has ${leafPaths(remote).length} keys, not ${REMOTE_KEYS}`);
 
-// Each figure is printed beside the baseline measured in the same run.
-const options = rateOptions((rates) => {
-  const baseline = rates.get(BASELINE);
-  const merge = rates.get(MERGE);
-  if (baseline === undefined || merge === undefined) return;
-  console.log(`${MERGE}: ${(baseline / merge).toFixed(1)}× the time of a ${BASELINE} (${merge.toFixed(0)} vs ${baseline.toFixed(0)} per second)`);
-});
+// Printed beside the baseline measured in the same runs.
+const paired = pairedRuns(
+  () => structuredClone(full),
+  () => mergeConfig(mergeConfig(baseConfig(turn), vornConfig()), remote),
+  ({ baseline, subject, runs }) => {
+    console.log(`${MERGE}: ${(subject / baseline).toFixed(2)}× the time of a ${BASELINE} (${(subject * 1000).toFixed(0)} vs ${(baseline * 1000).toFixed(0)} µs, medians of ${runs} runs)`);
+  },
+);
 
 describe("configuration merge", () => {
-  bench(BASELINE, () => {
-    structuredClone(full);
-  }, options);
-
-  bench(MERGE, () => {
-    mergeConfig(mergeConfig(baseConfig(turn), vornConfig()), remote);
-  }, options);
+  bench(`${BASELINE}, then the ${MERGE}`, paired.run, paired.options);
 });

@@ -5,9 +5,11 @@ function ownValue(record: ConfigRecord, key: string): ConfigValue | undefined {
   return Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
+// Only "__proto__" needs defining: assigning it would set the prototype. Every other key is
+// assigned, which keeps records in the engine's fast shape (defining each key does not).
 function put(record: ConfigRecord, key: string, value: ConfigValue): void {
-  if (Object.hasOwn(record, key)) record[key] = value;
-  else Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === "__proto__") Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  else record[key] = value;
 }
 
 // A copy sharing nothing with the original, so later merges never write into a source.

@@ -1,86 +1,112 @@
-import { createElement, Fragment } from "react";
+import { Component, createElement, Fragment, type ComponentType, type ReactElement } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import { afterAll, bench, describe, type BenchOptions } from "vitest";
+import { afterAll, bench, describe } from "vitest";
+import { pairedRuns } from "../bench/pairedRuns";
+import { BaseStore } from "./BaseStore";
 import { connectModels } from "./connectModels";
-import { Flux } from "./Flux";
-import { testFlux } from "./testing/testFlux";
-import { FluxContext } from "./FluxContext";
-import { createNoteModel, ScriptedNoteService, type Note } from "./testing/NoteModel";
 
-type BenchTask = Parameters<NonNullable<BenchOptions["setup"]>>[0];
+const LEAVES = 1000;
+// In the mixed tree, leaves that map the rare field; the rest map the shared one.
+const RARE_LEAVES = 10;
+const BASELINE = `${LEAVES} bare setState updates`;
 
-const COUNTS = [1, 100, 1000] as const;
-const name = (count: number) => `store change with ${count} bound component${count === 1 ? "" : "s"}`;
-
-const flux = testFlux();
-const model = createNoteModel(new ScriptedNoteService());
-const { actions } = flux.get(model, "bench");
-
-const NoteText = ({ note }: { note: Note | null | undefined }) => createElement("span", null, note?.text);
-const BoundNote = connectModels(
-  (container: Flux) => ({ noteModel: container.get(model, "bench") }),
-  ({ noteModel }) => ({ note: noteModel.store.getState().note }),
-)(NoteText);
-
-let root: Root | undefined;
-let host: HTMLElement | undefined;
-
-function mount(count: number): void {
-  unmount();
-  host = document.body.appendChild(document.createElement("div"));
-  const mounted = createRoot(host);
-  const children = Array.from({ length: count }, (_, index) => createElement(BoundNote, { key: index }));
-  flushSync(() => mounted.render(createElement(FluxContext.Provider, { value: flux }, createElement(Fragment, null, children))));
-  root = mounted;
+interface Fields {
+  shared: number;
+  rare: number;
+  unmapped: number;
 }
 
-function unmount(): void {
-  root?.unmount();
-  host?.remove();
-  root = undefined;
+class FieldsStore extends BaseStore<Fields> {
+  state: Fields = { shared: 0, rare: 0, unmapped: 0 };
 }
+
+let leafRenders = 0;
+const Leaf = ({ value }: { value: number }) => {
+  leafRenders += 1;
+  return createElement("span", null, value);
+};
+
+const bound = (store: FieldsStore, field: keyof Fields): ComponentType =>
+  connectModels(
+    () => ({ fields: { store } }),
+    ({ fields }) => ({ value: fields.store.getState()[field] }),
+  )(Leaf) as ComponentType;
+
+// The baseline, what a binding saves writing by hand: a holder keeps the value in its own state,
+// is told to change it directly, and renders the same leaf.
+const setters: ((value: number) => void)[] = [];
+class BareHolder extends Component<object, { value: number }> {
+  override state = { value: 0 };
+  override componentDidMount(): void {
+    setters.push((value) => this.setState({ value }));
+  }
+  override render() {
+    return createElement(Leaf, { value: this.state.value });
+  }
+}
+
+// Every leaf of the shared tree maps the field that changes; the mixed tree has a few of the rare one.
+const sharedStore = new FieldsStore();
+const mixedStore = new FieldsStore();
+const SharedLeaf = bound(sharedStore, "shared");
+const MixedSharedLeaf = bound(mixedStore, "shared");
+const MixedRareLeaf = bound(mixedStore, "rare");
+
+const tree = (leaf: (index: number) => ComponentType) => Array.from({ length: LEAVES }, (_, index) => createElement(leaf(index), { key: index }));
+const mounted: { root: Root; host: HTMLElement }[] = [];
+
+function mount(children: ReactElement[]): void {
+  const host = document.body.appendChild(document.createElement("div"));
+  const root = createRoot(host);
+  flushSync(() => root.render(createElement(Fragment, null, children)));
+  mounted.push({ root, host });
+}
+
+function unmountAll(): void {
+  for (const { root, host } of mounted.splice(0)) {
+    root.unmount();
+    host.remove();
+  }
+  setters.length = 0;
+}
+
+mount(tree(() => BareHolder));
+mount(tree(() => SharedLeaf));
+mount(tree((index) => (index < RARE_LEAVES ? MixedRareLeaf : MixedSharedLeaf)));
 
 let round = 0;
-// One dispatch, with every bound component rendered again before it returns.
-function dispatchAndRender(): void {
+// One update, with every component it reaches rendered before it returns; the leaf renders it caused.
+function rendered(update: () => void): number {
   round += 1;
-  flushSync(() => actions.rename(`text ${round}`));
+  const before = leafRenders;
+  flushSync(update);
+  return leafRenders - before;
 }
 
-// Each figure is printed beside the one-component case measured in the same run.
-const meanMs = new Map<number, number>();
-function report(): void {
-  const baseline = meanMs.get(1);
-  if (baseline === undefined || meanMs.size < COUNTS.length) return;
-  for (const count of COUNTS) {
-    const mean = meanMs.get(count) ?? 0;
-    console.log(`${name(count)}: ${mean.toFixed(3)} ms per dispatch, ${(mean / baseline).toFixed(1)}× the one-component case`);
-  }
-  const perComponent = ((meanMs.get(1000) ?? 0) - baseline) / 999;
-  console.log(`growth: ${(perComponent * 1000).toFixed(1)} µs per further bound component`);
-}
-
-function options(count: number): BenchOptions {
-  return {
-    time: 1000,
-    setup: (task: BenchTask, mode) => {
-      mount(count);
-      if (mode !== "run") return;
-      task.addEventListener(
-        "complete",
-        () => {
-          meanMs.set(count, task.result?.mean ?? 0);
-          report();
-        },
-        { once: true },
+function compareWithBaseline(name: string, update: () => void): void {
+  let baselineRenders = 0;
+  let subjectRenders = 0;
+  const paired = pairedRuns(
+    () => {
+      baselineRenders = rendered(() => setters.forEach((set) => set(round)));
+    },
+    () => {
+      subjectRenders = rendered(update);
+    },
+    ({ baseline, subject, runs }) => {
+      console.log(
+        `${name}: ${(subject / baseline).toFixed(2)}× the time of ${BASELINE} (${subject.toFixed(3)} vs ${baseline.toFixed(3)} ms, medians of ${runs} runs); ` +
+          `${subjectRenders} leaf renders against ${baselineRenders}`,
       );
     },
-    teardown: () => unmount(),
-  };
+  );
+  bench(`${BASELINE}, then a ${name}`, paired.run, paired.options);
 }
 
-describe("model bindings", () => {
-  afterAll(unmount);
-  for (const count of COUNTS) bench(name(count), dispatchAndRender, options(count));
+describe("model bindings against bare setState", () => {
+  afterAll(unmountAll);
+  compareWithBaseline(`store change every bound leaf maps (${LEAVES})`, () => sharedStore.setState({ shared: round }));
+  compareWithBaseline(`store change of a field ${RARE_LEAVES} of ${LEAVES} bound leaves map`, () => mixedStore.setState({ rare: round }));
+  compareWithBaseline(`store change of a field no bound leaf maps`, () => mixedStore.setState({ unmapped: round }));
 });

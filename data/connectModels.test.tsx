@@ -96,6 +96,37 @@ describe("connectModels", () => {
     expect(seen.at(-1)?.note?.text).toBe("now 2");
   });
 
+  it("renders nothing for a store change that leaves every mapped value as it was", () => {
+    const { flux, model, seen, View, mount } = setup();
+    const Bound = connectModels(pickNote(model), ({ noteModel }) => ({ noteId: noteModel?.store.getState().note?.id }))(View);
+    mount(createElement(Bound, { id: "1" }));
+    act(() => flux.get(model, "1").actions.rename("first"));
+    expect(seen).toHaveLength(2);
+    act(() => flux.get(model, "1").actions.rename("second"));
+    act(() => flux.get(model, "1").actions.rename("third"));
+    expect(seen).toHaveLength(2);
+  });
+
+  it("ends on the last mapped value when changes in one batch go away and back", () => {
+    const { flux, model, seen, View, mount } = setup();
+    const Bound = connectModels(pickNote(model), ({ noteModel }) => ({ text: noteModel?.store.getState().note?.text }))(View);
+    mount(createElement(Bound, { id: "1" }));
+    const actions = flux.get(model, "1").actions;
+    const shown = () => (seen.at(-1) as { text?: string }).text;
+    act(() => actions.rename("kept"));
+    act(() => {
+      actions.rename("passing");
+      actions.rename("kept");
+    });
+    expect(shown()).toBe("kept");
+    act(() => {
+      actions.rename("kept");
+      actions.rename("last");
+    });
+    expect(shown()).toBe("last");
+    expect(seen.map((props) => (props as { text?: string }).text)).not.toContain("passing");
+  });
+
   it("accepts a picked entry without a store and does not listen to it", () => {
     const { flux, model, seen, View, mount } = setup();
     const Bound = connectModels(

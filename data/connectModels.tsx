@@ -1,6 +1,7 @@
 import { Component, createElement, type ComponentType } from "react";
 import { Flux } from "./Flux";
 import { FluxContext } from "./FluxContext";
+import { shallowEqual } from "./shallowEqual";
 import type { Store } from "./Store";
 
 // One entry of a picked record: the pair that `get` returned, or actions alone.
@@ -25,14 +26,9 @@ interface BindingState<P, M, S, A> extends Binding<M, S, A> {
   props: P;
 }
 
-function sameModels(current: ModelRecord, next: ModelRecord): boolean {
-  const names = Object.keys(current);
-  if (names.length !== Object.keys(next).length) return false;
-  return names.every((name) => Object.prototype.hasOwnProperty.call(next, name) && next[name] === current[name]);
-}
-
 // Renders a component with the state and actions of the models that its inputs pick, again on
-// every change of their stores.
+// a change of their stores that changes the mapped record. Mapped values are compared shallowly,
+// so a store state that is changed in place must be mapped as a copy.
 export function connectModels<P extends object, M extends ModelRecord, S extends object = Empty, A extends object = Empty>(
   pickModels: (flux: Flux, props: P) => M,
   mapState?: (models: M) => S,
@@ -49,6 +45,8 @@ export function connectModels<P extends object, M extends ModelRecord, S extends
     class ModelsBinding extends Component<P, BindingState<P, M, S, A>> {
       static override contextType = FluxContext;
       private removers: (() => void)[] = [];
+      // The mapped record last asked for, queued updates included: a change is compared with it.
+      private latest: S | undefined;
 
       constructor(props: P, context: Flux | undefined) {
         super(props);
@@ -60,7 +58,7 @@ export function connectModels<P extends object, M extends ModelRecord, S extends
         if (props === state.props) return null;
         if (shouldRebind) return shouldRebind(state.props, props) ? { props, ...bind(pickModels(state.flux, props)) } : { props };
         const picked = pickModels(state.flux, props);
-        return sameModels(state.models, picked) ? { props } : { props, ...bind(picked) };
+        return shallowEqual(state.models, picked) ? { props } : { props, ...bind(picked) };
       }
 
       override componentDidMount(): void {
@@ -83,8 +81,13 @@ export function connectModels<P extends object, M extends ModelRecord, S extends
       }
 
       private listenTo(models: M): void {
+        this.latest = this.state.modelState;
         const onChange = (): void => {
-          if (this.state.models === models) this.setState({ modelState: stateOf(models) });
+          if (this.state.models !== models || this.latest === undefined) return;
+          const modelState = stateOf(models);
+          if (shallowEqual(this.latest, modelState)) return;
+          this.latest = modelState;
+          this.setState({ modelState });
         };
         for (const model of Object.values(models)) {
           if (model?.store) this.removers.push(model.store.listen(onChange));

@@ -40,7 +40,8 @@ export function withCreditsBalance<P extends object>(Wrapped: ComponentType<P>, 
   return connectKeyedModel({
     keyInputs: [userIdInput],
     pick: (flux, userId) => flux.get(CreditsAccountsBalanceModel, userId),
-    state: (balanceModel): Inputs => (balanceModel ? { [resultInput]: balanceModel.store.getState() } : {}),
+    // A copy: the store changes its state in place, and the binding compares by identity.
+    state: (balanceModel): Inputs => (balanceModel ? { [resultInput]: { ...balanceModel.store.getState() } } : {}),
     actions: (balanceModel): Inputs => ({ [GET_INPUT]: balanceModel.actions.get }),
   })(CreditsBalanceController);
 }

@@ -43,8 +43,9 @@ export function withTargetedTags<P extends object>(Wrapped: ComponentType<P>, op
   return connectKeyedModel({
     keyInputs,
     pick: (flux, holder, target) => flux.get(UserRelationModel, getId(holder, target)),
+    // A copy: a tag change is written into the store's state in place, and the binding compares by identity.
     state: (relationModel): Inputs =>
-      relationModel ? { [resultInput]: relationModel.store.getState(), [loadedInput]: relationModel.store.isFilled() } : { [resultInput]: {} },
+      relationModel ? { [resultInput]: { ...relationModel.store.getState() }, [loadedInput]: relationModel.store.isFilled() } : { [resultInput]: {} },
     actions: (relationModel): Inputs => ({
       [GET_INPUT]: relationModel.actions.get,
       [addInput]: relationModel.actions.patch,
