@@ -16,6 +16,8 @@ import { installKeyValueStore } from "./kv-store";
 import { createBrowserKeyValueStore } from "./kv-store/browserKeyValueStore";
 import { installKeyboard } from "./keyboard";
 import { createBrowserKeyboard } from "./keyboard/browserKeyboard";
+import { installBackButton } from "./back-button";
+import { createBrowserBackButton } from "./back-button/browserBackButton";
 import { installLinking } from "./linking";
 import { createBrowserLinking } from "./linking/browserLinking";
 import { installLocale } from "./locale";
@@ -59,6 +61,7 @@ export function installBrowserPlatform(): void {
   installPictureLoader(createBrowserPictureLoader());
   installWebSocket(createBrowserWebSocket());
   installLinking(createBrowserLinking());
+  installBackButton(createBrowserBackButton());
   installKeyboard(createBrowserKeyboard());
   installPicker(createBrowserPicker());
   installDatePicker(createBrowserDatePicker());

@@ -10,6 +10,8 @@ import { installHttp } from "./http";
 import { createMemoryHttp, type MemoryHttp } from "./http/memoryHttp";
 import { installKeyValueStore } from "./kv-store";
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from "./kv-store/memoryKeyValueStore";
+import { installBackButton } from "./back-button";
+import { createMemoryBackButton, type MemoryBackButton } from "./back-button/memoryBackButton";
 import { installLinking } from "./linking";
 import { createMemoryLinking, type MemoryLinking } from "./linking/memoryLinking";
 import { installNativeConfig } from "./native-config";
@@ -56,6 +58,7 @@ export interface MemoryPlatform {
   webSocket: MemoryWebSocket;
   alert: MemoryAlert;
   linking: MemoryLinking;
+  backButton: MemoryBackButton;
   nativeConfig: MemoryNativeConfig;
   appRegistry: MemoryAppRegistry;
   keyboard: MemoryKeyboard;
@@ -85,6 +88,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     webSocket: createMemoryWebSocket(),
     alert: createMemoryAlert(),
     linking: createMemoryLinking(),
+    backButton: createMemoryBackButton(),
     nativeConfig: createMemoryNativeConfig(),
     appRegistry: createMemoryAppRegistry(),
     keyboard: createMemoryKeyboard(),
@@ -108,6 +112,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installWebSocket(platform.webSocket);
   installAlert(platform.alert);
   installLinking(platform.linking);
+  installBackButton(platform.backButton);
   installNativeConfig(platform.nativeConfig);
   installAppRegistry(platform.appRegistry);
   installKeyboard(platform.keyboard);

@@ -1,4 +1,5 @@
 import { nativeConfig } from "../native-config";
+import { ProviderUnavailableError } from "../ProviderUnavailableError";
 import type { AppleCredential, AppleSignIn } from "./AppleSignIn";
 import { createMemoryAppleSignIn } from "./memoryAppleSignIn";
 
@@ -20,6 +21,6 @@ export function createBrowserAppleSignIn(): AppleSignIn {
   if (credential) return createMemoryAppleSignIn(credential, true);
   return {
     isSupported: () => false,
-    signIn: () => Promise.reject(new Error("Sign in with Apple is not available")),
+    signIn: () => Promise.reject(new ProviderUnavailableError("Sign in with Apple is not available")),
   } satisfies AppleSignIn;
 }

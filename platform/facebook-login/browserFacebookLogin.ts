@@ -1,4 +1,5 @@
 import { nativeConfig } from "../native-config";
+import { ProviderUnavailableError } from "../ProviderUnavailableError";
 import type { FacebookAccount, FacebookLogin } from "./FacebookLogin";
 import { createMemoryFacebookLogin } from "./memoryFacebookLogin";
 
@@ -16,7 +17,7 @@ function fakeAccount(): FacebookAccount | undefined {
   return { accessToken, profile: { ...(profile as Record<string, unknown>) } };
 }
 
-const unavailable = (): Promise<never> => Promise.reject(new Error(FACEBOOK_NOT_AVAILABLE));
+const unavailable = (): Promise<never> => Promise.reject(new ProviderUnavailableError(FACEBOOK_NOT_AVAILABLE));
 
 // The browser has no Facebook SDK: every login fails, unless a development record supplies a
 // stand-in member.

@@ -1,4 +1,5 @@
 import { nativeConfig } from "../native-config";
+import { ProviderUnavailableError } from "../ProviderUnavailableError";
 import type { GoogleAccount, GoogleSignIn } from "./GoogleSignIn";
 import { createMemoryGoogleSignIn } from "./memoryGoogleSignIn";
 
@@ -20,7 +21,7 @@ function fakeAccount(): GoogleAccount | undefined {
   return { user: { givenName: optionalText(givenName), photo: optionalText(photo), email: optionalText(email) }, idToken, accessToken };
 }
 
-const unavailable = (): Promise<never> => Promise.reject(new Error(GOOGLE_NOT_AVAILABLE));
+const unavailable = (): Promise<never> => Promise.reject(new ProviderUnavailableError(GOOGLE_NOT_AVAILABLE));
 
 // The browser has no Google SDK: every sign-in fails, unless a development record supplies a
 // stand-in account.

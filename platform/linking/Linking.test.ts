@@ -60,4 +60,24 @@ describe("browser linking", () => {
     expect(await links.getInitialURL()).toBe(window.location.href);
     await expect(links.openSettings()).resolves.toBeUndefined();
   });
+
+  it("hands plain clicks on links to its own site to the app, leaves other links to the browser, and resets the address to the root", () => {
+    const links = createBrowserLinking(window);
+    const heard: string[] = [];
+    const remove = links.addURLListener((url) => heard.push(url));
+    document.body.innerHTML = `<a id="own" href="/mobile/people/7">own</a><a id="away" href="https://elsewhere.test/x">away</a><a id="tab" href="/x" target="_blank">tab</a>`;
+    const click = (id: string, init: MouseEventInit = {}) =>
+      document.getElementById(id)!.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, ...init }));
+    expect(click("own")).toBe(false);
+    expect(click("own", { ctrlKey: true })).toBe(true);
+    expect(click("away")).toBe(true);
+    expect(click("tab")).toBe(true);
+    expect(heard).toEqual([new URL("/mobile/people/7", window.location.href).href]);
+    remove();
+    window.history.replaceState({ kept: true }, "", "/mobile/people/7");
+    links.resetAddress();
+    expect(window.location.pathname).toBe("/");
+    expect(window.history.state).toEqual({ kept: true });
+    document.body.innerHTML = "";
+  });
 });

@@ -16,7 +16,32 @@ export function createBrowserLinking(win: Window = window): LinkingPlatform {
     // A page has no settings screen of its own in the system; there is nothing to open.
     openSettings: () => Promise.resolve(),
     getInitialURL: () => Promise.resolve(initialURL),
-    // The page is never handed a link while it runs: links open it anew.
-    addURLListener: () => () => undefined,
+    addURLListener(listener) {
+      const onClick = (event: MouseEvent) => {
+        const href = followedHref(event, win);
+        if (href === null) return;
+        event.preventDefault();
+        listener(href);
+      };
+      win.document.addEventListener("click", onClick);
+      return () => win.document.removeEventListener("click", onClick);
+    },
+    resetAddress() {
+      const root = new URL(ROOT_PATH, win.location.href).href;
+      if (win.location.href !== root) win.history.replaceState(win.history.state, "", root);
+    },
   } satisfies LinkingPlatform;
+}
+
+// The app is served from the site's root.
+const ROOT_PATH = "/";
+
+// A plain click on a link to this page's own site, which would load the app anew: the running app follows it instead.
+function followedHref(event: MouseEvent, win: Window): string | null {
+  if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return null;
+  const anchor = event.target instanceof Element ? event.target.closest("a[href]") : null;
+  if (!(anchor instanceof HTMLAnchorElement) || anchor.hasAttribute("download")) return null;
+  if (anchor.target !== "" && anchor.target !== "_self") return null;
+  const url = new URL(anchor.href, win.location.href);
+  return url.origin === win.location.origin ? url.href : null;
 }

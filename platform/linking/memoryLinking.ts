@@ -9,6 +9,7 @@ export interface MemoryLinking extends LinkingPlatform {
   setOpenableSchemes(schemes: string[]): void;
   // Delivers a link as if the system had opened the app with it.
   deliverURL(url: string): void;
+  addressResets(): number;
 }
 
 const schemeOf = (url: string): string => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? "";
@@ -17,6 +18,7 @@ export function createMemoryLinking(): MemoryLinking {
   const openedUrls: string[] = [];
   const listeners = listenerSet<string>();
   let settings = 0;
+  let resets = 0;
   let initialURL: string | null = null;
   // The schemes the browser implementation opens.
   let openable = new Set(["http", "https", "mailto", "tel", "sms"]);
@@ -42,5 +44,9 @@ export function createMemoryLinking(): MemoryLinking {
       openable = new Set(schemes.map((scheme) => scheme.toLowerCase()));
     },
     deliverURL: listeners.emit,
+    resetAddress() {
+      resets += 1;
+    },
+    addressResets: () => resets,
   } satisfies MemoryLinking;
 }

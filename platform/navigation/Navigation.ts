@@ -19,6 +19,8 @@ export interface Navigation {
   dispatch(action: NavigationAction): boolean;
   navigate(routeName: string, params?: NavigationParams, action?: NavigationAction): boolean;
   goBack(): boolean;
+  // Whether a back from this route would be taken by some navigator (a pop, or closing the stack it is first in).
+  canGoBack(): boolean;
   pop(n?: number, options?: StackActionOptions): boolean;
   popToTop(options?: StackActionOptions): boolean;
   // Replaces the routes of the stack this route is in.

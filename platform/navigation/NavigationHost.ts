@@ -88,6 +88,7 @@ export class NavigationHost {
       dispatch,
       navigate: (routeName, params, action) => dispatch(A.navigate(routeName, params, action)),
       goBack: () => dispatch(A.back(source)),
+      canGoBack: () => this.reduce(A.back(source), this.current) !== null,
       pop: (n = 1, options) => dispatch(A.pop(n, source, options?.immediate)),
       popToTop: (options) => dispatch(A.popToTop(source, options?.immediate)),
       reset: (actions, index) => dispatch(A.reset(index, actions, isRoot ? null : parentKey)),

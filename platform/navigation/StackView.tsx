@@ -1,5 +1,7 @@
+import { useEffect, useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import type { NavigatorViewProps } from "./createNavigator";
+import { focusScreen } from "./focusScreen";
 import { Header } from "./Header";
 import { SceneView } from "./SceneView";
 
@@ -20,14 +22,27 @@ export function StackView({ state, router, host, config }: NavigatorViewProps<St
         const top = index === state.index;
         const header = config.headerMode !== "none" && options.header !== null;
         return (
-          <View key={route.key} style={[styles.card, !top && styles.hidden]} aria-hidden={!top}>
+          <Card key={route.key} top={top}>
             {header ? <Header navigation={navigation} options={options} canGoBack={index > 0} /> : null}
             <View style={styles.scene}>
               <SceneView component={router.getComponentForRouteName(route.routeName)} navigation={navigation} />
             </View>
-          </View>
+          </Card>
         );
       })}
+    </View>
+  );
+}
+
+// A route's card; the one that comes on top takes the focus.
+function Card({ top, children }: { top: boolean; children: ReactNode }) {
+  const card = useRef<View>(null);
+  useEffect(() => {
+    if (top) focusScreen(card.current);
+  }, [top]);
+  return (
+    <View ref={card} style={[styles.card, !top && styles.hidden]} aria-hidden={!top}>
+      {children}
     </View>
   );
 }

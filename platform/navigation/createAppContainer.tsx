@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
+import { backButton } from "../back-button";
 import { NavigationContext, NavigationHostContext } from "./NavigationContext";
-import type { NavigationAction } from "./NavigationActions";
+import { NavigationActions, type NavigationAction } from "./NavigationActions";
 import { NavigationHost } from "./NavigationHost";
 import type { NavigationComponent } from "./NavigationRouter";
 import type { NavigationState } from "./NavigationState";
@@ -30,6 +31,7 @@ export function createAppContainer(Root: NavigationComponent): AppContainer {
   return class NavigationAppContainer extends Component<AppContainerProps, { nav: NavigationState }> implements NavigationContainer {
     static displayName = "NavigationAppContainer";
     private readonly host: NavigationHost;
+    private releaseBackButton: (() => void) | undefined;
 
     constructor(props: AppContainerProps) {
       super(props);
@@ -50,6 +52,15 @@ export function createAppContainer(Root: NavigationComponent): AppContainer {
     }
 
     dispatch = (action: NavigationAction): boolean => this.host.dispatch(action);
+
+    // The system back button goes back from the focused screen; at a root nothing takes it and the app is left.
+    override componentDidMount(): void {
+      this.releaseBackButton = backButton().addBackPressListener(() => this.host.dispatch(NavigationActions.back()));
+    }
+
+    override componentWillUnmount(): void {
+      this.releaseBackButton?.();
+    }
 
     override render(): ReactNode {
       const navigation = this.host.rootNavigation();

@@ -14,6 +14,7 @@ import {
   type NavigationState,
   type TabBarButtonProps,
 } from ".";
+import { memoryPlatform } from "../memory";
 import { focusedPath } from "./stateUtils";
 
 afterEach(cleanup);
@@ -104,6 +105,40 @@ describe("navigators in a container", () => {
     expect(shownText("Start:-")).toBe(true);
     app.dispatch(NavigationActions.back());
     expect(app.path()).toBe("Root>App>FeedTab>Feed");
+  });
+
+  it("the system back button pops the focused stack, closes a modal, and leaves the app at a root; a newer handler goes first", () => {
+    const app = mount();
+    const { backButton } = memoryPlatform();
+    const press = () => act(() => void backButton.press());
+    app.dispatch(NavigationActions.navigate("App"));
+    app.dispatch(NavigationActions.navigate("Chat"));
+    press();
+    expect(app.path()).toBe("Root>App>FeedTab>Feed");
+    app.dispatch(NavigationActions.navigate("StartModal"));
+    press();
+    expect(app.path()).toBe("Root>App>FeedTab>Feed");
+    const exits = backButton.exits();
+    press();
+    expect(backButton.exits()).toBe(exits + 1);
+    app.dispatch(NavigationActions.navigate("Chat"));
+    const release = backButton.addBackPressListener(() => true);
+    press();
+    expect(app.path()).toBe("Root>App>FeedTab>Chat");
+    release();
+    press();
+    expect(app.path()).toBe("Root>App>FeedTab>Feed");
+  });
+
+  it("a screen that comes on top takes the focus: its heading, else its first control", () => {
+    const app = mount();
+    app.dispatch(NavigationActions.navigate("App"));
+    app.dispatch(NavigationActions.navigate("Chat"));
+    expect(document.activeElement).toBe(screen.getByTestId("header-back"));
+    app.dispatch(NavigationActions.navigate("StartModal"));
+    const heading = screen.getByRole("heading", { name: "Go live" });
+    expect(document.activeElement).toBe(heading);
+    expect(heading.getAttribute("tabindex")).toBe("-1");
   });
 
   it("reports every change with the previous and the new state, and nothing for an unknown route", () => {

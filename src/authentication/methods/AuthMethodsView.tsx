@@ -1,8 +1,11 @@
 import { useContext, useEffect } from "react";
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { showAlert } from "../../../platform/alert";
+import { ProviderUnavailableError } from "../../../platform/ProviderUnavailableError";
 import { ActionButton } from "../../components/buttons/ActionButton";
 import { KeyboardAccessoryContext } from "../../components/keyboard/KeyboardAccessoryContext";
 import { lazyStyleSheet } from "../../components/lazyStyleSheet";
+import { textOf } from "../../components/textOf";
 import { TermsAndPrivacyText } from "../../components/terms-and-privacy-text/TermsAndPrivacyText";
 import { Resources } from "../../resources/Resources";
 import { AppleAuthButton } from "../social/AppleAuthButton";
@@ -86,7 +89,11 @@ export function AuthMethodsView(props: AuthMethodsViewProps) {
   const showTerms = (apple || google || facebook) && props.showTermsForEmailAuth === true;
   const hideEmail = props.hideEmailAuthButtonIfDisabled === true && props.emailAuthButtonDisabled === true;
   const started = () => props.onAuthStart?.();
-  const finished = (error?: Error) => props.onAuthFinish?.(error);
+  const finished = (error?: Error) => {
+    // A method this browser lacks says so, rather than doing nothing visible.
+    if (error instanceof ProviderUnavailableError) showAlert(error.message, undefined, [{ text: textOf(Resources.strings.ok) }]);
+    props.onAuthFinish?.(error);
+  };
   return (
     <View style={styles.column}>
       {showTerms && <TermsAndPrivacyText targetButtonTitle={TERMS_BUTTON_TITLE} descriptionTextStyle={props.descriptionTextStyle} />}

@@ -1,10 +1,12 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useContext, type ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clientConfig } from "../../../config/clientConfig";
 import { ConfigModel } from "../../../config/ConfigModel";
 import type { ConfigRecord } from "../../../config/ConfigValue";
 import { Flux } from "../../../data/Flux";
+import { installGoogleSignIn } from "../../../platform/google-signin";
+import { createBrowserGoogleSignIn, GOOGLE_NOT_AVAILABLE } from "../../../platform/google-signin/browserGoogleSignIn";
 import { memoryPlatform } from "../../../platform/memory";
 import { NavigationContext, type Navigation } from "../../../platform/navigation";
 import { KeyboardAccessoryContext } from "../../components/keyboard/KeyboardAccessoryContext";
@@ -110,5 +112,20 @@ describe("sign-up and sign-in methods", () => {
     show(<SignUpMethods emailAuthButtonTitle={EMAIL} showTermsForEmailAuth={false} />);
     expect(hasTerms()).toBe(false);
     expect(column()).toEqual([EMAIL, "Google auth button"]);
+  });
+
+  it("a press on a method this browser lacks shows an alert that says so, and the caller still hears the failure", async () => {
+    installGoogleSignIn(createBrowserGoogleSignIn());
+    configure(clientConfig);
+    const failures: unknown[] = [];
+    show(<SignInMethods emailAuthButtonTitle={EMAIL} onAuthFinish={(error) => failures.push(error)} />);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId("Google auth button"));
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(memoryPlatform().alert.current()?.title).toBe(GOOGLE_NOT_AVAILABLE));
+    expect(failures).toEqual([expect.objectContaining({ message: GOOGLE_NOT_AVAILABLE })]);
+    memoryPlatform().alert.press("OK");
+    installGoogleSignIn(memoryPlatform().googleSignIn);
   });
 });
