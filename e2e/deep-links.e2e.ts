@@ -41,6 +41,20 @@ describe("deep links and the endpoint switcher in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
+  it("a page address of a profile, taken at load, opens that profile with its id once the member signs in", async () => {
+    const opened = await open();
+    // The page as if loaded at the profile's address.
+    await opened.context.addInitScript(() => history.replaceState(null, "", "/mobile/people/100002"));
+    await opened.page.reload();
+    await opened.page.waitForFunction(() => window.celvaDeepLinks?.stack()[1] === "Auth");
+    const { page, errors } = opened;
+    expect(await page.evaluate(({ email, password }) => window.celvaDeepLinks.signIn(email, password), ANNA)).toBeNull();
+    await stackBecomes(page, ["Root", "App", "FeedTab", "Profile"]);
+    expect(await page.evaluate(() => window.celvaDeepLinks.params())).toEqual({ id: "100002" });
+    expect(await page.evaluate(() => location.pathname)).toBe("/");
+    expect(errors).toEqual([]);
+  });
+
   it("sends the introductory code for ab12 and opens the chat with ab12", async () => {
     const { page } = await openSignedIn();
     await openNotification(page, "/dialogs/ab12?scenario=introductory");

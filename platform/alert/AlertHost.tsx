@@ -22,13 +22,14 @@ export function AlertHost({ queue }: AlertHostProps) {
   );
   if (!alert) return null;
   const cancelable = alert.options?.cancelable === true;
+  const name = alert.title || alert.message;
   const dismiss = () => {
     if (cancelable) queue.dismiss(alert);
   };
   // A modal of its own, opened last, so the alert stands over the app's modals too.
   return (
-    <Modal transparent animationType="none" visible onRequestClose={dismiss}>
-      <View style={styles.backdrop} role="alertdialog" aria-modal aria-label={alert.title || alert.message}>
+    <Modal transparent animationType="none" visible onRequestClose={dismiss} aria-label={name}>
+      <View style={styles.backdrop} role="alertdialog" aria-modal aria-label={name}>
         {/* Escape closes a cancelable alert; the keyboard starts on its buttons, not on the backdrop. */}
         <Pressable style={styles.fill} disabled={!cancelable} onPress={dismiss} testID="Alert backdrop" focusable={false} aria-hidden />
         <View style={styles.panel}>
@@ -70,7 +71,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, textAlign: "center", marginHorizontal: 16, marginTop: 4, color: "#000" },
   buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: "#c8c8cc" },
   button: { paddingVertical: 11, alignItems: "center", borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "#c8c8cc" },
-  buttonText: { fontSize: 17, color: "#007aff" },
-  destructive: { color: "#ff3b30" },
+  // Darker than the system blue and red, to be read on the panel's grey.
+  buttonText: { fontSize: 17, color: "#0062cc" },
+  destructive: { color: "#d70015" },
   cancel: { fontWeight: "600" },
 });

@@ -30,7 +30,7 @@ export function OverriddenNavigationBar({ routeKey }: OverriddenNavigationBarPro
   return (
     <View role="banner" style={[styles.bar, headerTransparent === true && styles.transparent, headerStyle]}>
       <View style={styles.side}>{headerLeft ?? null}</View>
-      <View style={styles.center}>{typeof headerTitle === "string" ? <Text style={styles.title}>{headerTitle}</Text> : (headerTitle ?? null)}</View>
+      <View style={styles.center}>{typeof headerTitle === "string" ? <Text role="heading" style={styles.title}>{headerTitle}</Text> : (headerTitle ?? null)}</View>
       <View style={[styles.side, styles.right]}>{headerRight ?? null}</View>
     </View>
   );

@@ -61,7 +61,7 @@ export function PasswordRecoverForm(props: PasswordRecoverFormProps) {
         headerTransparent={oldFashioned}
       />
       <View style={styles.inputs}>
-        <Text style={styles.title} {...accessibilityProps("Password recover screen title")}>
+        <Text role="heading" style={styles.title} {...accessibilityProps("Password recover screen title")}>
           {textOf(oldFashioned ? Resources.strings.forgot_email_screen_description : Resources.strings["password-recover-title"])}
         </Text>
         <View style={styles.inputRow}>

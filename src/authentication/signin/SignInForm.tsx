@@ -69,7 +69,7 @@ export class SignInForm extends Component<SignInFormProps> {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="always" alwaysBounceVertical={false}>
         <View style={styles.fields}>
           {styles.$signInTitleEnabled === true ? (
-            <Text style={styles.title} {...accessibilityProps("Sign in screen title")}>
+            <Text role="heading" style={styles.title} {...accessibilityProps("Sign in screen title")}>
               {textOf(Resources.strings["sign-in-screen-title"])}
             </Text>
           ) : null}

@@ -91,7 +91,7 @@ export class SignUpForm extends Component<SignUpFormProps> {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="always" alwaysBounceVertical={false}>
           <View style={styles.fields}>
             {styles.$signUpTitleEnabled === true ? (
-              <Text style={styles.title} {...accessibilityProps("Sign up screen title")}>
+              <Text role="heading" style={styles.title} {...accessibilityProps("Sign up screen title")}>
                 {this.props.title ?? "Please sign up to continue"}
               </Text>
             ) : null}

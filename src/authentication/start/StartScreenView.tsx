@@ -93,7 +93,7 @@ class StartScreenViewComponent extends Component<StartScreenViewProps, StartScre
             <ConfigValueIf path={LOGO_POSITION_PATH} equalsTo="center">
               <Image source={Resources.images.logo()} style={styles.logo} {...accessibilityProps("Logo")} />
               {title ? (
-                <Text style={styles.title} {...accessibilityProps("Initial screen title")}>
+                <Text role="heading" style={styles.title} {...accessibilityProps("Initial screen title")}>
                   {title}
                 </Text>
               ) : null}

@@ -26,7 +26,7 @@ export function ModalSheet({ modalVisible, onCancel, onDone, buttonTitle, button
   const styles = sheet();
   const title = buttonTitle || textOf(Resources.strings["action-sheet-default-button-title"]);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel} aria-label={title}>
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.column}>
           <TouchableWithoutFeedback onPress={onCancel} {...accessibilityProps(SHEET_CANCEL_AREA_ID)}>
