@@ -29,6 +29,7 @@ function namedStreams() {
       metrics: at<string>("product.metrics"),
     },
     streamingEndpoint: at<string>("endpoints.streaming"),
+    defaultMediaEndpoint: at<string>("endpoints.media"),
     boostingProfileProducts: at<ConfigValue[]>("boost-profile.products"),
     defaultProfileBoostTtl: at<number>("boost-profile.default-ttl"),
     preferencesLimitations: at<ConfigRecord>("age-range"),

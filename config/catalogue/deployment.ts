@@ -6,6 +6,8 @@ export const deployment = {
   host: `https://api.${SERVICE_DOMAIN}`,
   metricsHost: SERVICE_DOMAIN,
   streamingEndpoint: `wss://drt{shard}.${SERVICE_DOMAIN}/{key}`,
+  // Where the streaming socket goes when the service hands out no key or shard.
+  defaultMediaEndpoint: `wss://media.${SERVICE_DOMAIN}/`,
   threeDsResultHost: `https://${SERVICE_DOMAIN}/3ds/`,
   webHost: `https://${SERVICE_DOMAIN}`,
   supportEmail: `support@${SERVICE_DOMAIN}`,

@@ -20,6 +20,7 @@ export function vornConfig(): ConfigRecord {
     product: { pseudonym: { "@platform(ios)": "vorn-ios", "@default": "vorn" }, metrics: deployment.metricsHost },
     endpoints: {
       streaming: deployment.streamingEndpoint,
+      media: deployment.defaultMediaEndpoint,
       "3ds-result-host": deployment.threeDsResultHost,
       "web-host": deployment.webHost,
     },
