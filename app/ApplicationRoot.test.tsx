@@ -13,7 +13,7 @@ import { ExceptionsLogger } from "../services/ExceptionsLogger";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../services/pushTaskNames";
 import { IdentityModel } from "../src/authentication/IdentityModel";
 import { ProfileBooster } from "../payment/ProfileBooster";
-import { StreamMediaClient } from "../streaming/StreamMediaClient";
+import { MemoryStreamMediaClient } from "../streaming/MemoryStreamMediaClient";
 import { APP_NAME, ApplicationRoot } from "./ApplicationRoot";
 import { PER_USER_SERVICES } from "./perUserServices";
 import { PROCESS_SERVICES } from "./setUpServices";
@@ -114,7 +114,7 @@ describe("ApplicationRoot", () => {
     act(() => void flux.get(ConfigModel).actions.set(clientConfig));
     expect(starts.map((start) => start.name)).toEqual(PROCESS_ORDER);
     expect(starts.every((start) => start.routerShown)).toBe(true);
-    expect(flux.mediaClient).toBeInstanceOf(StreamMediaClient);
+    expect(flux.mediaClient).toBeInstanceOf(MemoryStreamMediaClient);
     // A second change of the configuration starts nothing again.
     act(() => void flux.get(ConfigModel).actions.set({ ...clientConfig, extra: true }));
     expect(starts).toHaveLength(PROCESS_ORDER.length);

@@ -14,7 +14,7 @@ import { backgroundNotificationActionHandler } from "../services/backgroundNotif
 import { ExceptionsLogger } from "../services/ExceptionsLogger";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../services/pushTaskNames";
 import { StreamConnection } from "../streaming/StreamConnection";
-import { StreamMediaClient } from "../streaming/StreamMediaClient";
+import { MemoryStreamMediaClient } from "../streaming/MemoryStreamMediaClient";
 import { setUpServices } from "./setUpServices";
 
 export const APP_NAME = "Celva";
@@ -61,7 +61,10 @@ export class ApplicationRoot extends Component<object, RootState> {
   };
 
   private bootstrap(): void {
-    this.childContext.flux.mediaClient = new StreamMediaClient(StreamConnection.shared());
+    // The streaming connection starts following the member from here on. No browser media
+    // session is built in yet: the media client gives each stream a picture address of its own.
+    StreamConnection.shared();
+    this.childContext.flux.mediaClient = new MemoryStreamMediaClient();
     // The router draws the application (and mounts its services) before the services here start.
     this.setState({ config: { ...this.configModel.store.getState() } }, () => {
       this.services = setUpServices(this.childContext.flux, this.globalSubscription);

@@ -38,7 +38,8 @@ export abstract class BaseStore<S extends object, V = S> implements Store<V> {
     }
   }
 
-  bindAction<P>(action: Dispatchable<P>, handler: (this: this, payload: P | null | undefined) => void): void {
+  // A handler may return false when the payload changed nothing: its listeners are not told.
+  bindAction<P>(action: Dispatchable<P>, handler: (this: this, payload: P | null | undefined) => boolean | void): void {
     bindHandler(action, {
       owner: this,
       notify: this.notifyListeners,

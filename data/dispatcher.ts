@@ -1,10 +1,12 @@
 // Delivery of dispatches: every handler bound to the action runs first, then each store that
-// handled it (or changed meanwhile) notifies its listeners once.
+// handled it (or changed meanwhile) notifies its listeners once. A handler that reports false
+// and set no state leaves its store silent.
 
 interface Binding {
   owner: object;
   notify: () => void;
-  run: (payload: unknown) => void;
+  // False: the handler changed nothing, so its store is not notified for it.
+  run: (payload: unknown) => boolean | void;
 }
 
 const bindingsByAction = new WeakMap<object, Binding[]>();
@@ -24,8 +26,8 @@ export function deliver(action: object, payload: unknown): void {
   collecting = changed;
   try {
     for (const binding of [...(bindingsByAction.get(action) ?? [])]) {
-      if (!changed.has(binding.owner)) changed.set(binding.owner, binding.notify);
-      binding.run(payload);
+      const handled = binding.run(payload);
+      if (handled !== false && !changed.has(binding.owner)) changed.set(binding.owner, binding.notify);
     }
   } finally {
     collecting = outer;
