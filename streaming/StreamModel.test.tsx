@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { Text } from "react-native";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
 import { setLogSink } from "../data/logger";
