@@ -1,4 +1,5 @@
 import type { NativeConfigRecord } from "../../platform/native-config";
+import { STREAMING_SOCKET_PATH } from "../service/routes/streaming";
 
 // The global the browser native-config reads its development override from.
 export const NATIVE_CONFIG_GLOBAL = "__CELVA_NATIVE_CONFIG__";
@@ -10,6 +11,8 @@ export function developmentNativeConfig(serviceHost: string, extra: NativeConfig
     // The service speaks plain ws on loopback; the app always builds wss:// addresses.
     socketRewrites: [{ from: "wss://", to: "ws://" }],
     developerModeEnabled: false,
+    // The streaming socket on the test service: each shard is a "*.localhost" name of loopback.
+    endpoints: { streaming: `wss://drt{shard}.${new URL(serviceHost).host}${STREAMING_SOCKET_PATH}{key}` },
     ...extra,
   };
 }

@@ -15,6 +15,7 @@ import { register as preferences } from "./preferences";
 import { register as presence } from "./presence";
 import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
+import { register as streaming } from "./streaming";
 import { register as targetedTags } from "./targetedTags";
 import { register as users } from "./users";
 import { register as usersSearch } from "./usersSearch";
@@ -50,6 +51,7 @@ const modules: RegisterRoutes[] = [
   location,
   creditsMall,
   creditsExchanges,
+  streaming,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

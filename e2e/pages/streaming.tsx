@@ -1,0 +1,53 @@
+import "./realtimePlatform";
+import { createRoot } from "react-dom/client";
+import { Subscription } from "rxjs";
+import { ConfigLoader } from "../../config/ConfigLoader";
+import { Flux } from "../../data/Flux";
+import { FluxContext } from "../../data/FluxContext";
+import { IdentityModel } from "../../src/authentication/IdentityModel";
+import { RoomModel } from "../../streaming/RoomModel";
+import { RoomsProvider } from "../../streaming/RoomsProvider";
+import { StreamConnection } from "../../streaming/StreamConnection";
+import { StreamingIndicator } from "../../streaming/StreamingIndicator";
+import { StreamsListModel } from "../../streaming/StreamsListModel";
+import { StreamsProvider } from "../../streaming/StreamsProvider";
+
+// The streaming connection and its providers as the root starts them, with a live badge for
+// one member and the room of another.
+const flux = Flux.shared();
+const subscription = new Subscription();
+ConfigLoader.shared().start(subscription);
+StreamConnection.shared();
+StreamsProvider.shared().start(subscription);
+RoomsProvider.shared().start(subscription);
+
+const streamingPage = {
+  signIn: (email: string, password: string): Promise<string | null> =>
+    new Promise((resolve) => {
+      flux.get(IdentityModel).actions.loginUser(email, password, (error?: unknown) => resolve(error ? JSON.stringify(error) : null));
+    }),
+  signOut: (): void => flux.get(IdentityModel).actions.signOut(),
+  findStreams: (): void => flux.get(StreamsListModel).actions.get(),
+  streams: () => flux.get(StreamsListModel).store.getState(),
+  joinRoom: (id: string): void => flux.get(RoomModel, id).actions.join(),
+  sendToRoom: (id: string, sender: string, text: string): void => flux.get(RoomModel, id).actions.send(sender, { text }),
+  roomTexts: (id: string): string[] => flux.get(RoomModel, id).store.getState().messages.map((message) => message.text),
+  mountIndicator(ownerId: string): void {
+    const host = document.body.appendChild(document.createElement("div"));
+    createRoot(host).render(
+      <FluxContext.Provider value={flux}>
+        <StreamingIndicator ownerId={ownerId} />
+      </FluxContext.Provider>,
+    );
+  },
+};
+
+export type StreamingPage = typeof streamingPage;
+
+declare global {
+  interface Window {
+    streamingPage: StreamingPage;
+  }
+}
+
+window.streamingPage = streamingPage;

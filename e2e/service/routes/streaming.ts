@@ -1,0 +1,120 @@
+import type { WebSocket } from "ws";
+import type { ServiceContext } from "../ServiceContext";
+import { parseServiceJson, stringifyServiceJson } from "../serviceJson";
+import { eventLogOf } from "../state/EventLog";
+import { streamingStateOf, type ServedRoomMessage, type StreamingState } from "../state/StreamingState";
+import { memberTags } from "../state/UserTagsState";
+
+// The app's template for this service: "wss://drt{shard}." + host + STREAMING_SOCKET_PATH + "{key}".
+export const STREAMING_SOCKET_PATH = "/streams/";
+const PROMOTER_TAG = "dialogs.streams.promoter";
+// Close codes of a refused socket (4000-4999 are the application's own).
+const UNKNOWN_KEY = 4401;
+const WRONG_MEMBER = 4403;
+
+type Frame = { label: string; payload?: unknown; guid?: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+function readFrame(text: string): Frame | undefined {
+  try {
+    const parsed = parseServiceJson(text);
+    if (!isRecord(parsed) || typeof parsed.label !== "string") return undefined;
+    const guid = typeof parsed.guid === "string" || typeof parsed.guid === "number" ? String(parsed.guid) : undefined;
+    return { label: parsed.label, payload: parsed.payload, guid };
+  } catch {
+    return undefined;
+  }
+}
+
+// A frame the service writes, the request id as a number literal like the client's.
+function writeFrame(label: string, payload: unknown, guid?: string): string {
+  const text = stringifyServiceJson({ label, payload });
+  return guid === undefined ? text : `${text.slice(0, -1)},"guid":${guid}}`;
+}
+
+// Handles one member's command; false when the frame claims what is not that member's.
+function handle(streaming: StreamingState, userId: string, { label, payload }: Frame, reply: (label: string, payload: unknown) => void): boolean {
+  const body = isRecord(payload) ? payload : {};
+  const roomId = typeof body.id === "string" ? body.id : undefined;
+  switch (label) {
+    case "command.dialogs.streams.find":
+      reply("document.dialogs.streams", { streams: streaming.streams });
+      return true;
+    case "command.dialogs.rooms.join": {
+      if (!roomId) return false;
+      const members = streaming.joined.get(roomId) ?? new Set<string>();
+      members.add(userId);
+      streaming.joined.set(roomId, members);
+      const room = streaming.room(roomId);
+      reply("document.dialogs.room", room);
+      return true;
+    }
+    case "command.dialogs.rooms.leave":
+      if (roomId) streaming.joined.get(roomId)?.delete(userId);
+      return true;
+    case "command.dialogs.rooms.patch": {
+      // Only the streamer sets the status line of their own room.
+      if (roomId !== userId || typeof body.status !== "string") return false;
+      const room = streaming.room(roomId);
+      room.status = body.status;
+      streaming.pushRoom(roomId, "event.dialogs.rooms.updated", room);
+      return true;
+    }
+    case "command.dialogs.rooms.users.mute": {
+      const room = typeof body.room === "string" ? body.room : undefined;
+      if (room !== userId || !roomId) return false;
+      const served = streaming.room(room);
+      served.messages = served.messages.filter((message) => message.sender !== roomId);
+      streaming.pushRoom(room, "event.dialogs.rooms.users.muted", { id: roomId, room });
+      return true;
+    }
+    case "command.dialogs.rooms.messages.add": {
+      const message = body.message;
+      const room = typeof body.room === "string" ? body.room : undefined;
+      if (!room || !isRecord(message) || message.sender !== userId || typeof message.tag !== "string") return false;
+      const stored = { ...(message as unknown as ServedRoomMessage), meta: { ...(isRecord(message.meta) ? message.meta : {}), room } };
+      streaming.room(room).messages.push(stored);
+      streaming.pushRoom(room, "event.dialogs.rooms.messages.added", { room, message: stored });
+      return true;
+    }
+    default:
+      return true;
+  }
+}
+
+// The streaming socket: tied to the member whose connection key it carries, whatever its query
+// claims; the promoter flag is the service's own reading of that member's tags.
+export function register({ sockets, state }: ServiceContext): void {
+  const log = eventLogOf(state);
+  const streaming = streamingStateOf(state);
+
+  sockets.add(`${STREAMING_SOCKET_PATH}:key`, ({ socket, query }, { key }) => {
+    const userId = log.ownerOf(decodeURIComponent(key));
+    if (userId === undefined) return socket.close(UNKNOWN_KEY, "unknown key");
+    if (query.get("i") !== userId) return socket.close(WRONG_MEMBER, "not this key's member");
+    const promoter = memberTags(state, userId).tags.includes(PROMOTER_TAG);
+    streaming.received.push({ userId, label: "connected", payload: { promo: query.get("promo"), promoter } });
+    const push = (label: string, payload: unknown) => sendText(socket, writeFrame(label, payload));
+    const listeners = streaming.listeners.get(userId) ?? new Set();
+    listeners.add(push);
+    streaming.listeners.set(userId, listeners);
+    socket.on("message", (data: Buffer) => {
+      const frame = readFrame(data.toString());
+      if (!frame) return;
+      streaming.received.push({ userId, label: frame.label, payload: frame.payload });
+      const reply = (label: string, payload: unknown) => push(label, payload);
+      if (!handle(streaming, userId, frame, reply)) streaming.refused.push({ userId, label: frame.label });
+      // Requests of the media session are answered; the media itself is not served here.
+      if (frame.guid !== undefined) sendText(socket, writeFrame("event.dialogs.streams.reply", { reply: null, error: null }, frame.guid));
+    });
+    socket.on("close", () => {
+      listeners.delete(push);
+      for (const members of streaming.joined.values()) members.delete(userId);
+    });
+  });
+}
+
+function sendText(socket: WebSocket, text: string): void {
+  if (socket.readyState === socket.OPEN) socket.send(text);
+}

@@ -1,0 +1,107 @@
+import { perState } from "./perState";
+
+// A live stream as the service pushes it.
+export interface ServedStream {
+  id: string;
+  attached: string | null;
+  viewers: number;
+  streaming: number;
+  [field: string]: unknown;
+}
+
+export interface ServedRoomMessage {
+  tag: string;
+  sender: string;
+  recipient: string;
+  public: boolean;
+  status: number;
+  timestamp: number;
+  text: string;
+  meta: Record<string, unknown>;
+}
+
+export interface ServedRoom {
+  id: string;
+  // Oldest first, as the document carries them.
+  messages: ServedRoomMessage[];
+  cheers: { user: string; amount: number }[];
+  diamonds: number;
+  status: string;
+}
+
+// What a connected member's socket is told; the routes module sets it.
+export type StreamPush = (label: string, payload: unknown) => void;
+
+// Demo streams: two of the seeded members are live, one room has a short history.
+const SEEDED_STREAMS: readonly ServedStream[] = [
+  { id: "100002", attached: null, viewers: 12, streaming: 1 },
+  { id: "100003", attached: null, viewers: 4, streaming: 1 },
+];
+
+const SEEDED_ROOM_TEXTS: readonly [string, string][] = [
+  ["100001", "Hi Marco!"],
+  ["100003", "Good evening from Lyon"],
+  ["100001", "What are you cooking tonight?"],
+];
+
+// The live streams, their rooms, and who listens on which socket.
+export class StreamingState {
+  readonly streams: ServedStream[] = SEEDED_STREAMS.map((stream) => ({ ...stream }));
+  readonly rooms = new Map<string, ServedRoom>();
+  // Member id → the pushes of that member's open sockets.
+  readonly listeners = new Map<string, Set<StreamPush>>();
+  // Room id → members who joined it.
+  readonly joined = new Map<string, Set<string>>();
+  // Every frame the service took, with the member whose socket sent it.
+  readonly received: { userId: string; label: string; payload: unknown }[] = [];
+  readonly refused: { userId: string; label: string }[] = [];
+
+  room(id: string): ServedRoom {
+    let room = this.rooms.get(id);
+    if (!room) {
+      room = { id, messages: [], cheers: [], diamonds: 0, status: "" };
+      if (id === "100002") {
+        room.status = "Cooking pasta live";
+        room.messages = SEEDED_ROOM_TEXTS.map(([sender, text], i) => ({
+          tag: `${sender}_17000000000000${1000 + i}`,
+          sender,
+          recipient: id,
+          public: true,
+          status: 1,
+          timestamp: 1_700_000_000_000 + i * 60_000,
+          text,
+          meta: { room: id },
+        }));
+      }
+      this.rooms.set(id, room);
+    }
+    return room;
+  }
+
+  push(userId: string, label: string, payload: unknown): void {
+    for (const send of this.listeners.get(userId) ?? []) send(label, payload);
+  }
+
+  pushAll(label: string, payload: unknown): void {
+    for (const userId of this.listeners.keys()) this.push(userId, label, payload);
+  }
+
+  pushRoom(roomId: string, label: string, payload: unknown): void {
+    for (const userId of this.joined.get(roomId) ?? []) this.push(userId, label, payload);
+  }
+
+  addStream(stream: ServedStream): void {
+    this.removeStream(stream.id, false);
+    this.streams.push(stream);
+    this.pushAll("event.dialogs.streams.added", stream);
+  }
+
+  removeStream(id: string, announce = true): void {
+    const index = this.streams.findIndex((stream) => stream.id === id);
+    if (index === -1) return;
+    const [stream] = this.streams.splice(index, 1);
+    if (announce) this.pushAll("event.dialogs.streams.removed", { ...stream, streaming: 0 });
+  }
+}
+
+export const streamingStateOf = perState(() => new StreamingState());
