@@ -36,20 +36,27 @@ describe("pictures in Chromium", () => {
 describe("the app in Chromium", () => {
   const harness = useHarness();
 
-  it("loads no picture that its first screen does not show", async () => {
+  it("loads no picture that its first screens do not show", async () => {
     const { page } = await harness().open();
-    await page.waitForLoadState("networkidle");
-    const shown = await page.evaluate(() => {
+    // The splash may come and go before the start screen settles: every picture shown from the
+    // first paint on counts, so the page is watched from its start.
+    await page.addInitScript(() => {
       const files = new Set<string>();
       const add = (url: string) => files.add(new URL(url, location.href).pathname.split("/").pop() ?? "");
-      document.querySelectorAll("img").forEach((image) => add(image.currentSrc || image.src));
-      // A video's poster is shown while the video loads.
-      document.querySelectorAll("video").forEach((video) => video.poster && add(video.poster));
-      document.querySelectorAll<HTMLElement>("*").forEach((element) => {
-        for (const match of getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) add(match[1]);
-      });
-      return [...files];
+      const collect = () => {
+        document.querySelectorAll("img").forEach((image) => add(image.currentSrc || image.src));
+        // A video's poster is shown while the video loads.
+        document.querySelectorAll("video").forEach((video) => video.poster && add(video.poster));
+        document.querySelectorAll<HTMLElement>("*").forEach((element) => {
+          for (const match of getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) add(match[1]);
+        });
+      };
+      new MutationObserver(collect).observe(document, { subtree: true, childList: true, attributes: true });
+      Object.assign(window, { shownPictures: () => (collect(), [...files]) });
     });
+    await page.reload();
+    await page.waitForLoadState("networkidle");
+    const shown = await page.evaluate(() => (window as unknown as { shownPictures: () => string[] }).shownPictures());
     for (const file of await loadedPictures(page)) expect(shown).toContain(file);
   });
 });
