@@ -1,36 +1,14 @@
-import { Subscription } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Flux } from "../data/Flux";
-import { setLogSink } from "../data/logger";
-import { testFlux } from "../data/testing/testFlux";
+import { describe, expect, it, vi } from "vitest";
 import { generateTag } from "./generateTag";
 import { DELETED_REFERENCE, NUDITY_WARNING_REFERENCE, type RoomMessage } from "./RoomMessage";
 import { EMPTY_USER_ID_ERROR, RoomModel } from "./RoomModel";
 import { ROOM_LABELS, RoomsProvider } from "./RoomsProvider";
-import { StreamConnection } from "./StreamConnection";
 import { StreamModel } from "./StreamModel";
-import { emittingConnection, type EmittingConnection } from "./testing/emittingConnection";
+import { useStartedProvider } from "./testing/emittingConnection";
 
-let flux: Flux;
-let wire: EmittingConnection;
-let subscription: Subscription;
+const fixture = useStartedProvider((flux, connection, subscription) => new RoomsProvider(flux, () => connection).start(subscription));
 
-beforeEach(() => {
-  setLogSink(() => undefined);
-  flux = testFlux();
-  wire = emittingConnection(flux);
-  vi.spyOn(StreamConnection, "shared").mockReturnValue(wire.connection);
-  subscription = new Subscription();
-  new RoomsProvider(flux, () => wire.connection).start(subscription);
-});
-
-afterEach(() => {
-  subscription.unsubscribe();
-  vi.restoreAllMocks();
-  setLogSink(null);
-});
-
-const room = (id = "7") => flux.get(RoomModel, id);
+const room = (id = "7") => fixture.flux().get(RoomModel, id);
 const rows = (id = "7") => room(id).store.getState().messages;
 const row = (tag: string, sender: string, extra: Partial<RoomMessage> = {}): RoomMessage => ({
   tag,
@@ -89,7 +67,7 @@ describe("RoomModel", () => {
     const [sent] = rows();
     expect(sent).toMatchObject({ sender: "42", recipient: "7", public: true, status: 1, timestamp: 1700000000000, text: "hello", meta: { room: "7" }, recent: true });
     expect(sent.tag).toMatch(/^42_\d{17}$/);
-    expect(wire.sent()).toEqual([{ label: "command.dialogs.rooms.messages.add", payload: { message: { ...sent, recent: undefined }, room: "7" } }].map((frame) => JSON.parse(JSON.stringify(frame)) as unknown));
+    expect(fixture.wire().sent()).toEqual([{ label: "command.dialogs.rooms.messages.add", payload: { message: { ...sent, recent: undefined }, room: "7" } }].map((frame) => JSON.parse(JSON.stringify(frame)) as unknown));
   });
 
   it("sends the room commands with their payloads", () => {
@@ -98,7 +76,7 @@ describe("RoomModel", () => {
     room().actions.changeStatus("On air");
     room().actions.block("3");
     room().actions.leave();
-    expect(wire.sent()).toEqual([
+    expect(fixture.wire().sent()).toEqual([
       { label: "command.dialogs.rooms.join", payload: { id: "7" } },
       { label: "command.dialogs.rooms.patch", payload: { id: "7", status: "" } },
       { label: "command.dialogs.rooms.patch", payload: { id: "7", status: "On air" } },
@@ -112,7 +90,7 @@ describe("RoomModel", () => {
     const errors: unknown[] = [];
     room().actions[action]("", (error?: unknown) => errors.push((error as Error).message));
     expect(errors).toEqual([EMPTY_USER_ID_ERROR]);
-    expect(wire.sent()).toEqual([]);
+    expect(fixture.wire().sent()).toEqual([]);
   });
 
   it("rewrites a muted user's rows in place, and notifies nobody when there are none", () => {
@@ -129,24 +107,24 @@ describe("RoomModel", () => {
 
 describe("RoomsProvider", () => {
   it("sets documents with an id and ignores others", () => {
-    wire.push(ROOM_LABELS.document, { id: "7", diamonds: 4 });
-    wire.push(ROOM_LABELS.updated, { diamonds: 9 });
+    fixture.wire().push(ROOM_LABELS.document, { id: "7", diamonds: 4 });
+    fixture.wire().push(ROOM_LABELS.updated, { diamonds: 9 });
     expect(room().store.getState().diamonds).toBe(4);
   });
 
   it("puts a pushed row into its room and the attached streamer's, and drops rows claiming the system sender", () => {
-    flux.get(StreamModel, "7").actions.update({ attached: "8" });
-    wire.push(ROOM_LABELS.messageAdded, { room: "7", message: row("a", "1") });
-    wire.push(ROOM_LABELS.messageAdded, { room: "7", message: row("s", "system") });
-    wire.push(ROOM_LABELS.messageAdded, { room: "7", message: row("n", "1", { meta: {} }) });
+    fixture.flux().get(StreamModel, "7").actions.update({ attached: "8" });
+    fixture.wire().push(ROOM_LABELS.messageAdded, { room: "7", message: row("a", "1") });
+    fixture.wire().push(ROOM_LABELS.messageAdded, { room: "7", message: row("s", "system") });
+    fixture.wire().push(ROOM_LABELS.messageAdded, { room: "7", message: row("n", "1", { meta: {} }) });
     expect(rows("7").map((m) => m.tag)).toEqual(["a"]);
     expect(rows("8").map((m) => m.tag)).toEqual(["a"]);
   });
 
   it("rewrites the rows of a muted user", () => {
     room().actions.updateMessage(row("a", "3"));
-    wire.push(ROOM_LABELS.userMuted, { id: "3", room: "7" });
-    wire.push(ROOM_LABELS.userMuted, { id: "3" });
+    fixture.wire().push(ROOM_LABELS.userMuted, { id: "3", room: "7" });
+    fixture.wire().push(ROOM_LABELS.userMuted, { id: "3" });
     expect(rows()[0].meta.reference).toBe(DELETED_REFERENCE);
   });
 });

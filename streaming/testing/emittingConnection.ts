@@ -1,5 +1,8 @@
-import { of } from "rxjs";
+import { of, Subscription } from "rxjs";
+import { afterEach, beforeEach, vi } from "vitest";
 import type { Flux } from "../../data/Flux";
+import { setLogSink } from "../../data/logger";
+import { testFlux } from "../../data/testing/testFlux";
 import { StreamConnection } from "../StreamConnection";
 
 export interface EmittingConnection {
@@ -18,4 +21,32 @@ export function emittingConnection(flux: Flux): EmittingConnection {
     push: (label, payload) => connection.emit(label, payload === undefined ? { label } : { label, payload }),
     sent: () => connection.websocket.sendingQueue.map((text) => JSON.parse(text) as { label: string; payload?: unknown }),
   };
+}
+
+export interface ProviderFixture {
+  flux(): Flux;
+  wire(): EmittingConnection;
+  subscription(): Subscription;
+}
+
+// Each test gets a fresh container and connection (also as the shared one), with the provider
+// started on a subscription that ends after the test.
+export function useStartedProvider(start: (flux: Flux, connection: StreamConnection, subscription: Subscription) => void): ProviderFixture {
+  let flux: Flux;
+  let wire: EmittingConnection;
+  let subscription: Subscription;
+  beforeEach(() => {
+    setLogSink(() => undefined);
+    flux = testFlux();
+    wire = emittingConnection(flux);
+    vi.spyOn(StreamConnection, "shared").mockReturnValue(wire.connection);
+    subscription = new Subscription();
+    start(flux, wire.connection, subscription);
+  });
+  afterEach(() => {
+    subscription.unsubscribe();
+    vi.restoreAllMocks();
+    setLogSink(null);
+  });
+  return { flux: () => flux, wire: () => wire, subscription: () => subscription };
 }

@@ -1,3 +1,4 @@
+import type { RoomMessage } from "../../../streaming/RoomMessage";
 import { perState } from "./perState";
 
 // A live stream as the service pushes it.
@@ -9,16 +10,8 @@ export interface ServedStream {
   [field: string]: unknown;
 }
 
-export interface ServedRoomMessage {
-  tag: string;
-  sender: string;
-  recipient: string;
-  public: boolean;
-  status: number;
-  timestamp: number;
-  text: string;
-  meta: Record<string, unknown>;
-}
+// Rows as the app sends and reads them.
+export type ServedRoomMessage = RoomMessage;
 
 export interface ServedRoom {
   id: string;
