@@ -1,3 +1,4 @@
+import { demoCreditsMall } from "./state/demoPayments";
 import type { ServiceSeed } from "./state/ServiceState";
 
 // The small hand-written seed the tests start on; the demo world of `npm start` builds on it. One id
@@ -14,4 +15,5 @@ export const demoSeed: ServiceSeed = {
     { email: "anna@celva.test", password: "demo-password", userId: "100001" },
     { email: "marco@celva.test", password: "demo-password", userId: "100002" },
   ],
+  creditsMall: demoCreditsMall,
 };

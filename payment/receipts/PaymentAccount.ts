@@ -9,7 +9,7 @@ import type { PendingPurchase, PurchaseMeta } from "./PendingPurchase";
 import { ReceiptsAccountant } from "./ReceiptsAccountant";
 import { STORED_RECEIPTS_NAMESPACE, StoredReceipts } from "./StoredReceipts";
 
-export const RECEIPT_EXCHANGED = "event.credits.mall.receipt.exchanged";
+const RECEIPT_EXCHANGED = "event.credits.mall.receipt.exchanged";
 
 // The service sets this tag while the member has no active membership.
 const NO_MEMBERSHIP_TAG = "membership";

@@ -7,7 +7,7 @@ import type { PendingPurchase } from "./PendingPurchase";
 export const STORED_RECEIPTS_NAMESPACE = "payment-account";
 export const STORED_RECEIPTS_KEY = "stored-receipts";
 // Enough to match every purchase still on its way; older ones are long exchanged.
-export const STORED_RECEIPTS_LIMIT = 20;
+const STORED_RECEIPTS_LIMIT = 20;
 
 const isPendingPurchase = (value: unknown): value is PendingPurchase =>
   isRecord(value) && typeof value.receipt === "string" && isRecord(value.invoice) && isRecord(value.meta);

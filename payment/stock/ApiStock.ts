@@ -19,7 +19,7 @@ import { readPackageRecords } from "./PackageRecord";
 import type { StockLayer } from "./StockLayer";
 import { UserUniquenessConfirmation } from "./UserUniquenessConfirmation";
 
-export const ADDITIONAL_TAG = "additional";
+const ADDITIONAL_TAG = "additional";
 
 const CREDITS_ORDER: readonly SubscriptionKind[] = ["membership", "limited-credits", null];
 const MEMBERSHIP_ORDER: readonly SubscriptionKind[] = ["membership", "limited-credits"];

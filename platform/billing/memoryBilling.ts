@@ -26,7 +26,7 @@ export interface MemoryBilling extends StoreBilling {
 }
 
 // The receipt texts a purchase of the in-memory store carries; the test service reads them back.
-export function storeReceiptTexts(productId: string, transactionId: string): Required<Omit<StorePurchase, "productId" | "transactionId">> {
+function storeReceiptTexts(productId: string, transactionId: string): Required<Omit<StorePurchase, "productId" | "transactionId">> {
   const data = JSON.stringify({ orderId: transactionId, productId, purchaseToken: `token-${transactionId}` });
   return {
     transactionReceipt: btoa(JSON.stringify({ productId, transactionId })),

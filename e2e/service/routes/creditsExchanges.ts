@@ -9,8 +9,8 @@ import { memberTags } from "../state/UserTagsState";
 import { CREDITS_MALL_PATH } from "./creditsMall";
 import { refusedUnlessOwn } from "./identity";
 
-export const RECEIPT_EXCHANGED = "event.credits.mall.receipt.exchanged";
-export const CREDITS_CHANGED = "account:credits";
+const RECEIPT_EXCHANGED = "event.credits.mall.receipt.exchanged";
+const CREDITS_CHANGED = "account:credits";
 const TAG_SET = "event.users.tags.set";
 const TAG_UNSET = "event.users.tags.unset";
 

@@ -1,7 +1,7 @@
 import type { ServiceContext } from "../ServiceContext";
 import { creditsMallOf } from "../state/CreditsMallState";
 
-export const LOCATION_PATH = "/location";
+const LOCATION_PATH = "/location";
 
 // Where the service places the device: open to anybody, as it is asked before signing in too.
 export function register({ http, state }: ServiceContext): void {

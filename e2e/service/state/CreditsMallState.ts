@@ -1,4 +1,4 @@
-import { demoBalances, demoCatalogue, DEMO_COUNTRY, type MallCatalogue, type MallPackageRecord } from "./demoPayments";
+import type { MallCatalogue, MallPackageRecord } from "./demoPayments";
 import { perState } from "./perState";
 
 // A receipt the service issued, and what it pays for.
@@ -35,15 +35,17 @@ export interface CreditsMall {
   nextReceiptNumber(): number;
 }
 
-export const creditsMallOf = perState((): CreditsMall => {
+// Made from the seed's records; a seed without them sells nothing.
+export const creditsMallOf = perState((state): CreditsMall => {
+  const seeded = state.seed.creditsMall;
   let receipts = 0;
   return {
-    catalogue: structuredClone(demoCatalogue),
-    country: DEMO_COUNTRY,
+    catalogue: structuredClone(seeded?.catalogue ?? { credits: [], additional: [] }),
+    country: seeded?.country ?? null,
     receipts: new Map(),
     exchanges: [],
     exchanged: new Set(),
-    balances: new Map(Object.entries(demoBalances)),
+    balances: new Map(Object.entries(seeded?.balances ?? {})),
     nextReceiptNumber: () => (receipts += 1),
   };
 });

@@ -1,3 +1,5 @@
+import type { SeededCreditsMall } from "./demoPayments";
+
 export type Gender = "mal" | "fem";
 
 export interface Member {
@@ -42,6 +44,7 @@ export interface ServiceSeed {
   preferences?: ByMember<Readonly<Record<string, unknown>>>;
   // Photos first, then videos, in the order the service lists them.
   media?: ByMember<readonly MediaFile[]>;
+  creditsMall?: SeededCreditsMall;
 }
 
 // The seeded record of one member in one of the seed's tables, if any.

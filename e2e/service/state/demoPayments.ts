@@ -1,6 +1,5 @@
-// Demo packages of the credits mall, priced in euros. Store products carry the same skus (see
-// the in-memory store's demo catalogue); the browser has no store, so there only the card and
-// PayPal offers show.
+// Demo packages of the credits mall, priced in euros. The store invoices carry store product
+// ids; the browser has no store, so there they go without store prices.
 export interface MallRecurring {
   Price?: number;
   Sameness?: string;
@@ -74,8 +73,18 @@ export const demoCatalogue: MallCatalogue = {
   ],
 };
 
-// Where the demo device is: a country with a value-added tax, so the prices show it.
-export const DEMO_COUNTRY = "DE";
+// What a seed gives the credits mall: the catalogue, the country the service places the device
+// in (null for none), and members' credits.
+export interface SeededCreditsMall {
+  catalogue: MallCatalogue;
+  country: string | null;
+  balances: Readonly<Record<string, number>>;
+}
 
-// The demo accounts' credits.
-export const demoBalances: Readonly<Record<string, number>> = { "100001": 40, "100002": 250 };
+// The demo device is in a country with a value-added tax, so the prices show it; the demo
+// accounts have some credits.
+export const demoCreditsMall: SeededCreditsMall = {
+  catalogue: demoCatalogue,
+  country: "DE",
+  balances: { "100001": 40, "100002": 250 },
+};

@@ -74,5 +74,8 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     goals: table((extra) => extra.goals),
     preferences: table((extra) => extra.preferences),
     media: table((extra) => extra.media),
+    // Only the demo accounts sign in, so the packages, the device's country and the credits are
+    // the hand-written seed's.
+    creditsMall: structuredClone(demoSeed.creditsMall),
   };
 }
