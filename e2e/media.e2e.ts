@@ -1,7 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { nativeConfigScript, useTestPage } from "./harness";
+import { expectAccessible, nativeConfigScript, useTestPage } from "./harness";
 
 const PAGE = "e2e/pages/media.html";
 const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
@@ -38,11 +37,6 @@ describe("member pictures in Chromium", () => {
       .service.control.requests()
       .filter((request) => request.method === "GET" && request.path.startsWith(`/users/${ANNA.id}/photos/${PORTRAIT}`));
 
-  async function expectNoSeriousViolation(page: Page): Promise<void> {
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical")).toEqual([]);
-  }
-
   it("asks a numbered service host for the face crop at device pixels, with the authorization, on the same host after a reload", async () => {
     const opened = await openAtScale2();
     await showPortrait(opened.page);
@@ -55,7 +49,7 @@ describe("member pictures in Chromium", () => {
       return image?.decode().then(() => [image.naturalWidth, image.naturalHeight]);
     });
     expect(size).toEqual([102, 102]);
-    await expectNoSeriousViolation(opened.page);
+    await expectAccessible(opened.page);
 
     await opened.page.reload();
     await opened.page.waitForFunction(() => window.mediaPage !== undefined);

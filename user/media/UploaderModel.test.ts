@@ -51,6 +51,14 @@ describe("the uploader", () => {
     expect(states.slice(0, 2).map((state) => state.progress)).toEqual([0, 100]);
   });
 
+  it("sends a picked file as it is, under its record's name and type", async () => {
+    platform.http.handleUpload(() => httpResponse(200, '{"basename":"p1"}'));
+    const file = new Blob([new Uint8Array([9, 9])], { type: "image/jpeg" });
+    await post({ uri: "blob:http://127.0.0.1/x", name: "IMG.1234.JPG", type: "image/jpeg", file });
+    const [request] = platform.http.uploads();
+    expect(request.files).toEqual([{ field: "IMG.1234.JPG", fileName: "IMG.1234.JPG", type: "image/jpeg", data: file }]);
+  });
+
   it("reports a 4-byte upload after 1 byte as 25 percent", async () => {
     platform.http.handleUpload((request) => {
       request.onProgress?.(1, 4);
@@ -62,7 +70,10 @@ describe("the uploader", () => {
   });
 
   it.each<[string, () => void]>([
-    ["an answer that is not JSON", () => platform.http.handleUpload(() => httpResponse(502, "<html>Bad gateway</html>"))],
+    ["an answer that is not JSON", () => platform.http.handleUpload(() => httpResponse(200, "<html>Bad gateway</html>"))],
+    ["an HTML error page", () => platform.http.handleUpload(() => httpResponse(502, "<html>Bad gateway</html>"))],
+    ["a refusal in JSON that names a basename", () => platform.http.handleUpload(() => httpResponse(500, '{"basename":"p1"}'))],
+    ["a refusal in JSON", () => platform.http.handleUpload(() => httpResponse(413, '{"message":"too large"}'))],
     ["a network failure", () => platform.http.setNetworkFailure("connection refused")],
   ])("ends in the error state on %s and hands the error to the caller", async (_, arrange) => {
     arrange();
@@ -86,9 +97,14 @@ describe("blobFromDataUri", () => {
     expect(await bytesOf(blob)).toEqual([0, 1, 2, 255]);
   });
 
-  it("percent-decodes other payloads byte by byte", async () => {
-    const blob = blobFromDataUri("data:text/plain,a%20b%E9");
+  it.each<[string, string, number[]]>([
+    ["escapes byte by byte", "data:text/plain,a%20b%E9", [97, 32, 98, 0xe9]],
+    ["escaped UTF-8 as its bytes", "data:text/plain;charset=utf-8,%C3%A9", [0xc3, 0xa9]],
+    ["a plain non-ASCII character as its UTF-8 bytes", "data:text/plain;charset=utf-8,é€", [0xc3, 0xa9, 0xe2, 0x82, 0xac]],
+    ["a stray percent sign as it stands", "data:text/plain,100%", [49, 48, 48, 37]],
+  ])("percent-decodes %s", async (_, address, bytes) => {
+    const blob = blobFromDataUri(address);
     expect(blob.type).toBe("text/plain");
-    expect(await bytesOf(blob)).toEqual([97, 32, 98, 0xe9]);
+    expect(await bytesOf(blob)).toEqual(bytes);
   });
 });

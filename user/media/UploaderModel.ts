@@ -59,6 +59,8 @@ const UploaderActions = keyed(UPLOADER_PREFIX, (_key, displayName) =>
           .then((files) => http().upload({ url, headers, files, onProgress: progress }))
           .then((answer) => {
             if (answer.status === 0) throw new Error(answer.networkError ?? "network failure");
+            // Only a success stores anything, whatever the body of a refusal says.
+            if (answer.status < 200 || answer.status > 299) throw new Error(`the upload was refused (status ${answer.status})`);
             dispatch({ files: storedFiles(parseServiceJson(answer.body)), progress: null, error: null });
           })
           .catch(fail);

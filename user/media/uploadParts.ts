@@ -18,7 +18,8 @@ async function readFile(uri: string): Promise<Blob> {
 const blobPart = (data: Blob): UploadFile => ({ field: BLOB_FIELD, fileName: BLOB_FILE_NAME, type: data.type, data });
 
 async function recordPart(record: UploadFileRecord): Promise<UploadFile> {
-  return { field: record.name, fileName: record.name, type: record.type, data: await readFile(record.uri) };
+  const data = record.file instanceof Blob ? record.file : await readFile(record.uri);
+  return { field: record.name, fileName: record.name, type: record.type, data };
 }
 
 // The multipart parts of an upload.
@@ -26,6 +27,6 @@ export async function uploadParts(source: UploadSource): Promise<UploadFile[]> {
   if (source instanceof Blob) return [blobPart(source)];
   if (Array.isArray(source)) return Promise.all((source as readonly UploadFileRecord[]).map(recordPart));
   const record = source as UploadFileRecord;
-  if (isDataUri(record.uri)) return [blobPart(blobFromDataUri(record.uri))];
+  if (!(record.file instanceof Blob) && isDataUri(record.uri)) return [blobPart(blobFromDataUri(record.uri))];
   return [await recordPart(record)];
 }
