@@ -1,0 +1,199 @@
+import { cleanup } from "@testing-library/react";
+import type { ComponentType } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ConfigModel } from "../../config/ConfigModel";
+import { register as userMedia } from "../../e2e/service/routes/userMedia";
+import { register as users } from "../../e2e/service/routes/users";
+import { memberMedia } from "../../e2e/service/state/UserMediaState";
+import { Flux } from "../../data/Flux";
+import { createProbe, settle, type Probe, type ProbeInputs } from "../../data/testing/probeRender";
+import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
+import { UserModel } from "../../data/users/UserModel";
+import { httpResponse } from "../../platform/http";
+import { memoryPlatform } from "../../platform/memory";
+import { IdentityModel } from "../../src/authentication/IdentityModel";
+import type { MediaFile } from "./MediaFile";
+import { UploaderModel } from "./UploaderModel";
+import { withUserMedia, type UserMediaInputs } from "./withUserMedia";
+
+const ANNA = "100001";
+const MARCO = "100002";
+let service: RoutesOverMemoryHttp;
+let probe: Probe;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  service = routesOverMemoryHttp(memoryPlatform().http, [users, userMedia]);
+  Flux.shared().get(ConfigModel).actions.set({ features: { "client-video-hiding-enabled": false } });
+  probe = createProbe(service.flux);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function signIn(id: string) {
+  service.signIn(id);
+  service.flux.get(IdentityModel).actions.actualize({ id, email: `${id}@celva.test`, demo: false });
+}
+
+async function showMedia(id: string): Promise<() => UserMediaInputs> {
+  probe.show(withUserMedia(probe.Component) as unknown as ComponentType<ProbeInputs>, { id });
+  await settle();
+  return () => probe.last() as unknown as UserMediaInputs;
+}
+
+const names = (media: MediaFile[]) => media.map((item) => item.basename);
+const record = (id: string) => service.flux.get(UserModel, id).store.getState();
+const served = (id: string) => memberMedia(service.state, id);
+
+describe("withUserMedia", () => {
+  it("lists the owner's full lists for the owner, photos first, without the item never shown", async () => {
+    signIn(ANNA);
+    const inputs = await showMedia(ANNA);
+    expect(names(inputs().media)).toEqual(["anna-portrait.jpg", "anna-beach.jpg", "anna-evening.jpg", "anna-new.jpg", "anna-hello.mp4"]);
+    expect(service.calls().sort()).toEqual([`GET /users/${ANNA}/photos/origin`, `GET /users/${ANNA}/videos/origin`, `GET /users/private/${ANNA}`]);
+    const listRequests = service.control.requests().filter((request) => request.path.includes("/origin"));
+    expect(listRequests.map((request) => [request.headers.accept, request.headers.authorization])).toEqual([
+      ["application/vnd.kqz.filetags+json", undefined],
+      ["application/vnd.kqz.filetags+json", undefined],
+    ]);
+  });
+
+  it("hides another member's unapproved photo and reads the public lists", async () => {
+    signIn(MARCO);
+    const inputs = await showMedia(ANNA);
+    expect(names(inputs().media)).toEqual(["anna-portrait.jpg", "anna-beach.jpg", "anna-evening.jpg", "anna-hello.mp4"]);
+    expect(service.calls()).toContain(`GET /users/${ANNA}/photos`);
+  });
+
+  it("tags a member's first photo as the profile picture and makes it pending; a second upload is not tagged", async () => {
+    signIn(MARCO);
+    served(MARCO).photos = [];
+    let next = 1;
+    memoryPlatform().http.handleUpload(() => httpResponse(200, JSON.stringify({ basename: `m-${next++}.jpg` })));
+    const inputs = await showMedia(MARCO);
+    const first = inputs().addPhoto({ uri: "blob:x", name: "a.jpg", type: "image/jpeg", file: new Blob([new Uint8Array([1])]) });
+    await settle();
+    await expect(first).resolves.toBe("m-1.jpg");
+    expect(names(inputs().media)).toEqual(["m-1.jpg"]);
+    expect(record(MARCO)["thumbnail-pending"]).toBe("m-1.jpg");
+    expect(inputs().progress).toBeNull();
+    const second = inputs().addPhoto({ uri: "blob:y", name: "b.jpg", type: "image/jpeg", file: new Blob([new Uint8Array([1])]) });
+    await settle();
+    await expect(second).resolves.toBe("m-2.jpg");
+    expect(names(inputs().media)).toEqual(["m-2.jpg", "m-1.jpg"]);
+    expect(service.calls().filter((call) => call.startsWith("PUT"))).toEqual([`PUT /users/${MARCO}/photos/m-1.jpg/tags/thumbnail`]);
+    expect(record(MARCO)["thumbnail-pending"]).toBe("m-1.jpg");
+  });
+
+  it.each<[string, () => void]>([
+    ["an answer without basenames", () => memoryPlatform().http.handleUpload(() => httpResponse(200, '{"ok":true}'))],
+    ["an HTML error page", () => memoryPlatform().http.handleUpload(() => httpResponse(502, "<html>Bad gateway</html>"))],
+    ["a refusal in JSON", () => memoryPlatform().http.handleUpload(() => httpResponse(500, '{"basename":"x.jpg"}'))],
+    ["a hostile basename", () => memoryPlatform().http.handleUpload(() => httpResponse(200, '{"basename":"../x"}'))],
+  ])("ends an upload with %s as \"Uploading failed\"", async (_, arrange) => {
+    signIn(MARCO);
+    arrange();
+    const inputs = await showMedia(MARCO);
+    const upload = inputs().addPhoto({ uri: "blob:x", name: "a.jpg", type: "image/jpeg", file: new Blob([new Uint8Array([1])]) });
+    const failure = expect(upload).rejects.toThrow("Uploading failed");
+    await settle();
+    await failure;
+    expect(names(inputs().media)).toEqual(["marco-portrait.jpg"]);
+  });
+
+  it("no longer follows the uploader after its upload ended", async () => {
+    signIn(MARCO);
+    memoryPlatform().http.handleUpload(() => httpResponse(200, '{"basename":"m-1.jpg"}'));
+    const inputs = await showMedia(MARCO);
+    const done = inputs().addPhoto({ uri: "blob:x", name: "a.jpg", type: "image/jpeg", file: new Blob([new Uint8Array([1])]) });
+    await settle();
+    await done;
+    memoryPlatform().http.handleUpload(() => httpResponse(200, '{"basename":"other.jpg"}'));
+    const { actions } = service.flux.get(UploaderModel, withUserMedia.objectStorageId(MARCO));
+    actions.post(`/users/${MARCO}/photos`, new Blob([new Uint8Array([1])]));
+    await settle();
+    expect(names(inputs().media)).toEqual(["m-1.jpg", "marco-portrait.jpg"]);
+  });
+
+  it("deleting the profile picture makes the first remaining photo the profile picture", async () => {
+    signIn(ANNA);
+    const inputs = await showMedia(ANNA);
+    const deletion = inputs().deletePhoto("anna-portrait.jpg");
+    await settle();
+    await deletion;
+    const put = service.control.requests().find((request) => request.method === "PUT" && request.path === `/users/${ANNA}/photos`);
+    expect(JSON.parse(put?.text ?? "null")).toEqual(["anna-beach.jpg", "anna-evening.jpg", "anna-new.jpg", "anna-panorama.jpg"]);
+    expect(service.calls()).toContain(`PUT /users/${ANNA}/photos/anna-beach.jpg/tags/thumbnail`);
+    expect(record(ANNA)["thumbnail-pending"]).toBe("anna-beach.jpg");
+    expect(names(inputs().media)).toEqual(["anna-beach.jpg", "anna-evening.jpg", "anna-new.jpg", "anna-hello.mp4"]);
+  });
+
+  it("deleting the only photo clears the profile picture", async () => {
+    signIn(MARCO);
+    const inputs = await showMedia(MARCO);
+    const deletion = inputs().deletePhoto("marco-portrait.jpg");
+    await settle();
+    await deletion;
+    expect(record(MARCO)).toMatchObject({ thumbnail: null, "thumbnail-pending": null });
+    expect(served(MARCO).photos).toEqual([]);
+  });
+
+  it("keeps a photo added elsewhere since the last load and never restores one deleted a moment ago", async () => {
+    signIn(ANNA);
+    const inputs = await showMedia(ANNA);
+    served(ANNA).photos.unshift({ basename: "from-elsewhere.jpg", mediatype: "image/jpeg", tags: [] });
+    const first = inputs().deletePhoto("anna-beach.jpg");
+    const second = inputs().deleteVideo("anna-hello.mp4");
+    const third = inputs().deletePhoto("anna-evening.jpg");
+    await settle();
+    await Promise.all([first, second, third]);
+    expect(served(ANNA).photos.map((photo) => photo.basename)).toEqual(["from-elsewhere.jpg", "anna-portrait.jpg", "anna-new.jpg", "anna-panorama.jpg"]);
+    expect(served(ANNA).videos).toEqual([]);
+  });
+
+  it("fails a deletion with the text of the service's error", async () => {
+    signIn(ANNA);
+    const inputs = await showMedia(ANNA);
+    service.control.failNext(`/users/${ANNA}/photos`, 500, { method: "PUT", body: { message: "Storage is unavailable" } });
+    const deletion = inputs().deletePhoto("anna-beach.jpg");
+    const failure = expect(deletion).rejects.toThrow("Storage is unavailable");
+    await settle();
+    await failure;
+  });
+
+  it("makes a private photo the profile picture: hidden off first, then the tag, then off the old one", async () => {
+    signIn(ANNA);
+    const inputs = await showMedia(ANNA);
+    const change = inputs().setAsThumbnail("anna-evening.jpg");
+    await settle();
+    await change;
+    expect(service.calls().filter((call) => !call.startsWith("GET"))).toEqual([
+      `DELETE /users/${ANNA}/photos/anna-evening.jpg/tags/hidden`,
+      `PUT /users/${ANNA}/photos/anna-evening.jpg/tags/thumbnail`,
+      `DELETE /users/${ANNA}/photos/anna-portrait.jpg/tags/thumbnail`,
+    ]);
+    expect(record(ANNA)["thumbnail-pending"]).toBe("anna-evening.jpg");
+    expect(inputs().media.find((item) => item.basename === "anna-evening.jpg")?.tags).toEqual(["thumbnail"]);
+  });
+
+  it.each<[string, string, string]>([
+    ["makes a public photo private", "anna-beach.jpg", `PUT /users/${ANNA}/photos/anna-beach.jpg/tags/hidden`],
+    ["makes a private photo public", "anna-evening.jpg", `DELETE /users/${ANNA}/photos/anna-evening.jpg/tags/hidden`],
+  ])("%s", async (_, basename, call) => {
+    signIn(ANNA);
+    const inputs = await showMedia(ANNA);
+    const change = inputs().togglePrivate(basename);
+    await settle();
+    await change;
+    expect(service.calls().filter((sent) => !sent.startsWith("GET"))).toEqual([call]);
+  });
+
+  it("fails a private change of a photo it does not list", async () => {
+    signIn(ANNA);
+    const inputs = await showMedia(ANNA);
+    await expect(inputs().togglePrivate("nowhere.jpg")).rejects.toThrow("Media not found");
+  });
+});

@@ -1,0 +1,187 @@
+import { Component, createElement, type ComponentType, type Ref } from "react";
+import type { Subscription } from "rxjs";
+import { Flux } from "../../data/Flux";
+import { FluxContext } from "../../data/FluxContext";
+import { runAction } from "../../data/users/controllers/runAction";
+import { UserModel } from "../../data/users/UserModel";
+import { hasTag, isPhoto, isVideo, MEDIA_TAGS, type MediaFile } from "./MediaFile";
+import type { UploadFileRecord } from "./UploadFileRecord";
+import { uploadFile } from "./uploadFile";
+import { UserMedia } from "./UserMedia";
+import { UserMediaModel } from "./UserMediaModel";
+
+export { UPLOADING_FAILED } from "./uploadFile";
+export const MEDIA_NOT_FOUND = "Media not found";
+const LIST_NOT_LOADED = "The media list is not loaded yet";
+
+export interface UserMediaInputs {
+  media: MediaFile[];
+  progress: number | null;
+  addPhoto(file: UploadFileRecord): Promise<string>;
+  addVideo(file: UploadFileRecord): Promise<void>;
+  deletePhoto(basename: string): Promise<void>;
+  deleteVideo(basename: string): Promise<void>;
+  setAsThumbnail(basename: string): Promise<void>;
+  togglePrivate(basename: string): Promise<void>;
+}
+
+export interface UserMediaControllerProps {
+  id: string;
+  ref?: Ref<unknown>;
+  [input: string]: unknown;
+}
+
+interface ControllerProps {
+  id: string;
+  forwardedRef?: Ref<unknown>;
+  [input: string]: unknown;
+}
+
+interface ControllerState {
+  media: MediaFile[];
+  progress: number | null;
+}
+
+type Kind = "photos" | "videos";
+
+const objectStorageId = (id: string): string => `user-media:${id}`;
+
+// Gives a view its owner's visible media and the operations on them.
+export function withUserMedia<P extends object>(Wrapped: ComponentType<P>) {
+  class UserMediaController extends Component<ControllerProps, ControllerState> {
+    static override contextType = FluxContext;
+    static displayName = "user.media.controller";
+
+    override state: ControllerState = { media: [], progress: null };
+    private readonly flux: Flux;
+    private subscription: Subscription | undefined;
+    // What the view was last given, at once (React applies state later).
+    private latestMedia: MediaFile[] = [];
+
+    constructor(props: ControllerProps, context: Flux | undefined) {
+      super(props);
+      this.flux = context ?? Flux.shared();
+    }
+
+    override componentDidMount(): void {
+      this.bind();
+    }
+
+    override componentDidUpdate(previous: ControllerProps): void {
+      if (previous.id === this.props.id) return;
+      this.subscription?.unsubscribe();
+      this.latestMedia = [];
+      this.setState({ media: [], progress: null });
+      this.bind();
+    }
+
+    override componentWillUnmount(): void {
+      this.subscription?.unsubscribe();
+    }
+
+    private bind(): void {
+      const { id } = this.props;
+      this.subscription = UserMedia.of(this.flux, id).media.subscribe((media) => {
+        this.latestMedia = media;
+        this.setState({ media });
+      });
+      this.flux.get(UserModel, id).actions.get();
+    }
+
+    private get model() {
+      return this.flux.get(UserMediaModel, this.props.id);
+    }
+
+    private async upload(kind: Kind, file: UploadFileRecord): Promise<string> {
+      const { id } = this.props;
+      const basename = await uploadFile(this.flux, objectStorageId(id), `/users/${id}/${kind}`, file, (progress) => this.setState({ progress }));
+      return new Promise((resolve) => this.added(kind, basename, resolve));
+    }
+
+    private added(kind: Kind, basename: string, resolve: (basename: string) => void): void {
+      const item: MediaFile = { basename, tags: [], mediatype: kind === "photos" ? "image/*" : "video/*" };
+      this.model.actions.actualize(item, () => {
+        if (kind === "photos" && !this.latestMedia.some((held) => isPhoto(held) && held.basename !== basename)) {
+          this.model.actions.addPhotoTag(basename, MEDIA_TAGS.THUMBNAIL);
+          this.flux.get(UserModel, this.props.id).actions.actualize({ "thumbnail-pending": basename });
+        }
+        this.setState({ progress: null });
+        resolve(basename);
+      });
+    }
+
+    private readonly addPhoto = (file: UploadFileRecord): Promise<string> => this.upload("photos", file);
+
+    private readonly addVideo = (file: UploadFileRecord): Promise<void> => this.upload("videos", file).then(() => undefined);
+
+    // Over the list as the service has it now, so that nothing added elsewhere or deleted a
+    // moment ago is undone.
+    private remove(kind: Kind, basename: string): Promise<void> {
+      const { actions, store } = this.model;
+      return UserMedia.of(this.flux, this.props.id).inTurn(async () => {
+        await runAction(actions.get);
+        const loaded = store.getState().media;
+        if (!loaded) throw new Error(LIST_NOT_LOADED);
+        const ofKind = kind === "photos" ? isPhoto : isVideo;
+        const kept = loaded.filter((item) => ofKind(item) && item.basename !== basename).map((item) => item.basename);
+        await runAction(kind === "photos" ? actions.putPhotos : actions.putVideos, kept);
+      });
+    }
+
+    private readonly deletePhoto = async (basename: string): Promise<void> => {
+      const user = this.flux.get(UserModel, this.props.id);
+      await this.remove("photos", basename);
+      const record = user.store.getState();
+      const profilePicture = record.thumbnail || record["thumbnail-pending"];
+      if (profilePicture !== basename) return;
+      const next = this.latestMedia.find((item) => isPhoto(item) && item.basename !== basename);
+      if (next) {
+        this.model.actions.addPhotoTag(next.basename, MEDIA_TAGS.THUMBNAIL);
+        user.actions.actualize({ "thumbnail-pending": next.basename });
+      } else user.actions.actualize({ thumbnail: null, "thumbnail-pending": null });
+    };
+
+    private readonly deleteVideo = (basename: string): Promise<void> => this.remove("videos", basename);
+
+    private readonly setAsThumbnail = async (basename: string): Promise<void> => {
+      const { actions } = this.model;
+      await runAction(actions.removePhotoTag, basename, MEDIA_TAGS.HIDDEN).catch(() => undefined);
+      await runAction(actions.addPhotoTag, basename, MEDIA_TAGS.THUMBNAIL);
+      this.flux.get(UserModel, this.props.id).actions.actualize({ "thumbnail-pending": basename });
+      const others = this.latestMedia.filter((item) => item.basename !== basename && hasTag(item, MEDIA_TAGS.THUMBNAIL));
+      await Promise.all(others.map((item) => runAction(actions.removePhotoTag, item.basename, MEDIA_TAGS.THUMBNAIL)));
+    };
+
+    private readonly togglePrivate = (basename: string): Promise<void> => {
+      const item = this.latestMedia.find((held) => held.basename === basename);
+      if (!item) return Promise.reject(new Error(MEDIA_NOT_FOUND));
+      const { actions } = this.model;
+      return runAction(hasTag(item, MEDIA_TAGS.HIDDEN) ? actions.removePhotoTag : actions.addPhotoTag, basename, MEDIA_TAGS.HIDDEN);
+    };
+
+    override render() {
+      const { forwardedRef, ...passed } = this.props;
+      const inputs: UserMediaInputs = {
+        media: this.state.media,
+        progress: this.state.progress,
+        addPhoto: this.addPhoto,
+        addVideo: this.addVideo,
+        deletePhoto: this.deletePhoto,
+        deleteVideo: this.deleteVideo,
+        setAsThumbnail: this.setAsThumbnail,
+        togglePrivate: this.togglePrivate,
+      };
+      return createElement(Wrapped, { ...passed, ...inputs, ref: forwardedRef } as unknown as P);
+    }
+  }
+
+  // A reference given to the wrapper reaches the wrapped view.
+  function UserMediaWrapper({ ref, ...props }: UserMediaControllerProps) {
+    return <UserMediaController {...props} forwardedRef={ref} />;
+  }
+  UserMediaWrapper.displayName = "user.media.controller";
+  UserMediaWrapper.objectStorageId = objectStorageId;
+  return UserMediaWrapper;
+}
+
+withUserMedia.objectStorageId = objectStorageId;
