@@ -30,6 +30,8 @@ import { installOutsideHttp } from "./outside-http";
 import { createBrowserOutsideHttp } from "./outside-http/browserOutsideHttp";
 import { installPermissions } from "./permissions";
 import { createBrowserPermissions } from "./permissions/browserPermissions";
+import { installMediaPicker } from "./media-picker";
+import { createBrowserMediaPicker } from "./media-picker/browserMediaPicker";
 import { installPicker } from "./picker";
 import { installPictureLoader } from "./picture-loader";
 import { createBrowserPictureLoader } from "./picture-loader/browserPictureLoader";
@@ -64,6 +66,7 @@ export function installBrowserPlatform(): void {
   installBackButton(createBrowserBackButton());
   installKeyboard(createBrowserKeyboard());
   installPicker(createBrowserPicker());
+  installMediaPicker(createBrowserMediaPicker());
   installDatePicker(createBrowserDatePicker());
   installOutsideHttp(createBrowserOutsideHttp());
   installRemoteConfig(createBrowserRemoteConfig());

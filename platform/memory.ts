@@ -28,6 +28,8 @@ import { installOutsideHttp } from "./outside-http";
 import { createMemoryOutsideHttp, type MemoryOutsideHttp } from "./outside-http/memoryOutsideHttp";
 import { installPermissions } from "./permissions";
 import { createMemoryPermissions, type MemoryPermissions } from "./permissions/memoryPermissions";
+import { installMediaPicker } from "./media-picker";
+import { createMemoryMediaPicker, type MemoryMediaPicker } from "./media-picker/memoryMediaPicker";
 import { installPicker } from "./picker";
 import { installPictureLoader } from "./picture-loader";
 import { createMemoryPictureLoader, type MemoryPictureLoader } from "./picture-loader/memoryPictureLoader";
@@ -55,6 +57,7 @@ export interface MemoryPlatform {
   appState: MemoryAppState;
   http: MemoryHttp;
   pictures: MemoryPictureLoader;
+  mediaPicker: MemoryMediaPicker;
   webSocket: MemoryWebSocket;
   alert: MemoryAlert;
   linking: MemoryLinking;
@@ -85,6 +88,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     appState: createMemoryAppState(),
     http: createMemoryHttp(),
     pictures: createMemoryPictureLoader(),
+    mediaPicker: createMemoryMediaPicker(),
     webSocket: createMemoryWebSocket(),
     alert: createMemoryAlert(),
     linking: createMemoryLinking(),
@@ -117,6 +121,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installAppRegistry(platform.appRegistry);
   installKeyboard(platform.keyboard);
   installPicker(createMemoryPicker());
+  installMediaPicker(platform.mediaPicker);
   installDatePicker(platform.datePicker);
   installOutsideHttp(platform.outsideHttp);
   installRemoteConfig(platform.remoteConfig);

@@ -1,13 +1,18 @@
 import "../../app/browserPlatform";
 import { useState } from "react";
-import { createRoot } from "react-dom/client";
-import { View } from "react-native";
+import { Text, View } from "react-native";
 import { clientConfig } from "../../config/clientConfig";
 import { ConfigModel } from "../../config/ConfigModel";
 import { Flux } from "../../data/Flux";
+import { UserModel } from "../../data/users/UserModel";
+import { appRegistry } from "../../platform/app-registry";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
+import { AddMediaButton } from "../../user/media/AddMediaButton";
 import { PhotoImage } from "../../user/media/PhotoImage";
 import { PhotoTransformation } from "../../user/media/PhotoTransformation";
+import { withUserMedia, type UserMediaInputs } from "../../user/media/withUserMedia";
+
+const APP_NAME = "media";
 
 interface Shown {
   userId: string;
@@ -15,6 +20,23 @@ interface Shown {
 }
 
 let showPhoto: ((shown: Shown) => void) | undefined;
+let showMedia: ((ownerId: string) => void) | undefined;
+let controller: UserMediaInputs | undefined;
+
+function MediaListView(props: UserMediaInputs) {
+  controller = props;
+  return (
+    <View>
+      {props.media.map((item) => (
+        <Text key={item.basename} testID="media-item">
+          {`${item.basename} ${(item.tags ?? []).join(",")}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const MediaList = withUserMedia(MediaListView);
 
 // Member pictures and media over the browser layers, driven by the test.
 const mediaPage = {
@@ -27,6 +49,14 @@ const mediaPage = {
   showPhoto(shown: Shown): void {
     showPhoto?.(shown);
   },
+  // The owner's visible list and the add-media button.
+  showMedia(ownerId: string): void {
+    showMedia?.(ownerId);
+  },
+  pendingThumbnail: (ownerId: string): unknown => Flux.shared().get(UserModel, ownerId).store.getState()["thumbnail-pending"],
+  deletePhoto: (basename: string): Promise<void> => controller?.deletePhoto(basename) ?? Promise.reject(new Error("not shown")),
+  togglePrivate: (basename: string): Promise<void> => controller?.togglePrivate(basename) ?? Promise.reject(new Error("not shown")),
+  setAsThumbnail: (basename: string): Promise<void> => controller?.setAsThumbnail(basename) ?? Promise.reject(new Error("not shown")),
 };
 
 export type MediaPage = typeof mediaPage;
@@ -39,9 +69,19 @@ declare global {
 
 function Screen() {
   const [photo, setPhoto] = useState<Shown | undefined>(undefined);
+  const [owner, setOwner] = useState<string | undefined>(undefined);
   showPhoto = setPhoto;
+  showMedia = setOwner;
   return (
     <View>
+      {owner ? (
+        <View>
+          <AddMediaButton id={owner} testID="Add media button" label="Add photo" style={{ width: 120, height: 120, backgroundColor: "#dddddd" }}>
+            <Text>Add photo</Text>
+          </AddMediaButton>
+          <MediaList id={owner} />
+        </View>
+      ) : null}
       {photo ? (
         <PhotoImage
           testID="photo"
@@ -57,7 +97,9 @@ function Screen() {
 }
 
 Flux.shared().get(ConfigModel).actions.set(clientConfig);
+// Through the app registry, so that the alert host (the picker's sheet) is drawn over the page.
+appRegistry().registerComponent(APP_NAME, () => Screen);
 const element = document.getElementById("root");
 if (!element) throw new Error("the page has no root");
-createRoot(element).render(<Screen />);
+appRegistry().runApplication(APP_NAME, element);
 window.mediaPage = mediaPage;
