@@ -19,7 +19,7 @@ function BackControl({ navigation, options }: Omit<HeaderProps, "canGoBack">) {
   const automation = automationProps("header-back");
   const name = options.headerBackTitle || options.headerBackAccessibilityLabel || "header-back";
   return (
-    <Pressable {...automation} {...accessibleName(name, automation)} role="button" style={styles.back} onPress={() => navigation.goBack()}>
+    <Pressable {...automation} {...accessibleName(name, automation)} role="button" tabIndex={0} style={styles.back} onPress={() => navigation.goBack()}>
       {image}
       {typeof options.headerBackTitle === "string" ? <Text style={[styles.backTitle, tintColor !== undefined && { color: tintColor }]}>{options.headerBackTitle}</Text> : null}
     </Pressable>

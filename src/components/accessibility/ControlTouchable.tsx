@@ -15,7 +15,10 @@ export interface ControlTouchableProps extends TouchableOpacityProps {
 export function ControlTouchable({ role = "button", title, label, ...props }: ControlTouchableProps) {
   const { testID, accessibilityLabel } = props;
   const naming = { title: title ?? props.children, label, ids: { testID, accessibilityLabel } };
-  return <TouchableOpacity {...props} {...controlAccessibility(role, naming)} />;
+  // An explicit place in the tab order: react-native-web's modal, giving the focus back to the control
+  // that opened it, would otherwise take it out of the order for good.
+  const order = props.disabled === true || props.focusable === false ? {} : { tabIndex: 0 as const };
+  return <TouchableOpacity {...props} {...order} {...controlAccessibility(role, naming)} />;
 }
 
 ControlTouchable.displayName = "components.accessibility.control-touchable";

@@ -29,7 +29,8 @@ export function ModalSheet({ modalVisible, onCancel, onDone, buttonTitle, button
     <Modal visible transparent animationType="slide" onRequestClose={onCancel} aria-label={title}>
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.column}>
-          <TouchableWithoutFeedback onPress={onCancel} {...accessibilityProps(SHEET_CANCEL_AREA_ID)}>
+          {/* Escape cancels for the keyboard; the space above is for pointers only. */}
+          <TouchableWithoutFeedback onPress={onCancel} focusable={false} {...accessibilityProps(SHEET_CANCEL_AREA_ID)}>
             <View style={styles.space} />
           </TouchableWithoutFeedback>
           {children}
