@@ -42,7 +42,7 @@ function chooseFile(options: PickerOptions, camera: boolean): Promise<PickerAnsw
     const input = document.createElement("input");
     input.type = "file";
     input.accept = ACCEPT[options.mediaType] ?? options.mediaType;
-    if (camera) input.capture = options.cameraType === "front" ? "user" : "environment";
+    if (camera) input.setAttribute("capture", options.cameraType === "front" ? "user" : "environment");
     input.style.display = "none";
     const done = (answer: PickerAnswer | Promise<PickerAnswer>) => {
       input.remove();
