@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
-import { Image } from "react-native";
+import { Image, View } from "react-native";
 import type { NavigationComponent, NavigationOptions } from "../platform/navigation";
 import { textOf } from "../src/components/textOf";
 import { Resources, type Images, type TextKey } from "../src/resources/Resources";
 import { routerStyles, tabBarTints } from "./routerStyles";
+import { tabBarItemStyles } from "./tab-bar/tabBarItemStyles";
 
 export interface TabOptions {
   title?: TextKey;
@@ -24,6 +25,10 @@ export function tabStack(stack: NavigationComponent, { title, icon }: TabOptions
 export function pictureIcon(name: keyof Images): (focused: boolean) => ReactNode {
   return function PictureIcon(focused) {
     const tints = tabBarTints();
-    return <Image source={Resources.images[name]()} style={[routerStyles().tabBarIcon, { tintColor: focused ? tints.active : tints.inactive }]} />;
+    return (
+      <View style={tabBarItemStyles().row}>
+        <Image source={Resources.images[name]()} style={[routerStyles().tabBarIcon, { tintColor: focused ? tints.active : tints.inactive }]} />
+      </View>
+    );
   };
 }

@@ -10,3 +10,5 @@ export { launchChromium } from "./launchChromium";
 export { openPage } from "./openPage";
 export { expectAccessible, accessibilityViolations, type AccessibilityScope, type AccessibilityViolation } from "./expectAccessible";
 export { contrastWithBackdrop, contrastRatio } from "./contrastWithBackdrop";
+export { textContrastShortfalls, type ContrastScope, type ContrastShortfall } from "./textContrastShortfalls";
+export { shownPictures, sourceFileOf, type ShownPicture } from "./shownPictures";

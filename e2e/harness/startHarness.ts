@@ -25,6 +25,8 @@ export interface OpenOptions {
   nativeConfig?: NativeConfigRecord;
   // The browser's time zone for this page ("America/Los_Angeles"); the machine's by default.
   timezoneId?: string;
+  // The page's size in CSS pixels; Playwright's 1280 by 720 by default.
+  viewport?: { width: number; height: number };
 }
 
 export interface Harness {
@@ -60,8 +62,9 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     app,
     browser,
     nativeConfig,
-    async open({ path = "/", nativeConfig: extra, timezoneId } = {}) {
-      const page = await openPage(browser, `${app.url}${path}`, { ...nativeConfig, ...extra }, timezoneId === undefined ? {} : { timezoneId });
+    async open({ path = "/", nativeConfig: extra, timezoneId, viewport } = {}) {
+      const contextOptions = { ...(timezoneId === undefined ? {} : { timezoneId }), ...(viewport === undefined ? {} : { viewport }) };
+      const page = await openPage(browser, `${app.url}${path}`, { ...nativeConfig, ...extra }, contextOptions);
       pages.add(page);
       return page;
     },

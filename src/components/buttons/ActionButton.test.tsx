@@ -47,7 +47,7 @@ describe("ActionButton", () => {
     expect(getComputedStyle(body.firstElementChild!).color).toBe("rgb(125, 117, 144)");
     cleanup();
     render(<ActionButton title="Go" onPress={() => undefined} />);
-    expect(getComputedStyle(screen.getByTestId("Go")).backgroundColor).toBe("rgb(255, 45, 111)");
+    expect(getComputedStyle(screen.getByTestId("Go")).backgroundColor).toBe("rgb(224, 25, 90)");
   });
 
   it("without onPress it is a plain view, not a button, in every state", () => {

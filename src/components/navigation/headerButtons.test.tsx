@@ -17,7 +17,7 @@ describe("header buttons", () => {
   it.each<[string, { tint?: string; disabled?: boolean }, string]>([
     ["white by default", {}, "rgb(255, 255, 255)"],
     ["the tint when given", { tint: "#ff0000" }, "rgb(255, 0, 0)"],
-    ["the placeholder colour when disabled, over the tint", { tint: "#ff0000", disabled: true }, "rgb(125, 117, 144)"],
+    ["the placeholder colour when disabled, over the tint", { tint: "#ff0000", disabled: true }, "rgb(148, 140, 168)"],
   ])("a header text button is %s", (_case, props, color) => {
     render(<HeaderTextButton title="Save" {...props} />);
     expect(colorOf("Save")).toBe(color);

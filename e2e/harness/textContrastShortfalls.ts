@@ -1,0 +1,103 @@
+import type { Page } from "playwright-core";
+import sharp from "sharp";
+import { contrastRatio } from "./contrastWithBackdrop";
+
+// A text the page shows: where its glyphs sit and the colour they are drawn in.
+interface ShownText {
+  text: string;
+  box: { x: number; y: number; width: number; height: number };
+  colour: [number, number, number, number];
+  large: boolean;
+}
+
+export interface ContrastShortfall {
+  text: string;
+  ratio: number;
+  needed: number;
+}
+
+export interface ContrastScope {
+  // CSS selectors of parts whose texts are not measured.
+  exclude?: readonly string[];
+}
+
+// Collects every visible text and every empty input's placeholder, with its colour as computed,
+// faded by its ancestors' opacity. Disabled controls are left out, as the contrast rule does.
+function collectShownTexts(exclude: readonly string[]): ShownText[] {
+  const skipped = ['[aria-disabled="true"]', "[disabled]", ...exclude].join(", ");
+  const toColour = (css: string): [number, number, number, number] => {
+    const parts = css.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+    return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+  };
+  const opacityOf = (element: Element | null): number => {
+    let opacity = 1;
+    for (let at = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  };
+  // Large text: 24 px, or 18.66 px and bold.
+  const isLarge = (style: CSSStyleDeclaration) => {
+    const size = parseFloat(style.fontSize);
+    return size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+  };
+  const onScreen = (box: DOMRect) => box.width > 1 && box.height > 1 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+  const shown: ShownText[] = [];
+  const add = (text: string, box: DOMRect, style: CSSStyleDeclaration, colour: string, element: Element) => {
+    if (!onScreen(box) || element.closest(skipped)) return;
+    const [r, g, b, a] = toColour(colour);
+    shown.push({ text, box: { x: box.x, y: box.y, width: box.width, height: box.height }, colour: [r, g, b, a * opacityOf(element)], large: isLarge(style) });
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? "";
+    const element = node.parentElement;
+    if (!text || !element || getComputedStyle(element).visibility !== "visible") continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const box of range.getClientRects()) add(text, box, getComputedStyle(element), getComputedStyle(element).color, element);
+  }
+  const measure = document.createElement("canvas").getContext("2d");
+  for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")) {
+    if (input.value !== "" || input.placeholder === "" || !measure) continue;
+    const style = getComputedStyle(input);
+    measure.font = style.font;
+    const width = measure.measureText(input.placeholder).width;
+    const field = input.getBoundingClientRect();
+    const left = field.left + parseFloat(style.paddingLeft);
+    const right = field.right - parseFloat(style.paddingRight);
+    const x = style.textAlign === "center" ? (left + right - width) / 2 : style.textAlign === "right" || style.textAlign === "end" ? right - width : left;
+    const height = parseFloat(style.fontSize) * 1.2;
+    add(input.placeholder, new DOMRect(x, field.top + (field.height - height) / 2, width, height), style, getComputedStyle(input, "::placeholder").color, input);
+  }
+  return shown;
+}
+
+const HIDE_TEXT = `*, *::placeholder { color: transparent !important; text-shadow: none !important; caret-color: transparent !important; text-decoration-color: transparent !important; }`;
+
+// Measures each text against what is drawn behind it: the page is shot with all text hidden,
+// and the text's colour, blended over each pixel of its box, is compared with that pixel.
+// The worst pixel counts, so text over a picture must read over all of it.
+export async function textContrastShortfalls(page: Page, { exclude = [] }: ContrastScope = {}): Promise<ContrastShortfall[]> {
+  const texts = await page.evaluate(collectShownTexts, exclude);
+  const style = await page.addStyleTag({ content: HIDE_TEXT });
+  const shot = await page.screenshot();
+  await style.evaluate((element) => (element as HTMLElement).remove());
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const shortfalls: ContrastShortfall[] = [];
+  for (const { text, box, colour, large } of texts) {
+    const [r, g, b, alpha] = colour;
+    let worst = Infinity;
+    const [left, top] = [Math.max(0, Math.ceil(box.x) + 1), Math.max(0, Math.ceil(box.y) + 1)];
+    const [right, bottom] = [Math.min(info.width, Math.floor(box.x + box.width) - 1), Math.min(info.height, Math.floor(box.y + box.height) - 1)];
+    for (let y = top; y < bottom; y += 1) {
+      for (let x = left; x < right; x += 1) {
+        const at = (y * info.width + x) * 3;
+        const behind = { r: data[at], g: data[at + 1], b: data[at + 2] };
+        const drawn = { r: alpha * r + (1 - alpha) * behind.r, g: alpha * g + (1 - alpha) * behind.g, b: alpha * b + (1 - alpha) * behind.b };
+        worst = Math.min(worst, contrastRatio(drawn, behind));
+      }
+    }
+    const needed = large ? 3 : 4.5;
+    if (worst < needed) shortfalls.push({ text, ratio: Math.round(worst * 100) / 100, needed });
+  }
+  return shortfalls;
+}

@@ -1,0 +1,114 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { PICTURES } from "../pictures/manifest";
+import { pixelSize, variantsOf } from "../pictures/PictureSpec";
+import { BUILT_APP, expectAccessible, shownPictures, sourceFileOf, textContrastShortfalls, useHarness } from "./harness";
+import { demoSeed } from "./service/seed";
+
+// Left in the build folder for people to look at; nothing compares them.
+const SCREENSHOTS = join(BUILT_APP, "screenshots");
+const PHONE_COLUMN = 480;
+// Google's button keeps Google's own colours.
+const FOREIGN_BRANDS = ['[data-testid="Google auth button"]'];
+
+// The pixel sizes the pictures script draws, by the file name a built picture starts from.
+const DRAWN_SIZES = new Map<string, string[]>();
+for (const [file, spec] of Object.entries(PICTURES)) {
+  for (const variant of variantsOf(file, spec)) {
+    const name = variant.file.split("/").pop() ?? variant.file;
+    DRAWN_SIZES.set(name, [...(DRAWN_SIZES.get(name) ?? []), pixelSize(spec, variant.scale).join("x")]);
+  }
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
+
+// The pixels of a tab's picture, without its title.
+async function tabPicture(page: Page, index: number): Promise<Buffer> {
+  const box = await page.getByRole("tab").nth(index).locator("img").boundingBox();
+  if (!box) throw new Error(`tab ${index} draws no picture`);
+  return page.screenshot({ clip: box });
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await visible(page, "Sign in button").click();
+  await visible(page, "Email input").waitFor();
+}
+
+async function signIn(page: Page): Promise<void> {
+  const [account] = demoSeed.accounts;
+  await openSignIn(page);
+  await visible(page, "Email input").fill(account.email);
+  await visible(page, "Password input").fill(account.password);
+  await visible(page, "Sign In").click();
+  await page.getByRole("tablist").waitFor({ state: "visible" });
+}
+
+const SCREENS: { name: string; reach(page: Page): Promise<void> }[] = [
+  { name: "start", reach: (page) => visible(page, "Sign in button").waitFor() },
+  {
+    name: "sign-up",
+    async reach(page) {
+      await page.getByText("Continue with Email").click();
+      await visible(page, "Name input").waitFor();
+    },
+  },
+  { name: "sign-in", reach: openSignIn },
+  {
+    name: "recovery",
+    async reach(page) {
+      await openSignIn(page);
+      await visible(page, "Recover password button").click();
+      await visible(page, "Email address input").waitFor();
+    },
+  },
+  { name: "tabs", reach: signIn },
+];
+
+describe("how the first screens look in Chromium", () => {
+  const harness = useHarness();
+  mkdirSync(SCREENSHOTS, { recursive: true });
+
+  describe.each([
+    [390, 844],
+    [1280, 800],
+  ])("at %i by %i", (width, height) => {
+    it.each(SCREENS)("$name: drawn pictures, a phone-width column, readable text", async ({ name, reach }) => {
+      const { page, errors } = await harness().open({ viewport: { width, height } });
+      await visible(page, "Sign in button").waitFor();
+      await reach(page);
+      await page.waitForLoadState("networkidle");
+      await page.screenshot({ path: join(SCREENSHOTS, `${name}-${width}x${height}.png`) });
+
+      const pictures = await shownPictures(page);
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const picture of pictures) {
+        expect(picture.naturalWidth, picture.file).toBeGreaterThan(0);
+        expect(DRAWN_SIZES.get(sourceFileOf(picture.file)), picture.file).toContain(`${picture.naturalWidth}x${picture.naturalHeight}`);
+      }
+
+      const column = await page.locator("#root").boundingBox();
+      const columnWidth = Math.min(width, PHONE_COLUMN);
+      expect(column).toEqual({ x: (width - columnWidth) / 2, y: 0, width: columnWidth, height });
+
+      expect(await textContrastShortfalls(page, { exclude: FOREIGN_BRANDS })).toEqual([]);
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it("recolours every tab's picture when its tab is selected", async () => {
+    const { page } = await harness().open({ viewport: { width: 390, height: 844 } });
+    await visible(page, "Sign in button").waitFor();
+    await signIn(page);
+    const count = await page.getByRole("tab").count();
+    for (let index = 1; index < count; index += 1) {
+      const unselected = await tabPicture(page, index);
+      await page.getByRole("tab").nth(index).click();
+      await expect.poll(async () => (await page.getByRole("tab").nth(index).getAttribute("aria-selected")) ?? "").toBe("true");
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      expect((await tabPicture(page, index)).equals(unselected), `tab ${index}`).toBe(false);
+    }
+  });
+});
