@@ -1,4 +1,7 @@
-import { createElement } from "react";
+import { createElement, Fragment } from "react";
+import { installActionSheet } from "./action-sheet";
+import { ActionSheetHost } from "./action-sheet/ActionSheetHost";
+import { ActionSheetQueue } from "./action-sheet/ActionSheetQueue";
 import { installAlert } from "./alert";
 import { AlertHost } from "./alert/AlertHost";
 import { AlertQueue } from "./alert/AlertQueue";
@@ -79,5 +82,10 @@ export function installBrowserPlatform(): void {
   installAppleSignIn(createBrowserAppleSignIn());
   const alerts = new AlertQueue();
   installAlert(alerts);
-  installAppRegistry(createBrowserAppRegistry(() => createElement(AlertHost, { queue: alerts })));
+  const sheets = new ActionSheetQueue();
+  installActionSheet(sheets);
+  // Alerts last, so an alert opened from a sheet's choice stands above it.
+  installAppRegistry(
+    createBrowserAppRegistry(() => createElement(Fragment, null, createElement(ActionSheetHost, { queue: sheets }), createElement(AlertHost, { queue: alerts }))),
+  );
 }

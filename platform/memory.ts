@@ -1,3 +1,5 @@
+import { installActionSheet } from "./action-sheet";
+import { createMemoryActionSheet, type MemoryActionSheet } from "./action-sheet/memoryActionSheet";
 import { installAlert } from "./alert";
 import { createMemoryAlert, type MemoryAlert } from "./alert/memoryAlert";
 import { installAppRegistry } from "./app-registry";
@@ -60,6 +62,7 @@ export interface MemoryPlatform {
   mediaPicker: MemoryMediaPicker;
   webSocket: MemoryWebSocket;
   alert: MemoryAlert;
+  actionSheet: MemoryActionSheet;
   linking: MemoryLinking;
   backButton: MemoryBackButton;
   nativeConfig: MemoryNativeConfig;
@@ -91,6 +94,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     mediaPicker: createMemoryMediaPicker(),
     webSocket: createMemoryWebSocket(),
     alert: createMemoryAlert(),
+    actionSheet: createMemoryActionSheet(),
     linking: createMemoryLinking(),
     backButton: createMemoryBackButton(),
     nativeConfig: createMemoryNativeConfig(),
@@ -115,6 +119,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installPictureLoader(platform.pictures);
   installWebSocket(platform.webSocket);
   installAlert(platform.alert);
+  installActionSheet(platform.actionSheet);
   installLinking(platform.linking);
   installBackButton(platform.backButton);
   installNativeConfig(platform.nativeConfig);

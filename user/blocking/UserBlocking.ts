@@ -1,0 +1,101 @@
+import { defer, firstValueFrom, forkJoin, map, Observable, ReplaySubject } from "rxjs";
+import type { ApiError } from "../../api/ApiError";
+import { Flux } from "../../data/Flux";
+import { logger } from "../../data/logger";
+import { Persistence } from "../../data/Persistence";
+import { singleton } from "../../data/singleton";
+import { getId, UserRelationModel } from "../relations/UserRelationModel";
+
+export const BLOCKING_NAMESPACE = "user-blocking";
+export const BLOCKED_USERS_KEY = "blockedUsers";
+export const BLOCKED_TAG = "blocked";
+export const USER_REPORT_EVENT = "user-report";
+// The service answers a tag that is set already with "conflict": the member is blocked all the same.
+const TAG_ALREADY_SET = 409;
+
+const listOf = (stored: unknown): string[] => (typeof stored === "string" && stored !== "" ? stored.split(",") : []);
+
+// The signed-in member's blocked members: kept on the device at once, and as the relation
+// "blocked" at the service. Nothing unblocks.
+export class UserBlocking {
+  static readonly shared = singleton((userId: string) => new UserBlocking(userId, Flux.shared()));
+
+  private readonly list = new ReplaySubject<string[]>(1);
+  readonly blockedUsers: Observable<string[]> = this.list.asObservable();
+  private blocked: string[] = [];
+  // Loads and stores run one after another, so the stored text always holds every block.
+  private queue: Promise<void>;
+
+  constructor(
+    readonly userId: string,
+    private readonly flux: Flux,
+    private readonly persistence: Persistence = Persistence.shared(BLOCKING_NAMESPACE, userId),
+  ) {
+    this.queue = this.run(async () => {
+      const stored = await firstValueFrom(persistence.load(BLOCKED_USERS_KEY), { defaultValue: undefined });
+      this.blocked = listOf(stored);
+      await this.save();
+    });
+  }
+
+  blockUser(targetId: string): Observable<void> {
+    return defer(() => {
+      this.append(targetId);
+      return this.patchBlocked(targetId);
+    });
+  }
+
+  // The report and the block start together; either failing fails the whole.
+  reportUser(targetId: string, content?: string): Observable<null> {
+    return defer(() => forkJoin([this.postReport(targetId, content), this.blockUser(targetId)])).pipe(map(() => null));
+  }
+
+  // Each member stands once: a second block patches the relation again but leaves the list.
+  private append(targetId: string): void {
+    this.queue = this.run(async () => {
+      if (this.blocked.includes(targetId)) return;
+      this.blocked = [...this.blocked, targetId];
+      await this.save();
+    });
+  }
+
+  private async save(): Promise<void> {
+    await firstValueFrom(this.persistence.store(BLOCKED_USERS_KEY, this.blocked.join(",")), { defaultValue: undefined });
+    this.list.next([...this.blocked]);
+  }
+
+  private run(step: () => Promise<void>): Promise<void> {
+    const next = (this.queue ?? Promise.resolve()).then(step);
+    return next.catch((error: unknown) => {
+      logger.warn("user-blocking: the blocked list could not be read or stored", error);
+    });
+  }
+
+  private patchBlocked(targetId: string): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      this.flux.get(UserRelationModel, getId(this.userId, targetId)).actions.patch(BLOCKED_TAG, (error?: unknown) => {
+        const failure = error as ApiError | undefined;
+        if (failure && failure.status !== TAG_ALREADY_SET) {
+          subscriber.error(failure);
+          return;
+        }
+        subscriber.next();
+        subscriber.complete();
+      });
+    });
+  }
+
+  private postReport(targetId: string, content?: string): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      const body = content === undefined ? { "user-id": targetId } : { "user-id": targetId, content };
+      this.flux.api.annals.post(this.userId, USER_REPORT_EVENT, body, (error: ApiError | null) => {
+        if (error) {
+          subscriber.error(error);
+          return;
+        }
+        subscriber.next();
+        subscriber.complete();
+      });
+    });
+  }
+}
