@@ -1,4 +1,4 @@
-import { defer, firstValueFrom, forkJoin, map, Observable, ReplaySubject } from "rxjs";
+import { defer, firstValueFrom, forkJoin, from, map, Observable, ReplaySubject, shareReplay, switchMap } from "rxjs";
 import type { ApiError } from "../../api/ApiError";
 import { Flux } from "../../data/Flux";
 import { logger } from "../../data/logger";
@@ -39,24 +39,28 @@ export class UserBlocking {
   }
 
   blockUser(targetId: string): Observable<void> {
-    return defer(() => {
-      this.append(targetId);
-      return this.patchBlocked(targetId);
-    });
+    // The list has the member (stored and emitted) before the service is asked.
+    return defer(() => from(this.append(targetId))).pipe(switchMap(() => this.patchBlocked(targetId)));
   }
 
   // The report and the block start together; either failing fails the whole.
   reportUser(targetId: string, content?: string): Observable<null> {
-    return defer(() => forkJoin([this.postReport(targetId, content), this.blockUser(targetId)])).pipe(map(() => null));
+    return defer(() => {
+      // The block goes on whatever the report's answer: a failed report must not cancel it.
+      const block = this.blockUser(targetId).pipe(shareReplay(1));
+      block.subscribe({ error: () => undefined });
+      return forkJoin([this.postReport(targetId, content), block]);
+    }).pipe(map(() => null));
   }
 
   // Each member stands once: a second block patches the relation again but leaves the list.
-  private append(targetId: string): void {
+  private append(targetId: string): Promise<void> {
     this.queue = this.run(async () => {
       if (this.blocked.includes(targetId)) return;
       this.blocked = [...this.blocked, targetId];
       await this.save();
     });
+    return this.queue;
   }
 
   private async save(): Promise<void> {
