@@ -2,6 +2,7 @@ import type { EventEmitter } from "events";
 import { BehaviorSubject } from "rxjs";
 import { singleton } from "../data/singleton";
 import { createEmitter } from "../platform/events";
+import { relayPresence } from "../user/presence/relayPresence";
 import { CallInvitations } from "./CallInvitations";
 
 type CallListener = (...args: never[]) => void;
@@ -27,6 +28,7 @@ export class CallApi {
 
   constructor() {
     new CallInvitations(this.bus);
+    relayPresence(this.bus);
   }
 
   emit(label: string, ...args: unknown[]): boolean {

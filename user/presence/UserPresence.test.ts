@@ -1,9 +1,13 @@
+import { EventEmitter } from "events";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Flux } from "../../data/Flux";
+import { testFlux } from "../../data/testing/testFlux";
 import { register as presence } from "../../e2e/service/routes/presence";
 import { setMemberPresence } from "../../e2e/service/state/PresenceState";
 import { memoryPlatform } from "../../platform/memory";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
 import type { PresenceRecord } from "./PresenceRecord";
+import { PRESENCE_UPDATED, relayPresence } from "./relayPresence";
 import { UserPresence } from "./UserPresence";
 import { UserPresenceModel } from "./UserPresenceModel";
 
@@ -94,5 +98,19 @@ describe("UserPresence", () => {
   it("is one instance per member through shared", () => {
     expect(UserPresence.shared("100001")).toBe(UserPresence.shared("100001"));
     expect(UserPresence.shared("100001")).not.toBe(UserPresence.shared("100002"));
+  });
+});
+
+describe("presence relayed by calls", () => {
+  it("replaces the member's record, clearing devices it does not name", () => {
+    const flux = testFlux();
+    vi.spyOn(Flux, "shared").mockReturnValue(flux);
+    const bus = new EventEmitter();
+    relayPresence(bus);
+    flux.get(UserPresenceModel, "7").actions.actualize({ online: true, devices: [{ name: "cam" }] });
+    bus.emit(PRESENCE_UPDATED, "7", { online: false });
+    bus.emit(PRESENCE_UPDATED, "", { online: true });
+    expect(flux.get(UserPresenceModel, "7").store.getState()).toEqual({ online: false, devices: [] });
+    vi.restoreAllMocks();
   });
 });

@@ -20,6 +20,7 @@ import { register as targetedTags } from "./targetedTags";
 import { register as users } from "./users";
 import { register as usersSearch } from "./usersSearch";
 import { register as userMedia } from "./userMedia";
+import { register as videoFiles } from "./videoFiles";
 import { register as usersTags } from "./users-tags";
 import { register as winks } from "./winks";
 import { register as userEvents } from "./userEvents";
@@ -47,6 +48,8 @@ const modules: RegisterRoutes[] = [
   codes,
   emailConfirmation,
   userMedia,
+  // After the media lists, whose fixed names ("origin") share the form of a video's.
+  videoFiles,
   googlePeople,
   location,
   creditsMall,

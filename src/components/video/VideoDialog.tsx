@@ -1,24 +1,65 @@
 import { Component } from "react";
+import { StyleSheet, View } from "react-native";
+import { backButton } from "../../../platform/back-button";
+import { persona } from "../../../platform/os";
 import type { VideoDialogProps } from "./VideoDialogProps";
+import { VideoPlayer } from "./VideoPlayer";
 
 interface VideoDialogState {
   props: VideoDialogProps | undefined;
+  fullscreen: boolean;
 }
 
-// Holds the video asked for; the full-screen player that plays it is not in this build yet.
+// The one full-screen video of the app; any screen plays one through the navigation service.
 export class VideoDialog extends Component<object, VideoDialogState> {
   static displayName = "components.video.dialog";
-  override state: VideoDialogState = { props: undefined };
+  override state: VideoDialogState = { props: undefined, fullscreen: false };
+  private stopListening: (() => void) | undefined;
 
   show(props: VideoDialogProps): void {
-    this.setState({ props });
+    this.stopListening ??= backButton().addBackPressListener(this.onBackPress);
+    this.setState({ props, fullscreen: false });
   }
 
   close(): void {
-    this.setState({ props: undefined });
+    this.dismissed();
   }
 
+  override componentWillUnmount(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  private readonly onBackPress = (): boolean => {
+    this.close();
+    return true;
+  };
+
+  private readonly dismissed = (): void => {
+    if (!this.state.props) return;
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.setState({ props: undefined, fullscreen: false });
+  };
+
+  // As the phone does: the player goes full screen once its video starts loading.
+  private readonly onLoadStart = (): void => this.setState({ fullscreen: true });
+
   override render() {
-    return null;
+    const { props, fullscreen } = this.state;
+    if (!props || (props.path === undefined && props.source === undefined)) return null;
+    return (
+      <View style={[styles.container, persona() === "android" ? styles.android : styles.ios]}>
+        <VideoPlayer {...props} controls resizeMode="contain" style={styles.fill} fullscreen={fullscreen} onLoadStart={this.onLoadStart} onFullscreenPlayerWillDismiss={this.dismissed} />
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  container: { position: "absolute", top: 0, left: 0, overflow: "hidden", backgroundColor: "#000000" },
+  // On iOS only the system's full-screen player is seen.
+  ios: { width: 0, height: 0 },
+  android: { right: 0, bottom: 0 },
+  fill: { flex: 1, width: "100%", height: "100%" },
+});

@@ -1,0 +1,84 @@
+import "./realtimePlatform";
+import { createRef } from "react";
+import { createRoot } from "react-dom/client";
+import { Text, View } from "react-native";
+import { Subscription } from "rxjs";
+import { ConfigLoader } from "../../config/ConfigLoader";
+import { Flux } from "../../data/Flux";
+import { FluxContext } from "../../data/FluxContext";
+import { NavigationContext, type Navigation } from "../../platform/navigation";
+import { IdentityModel } from "../../src/authentication/IdentityModel";
+import { VideoDialog } from "../../src/components/video/VideoDialog";
+import { ReportButton } from "../../user/blocking/ReportButton";
+import { withBlockableUser } from "../../user/blocking/withBlockableUser";
+import { PhotoScreen } from "../../user/PhotoScreen";
+
+// The report button and a blockable member screen, the video dialog and the photo screen, over
+// the app's own layers against the test service.
+const flux = Flux.shared();
+const subscription = new Subscription();
+ConfigLoader.shared().start(subscription);
+const dialog = createRef<VideoDialog>();
+
+const Profile = ({ userId }: { userId?: string }) => <Text>Profile of {userId}</Text>;
+const BlockableProfile = withBlockableUser(Profile);
+
+// A navigation that holds the one Photo route and records what was asked of it.
+function photoNavigation(params: Record<string, unknown>): Navigation {
+  return {
+    state: { key: "Photo", routeName: "Photo", params },
+    navigate: () => true,
+    pop: () => true,
+    popToTop: () => true,
+    goBack: () => true,
+    getParam: (name: string) => params[name],
+    setParams: () => true,
+    addListener: () => ({ remove: () => undefined }),
+    isFocused: () => true,
+  } as unknown as Navigation;
+}
+
+function render(children: React.ReactNode): void {
+  createRoot(document.getElementById("root")!).render(
+    <FluxContext.Provider value={flux}>
+      <View style={{ flex: 1 }}>{children}</View>
+      <VideoDialog ref={dialog} />
+    </FluxContext.Provider>,
+  );
+}
+
+const memberViewsPage = {
+  signIn: (email: string, password: string): Promise<string | null> =>
+    new Promise((resolve) => {
+      flux.get(IdentityModel).actions.loginUser(email, password, (error?: unknown) => resolve(error ? JSON.stringify(error) : null));
+    }),
+  showReport(userId: string): void {
+    render(
+      <>
+        <ReportButton id={userId} allowBlock reportedContent={`/users/${userId}`} />
+        <BlockableProfile userId={userId} />
+      </>,
+    );
+  },
+  showVideo: (path: string): void => dialog.current?.show({ path }),
+  showPhoto(path: string): void {
+    render(
+      <NavigationContext.Provider value={photoNavigation({ path })}>
+        <View style={{ width: 320, height: 480 }}>
+          <PhotoScreen />
+        </View>
+      </NavigationContext.Provider>,
+    );
+  },
+};
+
+export type MemberViewsPage = typeof memberViewsPage;
+
+declare global {
+  interface Window {
+    memberViewsPage: MemberViewsPage;
+  }
+}
+
+window.memberViewsPage = memberViewsPage;
+render(null);

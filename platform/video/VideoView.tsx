@@ -1,0 +1,64 @@
+import { createElement, useEffect, useRef } from "react";
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { persona } from "../os";
+
+export interface VideoViewProps {
+  source?: { uri: string };
+  controls?: boolean;
+  resizeMode?: "contain" | "cover";
+  style?: StyleProp<ViewStyle>;
+  // Shown over the whole viewport, as a phone's full-screen player is.
+  fullscreen?: boolean;
+  onLoadStart?: () => void;
+  // The member closed the full-screen player.
+  onFullscreenPlayerWillDismiss?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const automationProps = (id: string | undefined) => (id === undefined ? {} : persona() === "android" ? { accessibilityLabel: id } : { testID: id });
+
+// A video over the page's <video>. Its address may carry a credential: it is given to the element
+// only, never logged, and the element is emptied when the view goes.
+export function VideoView({ source, controls, resizeMode = "contain", style, fullscreen, onLoadStart, onFullscreenPlayerWillDismiss, accessibilityLabel, testID }: VideoViewProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    const video = element.current;
+    return () => {
+      if (!video) return;
+      video.pause();
+      video.removeAttribute("src");
+      video.load();
+    };
+  }, []);
+  const video = createElement("video", {
+    ref: element,
+    src: source?.uri,
+    controls: controls === true || fullscreen === true,
+    autoPlay: true,
+    playsInline: true,
+    "aria-label": accessibilityLabel,
+    onLoadStart,
+    style: { width: "100%", height: "100%", objectFit: resizeMode, backgroundColor: "#000000" },
+  });
+  return (
+    <View style={[fullscreen ? styles.fullscreen : styles.inline, style, fullscreen && styles.fullscreen]} {...automationProps(testID)}>
+      {video}
+      {fullscreen ? (
+        <Pressable role="button" aria-label="Close video" style={styles.close} onPress={onFullscreenPlayerWillDismiss} {...automationProps("Close video button")}>
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+VideoView.displayName = "platform.video.view";
+
+const styles = StyleSheet.create({
+  inline: { overflow: "hidden" },
+  // Fixed to the viewport: it stands over the app whatever holds it.
+  fullscreen: { position: "fixed" as "absolute", top: 0, left: 0, right: 0, bottom: 0, width: "auto", height: "auto", zIndex: 1000, backgroundColor: "#000000" },
+  close: { position: "absolute", top: 16, right: 16, width: 44, height: 44, borderRadius: 22, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0, 0, 0, 0.6)" },
+  closeText: { color: "#ffffff", fontSize: 28, lineHeight: 30 },
+});

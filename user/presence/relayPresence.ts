@@ -1,0 +1,20 @@
+import type { EventEmitter } from "events";
+import { Flux } from "../../data/Flux";
+import { logger } from "../../data/logger";
+import type { PresenceRecord } from "./PresenceRecord";
+import { UserPresenceModel } from "./UserPresenceModel";
+
+export const PRESENCE_UPDATED = "event.presence.updated";
+
+const isRecord = (value: unknown): value is PresenceRecord => typeof value === "object" && value !== null && !Array.isArray(value);
+
+// A presence that a call fetched for its other member reaches that member's model.
+export function relayPresence(bus: EventEmitter, flux: () => Flux = Flux.shared): void {
+  bus.addListener(PRESENCE_UPDATED, (userId: unknown, record: unknown) => {
+    if (typeof userId !== "string" || userId === "" || !isRecord(record)) {
+      logger.warn("presence: a relayed presence without a member or a record was dropped");
+      return;
+    }
+    flux().get(UserPresenceModel, userId).actions.actualize(record);
+  });
+}
