@@ -26,7 +26,8 @@ describe("member views in Chromium against the test service", () => {
     await page.evaluate((id) => window.memberViewsPage.showReport(id), MARCO);
     await page.getByText(`Profile of ${MARCO}`).waitFor();
     await page.getByRole("button", { name: "Report" }).click();
-    const sheet = page.getByRole("dialog");
+    const sheet = page.getByRole("dialog", { name: "Block this user, Report abuse or scam" }).last();
+    await sheet.waitFor();
     expect(await sheet.getByRole("button").allTextContents()).toEqual(["Block this user", "Report abuse or scam", "Cancel"]);
     await expectAccessible(page);
     await sheet.getByRole("button", { name: "Report abuse or scam" }).click();

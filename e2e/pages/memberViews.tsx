@@ -1,11 +1,11 @@
 import "./realtimePlatform";
-import { createRef } from "react";
-import { createRoot } from "react-dom/client";
+import { createRef, useState, type ReactNode } from "react";
 import { Text, View } from "react-native";
 import { Subscription } from "rxjs";
 import { ConfigLoader } from "../../config/ConfigLoader";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
+import { appRegistry } from "../../platform/app-registry";
 import { NavigationContext, type Navigation } from "../../platform/navigation";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { VideoDialog } from "../../src/components/video/VideoDialog";
@@ -38,14 +38,21 @@ function photoNavigation(params: Record<string, unknown>): Navigation {
   } as unknown as Navigation;
 }
 
-function render(children: React.ReactNode): void {
-  createRoot(document.getElementById("root")!).render(
+let show: (children: ReactNode) => void = () => undefined;
+
+// Run through the app registry, so the alert and action sheet hosts stand over it as in the app.
+function MemberViews() {
+  const [children, setChildren] = useState<ReactNode>(null);
+  show = setChildren;
+  return (
     <FluxContext.Provider value={flux}>
       <View style={{ flex: 1 }}>{children}</View>
       <VideoDialog ref={dialog} />
-    </FluxContext.Provider>,
+    </FluxContext.Provider>
   );
 }
+
+const render = (children: ReactNode): void => show(children);
 
 const memberViewsPage = {
   signIn: (email: string, password: string): Promise<string | null> =>
@@ -81,4 +88,5 @@ declare global {
 }
 
 window.memberViewsPage = memberViewsPage;
-render(null);
+appRegistry().registerComponent("MemberViews", () => MemberViews);
+appRegistry().runApplication("MemberViews", document.getElementById("root")!);

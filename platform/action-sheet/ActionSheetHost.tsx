@@ -18,9 +18,10 @@ export function ActionSheetHost({ queue }: ActionSheetHostProps) {
   if (!sheet) return null;
   const { options, cancelButtonIndex, destructiveButtonIndex, title } = sheet.options;
   const dismiss = () => queue.dismiss(sheet);
+  const name = title ?? options.filter((_, index) => index !== cancelButtonIndex).join(", ");
   return (
-    <Modal transparent animationType="none" visible onRequestClose={dismiss}>
-      <View style={styles.backdrop} role="dialog" aria-modal aria-label={title ?? options.filter((_, index) => index !== cancelButtonIndex).join(", ")}>
+    <Modal transparent animationType="none" visible onRequestClose={dismiss} aria-label={name}>
+      <View style={styles.backdrop} role="dialog" aria-modal aria-label={name}>
         <Pressable style={styles.fill} onPress={dismiss} testID="Action sheet backdrop" focusable={false} aria-hidden />
         <View style={styles.panel}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
