@@ -1,5 +1,6 @@
-import { Image, TouchableOpacity, View } from "react-native";
+import { Image, View } from "react-native";
 import type { TabBarButtonProps } from "../platform/navigation";
+import { ControlTouchable } from "../src/components/accessibility/ControlTouchable";
 import { CurrentUserCan } from "../src/authentication/CurrentUserCan";
 import { updateCredentials } from "../src/authentication/updateCredentials";
 import { Resources } from "../src/resources/Resources";
@@ -16,15 +17,14 @@ export function StartStreamButton({ onPress, style, testID, accessibilityLabel, 
       </View>
       <CurrentUserCan do="start" of="stream">
         {(allowed: boolean) => (
-          <TouchableOpacity
+          <ControlTouchable
             testID={testID}
             accessibilityLabel={accessibilityLabel}
-            role="button"
-            aria-label={name}
+            label={name}
             onPress={allowed ? onPress : () => updateCredentials(() => onPress())}
           >
             <Image source={Resources.images.startStream()} style={styles.startStream} />
-          </TouchableOpacity>
+          </ControlTouchable>
         )}
       </CurrentUserCan>
     </View>

@@ -1,5 +1,6 @@
 import { Component, type ContextType } from "react";
-import { Text, TouchableOpacity, View } from "react-native";
+import { Text, View } from "react-native";
+import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
 import { clientConfig } from "../../config/clientConfig";
 import { ConfigModel } from "../../config/ConfigModel";
 import { isConfigRecord } from "../../config/ConfigValue";
@@ -87,12 +88,12 @@ export class EndpointSwitcher extends Component<EndpointSwitcherProps, EndpointS
           onChangeText={(streaming) => this.setState({ streaming })}
         />
         <View style={styles.actions}>
-          <TouchableOpacity onPress={this.save} {...accessibilityProps("Save button")}>
+          <ControlTouchable onPress={this.save} {...accessibilityProps("Save button")}>
             <Text style={styles.action}>Save</Text>
-          </TouchableOpacity>
-          <TouchableOpacity onPress={this.reset}>
+          </ControlTouchable>
+          <ControlTouchable onPress={this.reset}>
             <Text style={styles.action}>Reset</Text>
-          </TouchableOpacity>
+          </ControlTouchable>
         </View>
       </View>
     );

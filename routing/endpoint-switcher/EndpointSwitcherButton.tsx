@@ -1,5 +1,6 @@
 import { Component } from "react";
-import { Image, Modal, Text, TouchableOpacity, View } from "react-native";
+import { Image, Modal, Text, View } from "react-native";
+import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
 import { nativeConfig } from "../../platform/native-config";
 import { accessibilityProps } from "../../src/resources/accessibilityProps";
 import { Resources } from "../../src/resources/Resources";
@@ -28,14 +29,14 @@ export class EndpointSwitcherButton extends Component<object, EndpointSwitcherBu
     const styles = endpointSwitcherButtonStyles();
     return (
       <View style={styles.button} {...accessibilityProps("Change endpoint button")}>
-        <TouchableOpacity onPress={this.toggle}>
+        <ControlTouchable onPress={this.toggle} label="Change endpoint button">
           <Image source={Resources.images.supportIcon()} style={styles.icon} />
-        </TouchableOpacity>
+        </ControlTouchable>
         <Modal visible={this.state.isVisible} animationType="slide" transparent={false} onRequestClose={keepOpen}>
           <View style={styles.modal}>
-            <TouchableOpacity onPress={this.toggle}>
+            <ControlTouchable onPress={this.toggle}>
               <Text style={styles.close}>Close</Text>
-            </TouchableOpacity>
+            </ControlTouchable>
             <EndpointSwitcher hide={this.toggle} />
           </View>
         </Modal>

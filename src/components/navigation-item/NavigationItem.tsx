@@ -60,7 +60,7 @@ function NavigationItemView(props: NavigationItemProps) {
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       // A row without a press of its own (a switch row) is no control: its value part is.
-      {...(onPress ? controlAccessibility("button", { title: rowName(title, value), ids: { accessibilityLabel, testID } }) : { focusable: false })}
+      {...(onPress ? { ...controlAccessibility("button", { title: rowName(title, value), ids: { accessibilityLabel, testID } }), tabIndex: 0 as const } : { focusable: false })}
     >
       {hasIcon ? (
         <View style={[styles.iconContainer, iconContainerStyle]}>
