@@ -21,6 +21,25 @@ const focusedName = (page: Page) =>
     return element.getAttribute("aria-label") ?? element.getAttribute("placeholder") ?? element.textContent?.trim() ?? "";
   });
 
+// Tab to a control and press Enter on it.
+async function activate(page: Page, name: string): Promise<void> {
+  await tabTo(page, name);
+  await page.keyboard.press("Enter");
+}
+
+// Tab to a field and type into it.
+async function typeInto(page: Page, name: string, text: string): Promise<void> {
+  await tabTo(page, name);
+  await page.keyboard.type(text);
+}
+
+// Back to a field, its text replaced.
+async function retype(page: Page, name: string, text: string): Promise<void> {
+  await tabTo(page, name, true);
+  await page.keyboard.press("ControlOrMeta+A");
+  await page.keyboard.type(text);
+}
+
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true }).locator("visible=true");
 const alertText = (page: Page, text: string) => page.getByRole("alertdialog").getByText(text, { exact: true });
 
@@ -44,20 +63,13 @@ describe("the credential screens with the keyboard only", () => {
   it("signs up, reading each field's error on the way", async () => {
     const { page, errors } = await harness().open();
     await page.getByTestId("Sign in button").locator("visible=true").waitFor();
-    await tabTo(page, "Continue with Email");
-    await page.keyboard.press("Enter");
-    await tabTo(page, "Name or Nickname");
-    await page.keyboard.type(" ");
+    await activate(page, "Continue with Email");
+    await typeInto(page, "Name or Nickname", " ");
     await readErrorAfter(page, "Your name must be at least 1 character long");
-    await tabTo(page, "Name or Nickname", true);
-    await page.keyboard.press("ControlOrMeta+A");
-    await page.keyboard.type("Kay");
-    await tabTo(page, "Email");
-    await page.keyboard.type("kay");
+    await retype(page, "Name or Nickname", "Kay");
+    await typeInto(page, "Email", "kay");
     await readErrorAfter(page, "Enter a valid email address");
-    await tabTo(page, "Email", true);
-    await page.keyboard.press("ControlOrMeta+A");
-    await page.keyboard.type("kay@celva.test");
+    await retype(page, "Email", "kay@celva.test");
     await tabTo(page, "Date of Birth");
     const dateField = page.locator('[role="dialog"] input[type="date"]');
     // Escape closes the sheet and the focus is back on the field that opened it.
@@ -76,11 +88,8 @@ describe("the credential screens with the keyboard only", () => {
     expect(await focusedName(page)).toBe("Password");
     await page.keyboard.type("kay");
     await readErrorAfter(page, "The password must be at least 4 characters long");
-    await tabTo(page, "Password", true);
-    await page.keyboard.press("ControlOrMeta+A");
-    await page.keyboard.type("kay-secret");
-    await tabTo(page, "Continue");
-    await page.keyboard.press("Enter");
+    await retype(page, "Password", "kay-secret");
+    await activate(page, "Continue");
     await heading(page, "SetThumbnail").waitFor();
     expect(harness().service.state.accounts.has("kay@celva.test")).toBe(true);
     expect(errors).toEqual([]);
@@ -89,14 +98,10 @@ describe("the credential screens with the keyboard only", () => {
   it("signs in", async () => {
     const { page, errors } = await harness().open();
     await page.getByTestId("Sign in button").locator("visible=true").waitFor();
-    await tabTo(page, "Sign In");
-    await page.keyboard.press("Enter");
-    await tabTo(page, "Email");
-    await page.keyboard.type("anna@celva.test");
-    await tabTo(page, "Password");
-    await page.keyboard.type("demo-password");
-    await tabTo(page, "Sign In");
-    await page.keyboard.press("Enter");
+    await activate(page, "Sign In");
+    await typeInto(page, "Email", "anna@celva.test");
+    await typeInto(page, "Password", "demo-password");
+    await activate(page, "Sign In");
     await page.getByRole("tablist").waitFor();
     await expectAccessible(page);
     expect(errors).toEqual([]);
@@ -105,14 +110,10 @@ describe("the credential screens with the keyboard only", () => {
   it("recovers a password", async () => {
     const { page, errors } = await harness().open();
     await page.getByTestId("Sign in button").locator("visible=true").waitFor();
-    await tabTo(page, "Sign In");
-    await page.keyboard.press("Enter");
-    await tabTo(page, "Forgot Password?");
-    await page.keyboard.press("Enter");
-    await tabTo(page, "Email");
-    await page.keyboard.type("anna@celva.test");
-    await tabTo(page, "Reset Password");
-    await page.keyboard.press("Enter");
+    await activate(page, "Sign In");
+    await activate(page, "Forgot Password?");
+    await typeInto(page, "Email", "anna@celva.test");
+    await activate(page, "Reset Password");
     await alertText(page, "Reset password link has been sent to your email").waitFor();
     await page.keyboard.press("Enter");
     await page.getByTestId("Recover password button").locator("visible=true").waitFor();
