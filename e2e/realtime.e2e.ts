@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { useTestPage, type AppPage } from "./harness";
 import { BALANCE_TEST_ID } from "./pages/realtimeIds";
-import { REALTIME_SOCKET_PREFIX } from "./service/routes/events";
+import { REALTIME_SOCKET_PREFIX, SHARDS_PATH } from "./service/routes/events";
 import { eventLogOf, type EventInput } from "./service/state/EventLog";
 
 const REALTIME_PAGE = "e2e/pages/realtime.html";
@@ -48,6 +48,20 @@ describe("real-time channel in Chromium against the test service", () => {
     expect(log().connections).toEqual([{ userId: ANNA.id, sync: null }]);
     expect(await app.page.evaluate(() => window.realtimePage.connectionType())).toBe("socket");
     expect(app.errors).toEqual([]);
+  });
+
+  it("delivers an event published between the sign-in and the socket's open, once, before the next one", async () => {
+    // The shard answer is slow, so the member is signed in well before the socket opens.
+    service().control.delayNext(`${SHARDS_PATH}/*`, 500);
+    const app = await openSignedIn(["a"]);
+    expect(openSockets()).toHaveLength(0);
+    publish({ label: "a", payload: "before the open" });
+    await until(() => openSockets().length === 1, "the socket");
+    await waitHeard(app, "a", 1);
+    publish({ label: "a", payload: "after the open" });
+    await waitHeard(app, "a", 2);
+    expect(await heard(app, "a")).toEqual(["before the open", "after the open"]);
+    expect(log().connections).toEqual([{ userId: ANNA.id, sync: null }]);
   });
 
   it("updates a mounted balance with a numeric credits event", async () => {

@@ -1,38 +1,72 @@
 import { isAdvancingMark, markText } from "./EventRecord";
 
-// Enough to cover any replay after a switch of transport; the oldest marks go first.
-export const DELIVERED_MARKS_KEPT = 10000;
+// The ways an event reaches the channel. One of them never brings the same event twice; another
+// one replays what the first already brought (the socket resumes from its own, older mark after
+// a phase of polling; the first poll of the poller starts from no mark at all).
+export type MarkSource = "socket" | "catch-up" | "poller";
 
-// The marks whose events reached listeners, so that one replayed by the other transport (the
-// socket resumes from its own, older mark after a phase of polling) is not delivered twice.
-export class DeliveredMarks {
-  // Numbers as they are (no text to build for the usual mark); anything else as text with its
-  // type, so that the number 5 and the text "5" stay apart.
-  private readonly marks = new Set<number | string>();
-  // The kept marks in arrival order, as a ring: the next slot holds the oldest once full.
-  private readonly order: (number | string)[] = [];
-  private next = 0;
+// Text marks one source delivered, in order, until another source's replay reaches them.
+class TextMarks {
+  private readonly positions = new Map<string, number>();
+  private readonly order: string[] = [];
+  private start = 0;
 
-  constructor(private readonly capacity = DELIVERED_MARKS_KEPT) {}
+  has(text: string): boolean {
+    return this.positions.has(text);
+  }
 
-  // True the first time a mark is seen, and for every event without one.
-  firstDelivery(sync: unknown): boolean {
-    if (!isAdvancingMark(sync)) return true;
-    const key = typeof sync === "number" ? sync : `${typeof sync}:${markText(sync)}`;
-    if (this.marks.has(key)) return false;
-    this.marks.add(key);
-    if (this.order.length < this.capacity) this.order.push(key);
-    else {
-      this.marks.delete(this.order[this.next]);
-      this.order[this.next] = key;
-      this.next = (this.next + 1) % this.capacity;
+  add(text: string): void {
+    this.positions.set(text, this.order.length);
+    this.order.push(text);
+  }
+
+  // A replay that reached `text` has passed every mark before it too: they can go.
+  passedUpTo(text: string): void {
+    const end = this.positions.get(text);
+    if (end === undefined) return;
+    for (; this.start <= end; this.start += 1) this.positions.delete(this.order[this.start]);
+    if (this.start === this.order.length) {
+      this.order.length = 0;
+      this.start = 0;
     }
+  }
+}
+
+// The marks whose events reached listeners, so that a replay by another source is not delivered
+// twice, however long it is. Number marks grow with the stream, so one source's highest mark
+// covers all it brought; other marks are kept until a replay has passed them.
+export class DeliveredMarks {
+  private readonly highest = new Map<MarkSource, number>();
+  private readonly texts = new Map<MarkSource, TextMarks>();
+
+  // False for an event another source already brought; true for every other one, also for
+  // distinct events of one source that share a mark, and for every event without a mark.
+  firstDelivery(source: MarkSource, sync: unknown): boolean {
+    if (!isAdvancingMark(sync)) return true;
+    if (typeof sync === "number") return this.firstNumber(source, sync);
+    const text = `${typeof sync}:${markText(sync)}`;
+    for (const [other, marks] of this.texts) {
+      if (other === source || !marks.has(text)) continue;
+      marks.passedUpTo(text);
+      return false;
+    }
+    let own = this.texts.get(source);
+    if (!own) {
+      own = new TextMarks();
+      this.texts.set(source, own);
+    }
+    own.add(text);
     return true;
   }
 
   clear(): void {
-    this.marks.clear();
-    this.order.length = 0;
-    this.next = 0;
+    this.highest.clear();
+    this.texts.clear();
+  }
+
+  private firstNumber(source: MarkSource, sync: number): boolean {
+    for (const [other, highest] of this.highest) if (other !== source && sync <= highest) return false;
+    this.highest.set(source, Math.max(this.highest.get(source) ?? sync, sync));
+    return true;
   }
 }

@@ -23,13 +23,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// Signs in, opens the channel and serves its first socket.
+// Signs in, opens the channel, serves its first socket and lets its catch-up poll answer.
 async function openSocket(member = ANNA) {
   await fixture.signIn(member);
   const channel = fixture.channel();
   fixture.focus.next("focused");
   await flush();
   fixture.service.serve(fixture.lastSocket());
+  await flush();
   return channel;
 }
 
@@ -240,22 +241,23 @@ describe("fallback to polling", () => {
     const channel = await openSocket();
     channel.pollEvent();
     await flush();
-    expect(fixture.polls()).toEqual([]);
+    // Only the catch-up of the socket opened without a mark.
+    expect(fixture.polls()).toEqual([`GET /events/${ANNA.id}`]);
     fixture.focus.next("gone");
     fixture.platform.webSocket.setRefuseConnections(true);
     fixture.focus.next("focused");
     await vi.advanceTimersByTimeAsync(retryDelay(1) + retryDelay(2));
     await flush();
-    expect(fixture.polls()).toHaveLength(1);
+    expect(fixture.polls()).toHaveLength(2);
     fixture.platform.http.setDelay(500);
     channel.pollEvent();
     channel.pollEvent();
     await flush();
-    expect(fixture.polls()).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(500 + POLL_DELAY_MS - 1);
-    expect(fixture.polls()).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(1);
     expect(fixture.polls()).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(500 + POLL_DELAY_MS - 1);
+    expect(fixture.polls()).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fixture.polls()).toHaveLength(4);
   });
 
   it("cancels a poll waiting for its delay when the channel closes, and the socket comes back with its own mark", async () => {
@@ -349,5 +351,79 @@ describe("members and authorization", () => {
     const polled = fixture.polls().length;
     await vi.advanceTimersByTimeAsync(10 * POLL_DELAY_MS);
     expect(fixture.polls()).toHaveLength(polled);
+  });
+});
+
+describe("nothing lost and nothing twice, at the test service", () => {
+  const publishAll = (from: number, count: number) => {
+    for (let n = from; n < from + count; n += 1) fixture.service.log.publish(ANNA.id, { label: "a", payload: n });
+  };
+  const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+
+  it("delivers what was published between the sign-in and the socket's open, once, before later events", async () => {
+    await fixture.signIn();
+    const heard = listen("a");
+    fixture.channel();
+    fixture.focus.next("focused");
+    publishAll(1, 2);
+    await flush();
+    fixture.service.serve(fixture.lastSocket());
+    publishAll(3, 1);
+    await flush();
+    publishAll(4, 1);
+    expect(heard).toEqual([1, 2, 3, 4]);
+    expect(fixture.lastSocket().url).not.toContain("?sync=");
+  });
+
+  it("delivers what was published during 100 drops, the first before any event, once each and in order", async () => {
+    await openSocket();
+    const heard = listen("a");
+    for (let drop = 0; drop < 100; drop += 1) {
+      fixture.lastSocket().drop();
+      publishAll(drop * 2 + 1, 1);
+      await vi.advanceTimersByTimeAsync(RECONNECT_AFTER_DROP_MS);
+      await flush();
+      fixture.service.serve(fixture.lastSocket());
+      await flush();
+      publishAll(drop * 2 + 2, 1);
+    }
+    expect(heard).toEqual(range(1, 200));
+  });
+
+  it("delivers 12000 events polled before the socket resumes once each", async () => {
+    await openSocket();
+    const heard = listen("a");
+    publishAll(1, 1);
+    fixture.platform.webSocket.setRefuseConnections(true);
+    fixture.lastSocket().drop();
+    await vi.advanceTimersByTimeAsync(RECONNECT_AFTER_DROP_MS + retryDelay(1) + retryDelay(2));
+    expect(fixture.channel().getConnectionType()).toBe("polling");
+    publishAll(2, 12000);
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    fixture.focus.next("gone");
+    fixture.platform.webSocket.setRefuseConnections(false);
+    fixture.focus.next("focused");
+    await flush();
+    expect(fixture.lastSocket().url).toMatch(/\?sync=1$/);
+    fixture.service.serve(fixture.lastSocket());
+    publishAll(12002, 1);
+    expect(heard).toEqual(range(1, 12002));
+  });
+
+  it("delivers two distinct events that share one mark", async () => {
+    await openSocket();
+    const heard = listen("a");
+    fixture.lastSocket().receive(JSON.stringify({ label: "a", payload: "first", sync: 40 }));
+    fixture.lastSocket().receive(JSON.stringify({ label: "a", payload: "second", sync: 40 }));
+    expect(heard).toEqual(["first", "second"]);
+  });
+
+  it("gives the whole-record listeners a record, also for a frame labelled as their own label", async () => {
+    await openSocket();
+    const whole: unknown[] = [];
+    fixture.channel().addEventListener((record) => whole.push(record));
+    const frame = { label: "event.received", payload: { bare: true }, sync: 9 };
+    fixture.lastSocket().receive(JSON.stringify(frame));
+    expect(whole).toEqual([frame]);
   });
 });

@@ -7,7 +7,8 @@ import { singleton } from "../../data/singleton";
 import { createEmitter } from "../../platform/events";
 import { IdentityModel, type IdentityRecord } from "../../src/authentication/IdentityModel";
 import { parseServiceJson } from "../parseServiceJson";
-import { DeliveredMarks } from "./DeliveredMarks";
+import type { ApiError } from "../ApiError";
+import { DeliveredMarks, type MarkSource } from "./DeliveredMarks";
 import { eventLabel, eventPayload, isAdvancingMark, isEventRecord, markText, type EventRecord, type Mark } from "./EventRecord";
 import { EventsPoller } from "./EventsPoller";
 import { ReconnectableWebSocketConnection, type SocketMessage } from "./ReconnectableWebSocketConnection";
@@ -26,6 +27,14 @@ export type ConnectionType = "socket" | "polling";
 
 export type EventListener = (payload: unknown) => void;
 export type RecordListener = (record: EventRecord) => void;
+
+// A poll made because the socket opened without a mark: what it brings, then the socket
+// frames held back meanwhile, so that events published before the open arrive, and in order.
+interface CatchUp {
+  held: unknown[];
+  // Another socket opened without a mark while the poll was out: poll once more after it.
+  again: boolean;
+}
 
 export interface ListenerHandle {
   remove(): void;
@@ -48,6 +57,9 @@ export class EventsChannel {
   private state: ChannelState = "closed";
   private readonly delivered = new DeliveredMarks();
   private userId: string | undefined;
+  // Whether the address last built carried the socket's mark.
+  private addressHadMark = false;
+  private catchUp: CatchUp | undefined;
 
   constructor(
     readonly flux: Flux,
@@ -108,6 +120,7 @@ export class EventsChannel {
 
   // "wss://rt" + shard + "." + domain + "/" + key, then "?sync=" and the socket's mark once known.
   makeUrl(key: string, shard: string, domain: string): string {
+    this.addressHadMark = this.timestamp !== null;
     const url = `wss://rt${shard}.${domain}/${encodeURIComponent(key)}`;
     return this.timestamp === null ? url : `${url}?sync=${encodeURIComponent(markText(this.timestamp))}`;
   }
@@ -128,12 +141,15 @@ export class EventsChannel {
       this.startFallback,
     );
     this.connection = connection;
+    connection.onOpen = this.onSocketOpened;
     connection.messages.addListener(this.onSocketMessage);
     this.state = "socket";
   }
 
   private close(): void {
     this.activeSubject.next(false);
+    // What a next open misses is caught up then: its address has no mark either.
+    this.catchUp = undefined;
     this.closeSocket();
     this.stopPolling();
   }
@@ -154,7 +170,7 @@ export class EventsChannel {
     this.closeSocket();
     const poller = (this.eventsPoller ??= new EventsPoller(this.flux, () => this.flux.api.additionalHeaders()));
     poller.stop();
-    poller.setListener(this.onEvent);
+    poller.setListener(this.onPolled);
     poller.start();
     this.state = "polling";
   };
@@ -168,11 +184,68 @@ export class EventsChannel {
       logger.warn("realtime: a frame that is not JSON was dropped");
       return;
     }
-    this.onEvent(record);
-    if (isEventRecord(record) && isAdvancingMark(record.sync)) this.timestamp = record.sync;
+    if (this.catchUp) this.catchUp.held.push(record);
+    else this.onSocketRecord(record);
   };
 
-  private readonly onEvent = (record: unknown): void => {
+  private onSocketRecord(record: unknown): void {
+    this.onEvent(record, "socket");
+    if (isEventRecord(record) && isAdvancingMark(record.sync)) this.timestamp = record.sync;
+  }
+
+  private readonly onPolled = (record: unknown): void => this.onEvent(record, "poller");
+
+  // Without a mark the service sends only what comes after the open: what came before (since
+  // the sign-in, or during a drop) is asked for once the socket is open.
+  private readonly onSocketOpened = (): void => {
+    if (this.addressHadMark) return;
+    if (this.catchUp) {
+      this.catchUp.again = true;
+      return;
+    }
+    this.catchUp = { held: [], again: false };
+    this.pollCatchUp(this.catchUp);
+  };
+
+  private pollCatchUp(catchUp: CatchUp): void {
+    const userId = this.userId;
+    if (userId === undefined) {
+      this.endCatchUp();
+      return;
+    }
+    const answered = (error: ApiError | null, body: unknown): void => {
+      // Dropped at a change of member or a close; the next open catches up anew.
+      if (this.catchUp !== catchUp) return;
+      if (error) logger.info(`realtime: the catch-up poll failed (status ${error.status})`);
+      else this.deliverCaughtUp(body);
+      if (!catchUp.again) {
+        this.endCatchUp();
+        return;
+      }
+      catchUp.again = false;
+      this.pollCatchUp(catchUp);
+    };
+    this.flux.api.events.get(userId, {}, answered, this.flux.api.additionalHeaders());
+  }
+
+  private deliverCaughtUp(body: unknown): void {
+    if (!Array.isArray(body)) return;
+    let last: Mark | undefined;
+    for (const record of body as unknown[]) {
+      this.onEvent(record, "catch-up");
+      if (isEventRecord(record) && isAdvancingMark(record.sync)) last = record.sync;
+    }
+    // The next address resumes after what the poll brought.
+    if (last !== undefined && this.timestamp === null) this.timestamp = last;
+  }
+
+  private endCatchUp(): void {
+    const held = this.catchUp?.held ?? [];
+    this.catchUp = undefined;
+    for (const record of held) this.onSocketRecord(record);
+  }
+
+  private onEvent(record: unknown, source: MarkSource): void {
     if (!isEventRecord(record)) {
       logger.warn("realtime: an event that is not a record was dropped");
       return;
@@ -182,10 +255,11 @@ export class EventsChannel {
       logger.warn("realtime: an event without a label was dropped");
       return;
     }
-    if (!this.delivered.firstDelivery(record.sync)) return;
-    this.emit(label, eventPayload(record));
+    if (!this.delivered.firstDelivery(source, record.sync)) return;
+    // That label's listeners take whole records; a frame cannot hand them its bare payload.
+    if (label !== EVENT_RECEIVED) this.emit(label, eventPayload(record));
     this.emit(EVENT_RECEIVED, record);
-  };
+  }
 
   // Listeners run in the order they were added; one that throws does not stop the others.
   private emit(label: string, value: unknown): void {
@@ -204,6 +278,7 @@ export class EventsChannel {
     this.userId = id;
     // One member's stream never continues from another's mark.
     this.timestamp = null;
+    this.catchUp = undefined;
     this.delivered.clear();
   };
 }

@@ -24,7 +24,7 @@ export interface RealtimeFixture {
   signIn(member?: Member): Promise<void>;
   signOut(): void;
   channel(): EventsChannel;
-  // Under fake timers: signs in, opens the channel and serves its socket.
+  // Under fake timers: signs in, opens the channel, serves its socket and lets it catch up.
   open(member?: Member): Promise<EventsChannel>;
   // Sends an event to the member's stream (and so over the served socket).
   publish(label: string, payload: unknown, member?: Member): void;
@@ -61,6 +61,8 @@ export function realtimeFixture(): RealtimeFixture {
       focus.next("focused");
       await vi.advanceTimersByTimeAsync(0);
       service.serve(this.lastSocket());
+      // The socket opened without a mark: its catch-up poll answers.
+      await vi.advanceTimersByTimeAsync(0);
       return opened;
     },
     publish: (label, payload, member = ANNA) => {
