@@ -11,12 +11,18 @@ export interface OptimisticTransaction<C> {
 
 export type OptimisticBody<C> = (this: OptimisticTransaction<C>, payload: C, transaction: OptimisticTransaction<C>) => void;
 
-// The transaction whose change is being delivered, so that the optimistic stores handling it
-// can register how to undo it.
-let delivering: { onRevert(undo: () => void): void } | undefined;
+// How a store that showed a change settles it: kept for good, or taken back out.
+export interface PendingChange {
+  commit(): void;
+  revert(): void;
+}
 
-export function registerUndo(undo: () => void): void {
-  delivering?.onRevert(undo);
+// The transaction whose change is being delivered, so that the optimistic stores handling it
+// can register how to settle it.
+let delivering: { add(pending: PendingChange): void } | undefined;
+
+export function registerPending(pending: PendingChange): void {
+  delivering?.add(pending);
 }
 
 export function startTransaction<C>(
@@ -24,7 +30,7 @@ export function startTransaction<C>(
   deliver: (change: C) => void,
   report: (error?: unknown) => void,
 ): OptimisticTransaction<C> {
-  const undos: (() => void)[] = [];
+  const pendings: PendingChange[] = [];
   let settled = false;
   const settle = (): boolean => {
     if (settled) return false;
@@ -35,7 +41,7 @@ export function startTransaction<C>(
     flux,
     dispatch(change) {
       const outer = delivering;
-      delivering = { onRevert: (undo) => undos.push(undo) };
+      delivering = { add: (pending) => pendings.push(pending) };
       try {
         deliver(change);
       } finally {
@@ -43,11 +49,13 @@ export function startTransaction<C>(
       }
     },
     commit() {
-      if (settle()) report();
+      if (!settle()) return;
+      for (const pending of pendings) pending.commit();
+      report();
     },
     revert(error) {
       if (!settle()) return;
-      for (const undo of undos.reverse()) undo();
+      for (const pending of pendings.reverse()) pending.revert();
       report(error);
     },
   };

@@ -52,7 +52,7 @@ function profileModel(writes: ScriptedWrites) {
         const bound = flux.getActions(actions, id);
         super(bound);
         this.bindAction(bound.load, (profile) => {
-          if (profile) this.setState({ data: profile });
+          if (profile) this.setData(() => profile);
         });
       }
     },
@@ -139,5 +139,32 @@ describe("optimistic models", () => {
     settingsWrites.pending[1].settle(new Error("offline"));
     expect(store.getState()).toEqual({ sound: true, language: "fr" });
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  type Step = ["patch", ProfilePatch] | ["accept" | "refuse", number] | ["load", Profile];
+  const run = (steps: readonly Step[]) => {
+    const writes = new ScriptedWrites();
+    const { actions, store } = testFlux().get(profileModel(writes), "1");
+    actions.load(loaded);
+    for (const step of steps) {
+      if (step[0] === "patch") actions.patch(step[1]);
+      else if (step[0] === "load") actions.load(step[1]);
+      else writes.pending[step[1]].settle(step[0] === "refuse" ? new Error("refused") : undefined);
+    }
+    return store.getState();
+  };
+  const ann = (name: string, city: string): Profile => ({ name, city, title: `${name} from ${city}` });
+
+  it.each<[string, Step[], Profile]>([
+    ["a refused name keeps the accepted city", [["patch", { name: "Bea" }], ["patch", { city: "Rome" }], ["refuse", 0], ["accept", 1]], ann("Ann", "Rome")],
+    ["a refused name keeps the city accepted before it", [["patch", { name: "Bea" }], ["patch", { city: "Rome" }], ["accept", 1], ["refuse", 0]], ann("Ann", "Rome")],
+    ["a refused city keeps the accepted name", [["patch", { name: "Bea" }], ["patch", { city: "Rome" }], ["accept", 0], ["refuse", 1]], ann("Bea", "Oslo")],
+    ["a refused name keeps the city still pending", [["patch", { name: "Bea" }], ["patch", { city: "Rome" }], ["refuse", 0]], ann("Ann", "Rome")],
+    ["both refused give the loaded data back", [["patch", { name: "Bea" }], ["patch", { city: "Rome" }], ["refuse", 1], ["refuse", 0]], loaded],
+    ["a later change of the same field refused keeps the earlier accepted one", [["patch", { city: "Rome" }], ["patch", { city: "Pisa" }], ["accept", 0], ["refuse", 1]], ann("Ann", "Rome")],
+    ["a load while a change is pending keeps the change over the new data", [["patch", { name: "Bea" }], ["load", ann("Ann", "Bergen")]], ann("Bea", "Bergen")],
+    ["a change refused after a load gives the loaded data", [["patch", { name: "Bea" }], ["load", ann("Ann", "Bergen")], ["refuse", 0]], ann("Ann", "Bergen")],
+  ])("%s", (_, steps, expected) => {
+    expect(run(steps)).toEqual(expected);
   });
 });

@@ -17,15 +17,13 @@ export abstract class UserRecordStore extends UserStoreBase {
   // A load replaces whatever was held.
   replace(payload: ServedUserRecord | null | undefined): void {
     if (!payload) return;
-    this.state.data = deriveUserRecord(payload);
-    this.emitChange();
+    this.setData(() => deriveUserRecord(payload));
   }
 
   // A local change merges into the record, nested records key by key.
   actualize(payload: UserChange | null | undefined): void {
     if (!payload) return;
-    this.state.data = withDerivedFlags(mergeDeep(this.state.data ?? {}, heldChange(payload)));
-    this.emitChange();
+    this.setData((confirmed) => withDerivedFlags(mergeDeep(confirmed ?? {}, heldChange(payload))));
   }
 }
 

@@ -10,8 +10,7 @@ export abstract class PreferencesRecordStore extends UserPreferencesStoreBase {
   // A load replaces the held record whole.
   update(payload: UserPreferences | null | undefined): void {
     if (!payload) return;
-    this.state.data = payload;
-    this.emitChange();
+    this.setData(() => payload);
   }
 }
 
