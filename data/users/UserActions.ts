@@ -1,6 +1,7 @@
 import type { ApiError } from "../../api/ApiError";
 import type { Job } from "../Action";
 import { createOptimisticActions } from "../createOptimisticActions";
+import { MalformedAnswerError } from "../MalformedAnswerError";
 import { keyed } from "../Model";
 import { readServedUserRecord, type ServedUserRecord, type UserChange } from "./UserRecord";
 
@@ -31,8 +32,10 @@ export const UserActions = keyed(USER_PREFIX, (userId, displayName) => {
         const { api } = flux;
         const read = api.variable(USER_ID_VARIABLE) === userId ? api.users.private.get : api.users.get;
         read(userId, (error: ApiError | null, body: unknown) => {
+          const record = error ? undefined : readServedUserRecord(body);
           if (error) dispatch(null, error);
-          else dispatch(readServedUserRecord(body) ?? null);
+          else if (record) dispatch(record);
+          else dispatch(null, new MalformedAnswerError("user", "a record"));
         });
       };
     }

@@ -7,7 +7,9 @@ import { UserModel } from "./UserModel";
 import { UserRoles } from "./UserRoles";
 import { UserTags } from "./UserTags";
 import { UserTagsModel } from "./UserTagsModel";
-import { UserVowelsStore } from "./UserVowelsModel";
+import { UserVowelsModel, UserVowelsStore } from "./UserVowelsModel";
+import { ConfigResolver } from "../../config/ConfigResolver";
+import { BehaviorSubject } from "rxjs";
 
 // Lets the in-memory service answer what has been sent so far.
 const answered = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -84,6 +86,47 @@ describe("UserTags", () => {
     appState.setState("active");
     await answered();
     expect(tagCalls(service)).toHaveLength(4);
+  });
+
+  const GIFTS = { features: { "gifts-sending-enabled": { "@tags(customer)": false, "@default": true } } };
+  it.each<[string, number, unknown]>([
+    ["a failed load", 500, { message: "down" }],
+    ["a list answer of another shape", 200, { tags: ["customer"] }],
+  ])("%s: readers that need an answer get the empty list, the resolver stays silent until the retry loads", async (_, status, body) => {
+    const service = await signedIn();
+    const { appState } = memoryPlatform();
+    service.control.failNext("/users/100001/tags", status, { body });
+    const tags = new UserTags(ANNA.id, service.flux);
+    const resolver = new ConfigResolver({
+      userId: new BehaviorSubject<string | undefined>(ANNA.id),
+      config: new BehaviorSubject(GIFTS),
+      tagsOf: () => tags.loadedTags,
+      vowelsOf: () => tags.loadedVowels,
+    });
+    const answers: string[][] = [];
+    const resolved: unknown[] = [];
+    tags.tags.subscribe((list) => answers.push(list));
+    resolver.paramWithPath("features.gifts-sending-enabled").subscribe((value) => resolved.push(value));
+    await answered();
+    expect(answers).toEqual([[]]);
+    expect(resolved).toEqual([]);
+    appState.setState("inactive");
+    appState.setState("active");
+    await answered();
+    expect(answers).toEqual([[], ["customer"]]);
+    expect(resolved).toEqual([false]);
+  });
+
+  it.each<[string, string, (service: MembersService, done: (error?: unknown) => void) => void]>([
+    ["a tags read", "/users/100001/tags", (service, done) => service.flux.get(UserTagsModel, ANNA.id).actions.get(done)],
+    ["a vowels read", "/users/100001/tags/vowels", (service, done) => service.flux.get(UserVowelsModel, ANNA.id).actions.get(done)],
+    ["a member record", "/users/100002", (service, done) => service.flux.get(UserModel, MARCO.id).actions.get(done)],
+  ])("reports a 200 answer of the wrong shape to %s as an error", async (_, path, read) => {
+    const service = await signedIn();
+    service.control.failNext(path, 200, { body: "not a record" });
+    const error = await new Promise((resolve) => read(service, resolve));
+    expect(error).toBeInstanceOf(Error);
+    expect(String(error)).toMatch(/the answer is not a/);
   });
 
   it.each<[string, string[], string[], string[]]>([

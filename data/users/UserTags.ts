@@ -11,6 +11,9 @@ export class UserTags {
 
   readonly tags: Observable<string[]>;
   readonly vowels: Observable<string[]>;
+  // As the service gave them: nothing in place of a list a failed load left out.
+  readonly loadedTags: Observable<string[]>;
+  readonly loadedVowels: Observable<string[]>;
   private readonly tagsModel;
 
   constructor(
@@ -19,13 +22,17 @@ export class UserTags {
   ) {
     this.tagsModel = flux.get(UserTagsModel, ownerId);
     const { actions, store } = this.tagsModel;
-    this.tags = memberList({ store, load: (callback) => actions.get(callback), listOf: (state) => state.tags });
+    const tags = memberList({ store, load: (callback) => actions.get(callback), listOf: (state) => state.tags });
     const vowelsModel = flux.get(UserVowelsModel, ownerId);
-    this.vowels = memberList({
+    const vowels = memberList({
       store: vowelsModel.store,
       load: (callback) => vowelsModel.actions.get(callback),
       listOf: (state) => state.vowels,
     });
+    this.tags = tags.list;
+    this.loadedTags = tags.loaded;
+    this.vowels = vowels.list;
+    this.loadedVowels = vowels.loaded;
   }
 
   // Sends on each subscription; emits once and completes when the service agrees.

@@ -3,6 +3,7 @@ import type { Job } from "../Action";
 import { BaseStore } from "../BaseStore";
 import type { Flux } from "../Flux";
 import { logger } from "../logger";
+import { MalformedAnswerError } from "../MalformedAnswerError";
 import { keyed, type Model } from "../Model";
 import { tagMethod } from "./tagMethod";
 
@@ -25,10 +26,10 @@ export interface UserTagsActionsApi {
   actualize(added?: string[], staled?: string[]): Job<TagsCorrection>;
 }
 
-const textsOf = (body: unknown): string[] | null => {
+const textsOf = (body: unknown): string[] | MalformedAnswerError => {
   if (Array.isArray(body)) return body.filter((item): item is string => typeof item === "string");
   logger.warn("user-tags: the answer is not a list; it is dropped");
-  return null;
+  return new MalformedAnswerError("user-tags", "a list");
 };
 
 function tagJob(userId: string, tag: string, verb: "put" | "delete"): Job<string> {
@@ -49,7 +50,11 @@ export const UserTagsActions = keyed(USER_TAGS_PREFIX, (userId, displayName) =>
 
     get(): Job<string[]> {
       return (dispatch, flux) => {
-        flux.api.users.tags.get(userId, (error: ApiError | null, body: unknown) => dispatch(error ? null : textsOf(body), error));
+        flux.api.users.tags.get(userId, (error: ApiError | null, body: unknown) => {
+          const tags = error ? error : textsOf(body);
+          if (tags instanceof Error) dispatch(null, tags);
+          else dispatch(tags);
+        });
       };
     }
 

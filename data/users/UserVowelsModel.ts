@@ -3,6 +3,7 @@ import type { Job } from "../Action";
 import { BaseStore } from "../BaseStore";
 import type { Flux } from "../Flux";
 import { logger } from "../logger";
+import { MalformedAnswerError } from "../MalformedAnswerError";
 import { DEFAULT_KEY, keyed, type KeyedMember, type Model } from "../Model";
 
 export const USER_VOWELS_PREFIX = "user-tags-vowels";
@@ -28,10 +29,10 @@ function defaultKeyed<C>(member: KeyedMember<C>): DefaultKeyedMember<C> {
   });
 }
 
-const vowelsOf = (body: unknown): string[] | null => {
+const vowelsOf = (body: unknown): string[] | MalformedAnswerError => {
   if (Array.isArray(body)) return body.filter((item): item is string => typeof item === "string");
   logger.warn("user-tags-vowels: the answer is not a list; it is dropped");
-  return null;
+  return new MalformedAnswerError("user-tags-vowels", "a list");
 };
 
 // "user-tags-vowels." + id: the letters that place a member in experiment groups.
@@ -42,7 +43,11 @@ export const UserVowelsActions = defaultKeyed(
 
       get(): Job<string[]> {
         return (dispatch, flux) => {
-          flux.api.users.tags.vowels.get(userId, (error: ApiError | null, body: unknown) => dispatch(error ? null : vowelsOf(body), error));
+          flux.api.users.tags.vowels.get(userId, (error: ApiError | null, body: unknown) => {
+            const vowels = error ? error : vowelsOf(body);
+            if (vowels instanceof Error) dispatch(null, vowels);
+            else dispatch(vowels);
+          });
         };
       }
     },

@@ -18,16 +18,31 @@ const nextReturnToForeground = (): Observable<unknown> =>
     take(1),
   );
 
-// One member's list as a replayed stream that loads once at its first subscription and stays
-// connected for the process. A load that fails before any list is held gives the empty list, so
-// that readers are not left waiting, and loads again on the next return to the foreground.
-export function memberList<S>({ store, load, listOf }: ListSource<S>): Observable<string[]> {
-  return new Observable<string[]>((subscriber) => {
-    const standIn = new Subject<string[]>();
+interface ListEntry {
+  list: string[];
+  // False for the empty list that stands in after a failed load.
+  loaded: boolean;
+}
+
+export interface MemberList {
+  // Every list the service gave, and the empty list in place of one a failed load left out, for
+  // readers that need an answer.
+  list: Observable<string[]>;
+  // Only the lists the service gave: silent while a failed load waits for its retry.
+  loaded: Observable<string[]>;
+}
+
+// One member's list as replayed streams that load once at the first subscription and stay
+// connected for the process. A load that fails before any list is held gives the empty list to
+// `list`, so that readers are not left waiting, and loads again on the next return to the foreground.
+export function memberList<S>({ store, load, listOf }: ListSource<S>): MemberList {
+  const entries = new Observable<ListEntry>((subscriber) => {
+    const standIn = new Subject<ListEntry>();
     const following = merge(
       rxState(store).pipe(
         map(listOf),
         filter((list): list is string[] => Array.isArray(list)),
+        map((list) => ({ list, loaded: true })),
       ),
       standIn,
     ).subscribe(subscriber);
@@ -35,11 +50,18 @@ export function memberList<S>({ store, load, listOf }: ListSource<S>): Observabl
     const attempt = (): void => {
       load((error) => {
         if (error === undefined || store.isFilled?.() === true) return;
-        standIn.next([]);
+        standIn.next({ list: [], loaded: false });
         following.add(nextReturnToForeground().subscribe(attempt));
       });
     };
     attempt();
     return following;
   }).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  return {
+    list: entries.pipe(map((entry) => entry.list)),
+    loaded: entries.pipe(
+      filter((entry) => entry.loaded),
+      map((entry) => entry.list),
+    ),
+  };
 }
