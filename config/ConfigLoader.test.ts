@@ -78,6 +78,16 @@ describe("ConfigLoader", () => {
       expect((config.endpoints as ConfigRecord).streaming).not.toBe("ws://drt{shard}.dev/{key}");
     });
 
+    it.each<[string, string, string[]]>([
+      ["an address without a scheme, as the switcher takes it", "dev.celva.localhost:8080", ["//dev.celva.localhost:8080"]],
+      ["a scheme and no host", "https://", []],
+      ["a file address", "file:///x", []],
+    ])("reads a stored developer host the switcher's way: %s", async (_, stored, expected) => {
+      const { loader } = setUp({ developerModeEnabled: true }, { "config.host": stored });
+      await loader.reloadConfig();
+      expect(baseHosts).toEqual(expected);
+    });
+
     it("reads no overrides outside developer mode", async () => {
       const { config, loader, store } = setUp({}, { "config.host": "http://dev.celva.localhost:8080" });
       await loader.reloadConfig();

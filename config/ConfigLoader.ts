@@ -7,7 +7,7 @@ import { singleton } from "../data/singleton";
 import { appState } from "../platform/app-state";
 import { kvStore } from "../platform/kv-store";
 import { remoteConfig, type RemoteConfigClient } from "../platform/remote-config";
-import { parseUrl } from "../platform/url";
+import { developerBaseHost } from "./developerBaseHost";
 import type { ClientConfig } from "./buildClientConfig";
 import { clientConfig } from "./clientConfig";
 import { ConfigModel } from "./ConfigModel";
@@ -145,9 +145,9 @@ export class ConfigLoader {
     const store = kvStore();
     const host = await store.getItem(HOST_URI_STORAGE_KEY);
     if (host) {
-      const parsed = parseUrl(host);
-      if (parsed?.host) {
-        this.setApiBaseHost(`//${parsed.host}${parsed.port === null ? "" : `:${parsed.port}`}`);
+      const baseHost = developerBaseHost(host);
+      if (baseHost) {
+        this.setApiBaseHost(baseHost);
         working.host = host;
       } else logger.warn("ConfigLoader: the developer host is not an address; ignored");
     }

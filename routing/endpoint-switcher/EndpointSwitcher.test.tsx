@@ -81,9 +81,9 @@ describe("the developer endpoint switcher", () => {
     expect(Flux.shared().get(IdentityModel).store.getState().id).toBeUndefined();
   });
 
-  it("shows an alert and stays open when the address has no host, signed in as before", async () => {
+  it.each<[string]>([["::"], ["https://"], ["file:///x"]])("shows an alert and stays open for %j, which names no host, signed in as before", async (typed) => {
     const input = openForm();
-    fireEvent.change(input, { target: { value: "::" } });
+    fireEvent.change(input, { target: { value: typed } });
     fireEvent.click(screen.getByTestId("Save button"));
     await settle();
     expect(platform.alert.current()).toMatchObject({ title: "Something went wrong", message: "" });

@@ -1,9 +1,9 @@
 import { ConfigModel } from "../../config/ConfigModel";
+import { developerBaseHost } from "../../config/developerBaseHost";
 import { HOST_URI_STORAGE_KEY, STREAMING_ENDPOINT_STORAGE_KEY } from "../../config/developerOverrideKeys";
 import type { Flux } from "../../data/Flux";
 import { errorText } from "../../data/operators";
 import { kvStore } from "../../platform/kv-store";
-import { parseUrl } from "../../platform/url";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { SessionTokenStore } from "../../src/authentication/SessionTokenStore";
 import { NavigationService } from "../NavigationService";
@@ -14,12 +14,10 @@ export interface Endpoints {
   streaming?: string;
 }
 
-// "//host:port" of a typed address; a text without a scheme is read as a host and port.
 function baseHostOf(address: string): string {
-  const parsed = parseUrl(address);
-  const read = parsed?.host ? parsed : parseUrl(`//${address}`);
-  if (!read?.host) throw new Error("the API address has no host");
-  return `//${read.host}${read.port === null ? "" : `:${read.port}`}`;
+  const baseHost = developerBaseHost(address);
+  if (!baseHost) throw new Error("the API address has no host");
+  return baseHost;
 }
 
 const signOut = (flux: Flux): Promise<void> =>
