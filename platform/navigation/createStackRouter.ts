@@ -23,6 +23,16 @@ const popTo = (state: NavigationState, index: number): NavigationState => ({
   index,
 });
 
+// A route keyed by an id (a member, a chat, an item) shows that one: the same name with another
+// id is another screen, not new parameters for the one in the stack.
+const ID_PARAM = "id";
+
+function showsAnother(route: NavigationRoute, params: NavigationParams | undefined): boolean {
+  const wanted = params?.[ID_PARAM];
+  const shown = route.params?.[ID_PARAM];
+  return wanted !== undefined && wanted !== null && shown !== undefined && shown !== null && String(wanted) !== String(shown);
+}
+
 const push = (state: NavigationState, route: NavigationRoute): NavigationState => ({
   ...state,
   routes: [...state.routes, route],
@@ -42,9 +52,10 @@ export function createStackRouter(configs: RouteConfigMap, config: StackRouterCo
     if (fromFocused) return fromFocused;
 
     if (routeNames.includes(action.routeName)) {
-      // A name already in the stack returns to its last route instead of pushing a second one.
+      // A name already in the stack returns to its last route instead of pushing a second one,
+      // unless that route shows another id.
       const existing = lastIndexOfName(state.routes, action.routeName);
-      if (existing < 0) return push(state, createRoute(configs, action.routeName, action.params, action.action));
+      if (existing < 0 || showsAnother(state.routes[existing], action.params)) return push(state, createRoute(configs, action.routeName, action.params, action.action));
       let route = withParams(state.routes[existing], action.params);
       if (action.action) route = applyToChild(configs, route, action.action) ?? route;
       if (existing === state.index && route === state.routes[existing]) return state;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NavigationActions as A, type NavigationAction } from "./NavigationActions";
-import type { NavigationState } from "./NavigationState";
+import type { NavigationParams, NavigationState } from "./NavigationState";
 import { createFixtureRouter, focusedLeaf, focusedNames, routeNamesAt, run } from "./testing/fixtureTree";
 
 type Step = NavigationAction | ((state: NavigationState) => NavigationAction);
@@ -50,10 +50,15 @@ describe("navigate resolves the name from the focused navigator outward", () => 
     expect(router.getStateForAction(A.navigate("Nowhere"), state)).toBeNull();
   });
 
-  it("a name already in the stack returns to it, dropping what is above and merging params", () => {
-    const state = play([toApp, A.navigate("Chat", { id: "1" }), A.navigate("Profile"), A.navigate("Chat", { id: "2" })]);
-    expect(routeNamesAt(state, "Root/App/FeedTab")).toEqual(["Feed", "Chat"]);
-    expect(focusedLeaf(state).params).toEqual({ id: "2" });
+  it.each<[string, NavigationParams, NavigationParams | undefined, string[], NavigationParams]>([
+    ["the same id returns to it, dropping what is above and merging params", { id: "1" }, { id: "1", from: "link" }, ["Feed", "Chat"], { id: "1", from: "link" }],
+    ["no id returns to it and keeps its id", { id: "1" }, { from: "link" }, ["Feed", "Chat"], { id: "1", from: "link" }],
+    ["another id pushes a screen of its own above", { id: "1" }, { id: "2" }, ["Feed", "Chat", "Profile", "Chat"], { id: "2" }],
+    ["an id as a number and as its text is the same id", { id: 7 }, { id: "7" }, ["Feed", "Chat"], { id: "7" }],
+  ])("a name already in the stack: %s", (_, first, again, names, params) => {
+    const state = play([toApp, A.navigate("Chat", first), A.navigate("Profile"), A.navigate("Chat", again)]);
+    expect(routeNamesAt(state, "Root/App/FeedTab")).toEqual(names);
+    expect(focusedLeaf(state).params).toEqual(params);
   });
 
   it("navigating to the route already shown changes nothing", () => {
