@@ -55,6 +55,46 @@ describe("deep links and the endpoint switcher in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
+  describe("links opened while signed out, followed at the next sign-in", () => {
+    const MARCO_ID = "100002";
+    const signIn = (page: Page) => page.evaluate(({ email, password }) => window.celvaDeepLinks.signIn(email, password), ANNA);
+    const introductoryPosts = () =>
+      harness()
+        .service.control.requests()
+        .filter((request) => request.method === "POST" && request.path.startsWith(INTRODUCTORY_CODES_PATH));
+
+    it("a letter link opens Letter for the signed-in member", async () => {
+      const { page, errors } = await openSignedOut();
+      await openNotification(page, `/dialogs/${MARCO_ID}/letters/77`);
+      expect(await signIn(page)).toBeNull();
+      await stackBecomes(page, ["Root", "App", "InboxTab", "Letter"]);
+      expect(await page.evaluate(() => window.celvaDeepLinks.params())).toEqual({ recipient: ANNA.id, sender: MARCO_ID, id: "77", introductory: false });
+      expect(errors).toEqual([]);
+    });
+
+    it("an introductory link posts its code once, for the signed-in member, and opens the chat", async () => {
+      const { page } = await openSignedOut();
+      await openNotification(page, "/dialogs/ab12?scenario=introductory");
+      expect(await signIn(page)).toBeNull();
+      await stackBecomes(page, ["Root", "App", "ContactsTab", "Chat"]);
+      await expect.poll(() => introductoryPosts().length).toBe(1);
+      expect(introductoryPosts().map((request) => [request.path, JSON.parse(request.text) as unknown])).toEqual([
+        [`${INTRODUCTORY_CODES_PATH}/${ANNA.id}`, { code: "introductory", "sender-id": "ab12" }],
+      ]);
+    });
+
+    it("a call link opens the call flow: the chat with the attendee and the look at their devices", async () => {
+      const { page } = await openSignedOut({ features: { "video-chat-enabled": true } });
+      await openNotification(page, `/dialogs/${MARCO_ID}/video-chat/outgoing`);
+      expect(await signIn(page)).toBeNull();
+      await stackBecomes(page, ["Root", "App", "ContactsTab", "Chat"]);
+      expect(await page.evaluate(() => window.celvaDeepLinks.params())).toEqual({ id: MARCO_ID });
+      await expect
+        .poll(() => harness().service.control.requests().filter((request) => request.method === "GET" && request.path === `/presence/${MARCO_ID}`).length)
+        .toBe(1);
+    });
+  });
+
   it("sends the introductory code for ab12 and opens the chat with ab12", async () => {
     const { page } = await openSignedIn();
     await openNotification(page, "/dialogs/ab12?scenario=introductory");

@@ -1,5 +1,6 @@
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
+import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { Service } from "../services/Service";
 import { deepLinkQueue } from ".";
 import type { DeepLinkData } from "./DeepLinkListener";
@@ -19,6 +20,12 @@ export abstract class DeepLinkService<P = object> extends Service<P> {
 
   protected get flux(): Flux {
     return this.context ?? Flux.shared();
+  }
+
+  // Read when a link is handled: a link queued while signed out is handled inside the navigation
+  // that shows the main tabs, before any wrapper holding the id has drawn again.
+  protected signedInUserId(): string | undefined {
+    return this.flux.get(IdentityModel).store.getState().id || undefined;
   }
 
   abstract readonly lastDeepLink: (link: string, data: DeepLinkData | undefined) => void;

@@ -5,7 +5,6 @@ import { CallOperatorModel } from "../../call/CallOperatorModel";
 import { withConfigValue } from "../../config/withConfigValue";
 import { logger } from "../../data/logger";
 import { errorText } from "../../data/operators";
-import { withSignedInUserId } from "../../data/withIdentityId";
 import { UserModel } from "../../data/users/UserModel";
 import { http } from "../../platform/http";
 import { linking } from "../../platform/linking";
@@ -27,7 +26,6 @@ const CAMERA = "cam";
 const CAMERA_REFUSED: readonly string[] = ["denied", "restricted"];
 
 interface CallProps {
-  userId?: string;
   videoChatEnabled?: unknown;
   cameraStatus?: PermissionStatus;
 }
@@ -41,7 +39,7 @@ class DeepLinkedCallService extends DeepLinkService<CallProps> {
     const parsed = parseDeepLink(link);
     const found = parsed && callLink(parsed, data);
     if (!found) return;
-    const { userId } = this.props;
+    const userId = this.signedInUserId();
     if (found === "malformed") {
       logIgnoredLink(DeepLinkedCallService.displayName, parsed.path);
       return;
@@ -128,6 +126,6 @@ class DeepLinkedCallService extends DeepLinkService<CallProps> {
 }
 
 export const DeepLinkedCall = withPermissions(
-  withConfigValue(withSignedInUserId<Omit<CallProps, "userId">>(DeepLinkedCallService), { videoChatEnabled: "features.video-chat-enabled" }),
+  withConfigValue(DeepLinkedCallService, { videoChatEnabled: "features.video-chat-enabled" }),
   { resultProps: { cameraStatus: "camera" }, returnStatus: true },
 );

@@ -1,6 +1,5 @@
 import { withConfigValue } from "../../config/withConfigValue";
 import { logger } from "../../data/logger";
-import { withSignedInUserId } from "../../data/withIdentityId";
 import { chattingTarget, INTRODUCTORY_SCENARIO } from "./chattingTarget";
 import { DeepLinkService } from "./DeepLinkService";
 import { logIgnoredLink } from "./linkForms";
@@ -8,7 +7,6 @@ import { parseDeepLink } from "./parseDeepLink";
 import { navigateToTarget } from "./TabNavigation";
 
 interface ChattingProps {
-  userId?: string;
   chatsEnabled?: unknown;
 }
 
@@ -20,7 +18,7 @@ class DeepLinkedChattingService extends DeepLinkService<ChattingProps> {
     if (this.props.chatsEnabled !== true) return;
     const parsed = parseDeepLink(link);
     if (!parsed) return;
-    const { userId } = this.props;
+    const userId = this.signedInUserId();
     const found = chattingTarget(parsed, userId);
     if (found === "malformed") logIgnoredLink(DeepLinkedChattingService.displayName, parsed.path);
     if (typeof found !== "object") return;
@@ -38,4 +36,4 @@ class DeepLinkedChattingService extends DeepLinkService<ChattingProps> {
   }
 }
 
-export const DeepLinkedChatting = withConfigValue(withSignedInUserId<Omit<ChattingProps, "userId">>(DeepLinkedChattingService), { chatsEnabled: "features.chats-enabled" });
+export const DeepLinkedChatting = withConfigValue(DeepLinkedChattingService, { chatsEnabled: "features.chats-enabled" });
