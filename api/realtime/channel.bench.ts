@@ -69,6 +69,8 @@ const opened = platform.webSocket.last();
 if (!opened) throw new Error("the channel opened no socket");
 const socket = opened;
 socket.accept();
+// The socket opened without a mark: its catch-up poll answers before the bursts.
+await new Promise((resolve) => setTimeout(resolve, 0));
 channel.addListener(LABEL, first);
 for (let i = 1; i < LISTENERS; i += 1) channel.addListener(LABEL, others);
 
