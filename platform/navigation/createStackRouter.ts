@@ -27,10 +27,12 @@ const popTo = (state: NavigationState, index: number): NavigationState => ({
 // id is another screen, not new parameters for the one in the stack.
 const ID_PARAM = "id";
 
+const idText = (value: unknown): string | undefined => (typeof value === "string" || typeof value === "number" ? String(value) : undefined);
+
 function showsAnother(route: NavigationRoute, params: NavigationParams | undefined): boolean {
-  const wanted = params?.[ID_PARAM];
-  const shown = route.params?.[ID_PARAM];
-  return wanted !== undefined && wanted !== null && shown !== undefined && shown !== null && String(wanted) !== String(shown);
+  const wanted = idText(params?.[ID_PARAM]);
+  const shown = idText(route.params?.[ID_PARAM]);
+  return wanted !== undefined && shown !== undefined && wanted !== shown;
 }
 
 const push = (state: NavigationState, route: NavigationRoute): NavigationState => ({
