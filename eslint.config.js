@@ -1,9 +1,10 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import globals from "globals";
+import { layerDirection } from "./lint/layerDirection.js";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "eslint.config.js"] },
+  { ignores: ["dist/**", "node_modules/**", "eslint.config.js", "lint/*.js"] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -25,5 +26,11 @@ export default tseslint.config(
       "@typescript-eslint/no-unsafe-assignment": "off",
       "@typescript-eslint/no-unsafe-member-access": "off",
     },
+  },
+  // Lower layers never import the layers above them; the message says which way they point.
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    plugins: { layers: { rules: { direction: layerDirection } } },
+    rules: { "layers/direction": ["error", { root: import.meta.dirname }] },
   },
 );

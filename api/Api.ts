@@ -1,5 +1,5 @@
 import "../config/clientConfig";
-import { singleton } from "../data/singleton";
+import { singleton } from "../platform/singleton";
 import { createApi, type Api as ApiFacade } from "./createApi";
 import { serviceHost } from "./serviceHost";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink } from "../data/logger";
+import { setLogSink } from "../platform/logger";
 import type { HttpResponse } from "../platform/http";
 import { httpResponse as response } from "../platform/http/httpResponse";
 import { installMemoryPlatform, type MemoryPlatform } from "../platform/memory";

@@ -1,4 +1,4 @@
-import { logger } from "../data/logger";
+import { logger } from "../platform/logger";
 import type { HttpResponse } from "../platform/http";
 import { Subject } from "rxjs";
 import type { ApiClient, ApiClientOperations } from "./ApiClient";

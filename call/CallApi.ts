@@ -1,6 +1,6 @@
 import type { EventEmitter } from "events";
 import { BehaviorSubject } from "rxjs";
-import { singleton } from "../data/singleton";
+import { singleton } from "../platform/singleton";
 import { createEmitter } from "../platform/events";
 import { relayPresence } from "../user/presence/relayPresence";
 import { CallInvitations } from "./CallInvitations";

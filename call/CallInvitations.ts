@@ -1,5 +1,5 @@
 import type { EventEmitter } from "events";
-import { logger } from "../data/logger";
+import { logger } from "../platform/logger";
 import { ServerDate } from "../src/components/time/ServerDate";
 import { readMediaMessage, type MediaMessage } from "./MediaMessage";
 

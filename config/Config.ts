@@ -1,5 +1,5 @@
 import { combineLatest, filter, map, of, type Observable } from "rxjs";
-import { singleton } from "../data/singleton";
+import { singleton } from "../platform/singleton";
 import { ConfigResolver } from "./ConfigResolver";
 import type { ConfigRecord, ConfigValue } from "./ConfigValue";
 

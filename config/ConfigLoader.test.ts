@@ -1,6 +1,6 @@
 import { Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink } from "../data/logger";
+import { setLogSink } from "../platform/logger";
 import { testFlux } from "../data/testing/testFlux";
 import type { AppStateStatus } from "../platform/app-state";
 import { installKeyValueStore, type KeyValueStore } from "../platform/kv-store";

@@ -1,9 +1,9 @@
 import type { Subscription } from "rxjs";
 import { Api } from "../api/Api";
 import { Flux } from "../data/Flux";
-import { logger } from "../data/logger";
-import { errorText } from "../data/operators";
-import { singleton } from "../data/singleton";
+import { logger } from "../platform/logger";
+import { errorText } from "../platform/operators";
+import { singleton } from "../platform/singleton";
 import { appState } from "../platform/app-state";
 import { kvStore } from "../platform/kv-store";
 import { remoteConfig, type RemoteConfigClient } from "../platform/remote-config";

@@ -1,7 +1,7 @@
 import { combineLatest, concat, defer, distinctUntilChanged, filter, map, of, shareReplay, switchMap, type Observable } from "rxjs";
 import { Flux } from "../data/Flux";
 import { rxState } from "../data/rxState";
-import { singleton } from "../data/singleton";
+import { singleton } from "../platform/singleton";
 import { UserTagsDirectory } from "../data/users/UserTagsDirectory";
 import { nativeConfig } from "../platform/native-config";
 import { persona } from "../platform/os";

@@ -1,4 +1,4 @@
-import { logger } from "../data/logger";
+import { logger } from "../platform/logger";
 import { kvStore, type KeyValueStore } from "../platform/kv-store";
 import type { RemoteConfigClient } from "../platform/remote-config";
 import type { ConfigRecord, ConfigValue } from "./ConfigValue";

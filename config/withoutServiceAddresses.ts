@@ -1,4 +1,4 @@
-import { logger } from "../data/logger";
+import { logger } from "../platform/logger";
 import { isConfigRecord, type ConfigRecord } from "./ConfigValue";
 
 // Remote values may not move the service address or the picture hosts: the member's

@@ -3,7 +3,7 @@ import { Api } from "../api/Api";
 import { createEmitter } from "../platform/events";
 import { createAction, type BoundActions, type Job } from "./Action";
 import type { FluxApi } from "./FluxApi";
-import { singleton } from "./singleton";
+import { singleton } from "../platform/singleton";
 import {
   DEFAULT_KEY,
   classOf,

@@ -1,7 +1,7 @@
 import { defer, from, map, type Observable } from "rxjs";
 import { kvStore } from "../platform/kv-store";
-import { logger } from "./logger";
-import { singleton } from "./singleton";
+import { logger } from "../platform/logger";
+import { singleton } from "../platform/singleton";
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 

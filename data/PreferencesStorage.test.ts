@@ -1,7 +1,7 @@
 import { firstValueFrom, lastValueFrom, toArray, concat, defer } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installMemoryPlatform, memoryPlatform } from "../platform/memory";
-import { setLogSink } from "./logger";
+import { setLogSink } from "../platform/logger";
 import PreferencesStorage, { Persistence } from "./PreferencesStorage";
 
 beforeEach(() => {

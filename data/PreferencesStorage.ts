@@ -1,6 +1,6 @@
 import { defer, from, type Observable } from "rxjs";
 import { kvStore } from "../platform/kv-store";
-import { singleton } from "./singleton";
+import { singleton } from "../platform/singleton";
 
 export { Persistence, type JsonValue } from "./Persistence";
 

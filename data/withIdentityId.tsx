@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
-import { IdentityModel } from "../src/authentication/IdentityModel";
 import { connectModels } from "./connectModels";
+import { signedInMember } from "./signedInMember";
 
 type WithId<N extends string> = { [K in N]?: string };
 
@@ -9,7 +9,7 @@ type WithId<N extends string> = { [K in N]?: string };
 export function withIdentityId<N extends string = "userId">(inputName: N = "userId" as N) {
   return <P extends object>(Wrapped: ComponentType<P & WithId<N>>): ComponentType<P> =>
     connectModels(
-      (flux, _props: P) => ({ identityModel: flux.get(IdentityModel) }),
+      (flux, _props: P) => ({ identityModel: { store: signedInMember(flux) } }),
       ({ identityModel }) => ({ [inputName]: identityModel.store.getState().id }) as WithId<N>,
       undefined,
       () => false,

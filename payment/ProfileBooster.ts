@@ -1,4 +1,4 @@
-import { singleton } from "../data/singleton";
+import { singleton } from "../platform/singleton";
 
 // Stands in until the payments core are built: made for each signed-in member, it holds nothing yet.
 export class ProfileBooster {

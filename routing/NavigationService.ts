@@ -1,6 +1,6 @@
 import { createEmitter } from "../platform/events";
 import { focusedPath, NavigationActions, type NavigationAction, type NavigationContainer, type NavigationParams, type NavigationRoute, type NavigationState } from "../platform/navigation";
-import { logger } from "../data/logger";
+import { logger } from "../platform/logger";
 import type { VideoDialogProps } from "../src/components/video/VideoDialogProps";
 
 // Route names on the focused path, outermost first: ["Root", "App", "FeedTab", "Feed"].

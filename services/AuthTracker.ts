@@ -1,4 +1,4 @@
-import { singleton } from "../data/singleton";
+import { singleton } from "../platform/singleton";
 
 // Stands in until diagnostics are built: made once for the process, it does nothing yet.
 export class AuthTracker {

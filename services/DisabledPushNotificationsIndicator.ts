@@ -2,11 +2,11 @@ import { BehaviorSubject, combineLatest, defer, distinctUntilChanged, map, Repla
 import { ConfigResolver } from "../config/ConfigResolver";
 import { DevicePermissionsModel } from "../data/DevicePermissionsModel";
 import { Flux } from "../data/Flux";
-import { logger } from "../data/logger";
-import { errorText } from "../data/operators";
+import { logger } from "../platform/logger";
+import { errorText } from "../platform/operators";
 import { PreferencesStorage } from "../data/PreferencesStorage";
 import { rxState } from "../data/rxState";
-import { singleton } from "../data/singleton";
+import { singleton } from "../platform/singleton";
 import { NavigationService } from "../routing/NavigationService";
 
 // Kept for the device, whoever is signed in: the turn-on prompt is offered once per installation.

@@ -1,5 +1,5 @@
 import type { Subscription } from "rxjs";
-import { singleton } from "../data/singleton";
+import { singleton } from "../platform/singleton";
 
 // Stands in until diagnostics are built: started once for the process, it does nothing yet.
 export class MetricsSender {

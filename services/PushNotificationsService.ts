@@ -1,8 +1,8 @@
 import type { ContextType } from "react";
 import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
-import { logger } from "../data/logger";
-import { errorText } from "../data/operators";
+import { logger } from "../platform/logger";
+import { errorText } from "../platform/operators";
 import { push, type OpenedNotification } from "../platform/push";
 import { Service } from "../routing/services/Service";
 import { PUSH_NOTIFICATION_OPENED } from "./pushEvents";

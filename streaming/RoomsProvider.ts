@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
 import { Flux } from "../data/Flux";
-import { logger } from "../data/logger";
-import { singleton } from "../data/singleton";
+import { logger } from "../platform/logger";
+import { singleton } from "../platform/singleton";
 import { isPushedRoomMessage } from "./RoomMessage";
 import { RoomModel } from "./RoomModel";
 import { StreamConnection, type FrameListener } from "./StreamConnection";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink } from "../data/logger";
+import { setLogSink } from "../platform/logger";
 import { REQUEST_TIME_LIMIT_MS, STREAMS_NOTIFICATION, STREAMS_REPLY } from "./StreamConnection";
 import { readStreamFrame, writeStreamFrame } from "./StreamFrame";
 import { urlBuilder, type PromoterFlag } from "./streamUrlBuilder";

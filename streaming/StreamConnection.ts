@@ -1,8 +1,8 @@
 import type { EventEmitter } from "events";
 import { Config } from "../config/Config";
 import { Flux } from "../data/Flux";
-import { logger } from "../data/logger";
-import { singleton } from "../data/singleton";
+import { logger } from "../platform/logger";
+import { singleton } from "../platform/singleton";
 import { createEmitter } from "../platform/events";
 import { generateUniqueId } from "../src/components/ids/generateUniqueId";
 import { readStreamFrame, writeStreamFrame, type StreamFrame } from "./StreamFrame";

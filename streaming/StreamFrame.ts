@@ -1,4 +1,4 @@
-import { logger } from "../data/logger";
+import { logger } from "../platform/logger";
 import { parseServiceJson } from "../api/parseServiceJson";
 
 // One text frame of the streaming socket. `guid` is the decimal text of a request id: it is

@@ -3,7 +3,7 @@ import { Text } from "react-native";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
-import { setLogSink } from "../data/logger";
+import { setLogSink } from "../platform/logger";
 import { testFlux } from "../data/testing/testFlux";
 import { MemoryStreamMediaClient } from "./MemoryStreamMediaClient";
 import { StreamModel, type StreamState } from "./StreamModel";

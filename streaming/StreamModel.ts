@@ -1,7 +1,7 @@
 import type { Job } from "../data/Action";
 import { BaseStore } from "../data/BaseStore";
 import type { Flux } from "../data/Flux";
-import { logger } from "../data/logger";
+import { logger } from "../platform/logger";
 import { keyed, type Model } from "../data/Model";
 import { isStreamMediaClient, type StreamMediaClient } from "./StreamMediaClient";
 

@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from "rxjs";
 import { ReconnectableWebSocketConnection, type SocketMessage } from "../api/realtime/ReconnectableWebSocketConnection";
 import type { Flux } from "../data/Flux";
-import { logger } from "../data/logger";
+import { logger } from "../platform/logger";
 import { UserTagsModel, type UserTagsState } from "../data/users/UserTagsModel";
 import { IdentityModel, type IdentityRecord } from "../src/authentication/IdentityModel";
 import { urlBuilder, type PromoterFlag } from "./streamUrlBuilder";

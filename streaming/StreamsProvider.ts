@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
 import { Flux } from "../data/Flux";
-import { logger } from "../data/logger";
-import { singleton } from "../data/singleton";
+import { logger } from "../platform/logger";
+import { singleton } from "../platform/singleton";
 import { isStreamRecord, type StreamRecord } from "./StreamRecord";
 import { StreamConnection, type FrameListener } from "./StreamConnection";
 import { listenAll } from "./listenAll";

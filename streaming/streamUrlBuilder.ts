@@ -1,4 +1,4 @@
-import { logger } from "../data/logger";
+import { logger } from "../platform/logger";
 
 // The promoter flag: undefined while the member's tags have not loaded.
 export type PromoterFlag = boolean | undefined;

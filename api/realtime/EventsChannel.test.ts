@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink, type LogLevel } from "../../data/logger";
+import { setLogSink, type LogLevel } from "../../platform/logger";
 import { POLL_DELAY_MS } from "./EventsPoller";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { FIRST_RETRY_DELAY_MS, RECONNECT_AFTER_DROP_MS, retryDelay } from "./ReconnectableWebSocketConnection";

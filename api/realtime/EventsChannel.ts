@@ -1,11 +1,11 @@
 import type { EventEmitter } from "events";
 import { BehaviorSubject, distinctUntilChanged, map, Observable } from "rxjs";
-import { ApplicationFocus, type ApplicationFocusState } from "../../app/ApplicationFocus";
+import { ApplicationFocus, type ApplicationFocusState } from "../../platform/app-state/ApplicationFocus";
 import { Flux } from "../../data/Flux";
-import { logger } from "../../data/logger";
-import { singleton } from "../../data/singleton";
+import { logger } from "../../platform/logger";
+import { singleton } from "../../platform/singleton";
 import { createEmitter } from "../../platform/events";
-import { IdentityModel, type IdentityRecord } from "../../src/authentication/IdentityModel";
+import { signedInMember, type SignedInRecord } from "../../data/signedInMember";
 import { parseServiceJson } from "../parseServiceJson";
 import type { ApiError } from "../ApiError";
 import { DeliveredMarks, type MarkSource } from "./DeliveredMarks";
@@ -66,7 +66,7 @@ export class EventsChannel {
     focusState: Observable<ApplicationFocusState | undefined>,
   ) {
     // Followed before the socket exists, so that a new member's first address has no old mark.
-    const identity = flux.get(IdentityModel).store;
+    const identity = signedInMember(flux);
     this.userId = identity.getState().id || undefined;
     identity.listen(this.onIdentityChanged);
     // The channel and its focus subscription live as long as the process.
@@ -272,7 +272,7 @@ export class EventsChannel {
     }
   }
 
-  private readonly onIdentityChanged = (record: IdentityRecord): void => {
+  private readonly onIdentityChanged = (record: SignedInRecord): void => {
     const id = record.id || undefined;
     if (id === this.userId) return;
     this.userId = id;

@@ -1,7 +1,7 @@
 import type { Flux } from "../../data/Flux";
 import type { FluxApi } from "../../data/FluxApi";
-import { logger } from "../../data/logger";
-import { IdentityModel, type IdentityRecord } from "../../src/authentication/IdentityModel";
+import { logger } from "../../platform/logger";
+import { signedInMember, type SignedInRecord } from "../../data/signedInMember";
 import type { ApiError } from "../ApiError";
 import { isAdvancingMark, isEventRecord, type EventRecord, type Mark } from "./EventRecord";
 
@@ -32,7 +32,7 @@ export class EventsPoller {
     private readonly additionalHeaders: PollHeaders,
   ) {
     this.api = flux.api;
-    const identity = flux.get(IdentityModel).store;
+    const identity = signedInMember(flux);
     this.userId = identity.getState().id || undefined;
     identity.listen(this.onIdentityChanged);
   }
@@ -99,7 +99,7 @@ export class EventsPoller {
     if (last !== undefined) this.token = last;
   }
 
-  private readonly onIdentityChanged = (state: IdentityRecord): void => {
+  private readonly onIdentityChanged = (state: SignedInRecord): void => {
     const id = state.id || undefined;
     if (id !== this.userId) {
       this.userId = id;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../../platform/logger";
 import { MAX_RETRY_DELAY_MS, RECONNECT_AFTER_DROP_MS, ReconnectableWebSocketConnection, retryDelay } from "./ReconnectableWebSocketConnection";
 import { ANNA, MARCO, realtimeFixture, type RealtimeFixture } from "./testing/realtimeFixture";
 

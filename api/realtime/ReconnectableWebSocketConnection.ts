@@ -1,8 +1,8 @@
 import type { ApiError } from "../ApiError";
 import type { Flux } from "../../data/Flux";
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { webSocket, type SocketConnection } from "../../platform/websocket";
-import { IdentityModel, type IdentityRecord } from "../../src/authentication/IdentityModel";
+import { signedInMember, type SignedInRecord } from "../../data/signedInMember";
 import { SocketMessages, type SocketMessage } from "./SocketMessages";
 import { readShardAnswer, type ShardAddress } from "./readShardAnswer";
 
@@ -55,7 +55,7 @@ export class ReconnectableWebSocketConnection {
     private readonly retryLimit?: number,
     private readonly fallback?: () => void,
   ) {
-    const identity = flux.get(IdentityModel).store;
+    const identity = signedInMember(flux);
     this.stopFollowingIdentity = identity.listen(this.followIdentity);
     this.followIdentity(identity.getState());
   }
@@ -75,7 +75,7 @@ export class ReconnectableWebSocketConnection {
     this.enter({ name: "closed" });
   }
 
-  private readonly followIdentity = (record: IdentityRecord): void => {
+  private readonly followIdentity = (record: SignedInRecord): void => {
     const id = record.id || undefined;
     if (id === this.userId) return;
     this.userId = id;

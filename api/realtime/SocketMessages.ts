@@ -1,4 +1,4 @@
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 
 // One received frame; `data` is its text, possibly empty.
 export interface SocketMessage {

@@ -6,7 +6,7 @@ import { createEmitter } from "../../platform/events";
 import { httpResponse } from "../../platform/http";
 import { installMemoryPlatform } from "../../platform/memory";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
-import type { ApplicationFocusState } from "../../app/ApplicationFocus";
+import type { ApplicationFocusState } from "../../platform/app-state/ApplicationFocus";
 import { createApi } from "../createApi";
 import { EventsChannel } from "./EventsChannel";
 

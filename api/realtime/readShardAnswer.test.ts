@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../../platform/logger";
 import { readShardAnswer } from "./readShardAnswer";
 
 beforeEach(() => setLogSink(() => undefined));

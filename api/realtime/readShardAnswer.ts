@@ -1,4 +1,4 @@
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 
 // Where a member's real-time socket lives: the host's shard and the connection key.
 export interface ShardAnswer {

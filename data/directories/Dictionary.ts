@@ -1,4 +1,4 @@
-import { logger } from "../logger";
+import { logger } from "../../platform/logger";
 
 // Key (a country code, an education key) → the name shown for it, in the device language.
 export type Dictionary = Record<string, string>;

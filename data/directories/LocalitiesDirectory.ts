@@ -2,8 +2,8 @@ import { Observable, of, switchMap } from "rxjs";
 import { Api } from "../../api/Api";
 import type { ApiError } from "../../api/ApiError";
 import { DeviceLocale } from "../../platform/locale";
-import { logger } from "../logger";
-import { singleton } from "../singleton";
+import { logger } from "../../platform/logger";
+import { singleton } from "../../platform/singleton";
 import { readDictionary } from "./Dictionary";
 
 export interface Locality {

@@ -2,7 +2,7 @@ import type { Api } from "../../api/Api";
 import type { ApiError } from "../../api/ApiError";
 import type { ApiResponse } from "../../api/ApiResponse";
 import { asResourceMember, type ApiArgument, type ResourceMember, type ResourceMethod } from "../../api/ResourceNode";
-import { singleton } from "../singleton";
+import { singleton } from "../../platform/singleton";
 
 export type EmailConversion = (text: string) => string;
 

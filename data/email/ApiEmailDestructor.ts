@@ -1,7 +1,7 @@
 import { Subscription } from "rxjs";
 import { Api } from "../../api/Api";
 import { ConfigResolver } from "../../config/ConfigResolver";
-import { singleton } from "../singleton";
+import { singleton } from "../../platform/singleton";
 import { ApiEmailConvertingDecorator } from "./ApiEmailConvertingDecorator";
 
 const SWITCH_PATH = ["features", "email-destruction-enabled"];

@@ -1,7 +1,7 @@
 import { EventsChannel, type ListenerHandle } from "../../api/realtime/EventsChannel";
 import { Service } from "../../routing/services/Service";
 import { Flux } from "../Flux";
-import { logger } from "../logger";
+import { logger } from "../../platform/logger";
 import { getId, UserTaggedModel } from "../users/targeted/UserTaggedModel";
 import { UserTagsModel } from "../users/UserTagsModel";
 

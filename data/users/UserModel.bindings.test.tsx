@@ -7,7 +7,7 @@ import { connectModels } from "../connectModels";
 import { FluxContext } from "../FluxContext";
 import { MARCO, membersService } from "./testing/membersService";
 import { UserModel } from "./UserModel";
-import { withIsAnonymous, type IsAnonymousInput } from "./withIsAnonymous";
+import { withIsAnonymous, type IsAnonymousInput } from "../../src/authentication/withIsAnonymous";
 
 afterEach(cleanup);
 

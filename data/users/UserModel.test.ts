@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Flux } from "../Flux";
-import { setLogSink } from "../logger";
+import { setLogSink } from "../../platform/logger";
 import { rxState } from "../rxState";
 import { ANNA, MARCO, membersService } from "./testing/membersService";
 import { UserModel } from "./UserModel";

@@ -1,4 +1,4 @@
-import { logger } from "../logger";
+import { logger } from "../../platform/logger";
 
 export type UserGender = "mal" | "fem";
 

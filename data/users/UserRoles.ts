@@ -1,7 +1,7 @@
 import { defer, distinctUntilChanged, map, type Observable } from "rxjs";
-import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { Flux } from "../Flux";
 import { rxState } from "../rxState";
+import { signedInMember } from "../signedInMember";
 import { UserModel } from "./UserModel";
 import { UserTagsModel } from "./UserTagsModel";
 import { USER_TAGS } from "./USER_TAGS";
@@ -13,7 +13,7 @@ export class UserRoles {
 
   constructor(userId: string, flux: Flux = Flux.shared()) {
     this.userIsPromoter = defer(() => {
-      const signedIn = flux.get(IdentityModel).store.getState().id === userId;
+      const signedIn = signedInMember(flux).getState().id === userId;
       const tags = signedIn
         ? rxState(flux.get(UserTagsModel, userId).store).pipe(map((state) => state.tags))
         : rxState(flux.get(UserModel, userId).store).pipe(map((record) => record.tags));

@@ -1,4 +1,4 @@
-import { mergeDeep } from "../../src/resources/mergeDeep";
+import { mergeDeep } from "../mergeDeep";
 import { createOptimisticStore } from "../createOptimisticStore";
 import type { Flux } from "../Flux";
 import { keyed } from "../Model";

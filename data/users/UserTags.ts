@@ -1,6 +1,6 @@
 import { Observable } from "rxjs";
 import { Flux } from "../Flux";
-import { singleton } from "../singleton";
+import { singleton } from "../../platform/singleton";
 import { memberList } from "./memberList";
 import { UserTagsModel } from "./UserTagsModel";
 import { UserVowelsModel } from "./UserVowelsModel";

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { singleton } from "../singleton";
+import { singleton } from "../../platform/singleton";
 import { UserTags } from "./UserTags";
 
 // The process-wide way to a member's tags by user id.

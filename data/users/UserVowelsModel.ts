@@ -2,7 +2,7 @@ import type { ApiError } from "../../api/ApiError";
 import type { Job } from "../Action";
 import { BaseStore } from "../BaseStore";
 import type { Flux } from "../Flux";
-import { logger } from "../logger";
+import { logger } from "../../platform/logger";
 import { MalformedAnswerError } from "../MalformedAnswerError";
 import { DEFAULT_KEY, keyed, type KeyedMember, type Model } from "../Model";
 

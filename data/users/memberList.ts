@@ -1,5 +1,5 @@
 import { filter, map, merge, Observable, shareReplay, skip, Subject, take } from "rxjs";
-import { ApplicationFocus } from "../../app/ApplicationFocus";
+import { ApplicationFocus } from "../../platform/app-state/ApplicationFocus";
 import type { TrailingCallback } from "../Action";
 import { rxState } from "../rxState";
 import type { Store } from "../Store";

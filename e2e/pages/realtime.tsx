@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { EventsChannel } from "../../api/realtime/EventsChannel";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
-import { CreditsBalanceProvider } from "../../data/services/CreditsBalanceProvider";
+import { CreditsBalanceProvider } from "../../services/CreditsBalanceProvider";
 import type { CreditsBalanceState } from "../../payment/balance/CreditsAccountsBalanceModel";
 import { withCreditsBalance } from "../../payment/balance/withCreditsBalance";
 import { IdentityModel } from "../../src/authentication/IdentityModel";

@@ -1,7 +1,7 @@
 import { defer, map, shareReplay, take, type Observable } from "rxjs";
 import { Flux } from "../../data/Flux";
 import { rxState } from "../../data/rxState";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { CreditsAccountsBalanceModel } from "./CreditsAccountsBalanceModel";
 
 // The member's credits as the rest of the client asks for them.

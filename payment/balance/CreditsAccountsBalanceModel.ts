@@ -2,9 +2,9 @@ import type { ApiError } from "../../api/ApiError";
 import type { Job } from "../../data/Action";
 import { BaseStore } from "../../data/BaseStore";
 import type { Flux } from "../../data/Flux";
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { keyed, type Model } from "../../data/Model";
-import { errorText } from "../../data/operators";
+import { errorText } from "../../platform/operators";
 import { PreferencesStorage } from "../../data/PreferencesStorage";
 import { readBalancePayload, type BalancePayload, type CreditsBalanceState } from "./BalancePayload";
 

@@ -1,4 +1,4 @@
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { isRecord } from "../isRecord";
 
 // The service's notice that a receipt was exchanged, as the payments read it.

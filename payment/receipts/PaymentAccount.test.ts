@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, type Observable, type Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../../platform/logger";
 import { Persistence } from "../../data/Persistence";
 import { installMemoryPlatform, type MemoryPlatform } from "../../platform/memory";
 import type { Invoice } from "../stock/Invoice";

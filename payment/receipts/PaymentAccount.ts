@@ -1,7 +1,7 @@
 import { distinctUntilChanged, filter, map, merge, Observable, shareReplay, switchMap, take } from "rxjs";
 import { EventsChannel } from "../../api/realtime/EventsChannel";
 import { Persistence } from "../../data/Persistence";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { UserTags } from "../../data/users/UserTags";
 import type { Invoice } from "../stock/Invoice";
 import { exchangedReceiptFor, type ExchangedReceipt } from "./ExchangedReceipt";

@@ -1,7 +1,7 @@
 import { defer, map, Observable, Subject, tap } from "rxjs";
 import { toObservable } from "../../api/toObservable";
 import { Flux } from "../../data/Flux";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { shopName } from "../shopName";
 import type { Invoice } from "../stock/Invoice";
 import type { PendingPurchase, PurchaseMeta } from "./PendingPurchase";

@@ -1,6 +1,6 @@
 import { BehaviorSubject, catchError, EMPTY, filter, map, Observable, of, shareReplay, Subject, switchMap, take } from "rxjs";
 import type { JsonValue, Persistence } from "../../data/Persistence";
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { isRecord } from "../isRecord";
 import type { PendingPurchase } from "./PendingPurchase";
 

@@ -1,4 +1,4 @@
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import type { BalanceRefilling } from "./BalanceRefilling";
 import { createBalanceRefillerChain } from "./createBalanceRefillerChain";
 import { defaultRefillerSources } from "./defaultRefillerSources";

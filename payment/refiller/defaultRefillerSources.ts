@@ -1,7 +1,7 @@
 import { catchError, map, of, shareReplay, switchMap, take, type Observable } from "rxjs";
 import { ConfigResolver } from "../../config/ConfigResolver";
 import { Flux } from "../../data/Flux";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { UserRoles } from "../../data/users/UserRoles";
 import { showAlert } from "../../platform/alert";
 import { NavigationService } from "../../routing/NavigationService";

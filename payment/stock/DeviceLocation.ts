@@ -1,7 +1,7 @@
 import { defer, map, type Observable } from "rxjs";
 import { toObservable } from "../../api/toObservable";
 import { Flux } from "../../data/Flux";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { isRecord } from "../isRecord";
 
 // Where the service places the device; `country` is an ISO 3166 two-letter code.

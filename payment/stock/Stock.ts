@@ -1,5 +1,5 @@
 import { concat, defer, of, tap, type Observable } from "rxjs";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { ApiStock, defaultApiStockSources } from "./ApiStock";
 import type { Package } from "./Invoice";
 import { LocalizedStock } from "./LocalizedStock";

@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, shareReplay, type Observable } from "rxjs";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { UserTags } from "../../data/users/UserTags";
 
 const UNIQUE_TAG = "unique.fingerprint";

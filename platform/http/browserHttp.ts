@@ -1,4 +1,4 @@
-import { errorText } from "../../data/operators";
+import { errorText } from "../operators";
 import type { HttpRequest, HttpResponse, HttpTransport, UploadRequest } from "./HttpTransport";
 import { networkFailure } from "./httpResponse";
 

@@ -1,5 +1,5 @@
 import { Observable } from "rxjs";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../singleton";
 import { locale } from "./localeSlot";
 
 // The device language as a stream: the current tag at once, then each change.

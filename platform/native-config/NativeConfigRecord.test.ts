@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../logger";
 import { installMemoryPlatform } from "../memory";
 import { createBrowserNativeConfig } from "./browserNativeConfig";
 import { installNativeConfig, nativeConfig } from "./index";

@@ -1,4 +1,4 @@
-import { logger } from "../../data/logger";
+import { logger } from "../logger";
 import type { NativeConfigSource } from "./index";
 import type { NativeConfigRecord } from "./NativeConfigRecord";
 import committed from "./native-config.json";

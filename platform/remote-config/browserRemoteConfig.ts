@@ -1,5 +1,5 @@
 import { parse } from "lossless-json";
-import { logger } from "../../data/logger";
+import { logger } from "../logger";
 import { http } from "../http";
 import { nativeConfig } from "../native-config";
 import { ActivatedValues } from "./ActivatedValues";

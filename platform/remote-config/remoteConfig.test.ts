@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../logger";
 import { httpResponse, networkFailure } from "../http";
 import { installMemoryPlatform, type MemoryPlatform } from "../memory";
 import { createBrowserRemoteConfig } from "./browserRemoteConfig";

@@ -1,5 +1,5 @@
-import { logger } from "../../data/logger";
-import { errorText } from "../../data/operators";
+import { logger } from "../logger";
+import { errorText } from "../operators";
 import { isSealedValue, openSecret, sealSecret, type SealedValue } from "./SecretCipher";
 import type { SecureStore } from "./SecureStore";
 

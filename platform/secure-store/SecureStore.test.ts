@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setLogSink, type LogLevel } from "../../data/logger";
+import { setLogSink, type LogLevel } from "../logger";
 import { createEncryptedSecureStore, type SealedRecords } from "./EncryptedSecureStore";
 import { createMemorySecureStore } from "./memorySecureStore";
 import { generateSecretKey, type SealedValue } from "./SecretCipher";

@@ -1,4 +1,4 @@
-import { errorText } from "../../data/operators";
+import { errorText } from "../operators";
 import { nativeConfig } from "../native-config";
 import { rewriteSocketUrl, socketRewritesOf } from "./socketRewrites";
 import type { SocketConnection, SocketState, WebSocketFactory } from "./WebSocketFactory";

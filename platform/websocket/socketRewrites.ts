@@ -1,4 +1,4 @@
-import { logger } from "../../data/logger";
+import { logger } from "../logger";
 import type { NativeConfigRecord } from "../native-config";
 
 export interface SocketRewrite {

@@ -1,5 +1,5 @@
 import { withConfigValue } from "../../config/withConfigValue";
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { chattingTarget, INTRODUCTORY_SCENARIO } from "./chattingTarget";
 import { DeepLinkService } from "./DeepLinkService";
 import { logIgnoredLink } from "./linkForms";

@@ -6,7 +6,7 @@ import { clientConfig } from "../../config/clientConfig";
 import { ConfigModel } from "../../config/ConfigModel";
 import type { ConfigRecord } from "../../config/ConfigValue";
 import { Flux } from "../../data/Flux";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../../platform/logger";
 import { httpResponse, type HttpRequest, type HttpResponse } from "../../platform/http";
 import { memoryPlatform } from "../../platform/memory";
 import type { NavigationRoute } from "../../platform/navigation";

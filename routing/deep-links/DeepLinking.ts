@@ -1,5 +1,5 @@
 import { linking, type LinkingPlatform } from "../../platform/linking";
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import type { Flux } from "../../data/Flux";
 import { DeepLinkListeners, type DeepLinkData, type DeepLinkListener } from "./DeepLinkListener";
 import { PUSH_NOTIFICATION_OPENED } from "../../services/pushEvents";

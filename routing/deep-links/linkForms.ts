@@ -1,4 +1,4 @@
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { isPathSegment } from "../../data/pathSegment";
 
 // Ids in links: ASCII letters and digits only, so that a link never steers a route or a request path.

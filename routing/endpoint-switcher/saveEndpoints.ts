@@ -2,7 +2,7 @@ import { ConfigModel } from "../../config/ConfigModel";
 import { developerBaseHost } from "../../config/developerBaseHost";
 import { HOST_URI_STORAGE_KEY, STREAMING_ENDPOINT_STORAGE_KEY } from "../../config/developerOverrideKeys";
 import type { Flux } from "../../data/Flux";
-import { errorText } from "../../data/operators";
+import { errorText } from "../../platform/operators";
 import { kvStore } from "../../platform/kv-store";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { SessionTokenStore } from "../../src/authentication/SessionTokenStore";

@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
 import { CallPresenter } from "../../call/CallPresenter";
-import { CreditsBalanceProvider } from "../../data/services/CreditsBalanceProvider";
-import { EventsReloader } from "../../data/services/EventsReloader";
-import { InvitationProductionsProvider } from "../../data/services/InvitationProductionsProvider";
+import { CreditsBalanceProvider } from "../../services/CreditsBalanceProvider";
+import { EventsReloader } from "../../services/EventsReloader";
+import { InvitationProductionsProvider } from "../../services/InvitationProductionsProvider";
 import { UserServices } from "../../data/services/UserServices";
 import { PaidLettersResender } from "../../inbox/PaidLettersResender";
 import { PushNotificationsPermissionsChecker } from "../../services/PushNotificationsPermissionsChecker";

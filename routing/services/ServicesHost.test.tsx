@@ -19,9 +19,9 @@ vi.mock("../../src/notifications/NotificationsProvider", recording("Notification
 vi.mock("../../services/PushNotificationsPermissionsChecker", recording("PushNotificationsPermissionsChecker"));
 vi.mock("../../services/PushNotificationsService", recording("PushNotificationsService"));
 vi.mock("../../src/authentication/LocationProvider", recording("LocationProvider"));
-vi.mock("../../data/services/InvitationProductionsProvider", recording("InvitationProductionsProvider"));
-vi.mock("../../data/services/EventsReloader", recording("EventsReloader"));
-vi.mock("../../data/services/CreditsBalanceProvider", recording("CreditsBalanceProvider"));
+vi.mock("../../services/InvitationProductionsProvider", recording("InvitationProductionsProvider"));
+vi.mock("../../services/EventsReloader", recording("EventsReloader"));
+vi.mock("../../services/CreditsBalanceProvider", recording("CreditsBalanceProvider"));
 vi.mock("../../src/dialogs/ChatServices", recording("ChatServices"));
 vi.mock("../../data/services/UserServices", recording("UserServices"));
 vi.mock("../../call/CallPresenter", recording("CallPresenter"));

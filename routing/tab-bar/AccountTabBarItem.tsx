@@ -4,7 +4,7 @@ import type { Subscription } from "rxjs";
 import { ConfigValueIf } from "../../config/ConfigValueIf";
 import { withConfigValue } from "../../config/withConfigValue";
 import { USER_TAGS } from "../../data/users/USER_TAGS";
-import { withIsAnonymous } from "../../data/users/withIsAnonymous";
+import { withIsAnonymous } from "../../src/authentication/withIsAnonymous";
 import { withUserHasTag } from "../../data/users/withUserHasTag";
 import { withSignedInUserId } from "../../data/withIdentityId";
 import { DisabledPushNotificationsIndicator } from "../../services/DisabledPushNotificationsIndicator";

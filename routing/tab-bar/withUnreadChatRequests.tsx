@@ -1,7 +1,7 @@
 import { Component, createElement, type ComponentType } from "react";
 import { Subject, type Subscription } from "rxjs";
-import { logger } from "../../data/logger";
-import { errorText } from "../../data/operators";
+import { logger } from "../../platform/logger";
+import { errorText } from "../../platform/operators";
 import { memberId } from "../../data/users/controllers/memberId";
 import { kvStore } from "../../platform/kv-store";
 import { ServerDate } from "../../src/components/time/ServerDate";

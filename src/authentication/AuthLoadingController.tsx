@@ -1,8 +1,8 @@
 import { Component } from "react";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
-import { logger } from "../../data/logger";
-import { errorText } from "../../data/operators";
+import { logger } from "../../platform/logger";
+import { errorText } from "../../platform/operators";
 import { UserModel } from "../../data/users/UserModel";
 import { showAlert } from "../../platform/alert";
 import { Resources } from "../resources/Resources";

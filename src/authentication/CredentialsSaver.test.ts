@@ -1,6 +1,6 @@
 import { Subscription } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../../platform/logger";
 import { CredentialsSaver } from "./CredentialsSaver";
 import { SESSION_TOKEN_KEY, SessionTokenStore } from "./SessionTokenStore";
 import { ANNA, identityFixture } from "./testing/identityFixture";

@@ -1,8 +1,8 @@
 import { EMPTY, catchError, distinctUntilChanged, filter, from, map, switchMap, type Subscription } from "rxjs";
 import { Flux } from "../../data/Flux";
-import { catchErrorJustLog } from "../../data/operators";
+import { catchErrorJustLog } from "../../platform/operators";
 import { rxState } from "../../data/rxState";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { IdentityModel } from "./IdentityModel";
 import type { IdentityRecord } from "./IdentityRecord";
 import { SessionTokenStore } from "./SessionTokenStore";

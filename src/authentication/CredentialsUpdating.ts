@@ -1,6 +1,6 @@
 import { Observable } from "rxjs";
 import { Result } from "../../data/Result";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { createEmitter } from "../../platform/events";
 import { NavigationActions } from "../../platform/navigation";
 import { NavigationService, type NavigationServiceApi } from "../../routing/NavigationService";

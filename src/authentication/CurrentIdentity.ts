@@ -1,7 +1,7 @@
 import { distinctUntilChanged, filter, map, shareReplay, type Observable } from "rxjs";
 import { Flux } from "../../data/Flux";
 import { rxState } from "../../data/rxState";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import {
   areComplete,
   authorizationDetailsOf,

@@ -1,6 +1,6 @@
 import type { Subscription } from "rxjs";
 import { safeSubscribe } from "../../data/safeSubscribe";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { NotificationPriority } from "../notifications/NotificationPriority";
 import { NotificationType } from "../notifications/NotificationType";
 import { UserNotifying } from "../notifications/UserNotifying";

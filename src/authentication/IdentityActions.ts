@@ -1,6 +1,6 @@
 import type { Job } from "../../data/Action";
-import { logger } from "../../data/logger";
-import { errorText } from "../../data/operators";
+import { logger } from "../../platform/logger";
+import { errorText } from "../../platform/operators";
 import { USER_ID_VARIABLE } from "./USER_ID_VARIABLE";
 import { composeEmail } from "./composeEmail";
 import { currentIdentityRecord, IDENTITY_DISPLAY_NAME } from "./currentIdentityRecord";

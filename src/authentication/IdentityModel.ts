@@ -1,4 +1,5 @@
 import type { Model } from "../../data/Model";
+import { provideSignedInMember } from "../../data/signedInMember";
 import { IdentityActions } from "./IdentityActions";
 import { IdentityStore } from "./IdentityStore";
 
@@ -8,3 +9,5 @@ export type { IdentityRecord } from "./IdentityRecord";
 
 // The one account signed in on this device: `Flux.shared().get(IdentityModel)`.
 export const IdentityModel: Model<IdentityActions, IdentityStore> = { actions: IdentityActions, store: IdentityStore };
+
+provideSignedInMember((flux) => flux.get(IdentityModel).store);

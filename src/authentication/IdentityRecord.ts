@@ -1,4 +1,4 @@
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 
 export type SocialProvider = "google" | "facebook" | "apple" | "wechat";
 

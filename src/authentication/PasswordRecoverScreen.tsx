@@ -1,7 +1,7 @@
 import { Component, useContext, type ComponentType } from "react";
 import { View } from "react-native";
-import { logger } from "../../data/logger";
-import { errorText } from "../../data/operators";
+import { logger } from "../../platform/logger";
+import { errorText } from "../../platform/operators";
 import { showAlert } from "../../platform/alert";
 import type { Navigation } from "../../platform/navigation";
 import { KeyboardAccessoryContext } from "../components/keyboard/KeyboardAccessoryContext";

@@ -1,6 +1,6 @@
 import type { Subscription } from "rxjs";
 import { Flux } from "../../data/Flux";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { NavigationService } from "../../routing/NavigationService";
 import { IdentityModel } from "./IdentityModel";
 

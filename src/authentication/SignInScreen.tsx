@@ -1,8 +1,8 @@
 import { Component, type ComponentType } from "react";
 import { ActivityIndicator, View } from "react-native";
 import { withConfigValue } from "../../config/withConfigValue";
-import { logger } from "../../data/logger";
-import { errorText } from "../../data/operators";
+import { logger } from "../../platform/logger";
+import { errorText } from "../../platform/operators";
 import type { Navigation } from "../../platform/navigation";
 import { accessibilityProps } from "../resources/accessibilityProps";
 import { createStyles } from "./createStyles";

@@ -1,5 +1,5 @@
 import type { Subscription } from "rxjs";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 
 // Stands in until mingle are built: started for each signed-in member, it does nothing yet.
 export class MingleCompletionNotifier {

@@ -1,5 +1,5 @@
 import { Subject, type Observable } from "rxjs";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import type { NotificationPriorityValue } from "./NotificationPriority";
 import type { NotificationTypeName } from "./NotificationType";
 

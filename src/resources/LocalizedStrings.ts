@@ -1,4 +1,4 @@
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { formatString } from "./formatString";
 import type { StringTable } from "./TextValue";
 

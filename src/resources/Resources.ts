@@ -6,7 +6,7 @@ import { genderName } from "./genderName";
 import { getPricePlural } from "./getPricePlural";
 import { goalName } from "./goalName";
 import { createLocalizedStrings, type LocalizedStrings } from "./LocalizedStrings";
-import { mergeDeep } from "./mergeDeep";
+import { mergeDeep } from "../../data/mergeDeep";
 import type { PictureEntry } from "./picture";
 import { VIDEOS } from "./VIDEOS";
 

@@ -1,7 +1,7 @@
 import { of, Subscription } from "rxjs";
 import { afterEach, beforeEach, vi } from "vitest";
 import type { Flux } from "../../data/Flux";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../../platform/logger";
 import { testFlux } from "../../data/testing/testFlux";
 import { StreamConnection } from "../StreamConnection";
 

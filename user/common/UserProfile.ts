@@ -1,7 +1,7 @@
 import { combineLatest, defer, map, type Observable } from "rxjs";
 import { Flux } from "../../data/Flux";
 import { rxState } from "../../data/rxState";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { UserModel } from "../../data/users/UserModel";
 import type { UserRecord } from "../../data/users/UserRecord";
 import { CurrentIdentity } from "../../src/authentication/CurrentIdentity";

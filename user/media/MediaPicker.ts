@@ -1,5 +1,5 @@
 import { defer, from, mergeMap, type Observable } from "rxjs";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { mediaPicker, type PickerAnswer, type PickerButton, type PickerMode, type PickerOptions } from "../../platform/media-picker";
 import { persona } from "../../platform/os";
 import { textOf } from "../../src/components/textOf";

@@ -4,7 +4,7 @@ import { splitDispatch, type Job } from "../../data/Action";
 import { BaseStore } from "../../data/BaseStore";
 import type { Flux } from "../../data/Flux";
 import { keyed, type Model } from "../../data/Model";
-import { errorText } from "../../data/operators";
+import { errorText } from "../../platform/operators";
 import { http } from "../../platform/http";
 import type { UploaderState, UploadSource } from "./UploadFileRecord";
 import { uploadParts } from "./uploadParts";

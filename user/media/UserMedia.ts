@@ -3,7 +3,7 @@ import { Config } from "../../config/Config";
 import { deepEqual } from "../../config/deepEqual";
 import { Flux } from "../../data/Flux";
 import { rxState } from "../../data/rxState";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { UserRoles } from "../../data/users/UserRoles";
 import { CurrentIdentity } from "../../src/authentication/CurrentIdentity";
 import type { MediaFile } from "./MediaFile";

@@ -4,7 +4,7 @@ import { BaseStore } from "../../data/BaseStore";
 import type { Flux } from "../../data/Flux";
 import { keyed, type Model } from "../../data/Model";
 import { isPathSegment } from "../../data/pathSegment";
-import { mergeDeep } from "../../src/resources/mergeDeep";
+import { mergeDeep } from "../../data/mergeDeep";
 import { isPhoto, isVideo, type MediaFile } from "./MediaFile";
 import { mediaFiles } from "./mediaFiles";
 

@@ -1,4 +1,4 @@
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { isPathSegment } from "../../data/pathSegment";
 import type { MediaFile } from "./MediaFile";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../../platform/logger";
 import {
   dialogPhotoPath,
   dialogResource,

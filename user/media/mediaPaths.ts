@@ -1,5 +1,5 @@
 import { isPathSegment } from "../../data/pathSegment";
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { hasTag, isPhoto, MEDIA_TAGS, type MediaFile } from "./MediaFile";
 
 type Value = string | null | undefined;

@@ -1,4 +1,4 @@
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 
 // A device a member is present on: "mobileapp" (the mobile app is connected), "cam" (a camera
 // can be shared).

@@ -1,7 +1,7 @@
 import { filter, Observable } from "rxjs";
 import { Flux } from "../../data/Flux";
 import { rxState } from "../../data/rxState";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import type { PresenceRecord } from "./PresenceRecord";
 import { UserPresenceModel } from "./UserPresenceModel";
 

@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { vi } from "vitest";
-import type { ApplicationFocusState } from "../../../app/ApplicationFocus";
+import type { ApplicationFocusState } from "../../../platform/app-state/ApplicationFocus";
 import type { Flux } from "../../../data/Flux";
 import { installMemoryPlatform, type MemoryPlatform } from "../../../platform/memory";
 import type { MemorySocket } from "../../../platform/websocket/memoryWebSocket";

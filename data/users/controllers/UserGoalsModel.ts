@@ -3,7 +3,7 @@ import type { ResourceMember } from "../../../api/ResourceNode";
 import type { Job } from "../../Action";
 import { BaseStore } from "../../BaseStore";
 import type { Flux } from "../../Flux";
-import { logger } from "../../logger";
+import { logger } from "../../../platform/logger";
 import { keyed, type Model } from "../../Model";
 import { USER_GOALS, type UserGoal } from "../USER_GOALS";
 

@@ -1,5 +1,5 @@
 import type { TrailingCallback } from "../../Action";
-import { errorText } from "../../operators";
+import { errorText } from "../../../platform/operators";
 
 // Calls an action with its trailing callback as a promise: resolved with nothing on success,
 // rejected with the dispatched error (made an Error when it is not one).

@@ -5,7 +5,7 @@ import { register as identity } from "../../../e2e/service/routes/identity";
 import { register as users } from "../../../e2e/service/routes/users";
 import { memoryPlatform } from "../../../platform/memory";
 import { FluxContext } from "../../FluxContext";
-import { setLogSink } from "../../logger";
+import { setLogSink } from "../../../platform/logger";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../testing/routesOverMemoryHttp";
 import { UserModel } from "../UserModel";
 import type { UserRecord } from "../UserRecord";

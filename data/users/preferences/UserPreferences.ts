@@ -1,4 +1,4 @@
-import { logger } from "../../logger";
+import { logger } from "../../../platform/logger";
 import type { UserGender } from "../UserRecord";
 
 // A member's partner preferences, beside the profile record.

@@ -1,8 +1,8 @@
 import { distinctUntilChanged, map, Observable, shareReplay } from "rxjs";
-import { getId, UserRelationModel } from "../../../user/relations/UserRelationModel";
+import { getId, UserRelationModel } from "./UserRelationModel";
 import { Flux } from "../../Flux";
 import { rxState } from "../../rxState";
-import { singleton } from "../../singleton";
+import { singleton } from "../../../platform/singleton";
 import { UserTargetedTag } from "./UserTargetedTag";
 
 // One pair's tags as streams, for services that follow whether a member is followed or a contact.

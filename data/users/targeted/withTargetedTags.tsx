@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from "react";
-import { getId, UserRelationModel } from "../../../user/relations/UserRelationModel";
+import { getId, UserRelationModel } from "./UserRelationModel";
 import { connectKeyedModel } from "../../connectKeyedModel";
 import { generatedInput } from "../../generatedInputs";
 import { KeyedModelController } from "../../KeyedModelController";

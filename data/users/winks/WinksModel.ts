@@ -1,7 +1,7 @@
 import type { ApiError } from "../../../api/ApiError";
 import type { Job } from "../../Action";
 import { BaseStore } from "../../BaseStore";
-import { logger } from "../../logger";
+import { logger } from "../../../platform/logger";
 import { keyed, type Model } from "../../Model";
 
 const WINKS_PREFIX = "dialogs-winks";

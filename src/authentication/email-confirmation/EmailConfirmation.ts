@@ -1,8 +1,8 @@
 import { defer, filter, map, Subject, switchMap, tap, type Observable } from "rxjs";
 import { toObservable } from "../../../api/toObservable";
-import { ApplicationFocus } from "../../../app/ApplicationFocus";
+import { ApplicationFocus } from "../../../platform/app-state/ApplicationFocus";
 import { Flux } from "../../../data/Flux";
-import { singleton } from "../../../data/singleton";
+import { singleton } from "../../../platform/singleton";
 
 // Whether the member's address is confirmed, and asking the service to mail the link again.
 export class EmailConfirmation {

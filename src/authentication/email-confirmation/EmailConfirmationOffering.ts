@@ -1,6 +1,6 @@
 import { of, switchMap, type Observable } from "rxjs";
 import { Config } from "../../../config/Config";
-import { singleton } from "../../../data/singleton";
+import { singleton } from "../../../platform/singleton";
 import { LoggedEmailConfirmationOffering } from "./LoggedEmailConfirmationOffering";
 import type { Offering } from "./ScheduledEmailConfirmationOffering";
 

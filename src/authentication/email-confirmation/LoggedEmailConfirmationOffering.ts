@@ -1,5 +1,5 @@
 import { defer, tap, type Observable } from "rxjs";
-import { singleton } from "../../../data/singleton";
+import { singleton } from "../../../platform/singleton";
 import { EmailConfirmationEventsLog } from "./EmailConfirmationEventsLog";
 import { ScheduledEmailConfirmationOffering, type Offering } from "./ScheduledEmailConfirmationOffering";
 

@@ -1,7 +1,7 @@
 import { defer, EMPTY, of, ReplaySubject, share, Subject, switchMap, takeUntil, type Observable } from "rxjs";
 import { Flux } from "../../../data/Flux";
 import { Persistence } from "../../../data/Persistence";
-import { singleton } from "../../../data/singleton";
+import { singleton } from "../../../platform/singleton";
 import { ApplicationSession } from "../../components/session/ApplicationSession";
 import { UserCredentials } from "../credentials/UserCredentials";
 import { EmailConfirmation } from "./EmailConfirmation";

@@ -6,7 +6,7 @@ import { Flux } from "../../../data/Flux";
 import { Persistence } from "../../../data/Persistence";
 import { httpResponse, type HttpRequest } from "../../../platform/http";
 import { memoryPlatform } from "../../../platform/memory";
-import type { ApplicationFocusState } from "../../../app/ApplicationFocus";
+import type { ApplicationFocusState } from "../../../platform/app-state/ApplicationFocus";
 import { ApplicationSession, NUMBER_OF_VISITS_KEY, VISIT_GAP } from "../../components/session/ApplicationSession";
 import { NotificationType } from "../../notifications/NotificationType";
 import { UserNotifying, type NotifiedUser } from "../../notifications/UserNotifying";

@@ -12,10 +12,10 @@ import {
 } from "rxjs";
 import { ConfigResolver } from "../../../config/ConfigResolver";
 import type { ConfigValue } from "../../../config/ConfigValue";
-import { logger } from "../../../data/logger";
-import { catchErrorJustLog } from "../../../data/operators";
+import { logger } from "../../../platform/logger";
+import { catchErrorJustLog } from "../../../platform/operators";
 import { Persistence, type JsonValue } from "../../../data/Persistence";
-import { singleton } from "../../../data/singleton";
+import { singleton } from "../../../platform/singleton";
 import type { NavigationParams } from "../../../platform/navigation";
 import { NavigationService } from "../../../routing/NavigationService";
 import { sameAuthorizationDetails, type AuthorizationDetails } from "../AuthorizationDetails";

@@ -1,6 +1,6 @@
 import { defer, from, map, type Observable } from "rxjs";
 import { Flux } from "../../../data/Flux";
-import { singleton } from "../../../data/singleton";
+import { singleton } from "../../../platform/singleton";
 import { appleSignIn } from "../../../platform/apple-signin";
 import { AUTHORIZED } from "../signUpViaOAuth2Job";
 import { signUpWithProvider } from "./socialIdentity";

@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { ActionButton } from "../../components/buttons/ActionButton";
 import { textOf } from "../../components/textOf";
-import { errorText } from "../../../data/operators";
+import { errorText } from "../../../platform/operators";
 import { Resources } from "../../resources/Resources";
 import { AppleAuth } from "./AppleAuth";
 import { appleButtonStyles } from "./socialButtonStyles";

@@ -1,7 +1,7 @@
 import { ActionButton } from "../../components/buttons/ActionButton";
 import { textOf } from "../../components/textOf";
-import { logger } from "../../../data/logger";
-import { errorText } from "../../../data/operators";
+import { logger } from "../../../platform/logger";
+import { errorText } from "../../../platform/operators";
 import { facebookLogin } from "../../../platform/facebook-login";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";

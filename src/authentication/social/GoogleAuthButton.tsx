@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { ActionButton } from "../../components/buttons/ActionButton";
 import { textOf } from "../../components/textOf";
 import { clientConfig } from "../../../config/clientConfig";
-import { errorText } from "../../../data/operators";
+import { errorText } from "../../../platform/operators";
 import { googleSignIn, type GoogleUser } from "../../../platform/google-signin";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";

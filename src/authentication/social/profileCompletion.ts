@@ -1,6 +1,6 @@
 import type { Flux } from "../../../data/Flux";
-import { logger } from "../../../data/logger";
-import { errorText } from "../../../data/operators";
+import { logger } from "../../../platform/logger";
+import { errorText } from "../../../platform/operators";
 import { runAction } from "../../../data/users/controllers/runAction";
 import { userIdNotDefined } from "../../../data/users/controllers/USER_ID_NOT_DEFINED";
 import { UserModel } from "../../../data/users/UserModel";

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../../config/ConfigModel";
 import type { ConfigRecord } from "../../../config/ConfigValue";
 import { Flux } from "../../../data/Flux";
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { CurrencyBasedText } from "../currency-based-text/CurrencyBasedText";
 import { ConfigValueSwitcher } from "./ConfigValueSwitcher";
 

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
 import type { ConfigValue } from "../../../config/ConfigValue";
 import { withConfigValue } from "../../../config/withConfigValue";
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 
 export interface ConfigValueSwitcherProps {
   path: string;

@@ -3,8 +3,8 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "reac
 import { ControlTouchable } from "../accessibility/ControlTouchable";
 import { DateWheel, openDateDialog } from "../../../platform/date-picker";
 import { persona } from "../../../platform/os";
-import { logger } from "../../../data/logger";
-import { errorText } from "../../../data/operators";
+import { logger } from "../../../platform/logger";
+import { errorText } from "../../../platform/operators";
 import { Resources } from "../../resources/Resources";
 import { lazyStyleSheet } from "../lazyStyleSheet";
 import { ModalSheet } from "../pickers/ModalSheet";

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink } from "../../../data/logger";
+import { setLogSink } from "../../../platform/logger";
 import { memoryPlatform } from "../../../platform/memory";
 import type { PendingOutsideRequest } from "../../../platform/outside-http/memoryOutsideHttp";
 import { LocationAutocompleteInput, type LocationAutocompleteInputProps } from "./LocationAutocompleteInput";

@@ -1,8 +1,8 @@
 import { Component } from "react";
 import { FlatList, Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { ControlTouchable } from "../accessibility/ControlTouchable";
-import { logger } from "../../../data/logger";
-import { errorText } from "../../../data/operators";
+import { logger } from "../../../platform/logger";
+import { errorText } from "../../../platform/operators";
 import { keyboard } from "../../../platform/keyboard";
 import { generateUniqueId } from "../ids/generateUniqueId";
 import { ValidatedTextInput } from "../inputs/ValidatedTextInput";

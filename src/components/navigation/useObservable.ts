@@ -1,6 +1,6 @@
 import { useEffect, useState, type DependencyList } from "react";
 import type { Observable } from "rxjs";
-import { catchErrorJustLog } from "../../../data/operators";
+import { catchErrorJustLog } from "../../../platform/operators";
 
 // The latest value of the stream the factory makes from the dependencies; absent before the first.
 // A failing stream is logged and its last value stays.

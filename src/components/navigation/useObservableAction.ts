@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type DependencyList } from "react";
 import { Subscription, type Observable } from "rxjs";
-import { catchErrorJustLog } from "../../../data/operators";
+import { catchErrorJustLog } from "../../../platform/operators";
 
 // A function that runs the stream the factory makes from its arguments. Every call starts a run
 // of its own; runs still going when the component unmounts are stopped.

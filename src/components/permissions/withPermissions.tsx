@@ -1,7 +1,7 @@
 import { Component, createElement, type ComponentType } from "react";
 import { appState, type AppStateStatus } from "../../../platform/app-state";
-import { logger } from "../../../data/logger";
-import { errorText } from "../../../data/operators";
+import { logger } from "../../../platform/logger";
+import { errorText } from "../../../platform/operators";
 import { permissions, type PermissionKind, type PermissionStatus, type PermissionStatuses } from "../../../platform/permissions";
 
 export type PermissionMapping = Readonly<Record<string, PermissionKind>>;

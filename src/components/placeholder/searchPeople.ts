@@ -1,6 +1,6 @@
 import { combineLatest, take } from "rxjs";
 import { ConfigResolver } from "../../../config/ConfigResolver";
-import { catchErrorJustLog } from "../../../data/operators";
+import { catchErrorJustLog } from "../../../platform/operators";
 import { NavigationService } from "../../../routing/NavigationService";
 
 // Takes the member to where other members are found: the feed, else the streams, else the tabs.

@@ -1,6 +1,6 @@
 import { firstValueFrom, Subscription, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApplicationFocus } from "../../../app/ApplicationFocus";
+import { ApplicationFocus } from "../../../platform/app-state/ApplicationFocus";
 import { Persistence } from "../../../data/Persistence";
 import type { AppStateStatus } from "../../../platform/app-state";
 import { installMemoryPlatform, memoryPlatform } from "../../../platform/memory";

@@ -14,10 +14,10 @@ import {
   type Observable,
 } from "rxjs";
 import { TimeInterval } from "../../../api/TimeInterval";
-import { ApplicationFocus, type ApplicationFocusState } from "../../../app/ApplicationFocus";
+import { ApplicationFocus, type ApplicationFocusState } from "../../../platform/app-state/ApplicationFocus";
 import { Persistence, type JsonValue } from "../../../data/Persistence";
 import { safeSubscribe } from "../../../data/safeSubscribe";
-import { singleton } from "../../../data/singleton";
+import { singleton } from "../../../platform/singleton";
 
 export const SESSION_NAMESPACE = "user-session";
 export const NUMBER_OF_VISITS_KEY = "numberOfVisits";

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../../config/ConfigModel";
 import type { ConfigRecord } from "../../../config/ConfigValue";
 import { Flux } from "../../../data/Flux";
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { NavigationContext, type Navigation } from "../../../platform/navigation";
 import { TermsAndPrivacyText } from "./TermsAndPrivacyText";
 import { TermsAndPrivacyTextView, type TermsAndPrivacyTextViewProps } from "./TermsAndPrivacyTextView";

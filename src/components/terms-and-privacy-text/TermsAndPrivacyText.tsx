@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { withConfigValue } from "../../../config/withConfigValue";
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { withNavigation, type Navigation } from "../../../platform/navigation";
 import { Resources } from "../../resources/Resources";
 import { textOf } from "../textOf";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink, type LogLevel } from "../../../data/logger";
+import { setLogSink, type LogLevel } from "../../../platform/logger";
 import { TimeInterval } from "../../../api/TimeInterval";
 import type { DateHeaderFetch } from "./fetchApiDateHeader";
 import { isSameDay, isSameDaySync } from "./isSameDay";

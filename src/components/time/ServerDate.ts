@@ -1,5 +1,5 @@
-import { logger } from "../../../data/logger";
-import { singleton } from "../../../data/singleton";
+import { logger } from "../../../platform/logger";
+import { singleton } from "../../../platform/singleton";
 import { fetchApiDateHeader, type DateHeaderFetch } from "./fetchApiDateHeader";
 
 // The held server time is projected with the device clock while calls come less than this apart.

@@ -2,7 +2,7 @@ import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observabl
 import { ConfigResolver } from "../../../config/ConfigResolver";
 import { Flux } from "../../../data/Flux";
 import { rxState } from "../../../data/rxState";
-import { singleton } from "../../../data/singleton";
+import { singleton } from "../../../platform/singleton";
 import { UserTags } from "../../../data/users/UserTags";
 import { EVENT_TYPE } from "./EVENT_TYPE";
 import { EventsModel, getId } from "./EventsModel";

@@ -1,4 +1,4 @@
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { deriveUserRecord } from "../../../data/users/deriveUserRecord";
 import type { ServedUserRecord, UserRecord } from "../../../data/users/UserRecord";
 

@@ -1,7 +1,7 @@
 import type { ApiError } from "../../../api/ApiError";
 import { NUMERIC_MEDIA } from "../../../api/countMethods";
 import type { Flux } from "../../../data/Flux";
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { UserModel } from "../../../data/users/UserModel";
 import type { EventsList } from "./eventsList";
 import { hasDetails, readUserEvent, withCompletedDetails, type UserEvent } from "./UserEvent";

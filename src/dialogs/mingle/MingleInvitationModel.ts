@@ -2,7 +2,7 @@ import type { ApiError } from "../../../api/ApiError";
 import type { Job } from "../../../data/Action";
 import { BaseStore } from "../../../data/BaseStore";
 import type { Flux } from "../../../data/Flux";
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { keyed, type Model } from "../../../data/Model";
 import { ServerDate } from "../../components/time/ServerDate";
 import { lifetimeMs, mingleBody, type MingleMessage, type MingleProduction } from "./MingleProduction";

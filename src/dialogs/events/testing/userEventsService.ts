@@ -1,7 +1,7 @@
 import { defer, of, Subject } from "rxjs";
 import { vi } from "vitest";
 import { EventsChannel } from "../../../../api/realtime/EventsChannel";
-import type { ApplicationFocusState } from "../../../../app/ApplicationFocus";
+import type { ApplicationFocusState } from "../../../../platform/app-state/ApplicationFocus";
 import { ConfigModel } from "../../../../config/ConfigModel";
 import { ConfigResolver } from "../../../../config/ConfigResolver";
 import { Flux } from "../../../../data/Flux";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installAppState, type ActivityEvent, type AppStateSource, type AppStateStatus } from "../platform/app-state";
-import { installMemoryPlatform, memoryPlatform } from "../platform/memory";
+import { installAppState, type ActivityEvent, type AppStateSource, type AppStateStatus } from ".";
+import { installMemoryPlatform, memoryPlatform } from "../memory";
 import { ApplicationFocus, ApplicationFocusImplementation, type ApplicationFocusState } from "./ApplicationFocus";
 
 type Focus = ApplicationFocusState | undefined;

@@ -1,9 +1,9 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ANNA, realtimeFixture, type RealtimeFixture } from "../../api/realtime/testing/realtimeFixture";
-import { MingleInvitationModel } from "../../src/dialogs/mingle/MingleInvitationModel";
+import { ANNA, realtimeFixture, type RealtimeFixture } from "../api/realtime/testing/realtimeFixture";
+import { MingleInvitationModel } from "../src/dialogs/mingle/MingleInvitationModel";
 import { InvitationProductionsProvider, PRODUCTION_ADDED, PRODUCTION_FOUND, PRODUCTION_REMOVED } from "./InvitationProductionsProvider";
-import { renderWithChannel } from "./testing/renderWithChannel";
+import { renderWithChannel } from "../data/services/testing/renderWithChannel";
 
 let fixture: RealtimeFixture;
 

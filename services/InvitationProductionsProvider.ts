@@ -1,10 +1,10 @@
-import { EventsChannel, type ListenerHandle } from "../../api/realtime/EventsChannel";
-import { Service } from "../../routing/services/Service";
-import { MingleInvitationModel, type MingleProduction } from "../../src/dialogs/mingle/MingleInvitationModel";
-import { FluxContext } from "../FluxContext";
-import { logger } from "../logger";
-import { parseUserId } from "../parseUserId";
-import { fluxOf } from "./flux";
+import { EventsChannel, type ListenerHandle } from "../api/realtime/EventsChannel";
+import { Service } from "../routing/services/Service";
+import { MingleInvitationModel, type MingleProduction } from "../src/dialogs/mingle/MingleInvitationModel";
+import { FluxContext } from "../data/FluxContext";
+import { logger } from "../platform/logger";
+import { parseUserId } from "../data/parseUserId";
+import { fluxOf } from "../data/services/flux";
 
 export const PRODUCTION_ADDED = "event.dialogs.automation.productions.added";
 export const PRODUCTION_FOUND = "event.dialogs.automation.productions.found";

@@ -1,11 +1,11 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ANNA, realtimeFixture, type RealtimeFixture } from "../../api/realtime/testing/realtimeFixture";
-import type { AppStateStatus } from "../../platform/app-state";
-import { getId, UserTaggedModel } from "../users/targeted/UserTaggedModel";
-import { UserTargetedTag } from "../users/targeted/UserTargetedTag";
+import { ANNA, realtimeFixture, type RealtimeFixture } from "../api/realtime/testing/realtimeFixture";
+import type { AppStateStatus } from "../platform/app-state";
+import { getId, UserTaggedModel } from "../data/users/targeted/UserTaggedModel";
+import { UserTargetedTag } from "../data/users/targeted/UserTargetedTag";
 import { EventsReloader, RELOAD_AFTER_BACKGROUND_MS } from "./EventsReloader";
-import { renderWithChannel } from "./testing/renderWithChannel";
+import { renderWithChannel } from "../data/services/testing/renderWithChannel";
 
 let fixture: RealtimeFixture;
 let sent: number;

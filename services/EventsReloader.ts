@@ -1,16 +1,16 @@
-import { CreditsAccountsBalanceModel } from "../../payment/balance/CreditsAccountsBalanceModel";
-import { appState, type AppStateStatus } from "../../platform/app-state";
-import { Service } from "../../routing/services/Service";
-import { IdentityModel } from "../../src/authentication/IdentityModel";
-import { EventsModel, getId } from "../../src/dialogs/events/EventsModel";
-import { UserEventType } from "../../src/dialogs/events/UserEventType";
-import { MingleInvitationModel } from "../../src/dialogs/mingle/MingleInvitationModel";
-import type { Flux } from "../Flux";
-import { FluxContext } from "../FluxContext";
-import { UserTaggedModel, getId as taggedId } from "../users/targeted/UserTaggedModel";
-import { UserTargetedTag } from "../users/targeted/UserTargetedTag";
-import { UserTagsModel } from "../users/UserTagsModel";
-import { fluxOf } from "./flux";
+import { CreditsAccountsBalanceModel } from "../payment/balance/CreditsAccountsBalanceModel";
+import { appState, type AppStateStatus } from "../platform/app-state";
+import { Service } from "../routing/services/Service";
+import { IdentityModel } from "../src/authentication/IdentityModel";
+import { EventsModel, getId } from "../src/dialogs/events/EventsModel";
+import { UserEventType } from "../src/dialogs/events/UserEventType";
+import { MingleInvitationModel } from "../src/dialogs/mingle/MingleInvitationModel";
+import type { Flux } from "../data/Flux";
+import { FluxContext } from "../data/FluxContext";
+import { UserTaggedModel, getId as taggedId } from "../data/users/targeted/UserTaggedModel";
+import { UserTargetedTag } from "../data/users/targeted/UserTargetedTag";
+import { UserTagsModel } from "../data/users/UserTagsModel";
+import { fluxOf } from "../data/services/flux";
 
 // Events may have been missed after this long in the background.
 export const RELOAD_AFTER_BACKGROUND_MS = 300000;

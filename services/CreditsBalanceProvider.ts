@@ -1,10 +1,10 @@
-import { EventsChannel, type ListenerHandle } from "../../api/realtime/EventsChannel";
-import { readBalancePayload } from "../../payment/balance/BalancePayload";
-import { CreditsAccountsBalanceModel } from "../../payment/balance/CreditsAccountsBalanceModel";
-import { Service } from "../../routing/services/Service";
-import { IdentityModel } from "../../src/authentication/IdentityModel";
-import { FluxContext } from "../FluxContext";
-import { fluxOf } from "./flux";
+import { EventsChannel, type ListenerHandle } from "../api/realtime/EventsChannel";
+import { readBalancePayload } from "../payment/balance/BalancePayload";
+import { CreditsAccountsBalanceModel } from "../payment/balance/CreditsAccountsBalanceModel";
+import { Service } from "../routing/services/Service";
+import { IdentityModel } from "../src/authentication/IdentityModel";
+import { FluxContext } from "../data/FluxContext";
+import { fluxOf } from "../data/services/flux";
 
 export const ACCOUNT_CREDITS = "account:credits";
 

@@ -1,7 +1,7 @@
 import { defer, distinctUntilChanged, map, Observable, shareReplay } from "rxjs";
-import { appState, type AppStateStatus } from "../platform/app-state";
-import { persona } from "../platform/os";
-import { singleton } from "../data/singleton";
+import { appState, type AppStateStatus } from "./index";
+import { persona } from "../os";
+import { singleton } from "../singleton";
 
 export type ApplicationFocusState = "focused" | "unfocused" | "gone";
 

@@ -1,10 +1,10 @@
-import type { ApiError } from "../../api/ApiError";
-import type { Job } from "../../data/Action";
-import { BaseStore } from "../../data/BaseStore";
-import type { Flux } from "../../data/Flux";
-import { logger } from "../../data/logger";
-import { keyed, type Model } from "../../data/Model";
-import { splitKey } from "../../data/modelKey";
+import type { ApiError } from "../../../api/ApiError";
+import type { Job } from "../../Action";
+import { BaseStore } from "../../BaseStore";
+import type { Flux } from "../../Flux";
+import { logger } from "../../../platform/logger";
+import { keyed, type Model } from "../../Model";
+import { splitKey } from "../../modelKey";
 
 const USER_RELATION_PREFIX = "user-relation";
 // The service answers a tag that is set already with "conflict": the tag is set all the same.

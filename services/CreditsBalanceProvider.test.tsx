@@ -1,11 +1,11 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ANNA, realtimeFixture, type RealtimeFixture } from "../../api/realtime/testing/realtimeFixture";
-import { CreditsAccountsBalanceModel, type CreditsBalanceState } from "../../payment/balance/CreditsAccountsBalanceModel";
-import { withCreditsBalance } from "../../payment/balance/withCreditsBalance";
+import { ANNA, realtimeFixture, type RealtimeFixture } from "../api/realtime/testing/realtimeFixture";
+import { CreditsAccountsBalanceModel, type CreditsBalanceState } from "../payment/balance/CreditsAccountsBalanceModel";
+import { withCreditsBalance } from "../payment/balance/withCreditsBalance";
 import { ACCOUNT_CREDITS, CreditsBalanceProvider } from "./CreditsBalanceProvider";
-import { renderWithChannel } from "./testing/renderWithChannel";
+import { renderWithChannel } from "../data/services/testing/renderWithChannel";
 
 let fixture: RealtimeFixture;
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { firstValueFrom, take, toArray } from "rxjs";
-import { Flux } from "../../data/Flux";
-import { UserRelations } from "../../data/users/targeted/UserRelations";
-import { register as targetedTags } from "../../e2e/service/routes/targetedTags";
-import { setTargetedTag, tagsOfPair } from "../../e2e/service/state/TargetedTagsState";
-import { memoryPlatform } from "../../platform/memory";
-import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
+import { Flux } from "../../Flux";
+import { UserRelations } from "./UserRelations";
+import { register as targetedTags } from "../../../e2e/service/routes/targetedTags";
+import { setTargetedTag, tagsOfPair } from "../../../e2e/service/state/TargetedTagsState";
+import { memoryPlatform } from "../../../platform/memory";
+import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../testing/routesOverMemoryHttp";
 import { getId, UserRelationModel } from "./UserRelationModel";
 
 const ANNA = "100001";

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from "react";
-import { withUserRoles, type UserRolesInput } from "../../src/authentication/withUserRoles";
-import { DEMO_ROLE } from "./USER_TAGS";
+import { withUserRoles, type UserRolesInput } from "./withUserRoles";
+import { DEMO_ROLE } from "../../data/users/USER_TAGS";
 
 export interface IsAnonymousInput {
   isAnonymous?: boolean;
