@@ -2,7 +2,7 @@ import { useCallback, type ComponentType } from "react";
 import type { ColorValue } from "react-native";
 import { withTargetedTags } from "../../data/users/targeted/withTargetedTags";
 import { withSignedInUserId } from "../../data/withIdentityId";
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { showActionSheet } from "../../platform/action-sheet";
 import { showAlert } from "../../platform/alert";
 import { HeaderTextButton } from "../../src/components/navigation/HeaderTextButton";

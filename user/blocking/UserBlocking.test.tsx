@@ -3,7 +3,7 @@ import { firstValueFrom, lastValueFrom } from "rxjs";
 import { Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Flux } from "../../data/Flux";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../../platform/logger";
 import { Persistence } from "../../data/Persistence";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
 import { register as emailConfirmation } from "../../e2e/service/routes/emailConfirmation";

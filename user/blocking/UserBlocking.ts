@@ -1,10 +1,10 @@
 import { defer, firstValueFrom, forkJoin, from, map, Observable, ReplaySubject, shareReplay, switchMap } from "rxjs";
 import type { ApiError } from "../../api/ApiError";
 import { Flux } from "../../data/Flux";
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { Persistence } from "../../data/Persistence";
-import { singleton } from "../../data/singleton";
-import { getId, UserRelationModel } from "../relations/UserRelationModel";
+import { singleton } from "../../platform/singleton";
+import { getId, UserRelationModel } from "../../data/users/targeted/UserRelationModel";
 
 export const BLOCKING_NAMESPACE = "user-blocking";
 export const BLOCKED_USERS_KEY = "blockedUsers";

@@ -1,6 +1,6 @@
 import type { EventEmitter } from "events";
 import { Flux } from "../../data/Flux";
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import type { PresenceRecord } from "./PresenceRecord";
 import { UserPresenceModel } from "./UserPresenceModel";
 
