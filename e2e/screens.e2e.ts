@@ -98,6 +98,16 @@ describe("how the first screens look in Chromium", () => {
     });
   });
 
+  it("plays the start screen's loop behind it, muted and repeating", async () => {
+    const { page } = await harness().open({ viewport: { width: 390, height: 844 } });
+    await visible(page, "Sign in button").waitFor();
+    const video = await page.waitForFunction(() => {
+      const shown = document.querySelector("video");
+      return shown && shown.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && shown.currentTime > 0 ? { width: shown.videoWidth, height: shown.videoHeight, muted: shown.muted, loop: shown.loop } : undefined;
+    });
+    expect(await video.jsonValue()).toEqual({ width: 1080, height: 1920, muted: true, loop: true });
+  });
+
   it("recolours every tab's picture when its tab is selected", async () => {
     const { page } = await harness().open({ viewport: { width: 390, height: 844 } });
     await visible(page, "Sign in button").waitFor();
