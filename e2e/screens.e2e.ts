@@ -4,13 +4,13 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PICTURES } from "../pictures/manifest";
 import { pixelSize, variantsOf } from "../pictures/PictureSpec";
-import { BUILT_APP, expectAccessible, shownPictures, sourceFileOf, textContrastShortfalls, useHarness } from "./harness";
+import { BUILT_APP, contrastWithBackdrop, expectAccessible, shownPictures, sourceFileOf, textContrastShortfalls, useHarness } from "./harness";
 import { demoSeed } from "./service/seed";
 
 // Left in the build folder for people to look at; nothing compares them.
 const SCREENSHOTS = join(BUILT_APP, "screenshots");
 const PHONE_COLUMN = 480;
-// Google's button keeps Google's own colours.
+// Google's button keeps Google's own colours, for its title and its many-coloured mark.
 const FOREIGN_BRANDS = ['[data-testid="Google auth button"]'];
 
 // The pixel sizes the pictures script draws, by the file name a built picture starts from.
@@ -23,6 +23,19 @@ for (const [file, spec] of Object.entries(PICTURES)) {
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
+
+// Each control's picture against what lies behind it (the image view draws the element around the <img>).
+async function iconShortfalls(page: Page): Promise<string[]> {
+  // Not filtered by visibility in the locator: hiding one while it is measured would shift the others.
+  const icons = page.locator('[role="button"] img, [role="tab"] img, [role="link"] img');
+  const shortfalls: string[] = [];
+  for (const icon of await icons.all()) {
+    if (!(await icon.isVisible()) || (await icon.evaluate((element, foreign) => element.closest(foreign) !== null, FOREIGN_BRANDS.join(", ")))) continue;
+    const ratio = await contrastWithBackdrop(icon.locator("xpath=.."));
+    if (ratio < 3) shortfalls.push(`${sourceFileOf((await icon.getAttribute("src")) ?? "").split("/").pop()}: ${ratio.toFixed(2)}`);
+  }
+  return shortfalls;
+}
 
 // The pixels of a tab's picture, without its title.
 async function tabPicture(page: Page, index: number): Promise<Buffer> {
@@ -74,7 +87,7 @@ describe("how the first screens look in Chromium", () => {
     [390, 844],
     [1280, 800],
   ])("at %i by %i", (width, height) => {
-    it.each(SCREENS)("$name: drawn pictures, a phone-width column, readable text", async ({ name, reach }) => {
+    it.each(SCREENS)("$name: drawn pictures, a phone-width column, readable text and icons", async ({ name, reach }) => {
       const { page, errors } = await harness().open({ viewport: { width, height } });
       await visible(page, "Sign in button").waitFor();
       await reach(page);
@@ -93,6 +106,7 @@ describe("how the first screens look in Chromium", () => {
       expect(column).toEqual({ x: (width - columnWidth) / 2, y: 0, width: columnWidth, height });
 
       expect(await textContrastShortfalls(page, { exclude: FOREIGN_BRANDS })).toEqual([]);
+      expect(await iconShortfalls(page)).toEqual([]);
       await expectAccessible(page);
       expect(errors).toEqual([]);
     });
