@@ -71,7 +71,7 @@ describe("withMiscData", () => {
     await settle();
     expect(service.calls()).toEqual(["GET /dict/interests", "GET /dict/languages"]);
     expect(last().dictValues).toMatchObject({ pt: "Portuguese" });
-    expect(last().dictValues).not.toHaveProperty("travel");
+    expect(last().dictValues).not.toHaveProperty("1");
   });
 
   it("binds nothing and loads nothing without a type", async () => {

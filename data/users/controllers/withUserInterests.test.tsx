@@ -38,10 +38,10 @@ describe("withUserInterests", () => {
     const Bound = withUserInterests(probe.Component, { userIdPropName: "ownerId", resultPropName: "interests" });
     const first = probe.show(Bound, { ownerId: "100001" });
     await settle();
-    expect(probe.last().interests).toEqual(["travel", "music"]);
+    expect(probe.last().interests).toEqual(["10", "6"]);
     first.update({ ownerId: "100002" });
     await settle();
-    expect(probe.last().interests).toEqual(["sports"]);
+    expect(probe.last().interests).toEqual(["7"]);
     const rendered = probe.seen.length;
     service.flux.get(UserInterestsModel, "100001").store.update(["cooking"]);
     expect(probe.seen).toHaveLength(rendered);

@@ -1,5 +1,6 @@
 import type { ServiceContext } from "../ServiceContext";
 import { register as codes } from "./codes";
+import { register as covers } from "./covers";
 import { register as creditsExchanges } from "./creditsExchanges";
 import { register as creditsMall } from "./creditsMall";
 import { register as directories } from "./directories";
@@ -55,6 +56,7 @@ const modules: RegisterRoutes[] = [
   creditsMall,
   creditsExchanges,
   streaming,
+  covers,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

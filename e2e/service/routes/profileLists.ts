@@ -29,9 +29,11 @@ function serveList(http: Router, state: ServiceState, list: ProfileList, path: s
   });
 }
 
-// A member's interests and goals: read by anyone (own goals also privately), replaced by the member.
+// A member's interests, goals and tribes: read by anyone (own goals also privately), replaced by
+// the member.
 export function register({ http, state }: ServiceContext): void {
   serveList(http, state, "interests", `${USERS_PATH}/:id/interests`, false);
+  serveList(http, state, "tribes", `${USERS_PATH}/:id/tribes`, false);
   serveList(http, state, "goals", `${USERS_PATH}/:id/goals`, false);
   serveList(http, state, "goals", `${USERS_PATH}/private/:id/goals`, true);
 }

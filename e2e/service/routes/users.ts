@@ -4,6 +4,7 @@ import { jsonNumber } from "../serviceJson";
 import type { Member, ServiceState } from "../state/ServiceState";
 import { memberThumbnail } from "../state/UserMediaState";
 import { memberTags } from "../state/UserTagsState";
+import { COVERS_PATH } from "./covers";
 import { authorizedMember, unauthorized } from "./identity";
 
 export const USERS_PATH = "/users";
@@ -17,11 +18,12 @@ export interface UserRecord {
   city: string;
   country?: string;
   about?: string;
+  cover?: string;
   tags: string[];
   thumbnail: string | null;
 }
 
-export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about }: Member): UserRecord => ({
+export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about, cover }: Member): UserRecord => ({
   id: jsonNumber(id),
   name,
   gender,
@@ -29,6 +31,7 @@ export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthd
   city,
   ...(country ? { country } : {}),
   ...(about ? { about } : {}),
+  ...(cover ? { cover } : {}),
   tags: [...memberTags(state, id).tags],
   thumbnail: memberThumbnail(state, id),
 });
@@ -63,6 +66,8 @@ export function register({ http, state }: ServiceContext): void {
     if (typeof input.name === "string" && input.name !== "") member.name = input.name;
     if (typeof input.city === "string" && input.city !== "") member.city = input.city;
     if (typeof input.birthday === "string" && input.birthday !== "") member.birthday = input.birthday;
+    if (input.gender === "mal" || input.gender === "fem") member.gender = input.gender;
+    if (typeof input.cover === "string" && input.cover.startsWith(`${COVERS_PATH}/`)) member.cover = input.cover;
     return { status: 200, body: userRecord(member) };
   });
 }

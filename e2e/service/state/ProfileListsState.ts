@@ -1,19 +1,23 @@
 import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
 
-// Lists kept per member beside the record: interest codes and goals.
-export type ProfileList = "interests" | "goals";
+// Lists kept per member beside the record: interest codes, goals and tribe ids (both keys of
+// the "interests" dictionary), in the member's order.
+export type ProfileList = "interests" | "goals" | "tribes";
 
 const SEEDED: Readonly<Record<ProfileList, Readonly<Record<string, readonly string[]>>>> = {
-  interests: { "100001": ["travel", "music"], "100002": ["sports"] },
+  interests: { "100001": ["10", "6"], "100002": ["7"] },
   goals: { "100001": ["dating"], "100002": ["friendship", "chat"] },
+  tribes: { "100002": ["7", "1"] },
 };
 
 // The seed's lists, with the demo members' own on top.
 const seeded = (state: ServiceState, list: ProfileList) =>
   new Map(Object.entries({ ...state.seed[list], ...SEEDED[list] }).map(([id, items]) => [id, [...items]]));
 
-const lists = perState((state): Record<ProfileList, Map<string, string[]>> => ({ interests: seeded(state, "interests"), goals: seeded(state, "goals") }));
+const lists = perState(
+  (state): Record<ProfileList, Map<string, string[]>> => ({ interests: seeded(state, "interests"), goals: seeded(state, "goals"), tribes: seeded(state, "tribes") }),
+);
 
 export const memberList = (state: ServiceState, list: ProfileList, userId: string): string[] => [...(lists(state)[list].get(userId) ?? [])];
 

@@ -12,6 +12,8 @@ export interface Member {
   // A key of the served "countries" dictionary.
   country?: string;
   about?: string;
+  // "/covers/<name>" with the picture service's suffix, once one is set.
+  cover?: string;
 }
 
 export interface Account {
@@ -41,6 +43,7 @@ export interface ServiceSeed {
   presence?: ByMember<SeededPresence>;
   interests?: ByMember<readonly string[]>;
   goals?: ByMember<readonly string[]>;
+  tribes?: ByMember<readonly string[]>;
   preferences?: ByMember<Readonly<Record<string, unknown>>>;
   // Photos first, then videos, in the order the service lists them.
   media?: ByMember<readonly MediaFile[]>;

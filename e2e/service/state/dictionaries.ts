@@ -1,3 +1,5 @@
+import { TRIBES_DIRECTORY } from "../world/tribesDirectory";
+
 // The dictionaries the service serves, by type and then by language; English is the fallback.
 type Names = Readonly<Record<string, string>>;
 export type ServedDictionary = Readonly<Record<string, Names>>;
@@ -13,9 +15,8 @@ export const DICTIONARIES: Readonly<Record<string, ServedDictionary>> = {
     en: { "high-school": "High school", college: "College", university: "University degree" },
     de: { "high-school": "Abitur", college: "Fachschule", university: "Hochschulabschluss" },
   },
-  interests: {
-    en: { travel: "Travel", music: "Music", cooking: "Cooking", sports: "Sports" },
-  },
+  // This flavor's interests are its tribes.
+  interests: { en: TRIBES_DIRECTORY },
   languages: {
     en: { en: "English", pt: "Portuguese", es: "Spanish", de: "German", zh: "Chinese" },
   },

@@ -1,6 +1,7 @@
 import type { Faker } from "@faker-js/faker";
 import { USER_GOALS } from "../../../data/users/USER_GOALS";
 import { DICTIONARIES, FALLBACK_DICTIONARY_LANGUAGE } from "../state/dictionaries";
+import { COVER_NAMES } from "./coverNames";
 import type { MediaFile, Member, SeededPresence, SeededTags } from "../state/ServiceState";
 import { generateMedia } from "./generateMedia";
 
@@ -13,11 +14,15 @@ export interface MemberExtras {
   goals: string[];
   preferences: Record<string, unknown>;
   media: MediaFile[];
+  tribes: string[];
+  cover: string;
 }
 
 const INTERESTS = DICTIONARIES.interests[FALLBACK_DICTIONARY_LANGUAGE];
 const GOALS = Object.values(USER_GOALS);
 const VOWELS = ["a", "e", "i", "o", "u"];
+// The cover's picture path as the set-thumbnail step writes it.
+const COVER_SUFFIX = ".1150x;crop=0x0x1150x300";
 
 // Shares of the world; the tag names are the ones the configuration's selectors and the
 // search record read.
@@ -67,5 +72,8 @@ export function generateExtras(faker: Faker, member: Member, age: number): Membe
       maxage: Math.max(minage + 5, age + faker.number.int({ min: 2, max: 12 })),
     },
     media: generateMedia(faker),
+    // Drawn last, so that the draws above stay what they were before members had tribes.
+    tribes: faker.helpers.arrayElements(Object.keys(INTERESTS), { min: 0, max: 3 }),
+    cover: `/covers/${faker.helpers.arrayElement(COVER_NAMES)}${COVER_SUFFIX}`,
   };
 }

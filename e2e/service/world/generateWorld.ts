@@ -61,7 +61,7 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     const member = generateMember(country.faker, country, memberId(index), WORLD_DAY);
     const extra = generateExtras(country.faker, member, ageOn(member.birthday, WORLD_DAY));
     extras.set(member.id, extra);
-    members.push({ ...member, about: extra.about });
+    members.push({ ...member, about: extra.about, cover: extra.cover });
   }
   const table = <T>(pick: (extra: MemberExtras) => T): Record<string, T> =>
     Object.fromEntries([...extras].map(([id, extra]) => [id, pick(extra)]));
@@ -72,6 +72,7 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     presence: table((extra) => extra.presence),
     interests: table((extra) => extra.interests),
     goals: table((extra) => extra.goals),
+    tribes: table((extra) => extra.tribes),
     preferences: table((extra) => extra.preferences),
     media: table((extra) => extra.media),
     // Only the demo accounts sign in, so the packages, the device's country and the credits are

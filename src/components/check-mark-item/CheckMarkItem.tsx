@@ -8,6 +8,8 @@ export interface CheckMarkItemProps {
   title: string;
   selected?: boolean;
   onSelectionChange?: () => void;
+  // The mark at the row's end, after the title filling the row; at its start otherwise.
+  markAtEnd?: boolean;
 }
 
 // A yes/no row; the owner keeps `selected` and flips it when told of a tap.
@@ -15,7 +17,7 @@ export class CheckMarkItem extends Component<CheckMarkItemProps> {
   static displayName = "components.check-mark-item";
 
   override shouldComponentUpdate(next: CheckMarkItemProps): boolean {
-    return next.title !== this.props.title || next.selected !== this.props.selected;
+    return next.title !== this.props.title || next.selected !== this.props.selected || next.markAtEnd !== this.props.markAtEnd;
   }
 
   private readonly onPress = (): void => {
@@ -23,21 +25,23 @@ export class CheckMarkItem extends Component<CheckMarkItemProps> {
   };
 
   override render() {
-    const { title, selected } = this.props;
+    const { title, selected, markAtEnd } = this.props;
     const styles = sheet();
+    const mark = selected ? (
+      <View style={[styles.mark, styles.selected]}>
+        <Image source={Resources.images.checkMarkIcon()} style={styles.checkMark} />
+      </View>
+    ) : (
+      <View style={[styles.mark, styles.unselected]} />
+    );
     return (
       <TouchableOpacity style={styles.container} onPress={this.onPress} {...controlAccessibility("checkbox", { title })} aria-checked={selected === true}>
         <View style={styles.content}>
-          {selected ? (
-            <View style={[styles.mark, styles.selected]}>
-              <Image source={Resources.images.checkMarkIcon()} style={styles.checkMark} />
-            </View>
-          ) : (
-            <View style={[styles.mark, styles.unselected]} />
-          )}
-          <Text style={styles.title} numberOfLines={1}>
+          {markAtEnd ? null : mark}
+          <Text style={[styles.title, markAtEnd && styles.titleFirst]} numberOfLines={1}>
             {title}
           </Text>
+          {markAtEnd ? mark : null}
         </View>
       </TouchableOpacity>
     );
@@ -52,4 +56,5 @@ const sheet = lazyStyleSheet({
   unselected: { borderWidth: 1, borderColor: "$disabledColor" },
   checkMark: { width: 12, height: 12, resizeMode: "contain" },
   title: { marginLeft: 17, flex: 1, fontSize: 17, fontFamily: "$brandFontFamily", color: "$brandTextColor" },
+  titleFirst: { marginLeft: 0, marginRight: 17 },
 });
