@@ -88,9 +88,7 @@ export class Router extends Component<RouterProps> {
         <VideoDialog ref={this.attachVideoDialog} />
         <PopupNotification />
         <ServicesHost />
-        <View style={styles.onboardingProgressBar}>
-          <OnboardingProgressBar />
-        </View>
+        <OnboardingProgressBar style={styles.onboardingProgressBar} />
       </View>
     );
   }

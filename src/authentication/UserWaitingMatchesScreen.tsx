@@ -1,4 +1,12 @@
-import { placeholderScreen } from "../../routing/placeholderScreen";
+import type { ComponentType } from "react";
+import { pipeline } from "../components/navigation/pipeline";
+import { withStepNavigation } from "./registration/withStepNavigation";
+import { UserWaitingMatchesView } from "./waiting-matches/UserWaitingMatchesView";
+import { withUserWaitingMatchesController } from "./waiting-matches/withUserWaitingMatchesController";
 
-// Stands in until its subsystem is built.
-export const UserWaitingMatchesScreen = placeholderScreen("UserWaitingMatchesScreen");
+// The registration step `UserWaitingMatches`: a wait that completes by itself.
+export const UserWaitingMatchesScreen = pipeline(
+  UserWaitingMatchesView,
+  withUserWaitingMatchesController,
+  (inner) => withStepNavigation(inner as ComponentType<Record<string, unknown>>, "authentication.screens.user-waiting-matches.navigation"),
+);
