@@ -25,7 +25,8 @@ async function fillSignUp(page: Page, email: string, birthday?: string): Promise
   await visible(page, "Password input").fill(NEW_MEMBER.password);
 }
 
-const shownRoute = (page: Page, routeName: string) => page.getByText(routeName, { exact: true }).locator("visible=true");
+// The first registration step: the set-thumbnail screen's skip link.
+const setThumbnailStep = (page: Page) => page.getByRole("link", { name: "Skip this Step" }).locator("visible=true");
 
 describe("credential screens in Chromium against the test service", () => {
   const harness = useHarness();
@@ -37,7 +38,7 @@ describe("credential screens in Chromium against the test service", () => {
     expect(await page.getByTestId("Background video").getAttribute("poster")).toMatch(/app-intro-1080x1920-poster/);
     await fillSignUp(page, NEW_MEMBER.email, "1990-01-05");
     await visible(page, "Continue").click();
-    await shownRoute(page, "SetThumbnail").waitFor();
+    await setThumbnailStep(page).waitFor();
 
     const { state } = harness().service;
     const account = state.accounts.get(NEW_MEMBER.email);
@@ -47,7 +48,7 @@ describe("credential screens in Chromium against the test service", () => {
     await expect.poll(() => memberPreferences(state, account!.userId)).toEqual({ minage: 18, maxage: 80, gender: "mal", "preferred-gender": "mal" });
 
     await page.reload();
-    await shownRoute(page, "SetThumbnail").waitFor();
+    await setThumbnailStep(page).waitFor();
 
     const fresh = await harness().open();
     await openStart(fresh);
@@ -98,7 +99,7 @@ describe("credential screens in Chromium against the test service", () => {
     await openStart(app);
     await fillSignUp(page, "slow@celva.test", "1990-01-05");
     await visible(page, "Continue").click();
-    await shownRoute(page, "SetThumbnail").waitFor({ timeout: 5000 });
+    await setThumbnailStep(page).waitFor({ timeout: 5000 });
     expect(harness().service.state.accounts.has("slow@celva.test")).toBe(true);
   });
 
@@ -111,7 +112,7 @@ describe("credential screens in Chromium against the test service", () => {
     await openStart(app);
     await fillSignUp(page, "twice@celva.test", "1990-01-05");
     await visible(page, "Continue").dblclick();
-    await shownRoute(page, "SetThumbnail").waitFor();
+    await setThumbnailStep(page).waitFor();
     expect(identityPuts()).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
@@ -150,7 +151,7 @@ describe("credential screens in Chromium against the test service", () => {
     await visible(page, "Email input").fill(longest);
     await visible(page, "Password input").fill(NEW_MEMBER.password);
     await visible(page, "Continue").click();
-    await shownRoute(page, "SetThumbnail").waitFor();
+    await setThumbnailStep(page).waitFor();
     expect(harness().service.state.accounts.has(longest)).toBe(true);
   });
 
@@ -171,7 +172,7 @@ describe("credential screens in Chromium against the test service", () => {
     await page.getByTestId("Next").click();
     await visible(page, "Password input").fill(NEW_MEMBER.password);
     await visible(page, "Continue").click();
-    await shownRoute(page, "SetThumbnail").waitFor();
+    await setThumbnailStep(page).waitFor();
     const account = harness().service.state.accounts.get("west@celva.test");
     await expect.poll(() => harness().service.state.members.get(account!.userId)?.birthday).toBe(latest);
   });

@@ -1,4 +1,20 @@
-import { placeholderScreen } from "../../routing/placeholderScreen";
+import type { ComponentType } from "react";
+import { withConfigValue } from "../../config/withConfigValue";
+import { withUserById } from "../../data/users/controllers/withUserById";
+import { withSignedInUserId } from "../../data/withIdentityId";
+import { withUserMedia } from "../../user/media/withUserMedia";
+import { pipeline } from "../components/navigation/pipeline";
+import { withStepNavigation } from "./registration/withStepNavigation";
+import { SetThumbnailScreenView } from "./thumbnail/SetThumbnailScreenView";
+import { withSetThumbnailController } from "./thumbnail/withSetThumbnailController";
 
-// Stands in until its subsystem is built.
-export const SetThumbnailScreen = placeholderScreen("SetThumbnailScreen");
+// The registration step `SetThumbnail`, and the screen of the set-picture modal, which hands it
+// its own texts.
+export const SetThumbnailScreen = pipeline(
+  withConfigValue(SetThumbnailScreenView, { oldFashionedAuthEnabled: "features.old-fashioned-auth-enabled" }),
+  withSetThumbnailController,
+  (inner) => withUserById(inner),
+  (inner) => withUserMedia(inner) as unknown as ComponentType<Record<string, unknown>>,
+  (inner) => withSignedInUserId(inner, "id"),
+  (inner) => withStepNavigation(inner, "authentication.screens.set-thumbnail.navigation", ["title", "skipButtonTitle", "description"]),
+);

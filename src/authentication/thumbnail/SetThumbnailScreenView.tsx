@@ -1,0 +1,116 @@
+import { Component, createRef } from "react";
+import { Image, Text, View } from "react-native";
+import type { UserRecord } from "../../../data/users/UserRecord";
+import type { Navigation } from "../../../platform/navigation";
+import { AddMediaButton } from "../../../user/media/AddMediaButton";
+import { PhotoImage } from "../../../user/media/PhotoImage";
+import { LinkText } from "../../components/accessibility/LinkText";
+import { ActionButton } from "../../components/buttons/ActionButton";
+import { textOf } from "../../components/textOf";
+import { formatString } from "../../resources/formatString";
+import { Resources, type TextKey } from "../../resources/Resources";
+import { RegistrationStepFrame } from "../registration/RegistrationStepFrame";
+import { setThumbnailStyles } from "./setThumbnailStyles";
+
+export interface SetThumbnailScreenViewProps {
+  navigation: Navigation;
+  id?: string;
+  user?: Partial<UserRecord>;
+  oldFashionedAuthEnabled?: boolean;
+  name?: string;
+  age?: number;
+  thumbnail?: string;
+  // Credits for adding the photo; 0 or none: no bonus.
+  bonus?: number;
+  onLater?(): void;
+  onContinuePress?(): void;
+  deletePhoto?(basename: string): Promise<void>;
+  title?: string;
+  description?: string;
+  skipButtonTitle?: string;
+}
+
+interface Selectable {
+  select(): void;
+}
+
+const PICTURE_STAGE = 1;
+const text = (key: TextKey): string => textOf(Resources.strings[key]);
+
+// The profile photo to add (or shown once added), the member's name and age, and the way on.
+export class SetThumbnailScreenView extends Component<SetThumbnailScreenViewProps> {
+  static displayName = "authentication.screens.set-thumbnail.view";
+
+  // The look is the one of the switch when the view is made.
+  private readonly styles = setThumbnailStyles(this.props.oldFashionedAuthEnabled === true);
+  private readonly addMediaButton = createRef<Selectable>();
+
+  private readonly openPicker = (): void => this.addMediaButton.current?.select();
+
+  private get hasBonus(): boolean {
+    return (this.props.bonus ?? 0) > 0;
+  }
+
+  private renderTexts() {
+    const { bonus = 0, title, description } = this.props;
+    const { styles } = this;
+    const descriptionFormat = this.hasBonus ? (description ?? text("signup-set-thumbnail-description-format")) : text("signup-set-thumbnail-description");
+    return (
+      <>
+        <Text role="heading" style={styles.title}>
+          {formatString(title ?? text("signup-set-thumbnail-title"), bonus)}
+        </Text>
+        <Text style={styles.description}>{formatString(descriptionFormat, bonus)}</Text>
+      </>
+    );
+  }
+
+  private renderPicture() {
+    const { id, thumbnail } = this.props;
+    const { styles } = this;
+    if (thumbnail !== undefined) return <PhotoImage userId={id} basename={thumbnail} style={styles.picture} />;
+    const placeholder = <Image source={Resources.images.addBestPhotoThumbnail()} style={styles.picture} resizeMode="cover" />;
+    if (id === undefined) return placeholder;
+    return (
+      <AddMediaButton ref={this.addMediaButton} id={id} mediaType="photo" style={styles.picture} testID="Add photo placeholder">
+        {placeholder}
+      </AddMediaButton>
+    );
+  }
+
+  private renderButton() {
+    const { thumbnail, bonus = 0, onContinuePress } = this.props;
+    const shown = thumbnail !== undefined;
+    if (this.hasBonus) {
+      const title = formatString(text("signup-set-thumbnail-bonus-button-title-format"), bonus);
+      return <ActionButton style={this.styles.button} title={title} disabled={!shown} onPress={onContinuePress} />;
+    }
+    const title = shown ? text("signup-set-thumbnail-continue") : text("signup-set-thumbnail-add-photo");
+    return <ActionButton style={this.styles.button} title={title} onPress={shown ? onContinuePress : this.openPicker} />;
+  }
+
+  override render() {
+    const { navigation, oldFashionedAuthEnabled, name, age, thumbnail, skipButtonTitle, onLater } = this.props;
+    const { styles } = this;
+    const oldFashioned = oldFashionedAuthEnabled === true;
+    return (
+      <RegistrationStepFrame navigation={navigation} oldFashionedAuthEnabled={oldFashioned} stage={PICTURE_STAGE} headerReloadValue={thumbnail}>
+        <View style={styles.content}>
+          {oldFashioned ? null : this.renderTexts()}
+          <View style={styles.pictureArea}>
+            {this.renderPicture()}
+            {name ? <Text style={styles.name}>{age === undefined ? name : `${name}, ${age}`}</Text> : null}
+          </View>
+          <View style={styles.controls}>
+            {this.renderButton()}
+            {thumbnail === undefined ? (
+              <LinkText style={styles.skip} onPress={onLater}>
+                {skipButtonTitle ?? text("signup-set-thumbnail-add-later")}
+              </LinkText>
+            ) : null}
+          </View>
+        </View>
+      </RegistrationStepFrame>
+    );
+  }
+}
