@@ -88,7 +88,9 @@ export class Router extends Component<RouterProps> {
         <VideoDialog ref={this.attachVideoDialog} />
         <PopupNotification />
         <ServicesHost />
-        <OnboardingProgressBar style={styles.onboardingProgressBar} />
+        <View style={styles.onboardingProgressBar}>
+          <OnboardingProgressBar />
+        </View>
       </View>
     );
   }
