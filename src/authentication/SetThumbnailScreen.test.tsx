@@ -1,11 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { createElement } from "react";
-import { Text } from "react-native";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../config/ConfigModel";
 import type { ConfigRecord } from "../../config/ConfigValue";
 import { Flux } from "../../data/Flux";
-import { FluxContext } from "../../data/FluxContext";
 import { serveRoutesOverMemoryHttp, type ServedRoutes } from "../../data/testing/routesOverMemoryHttp";
 import { register as covers } from "../../e2e/service/routes/covers";
 import { register as identity } from "../../e2e/service/routes/identity";
@@ -15,9 +12,10 @@ import { register as users } from "../../e2e/service/routes/users";
 import { memberMedia } from "../../e2e/service/state/UserMediaState";
 import { httpResponse } from "../../platform/http";
 import { installMemoryPlatform, type MemoryPlatform } from "../../platform/memory";
-import { createAppContainer, createStackNavigator, type Navigation, type NavigationParams, type NavigationScreenProps } from "../../platform/navigation";
+import type { NavigationParams } from "../../platform/navigation";
 import { IdentityModel } from "./IdentityModel";
 import { SetThumbnailScreen } from "./SetThumbnailScreen";
+import { mountStepScreen, OPENER_TEXT, settleScreens } from "./testing/stepScreenFixture";
 
 const THIS_BUILD: ConfigRecord = {
   features: { "feed-enabled": true, "old-fashioned-auth-enabled": true },
@@ -45,34 +43,18 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
-const settle = async () => {
-  for (let round = 0; round < 8; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
-
-let opener: Navigation | undefined;
-
-function Opener({ navigation }: NavigationScreenProps) {
-  opener = navigation;
-  return createElement(Text, null, "Before the picture");
-}
-
 // As the onboarding opens the step, or as the set-picture modal does: its texts and no onComplete.
 async function mount(config: ConfigRecord = THIS_BUILD, params: NavigationParams = { onComplete }) {
   act(() => Flux.shared().get(ConfigModel).actions.set(config));
-  const asStep = "onComplete" in params;
-  const stack = asStep
-    ? createStackNavigator({ SetThumbnail: SetThumbnailScreen }, { initialRouteParams: params })
-    : createStackNavigator({ Opener, SetThumbnail: SetThumbnailScreen });
-  render(createElement(FluxContext.Provider, { value: Flux.shared() }, createElement(createAppContainer(stack))));
-  if (!asStep) act(() => void opener!.navigate("SetThumbnail", params));
-  await settle();
+  mountStepScreen("SetThumbnail", SetThumbnailScreen, params);
+  await settleScreens();
 }
 
 const button = (name: string | RegExp) => screen.queryByRole("button", { name });
 const link = (name: string) => screen.queryByRole("link", { name });
 const press = async (element: HTMLElement | null) => {
   act(() => void fireEvent.click(element!));
-  await settle();
+  await settleScreens();
 };
 const coverPatches = () =>
   service.control
@@ -147,7 +129,7 @@ describe("the set-thumbnail step", () => {
     expect(screen.getByRole("heading", { name: `Get ${credits} free Credits` })).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
     await press(link("No, Thanks"));
-    expect(screen.getByText("Before the picture")).toBeTruthy();
+    expect(screen.getByText(OPENER_TEXT)).toBeTruthy();
     expect(coverPatches()).toHaveLength(1);
   });
 

@@ -1,10 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { createElement } from "react";
-import { Text } from "react-native";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../config/ConfigModel";
 import { Flux } from "../../data/Flux";
-import { FluxContext } from "../../data/FluxContext";
 import { serveRoutesOverMemoryHttp, type ServedRoutes } from "../../data/testing/routesOverMemoryHttp";
 import { register as directories } from "../../e2e/service/routes/directories";
 import { register as identity } from "../../e2e/service/routes/identity";
@@ -15,8 +12,8 @@ import { register as users } from "../../e2e/service/routes/users";
 import { memberPreferences } from "../../e2e/service/state/PreferencesState";
 import { memberList } from "../../e2e/service/state/ProfileListsState";
 import { installMemoryPlatform } from "../../platform/memory";
-import { createAppContainer, createStackNavigator, type Navigation, type NavigationScreenProps } from "../../platform/navigation";
 import { IdentityModel } from "./IdentityModel";
+import { mountStepScreen, OPENER_TEXT, settleScreens } from "./testing/stepScreenFixture";
 import { UserTribesScreen } from "./UserTribesScreen";
 
 // Marco: a member whose preferences the service already holds, with an "about" of his own.
@@ -35,32 +32,16 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
-const settle = async () => {
-  for (let round = 0; round < 6; round += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
-
-let opener: Navigation | undefined;
-
-function Opener({ navigation }: NavigationScreenProps) {
-  opener = navigation;
-  return createElement(Text, null, "Before the tribes");
-}
-
 // The step as the onboarding opens it, or (without `onComplete`) pushed over another screen.
 async function mount(withOnComplete = true) {
-  const stack = withOnComplete
-    ? createStackNavigator({ UserTribes: UserTribesScreen }, { initialRouteParams: { onComplete } })
-    : createStackNavigator({ Opener, UserTribes: UserTribesScreen });
-  const Container = createAppContainer(stack);
-  render(createElement(FluxContext.Provider, { value: Flux.shared() }, createElement(Container)));
-  if (!withOnComplete) act(() => void opener!.navigate("UserTribes"));
-  await settle();
+  mountStepScreen("UserTribes", UserTribesScreen, withOnComplete ? { onComplete } : {});
+  await settleScreens();
 }
 
 const tick = (name: string) => act(() => void fireEvent.click(screen.getByRole("checkbox", { name })));
 const pressContinue = async () => {
   act(() => void fireEvent.click(screen.getByRole("button", { name: "Continue" })));
-  await settle();
+  await settleScreens();
 };
 const sent = (method: string, path: string) => service.control.requests().filter((request) => request.method === method && request.path === path);
 
@@ -119,7 +100,7 @@ describe("the tribes step", () => {
     await pressContinue();
     expect(memberList(service.state, "tribes", MEMBER)).toEqual(["6"]);
     expect(sent("PUT", `/users/${MEMBER}/preferences`)).toHaveLength(1);
-    expect(screen.getByText("Before the tribes")).toBeTruthy();
+    expect(screen.getByText(OPENER_TEXT)).toBeTruthy();
     expect(screen.queryByRole("heading", { name: "I Am" })).toBeNull();
   });
 });

@@ -7,8 +7,8 @@ import type { NavigationParams } from "../../../platform/navigation";
 import type { AuthorizationDetails } from "../AuthorizationDetails";
 import type { AuthorizationMethod } from "../IdentityRecord";
 import { ONBOARDING_NAMESPACE, OnboardingProgress, REGISTRATION_STEP_KEY } from "./OnboardingProgress";
-import { REGISTRATION_DONE, RegistrationStep } from "./RegistrationStep";
-import { STEP_SWITCH_PATHS, type StepEntry, type StepSwitchPath } from "./registrationStepTables";
+import { REGISTRATION_DONE, RegistrationStep, type StepValue } from "./RegistrationStep";
+import { STEP_SWITCH_PATHS, stepTable, type StepEntry, type StepSwitches, type StepSwitchPath } from "./registrationStepTables";
 
 type Switches = Partial<Record<StepSwitchPath, ConfigValue>>;
 
@@ -229,5 +229,26 @@ describe("findNextStep and routeForRegistrationStep", () => {
   it("keeps the stored numbers and the reverse names", () => {
     expect(RegistrationStep[16]).toBe("UserTribes");
     expect(RegistrationStep.SetThumbnail).toBe(10);
+  });
+});
+
+describe("findNextStep over the built tables", () => {
+  const switchesOf = (values: Switches): StepSwitches =>
+    Object.fromEntries(STEP_SWITCH_PATHS.map((path) => [path, Boolean(values[path])])) as unknown as StepSwitches;
+  const TOPICS: Switches = { ...THIS_BUILD, "features.streams-topics-enabled": true, "bonuses.topics-picking-amount": 50 };
+
+  it.each<[string, Switches, boolean, StepValue | undefined, StepValue]>([
+    ["this build: a sign-up starts with the picture", THIS_BUILD, false, undefined, RegistrationStep.SetThumbnail],
+    ["this build: the picture leads to the tribes", THIS_BUILD, false, RegistrationStep.SetThumbnail, RegistrationStep.UserTribes],
+    ["this build: the tribes end registration", THIS_BUILD, false, RegistrationStep.UserTribes, REGISTRATION_DONE],
+    ["this build: a resumed step switched off goes on after its place", THIS_BUILD, false, RegistrationStep.AboutYourself, RegistrationStep.SetThumbnail],
+    ["this build: the switched-off simple preferences are passed over", THIS_BUILD, false, RegistrationStep.ChoosePreferencesSimple, REGISTRATION_DONE],
+    ["this build's demo road has no step", THIS_BUILD, true, undefined, REGISTRATION_DONE],
+    ["demo road with topics: first the topics", TOPICS, true, undefined, RegistrationStep.TopicsPicking],
+    ["demo road with topics: then the bonus", TOPICS, true, RegistrationStep.TopicsPicking, RegistrationStep.TopicsPickingBonus],
+    ["demo road with topics: the bonus ends it", TOPICS, true, RegistrationStep.TopicsPickingBonus, REGISTRATION_DONE],
+    ["demo road: a full-table step has no place there", TOPICS, true, RegistrationStep.SetThumbnail, RegistrationStep.TopicsPicking],
+  ])("%s", (_case, switches, demo, current, next) => {
+    expect(OnboardingProgress.findNextStep(stepTable(switchesOf(switches), demo), current)).toBe(next);
   });
 });
