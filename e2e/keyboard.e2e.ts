@@ -90,7 +90,7 @@ describe("the credential screens with the keyboard only", () => {
     await readErrorAfter(page, "The password must be at least 4 characters long");
     await retype(page, "Password", "kay-secret");
     await activate(page, "Continue");
-    await heading(page, "SetThumbnail").waitFor();
+    await page.getByRole("link", { name: "Skip this Step" }).locator("visible=true").waitFor();
     expect(harness().service.state.accounts.has("kay@celva.test")).toBe(true);
     expect(errors).toEqual([]);
   });
