@@ -40,7 +40,6 @@ async function retype(page: Page, name: string, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
-const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true }).locator("visible=true");
 const alertText = (page: Page, text: string) => page.getByRole("alertdialog").getByText(text, { exact: true });
 
 // Leaves a field by the keyboard, then reaches the badge its error put just after it and reads it.

@@ -2,7 +2,7 @@ import { defer, map, ReplaySubject, tap, type Observable } from "rxjs";
 import { toObservable } from "../../api/toObservable";
 import { Flux } from "../../data/Flux";
 import type { FluxApi } from "../../data/FluxApi";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 
 // A member's tribes (ids of the "interests" dictionary), as the member last saved them.
 export class UserTribes {

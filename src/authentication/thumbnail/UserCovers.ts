@@ -2,9 +2,9 @@ import { concatMap, defer, EMPTY, map, shareReplay, take, type Observable } from
 import { toObservable } from "../../../api/toObservable";
 import { Flux } from "../../../data/Flux";
 import type { FluxApi } from "../../../data/FluxApi";
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { isPathSegment } from "../../../data/pathSegment";
-import { singleton } from "../../../data/singleton";
+import { singleton } from "../../../platform/singleton";
 
 // The picture service's size and crop for a profile cover: 1150 wide, the band 1150 × 300 at the top.
 const COVER_TRANSFORMATION = ".1150x;crop=0x0x1150x300";

@@ -1,6 +1,6 @@
 import { createElement, useEffect, type ComponentType } from "react";
 import { withConfigValue } from "../../../config/withConfigValue";
-import { catchErrorJustLog } from "../../../data/operators";
+import { catchErrorJustLog } from "../../../platform/operators";
 import type { UserRecord } from "../../../data/users/UserRecord";
 import { useDistinct } from "../../components/navigation/useDistinct";
 import { UserCovers } from "./UserCovers";
