@@ -7,6 +7,12 @@ import { createMemoryAppRegistry, type MemoryAppRegistry } from "./app-registry/
 import { installAppState } from "./app-state";
 import { installBilling } from "./billing";
 import { createMemoryBilling, type MemoryBilling } from "./billing/memoryBilling";
+import { installAlipay } from "./alipay";
+import { createMemoryAlipay, type MemoryAlipay } from "./alipay/memoryAlipay";
+import { installWeChat } from "./wechat";
+import { createMemoryWeChat, type MemoryWeChat } from "./wechat/memoryWeChat";
+import { installWebView } from "./webview";
+import { createMemoryWebView, type MemoryWebView } from "./webview/memoryWebView";
 import { createMemoryAppState, type MemoryAppState } from "./app-state/memoryAppState";
 import { installHttp } from "./http";
 import { createMemoryHttp, type MemoryHttp } from "./http/memoryHttp";
@@ -78,6 +84,9 @@ export interface MemoryPlatform {
   appleSignIn: MemoryAppleSignIn;
   push: MemoryPush;
   billing: MemoryBilling;
+  wechat: MemoryWeChat;
+  alipay: MemoryAlipay;
+  webView: MemoryWebView;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -110,6 +119,9 @@ export function installMemoryPlatform(): MemoryPlatform {
     appleSignIn: createMemoryAppleSignIn(),
     push: createMemoryPush(),
     billing: createMemoryBilling(),
+    wechat: createMemoryWeChat(),
+    alipay: createMemoryAlipay(),
+    webView: createMemoryWebView(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -134,6 +146,9 @@ export function installMemoryPlatform(): MemoryPlatform {
   installPermissions(platform.permissions);
   installPush(platform.push);
   installBilling(platform.billing);
+  installWeChat(platform.wechat);
+  installAlipay(platform.alipay);
+  installWebView(platform.webView.WebView);
   installGoogleSignIn(platform.googleSignIn);
   installFacebookLogin(platform.facebookLogin);
   installAppleSignIn(platform.appleSignIn);

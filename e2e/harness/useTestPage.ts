@@ -18,11 +18,12 @@ export interface TestPageHarness {
   open(options?: TestPageOpenOptions): Promise<AppPage>;
 }
 
-// The harness over one page built apart from dist (a test page, or the app's own "index.html").
-export function useTestPage(page: string): TestPageHarness {
+// The harness over one page built apart from dist (a test page, or the app's own "index.html"),
+// with the pages it opens in frames of its own origin built beside it.
+export function useTestPage(page: string, framedPages: readonly string[] = []): TestPageHarness {
   let pages: TestPages | undefined;
   const harness = useHarness(async () => {
-    pages = await buildTestPages([page]);
+    pages = await buildTestPages([page, ...framedPages]);
     return { root: pages.root };
   });
   afterAll(async () => {

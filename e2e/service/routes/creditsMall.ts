@@ -3,6 +3,7 @@ import type { ServiceContext } from "../ServiceContext";
 import { creditsMallOf, findPackage, type CreditsMall } from "../state/CreditsMallState";
 import type { MallPackageRecord } from "../state/demoPayments";
 import { refusedUnlessOwn } from "./identity";
+import { alipayReceipt, weChatReceipt } from "./providerOrders";
 
 export const CREDITS_MALL_PATH = "/credits/mall";
 
@@ -28,9 +29,13 @@ function packages(mall: CreditsMall, shop: string | null, tags: string | null, m
   return { status: 200, body: forShop(listed, shop) };
 }
 
-// Receipt texts by method: PayPal's look like checkout tokens, the others name their method.
-function receiptText(method: string, number: number): string {
-  return method === "paypal" ? `EC-${String(number).padStart(8, "0")}` : `${method}-receipt-${number}`;
+// Receipt texts by method: PayPal's look like checkout tokens, the payment apps' carry their
+// orders, the others name their method.
+function receiptText(method: string, number: number, price: number): string {
+  if (method === "paypal") return `EC-${String(number).padStart(8, "0")}`;
+  if (method === "wechatpay") return weChatReceipt(`${method}-receipt-${number}`, number, price);
+  if (method === "alipay") return alipayReceipt(`${method}-receipt-${number}`, number, price);
+  return `${method}-receipt-${number}`;
 }
 
 function readReceiptRequest(body: unknown): string | undefined {
@@ -65,7 +70,7 @@ export function register({ http, state }: ServiceContext): void {
     const sku = body.sku as string;
     if (!findPackage(mall(), sku)) return { status: 404, body: { message: "No such package" } };
     const method = body.method as string;
-    const receipt = receiptText(method, mall().nextReceiptNumber());
+    const receipt = receiptText(method, mall().nextReceiptNumber(), body.price as number);
     mall().receipts.set(receipt, {
       receipt,
       userId,
@@ -77,5 +82,14 @@ export function register({ http, state }: ServiceContext): void {
       ...(typeof body["auto-refill"] === "boolean" && { autoRefill: body["auto-refill"] }),
     });
     return { status: 200, body: { receipt } };
+  });
+
+  // What PayPal knows of a checkout: where it sends the browser afterwards. The fake checkout
+  // page reads it; a token is no secret of the member's.
+  http.get("/paypal/checkout/:token", (_request, { token }) => {
+    const issued = mall().receipts.get(token);
+    if (!issued || issued.method !== "paypal") return { status: 404, body: { message: "No such checkout" } };
+    const { returnUrl, cancelUrl } = issued.requisites;
+    return { status: 200, body: { returnUrl, cancelUrl } };
   });
 }
