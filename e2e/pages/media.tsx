@@ -6,11 +6,11 @@ import { ConfigModel } from "../../config/ConfigModel";
 import { Flux } from "../../data/Flux";
 import { UserModel } from "../../data/users/UserModel";
 import { appRegistry } from "../../platform/app-registry";
-import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { AddMediaButton } from "../../user/media/AddMediaButton";
 import { PhotoImage } from "../../user/media/PhotoImage";
 import { PhotoTransformation } from "../../user/media/PhotoTransformation";
 import { withUserMedia, type UserMediaInputs } from "../../user/media/withUserMedia";
+import { signInOnPage } from "./signInOnPage";
 
 const APP_NAME = "media";
 
@@ -40,12 +40,7 @@ const MediaList = withUserMedia(MediaListView);
 
 // Member pictures and media over the browser layers, driven by the test.
 const mediaPage = {
-  signIn: (email: string, password: string): Promise<void> =>
-    new Promise((resolve, reject) =>
-      Flux.shared()
-        .get(IdentityModel)
-        .actions.loginUser(email, password, (error?: unknown) => (error ? reject(new Error("sign-in failed")) : resolve())),
-    ),
+  signIn: signInOnPage,
   showPhoto(shown: Shown): void {
     showPhoto?.(shown);
   },

@@ -12,9 +12,9 @@ import type { PaymentResult } from "../../payment/purchase/PaymentResult";
 import { ReceiptsAccountant } from "../../payment/receipts/ReceiptsAccountant";
 import { Stock } from "../../payment/stock/Stock";
 import { WebView } from "../../platform/webview";
-import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { HeaderTextButton } from "../../src/components/navigation/HeaderTextButton";
 import { PAYPAL_SCREEN_TEST_ID } from "./payPalIds";
+import { signInOnPage } from "./signInOnPage";
 
 // The "PayPal" screen's parameters, as the gateway hands them over.
 interface Checkout {
@@ -61,10 +61,7 @@ const gateway = new PayPalGateway((routeName, params) => {
 
 const payPalPage = {
   opened,
-  signIn: (email: string, password: string): Promise<void> =>
-    new Promise((resolve, reject) =>
-      flux.get(IdentityModel).actions.loginUser(email, password, (error?: unknown) => (error ? reject(new Error("sign-in failed")) : resolve())),
-    ),
+  signIn: signInOnPage,
   // Pays the PayPal invoice of the package with this sku.
   async pay(userId: string, sku: string): Promise<PaymentResult> {
     const packages = await firstValueFrom(Stock.shared(userId).packagesInStock());

@@ -14,8 +14,8 @@ import type { ExchangeResponse } from "../../payment/receipts/ReceiptRecords";
 import type { Package, Price } from "../../payment/stock/Invoice";
 import { Stock } from "../../payment/stock/Stock";
 import { localizePrice } from "../../payment/store-prices/localizePrice";
-import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { STOCK_HEADING_TEST_ID, stockRowTestId } from "./paymentsIds";
+import { signInOnPage } from "./signInOnPage";
 
 // The member's stock, receipts and payment account over the browser layers and the test service.
 const flux = Flux.shared();
@@ -51,10 +51,7 @@ const paymentsPage = {
   exchanged,
   bought,
   storeAvailable: () => billing().available,
-  signIn: (email: string, password: string): Promise<void> =>
-    new Promise((resolve, reject) =>
-      flux.get(IdentityModel).actions.loginUser(email, password, (error?: unknown) => (error ? reject(new Error("sign-in failed")) : resolve())),
-    ),
+  signIn: signInOnPage,
   // Follows the member's exchanges and purchases made here, and shows the stock.
   show(userId: string): void {
     const account = PaymentAccount.shared(userId);

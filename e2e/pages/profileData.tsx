@@ -5,19 +5,17 @@ import { Text, View } from "react-native";
 import { CRITERIA_OPTIONS } from "../../data/directories/CRITERIA_OPTIONS";
 import { LocalitiesDirectory, type Locality } from "../../data/directories/LocalitiesDirectory";
 import { withMiscDataValue } from "../../data/directories/withMiscDataValue";
-import { Flux } from "../../data/Flux";
 import type { UserPreferences } from "../../data/users/preferences/UserPreferences";
 import { withUserPreference } from "../../data/users/preferences/withUserPreference";
-import { IdentityModel } from "../../src/authentication/IdentityModel";
 import type { PresenceRecord } from "../../user/presence/PresenceRecord";
 import { withUserPresence } from "../../user/presence/withUserPresence";
+import { signInOnPage } from "./signInOnPage";
 
 // Dictionaries, partner preferences and presence bound to views over the browser layers.
 let update: ((changes: UserPreferences) => Promise<void>) | undefined;
 
 const profileDataPage = {
-  signIn: (email: string, password: string): Promise<void> =>
-    new Promise((resolve, reject) => Flux.shared().get(IdentityModel).actions.loginUser(email, password, (error?: unknown) => (error ? reject(new Error("sign-in failed")) : resolve()))),
+  signIn: signInOnPage,
   // Shows the member's preferences and presence views.
   showMember(id: string): void {
     root.render(<Screen memberId={id} />);

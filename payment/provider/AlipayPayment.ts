@@ -5,7 +5,7 @@ import { PaymentAccount } from "../receipts/PaymentAccount";
 import { ReceiptsAccountant } from "../receipts/ReceiptsAccountant";
 import type { Invoice } from "../stock/Invoice";
 import { Alipay } from "./Alipay";
-import { AuthenticationMethods, type AuthenticationMethod } from "./AuthenticationMethods";
+import type { AuthenticationMethod } from "./AuthenticationMethods";
 import { ProviderPayment, type ProviderPaymentSources } from "./ProviderPayment";
 
 export interface AlipayPaymentSources extends ProviderPaymentSources {
@@ -22,7 +22,6 @@ export const defaultAlipaySources = (userId: string): AlipayPaymentSources => ({
 // Pays one invoice through the Alipay app.
 export class AlipayPayment extends ProviderPayment {
   static readonly displayName = "payment.alipay";
-  static readonly AuthenticationMethods = AuthenticationMethods;
 
   constructor(
     userId: string,

@@ -4,7 +4,7 @@ import type { ReceiptsAccountant } from "../receipts/ReceiptsAccountant";
 import type { Payment, PaymentResult } from "../purchase/PaymentResult";
 import { shopName } from "../shopName";
 import type { Invoice } from "../stock/Invoice";
-import type { AuthenticationMethod } from "./AuthenticationMethods";
+import { AuthenticationMethods, type AuthenticationMethod } from "./AuthenticationMethods";
 import { decodeReceiptOrder } from "./decodeReceiptOrder";
 
 // The service reports the provider's payment a while after the provider's app does: waiting
@@ -24,6 +24,8 @@ const failed: PaymentResult = { success: false };
 // A payment through a provider's app: the service's receipt carries the order for the app, and
 // the payment counts only once the service reports that very receipt exchanged.
 export abstract class ProviderPayment implements Payment {
+  static readonly AuthenticationMethods = AuthenticationMethods;
+
   protected readonly invoice: Invoice;
 
   constructor(

@@ -4,7 +4,7 @@ import type { PaymentResult } from "../purchase/PaymentResult";
 import { PaymentAccount } from "../receipts/PaymentAccount";
 import { ReceiptsAccountant } from "../receipts/ReceiptsAccountant";
 import type { Invoice } from "../stock/Invoice";
-import { AuthenticationMethods, type AuthenticationMethod } from "./AuthenticationMethods";
+import type { AuthenticationMethod } from "./AuthenticationMethods";
 import { ProviderPayment, type ProviderPaymentSources } from "./ProviderPayment";
 import { readWeChatOrder } from "./WeChatOrder";
 import { WeChatPay } from "./WeChatPay";
@@ -25,7 +25,6 @@ export interface WeChatPaymentSources extends ProviderPaymentSources {
 // Pays one invoice through the WeChat app.
 export class WeChatPayment extends ProviderPayment {
   static readonly displayName = "payment.wechat";
-  static readonly AuthenticationMethods = AuthenticationMethods;
 
   constructor(
     userId: string,

@@ -1,5 +1,6 @@
 import { lastValueFrom, toArray } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { displayNameOf } from "../../data/Model";
 import { installMemoryPlatform, memoryPlatform } from "../../platform/memory";
 import type { StoreProduct } from "../../platform/billing";
 import type { MemoryBilling } from "../../platform/billing/memoryBilling";
@@ -108,6 +109,10 @@ describe("store payments", () => {
     expect(kinds()).toEqual(["begin", "purchase", "reject"]);
     expect(store.held()).toHaveLength(1);
     expect(lastPurchase()).toBeNull();
+  });
+
+  it("keeps the member's purchases in the model named for them", () => {
+    expect([displayNameOf(CreditsMallModel.actions, ANNA), displayNameOf(CreditsMallModel.store, ANNA)]).toEqual(["credits-mall.100001", "credits-mall.100001"]);
   });
 
   it("starts the transaction at once, before anyone listens", async () => {
