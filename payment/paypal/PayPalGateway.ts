@@ -1,5 +1,5 @@
 import { filter, Subject, type Observable } from "rxjs";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { NavigationService } from "../../routing/NavigationService";
 import type { Navigate } from "../refiller/PaymentScreenBalanceRefiller";
 import { getPayPalRedirectUrls, type PayPalRedirectUrls } from "./getPayPalRedirectUrls";

@@ -1,5 +1,5 @@
 import { defer, from, map, type Observable } from "rxjs";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { alipay } from "../../platform/alipay";
 import type { PaymentResult } from "../purchase/PaymentResult";
 

@@ -1,6 +1,6 @@
 import { catchError, distinctUntilChanged, from, map, of, shareReplay, switchMap, take, type Observable } from "rxjs";
 import { Config } from "../../config/Config";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { wechat } from "../../platform/wechat";
 import type { PaymentResult } from "../purchase/PaymentResult";
 import { payRequestOf, type WeChatOrder } from "./WeChatOrder";

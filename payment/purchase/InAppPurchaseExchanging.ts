@@ -1,5 +1,5 @@
 import { defer, map, of, switchMap, type Observable } from "rxjs";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import type { StorePurchase } from "../../platform/billing";
 import type { ExchangeResponse } from "../receipts/ReceiptRecords";
 import { ReceiptsAccountant } from "../receipts/ReceiptsAccountant";

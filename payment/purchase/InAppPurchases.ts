@@ -1,7 +1,7 @@
 import { defer, from, type Observable } from "rxjs";
-import { errorText } from "../../data/operators";
-import { logger } from "../../data/logger";
-import { singleton } from "../../data/singleton";
+import { errorText } from "../../platform/operators";
+import { logger } from "../../platform/logger";
+import { singleton } from "../../platform/singleton";
 import { billing, type StorePurchase } from "../../platform/billing";
 
 // The phone store's transactions as streams, for the one store of the device.

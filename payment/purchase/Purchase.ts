@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { singleton } from "../../data/singleton";
+import { singleton } from "../../platform/singleton";
 import { PayPalPayment } from "../paypal/PayPalPayment";
 import { AlipayPayment } from "../provider/AlipayPayment";
 import { AuthenticationMethods } from "../provider/AuthenticationMethods";

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import type { WebViewComponent, WebViewProps } from "./WebView";
 
 const FRAME_STYLE = { border: 0, width: "100%", height: "100%", flex: 1 } as const;
