@@ -24,8 +24,6 @@ function create(host?: string): ApiClient {
   return client;
 }
 
-export type RestClientModule = ApiClient & { create: typeof create };
-
-// Made at load time without a host (its base stays the table's placeholder); nothing sends
-// through it: the application's client comes from `create`.
-export const restClient: RestClientModule = Object.assign(create(), { create });
+// Only the maker: a client built at load time, which nothing sent through, cost every start a
+// whole pass over the resource table.
+export const restClient = { create };

@@ -18,6 +18,23 @@ import { APP_NAME, ApplicationRoot } from "./ApplicationRoot";
 import { PER_USER_SERVICES } from "./perUserServices";
 import { PROCESS_SERVICES } from "./setUpServices";
 
+// The first paint, as the test says when it happened.
+let paint: () => void = () => undefined;
+vi.mock("./afterFirstPaint", () => ({
+  afterFirstPaint: () =>
+    new Promise<void>((resolve) => {
+      paint = resolve;
+    }),
+}));
+
+// The first screen painted, and the services' code fetched and run.
+async function painted(): Promise<void> {
+  await act(async () => {
+    paint();
+    await vi.dynamicImportSettled();
+  });
+}
+
 // The orders the root must keep, written out here rather than read from its own tables.
 const PROCESS_ORDER = [
   "ApiEmailDestructor",
@@ -103,7 +120,7 @@ describe("ApplicationRoot", () => {
     expect(memoryPlatform().appRegistry.registeredNames()).toEqual(expect.arrayContaining([APP_NAME, BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK]));
   });
 
-  it("configuration later: the splash until it arrives, then the router, then the services in order, once", () => {
+  it("configuration later: the splash until it arrives, then the router, then the services in order after the first paint, once", async () => {
     const exceptions = vi.spyOn(ExceptionsLogger.shared(), "start");
     const tracker = vi.spyOn(AuthTracker, "shared");
     const view = render(<ApplicationRoot />);
@@ -112,28 +129,33 @@ describe("ApplicationRoot", () => {
     expect(view.getByTestId("Splash screen")).toBeTruthy();
     expect(starts).toEqual([]);
     act(() => void flux.get(ConfigModel).actions.set(clientConfig));
+    expect(starts).toEqual([]);
+    await painted();
     expect(starts.map((start) => start.name)).toEqual(PROCESS_ORDER);
     expect(starts.every((start) => start.routerShown)).toBe(true);
     expect(flux.mediaClient).toBeInstanceOf(MemoryStreamMediaClient);
     // A second change of the configuration starts nothing again.
     act(() => void flux.get(ConfigModel).actions.set({ ...clientConfig, extra: true }));
+    await painted();
     expect(starts).toHaveLength(PROCESS_ORDER.length);
     expect(tracker).toHaveBeenCalledTimes(1);
   });
 
-  it("configuration at mount: bootstraps during the mount and leaves no listener on the configuration", () => {
+  it("configuration at mount: bootstraps during the mount and leaves no listener on the configuration", async () => {
     flux.get(ConfigModel).actions.set(clientConfig);
     const listen = vi.spyOn(configStore(), "listen");
     render(<ApplicationRoot />);
     expect(listen).not.toHaveBeenCalled();
+    await painted();
     expect(starts.map((start) => start.name)).toEqual(PROCESS_ORDER);
   });
 
-  it("the per-user services: in order for the member, stopped at sign-out, started again on a new subscription", () => {
+  it("the per-user services: in order for the member, stopped at sign-out, started again on a new subscription", async () => {
     watchUser("100001");
     watchUser("100002");
     flux.get(ConfigModel).actions.set(clientConfig);
     render(<ApplicationRoot />);
+    await painted();
     expect(startsOf("100001")).toEqual([]);
 
     signIn("100001");
@@ -158,11 +180,12 @@ describe("ApplicationRoot", () => {
     expect(starts.filter((start) => start.userId === undefined).map((start) => start.name)).toEqual(PROCESS_ORDER);
   });
 
-  it("a change of member makes the next member's objects before the previous member's services stop", () => {
+  it("a change of member makes the next member's objects before the previous member's services stop", async () => {
     watchUser("100001");
     watchUser("100002");
     flux.get(ConfigModel).actions.set(clientConfig);
     render(<ApplicationRoot />);
+    await painted();
     signIn("100001");
     const events: string[] = [];
     startsOf("100001")[0].subscription.add(() => events.push("100001 stopped"));
@@ -176,10 +199,11 @@ describe("ApplicationRoot", () => {
     expect(startsOf("100002").map((start) => start.name)).toEqual(USER_ORDER);
   });
 
-  it("unmounting stops the process-wide services and the current member's", () => {
+  it("unmounting stops the process-wide services and the current member's", async () => {
     watchUser("100001");
     flux.get(ConfigModel).actions.set(clientConfig);
     const view = render(<ApplicationRoot />);
+    await painted();
     signIn("100001");
     view.unmount();
     expect(starts.every((start) => start.subscription.closed)).toBe(true);
@@ -192,6 +216,14 @@ describe("ApplicationRoot", () => {
     view.unmount();
     expect(loaderSubscription.closed).toBe(true);
     act(() => void flux.get(ConfigModel).actions.set(clientConfig));
+    expect(starts).toEqual([]);
+  });
+
+  it("unmounting before the first paint starts none of the services", async () => {
+    flux.get(ConfigModel).actions.set(clientConfig);
+    const view = render(<ApplicationRoot />);
+    view.unmount();
+    await painted();
     expect(starts).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
 import { appRegistry } from "../platform/app-registry";
 import { persona } from "../platform/os";
+import { markStart } from "../platform/performance/startMarks";
 import { Router } from "../routing/Router";
 import { backgroundMessageHandler } from "../services/backgroundMessageHandler";
 import { backgroundNotificationActionHandler } from "../services/backgroundNotificationActionHandler";
@@ -15,7 +16,7 @@ import { ExceptionsLogger } from "../services/ExceptionsLogger";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../services/pushTaskNames";
 import { StreamConnection } from "../streaming/StreamConnection";
 import { MemoryStreamMediaClient } from "../streaming/MemoryStreamMediaClient";
-import { setUpServices } from "./setUpServices";
+import { afterFirstPaint } from "./afterFirstPaint";
 
 export const APP_NAME = "Celva";
 
@@ -37,8 +38,10 @@ export class ApplicationRoot extends Component<object, RootState> {
   private readonly childContext = { flux: Flux.shared() };
   private readonly configModel = this.childContext.flux.get(ConfigModel);
   private stopWaiting: (() => void) | undefined;
+  private unmounted = false;
 
   override componentDidMount(): void {
+    markStart("root-mounted");
     const layoutAnimations = (UIManager as LayoutAnimationSwitch).setLayoutAnimationEnabledExperimental;
     if (persona() === "android" && typeof layoutAnimations === "function") layoutAnimations(true);
     ConfigLoader.shared().start(this.globalSubscription);
@@ -48,6 +51,7 @@ export class ApplicationRoot extends Component<object, RootState> {
   }
 
   override componentWillUnmount(): void {
+    this.unmounted = true;
     this.stopWaiting?.();
     this.stopWaiting = undefined;
     this.globalSubscription.unsubscribe();
@@ -61,13 +65,19 @@ export class ApplicationRoot extends Component<object, RootState> {
   };
 
   private bootstrap(): void {
+    markStart("configuration-ready");
     // The streaming connection starts following the member from here on. No browser media
     // session is built in yet: the media client gives each stream a picture address of its own.
     StreamConnection.shared();
     this.childContext.flux.mediaClient = new MemoryStreamMediaClient();
-    // The router draws the application (and mounts its services) before the services here start.
+    // The router draws the application (and mounts its services) before the services here start;
+    // their code is fetched once the router's first frame is painted, so it never delays that frame.
     this.setState({ config: { ...this.configModel.store.getState() } }, () => {
-      this.services = setUpServices(this.childContext.flux, this.globalSubscription);
+      void afterFirstPaint()
+        .then(() => import("./setUpServices"))
+        .then(({ setUpServices }) => {
+          if (!this.unmounted) this.services = setUpServices(this.childContext.flux, this.globalSubscription);
+        });
     });
   }
 

@@ -1,36 +1,30 @@
 // @vitest-environment node
-import { readdir, readFile, stat } from "node:fs/promises";
-import { join } from "node:path";
+import { readdir, readFile } from "node:fs/promises";
+import { basename, join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { BrowserContext } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { buildTestPages, nativeConfigScript, startHarness, type Harness, type TestPages } from "../e2e/harness";
+import { START_MARK_PREFIX } from "../platform/performance/startMarks";
+import { median } from "./rateOptions";
 
 const BASELINE_PAGE = "e2e/pages/bareBaseline.html";
+const BASELINE_READY = '[data-testid="Bare screen"]';
+const START_CONTROL = '[data-testid="Sign in button"]';
+const MAIN_TABS = "[role=tablist]";
 const DEMO_MODE = { features: { "demo-mode-enabled": true } };
+// Each run loads the bare page and then the app, so a busy machine slows both alike.
+const RUNS = { iterations: 7, time: 0, warmupIterations: 1, warmupTime: 0 };
+
 let pages: TestPages | undefined;
 let harness: Harness | undefined;
+// A context holding the token of a demo account, made once.
+let signedIn: BrowserContext | undefined;
 let starting: Promise<void> | undefined;
-
-// Built and started once, before the first run of either benchmark.
-function prepare(): Promise<void> {
-  starting ??= (async () => {
-    pages = await buildTestPages(["index.html", BASELINE_PAGE]);
-    harness = await startHarness({ root: pages.root });
-  })();
-  return starting;
-}
-
-// Each run opens a fresh browser context, so a few runs give a steady figure.
-const RUNS = { iterations: 8, time: 0, warmupIterations: 1, warmupTime: 0, setup: prepare };
-const samples: Record<"baseline" | "app", number[]> = { baseline: [], app: [] };
 
 const running = (): Harness => {
   if (!harness) throw new Error("the harness starts in the benchmarks' setup");
   return harness;
-};
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 };
 
 // Set before any script of the page runs: notes the page's own clock when `ready` first appears.
@@ -43,62 +37,127 @@ function watchFirstAppearance(selector: string): void {
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-// Milliseconds from the start of the page's navigation until `ready` is first in the page, in a
-// fresh context with nothing stored.
-async function timeToScreen(path: string, ready: string, nativeConfig?: Record<string, unknown>): Promise<number> {
-  const { browser, app } = running();
-  const context = await browser.newContext();
+interface Load {
+  // Milliseconds from the start of navigation until `ready` was first in the page.
+  shownAt: number;
+  marks: Record<string, number>;
+  // The script files fetched by then.
+  scripts: string[];
+}
+
+async function newContext(nativeConfig?: Record<string, unknown>): Promise<BrowserContext> {
+  const context = await running().browser.newContext();
+  await context.addInitScript({ content: nativeConfigScript({ ...running().nativeConfig, ...nativeConfig }) });
+  return context;
+}
+
+async function load(context: BrowserContext, path: string, ready: string): Promise<Load> {
+  const page = await context.newPage();
   try {
-    await context.addInitScript({ content: nativeConfigScript({ ...running().nativeConfig, ...nativeConfig }) });
-    await context.addInitScript(watchFirstAppearance, ready);
-    const page = await context.newPage();
-    await page.goto(`${app.url}${path}`);
-    await page.waitForFunction(() => (window as unknown as { __firstShownAt?: number }).__firstShownAt !== undefined);
-    return await page.evaluate(() => (window as unknown as { __firstShownAt: number }).__firstShownAt);
+    await page.addInitScript(watchFirstAppearance, ready);
+    await page.goto(`${running().app.url}${path}`);
+    await page.waitForFunction(() => (window as unknown as { __firstShownAt?: number }).__firstShownAt !== undefined, undefined, { timeout: 30000 });
+    return await page.evaluate((prefix) => {
+      const marks: Record<string, number> = {};
+      for (const mark of performance.getEntriesByType("mark")) if (mark.name.startsWith(prefix)) marks[mark.name.slice(prefix.length)] = mark.startTime;
+      const scripts = performance.getEntriesByType("resource").map((entry) => entry.name).filter((name) => name.endsWith(".js"));
+      return { shownAt: (window as unknown as { __firstShownAt: number }).__firstShownAt, marks, scripts };
+    }, START_MARK_PREFIX);
+  } finally {
+    await page.close();
+  }
+}
+
+// A fresh context each time: nothing stored, nothing cached.
+async function coldLoad(path: string, ready: string, nativeConfig?: Record<string, unknown>): Promise<Load> {
+  const context = await newContext(nativeConfig);
+  try {
+    return await load(context, path, ready);
   } finally {
     await context.close();
   }
 }
 
-// The app's entry script as built, with the chunks it loads at start.
-async function builtScriptBytes(root: string): Promise<number> {
-  const html = await readFile(join(root, "index.html"), "utf8");
-  const scripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => match[1]);
-  const sizes = await Promise.all(scripts.map(async (file) => (await stat(join(root, file))).size));
-  return sizes.reduce((total, size) => total + size, 0);
+// Built, started and signed in once, before the first run of any benchmark.
+function prepare(): Promise<void> {
+  starting ??= (async () => {
+    pages = await buildTestPages(["index.html", BASELINE_PAGE]);
+    harness = await startHarness({ root: pages.root });
+    signedIn = await newContext(DEMO_MODE);
+    await load(signedIn, "/", MAIN_TABS);
+  })();
+  return starting;
+}
+
+interface Case {
+  name: string;
+  baseline: number[];
+  app: Load[];
+  limit: number;
+}
+const cases: Case[] = [];
+
+function startCase(name: string, limit: number, appLoad: () => Promise<Load>): void {
+  const figures: Case = { name, baseline: [], app: [], limit };
+  cases.push(figures);
+  bench(
+    `bare react-native-web page, then ${name}`,
+    async () => {
+      figures.baseline.push((await coldLoad(`/${BASELINE_PAGE}`, BASELINE_READY)).shownAt);
+      figures.app.push(await appLoad());
+    },
+    { ...RUNS, setup: prepare },
+  );
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+async function scriptSizes(root: string, urls: readonly string[]): Promise<{ raw: number; gzip: number; files: string[] }> {
+  const files = [...new Set(urls.map((url) => basename(new URL(url).pathname)))];
+  const bodies = await Promise.all(files.map((file) => readFile(join(root, "assets", file))));
+  return {
+    raw: bodies.reduce((total, body) => total + body.length, 0),
+    gzip: bodies.reduce((total, body) => total + gzipSync(body).length, 0),
+    files,
+  };
+}
+
+function markLine(loads: readonly Load[]): string {
+  const names = [...new Set(loads.flatMap((entry) => Object.keys(entry.marks)))];
+  return names
+    .map((mark) => [mark, median(loads.map((entry) => entry.marks[mark]).filter((time) => time !== undefined))] as const)
+    .sort((a, b) => a[1] - b[1])
+    .map(([mark, time]) => `${mark} ${time.toFixed(0)} ms`)
+    .join(", ");
 }
 
 // Hooks inside a benchmark's describe do not run, so the report and the clean-up sit at the top.
 afterAll(async () => {
-  if (pages && samples.app.length > 0 && samples.baseline.length > 0) {
-    const app = median(samples.app);
-    const baseline = median(samples.baseline);
-    const bytes = await builtScriptBytes(pages.root);
-    const assets = await readdir(join(pages.root, "assets"));
-    console.log(
-      `start-up, from navigation start: bare react-native-web page ${baseline.toFixed(0)} ms, app to the main tabs of a new demo ` +
-        `account ${app.toFixed(0)} ms (medians of ${samples.app.length} loads), ratio ${(app / baseline).toFixed(2)}×; built start-up script ${(bytes / 1024).toFixed(0)} KiB ` +
-        `(${assets.filter((file) => file.endsWith(".js")).length} script files built)`,
-    );
+  if (pages) {
+    for (const figures of cases) {
+      if (figures.app.length === 0) continue;
+      const app = median(figures.app.map((entry) => entry.shownAt));
+      const baseline = median(figures.baseline);
+      const ratio = app / baseline;
+      const scripts = await scriptSizes(pages.root, figures.app[0].scripts);
+      console.log(
+        `start-up, ${figures.name}: ${app.toFixed(0)} ms against ${baseline.toFixed(0)} ms for a bare react-native-web page (medians of ` +
+          `${figures.app.length} loads), ratio ${ratio.toFixed(2)}× (at most ${figures.limit}×); marks: ${markLine(figures.app)}; ` +
+          `scripts loaded by then: ${scripts.files.length} files, ${kib(scripts.raw)}, ${kib(scripts.gzip)} gzip`,
+      );
+    }
+    const built = (await readdir(join(pages.root, "assets"))).filter((file) => file.endsWith(".js")).sort();
+    console.log(`script chunks built (${built.length}): ${built.map((file) => file.replace(/-[\w-]{8}\.js$/, "")).join(", ")}`);
   }
+  await signedIn?.close();
   await harness?.stop();
   await pages?.remove();
 });
 
-describe("start-up in Chromium: page load to the first screen", () => {
-  bench(
-    "bare react-native-web page (baseline)",
-    async () => {
-      samples.baseline.push(await timeToScreen(`/${BASELINE_PAGE}`, '[data-testid="Bare screen"]'));
-    },
-    RUNS,
-  );
-
-  bench(
-    "the app: splash, demo account, main tabs",
-    async () => {
-      samples.app.push(await timeToScreen("/", "[role=tablist]", DEMO_MODE));
-    },
-    RUNS,
-  );
+describe("start-up in Chromium: page load to the first control", () => {
+  startCase("the app with nothing stored to the start screen's first control", 1.6, () => coldLoad("/", START_CONTROL));
+  startCase("the app with a stored token to the main tabs", 1.8, () => {
+    if (!signedIn) throw new Error("the signed-in context is made in the setup");
+    return load(signedIn, "/", MAIN_TABS);
+  });
 });

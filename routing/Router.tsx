@@ -12,31 +12,13 @@ import {
 } from "../platform/navigation";
 import { AuthLoadingScreen } from "../src/authentication/AuthLoadingScreen";
 import { OnboardingProgressBar } from "../src/authentication/OnboardingProgressBar";
-import { PasswordRecoverScreen } from "../src/authentication/PasswordRecoverScreen";
-import { SetThumbnailScreen } from "../src/authentication/SetThumbnailScreen";
-import { SignInScreen } from "../src/authentication/SignInScreen";
-import { SignUpScreen } from "../src/authentication/SignUpScreen";
 import { SplashView } from "../src/authentication/SplashView";
-import { StartScreen } from "../src/authentication/StartScreen";
-import { UpdateIdentityScreen } from "../src/authentication/UpdateIdentityScreen";
 import { CATEGORIES_PRESET, type CategoriesPreset } from "../src/broadcasts/CATEGORIES_PRESET";
-import { DiscoveryScreen } from "../src/broadcasts/DiscoveryScreen";
 import { textOf } from "../src/components/textOf";
 import { VideoDialog } from "../src/components/video/VideoDialog";
-import { CheersScreen } from "../src/dialogs/CheersScreen";
-import { MingleEndScreen } from "../src/dialogs/MingleEndScreen";
 import { PopupNotification } from "../src/notifications/PopupNotification";
-import { TurnOnNotificationsScreen } from "../src/notifications/TurnOnNotificationsScreen";
 import { Resources } from "../src/resources/Resources";
 import { InboxTabBarItem } from "../inbox/InboxTabBarItem";
-import { PresentSentScreen } from "../presents/PresentSentScreen";
-import { PresentsOnboardingScreen } from "../presents/PresentsOnboardingScreen";
-import { StreamsTopicsPickingBonusScreen } from "../streaming/StreamsTopicsPickingBonusScreen";
-import { StreamsTopicsPickingScreen } from "../streaming/StreamsTopicsPickingScreen";
-import { PhotoScreen } from "../user/PhotoScreen";
-import { RateAppScreen } from "../user/RateAppScreen";
-import { SelectionEditing } from "../user/SelectionEditing";
-import { TermsScreen } from "../user/TermsScreen";
 import { createStackNavigator } from "./createStackNavigator";
 import { EmptyScreen } from "./EmptyScreen";
 import * as flows from "./flowRoutes";
@@ -52,6 +34,7 @@ import { ChatsTabBarItem } from "./tab-bar/ChatsTabBarItem";
 import { FollowingTabBarItem } from "./tab-bar/FollowingTabBarItem";
 import { enabledTabs, switchOn, type TabRouteName } from "./tabSwitches";
 import { pictureIcon, tabStack } from "./tabStack";
+import { CheersScreen, DiscoveryScreen, MingleEndScreen, PasswordRecoverScreen, PhotoScreen, PresentSentScreen, PresentsOnboardingScreen, RateAppScreen, SelectionEditing, SetThumbnailScreen, SignInScreen, SignUpScreen, StartScreen, StreamsTopicsPickingBonusScreen, StreamsTopicsPickingScreen, TermsScreen, TurnOnNotificationsScreen, UpdateIdentityScreen } from "./screens";
 
 export interface RouterProps {
   // The configuration snapshot the root hands over once loaded; the tree is built from the first one.

@@ -1,42 +1,5 @@
 import type { RouteConfigMap } from "../platform/navigation";
-import { AboutYourselfScreen } from "../src/authentication/AboutYourselfScreen";
-import { ChoosePreferencesScreen } from "../src/authentication/ChoosePreferencesScreen";
-import { FreeStartMessagesScreen } from "../src/authentication/FreeStartMessagesScreen";
-import { RegistrationGenderPickingScreen } from "../src/authentication/RegistrationGenderPickingScreen";
-import { RegistrationUpdateUserScreen } from "../src/authentication/RegistrationUpdateUserScreen";
-import { SetThumbnailScreen } from "../src/authentication/SetThumbnailScreen";
-import { UploadPrivatePhotosScreen } from "../src/authentication/UploadPrivatePhotosScreen";
-import { UserAgePreferencesScreen } from "../src/authentication/UserAgePreferencesScreen";
-import { UserGoalsPickingScreen } from "../src/authentication/UserGoalsPickingScreen";
-import { UserPreferencesIntroScreen } from "../src/authentication/UserPreferencesIntroScreen";
-import { UserRelationshipPreferencesScreen } from "../src/authentication/UserRelationshipPreferencesScreen";
-import { UserTribesScreen } from "../src/authentication/UserTribesScreen";
-import { UserWaitingMatchesScreen } from "../src/authentication/UserWaitingMatchesScreen";
-import { ConnectingToCallScreen } from "../call/ConnectingToCallScreen";
-import { IncomingCallScreen } from "../call/IncomingCallScreen";
-import { OngoingCallScreen } from "../call/OngoingCallScreen";
-import { ChooseLetterCoverScreen } from "../inbox/ChooseLetterCoverScreen";
-import { LetterReadingScreen } from "../inbox/LetterReadingScreen";
-import { WriteLetterScreen } from "../inbox/WriteLetterScreen";
-import { ChoosePaymentMethodScreen } from "../payment/ChoosePaymentMethodScreen";
-import { CreditCardPaymentScreen } from "../payment/CreditCardPaymentScreen";
-import { PaymentInitialScreen } from "../payment/PaymentInitialScreen";
-import { PaymentMethodList } from "../payment/PaymentMethodList";
-import { PayPalScreen } from "../payment/PayPalScreen";
-import { PurchaseCreditsScreen } from "../payment/PurchaseCreditsScreen";
-import { PurchaseLimitedCreditsScreen } from "../payment/PurchaseLimitedCreditsScreen";
-import { PurchaseMembershipScreen } from "../payment/PurchaseMembershipScreen";
-import { ThreeDsScreen } from "../payment/ThreeDsScreen";
-import { PresentScreen } from "../presents/PresentScreen";
-import { PresentSendingScreen } from "../presents/PresentSendingScreen";
-import { PresentsListScreen } from "../presents/PresentsListScreen";
-import { PresentsOrdersScreen } from "../presents/PresentsOrdersScreen";
-import { GalleryScreen } from "../user/GalleryScreen";
-import { LocationEditing } from "../user/LocationEditing";
-import { PhotoScreen } from "../user/PhotoScreen";
-import { ProfileScreen } from "../user/ProfileScreen";
-import { RegistrationTravelsScreen } from "../user/RegistrationTravelsScreen";
-import { SelectionEditing } from "../user/SelectionEditing";
+import { AboutYourselfScreen, ChooseLetterCoverScreen, ChoosePaymentMethodScreen, ChoosePreferencesScreen, ConnectingToCallScreen, CreditCardPaymentScreen, FreeStartMessagesScreen, GalleryScreen, IncomingCallScreen, LetterReadingScreen, LocationEditing, OngoingCallScreen, PayPalScreen, PaymentInitialScreen, PaymentMethodList, PhotoScreen, PresentScreen, PresentSendingScreen, PresentsListScreen, PresentsOrdersScreen, ProfileScreen, PurchaseCreditsScreen, PurchaseLimitedCreditsScreen, PurchaseMembershipScreen, RegistrationGenderPickingScreen, RegistrationTravelsScreen, RegistrationUpdateUserScreen, SelectionEditing, SetThumbnailScreen, ThreeDsScreen, UploadPrivatePhotosScreen, UserAgePreferencesScreen, UserGoalsPickingScreen, UserPreferencesIntroScreen, UserRelationshipPreferencesScreen, UserTribesScreen, UserWaitingMatchesScreen, WriteLetterScreen } from "./screens";
 
 // The routes of the flows opened over the tabs or before them.
 

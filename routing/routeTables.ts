@@ -1,43 +1,5 @@
 import type { RouteConfigMap } from "../platform/navigation";
-import { CurrentlyBroadcastingScreen } from "../src/dialogs/CurrentlyBroadcastingScreen";
-import { StreamInfoScreen } from "../src/dialogs/StreamInfoScreen";
-import { StreamScreen } from "../src/dialogs/StreamScreen";
-import { ChatRequestsScreen } from "../src/dialogs/ChatRequestsScreen";
-import { ChatScreen } from "../src/dialogs/ChatScreen";
-import { MyChatsScreen } from "../src/dialogs/MyChatsScreen";
-import { StartMingleScreen } from "../src/dialogs/StartMingleScreen";
-import { TranslationSettingsScreen } from "../src/dialogs/TranslationSettingsScreen";
-import { FollowTopScreen } from "../src/broadcasts/FollowTopScreen";
-import { AdvancedFiltersScreen } from "../src/feed/AdvancedFiltersScreen";
-import { FeedScreen } from "../src/feed/FeedScreen";
-import { FilterScreen } from "../src/feed/FilterScreen";
-import { NotificationsSettingsScreen } from "../src/notifications/NotificationsSettingsScreen";
-import { SendCallInviteScreen } from "../call/SendCallInviteScreen";
-import { ChooseLetterCoverScreen } from "../inbox/ChooseLetterCoverScreen";
-import { InboxScreen } from "../inbox/InboxScreen";
-import { LetterReadingScreen } from "../inbox/LetterReadingScreen";
-import { WriteLetterScreen } from "../inbox/WriteLetterScreen";
-import { ChangeSubscriptionScreen } from "../payment/ChangeSubscriptionScreen";
-import { PaymentSettingsScreen } from "../payment/PaymentSettingsScreen";
-import { TipScreen } from "../tips/TipScreen";
-import { TipsListScreen } from "../tips/TipsListScreen";
-import { AboutScreen } from "../user/AboutScreen";
-import { AccountScreen } from "../user/AccountScreen";
-import { AccountSettingsScreen } from "../user/AccountSettingsScreen";
-import { ChangeEmailScreen } from "../user/ChangeEmailScreen";
-import { ChangePasswordScreen } from "../user/ChangePasswordScreen";
-import { CustomerSupportScreen } from "../user/CustomerSupportScreen";
-import { DateEditing } from "../user/DateEditing";
-import { GalleryScreen } from "../user/GalleryScreen";
-import { InterestsEditing } from "../user/InterestsEditing";
-import { LocationEditing } from "../user/LocationEditing";
-import { PickerEditing } from "../user/PickerEditing";
-import { ProfileEditScreen } from "../user/ProfileEditScreen";
-import { ProfileScreen } from "../user/ProfileScreen";
-import { ProfileTravelsScreen } from "../user/ProfileTravelsScreen";
-import { RangePickerEditing } from "../user/RangePickerEditing";
-import { SelectionEditing } from "../user/SelectionEditing";
-import { TextEditing } from "../user/TextEditing";
+import { AboutScreen, AccountScreen, AccountSettingsScreen, AdvancedFiltersScreen, ChangeEmailScreen, ChangePasswordScreen, ChangeSubscriptionScreen, ChatRequestsScreen, ChatScreen, ChooseLetterCoverScreen, CurrentlyBroadcastingScreen, CustomerSupportScreen, DateEditing, FeedScreen, FilterScreen, FollowTopScreen, GalleryScreen, InboxScreen, InterestsEditing, LetterReadingScreen, LocationEditing, MyChatsScreen, NotificationsSettingsScreen, PaymentSettingsScreen, PickerEditing, ProfileEditScreen, ProfileScreen, ProfileTravelsScreen, RangePickerEditing, SelectionEditing, SendCallInviteScreen, StartMingleScreen, StreamInfoScreen, StreamScreen, TextEditing, TipScreen, TipsListScreen, TranslationSettingsScreen, WriteLetterScreen } from "./screens";
 
 // The routes of the tab stacks and of the stream screens. A name repeats across stacks so
 // that a screen opened from a tab opens inside that tab.

@@ -4,6 +4,7 @@ import type { NavigatorViewProps } from "./createNavigator";
 import { focusScreen } from "./focusScreen";
 import { Header } from "./Header";
 import { SceneView } from "./SceneView";
+import { useScreenOptionsRevision } from "./screenOptionsRevision";
 
 export interface StackViewConfig {
   // "modal" presents routes over the one beneath; transitions are not drawn either way.
@@ -14,6 +15,7 @@ export interface StackViewConfig {
 
 // Every route of the stack stays mounted; only the top one is shown.
 export function StackView({ state, router, host, config }: NavigatorViewProps<StackViewConfig>) {
+  useScreenOptionsRevision();
   return (
     <View style={styles.stack}>
       {state.routes.map((route, index) => {

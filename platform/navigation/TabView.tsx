@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { BottomTabBar, type TabBarItem, type TabBarOptions } from "./BottomTabBar";
 import type { NavigatorViewProps } from "./createNavigator";
 import { SceneView } from "./SceneView";
+import { useScreenOptionsRevision } from "./screenOptionsRevision";
 
 export interface TabViewConfig {
   tabBarOptions: TabBarOptions;
@@ -10,6 +11,7 @@ export interface TabViewConfig {
 
 // A tab is mounted when first selected and kept mounted (hidden) afterwards.
 export function TabView({ navigation, state, router, host, config }: NavigatorViewProps<TabViewConfig>) {
+  useScreenOptionsRevision();
   const [loaded] = useState(() => new Set<string>());
   const items: TabBarItem[] = state.routes.map((route, index) => {
     const child = host.childNavigation(state.key, route);

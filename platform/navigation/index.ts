@@ -18,4 +18,5 @@ export type {
 export type { NavigationComponent, NavigationRouter, NavigationScreenProps, RouteConfig, RouteConfigMap } from "./NavigationRouter";
 export { isNavigatorState, type NavigationParams, type NavigationRoute, type NavigationState } from "./NavigationState";
 export { focusedPath } from "./stateUtils";
+export { screenOptionsChanged } from "./screenOptionsRevision";
 export { withNavigation } from "./withNavigation";

@@ -5,6 +5,7 @@ import { logger } from "../../platform/logger";
 import { errorText } from "../../platform/operators";
 import { UserModel } from "../../data/users/UserModel";
 import { showAlert } from "../../platform/alert";
+import { markStart } from "../../platform/performance/startMarks";
 import { Resources } from "../resources/Resources";
 import { textOf } from "../components/textOf";
 import { OnboardingProgress } from "./registration/OnboardingProgress";
@@ -47,6 +48,7 @@ export class AuthLoadingController extends Component<AuthLoadingControllerProps>
     let token: string | undefined;
     try {
       token = await SessionTokenStore.getToken();
+      markStart("token-read");
       if (token) {
         await auth(token);
         return;

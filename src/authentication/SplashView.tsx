@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { ActivityIndicator, Image, StatusBar, View } from "react-native";
 import { lazyStyleSheet } from "../components/lazyStyleSheet";
-// The shell's "splash_screen" picture. Built into the script, as a native launch picture is
-// part of the app: it shows at once, with nothing to fetch before the first frame.
-import splashScreenUri from "../resources/assets/app-intro-1080x1920-poster.png?inline";
+// The shell's "splash_screen" picture. Its own file, which index.html preloads beside the script:
+// built into the script it would make up a fifth of what the first screen waits for.
+import splashScreenUri from "../resources/assets/app-intro-1080x1920-poster.png?no-inline";
 
 const splashScreen = { uri: splashScreenUri };
 

@@ -1,12 +1,15 @@
+import { locale } from "../../platform/locale";
 import { logger } from "../../platform/logger";
 import { formatString } from "./formatString";
 import type { StringTable } from "./TextValue";
 
 export type LocalizedStrings<T extends StringTable> = T & { formatString: typeof formatString };
 
+// The platform's language tag (the browser's own list, read without building an Intl formatter,
+// whose first construction costs a cold page tens of milliseconds).
 function deviceLanguages(): string[] {
-  const locale = Intl.DateTimeFormat().resolvedOptions().locale;
-  return [locale, locale.split("-")[0]];
+  const tag = locale().language();
+  return [tag, tag.split("-")[0]];
 }
 
 // The device's language when a table has it, else the first table.

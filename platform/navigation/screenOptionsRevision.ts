@@ -1,0 +1,23 @@
+import { useSyncExternalStore } from "react";
+
+let revision = 0;
+const listeners = new Set<() => void>();
+
+const subscribe = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+// Said by a screen whose declared options changed without a navigation (its code arrived after
+// it was first drawn): the navigator views read every route's options again.
+export function screenOptionsChanged(): void {
+  revision += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+// Renders the calling navigator view again on each `screenOptionsChanged`.
+export function useScreenOptionsRevision(): number {
+  return useSyncExternalStore(subscribe, () => revision);
+}

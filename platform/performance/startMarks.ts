@@ -1,0 +1,14 @@
+// The steps of a start, as marks on the page's performance timeline ("celva:root-mounted"),
+// so that a benchmark or the browser's tools read where the time to the first screen goes.
+export type StartMark = "script-evaluated" | "root-mounted" | "configuration-ready" | "token-read" | "first-screen-drawn";
+
+export const START_MARK_PREFIX = "celva:";
+
+const marked = new Set<StartMark>();
+
+// Each step is marked once per page: the first time is the start's.
+export function markStart(step: StartMark): void {
+  if (marked.has(step)) return;
+  marked.add(step);
+  globalThis.performance?.mark?.(`${START_MARK_PREFIX}${step}`);
+}

@@ -1,0 +1,90 @@
+import { createElement, useEffect, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { logger } from "../platform/logger";
+import { markStart } from "../platform/performance/startMarks";
+import {
+  screenOptionsChanged,
+  type NavigationComponent,
+  type NavigationOptions,
+  type NavigationOptionsProps,
+  type NavigationScreenProps,
+} from "../platform/navigation";
+
+// A chunk that failed to arrive (the network dropped) is asked for again after this long.
+export const RELOAD_DELAY_MS = 2000;
+
+export type LazyScreen = NavigationComponent & {
+  // The screen's own component, fetched once; later calls share the first fetch.
+  load(): Promise<NavigationComponent>;
+};
+
+// A router entry whose code is fetched on the first navigation to it: a spinner until it
+// arrives, then the screen, whose declared options apply from then on.
+export function lazyScreen(name: string, fetch: () => Promise<NavigationComponent>): LazyScreen {
+  let loaded: NavigationComponent | undefined;
+  let loading: Promise<NavigationComponent> | undefined;
+
+  const load = (): Promise<NavigationComponent> => {
+    loading ??= fetch().then(
+      (screen) => {
+        loaded = screen;
+        // Headers and tab bars drawn before the code came read its options now.
+        if (screen.navigationOptions !== undefined) screenOptionsChanged();
+        return screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: NavigationScreenProps) {
+    const [screen, setScreen] = useState(() => loaded);
+    // The start-up check is the router's only screen drawn without a fetch: the first one that
+    // comes through here is the first screen the member sees.
+    useEffect(() => {
+      if (screen) markStart("first-screen-drawn");
+    }, [screen]);
+    useEffect(() => {
+      if (screen) return;
+      let mounted = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = (): void => {
+        load().then(
+          (arrived) => {
+            if (mounted) setScreen(() => arrived);
+          },
+          (error: unknown) => {
+            logger.warn(`routing: the code of ${name} did not arrive`, error);
+            if (mounted) retry = setTimeout(attempt, RELOAD_DELAY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        mounted = false;
+        clearTimeout(retry);
+      };
+    }, [screen]);
+    if (screen) return createElement(screen, props);
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator animating size="large" />
+      </View>
+    );
+  }
+  Lazy.displayName = `lazy(${name})`;
+
+  const navigationOptions = (props: NavigationOptionsProps): NavigationOptions => {
+    const declared = loaded?.navigationOptions;
+    return typeof declared === "function" ? declared(props) : (declared ?? {});
+  };
+
+  return Object.assign(Lazy, { navigationOptions, load });
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#ffffff" },
+});
