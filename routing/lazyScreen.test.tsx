@@ -45,6 +45,8 @@ describe("lazyScreen", () => {
     });
     expect(screen.getByText("chat 7")).toBeTruthy();
     expect(screen.getByRole("heading").textContent).toBe("Chat with 7");
+    // The focus had nowhere to go while the spinner showed; it lands on the screen's heading now.
+    expect(document.activeElement).toBe(screen.getByRole("heading"));
     cleanup();
     mountStack(entry);
     expect(screen.getByText("chat 7")).toBeTruthy();

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from "react";
+import { createElement, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { logger } from "../platform/logger";
 import { markStart } from "../platform/performance/startMarks";
@@ -28,8 +28,6 @@ export function lazyScreen(name: string, fetch: () => Promise<NavigationComponen
     loading ??= fetch().then(
       (screen) => {
         loaded = screen;
-        // Headers and tab bars drawn before the code came read its options now.
-        if (screen.navigationOptions !== undefined) screenOptionsChanged();
         return screen;
       },
       (error: unknown) => {
@@ -42,10 +40,15 @@ export function lazyScreen(name: string, fetch: () => Promise<NavigationComponen
 
   function Lazy(props: NavigationScreenProps) {
     const [screen, setScreen] = useState(() => loaded);
-    // The start-up check is the router's only screen drawn without a fetch: the first one that
-    // comes through here is the first screen the member sees.
+    const arrivedLate = useRef(screen === undefined);
     useEffect(() => {
-      if (screen) markStart("first-screen-drawn");
+      if (!screen) return;
+      // The start-up check is the router's only screen drawn without a fetch: the first one
+      // that comes through here is the first screen the member sees.
+      markStart("first-screen-drawn");
+      // Headers and tab bars drawn before the code came read its options now, and the focus
+      // moves onto what arrived.
+      if (arrivedLate.current) screenOptionsChanged();
     }, [screen]);
     useEffect(() => {
       if (screen) return;

@@ -15,7 +15,7 @@ export interface StackViewConfig {
 
 // Every route of the stack stays mounted; only the top one is shown.
 export function StackView({ state, router, host, config }: NavigatorViewProps<StackViewConfig>) {
-  useScreenOptionsRevision();
+  const revision = useScreenOptionsRevision();
   return (
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
@@ -24,7 +24,7 @@ export function StackView({ state, router, host, config }: NavigatorViewProps<St
         const top = index === state.index;
         const header = config.headerMode !== "none" && options.header !== null;
         return (
-          <Card key={route.key} top={top}>
+          <Card key={route.key} top={top} revision={revision}>
             {header ? <Header navigation={navigation} options={options} canGoBack={index > 0} /> : null}
             <View style={styles.scene}>
               <SceneView component={router.getComponentForRouteName(route.routeName)} navigation={navigation} />
@@ -36,12 +36,13 @@ export function StackView({ state, router, host, config }: NavigatorViewProps<St
   );
 }
 
-// A route's card; the one that comes on top takes the focus.
-function Card({ top, children }: { top: boolean; children: ReactNode }) {
+// A route's card; the one that comes on top takes the focus, again when its screen's code
+// arrives after it came on top (the focus had nowhere to go before).
+function Card({ top, revision, children }: { top: boolean; revision: number; children: ReactNode }) {
   const card = useRef<View>(null);
   useEffect(() => {
     if (top) focusScreen(card.current);
-  }, [top]);
+  }, [top, revision]);
   return (
     <View ref={card} style={[styles.card, !top && styles.hidden]} aria-hidden={!top}>
       {children}

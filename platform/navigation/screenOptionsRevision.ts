@@ -10,8 +10,9 @@ const subscribe = (listener: () => void): (() => void) => {
   };
 };
 
-// Said by a screen whose declared options changed without a navigation (its code arrived after
-// it was first drawn): the navigator views read every route's options again.
+// Said by a screen whose content and declared options changed without a navigation (its code
+// arrived after it was first drawn): the navigator views read every route's options again and
+// give the focus to the screen on top when it has none.
 export function screenOptionsChanged(): void {
   revision += 1;
   for (const listener of [...listeners]) listener();
