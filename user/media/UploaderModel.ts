@@ -1,5 +1,5 @@
 import { parseServiceJson } from "../../api/parseServiceJson";
-import { serviceHost } from "../../api/serviceHost";
+import { serviceAddress } from "../../api/serviceAddress";
 import { splitDispatch, type Job } from "../../data/Action";
 import { BaseStore } from "../../data/BaseStore";
 import type { Flux } from "../../data/Flux";
@@ -19,11 +19,6 @@ export interface UploaderActionsApi {
 
 // Uploads go over TLS unless the configured service address names another scheme (a local
 // development service).
-function uploadProtocol(): string {
-  const host = serviceHost();
-  return host?.startsWith("http://") ? "http:" : "https:";
-}
-
 function storedFiles(answer: unknown): unknown {
   if (typeof answer === "object" && answer !== null && !Array.isArray(answer)) {
     const { basenames, basename } = answer as Record<string, unknown>;
@@ -48,7 +43,7 @@ const UploaderActions = keyed(UPLOADER_PREFIX, (_key, displayName) =>
         if (authorization) headers.authorization = authorization;
         const agent = api.augment("user-agent");
         if (agent) headers["user-agent"] = agent;
-        const url = `${uploadProtocol()}//${api.getBaseHost().replace(/^\/\//, "")}${pathname}`;
+        const url = serviceAddress(api, pathname);
         const progress = (sent: number, total: number) =>
           splitDispatch(dispatch)?.deliver({ files: [], progress: percentOf(sent, total), error: null });
         const fail = (error: unknown) => {

@@ -11,6 +11,7 @@ import { register as events } from "./events";
 import { register as googlePeople } from "./googlePeople";
 import { register as identity } from "./identity";
 import { register as location } from "./location";
+import { register as paidResources } from "./paidResources";
 import { register as places } from "./places";
 import { register as preferences } from "./preferences";
 import { register as presence } from "./presence";
@@ -51,6 +52,7 @@ const modules: RegisterRoutes[] = [
   userMedia,
   // After the media lists, whose fixed names ("origin") share the form of a video's.
   videoFiles,
+  paidResources,
   googlePeople,
   location,
   creditsMall,

@@ -68,7 +68,8 @@ export function register({ http, state }: ServiceContext): void {
     const asked = parsePictureFile(file);
     const item = asked && memberMedia(state, id)[kind].find((candidate) => candidate.basename === asked.basename);
     if (!asked || !item) return notFound;
-    const refused = kind === "photos" ? refusedPhotoPicture(state, request.headers, id, item.tags, place) : undefined;
+    const resourcePath = `${USERS_PATH}/${id}/photos/private/${asked.basename}`;
+    const refused = kind === "photos" ? refusedPhotoPicture(state, request.headers, id, item.tags, place, resourcePath) : undefined;
     if (refused) return refused;
     const drawn = () =>
       renderMemberPhoto({

@@ -1,0 +1,46 @@
+import { memberMedia } from "./UserMediaState";
+import { perState } from "./perState";
+import type { ServiceState } from "./ServiceState";
+
+export type WireAccessStatus = "available" | "payment-required" | "processing" | "not-found";
+
+// Credits each kind of item costs; an item without a price here is not sold.
+const PRICES: readonly { form: RegExp; price: number }[] = [
+  { form: /^\/users\/[^/]+\/photos\/private\/[^/]+$/, price: 20 },
+  { form: /^\/users\/[^/]+\/videos\/[^/]+$/, price: 30 },
+];
+
+// What each viewer has bought, by resource path.
+const purchasesOf = perState(() => new Map<string, Set<string>>());
+
+export function hasBought(state: ServiceState, viewer: string | undefined, path: string): boolean {
+  return viewer !== undefined && (purchasesOf(state).get(viewer)?.has(path) ?? false);
+}
+
+export function recordPurchase(state: ServiceState, viewer: string, path: string): void {
+  const bought = purchasesOf(state).get(viewer) ?? new Set<string>();
+  bought.add(path);
+  purchasesOf(state).set(viewer, bought);
+}
+
+export const priceOf = (path: string): number | undefined => PRICES.find(({ form }) => form.test(path))?.price;
+
+// A member's photo or video named by a resource path, when there is one.
+function mediaOf(state: ServiceState, path: string): { owner: string } | undefined {
+  const match = /^\/users\/([^/]+)\/(photos|videos)(?:\/private)?\/([^/]+)$/.exec(path);
+  if (!match) return undefined;
+  const [, owner, kind, basename] = match;
+  const media = memberMedia(state, owner)[kind as "photos" | "videos"];
+  return media.some((item) => item.basename === basename) ? { owner } : undefined;
+}
+
+// Whether the viewer may use the item: their own media and public photos always, sold items once
+// bought, anything else the service does not know of is not found.
+export function accessOf(state: ServiceState, viewer: string, path: string): WireAccessStatus {
+  const media = mediaOf(state, path);
+  if (!media) return "not-found";
+  if (media.owner === viewer) return "available";
+  const price = priceOf(path);
+  if (price === undefined) return "available";
+  return hasBought(state, viewer, path) ? "available" : "payment-required";
+}
