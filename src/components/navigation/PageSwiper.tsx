@@ -65,6 +65,17 @@ export class PageSwiper extends Component<PageSwiperProps, PageSwiperState> {
 
   override componentDidUpdate(previous: PageSwiperProps): void {
     if (previous.autoplay !== this.props.autoplay || previous.autoplayTimeout !== this.props.autoplayTimeout) this.restartAutoplay();
+    // A new page given by the owner is shown, as the first one was.
+    const { index } = this.props;
+    if (index !== undefined && index !== previous.index && this.clamp(index) !== this.position) {
+      this.position = this.clamp(index);
+      this.setState({ index: this.position });
+    }
+  }
+
+  // The page on screen (or about to be).
+  currentIndex(): number {
+    return this.position;
   }
 
   override componentWillUnmount(): void {
