@@ -48,7 +48,8 @@ describe("Gallery", () => {
   it("opens three items at the second on page 2 of 5, with the second dot active", () => {
     const { view, visible, swiper } = mount({ media: THREE, initialIndex: 1 });
     expect(swiper().currentIndex()).toBe(2);
-    expect(view.container.querySelectorAll('[aria-hidden="true"], [aria-hidden="false"]')).toHaveLength(5);
+    // Five pages: the one shown and four hidden ones.
+    expect(view.container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(4);
     expect(view.getByRole("img", { name: "2 of 3" })).toBeTruthy();
     expect(visible).toHaveBeenLastCalledWith(1, 3, THREE[1]);
   });

@@ -68,6 +68,8 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
     }
     selected = this.startPage(selected, this.props);
     if (selected !== this.state.selectedPage) this.setState({ selectedPage: selected });
+    // A list arriving after the first draw reports its first shown item.
+    if (before === 0 && now > 0) this.onPage(selected ?? 0);
   }
 
   override componentWillUnmount(): void {
@@ -109,7 +111,8 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
   };
 
   override componentDidMount(): void {
-    if (this.state.selectedPage !== undefined) this.onPage(this.state.selectedPage);
+    // The carousel's first page is reported as shown, as each later one is.
+    if (itemsOf(this.props.media).length > 0) this.onPage(this.state.selectedPage ?? 0);
   }
 
   override render() {

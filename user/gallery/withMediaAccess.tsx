@@ -157,5 +157,5 @@ export function withMediaAccess<P extends object>(Wrapped: ComponentType<P>): Co
   const wrapped = Wrapped as unknown as ComponentType<Record<string, unknown>>;
   const Access = (props: MediaAccessInputs) => createElement(MediaAccessController, { ...props, wrapped });
   const withTag = withUserHasTag(Access as ComponentType<Record<string, unknown>>, { tag: "membership", userIdPropName: "identity", hasTagPropName: "membershipIsInactive" });
-  return withIdentityId("identity")(withTag) as unknown as ComponentType<Omit<MediaAccessInputs, "identity" | "membershipIsInactive">>;
+  return withIdentityId("identity")(withTag);
 }
