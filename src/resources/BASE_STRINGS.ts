@@ -252,6 +252,7 @@ export const BASE_STRINGS = {
     "gallery-item-accessibility-label": "Media resource",
     "gallery-item-photos-title-format": "{0} photos",
     "gallery-item-private-photos-title-format": "{0} private photos",
+    "gallery-item-video-album-title": "{0} videos",
     "gallery-item-video-album-title-format": "{0} videos",
     "gallery-screen-add-private-tag-button-title": "Private Photo",
     "gallery-screen-private-photo-description-text": "To view the Private Photo simply chat with this member.",

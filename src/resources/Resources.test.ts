@@ -8,11 +8,11 @@ import { FLAVOR_STRINGS } from "./vorn/FLAVOR_STRINGS";
 const english = assembleResources({});
 
 describe("text table", () => {
-  it("holds 752 shared keys and 756 once this flavor is merged", () => {
-    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(752);
+  it("holds 753 shared keys and 757 once this flavor is merged", () => {
+    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(753);
     expect(Object.keys(FLAVOR_STRINGS.en)).toHaveLength(49);
     const merged = { ...BASE_STRINGS.en, ...FLAVOR_STRINGS.en };
-    expect(Object.keys(merged)).toHaveLength(756);
+    expect(Object.keys(merged)).toHaveLength(757);
     for (const key of Object.keys(merged)) expect(english.strings, key).toHaveProperty(key);
   });
 

@@ -148,7 +148,7 @@ export class GalleryContent extends Component<GalleryContentProps, GalleryConten
         {picture}
         {this.overlay()}
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator animating={isLoading} color="#ffffff" />
+          <ActivityIndicator animating={isLoading} color="#ffffff" aria-label="Loading" />
         </View>
       </View>
     );
