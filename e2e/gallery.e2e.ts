@@ -25,8 +25,11 @@ describe("the gallery screen in Chromium", () => {
     await signIn(page, ANNA);
     await title(page, "1 from 5").waitFor();
     expect(await button(page, "Delete button").count()).toBe(0);
-    await expect.poll(() => button(page, "✓ Thumbnail").isDisabled()).toBe(true);
-    expect(await button(page, "Private Photo").isDisabled()).toBe(true);
+    // The photo buttons are named by their automation labels; their titles show their state.
+    const thumbnail = button(page, "Unset as thumbnail");
+    await expect.poll(() => thumbnail.isDisabled()).toBe(true);
+    expect(await thumbnail.textContent()).toBe("✓ Thumbnail");
+    expect(await button(page, "Add photo to private list").isDisabled()).toBe(true);
     await expectAccessible(page);
   });
 

@@ -6,7 +6,7 @@ import { galleryItemsOrder, NO_ITEM, stateForItem, type GalleryHeaderState } fro
 const OWNER = "100001";
 const photo = (basename: string, tags: string[] = []): MediaFile => ({ basename, mediatype: "image/jpeg", tags });
 const video: MediaFile = { basename: "hello.mp4", mediatype: "video/mp4", tags: [] };
-const user = { id: OWNER, thumbnail: "portrait.jpg" };
+const user: { id: string; thumbnail: string; "thumbnail-pending"?: string } = { id: OWNER, thumbnail: "portrait.jpg" };
 const at = (item: MediaFile) => ({ item, index: 1, count: 5 });
 const own = { id: OWNER, identity: OWNER, user };
 const other = { id: OWNER, identity: "100002", user };
