@@ -5,7 +5,7 @@ import { serviceAddress } from "../../api/serviceAddress";
 import type { Job } from "../../data/Action";
 import { BaseStore } from "../../data/BaseStore";
 import type { Flux } from "../../data/Flux";
-import { logger } from "../../data/logger";
+import { logger } from "../../platform/logger";
 import { keyed, type Model } from "../../data/Model";
 
 // The service's wire for paid resources (the app and the test service agree on it):

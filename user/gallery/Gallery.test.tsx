@@ -2,7 +2,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../../platform/logger";
 import { testFlux } from "../../data/testing/testFlux";
 import { PageSwiper } from "../../src/components/navigation/PageSwiper";
 import type { MediaFile } from "../media/MediaFile";

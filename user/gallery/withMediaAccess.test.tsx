@@ -3,7 +3,7 @@ import { Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
-import { setLogSink } from "../../data/logger";
+import { setLogSink } from "../../platform/logger";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
 import { UserTagsModel } from "../../data/users/UserTagsModel";
 import { register as identity } from "../../e2e/service/routes/identity";
