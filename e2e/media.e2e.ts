@@ -134,11 +134,13 @@ describe("member pictures in Chromium", () => {
     await page.evaluate(() => window.mediaPage.togglePrivate("m-b.jpg"));
     await page.evaluate(() => window.mediaPage.setAsThumbnail("m-b.jpg"));
     await page.evaluate(() => window.mediaPage.deletePhoto("m-a.jpg"));
-    const changes = harness()
-      .service.control.requests()
-      .filter((request) => request.method !== "GET" && request.method !== "OPTIONS")
-      .map((request) => `${request.method} ${request.path} ${request.text}`.trim());
-    expect(changes).toEqual([
+    const changes = () =>
+      harness()
+        .service.control.requests()
+        .filter((request) => request.method !== "GET" && request.method !== "OPTIONS")
+        .map((request) => `${request.method} ${request.path} ${request.text}`.trim());
+    // The re-tag after the deletion follows the reloaded record, after the page's calls return.
+    await expect.poll(changes).toEqual([
       `PUT /users/${MARCO.id}/photos/m-b.jpg/tags/hidden`,
       `DELETE /users/${MARCO.id}/photos/m-b.jpg/tags/hidden`,
       `PUT /users/${MARCO.id}/photos/m-b.jpg/tags/thumbnail`,
