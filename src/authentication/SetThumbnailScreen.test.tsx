@@ -139,4 +139,48 @@ describe("the set-thumbnail step", () => {
     expect(onComplete.mock.calls).toEqual([[true]]);
     expect(coverPatches()).toHaveLength(1);
   });
+
+  describe("retaking the shown photo", () => {
+    const photo = (basename: string, tags: string[] = []) => ({ basename, mediatype: "image/jpeg", tags });
+    const retake = async () => {
+      await press(screen.getByTestId("Profile photo"));
+      act(() => platform.actionSheet.press("Retake"));
+      await settleScreens();
+    };
+
+    it("with the only photo deletes it, brings the placeholder back and opens the picker", async () => {
+      memberMedia(service.state, member).photos = [photo("only.jpg", ["thumbnail"])];
+      await mount();
+      expect(platform.actionSheet.shown()).toEqual([]);
+      await retake();
+      expect(platform.actionSheet.shown()[0].options).toMatchObject({ options: ["Retake", "Cancel"], cancelButtonIndex: 1 });
+      expect(memberMedia(service.state, member).photos).toEqual([]);
+      expect(button("Add Profile Photo")).toBeTruthy();
+      expect(platform.mediaPicker.launches()).toHaveLength(1);
+    });
+
+    it("with further photos shows the next one and opens no picker", async () => {
+      memberMedia(service.state, member).photos = [photo("first.jpg", ["thumbnail"]), photo("second.jpg")];
+      await mount();
+      await retake();
+      expect(memberMedia(service.state, member).photos.map((kept) => kept.basename)).toEqual(["second.jpg"]);
+      expect(screen.getByTestId("Profile photo")).toBeTruthy();
+      expect(button("Continue")).toBeTruthy();
+      expect(platform.mediaPicker.launches()).toEqual([]);
+    });
+
+    it.each<[string, () => void]>([
+      ["a failed deletion", () => service.control.failNext(`/users/${member}/photos`, 500, { method: "PUT" })],
+      ["Cancel", () => undefined],
+    ])("after %s keeps the photo and opens no picker", async (name, prepare) => {
+      memberMedia(service.state, member).photos = [photo("only.jpg", ["thumbnail"])];
+      prepare();
+      await mount();
+      await press(screen.getByTestId("Profile photo"));
+      act(() => platform.actionSheet.press(name === "Cancel" ? "Cancel" : "Retake"));
+      await settleScreens();
+      expect(screen.getByTestId("Profile photo")).toBeTruthy();
+      expect(platform.mediaPicker.launches()).toEqual([]);
+    });
+  });
 });

@@ -1,9 +1,13 @@
 import { Component, createRef } from "react";
 import { Image, Text, View } from "react-native";
 import type { UserRecord } from "../../../data/users/UserRecord";
+import { showActionSheet } from "../../../platform/action-sheet";
+import { logger } from "../../../platform/logger";
 import type { Navigation } from "../../../platform/navigation";
+import { errorText } from "../../../platform/operators";
 import { AddMediaButton } from "../../../user/media/AddMediaButton";
 import { PhotoImage } from "../../../user/media/PhotoImage";
+import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
 import { LinkText } from "../../components/accessibility/LinkText";
 import { ActionButton } from "../../components/buttons/ActionButton";
 import { textOf } from "../../components/textOf";
@@ -35,6 +39,7 @@ interface Selectable {
 }
 
 const PICTURE_STAGE = 1;
+const RETAKE = 0;
 const text = (key: TextKey): string => textOf(Resources.strings[key]);
 
 // The profile photo to add (or shown once added), the member's name and age, and the way on.
@@ -45,7 +50,40 @@ export class SetThumbnailScreenView extends Component<SetThumbnailScreenViewProp
   private readonly styles = setThumbnailStyles(this.props.oldFashionedAuthEnabled === true);
   private readonly addMediaButton = createRef<Selectable>();
 
+  // Set while a retaken photo is being replaced: the picker opens once the placeholder is back.
+  private retaking: string | undefined;
+
   private readonly openPicker = (): void => this.addMediaButton.current?.select();
+
+  override componentDidUpdate(): void {
+    this.pickAfterRetake();
+  }
+
+  // The deleted photo gone and no other in its place: the member takes a new one. Another photo
+  // in its place ends the retake without the picker.
+  private pickAfterRetake(): void {
+    const { retaking } = this;
+    if (retaking === undefined || this.props.thumbnail === retaking) return;
+    this.retaking = undefined;
+    if (this.props.thumbnail === undefined) this.openPicker();
+  }
+
+  private readonly offerRetake = (): void => {
+    const { thumbnail, deletePhoto } = this.props;
+    if (thumbnail === undefined || !deletePhoto) return;
+    const options = [text("about-yourself-screen-retake-button-title"), text("cancel")];
+    showActionSheet({ options, cancelButtonIndex: 1 }, (index) => {
+      if (index !== RETAKE) return;
+      deletePhoto(thumbnail).then(
+        () => {
+          this.retaking = thumbnail;
+          this.pickAfterRetake();
+        },
+        // The photo stays; nothing is shown.
+        (error: unknown) => logger.info(`set-thumbnail: the photo was not deleted: ${errorText(error)}`),
+      );
+    });
+  };
 
   private get hasBonus(): boolean {
     return (this.props.bonus ?? 0) > 0;
@@ -68,7 +106,12 @@ export class SetThumbnailScreenView extends Component<SetThumbnailScreenViewProp
   private renderPicture() {
     const { id, thumbnail } = this.props;
     const { styles } = this;
-    if (thumbnail !== undefined) return <PhotoImage userId={id} basename={thumbnail} style={styles.picture} />;
+    if (thumbnail !== undefined)
+      return (
+        <ControlTouchable onPress={this.offerRetake} testID="Profile photo">
+          <PhotoImage userId={id} basename={thumbnail} style={styles.picture} />
+        </ControlTouchable>
+      );
     const placeholder = <Image source={Resources.images.addBestPhotoThumbnail()} style={styles.picture} resizeMode="cover" />;
     if (id === undefined) return placeholder;
     return (
