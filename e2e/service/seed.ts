@@ -1,3 +1,4 @@
+import { demoChats } from "./state/demoChats";
 import { demoCreditsMall } from "./state/demoPayments";
 import type { ServiceSeed } from "./state/ServiceState";
 
@@ -16,4 +17,5 @@ export const demoSeed: ServiceSeed = {
     { email: "marco@celva.test", password: "demo-password", userId: "100002" },
   ],
   creditsMall: demoCreditsMall,
+  chats: demoChats,
 };

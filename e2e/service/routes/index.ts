@@ -1,4 +1,5 @@
 import type { ServiceContext } from "../ServiceContext";
+import { register as chatMessages } from "./chatMessages";
 import { register as codes } from "./codes";
 import { register as covers } from "./covers";
 import { register as creditsExchanges } from "./creditsExchanges";
@@ -59,6 +60,7 @@ const modules: RegisterRoutes[] = [
   creditsExchanges,
   streaming,
   covers,
+  chatMessages,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

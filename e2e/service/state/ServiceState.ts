@@ -33,6 +33,25 @@ export type SeededTags = { tags: string[]; vowels: string[] };
 
 export type SeededPresence = { online: boolean; devices: { name: string }[] };
 
+// One stored chat message; times in milliseconds.
+export interface SeededMessage {
+  tag: string;
+  sender: string;
+  recipient: string;
+  text: string;
+  timestamp: number;
+  read?: boolean;
+  meta?: Record<string, unknown>;
+}
+
+// A conversation of two members, oldest message first. With a price, each message sent into it
+// costs the sender that many credits.
+export interface SeededChat {
+  members: readonly [string, string];
+  messages: readonly SeededMessage[];
+  price?: number;
+}
+
 // Records of the feature states, keyed by user id; a member not listed starts with none.
 type ByMember<T> = Readonly<Record<string, T>>;
 
@@ -48,6 +67,7 @@ export interface ServiceSeed {
   // Photos first, then videos, in the order the service lists them.
   media?: ByMember<readonly MediaFile[]>;
   creditsMall?: SeededCreditsMall;
+  chats?: readonly SeededChat[];
 }
 
 // The seeded record of one member in one of the seed's tables, if any.

@@ -8,6 +8,7 @@
 // the clock or Math.random, so that one seed keeps giving one world.
 import { demoSeed } from "../seed";
 import type { Member, ServiceSeed } from "../state/ServiceState";
+import { generateChats } from "./generateChats";
 import { generateExtras, type MemberExtras } from "./generateExtras";
 import { generateMember } from "./generateMember";
 import { WORLD_COUNTRIES, type WorldCountry } from "./worldCountries";
@@ -78,5 +79,13 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     // Only the demo accounts sign in, so the packages, the device's country and the credits are
     // the hand-written seed's.
     creditsMall: structuredClone(demoSeed.creditsMall),
+    chats: [
+      ...(demoSeed.chats ?? []),
+      ...generateChats(
+        seed,
+        demoSeed.accounts.map((account) => account.userId),
+        members.slice(handWritten).map((member) => member.id),
+      ),
+    ],
   };
 }

@@ -1,0 +1,90 @@
+import type { ServiceResponse } from "../router";
+import type { ServiceContext } from "../ServiceContext";
+import { chatOf, MESSAGE_STATUS, pairKey, storeMessage, type StoredMessage } from "../state/ChatMessagesState";
+import { creditsMallOf } from "../state/CreditsMallState";
+import { eventLogOf } from "../state/EventLog";
+import { pageOf } from "./paging";
+import { authorizedMember, unauthorized } from "./identity";
+
+export const MESSAGES_PATH = "/dialogs/messages";
+export const MESSAGE_ECHO = "message:message:v2";
+const TALKS_PATH = "/talks";
+
+const PAIR_FORM = /^(\d+):(\d+)$/;
+const TAG_FORM = /^[A-Za-z0-9_]{1,64}$/;
+const MAX_TEXT = 4000;
+
+const forbidden: ServiceResponse = { status: 403, body: { message: "Not your chat" } };
+const notFound: ServiceResponse = { status: 404, body: { message: "No such chat" } };
+const badMessage: ServiceResponse = { status: 400, body: { message: "A message needs a tag, a text and at most one reference" } };
+const paymentRequired: ServiceResponse = { status: 402, body: { message: "Not enough credits to write in this chat" } };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+// The signed-in member's side of a pair path written lower id first, and the other member.
+function sidesOf(context: ServiceContext, headers: Parameters<typeof authorizedMember>[1], pair: string): { user: string; attendee: string } | ServiceResponse {
+  const viewer = authorizedMember(context.state, headers)?.userId;
+  if (!viewer) return unauthorized;
+  const match = PAIR_FORM.exec(pair);
+  if (!match || pairKey(match[1], match[2]) !== pair) return notFound;
+  const [, lower, higher] = match;
+  if (viewer !== lower && viewer !== higher) return forbidden;
+  const attendee = viewer === lower ? higher : lower;
+  return context.state.members.has(attendee) ? { user: viewer, attendee } : notFound;
+}
+
+// The row as the real-time channel carries it: the time in seconds.
+const echoOf = (message: StoredMessage) => ({ ...message, timestamp: Math.floor(message.timestamp / 1000) });
+
+// Messages of two members: pages newest first, sending (with the echo to both on the real-time
+// channel), the credits a paid chat takes per message, and reading.
+export function register(context: ServiceContext): void {
+  const { http, state } = context;
+
+  http.get(`${MESSAGES_PATH}/:pair`, (request, { pair }) => {
+    const sides = sidesOf(context, request.headers, pair);
+    if ("status" in sides) return sides;
+    return { status: 200, body: pageOf(chatOf(state, sides.user, sides.attendee).messages, request.query) };
+  });
+
+  http.post(`${MESSAGES_PATH}/:pair`, (request, { pair }, body) => {
+    const sides = sidesOf(context, request.headers, pair);
+    if ("status" in sides) return sides;
+    if (!isRecord(body) || typeof body.tag !== "string" || !TAG_FORM.test(body.tag)) return badMessage;
+    const text = body.text ?? "";
+    const reference = body.reference;
+    if (typeof text !== "string" || text.length > MAX_TEXT || (reference !== undefined && typeof reference !== "string")) return badMessage;
+    const chat = chatOf(state, sides.user, sides.attendee);
+    const held = chat.messages.find((message) => message.tag === body.tag && message.sender === sides.user);
+    // A resend of a stored tag is answered as sent, without a second message or charge.
+    if (held) return { status: 200, body: { tag: held.tag, id: held.id } };
+    if (chat.price) {
+      const balances = creditsMallOf(state).balances;
+      const balance = balances.get(sides.user) ?? 0;
+      if (balance < chat.price) return paymentRequired;
+      balances.set(sides.user, balance - chat.price);
+    }
+    const stored = storeMessage(state, {
+      tag: body.tag,
+      sender: sides.user,
+      recipient: sides.attendee,
+      text,
+      timestamp: Date.now(),
+      status: MESSAGE_STATUS.DELIVERED,
+      read: false,
+      meta: reference !== undefined ? { reference } : {},
+    });
+    const log = eventLogOf(state);
+    for (const member of [sides.user, sides.attendee]) log.publish(member, { label: MESSAGE_ECHO, payload: echoOf(stored) });
+    return { status: 200, body: { tag: stored.tag, id: stored.id } };
+  });
+
+  http.put(`${TALKS_PATH}/:pair/:message`, (request, { pair, message }, body) => {
+    const sides = sidesOf(context, request.headers, pair);
+    if ("status" in sides) return sides;
+    const found = chatOf(state, sides.user, sides.attendee).messages.find((held) => held.id === message && held.recipient === sides.user);
+    if (!found) return notFound;
+    if (isRecord(body) && body.read === true) found.read = true;
+    return { status: 204 };
+  });
+}

@@ -1,0 +1,64 @@
+import { perState } from "./perState";
+import type { SeededChat, ServiceState } from "./ServiceState";
+
+export const MESSAGE_STATUS = { DELIVERED: 1, UNPAID: 2 } as const;
+
+export interface StoredMessage {
+  id: string;
+  tag: string;
+  sender: string;
+  recipient: string;
+  text: string;
+  timestamp: number;
+  status: number;
+  read: boolean;
+  meta: Record<string, unknown>;
+}
+
+export interface StoredChat {
+  // Newest first, as pages are served.
+  messages: StoredMessage[];
+  price?: number;
+}
+
+// Numeric order of two decimal ids, as the paths name them.
+export function pairKey(a: string, b: string): string {
+  const greater = a.length !== b.length ? a.length > b.length : a > b;
+  return greater ? `${b}:${a}` : `${a}:${b}`;
+}
+
+interface ChatsState {
+  chats: Map<string, StoredChat>;
+  nextId(): string;
+}
+
+function chatsFromSeed(seeded: readonly SeededChat[] | undefined): ChatsState {
+  let last = 0;
+  const nextId = () => String((last += 1));
+  const chats = new Map<string, StoredChat>();
+  for (const chat of seeded ?? []) {
+    const messages = chat.messages.map((message) => ({ ...message, id: nextId(), status: MESSAGE_STATUS.DELIVERED, read: message.read ?? true, meta: { ...message.meta } }));
+    chats.set(pairKey(...chat.members), { messages: messages.reverse(), ...(chat.price !== undefined ? { price: chat.price } : {}) });
+  }
+  return { chats, nextId };
+}
+
+const chatsOf = perState((state) => chatsFromSeed(state.seed.chats));
+
+// The chat of two members, made empty on first use.
+export function chatOf(state: ServiceState, a: string, b: string): StoredChat {
+  const { chats } = chatsOf(state);
+  const key = pairKey(a, b);
+  let chat = chats.get(key);
+  if (!chat) {
+    chat = { messages: [] };
+    chats.set(key, chat);
+  }
+  return chat;
+}
+
+export function storeMessage(state: ServiceState, message: Omit<StoredMessage, "id">): StoredMessage {
+  const stored = { ...message, id: chatsOf(state).nextId() };
+  chatOf(state, message.sender, message.recipient).messages.unshift(stored);
+  return stored;
+}

@@ -1,0 +1,91 @@
+import type { SystemMessageType } from "./MessageType";
+
+// The raw status of a stored row; the views' statuses are `DeliveryStatus`.
+export const DELIVERY_STATUS = Object.freeze({
+  FAILED: -1,
+  DELIVERED: 1,
+  UNPAID: 2,
+  SENDING: 10,
+  PROCESSING: 11,
+  LOCAL: 12,
+});
+
+export type RawDeliveryStatus = (typeof DELIVERY_STATUS)[keyof typeof DELIVERY_STATUS];
+
+export interface SystemRecord {
+  type: SystemMessageType | string;
+  [field: string]: unknown;
+}
+
+export interface LocalSource {
+  uri: string;
+  type: string;
+}
+
+export interface LetterAttachment {
+  mediaType: "photo" | "video" | "cheer";
+  uri: string;
+}
+
+export interface MessageMeta {
+  reference?: string;
+  system?: SystemRecord;
+  letter?: string;
+  cover?: string;
+  attachments?: LetterAttachment[];
+  introductory?: boolean;
+  "present-order-id"?: string;
+  tariffication?: { final?: boolean; [field: string]: unknown };
+  "wink-template"?: string;
+  price?: number;
+  transfer?: number;
+  // Set on this device only, for a file still being uploaded.
+  localSource?: LocalSource;
+  progress?: number;
+  error?: unknown;
+  [field: string]: unknown;
+}
+
+export interface MessageRecord {
+  tag: string;
+  id?: string | number;
+  sender?: string;
+  recipient?: string;
+  text?: string;
+  timestamp?: number;
+  status?: number;
+  read?: boolean;
+  needPay?: boolean;
+  meta?: MessageMeta;
+}
+
+// Fields only this device sets; a row from the service that carries them is not believed.
+const LOCAL_META_FIELDS = ["localSource", "progress", "error"] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string | undefined => (typeof value === "string" ? value : typeof value === "number" && Number.isSafeInteger(value) ? String(value) : undefined);
+
+// A row as the service sent it (page or echo): a tag as text, ids as text, numbers where numbers
+// belong, and none of the device's own meta fields. Anything else is not a row.
+export function readServiceMessage(value: unknown): MessageRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const tag = textOf(value.tag);
+  if (!tag) return undefined;
+  const meta: MessageMeta = isRecord(value.meta) ? { ...value.meta } : {};
+  for (const field of LOCAL_META_FIELDS) delete meta[field];
+  const sender = textOf(value.sender);
+  const recipient = textOf(value.recipient);
+  const id = textOf(value.id);
+  return {
+    tag,
+    ...(id !== undefined ? { id } : {}),
+    ...(sender !== undefined ? { sender } : {}),
+    ...(recipient !== undefined ? { recipient } : {}),
+    text: typeof value.text === "string" ? value.text : "",
+    ...(typeof value.timestamp === "number" && Number.isFinite(value.timestamp) ? { timestamp: value.timestamp } : {}),
+    ...(typeof value.status === "number" ? { status: value.status } : {}),
+    ...(typeof value.read === "boolean" ? { read: value.read } : {}),
+    meta,
+  };
+}
