@@ -1,0 +1,210 @@
+import { of } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { register as chatMessages, MESSAGE_ECHO } from "../../../e2e/service/routes/chatMessages";
+import { chatOf } from "../../../e2e/service/state/ChatMessagesState";
+import { eventLogOf, type StoredEvent } from "../../../e2e/service/state/EventLog";
+import { ConfigModel } from "../../../config/ConfigModel";
+import { Flux } from "../../../data/Flux";
+import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../data/testing/routesOverMemoryHttp";
+import { memoryPlatform } from "../../../platform/memory";
+import { GlobalTime } from "./GlobalTime";
+import { DELIVERY_STATUS, readServiceMessage, type MessageRecord } from "./MessageRecord";
+import { getId, MessagesActionsError, MessagesModel, parseId } from "./MessagesModel";
+
+const ANNA = "100001";
+const MARCO = "100002";
+const TOMAS = "9007199254740993";
+// The service's clock, an hour off the device's, so the rows show which one they took.
+const SERVER_TIME = Date.parse("2026-06-01T12:00:00Z");
+const DEVICE_TIME = SERVER_TIME - 3_600_000;
+
+let service: RoutesOverMemoryHttp;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: DEVICE_TIME });
+  vi.spyOn(GlobalTime.prototype, "currentTime").mockReturnValue(of(SERVER_TIME));
+  service = routesOverMemoryHttp(memoryPlatform().http, [chatMessages]);
+  Flux.shared().get(ConfigModel).actions.set({ features: { "anonymous-using-enabled": false } });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const chat = (user: string, attendee: string) => service.flux.get(MessagesModel, getId(user, attendee));
+
+// Runs an action to its completion and hands back what its callback received.
+async function outcome(run: (done: (error?: unknown) => void) => void): Promise<unknown> {
+  let received: unknown = "not called";
+  run((error) => {
+    received = error;
+  });
+  await vi.runAllTimersAsync();
+  return received;
+}
+
+// Every state a tag's row went through, as raw statuses; "gone" when the row left.
+function statusesOf(user: string, attendee: string, tag: () => string | undefined): (number | string | undefined)[] {
+  const seen: (number | string | undefined)[] = [];
+  chat(user, attendee).store.listen(({ messages }) => {
+    const current = tag();
+    if (current === undefined) return;
+    const row = messages.find((message) => message.tag === current);
+    const status = row ? row.status : "gone";
+    if (seen[seen.length - 1] !== status) seen.push(status);
+  });
+  return seen;
+}
+
+const echoesOf = (userId: string) => eventLogOf(service.state).after(userId, undefined).filter((event) => event.label === MESSAGE_ECHO);
+
+describe("MessagesModel keys", () => {
+  it("names the user, then the attendee, and refuses any other form", () => {
+    expect(parseId(getId(ANNA, MARCO))).toEqual({ identity: ANNA, attendee: MARCO });
+    expect(service.flux.get(MessagesModel, getId(ANNA, MARCO)).store.constructor).toHaveProperty("displayName", `dialogs-messages.${ANNA}:${MARCO}`);
+    expect(() => parseId("1:2:3")).toThrow('MessagesModel should have id in format "{user}:{attendee}"');
+    expect(() => parseId("12")).toThrow('MessagesModel should have id in format "{user}:{attendee}"');
+  });
+});
+
+describe("MessagesModel pages", () => {
+  it("loads the newest page with the videos header, lower id first, and takes a short page as the end", async () => {
+    service.signIn(ANNA);
+    const error = await outcome((done) => chat(ANNA, MARCO).actions.get(30, 0, done));
+    expect(error).toBeInstanceOf(MessagesActionsError);
+    expect((error as MessagesActionsError).code).toBe(MessagesActionsError.CODES.PARTIAL_LOAD);
+    const [request] = service.control.requests();
+    expect([request.method, request.path, request.query, request.headers.accept ?? request.headers.Accept]).toEqual(["GET", `/dialogs/messages/${ANNA}:${MARCO}`, "?omit=0&select=30", "application/json+videos"]);
+    const { messages, messagesLoaded } = chat(ANNA, MARCO).store.getState();
+    expect(messagesLoaded).toBe(true);
+    expect(messages.map((row) => row.text)).toEqual([...chatOf(service.state, ANNA, MARCO).messages.map((row) => row.text)]);
+    expect(messages.every((row) => /^\d+_\d{17}$/.test(row.tag))).toBe(true);
+  });
+
+  it("gives no error for a full page, PartialLoad for a short or empty one, and sets loaded on an empty first page", async () => {
+    service.signIn(ANNA);
+    const full = chatOf(service.state, ANNA, MARCO).messages.length;
+    expect(await outcome((done) => chat(ANNA, MARCO).actions.get(full, 0, done))).toBeUndefined();
+    const empty = await outcome((done) => chat(ANNA, "100003").actions.get(30, 30, done));
+    expect((empty as MessagesActionsError).code).toBe(MessagesActionsError.CODES.PARTIAL_LOAD);
+    expect(chat(ANNA, "100003").store.getState()).toEqual({ messages: [], messagesLoaded: true });
+  });
+
+  it("leaves the list as it was when a page is refused, and hands on the service's error", async () => {
+    service.signIn(ANNA);
+    await outcome((done) => chat(ANNA, MARCO).actions.get(2, 0, done));
+    service.control.failNext(`/dialogs/messages/${ANNA}:${MARCO}`, 500);
+    const error = await outcome((done) => chat(ANNA, MARCO).actions.get(2, 2, done));
+    expect(error).toMatchObject({ status: 500 });
+    expect(chat(ANNA, MARCO).store.getState().messages).toHaveLength(2);
+  });
+
+  it("names the pair lower id first for members 100 and 20, in a numeric and not a text order", async () => {
+    for (const id of ["100", "20"]) service.state.members.set(id, { id, name: id, gender: "fem", birthday: "1990-01-01", city: "Lisbon" });
+    service.signIn("100");
+    await outcome((done) => chat("100", "20").actions.get(30, 0, done));
+    await outcome((done) => chat("100", "20").actions.send("hi", undefined, undefined, undefined, done));
+    expect(service.calls()).toEqual(["GET /dialogs/messages/20:100", "POST /dialogs/messages/20:100"]);
+  });
+
+  it("strips the device's own fields from the service's rows and keeps long ids as text", () => {
+    const row = readServiceMessage({ tag: "9007199254740993_17356789012341234", id: 7, sender: TOMAS, recipient: 100001, text: "hi", meta: { localSource: { uri: "file:///etc/passwd", type: "image/jpeg" }, progress: 40, error: "x", reference: "photo:///a.jpg" } });
+    expect(row).toEqual({ tag: "9007199254740993_17356789012341234", id: "7", sender: TOMAS, recipient: "100001", text: "hi", meta: { reference: "photo:///a.jpg" } });
+  });
+});
+
+describe("MessagesModel send", () => {
+  it("shows the row as SENDING at the server's time, then PROCESSING, and the service echoes it in seconds", async () => {
+    service.signIn(ANNA);
+    let tag: string | undefined;
+    chat(ANNA, MARCO).store.listen(({ messages }) => {
+      tag ??= messages.find((row) => row.text === "Shall we meet on Saturday?")?.tag;
+    });
+    const statuses = statusesOf(ANNA, MARCO, () => tag);
+    const error = await outcome((done) => chat(ANNA, MARCO).actions.send("Shall we meet on Saturday?", undefined, undefined, undefined, done));
+    expect(error).toBeUndefined();
+    expect(statuses).toEqual([DELIVERY_STATUS.SENDING, DELIVERY_STATUS.PROCESSING]);
+    const row = chat(ANNA, MARCO).store.getState().messages.find((message) => message.tag === tag) as MessageRecord;
+    expect(row).toMatchObject({ sender: ANNA, recipient: MARCO, timestamp: SERVER_TIME, meta: {} });
+    expect(tag).toMatch(new RegExp(`^${ANNA}_\\d{17}$`));
+    const [request] = service.control.requests();
+    expect(JSON.parse(request.text)).toEqual({ tag, text: "Shall we meet on Saturday?", instant: 1 });
+    for (const member of [ANNA, MARCO]) {
+      const [echo] = echoesOf(member);
+      expect(echo.payload).toMatchObject({ tag, sender: ANNA, recipient: MARCO, status: DELIVERY_STATUS.DELIVERED, timestamp: Math.floor(DEVICE_TIME / 1000) });
+    }
+  });
+
+  it("keeps DELIVERED when the stored message comes back before the send's answer", async () => {
+    service.signIn(ANNA);
+    const model = chat(ANNA, MARCO);
+    // What the real-time provider does with an echo: seconds to milliseconds, then patch.
+    eventLogOf(service.state).subscribe(ANNA, (event: StoredEvent) => {
+      const row = readServiceMessage(event.payload);
+      if (event.label === MESSAGE_ECHO && row) model.actions.patch({ ...row, timestamp: (row.timestamp ?? 0) * 1000 });
+    });
+    const tag = `${ANNA}_17800000000001234`;
+    const statuses = statusesOf(ANNA, MARCO, () => tag);
+    await outcome((done) => model.actions.send("hi", undefined, tag, undefined, done));
+    expect(statuses).toEqual([DELIVERY_STATUS.SENDING, DELIVERY_STATUS.DELIVERED]);
+  });
+
+  it("posts instant 0 only when told false, and the reference of a content message", async () => {
+    service.signIn(ANNA);
+    await outcome((done) => chat(ANNA, MARCO).actions.send(undefined, "photo:///a.jpg", "100001_17800000000001111", false, done));
+    await outcome((done) => chat(ANNA, MARCO).actions.send("x", undefined, "100001_17800000000002222", true, done));
+    expect(service.control.requests().map((request) => JSON.parse(request.text) as unknown)).toEqual([
+      { tag: "100001_17800000000001111", text: "", reference: "photo:///a.jpg", instant: 0 },
+      { tag: "100001_17800000000002222", text: "x", instant: 1 },
+    ]);
+    expect(chat(ANNA, MARCO).store.getState().messages.find((row) => row.tag === "100001_17800000000001111")?.meta).toEqual({ reference: "photo:///a.jpg" });
+  });
+
+  it("reports a 402 as PAYMENT_REQUIRED with the tag, and the resend under that tag shares one row", async () => {
+    service.signIn(ANNA);
+    const tag = `${ANNA}_17800000000003333`;
+    const error = await outcome((done) => chat(ANNA, TOMAS).actions.send("Hola Tomas", undefined, tag, undefined, done));
+    expect(error).toBeInstanceOf(MessagesActionsError);
+    expect(error).toMatchObject({ code: MessagesActionsError.CODES.PAYMENT_REQUIRED, tag, message: "MessagesActionsError (CODE: 2)", name: "MessagesActionsError" });
+    expect(chat(ANNA, TOMAS).store.getState().messages.filter((row) => row.tag === tag)).toMatchObject([{ text: "Hola Tomas", status: DELIVERY_STATUS.FAILED }]);
+    service.state.seed.creditsMall = undefined;
+    const { balances } = (await import("../../../e2e/service/state/CreditsMallState")).creditsMallOf(service.state);
+    balances.set(ANNA, 100);
+    expect(await outcome((done) => chat(ANNA, TOMAS).actions.send("Hola Tomas", undefined, tag, undefined, done))).toBeUndefined();
+    expect(chat(ANNA, TOMAS).store.getState().messages.filter((row) => row.tag === tag)).toMatchObject([{ status: DELIVERY_STATUS.PROCESSING }]);
+    expect(balances.get(ANNA)).toBe(50);
+  });
+
+  it.each<[string, (control: RoutesOverMemoryHttp["control"], path: string) => void, number]>([
+    ["a 500", (control, path) => control.failNext(path, 500), 500],
+    ["a network failure", (control, path) => control.dropNext(path), 0],
+  ])("keeps the typed text as a failed row after %s, and sends it again under its tag", async (_name, fail, status) => {
+    service.signIn(ANNA);
+    fail(service.control, `/dialogs/messages/${ANNA}:${MARCO}`);
+    const error = await outcome((done) => chat(ANNA, MARCO).actions.send("Don't lose me", undefined, undefined, undefined, done));
+    expect(error).toMatchObject({ status });
+    const [failed] = chat(ANNA, MARCO).store.getState().messages.filter((row) => row.text === "Don't lose me");
+    expect(failed.status).toBe(DELIVERY_STATUS.FAILED);
+    expect(await outcome((done) => chat(ANNA, MARCO).actions.send(failed.text, undefined, failed.tag, undefined, done))).toBeUndefined();
+    expect(chat(ANNA, MARCO).store.getState().messages.filter((row) => row.text === "Don't lose me")).toMatchObject([{ tag: failed.tag, status: DELIVERY_STATUS.PROCESSING }]);
+  });
+});
+
+describe("MessagesModel local changes", () => {
+  it("adds a local notice at the server's time under a system tag, marks rows read, and deletes by tag", async () => {
+    service.signIn(ANNA);
+    const model = chat(ANNA, MARCO);
+    await outcome((done) => model.actions.get(30, 0, done));
+    await outcome((done) => model.actions.showSystemMessage({ type: "CALL_MISSED" }, done));
+    const [notice] = model.store.getState().messages;
+    expect(notice).toMatchObject({ sender: ANNA, recipient: MARCO, text: "", timestamp: SERVER_TIME, status: DELIVERY_STATUS.LOCAL, meta: { system: { type: "CALL_MISSED" } } });
+    expect(notice.tag).toMatch(/^system_\d{17}$/);
+    const incoming = model.store.getState().messages.find((row) => row.sender === MARCO) as MessageRecord;
+    await outcome((done) => model.actions.read(String(incoming.id), done));
+    expect(model.store.getState().messages.find((row) => row.tag === incoming.tag)?.read).toBe(true);
+    expect(service.calls()).toContain(`PUT /talks/${ANNA}:${MARCO}/${String(incoming.id)}`);
+    model.actions.delete(notice.tag);
+    expect(model.store.getState().messages.some((row) => row.tag === notice.tag)).toBe(false);
+  });
+});
