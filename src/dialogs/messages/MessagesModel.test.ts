@@ -2,6 +2,7 @@ import { of } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { register as chatMessages, MESSAGE_ECHO } from "../../../e2e/service/routes/chatMessages";
 import { chatOf } from "../../../e2e/service/state/ChatMessagesState";
+import { creditsMallOf } from "../../../e2e/service/state/CreditsMallState";
 import { eventLogOf, type StoredEvent } from "../../../e2e/service/state/EventLog";
 import { ConfigModel } from "../../../config/ConfigModel";
 import { Flux } from "../../../data/Flux";
@@ -168,8 +169,7 @@ describe("MessagesModel send", () => {
     expect(error).toBeInstanceOf(MessagesActionsError);
     expect(error).toMatchObject({ code: MessagesActionsError.CODES.PAYMENT_REQUIRED, tag, message: "MessagesActionsError (CODE: 2)", name: "MessagesActionsError" });
     expect(chat(ANNA, TOMAS).store.getState().messages.filter((row) => row.tag === tag)).toMatchObject([{ text: "Hola Tomas", status: DELIVERY_STATUS.FAILED }]);
-    service.state.seed.creditsMall = undefined;
-    const { balances } = (await import("../../../e2e/service/state/CreditsMallState")).creditsMallOf(service.state);
+    const { balances } = creditsMallOf(service.state);
     balances.set(ANNA, 100);
     expect(await outcome((done) => chat(ANNA, TOMAS).actions.send("Hola Tomas", undefined, tag, undefined, done))).toBeUndefined();
     expect(chat(ANNA, TOMAS).store.getState().messages.filter((row) => row.tag === tag)).toMatchObject([{ status: DELIVERY_STATUS.PROCESSING }]);
