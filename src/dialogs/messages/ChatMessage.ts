@@ -43,10 +43,9 @@ export function adaptMessage(row: MessageRecord, user: string, divisor: number |
   const parsed = parseContent(row.text, row.meta, divisor, ALL_MESSAGE_TYPES) as ParsedContent;
   let outgoing = row.sender === user;
   if (parsed.type === MessageType.System && Object.hasOwn(CALL_DIRECTIONS, parsed.content.type)) outgoing = CALL_DIRECTIONS[parsed.content.type];
-  const reason = row.meta?.["wink-template"];
-  const status = deliveryStatusOf(row.status);
-  return {
-    ...parsed,
+  const item = {
+    type: parsed.type,
+    content: parsed.content,
     tag: row.tag,
     sender: row.sender,
     recipient: row.recipient,
@@ -55,7 +54,10 @@ export function adaptMessage(row: MessageRecord, user: string, divisor: number |
     placeholder: row.text,
     read: row.read ?? false,
     needPay: row.needPay,
-    ...(reason !== undefined ? { reason } : {}),
-    ...(status !== undefined ? { status } : {}),
-  };
+  } as ChatMessage;
+  const reason = row.meta?.["wink-template"];
+  if (reason !== undefined) item.reason = reason;
+  const status = deliveryStatusOf(row.status);
+  if (status !== undefined) item.status = status;
+  return item;
 }

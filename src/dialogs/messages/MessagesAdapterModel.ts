@@ -7,7 +7,8 @@ import { keyed, type Model } from "../../../data/Model";
 import { rxState } from "../../../data/rxState";
 import { OutgoingLetters } from "../../../inbox/OutgoingLetters";
 import { IdentityModel } from "../../authentication/IdentityModel";
-import { adaptMessage, priceDivisorOf, type ChatMessage } from "./ChatMessage";
+import { createAdaptation } from "./adaptMessages";
+import { priceDivisorOf, type ChatMessage } from "./ChatMessage";
 import { REFERENCE_PREFIX } from "./contentReference";
 import { MESSAGE_TYPES, type MessageType } from "./MessageType";
 import { MessagesModel, parseId } from "./MessagesModel";
@@ -86,11 +87,11 @@ const MessagesAdapterStoreOfKey = keyed(ADAPTER_PREFIX, (key, displayName) =>
       super();
       const { identity } = parseId(key);
       const messages = flux.get(MessagesModel, key).store;
+      const adapt = createAdaptation(identity);
       // From the next turn on: the list is a function of the rows and the ratio, rebuilt whole.
       setTimeout(() => {
         combineLatest([rxState(messages), Config.shared().currencyDevaluationRatio]).subscribe(([state, ratio]) => {
-          const divisor = priceDivisorOf(ratio);
-          this.setState({ messages: state.messages.map((row) => adaptMessage(row, identity, divisor)) });
+          this.setState({ messages: adapt(state.messages, priceDivisorOf(ratio)) });
         });
       }, 0);
     }

@@ -45,8 +45,12 @@ function withNeedPay(rows: MessageRecord[], user: string): MessageRecord[] {
 // chats are not taken, whoever claims to send them.
 export function mergeMessages(held: readonly MessageRecord[], incoming: readonly MessageRecord[], pair: Pair): MessageRecord[] {
   const rows = [...held];
+  // Only the incoming tags are looked up: a page meets a long history many times.
+  const wanted = new Set(incoming.map((row) => row?.tag));
   const indexOf = new Map<string, number>();
-  rows.forEach((row, index) => indexOf.set(row.tag, index));
+  rows.forEach((row, index) => {
+    if (wanted.has(row.tag)) indexOf.set(row.tag, index);
+  });
   for (const row of incoming) {
     if (typeof row?.tag !== "string" || row.tag === "") continue;
     if (!ofPair(row, pair)) {
