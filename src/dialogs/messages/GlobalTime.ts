@@ -1,5 +1,5 @@
 import { Observable } from "rxjs";
-import { singleton } from "../../../data/singleton";
+import { singleton } from "../../../platform/singleton";
 import { ServerDate } from "../../components/time/ServerDate";
 
 // The server time for rows made on this device: one value, then done.

@@ -2,7 +2,7 @@ import { Subject, type Observable } from "rxjs";
 import type { ApiError } from "../../../api/ApiError";
 import { EventsChannel } from "../../../api/realtime/EventsChannel";
 import type { FluxApi } from "../../../data/FluxApi";
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { isPathSegment } from "../../../data/pathSegment";
 import { orderIds } from "./orderIds";
 

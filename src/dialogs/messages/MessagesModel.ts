@@ -3,7 +3,7 @@ import type { ApiError } from "../../../api/ApiError";
 import { splitDispatch, type Job } from "../../../data/Action";
 import { BaseStore } from "../../../data/BaseStore";
 import type { Flux } from "../../../data/Flux";
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { keyed, type Model } from "../../../data/Model";
 import { isPathSegment } from "../../../data/pathSegment";
 import { ChatAnonymity } from "./ChatAnonymity";

@@ -1,4 +1,4 @@
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { DELIVERY_STATUS, type MessageRecord } from "./MessageRecord";
 
 export interface Pair {

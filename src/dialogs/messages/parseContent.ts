@@ -1,4 +1,4 @@
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { isCheerPath, isMediaBasename } from "./contentReference";
 import type { LetterAttachment, MessageMeta, SystemRecord } from "./MessageRecord";
 import { MessageType, SystemMessageType } from "./MessageType";
