@@ -10,6 +10,7 @@ import { IdentityModel } from "../../authentication/IdentityModel";
 import { adaptMessage, deliveryStatusOf } from "./ChatMessage";
 import { DeliveryStatus } from "./DeliveryStatus";
 import { GlobalTime } from "./GlobalTime";
+import { outcome } from "./testing/outcome";
 import { DELIVERY_STATUS, type MessageRecord } from "./MessageRecord";
 import { MESSAGE_TYPES, MessageType } from "./MessageType";
 import { getId, MessagesActionsError, MessagesAdapterModel } from "./MessagesAdapterModel";
@@ -40,15 +41,6 @@ afterEach(() => {
 });
 
 const row = (extra: Partial<MessageRecord>): MessageRecord => ({ tag: "t", sender: ANNA, recipient: MARCO, text: "", timestamp: 1, meta: {}, ...extra });
-
-async function outcome(run: (done: (error?: unknown) => void) => void): Promise<unknown> {
-  let received: unknown = "not called";
-  run((error) => {
-    received = error;
-  });
-  await vi.runAllTimersAsync();
-  return received;
-}
 
 describe("adaptMessage", () => {
   it.each<[string, number | undefined, DeliveryStatus | undefined]>([

@@ -9,6 +9,7 @@ import { Flux } from "../../../data/Flux";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../data/testing/routesOverMemoryHttp";
 import { memoryPlatform } from "../../../platform/memory";
 import { GlobalTime } from "./GlobalTime";
+import { outcome } from "./testing/outcome";
 import { DELIVERY_STATUS, readServiceMessage, type MessageRecord } from "./MessageRecord";
 import { getId, MessagesActionsError, MessagesModel, parseId } from "./MessagesModel";
 
@@ -34,16 +35,6 @@ afterEach(() => {
 });
 
 const chat = (user: string, attendee: string) => service.flux.get(MessagesModel, getId(user, attendee));
-
-// Runs an action to its completion and hands back what its callback received.
-async function outcome(run: (done: (error?: unknown) => void) => void): Promise<unknown> {
-  let received: unknown = "not called";
-  run((error) => {
-    received = error;
-  });
-  await vi.runAllTimersAsync();
-  return received;
-}
 
 // Every state a tag's row went through, as raw statuses; "gone" when the row left.
 function statusesOf(user: string, attendee: string, tag: () => string | undefined): (number | string | undefined)[] {
