@@ -28,7 +28,6 @@ export const dialogs = {
       "POST*#/lower#/higher": "",
       ":add": "POST",
       boosted: { "GET*#/lower#/higher": "" },
-      avatars: { "POST*#/lower#/higher": "" },
       "{message}": { "PUT*#/lower#/higher#/message": "", "PATCH*#/lower#/higher#/message": "" },
     },
   },

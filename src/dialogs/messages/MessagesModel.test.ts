@@ -199,3 +199,19 @@ describe("MessagesModel local changes", () => {
     expect(model.store.getState().messages.some((row) => row.tag === notice.tag)).toBe(false);
   });
 });
+
+describe("MessagesModel writing anonymously", () => {
+  it.each<[string, string, boolean]>([
+    ["an attendee id ending in 50 follows the switch", "200050", true],
+    ["an attendee id ending in 51 never writes anonymously", "200051", false],
+  ])("%s", async (_name, attendee, anonymous) => {
+    service.state.members.set(attendee, { id: attendee, name: "Ines", gender: "fem", birthday: "1990-01-01", city: "Lisbon" });
+    Flux.shared().get(ConfigModel).actions.set({ features: { "anonymous-using-enabled": true } });
+    service.signIn(ANNA);
+    const error = await outcome((done) => chat(ANNA, attendee).actions.send("psst", undefined, undefined, undefined, done));
+    await outcome((done) => chat(ANNA, attendee).actions.read("1", done));
+    expect(error === undefined).toBe(!anonymous);
+    expect(chat(ANNA, attendee).store.getState().messages).toMatchObject([{ text: "psst", status: anonymous ? DELIVERY_STATUS.FAILED : DELIVERY_STATUS.PROCESSING }]);
+    expect(service.calls()).toEqual(anonymous ? [] : [`POST /dialogs/messages/${ANNA}:${attendee}`, `PUT /talks/${ANNA}:${attendee}/1`]);
+  });
+});

@@ -100,9 +100,13 @@ const MessagesActions = keyed(MESSAGES_PREFIX, (key, displayName) => {
           // The optimistic row goes out before the request, without answering the caller yet.
           splitDispatch(dispatch)?.deliver(row);
           anonymously((anonymous) => {
-            const messages = flux.api.dialogs.messages;
-            const post = (anonymous ? messages.avatars.post : messages.add) as SendCall;
-            post(pair.lower, pair.higher, body, (error) => {
+            // The service offers no resource for anonymous writing yet (the switch is off in this
+            // build): such a send fails visibly and keeps its text, rather than going out named.
+            if (anonymous) {
+              logger.warn("MessagesModel: anonymous writing is not offered by the service");
+              return dispatch({ ...row, status: DELIVERY_STATUS.FAILED }, new Error("MessagesModel: anonymous writing is not offered"));
+            }
+            (flux.api.dialogs.messages.add as SendCall)(pair.lower, pair.higher, body, (error) => {
               if (!error) return dispatch({ ...row, status: DELIVERY_STATUS.PROCESSING });
               const reported = error.status === PAYMENT_REQUIRED_STATUS ? new MessagesActionsError(MessagesActionsErrorCode.PaymentRequired, body.tag) : error;
               dispatch({ ...row, status: DELIVERY_STATUS.FAILED }, reported);
