@@ -41,7 +41,7 @@ const search = (key = "7") => flux.get(UserSearchModel, key);
 const members = (...ids: string[]) => ids.map((id) => ({ id, rank: 100, name: `M${id}` }));
 const run = async (select?: number, reset?: boolean, key = "7") => {
   let done: unknown = "pending";
-  if (select === undefined) search(key).actions.search((error?: unknown) => (done = error));
+  if (select === undefined) search(key).actions.search(undefined, undefined, (error?: unknown) => (done = error));
   else search(key).actions.search(select, reset ?? false, (error?: unknown) => (done = error));
   await settle();
   return { request: asked[asked.length - 1], result: () => done };
