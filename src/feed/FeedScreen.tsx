@@ -1,4 +1,59 @@
-import { placeholderScreen } from "../../routing/placeholderScreen";
+import type { ComponentType } from "react";
+import { connectModels } from "../../data/connectModels";
+import { withIdentityId } from "../../data/withIdentityId";
+import type { NavigationOptions, NavigationScreenProps } from "../../platform/navigation";
+import { persona } from "../../platform/os";
+import { ImageButton } from "../components/navigation/views/ImageButton";
+import { Resources } from "../resources/Resources";
+import { UserSearchModel } from "./search/UserSearchModel";
+import { withNavigationFocus } from "../components/navigation/withNavigationFocus";
+import { FeedHeaderTitle } from "./screen/FeedHeaderTitle";
+import { FeedListController, type FeedListControllerProps } from "./screen/FeedListController";
+import { feedScreenStyles } from "./screen/feedScreenStyles";
+import { themeText } from "../components/themeValues";
 
-// Stands in until its subsystem is built.
-export const FeedScreen = placeholderScreen("FeedScreen");
+type ScreenInputs = Pick<FeedListControllerProps, "setNavigationBarState" | "showFilters" | "openProfile">;
+
+// The search of the signed-in member, bound again when the id changes.
+const withSearch = connectModels(
+  (flux, { id }: ScreenInputs & { id?: string; isFocused?: boolean }) => ({ search: id ? flux.get(UserSearchModel, id) : undefined }),
+  ({ search }): Pick<FeedListControllerProps, "users" | "endReached" | "searchRevision"> => {
+    const state = search?.store.getState();
+    return { users: state?.users, endReached: state?.endReached, searchRevision: state?.revision };
+  },
+  ({ search }): Pick<FeedListControllerProps, "search"> => ({ search: search?.actions.search }),
+);
+
+const FeedBody: ComponentType<ScreenInputs> = withNavigationFocus(withIdentityId("id")(withSearch(FeedListController)));
+
+// Route `Feed`: the members of the signed-in member's search, with the filter button.
+export function FeedScreen({ navigation }: NavigationScreenProps) {
+  return (
+    <FeedBody
+      setNavigationBarState={(params) => navigation.setParams(params)}
+      showFilters={() => navigation.navigate("Filter")}
+      openProfile={(id) => navigation.navigate("Profile", { id })}
+    />
+  );
+}
+FeedScreen.displayName = "feed.list.screen";
+FeedScreen.navigationOptions = ({ navigation }: { navigation: NavigationScreenProps["navigation"] }): NavigationOptions => {
+  const styles = feedScreenStyles();
+  const onSearchButtonPress = navigation.getParam<unknown>("onSearchButtonPress");
+  const android = persona() === "android";
+  return {
+    headerTitle: <FeedHeaderTitle />,
+    headerStyle: android ? undefined : styles.header,
+    headerTransparent: android,
+    headerTitleStyle: styles.headerTitle,
+    headerRight: (
+      <ImageButton
+        image={Resources.images.filterIcon()}
+        tint={themeText(styles.$titleColor)}
+        label="Filter button"
+        testID="Filter button"
+        onPress={typeof onSearchButtonPress === "function" ? () => (onSearchButtonPress as () => void)() : undefined}
+      />
+    ),
+  };
+};

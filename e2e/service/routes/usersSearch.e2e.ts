@@ -16,6 +16,7 @@ interface Found {
   photos: string[];
   tags: string[];
   status: number;
+  rank: number;
   devices: string[];
   location: { city: string; country?: string };
 }
@@ -73,9 +74,16 @@ describe("members' search over the demo world", () => {
     ["a country", "country=DE", (member) => member.location.country === "DE"],
     ["a camera", "camera=1", (member) => member.devices.includes("cam") && member.status === 1],
   ])("filters by %s", async (_name, query, holds) => {
-    const found = await search(`${query}&select=100`);
+    const found = (await search(`${query}&select=100`)).filter((member) => member.rank === 100);
     expect(found.length).toBeGreaterThan(0);
     expect(found.every(holds)).toBe(true);
+  });
+
+  it("lists the members outside the ages after the full matches, as partial ones", async () => {
+    const found = await search("gender=mal&minage=30&maxage=35&select=100");
+    const firstPartial = found.findIndex((member) => member.rank !== 100);
+    expect(firstPartial).toBeGreaterThan(0);
+    expect(found.slice(firstPartial).every((member) => member.rank !== 100 && (member.birthday.age < 30 || member.birthday.age > 35))).toBe(true);
   });
 
   it("ends with a short page and answers past the end with none", async () => {

@@ -10,7 +10,7 @@ import { pageOf } from "./paging";
 import { USERS_PATH, userRecordOf, type UserRecord } from "./users";
 
 // One found member as the search answers: the public record with the age, the place, the photos
-// and the presence beside it; `rank` 100 marks a full match, and every member served matches fully.
+// and the presence beside it; `rank` 100 marks a full match, any other a partial one.
 export interface SearchRecord extends Omit<UserRecord, "birthday" | "city" | "country"> {
   birthday: { age: number; "birth-date": string };
   rank: number;
@@ -22,6 +22,7 @@ export interface SearchRecord extends Omit<UserRecord, "birthday" | "city" | "co
 }
 
 const FULL_MATCH = 100;
+const PARTIAL_MATCH = 50;
 
 const ageOf = (member: Member): number => ageFromBirthDate(birthDateOf(member.birthday));
 
@@ -42,7 +43,9 @@ function tagsMatch(asked: string[], held: readonly string[]): boolean {
 
 const number = (text: string | null): number | undefined => (text !== null && /^\d+$/.test(text) ? Number(text) : undefined);
 
-function matcher(state: ServiceState, query: URLSearchParams, viewer: string | undefined): (member: Member) => boolean {
+// What a found member must hold; the members who fail only the soft part (the ages and whom they
+// look for) come after the full matches as partial ones.
+function matchers(state: ServiceState, query: URLSearchParams, viewer: string | undefined): { hard: (member: Member) => boolean; soft: (member: Member) => boolean } {
   const name = query.get("name")?.toLowerCase();
   const gender = query.get("gender");
   const lookingFor = query.get("preferences.gender");
@@ -51,32 +54,31 @@ function matcher(state: ServiceState, query: URLSearchParams, viewer: string | u
   const tags = query.getAll("tags");
   const withPhotos = query.get("filter") === "photos";
   const withCamera = query.has("camera") && query.get("camera") !== "false";
-  return (member) => {
-    const preferred = memberPreferences(state, member.id)["preferred-gender"];
-    const age = ageOf(member);
-    return (
+  return {
+    hard: (member) =>
       member.id !== viewer &&
       (!name || member.name.toLowerCase().includes(name)) &&
       (!gender || member.gender === gender) &&
-      (!lookingFor || preferred === undefined || preferred === lookingFor) &&
-      (minage === undefined || age >= minage) &&
-      (maxage === undefined || age <= maxage) &&
       sameText(query.get("country"), member.country) &&
       sameText(query.get("city"), member.city) &&
       tagsMatch(tags, memberTags(state, member.id).tags) &&
       (!withPhotos || memberThumbnail(state, member.id) !== null) &&
-      (!withCamera || devicesOf(state, member.id).includes("cam"))
-    );
+      (!withCamera || devicesOf(state, member.id).includes("cam")),
+    soft: (member) => {
+      const preferred = memberPreferences(state, member.id)["preferred-gender"];
+      const age = ageOf(member);
+      return (!lookingFor || preferred === undefined || preferred === lookingFor) && (minage === undefined || age >= minage) && (maxage === undefined || age <= maxage);
+    },
   };
 }
 
-const searchRecordOf = (state: ServiceState, userRecord: (member: Member) => UserRecord) => (member: Member): SearchRecord => {
+const searchRecordOf = (state: ServiceState, userRecord: (member: Member) => UserRecord) => ({ member, rank }: { member: Member; rank: number }): SearchRecord => {
   const { birthday, city, country, ...record } = userRecord(member);
   const photos = memberPhotos(state, member.id).filter((file) => !file.tags.includes("unapproved") && !file.tags.includes("vr"));
   return {
     ...record,
     birthday: { age: ageOf(member), "birth-date": birthday },
-    rank: FULL_MATCH,
+    rank,
     photos: photos.map((file) => file.basename),
     status: memberPresence(state, member.id).online === true ? 1 : 0,
     devices: devicesOf(state, member.id),
@@ -85,12 +87,18 @@ const searchRecordOf = (state: ServiceState, userRecord: (member: Member) => Use
   };
 };
 
-// The members' search: the query's filters, then the page that "omit" and "select" ask for.
+// The members' search: the query's filters, full matches before partial ones, then the page that
+// "omit" and "select" ask for. The one order served is the feed's ("sort" 7).
 export function register({ http, state }: ServiceContext): void {
   const searchRecord = searchRecordOf(state, userRecordOf(state));
   http.get(USERS_PATH, (request) => {
     const viewer = authorizedMember(state, request.headers)?.userId;
-    const found = [...state.members.values()].filter(matcher(state, request.query, viewer));
+    const { hard, soft } = matchers(state, request.query, viewer);
+    const candidates = [...state.members.values()].filter(hard);
+    const found = [
+      ...candidates.filter(soft).map((member) => ({ member, rank: FULL_MATCH })),
+      ...candidates.filter((member) => !soft(member)).map((member) => ({ member, rank: PARTIAL_MATCH })),
+    ];
     return { status: 200, body: pageOf(found, request.query).map(searchRecord) };
   });
 }

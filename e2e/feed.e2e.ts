@@ -1,0 +1,97 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible, useHarness, type AppPage } from "./harness";
+import { generateWorld } from "./service/world/generateWorld";
+
+const MARCO = { email: "marco@celva.test", password: "demo-password", id: "100002" };
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
+
+describe("the feed in Chromium over the demo world", () => {
+  const harness = useHarness({ service: { seed: generateWorld() } });
+
+  // The feed's searches as the service saw them, each as its query record.
+  const searches = () =>
+    harness()
+      .service.control.requests()
+      .filter((request) => request.method === "GET" && request.path === "/users")
+      .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+
+  async function signIn(): Promise<AppPage> {
+    const app = await harness().open();
+    await visible(app.page, "Sign in button").click();
+    await visible(app.page, "Email input").fill(MARCO.email);
+    await visible(app.page, "Password input").fill(MARCO.password);
+    await visible(app.page, "Sign In").click();
+    await visible(app.page, "User card").first().waitFor();
+    return app;
+  }
+
+  it("lists the world's members with their photos from a first query for the member's search", async () => {
+    const { page, errors } = await signIn();
+    expect(searches()[0]).toMatchObject({ sort: "7", filter: "photos", select: "40", omit: "0", gender: "fem", "preferences.gender": "mal" });
+    await expect.poll(() => page.locator('[data-testid="User card"] img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length)).toBeGreaterThan(0);
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the full matches, the e-mail banner after the second, then the partial matches under their title", async () => {
+    const { page, errors } = await signIn();
+    const title = page.getByText("Explore partial matches");
+    await page.getByText("Confirm Your Account").waitFor();
+    // Document order: card, card, banner, card, ...
+    const order = await page.evaluate(() => {
+      const marks = [...document.querySelectorAll('[data-testid="User card"], [data-testid="Re-Send confirmation"]')];
+      return marks.slice(0, 4).map((mark) => mark.getAttribute("data-testid"));
+    });
+    expect(order).toEqual(["User card", "User card", "Re-Send confirmation", "User card"]);
+    await scrollUntil(page, () => title.count().then((count) => count > 0));
+    const cardsBeforeTitle = await title.evaluate((heading) => [...document.querySelectorAll('[data-testid="User card"]')].filter((card) => card.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING).length);
+    expect(cardsBeforeTitle).toBeGreaterThan(2);
+    expect(errors).toEqual([]);
+  });
+
+  it("asks for the next page at the end of the list, and a pull asks afresh with the spinner", async () => {
+    const { page, errors } = await signIn();
+    await scrollUntil(page, async () => searches().some((query) => query.omit === "40"));
+    expect(searches().find((query) => query.omit === "40")).toMatchObject({ sort: "7", filter: "photos", select: "40" });
+    // A bounded number of cards stays mounted however far the member scrolls.
+    expect(await page.getByTestId("User card").count()).toBeLessThan(80);
+
+    await scrollToTop(page);
+    const before = searches().length;
+    // Slow enough for the spinner to be seen.
+    harness().service.control.delayNext("/users", 1500);
+    await page.mouse.move(200, 200);
+    await page.mouse.down();
+    await page.mouse.move(200, 260, { steps: 5 });
+    await page.mouse.move(200, 400, { steps: 5 });
+    await page.mouse.up();
+    await page.getByRole("progressbar").waitFor();
+    await expect.poll(() => searches().slice(before).map((query) => query.omit)).toEqual(["0"]);
+    await visible(page, "User card").first().waitFor();
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+// Wheels the feed down until the condition holds.
+async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await page.mouse.move(200, 300);
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.mouse.wheel(0, 3000);
+        return false;
+      },
+      { timeout: 15000, interval: 100 },
+    )
+    .toBe(true);
+}
+
+async function scrollToTop(page: Page): Promise<void> {
+  await page.mouse.move(200, 300);
+  for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, -100000);
+  await page.waitForTimeout(200);
+}

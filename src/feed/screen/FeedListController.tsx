@@ -1,0 +1,140 @@
+import { Component } from "react";
+import type { Subscription } from "rxjs";
+import type { Action } from "../../../data/Action";
+import { Flux } from "../../../data/Flux";
+import { FluxContext } from "../../../data/FluxContext";
+import type { FeedMember } from "../search/FeedMember";
+import { UserSearchFilters } from "../search/UserSearchFilters";
+import { UserSearchModel } from "../search/UserSearchModel";
+import type { SearchPage } from "../search/UserSearchState";
+import { FeedListView } from "./FeedListView";
+
+// The feed asks for pages of this many members.
+export const FEED_PAGE_SIZE = 40;
+
+export interface FeedListControllerProps {
+  id?: string;
+  isFocused?: boolean;
+  users?: FeedMember[];
+  endReached?: boolean;
+  searchRevision?: number;
+  search?: Action<[select?: number, reset?: boolean], SearchPage>;
+  setNavigationBarState?: (params: Record<string, unknown>) => void;
+  showFilters?: () => void;
+  openProfile?: (id: string) => void;
+}
+
+interface FeedListControllerState {
+  isLoading: boolean;
+}
+
+// Runs the member's feed search: the first page once the parameters are in place, a fresh one on
+// every change of them, the next page at the end of the list.
+export class FeedListController extends Component<FeedListControllerProps, FeedListControllerState> {
+  static override contextType = FluxContext;
+  static displayName = "feed.list.screen.controller";
+  override state: FeedListControllerState = { isLoading: false };
+  private readonly flux: Flux;
+  private activeRequests = 0;
+  private searchParamsLoaded = false;
+  private seenRevision: number | undefined;
+  // Raised by every unsubscribe: completions of searches from before it count for nothing, so
+  // the counter never goes below zero and the next page guard stays right.
+  private generation = 0;
+  private subscription: Subscription | undefined;
+  private mounted = false;
+
+  constructor(props: FeedListControllerProps, context: Flux | undefined) {
+    super(props);
+    this.flux = context ?? Flux.shared();
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.props.setNavigationBarState?.({ onSearchButtonPress: this.onSearchButtonPressed });
+    this.subscribe(this.props.id);
+  }
+
+  override shouldComponentUpdate(next: FeedListControllerProps): boolean {
+    return next.isFocused !== false;
+  }
+
+  override componentDidUpdate(previous: FeedListControllerProps): void {
+    const { id, searchRevision } = this.props;
+    if (this.searchParamsLoaded && id && searchRevision !== this.seenRevision) {
+      this.seenRevision = searchRevision;
+      this.search();
+    }
+    if (id !== previous.id) {
+      this.unsubscribe();
+      this.subscribe(id);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribe();
+  }
+
+  private subscribe(id: string | undefined): void {
+    if (!id) return;
+    const { store } = this.flux.get(UserSearchModel, id);
+    this.subscription = new UserSearchFilters(id, this.flux).searchFilters.subscribe(() => {
+      // The first value has raised the revision already: its search is this one.
+      this.seenRevision = store.getState().revision;
+      if (!this.searchParamsLoaded) this.search();
+      this.searchParamsLoaded = true;
+    });
+  }
+
+  private unsubscribe(): void {
+    this.searchParamsLoaded = false;
+    this.activeRequests = 0;
+    this.generation += 1;
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+  }
+
+  private run(reset: boolean, done: () => void): void {
+    const { search } = this.props;
+    if (!search) return;
+    const generation = this.generation;
+    this.activeRequests += 1;
+    const complete = () => {
+      if (generation === this.generation) this.activeRequests -= 1;
+      if (this.mounted) done();
+    };
+    search(FEED_PAGE_SIZE, reset, complete);
+  }
+
+  private search(): void {
+    if (!this.props.search) return;
+    this.setState({ isLoading: true });
+    this.run(true, () => this.setState({ isLoading: false }));
+  }
+
+  private readonly refresh = (): void => this.search();
+
+  private readonly loadNext = (): void => {
+    if (this.activeRequests > 0 || this.props.endReached === true) return;
+    this.run(false, () => undefined);
+  };
+
+  private readonly onSearchButtonPressed = (): void => this.props.showFilters?.();
+
+  private readonly onItemPress = (id: string): void => this.props.openProfile?.(id);
+
+  override render() {
+    const { search: _search, ...inputs } = this.props;
+    return (
+      <FeedListView
+        {...inputs}
+        search={this.refresh}
+        searchNext={this.loadNext}
+        onSearchButtonPress={this.onSearchButtonPressed}
+        onItemPress={this.onItemPress}
+        isLoading={this.state.isLoading}
+      />
+    );
+  }
+}
