@@ -53,7 +53,7 @@ describe("the feed in Chromium over the demo world", () => {
 
   it("asks for the next page at the end of the list, and a pull asks afresh with the spinner", async () => {
     const { page, errors } = await signIn();
-    await scrollUntil(page, async () => searches().some((query) => query.omit === "40"));
+    await scrollUntil(page, () => Promise.resolve(searches().some((query) => query.omit === "40")));
     expect(searches().find((query) => query.omit === "40")).toMatchObject({ sort: "7", filter: "photos", select: "40" });
     // A bounded number of cards stays mounted however far the member scrolls.
     expect(await page.getByTestId("User card").count()).toBeLessThan(80);
