@@ -1,30 +1,19 @@
 import type { ComponentType } from "react";
-import { connectModels } from "../../data/connectModels";
 import { withIdentityId } from "../../data/withIdentityId";
 import type { NavigationOptions, NavigationScreenProps } from "../../platform/navigation";
 import { persona } from "../../platform/os";
 import { ImageButton } from "../components/navigation/views/ImageButton";
 import { Resources } from "../resources/Resources";
-import { UserSearchModel } from "./search/UserSearchModel";
 import { withNavigationFocus } from "../components/navigation/withNavigationFocus";
 import { FeedHeaderTitle } from "./screen/FeedHeaderTitle";
 import { FeedListController, type FeedListControllerProps } from "./screen/FeedListController";
+import { withFeedSearch } from "./screen/withFeedSearch";
 import { feedScreenStyles } from "./screen/feedScreenStyles";
 import { themeText } from "../components/themeValues";
 
 type ScreenInputs = Pick<FeedListControllerProps, "setNavigationBarState" | "showFilters" | "openProfile">;
 
-// The search of the signed-in member, bound again when the id changes.
-const withSearch = connectModels(
-  (flux, { id }: ScreenInputs & { id?: string; isFocused?: boolean }) => ({ search: id ? flux.get(UserSearchModel, id) : undefined }),
-  ({ search }): Pick<FeedListControllerProps, "users" | "endReached" | "searchRevision"> => {
-    const state = search?.store.getState();
-    return { users: state?.users, endReached: state?.endReached, searchRevision: state?.revision };
-  },
-  ({ search }): Pick<FeedListControllerProps, "search"> => ({ search: search?.actions.search }),
-);
-
-const FeedBody: ComponentType<ScreenInputs> = withNavigationFocus(withIdentityId("id")(withSearch(FeedListController)));
+const FeedBody: ComponentType<ScreenInputs> = withNavigationFocus(withIdentityId("id")(withFeedSearch(FeedListController)));
 
 // Route `Feed`: the members of the signed-in member's search, with the filter button.
 export function FeedScreen({ navigation }: NavigationScreenProps) {

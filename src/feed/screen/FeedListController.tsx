@@ -1,4 +1,4 @@
-import { Component } from "react";
+import { Component, type ReactNode } from "react";
 import type { Subscription } from "rxjs";
 import type { Action } from "../../../data/Action";
 import { Flux } from "../../../data/Flux";
@@ -8,6 +8,17 @@ import { UserSearchFilters } from "../search/UserSearchFilters";
 import { UserSearchModel } from "../search/UserSearchModel";
 import type { SearchPage } from "../search/UserSearchState";
 import { FeedListView } from "./FeedListView";
+
+// Draws again only while the screen is focused; the controller above it handles every change.
+class WhileFocused extends Component<{ isFocused: boolean; children: ReactNode }> {
+  override shouldComponentUpdate(next: { isFocused: boolean }): boolean {
+    return next.isFocused;
+  }
+
+  override render() {
+    return this.props.children;
+  }
+}
 
 // The feed asks for pages of this many members.
 export const FEED_PAGE_SIZE = 40;
@@ -37,7 +48,8 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
   private readonly flux: Flux;
   private activeRequests = 0;
   private searchParamsLoaded = false;
-  private seenRevision: number | undefined;
+  // The revision the latest fresh search asked under: its news needs no second search.
+  private searchedRevision: number | undefined;
   // Raised by every unsubscribe: completions of searches from before it count for nothing, so
   // the counter never goes below zero and the next page guard stays right.
   private generation = 0;
@@ -55,16 +67,9 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
     this.subscribe(this.props.id);
   }
 
-  override shouldComponentUpdate(next: FeedListControllerProps): boolean {
-    return next.isFocused !== false;
-  }
-
   override componentDidUpdate(previous: FeedListControllerProps): void {
     const { id, searchRevision } = this.props;
-    if (this.searchParamsLoaded && id && searchRevision !== this.seenRevision) {
-      this.seenRevision = searchRevision;
-      this.search();
-    }
+    if (this.searchParamsLoaded && id && searchRevision !== previous.searchRevision && searchRevision !== this.searchedRevision) this.search();
     if (id !== previous.id) {
       this.unsubscribe();
       this.subscribe(id);
@@ -78,10 +83,8 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
 
   private subscribe(id: string | undefined): void {
     if (!id) return;
-    const { store } = this.flux.get(UserSearchModel, id);
     this.subscription = new UserSearchFilters(id, this.flux).searchFilters.subscribe(() => {
       // The first value has raised the revision already: its search is this one.
-      this.seenRevision = store.getState().revision;
       if (!this.searchParamsLoaded) this.search();
       this.searchParamsLoaded = true;
     });
@@ -108,7 +111,9 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
   }
 
   private search(): void {
-    if (!this.props.search) return;
+    const { search, id } = this.props;
+    if (!search || !id) return;
+    this.searchedRevision = this.flux.get(UserSearchModel, id).store.getState().revision;
     this.setState({ isLoading: true });
     this.run(true, () => this.setState({ isLoading: false }));
   }
@@ -127,14 +132,16 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
   override render() {
     const { search: _search, ...inputs } = this.props;
     return (
-      <FeedListView
+      <WhileFocused isFocused={this.props.isFocused !== false}>
+        <FeedListView
         {...inputs}
         search={this.refresh}
         searchNext={this.loadNext}
         onSearchButtonPress={this.onSearchButtonPressed}
         onItemPress={this.onItemPress}
         isLoading={this.state.isLoading}
-      />
+        />
+      </WhileFocused>
     );
   }
 }

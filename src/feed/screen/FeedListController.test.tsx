@@ -1,0 +1,138 @@
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ConfigModel } from "../../../config/ConfigModel";
+import { Flux } from "../../../data/Flux";
+import { FluxContext } from "../../../data/FluxContext";
+import { testFlux } from "../../../data/testing/testFlux";
+import { httpResponse, type HttpResponse } from "../../../platform/http";
+import { memoryPlatform } from "../../../platform/memory";
+import { UserSearchModel } from "../search/UserSearchModel";
+import { FeedListController, type FeedListControllerProps } from "./FeedListController";
+import type { FeedListViewProps } from "./FeedListView";
+import { withFeedSearch } from "./withFeedSearch";
+
+// The view as the controller drives it: its latest inputs, and the scrolls it was asked for.
+const shown = vi.hoisted(() => ({ props: undefined as FeedListViewProps | undefined }));
+vi.mock("./FeedListView", () => ({
+  FeedListView: (props: FeedListViewProps) => {
+    shown.props = props;
+    return null;
+  },
+}));
+
+const USER_ID = "5100";
+let flux: Flux;
+let searches: { query: Record<string, string>; answer(count: number): void }[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  flux = testFlux();
+  searches = [];
+  Flux.shared().get(ConfigModel).actions.set({ features: {}, preferences: { "default-min-age": 18, "default-max-age": 45 } });
+  memoryPlatform().http.setDelay(0);
+  memoryPlatform().http.handle((request) => {
+    const { pathname, searchParams } = new URL(request.url);
+    if (pathname.endsWith("/preferences")) return httpResponse(200, "{}");
+    if (pathname === `/users/${USER_ID}`) return httpResponse(200, JSON.stringify({ id: USER_ID, gender: "mal" }));
+    return new Promise<HttpResponse>((resolve) => {
+      searches.push({
+        query: Object.fromEntries(searchParams),
+        answer: (count) => resolve(httpResponse(200, JSON.stringify(Array.from({ length: count }, (_, n) => ({ id: String(9000 + searches.length * 100 + n), rank: 100 }))))),
+      });
+    });
+  });
+});
+
+afterEach(async () => {
+  for (const search of searches) search.answer(0);
+  await vi.runAllTimersAsync();
+  cleanup();
+  vi.useRealTimers();
+});
+
+const Body = withFeedSearch(FeedListController);
+const settle = () => act(() => vi.runAllTimersAsync());
+
+async function mount(inputs: Partial<FeedListControllerProps> = {}) {
+  const view = render(
+    <FluxContext.Provider value={flux}>
+      <Body id={USER_ID} isFocused {...inputs} />
+    </FluxContext.Provider>,
+  );
+  await settle();
+  const update = async (next: Partial<FeedListControllerProps>) => {
+    view.rerender(
+      <FluxContext.Provider value={flux}>
+        <Body id={USER_ID} isFocused {...next} />
+      </FluxContext.Provider>,
+    );
+    await settle();
+  };
+  return { update };
+}
+
+const view = () => shown.props!;
+
+describe("FeedListController", () => {
+  it("makes one search once the parameters are in place, and sets the filter button", async () => {
+    const setNavigationBarState = vi.fn();
+    const showFilters = vi.fn();
+    await mount({ setNavigationBarState, showFilters });
+    expect(searches.map((search) => search.query)).toEqual([expect.objectContaining({ omit: "0", select: "40", gender: "fem", "preferences.gender": "mal" })]);
+    expect(view().isLoading).toBe(true);
+    searches[0].answer(40);
+    await settle();
+    expect(view().isLoading).toBe(false);
+    expect(view().users).toHaveLength(40);
+    (setNavigationBarState.mock.calls[0][0] as { onSearchButtonPress: () => void }).onSearchButtonPress();
+    expect(showFilters).toHaveBeenCalledOnce();
+  });
+
+  it("holds next pages back while any search runs and after the end, and a pull starts at once", async () => {
+    await mount();
+    act(() => view().searchNext());
+    expect(searches).toHaveLength(1);
+    searches[0].answer(40);
+    await settle();
+    act(() => view().searchNext());
+    act(() => view().searchNext());
+    expect(searches.map((search) => search.query.omit)).toEqual(["0", "40"]);
+    act(() => view().search());
+    expect(searches.map((search) => search.query.omit)).toEqual(["0", "40", "0"]);
+    searches[1].answer(3);
+    searches[2].answer(3);
+    await settle();
+    act(() => view().searchNext());
+    // The last answer held fewer than asked for.
+    expect(searches).toHaveLength(3);
+  });
+
+  it("starts one fresh search on a parameter change while hidden, and shows its answer on return", async () => {
+    const { update } = await mount();
+    searches[0].answer(40);
+    await settle();
+    await update({ isFocused: false });
+    act(() => flux.get(UserSearchModel, USER_ID).actions.setParams({ minage: 30 }));
+    await settle();
+    expect(searches.map((search) => search.query.minage)).toEqual(["18", "30"]);
+    // Not drawn while hidden: the view still shows the answer from before.
+    expect(view()).toMatchObject({ isLoading: false, searchRevision: 1 });
+    searches[1].answer(2);
+    await settle();
+    await update({ isFocused: true });
+    expect(view()).toMatchObject({ isFocused: true, isLoading: false, searchRevision: 2 });
+    expect(view().users).toHaveLength(2);
+  });
+
+  it("keeps the next page guard right after a change of member with searches in flight", async () => {
+    const { update } = await mount();
+    await update({ id: undefined });
+    searches[0].answer(40);
+    await settle();
+    await update({});
+    searches[1].answer(40);
+    await settle();
+    act(() => view().searchNext());
+    expect(searches.map((search) => search.query.omit)).toEqual(["0", "0", "40"]);
+  });
+});
