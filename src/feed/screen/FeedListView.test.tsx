@@ -26,11 +26,15 @@ describe("FeedListView", () => {
     const scrolled = vi.spyOn(FeedList.prototype, "scrollToOffset");
     const view = render(<FeedListView {...inputs(1)} />);
     view.rerender(<FeedListView {...inputs(1)} isLoading />);
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(scrolled).not.toHaveBeenCalled();
     view.rerender(<FeedListView {...inputs(2)} />);
     expect(scrolled).not.toHaveBeenCalled();
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(scrolled).toHaveBeenCalledExactlyOnceWith({ offset: 0, animated: true });
   });
 });
