@@ -197,9 +197,10 @@ describe("Router", () => {
     const { go } = mountRouter();
     go("App");
     stop();
-    expect(heard).toHaveBeenCalledTimes(1);
-    const [{ previousStack, stack }] = heard.mock.calls[0] as [{ previousStack: string[]; stack: string[] }];
-    expect(previousStack).toEqual(["Root", "AuthLoading"]);
-    expect(stack).toEqual(["Root", "App", "FeedTab", "Feed"]);
+    const changes = heard.mock.calls.map(([change]) => change as { previousStack: string[]; stack: string[] });
+    expect(changes[0].previousStack).toEqual(["Root", "AuthLoading"]);
+    expect(changes[0].stack).toEqual(["Root", "App", "FeedTab", "Feed"]);
+    // The feed then sets its own route's params: announced, with the stack unchanged.
+    expect(changes.slice(1).every((change) => change.stack.join() === change.previousStack.join())).toBe(true);
   });
 });
