@@ -6,7 +6,9 @@ import { PopularMemberIndicator } from "../../../user/common/views/PopularMember
 import { UserOnlineIndicator } from "../../../user/common/views/UserOnlineIndicator";
 import { UserThumbnail } from "../../../user/common/views/UserThumbnail";
 import { VipIndicator } from "../../../user/common/views/VipIndicator";
+import { ChatButton } from "../../dialogs/messages/views/ChatButton";
 import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
+import { PhotosCounter } from "../../components/photos-counter/PhotosCounter";
 import { LinearGradient } from "../../components/gradient/LinearGradient";
 import { textOf } from "../../components/textOf";
 import { accessibilityProps } from "../../resources/accessibilityProps";
@@ -15,7 +17,7 @@ import { Resources } from "../../resources/Resources";
 import type { FeedMember } from "../search/FeedMember";
 import { feedCardStyles } from "./feedCardStyles";
 import { PlaceText } from "./PlaceText";
-import { themeColors } from "../../components/themeValues";
+import { themeColors, themeText } from "../../components/themeValues";
 
 export interface FeedCardProps extends FeedMember {
   onPress?: (id: string) => void;
@@ -23,7 +25,7 @@ export interface FeedCardProps extends FeedMember {
 
 function Description(props: FeedCardProps) {
   const styles = feedCardStyles();
-  const { name, birthday, presence, devices, travels } = props;
+  const { id, name, birthday, presence, devices, travels, photos } = props;
   const profile = props as UserProfileRecord;
   const online = (
     <UserOnlineIndicator ownerPresence={{ online: presence === 1, devices: (devices ?? []).map((device) => ({ name: device })) }} ownerProfile={profile} style={styles.onlineIndicator} />
@@ -41,6 +43,7 @@ function Description(props: FeedCardProps) {
           </Text>
           {styles.$onlineIndicatorPosition === "after-name" ? online : null}
         </View>
+        {styles.$photosQuantityVisible === true ? <PhotosCounter photosCount={photos.length} type={themeText(styles.$photosCounterStyle)} /> : null}
         <ConfigValueIf path="features.travels-enabled" equalsTo={true}>
           <Text style={styles.line} numberOfLines={1}>
             {formatString(textOf(Resources.strings["users-feed-list-travel-destination-format"]), travels.length > 0 ? <PlaceText key="travel" {...travels[0]} style={styles.line} /> : "")}
@@ -48,6 +51,7 @@ function Description(props: FeedCardProps) {
         </ConfigValueIf>
         {styles.$showLocation === true ? <PlaceText city={props.city} country={props.country} style={styles.line} /> : null}
       </View>
+      {styles.$showChatButton === true ? <ChatButton attendeeId={id} style={styles.chatButton} /> : null}
       {styles.$onlineIndicatorPosition === "right" ? online : null}
     </LinearGradient>
   );

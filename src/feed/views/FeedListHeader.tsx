@@ -5,6 +5,7 @@ import { BoostProfileBanner } from "../../../payment/BoostProfileBanner";
 import { EmailConfirmationBanner } from "../../authentication/email-confirmation/EmailConfirmationBanner";
 import { textOf } from "../../components/textOf";
 import { Resources } from "../../resources/Resources";
+import { PhotoBonusesBanner } from "../photo-bonuses/PhotoBonusesBanner";
 import { feedListStyles } from "./feedListStyles";
 import { PartialMatchesTitle } from "./PartialMatchesTitle";
 
@@ -25,6 +26,7 @@ export function FeedListHeader({ userId, fullCount, partialCount }: FeedListHead
       <ConfigValueIf path="features.boost-profile-enabled" equalsTo={true}>
         <BoostProfileBanner userId={userId} />
       </ConfigValueIf>
+      <PhotoBonusesBanner userId={userId} />
       {fullCount <= 1 ? <EmailConfirmationBanner ownerId={userId} /> : null}
       {noFullMatch ? <Text style={styles.centredText}>{textOf(Resources.strings["users-feed-list-full-matches-section-placeholder-text"])}</Text> : null}
       {noFullMatch && partialCount > 0 ? <PartialMatchesTitle /> : null}
