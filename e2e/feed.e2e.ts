@@ -62,10 +62,11 @@ describe("the feed in Chromium over the demo world", () => {
     const before = searches().length;
     // Slow enough for the spinner to be seen.
     harness().service.control.delayNext("/users", 1500);
-    await page.mouse.move(200, 200);
+    const { x, y } = await overTheFeed(page);
+    await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(200, 260, { steps: 5 });
-    await page.mouse.move(200, 400, { steps: 5 });
+    await page.mouse.move(x, y + 60, { steps: 5 });
+    await page.mouse.move(x, y + 200, { steps: 5 });
     await page.mouse.up();
     await page.getByRole("progressbar").waitFor();
     await expect.poll(() => searches().slice(before).map((query) => query.omit)).toEqual(["0"]);
@@ -75,9 +76,18 @@ describe("the feed in Chromium over the demo world", () => {
   });
 });
 
+// A point over the feed: the app may sit in a phone-wide column of the page.
+async function overTheFeed(page: Page): Promise<{ x: number; y: number }> {
+  const box = await visible(page, "User card").first().boundingBox();
+  const height = page.viewportSize()?.height;
+  if (!box || !height) throw new Error("no card is shown");
+  return { x: box.x + box.width / 2, y: height / 3 };
+}
+
 // Wheels the feed down until the condition holds.
 async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
-  await page.mouse.move(200, 300);
+  const { x, y } = await overTheFeed(page);
+  await page.mouse.move(x, y);
   await expect
     .poll(
       async () => {
@@ -91,7 +101,8 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<vo
 }
 
 async function scrollToTop(page: Page): Promise<void> {
-  await page.mouse.move(200, 300);
+  const { x, y } = await overTheFeed(page);
+  await page.mouse.move(x, y);
   for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, -100000);
   await page.waitForTimeout(200);
 }
