@@ -98,7 +98,8 @@ describe("how the first screens look in Chromium", () => {
       expect(pictures.length).toBeGreaterThan(0);
       for (const picture of pictures) {
         expect(picture.naturalWidth, picture.file).toBeGreaterThan(0);
-        expect(DRAWN_SIZES.get(sourceFileOf(picture.file)), picture.file).toContain(`${picture.naturalWidth}x${picture.naturalHeight}`);
+        // Members' photos come from the service, not from the pictures script.
+        if (!picture.served) expect(DRAWN_SIZES.get(sourceFileOf(picture.file)), picture.file).toContain(`${picture.naturalWidth}x${picture.naturalHeight}`);
       }
 
       const column = await page.locator("#root").boundingBox();

@@ -5,6 +5,8 @@ export interface ShownPicture {
   file: string;
   naturalWidth: number;
   naturalHeight: number;
+  // A member's picture, fetched from the service with the authorization and shown from memory.
+  served: boolean;
 }
 
 // Every picture element on the page once all of them have finished loading, and the video posters.
@@ -12,7 +14,7 @@ export async function shownPictures(page: Page): Promise<ShownPicture[]> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   return page.evaluate(async () => {
     const fileOf = (url: string) => (url.startsWith("data:") ? url.slice(0, url.indexOf(";")) : (new URL(url, location.href).pathname.split("/").pop() ?? ""));
-    const images = [...document.images].map((image) => ({ file: fileOf(image.currentSrc || image.src), naturalWidth: image.naturalWidth, naturalHeight: image.naturalHeight }));
+    const images = [...document.images].map((image) => ({ file: fileOf(image.currentSrc || image.src), naturalWidth: image.naturalWidth, naturalHeight: image.naturalHeight, served: (image.currentSrc || image.src).startsWith("blob:") }));
     const posters = await Promise.all(
       [...document.querySelectorAll("video")]
         .filter((video) => video.poster !== "")
@@ -20,7 +22,7 @@ export async function shownPictures(page: Page): Promise<ShownPicture[]> {
           const poster = new Image();
           poster.src = video.poster;
           await poster.decode().catch(() => undefined);
-          return { file: fileOf(video.poster), naturalWidth: poster.naturalWidth, naturalHeight: poster.naturalHeight };
+          return { file: fileOf(video.poster), naturalWidth: poster.naturalWidth, naturalHeight: poster.naturalHeight, served: video.poster.startsWith("blob:") };
         }),
     );
     return [...images, ...posters];
