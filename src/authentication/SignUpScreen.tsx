@@ -144,11 +144,12 @@ class SignUpScreenController extends Component<SignUpScreenProps & IdentityProps
   }
 
   // A converted demo account keeps the choices it made: the service replaces the whole record,
-  // so it is loaded first and only the fields it lacks take the defaults.
+  // so it is loaded afresh first (a copy held since the feed read it may be older than the
+  // service's) and only the fields it lacks take the defaults.
   private async fillMissingPreferences(userId: string, defaults: UserPreferences): Promise<void> {
     const { store, actions } = this.flux.get(UserPreferencesModel, userId);
     try {
-      if (!store.isFilled()) await runAction(actions.get);
+      await runAction(actions.get);
     } catch (error) {
       logger.info(`sign-up: the demo account's preferences did not load; none written: ${errorText(error)}`);
       return;
