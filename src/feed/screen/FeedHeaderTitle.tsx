@@ -19,7 +19,8 @@ export function FeedHeaderTitle() {
   const styles = feedScreenStyles();
   const type = styles.$headerTitleType;
   if (type === headerTitleTypeMap.title) return <PlainTitle />;
-  if (type === headerTitleTypeMap.logo) return <Image source={Resources.images.headLineLogo()} style={styles.logo} accessibilityLabel={textOf(Resources.strings["feed-screen-title"])} />;
+  // The logo stands for the screen's title, inside the header's heading.
+  if (type === headerTitleTypeMap.logo) return <Image source={Resources.images.headLineLogo()} style={styles.logo} accessibilityLabel={textOf(Resources.strings["feed-screen-no-location-title-format"])} />;
   if (type === headerTitleTypeMap.searchLocation) return <FeedLocationTitle />;
   logger.error(`Can not detect header title type: ${JSON.stringify(type)}`);
   logger.error("Return default content");

@@ -16,7 +16,14 @@ export const feedCardStyles = lazyStyleSheet({
   $infoContainerGradientColors: ["transparent", "transparent"],
   $pictureRatio: 1.42,
   $descriptionOverPicture: false,
-  "@flavor vorn": { $showAge: false, $photosCounterStyle: "icon", $pictureRatio: 1.08, $descriptionOverPicture: true },
+  // The white texts lie over the member's photo: a darkened band keeps them readable on any photo.
+  "@flavor vorn": {
+    $showAge: false,
+    $photosCounterStyle: "icon",
+    $pictureRatio: 1.08,
+    $descriptionOverPicture: true,
+    $infoContainerGradientColors: ["rgba(0, 0, 0, 0.6)", "rgba(0, 0, 0, 0.6)"],
+  },
   "@flavor celva": { $photosCounterStyle: "icon", $pictureRatio: 1.04 },
   "@flavor bwo": { $descriptionPosition: "top" },
   "@flavor pqe": { $infoContainerGradientColors: ["transparent", "$shadowColor"], $pictureRatio: 1, $descriptionOverPicture: true },
