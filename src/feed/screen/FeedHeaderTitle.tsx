@@ -1,5 +1,5 @@
 import { Image, Text } from "react-native";
-import { logger } from "../../../data/logger";
+import { logger } from "../../../platform/logger";
 import { textOf } from "../../components/textOf";
 import { Resources } from "../../resources/Resources";
 import { FeedLocationTitle } from "./FeedLocationTitle";
