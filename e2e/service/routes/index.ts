@@ -12,6 +12,7 @@ import { register as events } from "./events";
 import { register as googlePeople } from "./googlePeople";
 import { register as identity } from "./identity";
 import { register as location } from "./location";
+import { register as moods } from "./moods";
 import { register as paidResources } from "./paidResources";
 import { register as places } from "./places";
 import { register as preferences } from "./preferences";
@@ -46,6 +47,7 @@ const modules: RegisterRoutes[] = [
   events,
   directories,
   preferences,
+  moods,
   profileLists,
   presence,
   codes,
