@@ -1,0 +1,7 @@
+// The bonus code types the client activates.
+export const Code = Object.freeze({
+  PrivatePhotos: "privatephotos",
+  Onboarding: "onboarding",
+} as const);
+
+export type Code = (typeof Code)[keyof typeof Code];
