@@ -24,7 +24,7 @@ export class RegistrationBonusAccrual {
       bonusEnabled: Config.shared().bonusForRegistrationEnabled,
       hadCreditAccruals: PaymentAccount.shared(userId).hadCreditAccruals,
       authorizationDetails: CurrentIdentity.shared().authorizationDetailsFor(userId),
-      activate: () => flux.get(CodesModel, userId).actions.activate(Code.Onboarding),
+      activate: () => flux.get(CodesModel, userId).actions.activate(Code.Onboarding, undefined),
     });
   });
 

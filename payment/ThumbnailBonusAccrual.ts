@@ -26,7 +26,7 @@ export class ThumbnailBonusAccrual {
       bonusEnabled: Config.shared().bonusForThumbnailEnabled,
       hadCreditAccruals: PaymentAccount.shared(userId).hadCreditAccruals,
       media: rxState(flux.get(UserMediaModel, userId).store).pipe(map((state) => state.media)),
-      activate: () => flux.get(CodesModel, userId).actions.activate(Code.Onboarding),
+      activate: () => flux.get(CodesModel, userId).actions.activate(Code.Onboarding, undefined),
     });
   });
 

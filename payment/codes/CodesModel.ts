@@ -18,7 +18,7 @@ export interface CodesState {
 }
 
 export interface CodesActionsApi {
-  activate(type: Code | undefined, code?: string): Job<ActivatedCode>;
+  activate(type: Code | undefined, code: string | undefined): Job<ActivatedCode>;
 }
 
 // "codes." + id: the bonus codes the service took for the member since the app started.
@@ -26,7 +26,7 @@ const CodesActions = keyed(CODES_PREFIX, (userId, displayName) =>
   class implements CodesActionsApi {
     static readonly displayName = displayName;
 
-    activate(type: Code | undefined, code?: string): Job<ActivatedCode> {
+    activate(type: Code | undefined, code: string | undefined): Job<ActivatedCode> {
       return (dispatch, flux) => {
         if (!type) {
           dispatch();

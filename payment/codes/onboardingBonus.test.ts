@@ -40,7 +40,7 @@ beforeEach(() => {
   notices = [];
   subscription = new Subscription();
   const model = service.flux.get(CodesModel, ANNA);
-  const activate = () => model.actions.activate(Code.Onboarding);
+  const activate = () => model.actions.activate(Code.Onboarding, undefined);
   new ThumbnailBonusAccrual(ANNA, { bonusEnabled: thumbnailBonus, hadCreditAccruals: had, media, activate }).start(subscription);
   new RegistrationBonusAccrual(ANNA, { bonusEnabled: registrationBonus, hadCreditAccruals: had, authorizationDetails: details, activate }).start(subscription);
   new OnboardingCodeActivationNotifier(ANNA, {
@@ -131,7 +131,7 @@ describe("CodesModel", () => {
   it("posts nothing without a type and runs the callback without an error", async () => {
     const model = service.flux.get(CodesModel, ANNA);
     const seen: unknown[] = [];
-    model.actions.activate(undefined, (error?: unknown) => seen.push(error));
+    model.actions.activate(undefined, undefined, (error?: unknown) => seen.push(error));
     await settle();
     expect(seen).toEqual([undefined]);
     expect(posts()).toEqual([]);
@@ -141,9 +141,9 @@ describe("CodesModel", () => {
   it("records the private photos code and hands the failure of a second one to the callback", async () => {
     const model = service.flux.get(CodesModel, ANNA);
     const seen: unknown[] = [];
-    model.actions.activate(Code.PrivatePhotos, (error?: unknown) => seen.push(error));
+    model.actions.activate(Code.PrivatePhotos, undefined, (error?: unknown) => seen.push(error));
     await settle();
-    model.actions.activate(Code.PrivatePhotos, (error?: unknown) => seen.push(error));
+    model.actions.activate(Code.PrivatePhotos, undefined, (error?: unknown) => seen.push(error));
     await settle();
     expect(seen[0]).toBeUndefined();
     expect(seen[1]).toBeDefined();
