@@ -1,13 +1,23 @@
-import type { Subscription } from "rxjs";
+import type { Observable, Subscription } from "rxjs";
 import { singleton } from "../platform/singleton";
+import { PaymentSubscription } from "./subscription/PaymentSubscription";
+import { PaymentSubscriptionEventLog } from "./subscription/PaymentSubscriptionEventLog";
+import type { SubscriptionChange } from "./subscription/SubscriptionChange";
 
-// Stands in until the payments core are built: started for each signed-in member, it does nothing yet.
+// Writes each change of the member's recurring subscription to the service's event log.
 export class PaymentSubscriptionChangedTracker {
-  static readonly shared = singleton((userId: string) => new PaymentSubscriptionChangedTracker(userId));
+  static readonly shared = singleton(
+    (userId: string) =>
+      new PaymentSubscriptionChangedTracker(userId, PaymentSubscription.shared(userId).subscriptionChanged, PaymentSubscriptionEventLog.shared(userId)),
+  );
 
-  constructor(readonly userId: string) {}
+  constructor(
+    readonly userId: string,
+    private readonly changes: Observable<SubscriptionChange>,
+    private readonly log: Pick<PaymentSubscriptionEventLog, "logSubscriptionChanged">,
+  ) {}
 
-  start(_subscription: Subscription): void {
-    // Its work joins the member's subscription once the payments core exist.
+  start(subscription: Subscription): void {
+    subscription.add(this.changes.subscribe(({ oldSku, newSku }) => this.log.logSubscriptionChanged(oldSku, newSku)));
   }
 }
