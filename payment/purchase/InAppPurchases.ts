@@ -22,6 +22,11 @@ export class InAppPurchases {
     return defer(() => from(billing().commitTransaction(purchase, subscription)));
   }
 
+  // The purchases the store still holds unfinished for this app.
+  getAvailablePurchases(): Observable<StorePurchase[]> {
+    return defer(() => from(billing().getAvailablePurchases()));
+  }
+
   // Started and not waited for: the purchase stays with the store either way.
   rejectTransaction(): void {
     billing()
