@@ -8,7 +8,11 @@ export type WireAccessStatus = "available" | "payment-required" | "processing" |
 const PRICES: readonly { form: RegExp; price: number }[] = [
   { form: /^\/users\/[^/]+\/photos\/private\/[^/]+$/, price: 20 },
   { form: /^\/users\/[^/]+\/videos\/[^/]+$/, price: 30 },
+  { form: /^\/users\/[^/]+\/tags\/users\.boosted$/, price: 5 },
 ];
+
+// A member's own profile boost: every boost is bought anew.
+const BOOST_PATH = /^\/users\/([^/]+)\/tags\/users\.boosted$/;
 
 // What each viewer has bought, by resource path.
 const purchasesOf = perState(() => new Map<string, Set<string>>());
@@ -37,6 +41,8 @@ function mediaOf(state: ServiceState, path: string): { owner: string } | undefin
 // Whether the viewer may use the item: their own media and public photos always, sold items once
 // bought, anything else the service does not know of is not found.
 export function accessOf(state: ServiceState, viewer: string, path: string): WireAccessStatus {
+  const boost = BOOST_PATH.exec(path);
+  if (boost) return boost[1] === viewer ? "payment-required" : "not-found";
   const media = mediaOf(state, path);
   if (!media) return "not-found";
   if (media.owner === viewer) return "available";
