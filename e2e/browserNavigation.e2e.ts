@@ -55,12 +55,12 @@ describe("the browser's own Back and address", () => {
   it("a profile address opened signed out waits for the sign-in, opens the profile, leaves the address at the root, and Back returns to the feed", async () => {
     const { page, errors } = await harness().open({ path: "/mobile/people/100002" });
     await signIn(page);
-    await shownRoute(page, "Profile").waitFor();
+    await shownRoute(page, "Marco").waitFor();
     expect(new URL(page.url()).pathname).toBe("/");
     await expectAccessible(page);
     await page.goBack();
     await shownRoute(page, "Feed").waitFor();
-    expect(await shownRoute(page, "Profile").count()).toBe(0);
+    expect(await shownRoute(page, "Marco").count()).toBe(0);
     await page.reload();
     await page.getByRole("tablist").waitFor();
     await shownRoute(page, "Feed").waitFor();

@@ -37,7 +37,7 @@ describe("deep links and the endpoint switcher in Chromium", () => {
     expect(await page.evaluate(({ email, password }) => window.celvaDeepLinks.signIn(email, password), ANNA)).toBeNull();
     await stackBecomes(page, ["Root", "App", "FeedTab", "Profile"]);
     expect(await page.evaluate(() => window.celvaDeepLinks.params())).toEqual({ id: "12" });
-    await page.getByText("Profile", { exact: true }).locator("visible=true").waitFor();
+    await page.getByRole("button", { name: "Back button", exact: true }).locator("visible=true").waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -138,7 +138,7 @@ export class GalleryContent extends Component<GalleryContentProps, GalleryConten
           {this.picture(size)}
         </ZoomableView>
       ) : (
-        <Pressable style={styles.fill} onPress={fullscreen ? undefined : onSelected} focusable={!fullscreen} aria-label={fullscreen ? undefined : media.basename}>
+        <Pressable style={styles.fill} onPress={fullscreen ? undefined : onSelected} focusable={!fullscreen} role={fullscreen ? undefined : "button"} aria-label={fullscreen ? undefined : media.basename}>
           {this.picture(size)}
         </Pressable>
       );

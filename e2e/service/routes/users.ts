@@ -19,11 +19,12 @@ export interface UserRecord {
   country?: string;
   about?: string;
   cover?: string;
+  height?: number;
   tags: string[];
   thumbnail: string | null;
 }
 
-export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about, cover }: Member): UserRecord => ({
+export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about, cover, height }: Member): UserRecord => ({
   id: jsonNumber(id),
   name,
   gender,
@@ -32,6 +33,7 @@ export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthd
   ...(country ? { country } : {}),
   ...(about ? { about } : {}),
   ...(cover ? { cover } : {}),
+  ...(height ? { height } : {}),
   tags: [...memberTags(state, id).tags],
   thumbnail: memberThumbnail(state, id),
 });

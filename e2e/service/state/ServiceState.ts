@@ -14,6 +14,8 @@ export interface Member {
   about?: string;
   // "/covers/<name>" with the picture service's suffix, once one is set.
   cover?: string;
+  // Centimetres.
+  height?: number;
 }
 
 export interface Account {

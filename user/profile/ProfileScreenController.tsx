@@ -1,0 +1,35 @@
+import type { ComponentType } from "react";
+import { withConfigValue } from "../../config/withConfigValue";
+import { withWink } from "../../data/users/winks/withWink";
+import { withIdentityId } from "../../data/withIdentityId";
+import { contacts } from "../../src/dialogs/events/contacts";
+import { withBlockableUser } from "../blocking/withBlockableUser";
+import { ProfileScreenView } from "./ProfileScreenView";
+
+// Configuration, the signed-in member, their contacts and the winks, outermost first.
+const ConnectedView = withConfigValue<Record<string, unknown>>(
+  withIdentityId()(contacts(withWink(ProfileScreenView)) as ComponentType<Record<string, unknown>>) as ComponentType<Record<string, unknown>>,
+  {
+    winkDelay: "wink-delay.profile",
+    userLikesWinkEnabled: "features.user-likes-wink-enabled",
+    privatePhotosEnabled: "features.private-photos-enabled",
+    header: "markup.profile-screen.header",
+    hasTopGradient: "markup.profile-screen.has-top-gradient",
+    hasNavigationBackButton: "markup.profile-screen.has-navigation-back-button",
+    navigationRightButton: "markup.profile-screen.navigation-right-button",
+    hideNavigationOnScroll: "markup.profile-screen.hide-navigation-on-scroll",
+  },
+);
+
+// The view under the blocking check: a blocked member's profile is replaced whole.
+function ProfileScreenControllerView({ userId, ...passed }: Record<string, unknown> & { userId?: string }) {
+  return <ConnectedView {...passed} id={userId} />;
+}
+ProfileScreenControllerView.displayName = "user.profile.screen.controller";
+
+export const ProfileScreenController = withBlockableUser(ProfileScreenControllerView) as ComponentType<{
+  userId: string;
+  isFocused: boolean;
+  navigation: unknown;
+  onPopToRootButtonPress: () => void;
+}>;
