@@ -100,7 +100,8 @@ describe("deep-linked routing", () => {
     act(() => NavigationService.navigate("App"));
     await settle();
     expect(stack()).toEqual(["Root", "App", "FeedTab", "Profile"]);
-    expect(focused()?.params).toEqual({ id: "12" });
+    // The profile adds its own parameters beside the link's id.
+    expect(focused()?.params).toMatchObject({ id: "12" });
   });
 
   it("resets the feed stack to the gallery at a named picture", async () => {

@@ -7,8 +7,8 @@ import { withBlockableUser } from "../blocking/withBlockableUser";
 import { ProfileScreenView } from "./ProfileScreenView";
 
 // Configuration, the signed-in member, their contacts and the winks, outermost first.
-const ConnectedView = withConfigValue<Record<string, unknown>>(
-  withIdentityId()(contacts(withWink(ProfileScreenView)) as ComponentType<Record<string, unknown>>) as ComponentType<Record<string, unknown>>,
+const ConnectedView = withConfigValue(
+  withIdentityId()(contacts(withWink(ProfileScreenView)) as ComponentType<Record<string, unknown>>),
   {
     winkDelay: "wink-delay.profile",
     userLikesWinkEnabled: "features.user-likes-wink-enabled",
