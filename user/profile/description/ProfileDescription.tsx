@@ -15,6 +15,8 @@ import { isPhoto, isVideo, type MediaFile } from "../../media/MediaFile";
 import { profileResource } from "../../media/mediaPaths";
 import { withUserMedia } from "../../media/withUserMedia";
 import type { InfoFlags } from "./infoRows";
+import { LookingForDescription } from "./LookingForDescription";
+import { ProfileGoalsText } from "./ProfileGoalsText";
 import { ProfileInfoSection } from "./ProfileInfoSection";
 import { ProfileInterestsSection } from "./ProfileInterestsSection";
 import { ProfileNameRow } from "./ProfileNameRow";
@@ -35,12 +37,15 @@ export interface ProfileDescriptionProps extends InfoFlags {
   galleryType?: string;
   nameFieldType?: string;
   anonymousUsingEnabled?: boolean;
+  goalsEnabled?: boolean;
+  hasLookingForSection?: boolean;
 }
 
 const ABOUT_LIMIT = 140;
 
 const sheet = lazyStyleSheet({
   strip: { margin: 8 },
+  goals: { marginHorizontal: 16 },
   nameTitle: { fontSize: 28 },
   text: { fontSize: 17, lineHeight: 24, fontFamily: "$brandFontFamily", color: "$brandTextColor" },
   link: { color: "$accentColor" },
@@ -102,6 +107,16 @@ function ProfileDescriptionView(props: ProfileDescriptionProps) {
       ) : null}
       {nameFieldType === "only-name" ? <ProfileNameRow id={id} accessoryView={report} showAge={false} titleStyle={styles.nameTitle} /> : null}
       {aboutUnderName ? about : null}
+      {props.goalsEnabled === true ? (
+        <View style={styles.goals}>
+          <ProfileGoalsText userId={id} />
+        </View>
+      ) : null}
+      {props.hasLookingForSection === true ? (
+        <ProfileSection title={text("profile-screen-looking-for-title")} showUnderline>
+          <LookingForDescription ownerId={id} userId={props.userId} />
+        </ProfileSection>
+      ) : null}
       {aboutUnderName ? null : about}
       {galleryType === "separated-gallery-in-description" && media.some(isPhoto) ? (
         <ProfileSection title={text("profile-screen-photos-title")} showUnderline>
@@ -151,6 +166,8 @@ const configured = withConfigValue(memo(ProfileDescriptionView), {
   galleryType: "markup.profile-screen.gallery-type",
   nameFieldType: "markup.profile-screen.name-field-type",
   anonymousUsingEnabled: "features.anonymous-using-enabled",
+  goalsEnabled: "features.goals-enabled",
+  hasLookingForSection: "markup.profile-screen.has-looking-for-section",
 });
 
 export const ProfileDescription = withUserById(withUserMedia(configured as ComponentType<object>) as ComponentType<object>) as ComponentType<{
