@@ -38,7 +38,12 @@ function chatsFromSeed(seeded: readonly SeededChat[] | undefined): ChatsState {
   const chats = new Map<string, StoredChat>();
   for (const chat of seeded ?? []) {
     const messages = chat.messages.map((message) => ({ ...message, id: nextId(), status: MESSAGE_STATUS.DELIVERED, read: message.read ?? true, meta: { ...message.meta } }));
-    chats.set(pairKey(...chat.members), { messages: messages.reverse(), ...(chat.price !== undefined ? { price: chat.price } : {}) });
+    // Seeded parts of one chat come together, newest first.
+    const key = pairKey(...chat.members);
+    const held = chats.get(key);
+    const all = [...(held?.messages ?? []), ...messages].sort((a, b) => b.timestamp - a.timestamp);
+    const price = chat.price ?? held?.price;
+    chats.set(key, { messages: all, ...(price !== undefined ? { price } : {}) });
   }
   return { chats, nextId };
 }

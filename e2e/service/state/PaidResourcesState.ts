@@ -1,3 +1,4 @@
+import { chatOf, pairKey } from "./ChatMessagesState";
 import { memberMedia } from "./UserMediaState";
 import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
@@ -9,6 +10,8 @@ const PRICES: readonly { form: RegExp; price: number }[] = [
   { form: /^\/users\/[^/]+\/photos\/private\/[^/]+$/, price: 20 },
   { form: /^\/users\/[^/]+\/videos\/[^/]+$/, price: 30 },
   { form: /^\/users\/[^/]+\/tags\/users\.boosted$/, price: 5 },
+  { form: /^\/dialogs\/messages\/\d+:\d+\/boosted$/, price: 10 },
+  { form: /^\/dialogs\/usermedia\/\d+\/\d+\/[^/]+$/, price: 15 },
 ];
 
 // A member's own profile boost: every boost is bought anew.
@@ -30,7 +33,7 @@ export function recordPurchase(state: ServiceState, viewer: string, path: string
 export const priceOf = (path: string): number | undefined => PRICES.find(({ form }) => form.test(path))?.price;
 
 // A member's photo or video named by a resource path, when there is one.
-function mediaOf(state: ServiceState, path: string): { owner: string } | undefined {
+function mediaOf(state: ServiceState, path: string): { owner?: string } | undefined {
   const match = /^\/users\/([^/]+)\/(photos|videos)(?:\/private)?\/([^/]+)$/.exec(path);
   if (!match) return undefined;
   const [, owner, kind, basename] = match;
@@ -38,12 +41,33 @@ function mediaOf(state: ServiceState, path: string): { owner: string } | undefin
   return media.some((item) => item.basename === basename) ? { owner } : undefined;
 }
 
+// A photo or video one member sent the other in their chat ("free", "preview" and "frame" forms
+// included); its sender owns it.
+function chatMediaOf(state: ServiceState, path: string): { owner?: string } | undefined {
+  const match = /^\/dialogs\/usermedia\/(\d+)\/(\d+)(?:\/(?:free|preview|frame))*\/([^/]+)$/.exec(path);
+  if (!match) return undefined;
+  const [, recipient, sender, basename] = match;
+  const sent = chatOf(state, recipient, sender).messages.some(
+    (message) => message.sender === sender && [`photo:///${basename}`, `video:///${basename}`].includes(String(message.meta.reference)),
+  );
+  return sent ? { owner: sender } : undefined;
+}
+
+// The boost of a chat's messages, for either of its two members; nobody owns it.
+function messagesBoostOf(state: ServiceState, viewer: string, path: string): { owner?: string } | undefined {
+  const match = /^\/dialogs\/messages\/(\d+):(\d+)\/boosted$/.exec(path);
+  if (!match) return undefined;
+  const [, lower, higher] = match;
+  const ofPair = pairKey(lower, higher) === `${lower}:${higher}` && (viewer === lower || viewer === higher);
+  return ofPair && state.members.has(lower) && state.members.has(higher) ? {} : undefined;
+}
+
 // Whether the viewer may use the item: their own media and public photos always, sold items once
 // bought, anything else the service does not know of is not found.
 export function accessOf(state: ServiceState, viewer: string, path: string): WireAccessStatus {
   const boost = BOOST_PATH.exec(path);
   if (boost) return boost[1] === viewer ? "payment-required" : "not-found";
-  const media = mediaOf(state, path);
+  const media = mediaOf(state, path) ?? chatMediaOf(state, path) ?? messagesBoostOf(state, viewer, path);
   if (!media) return "not-found";
   if (media.owner === viewer) return "available";
   const price = priceOf(path);

@@ -26,6 +26,11 @@ export const demoChats: readonly SeededChat[] = [
     [false, "Sounds great. Maybe you could show me some day?"],
     [true, "Maybe! Tell me a bit more about yourself first."],
   ]),
+  // A photo Anna sent Marco in their chat: his to unlock.
+  {
+    members: ["100001", "100002"],
+    messages: [{ tag: "100001_17808624000001001", sender: "100001", recipient: "100002", text: "", timestamp: DAY + 25 * MINUTE, meta: { reference: "photo:///anna-sintra.jpg" } }],
+  },
   conversation("100003", "100001", DAY + 30 * MINUTE, 7 * MINUTE, [
     [true, "Hola Anna, your photo from the beach is lovely."],
     [false, "Thank you Lea! It was in the Algarve last summer."],
