@@ -29,6 +29,7 @@ describe("the browser's own Back and address", () => {
     await visible(page, "Email input").waitFor();
     await page.goBack();
     await visible(page, "Sign in button").waitFor();
+    await expectAccessible(page);
     expect(await visible(page, "Email input").count()).toBe(0);
     expect(page.url()).toBe(`${harness().app.url}/`);
     await page.goBack();
@@ -71,6 +72,7 @@ describe("the browser's own Back and address", () => {
     const { page, errors } = await harness().open({ path: "/mobile/nowhere/1" });
     await signIn(page);
     await shownRoute(page, "Feed").waitFor();
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 

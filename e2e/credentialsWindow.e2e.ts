@@ -71,6 +71,7 @@ describe("the credentials window of a demo member in Chromium against the test s
     await visible(page, "Name input").fill("Nova");
     await visible(page, "Email input").fill("converted@celva.test");
     await visible(page, "Password input").fill("nova-secret");
+    await expectAccessible(page);
     await visible(page, "Continue").click();
     await expect.poll(() => harness().service.state.accounts.get("converted@celva.test")?.userId).toBe(id);
     await expect.poll(() => memberPreferences(harness().service.state, id)).toEqual({ gender: "fem", minage: 18, maxage: 80, "preferred-gender": "mal" });

@@ -48,6 +48,7 @@ describe("the feed in Chromium over the demo world", () => {
     await scrollUntil(page, () => title.count().then((count) => count > 0));
     const cardsBeforeTitle = await title.evaluate((heading) => [...document.querySelectorAll('[data-testid="User card"]')].filter((card) => card.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING).length);
     expect(cardsBeforeTitle).toBeGreaterThan(2);
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 
