@@ -3,6 +3,7 @@ import type { Navigation, NavigationOptions, NavigationOptionsProps } from "../p
 import { showAlert } from "../platform/alert";
 import { useIsFocused } from "../src/components/navigation/useIsFocused";
 import { useNavigation } from "../src/components/navigation/useNavigation";
+import { BackButtonView } from "../src/components/navigation/BackButtonView";
 import { ImageButton } from "../src/components/navigation/views/ImageButton";
 import { textOf } from "../src/components/textOf";
 import { accessibilityProps } from "../src/resources/accessibilityProps";
@@ -65,14 +66,7 @@ GalleryScreen.navigationOptions = ({ navigation }: NavigationOptionsProps): Navi
     headerTitle: param<string>(navigation, "title") ?? "",
     headerTitleStyle: { color: "#ffffff" },
     headerTintColor: "#ffffff",
-    headerLeft: (
-      <ImageButton
-        image={Resources.images.backIcon()}
-        tint="#ffffff"
-        onPress={() => void navigation.pop()}
-        {...accessibilityProps(textOf(Resources.strings["navigation-bar-back-button-accessibility-label"]))}
-      />
-    ),
+    headerLeft: <BackButtonView tint="#ffffff" onPress={() => void navigation.pop()} />,
     headerRight: (
       <HeaderButtonsContainer>
         {param<boolean>(navigation, "reportButtonVisible") ? <ReportButton id={id} tint="#ffffff" showIcon allowBlock reportedContent={param<string>(navigation, "reportedContent")} /> : null}

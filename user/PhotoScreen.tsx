@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from "react-nativ
 import type { NavigationOptions, NavigationOptionsProps } from "../platform/navigation";
 import { ZoomableView } from "../platform/zoom/ZoomableView";
 import { useNavigationParams } from "../src/components/navigation/useNavigationParams";
-import { ImageButton } from "../src/components/navigation/views/ImageButton";
+import { BackButtonView } from "../src/components/navigation/BackButtonView";
 import { textOf } from "../src/components/textOf";
 import { accessibilityProps } from "../src/resources/accessibilityProps";
 import type { PictureSource } from "../src/resources/picture";
@@ -57,14 +57,7 @@ PhotoScreen.navigationOptions = ({ navigation }: NavigationOptionsProps): Naviga
   headerTitle: "",
   headerTintColor: "#ffffff",
   headerTitleStyle: { color: "#ffffff" },
-  headerLeft: (
-    <ImageButton
-      image={Resources.images.backIcon()}
-      tint="#ffffff"
-      onPress={() => void navigation.pop()}
-      {...accessibilityProps(textOf(Resources.strings["navigation-bar-back-button-accessibility-label"]))}
-    />
-  ),
+  headerLeft: <BackButtonView tint="#ffffff" onPress={() => void navigation.pop()} />,
 });
 
 const styles = StyleSheet.create({

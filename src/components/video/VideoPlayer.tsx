@@ -8,7 +8,7 @@ import { VideoView, type VideoViewProps } from "../../../platform/video/VideoVie
 import { textOf } from "../textOf";
 import { Resources } from "../../resources/Resources";
 import type { PictureSource } from "../../resources/picture";
-import { videoAddress } from "./videoAddress";
+import { videoAddress } from "../../../user/media/videoAddress";
 
 export interface VideoPlayerProps extends Omit<VideoViewProps, "source" | "style" | "accessibilityLabel"> {
   source?: PictureSource;
