@@ -3,6 +3,8 @@ import type { ServiceContext } from "../ServiceContext";
 import { chatOf, MESSAGE_STATUS, pairKey, storeMessage, type StoredMessage } from "../state/ChatMessagesState";
 import { creditsMallOf } from "../state/CreditsMallState";
 import { eventLogOf } from "../state/EventLog";
+import type { ServiceState } from "../state/ServiceState";
+import { cheerPriceOf } from "../world/cheersCatalogue";
 import { pageOf } from "./paging";
 import { authorizedMember, unauthorized } from "./identity";
 
@@ -18,6 +20,9 @@ const forbidden: ServiceResponse = { status: 403, body: { message: "Not your cha
 const notFound: ServiceResponse = { status: 404, body: { message: "No such chat" } };
 const badMessage: ServiceResponse = { status: 400, body: { message: "A message needs a tag, a text and at most one reference" } };
 const paymentRequired: ServiceResponse = { status: 402, body: { message: "Not enough credits to write in this chat" } };
+const noSuchCheer: ServiceResponse = { status: 400, body: { message: "No such cheer" } };
+
+const CHEER_REFERENCE = "cheer:";
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
@@ -35,6 +40,15 @@ function sidesOf(context: ServiceContext, headers: Parameters<typeof authorizedM
 
 // The row as the real-time channel carries it: the time in seconds.
 const echoOf = (message: StoredMessage) => ({ ...message, timestamp: Math.floor(message.timestamp / 1000) });
+
+// Takes the price from the sender's credits when they cover it.
+function charged(state: ServiceState, sender: string, price: number): boolean {
+  const balances = creditsMallOf(state).balances;
+  const balance = balances.get(sender) ?? 0;
+  if (balance < price) return false;
+  balances.set(sender, balance - price);
+  return true;
+}
 
 // Messages of two members: pages newest first, sending (with the echo to both on the real-time
 // channel), the credits a paid chat takes per message, and reading.
@@ -54,28 +68,36 @@ export function register(context: ServiceContext): void {
     const text = body.text ?? "";
     const reference = body.reference;
     if (typeof text !== "string" || text.length > MAX_TEXT || (reference !== undefined && typeof reference !== "string")) return badMessage;
+    const cheerPrice = reference?.startsWith(CHEER_REFERENCE) ? cheerPriceOf(reference.slice(CHEER_REFERENCE.length)) : undefined;
+    if (reference?.startsWith(CHEER_REFERENCE) && cheerPrice === undefined) return noSuchCheer;
     const chat = chatOf(state, sides.user, sides.attendee);
+    const log = eventLogOf(state);
+    const echo = (message: StoredMessage) => {
+      for (const member of [sides.user, sides.attendee]) log.publish(member, { label: MESSAGE_ECHO, payload: echoOf(message) });
+    };
     const held = chat.messages.find((message) => message.tag === body.tag && message.sender === sides.user);
-    // A resend of a stored tag is answered as sent, without a second message or charge.
-    if (held) return { status: 200, body: { tag: held.tag, id: held.id } };
-    if (chat.price) {
-      const balances = creditsMallOf(state).balances;
-      const balance = balances.get(sides.user) ?? 0;
-      if (balance < chat.price) return paymentRequired;
-      balances.set(sides.user, balance - chat.price);
+    if (held) {
+      // An unpaid cheer sent again under its tag is paid now if the credits cover it; any other
+      // resend is answered as sent, without a second message or charge.
+      if (held.status === MESSAGE_STATUS.UNPAID && cheerPrice !== undefined) {
+        if (charged(state, sides.user, cheerPrice)) held.status = MESSAGE_STATUS.DELIVERED;
+        echo(held);
+      }
+      return { status: 200, body: { tag: held.tag, id: held.id } };
     }
+    if (chat.price && !charged(state, sides.user, chat.price)) return paymentRequired;
+    const status = cheerPrice === undefined || charged(state, sides.user, cheerPrice) ? MESSAGE_STATUS.DELIVERED : MESSAGE_STATUS.UNPAID;
     const stored = storeMessage(state, {
       tag: body.tag,
       sender: sides.user,
       recipient: sides.attendee,
       text,
       timestamp: Date.now(),
-      status: MESSAGE_STATUS.DELIVERED,
+      status,
       read: false,
       meta: reference !== undefined ? { reference } : {},
     });
-    const log = eventLogOf(state);
-    for (const member of [sides.user, sides.attendee]) log.publish(member, { label: MESSAGE_ECHO, payload: echoOf(stored) });
+    echo(stored);
     return { status: 200, body: { tag: stored.tag, id: stored.id } };
   });
 

@@ -1,5 +1,6 @@
 import type { ServiceContext } from "../ServiceContext";
 import { register as chatMessages } from "./chatMessages";
+import { register as cheers } from "./cheers";
 import { register as codes } from "./codes";
 import { register as covers } from "./covers";
 import { register as creditsExchanges } from "./creditsExchanges";
@@ -62,6 +63,7 @@ const modules: RegisterRoutes[] = [
   creditsExchanges,
   streaming,
   covers,
+  cheers,
   chatMessages,
 ];
 
