@@ -1,7 +1,5 @@
 import type { ApiError } from "../../api/ApiError";
-import { readAnswerBody } from "../../api/parseServiceJson";
-import { sendRequest } from "../../api/sendRequest";
-import { serviceAddress } from "../../api/serviceAddress";
+import { serviceRequest } from "../../api/serviceRequest";
 import type { Job } from "../../data/Action";
 import { BaseStore } from "../../data/BaseStore";
 import type { Flux } from "../../data/Flux";
@@ -72,17 +70,7 @@ function stateOfAnswer(status: number, body: unknown): PaidResourceState | undef
   return { status: WIRE_STATUS[body.status], ...(retry && !Number.isNaN(retry.getTime()) ? { retryAfter: retry } : {}) };
 }
 
-async function call(flux: Flux, method: "GET" | "POST", address: string, body?: unknown) {
-  const authorization = flux.api.authorize();
-  const response = await sendRequest({
-    uri: serviceAddress(flux.api, address),
-    method,
-    headers: { ...flux.api.additionalHeaders(), ...(authorization ? { authorization } : {}) },
-    hasBody: body !== undefined,
-    body,
-  });
-  return { status: response.status, body: readAnswerBody(response.body) };
-}
+const call = (flux: Flux, method: "GET" | "POST", address: string, body?: unknown) => serviceRequest(flux.api, method, address, body);
 
 // "paid-resource." + viewer + ":" + path: whether the signed-in member may use one item, and its
 // purchase. Every view of the same item shares the one state.

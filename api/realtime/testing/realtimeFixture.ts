@@ -5,6 +5,7 @@ import type { Flux } from "../../../data/Flux";
 import { installMemoryPlatform, type MemoryPlatform } from "../../../platform/memory";
 import type { MemorySocket } from "../../../platform/websocket/memoryWebSocket";
 import { IdentityModel } from "../../../src/authentication/IdentityModel";
+import type { RegisterRoutes } from "../../../e2e/service/routes";
 import type { Api } from "../../createApi";
 import { EventsChannel } from "../EventsChannel";
 import { realtimeService, type RealtimeService } from "./realtimeService";
@@ -34,10 +35,11 @@ export interface RealtimeFixture {
   polls(): string[];
 }
 
-// A fresh platform, service, client and container; the channel follows `focus`.
-export function realtimeFixture(): RealtimeFixture {
+// A fresh platform, service (with the feature routes given), client and container; the channel
+// follows `focus`.
+export function realtimeFixture(routes: readonly RegisterRoutes[] = []): RealtimeFixture {
   const platform = installMemoryPlatform();
-  const service = realtimeService(platform.http);
+  const service = realtimeService(platform.http, routes);
   const { api, flux } = service;
   const focus = new Subject<ApplicationFocusState | undefined>();
   let channel: EventsChannel | undefined;

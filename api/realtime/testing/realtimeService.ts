@@ -3,6 +3,7 @@ import { register as registerEvents } from "../../../e2e/service/routes/events";
 import { register as registerIdentity } from "../../../e2e/service/routes/identity";
 import { stringifyServiceJson } from "../../../e2e/service/serviceJson";
 import { eventLogOf, type EventLog } from "../../../e2e/service/state/EventLog";
+import type { RegisterRoutes } from "../../../e2e/service/routes";
 import type { MemoryHttp } from "../../../platform/http/memoryHttp";
 import type { MemorySocket } from "../../../platform/websocket/memoryWebSocket";
 
@@ -13,10 +14,10 @@ export interface RealtimeService extends RoutesOverMemoryHttp {
   serve(socket: MemorySocket): void;
 }
 
-// The test service's identity and real-time routes over the in-memory transport, with a client
-// and a container of their own.
-export function realtimeService(http: MemoryHttp): RealtimeService {
-  const service = routesOverMemoryHttp(http, [registerIdentity, registerEvents]);
+// The test service's identity and real-time routes, and the feature routes a test adds, over the
+// in-memory transport, with a client and a container of their own.
+export function realtimeService(http: MemoryHttp, routes: readonly RegisterRoutes[] = []): RealtimeService {
+  const service = routesOverMemoryHttp(http, [registerIdentity, registerEvents, ...routes]);
   const log = eventLogOf(service.state);
   return {
     ...service,

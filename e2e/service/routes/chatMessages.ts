@@ -10,6 +10,7 @@ import { authorizedMember, unauthorized } from "./identity";
 
 export const MESSAGES_PATH = "/dialogs/messages";
 export const MESSAGE_ECHO = "message:message:v2";
+export const MESSAGES_SEEN = "event.dialogs.messages.seen";
 const TALKS_PATH = "/talks";
 
 const PAIR_FORM = /^(\d+):(\d+)$/;
@@ -51,7 +52,8 @@ function charged(state: ServiceState, sender: string, price: number): boolean {
 }
 
 // Messages of two members: pages newest first, sending (with the echo to both on the real-time
-// channel), the credits a paid chat takes per message, and reading.
+// channel), the credits a paid chat takes per message, and reading (with the "seen" notice to
+// the writer).
 export function register(context: ServiceContext): void {
   const { http, state } = context;
 
@@ -106,7 +108,10 @@ export function register(context: ServiceContext): void {
     if ("status" in sides) return sides;
     const found = chatOf(state, sides.user, sides.attendee).messages.find((held) => held.id === message && held.recipient === sides.user);
     if (!found) return notFound;
-    if (isRecord(body) && body.read === true) found.read = true;
+    if (!isRecord(body) || body.read !== true || found.read) return { status: 204 };
+    found.read = true;
+    // The writer learns that the chat's messages were seen.
+    eventLogOf(state).publish(found.sender, { label: MESSAGES_SEEN, payload: { sender: found.sender, recipient: found.recipient } });
     return { status: 204 };
   });
 }

@@ -20,8 +20,10 @@ import { register as preferences } from "./preferences";
 import { register as presence } from "./presence";
 import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
+import { register as serverTime } from "./serverTime";
 import { register as streaming } from "./streaming";
 import { register as targetedTags } from "./targetedTags";
+import { register as typing } from "./typing";
 import { register as users } from "./users";
 import { register as usersSearch } from "./usersSearch";
 import { register as userMedia } from "./userMedia";
@@ -35,6 +37,7 @@ export type RegisterRoutes = (context: ServiceContext) => void;
 // One line per feature module (routes/<feature>.ts exporting `register`).
 const modules: RegisterRoutes[] = [
   echo,
+  serverTime,
   places,
   remoteConfig,
   identity,
@@ -65,6 +68,7 @@ const modules: RegisterRoutes[] = [
   covers,
   cheers,
   chatMessages,
+  typing,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

@@ -1,0 +1,14 @@
+import { isPathSegment } from "../../../data/pathSegment";
+import { parseUserId } from "../../../data/parseUserId";
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+// The other member of a chat event {sender, recipient} that names the user on one side; nothing
+// for an event of another chat or with an id that could not name a chat.
+export function attendeeOfEvent(user: string, payload: unknown): string | undefined {
+  if (!isRecord(payload)) return undefined;
+  const sender = parseUserId(payload.sender);
+  const recipient = parseUserId(payload.recipient);
+  const attendee = sender === user ? recipient : recipient === user ? sender : undefined;
+  return isPathSegment(attendee) && attendee !== user ? attendee : undefined;
+}
