@@ -9,7 +9,8 @@ const APP_PORT = 5173;
 
 const world = generateWorld();
 const service = await startTestService({ seed: world });
-const record = developmentNativeConfig(service.host);
+// The demo shows the boost banner, which the built-in configuration leaves off.
+const record = developmentNativeConfig(service.host, { features: { "boost-profile-enabled": true } });
 
 // Defines the development native-config record in the served page, before the app's module.
 const nativeConfigOverride: Plugin = {

@@ -1,10 +1,31 @@
+import type { ComponentType } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import { NEVER } from "rxjs";
+import { withConfigValue } from "../config/withConfigValue";
+import { useExclusiveAction } from "../src/components/navigation/useExclusiveAction";
+import { useObservable } from "../src/components/navigation/useObservable";
+import { BoostProfileBannerView } from "./boost-banners/BoostProfileBannerView";
+import { ProfileBooster } from "./ProfileBooster";
+
 export interface BoostProfileBannerProps {
-  userId: string;
+  userId?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-// Draws nothing until the end time of the member's profile boost is known, and the profile
-// boost does not tell it yet: the banner and its tap come with the payments core.
-export function BoostProfileBanner(_props: BoostProfileBannerProps) {
-  return null;
+interface BoostProfileBannerInputs extends BoostProfileBannerProps {
+  // Bound to "boost-profile.price".
+  boostCost?: unknown;
 }
-BoostProfileBanner.displayName = "payment.boost-profile-banner";
+
+// Offers a boost only while the member is known not to be boosted (nothing before the first end
+// time, nor without a member); a press while the boost it started still runs does nothing, so a
+// double tap buys one boost.
+function BoostProfileBannerController({ userId, style, boostCost }: BoostProfileBannerInputs) {
+  const endTime = useObservable(() => (userId === undefined ? NEVER : ProfileBooster.shared(userId).endTime), [userId]);
+  const boost = useExclusiveAction(() => (userId === undefined ? undefined : ProfileBooster.shared(userId).boost()), [userId]);
+  if (endTime !== null) return null;
+  return <BoostProfileBannerView boostCost={typeof boostCost === "number" ? boostCost : undefined} style={style} onPress={boost} />;
+}
+BoostProfileBannerController.displayName = "feed.views.boost-profile-banner.controller";
+
+export const BoostProfileBanner = withConfigValue(BoostProfileBannerController, { boostCost: "boost-profile.price" }) as ComponentType<BoostProfileBannerProps>;

@@ -45,7 +45,7 @@ function readMeta(value: unknown): PackageRecordMeta {
 }
 
 // Nothing for a record without its amount, price, currency or sku.
-function readPackageRecord(value: unknown): PackageRecord | undefined {
+export function readPackageRecord(value: unknown): PackageRecord | undefined {
   if (!isRecord(value) || !isNumber(value.amount) || !isNumber(value.price) || !isText(value.currency) || !isText(value.sku)) {
     return undefined;
   }

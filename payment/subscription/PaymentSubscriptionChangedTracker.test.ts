@@ -1,4 +1,4 @@
-import { Subject, Subscription } from "rxjs";
+import { NEVER, Subject, Subscription } from "rxjs";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { setLogSink } from "../../platform/logger";
 import { PaymentSubscriptionChangedTracker } from "../PaymentSubscriptionChangedTracker";
@@ -19,9 +19,14 @@ it("posts each change event's products to the member's event log and drops malfo
   const service = paymentsService();
   const events = new Subject<unknown>();
   const subscription = new Subscription();
-  new PaymentSubscriptionChangedTracker(ANNA, new PaymentSubscription(ANNA, events).subscriptionChanged, new PaymentSubscriptionEventLog(ANNA, service.flux)).start(
-    subscription,
-  );
+  const payment = new PaymentSubscription(ANNA, {
+    flux: service.flux,
+    changeEvents: events,
+    purchasedByUser: NEVER,
+    subscriptionsInStock: NEVER,
+    changeGooglePlaySubscription: () => NEVER,
+  });
+  new PaymentSubscriptionChangedTracker(ANNA, payment.subscriptionChanged, new PaymentSubscriptionEventLog(ANNA, service.flux)).start(subscription);
   events.next({ sku: "limited.300.monthly", "recurring-sku": "limited.600.monthly" });
   events.next({ sku: "limited.300.monthly" });
   events.next("not a record");

@@ -31,4 +31,12 @@ export function register({ http, state }: ServiceContext): void {
     record.annals.push(`${userId}/${event}`);
     return { status: 204 };
   });
+
+  // Events named in a group ("subscriptions/limited-subscription-changed").
+  http.post("/annals/:userId/:group/:event", (request, { userId, group, event }) => {
+    const refused = refusedUnlessOwn(state, request.headers, userId, forbidden);
+    if (refused) return refused;
+    record.annals.push(`${userId}/${group}/${event}`);
+    return { status: 204 };
+  });
 }

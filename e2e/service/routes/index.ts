@@ -3,6 +3,7 @@ import { register as chatMessages } from "./chatMessages";
 import { register as cheers } from "./cheers";
 import { register as codes } from "./codes";
 import { register as covers } from "./covers";
+import { register as creditsAccounts } from "./creditsAccounts";
 import { register as creditsExchanges } from "./creditsExchanges";
 import { register as creditsMall } from "./creditsMall";
 import { register as directories } from "./directories";
@@ -64,6 +65,7 @@ const modules: RegisterRoutes[] = [
   location,
   creditsMall,
   creditsExchanges,
+  creditsAccounts,
   streaming,
   covers,
   cheers,

@@ -1,4 +1,4 @@
-import type { MallCatalogue, MallPackageRecord } from "./demoPayments";
+import type { MallCatalogue, MallPackageRecord, SeededAutobuy, SeededSubscription } from "./demoPayments";
 import { perState } from "./perState";
 
 // A receipt the service issued, and what it pays for.
@@ -22,7 +22,7 @@ export interface ExchangeRecord {
 }
 
 // The credits mall of one service state: the catalogue, the device's country, the receipts
-// issued and exchanged, and each member's credits.
+// issued and exchanged, and each member's credits, autobuy settings and recurring subscription.
 export interface CreditsMall {
   catalogue: MallCatalogue;
   // What GET location answers; null answers no country.
@@ -32,6 +32,8 @@ export interface CreditsMall {
   // Receipt texts already exchanged: a second exchange is accepted without crediting again.
   readonly exchanged: Set<string>;
   readonly balances: Map<string, number>;
+  readonly autobuy: Map<string, SeededAutobuy>;
+  readonly subscriptions: Map<string, SeededSubscription>;
   nextReceiptNumber(): number;
 }
 
@@ -46,6 +48,8 @@ export const creditsMallOf = perState((state): CreditsMall => {
     exchanges: [],
     exchanged: new Set(),
     balances: new Map(Object.entries(seeded?.balances ?? {})),
+    autobuy: new Map(Object.entries(structuredClone(seeded?.autobuy ?? {}))),
+    subscriptions: new Map(Object.entries(structuredClone(seeded?.subscriptions ?? {}))),
     nextReceiptNumber: () => (receipts += 1),
   };
 });
