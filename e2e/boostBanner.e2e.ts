@@ -42,7 +42,7 @@ describe("the boost banner on the feed in Chromium", () => {
     expect(requests("POST", PURCHASES_ROUTE).map((request) => JSON.parse(request.text) as unknown)).toEqual([{ path: BOOST_TAG_PATH }]);
     expect(requests("PUT", BOOST_TAG_PATH)).toHaveLength(1);
     expect(memberTags(harness().service.state, MARCO.id).tags).toContain("users.boosted");
-    expect(creditsMallOf(harness().service.state).balances.get(MARCO.id)).toBe(245);
+    expect(creditsMallOf(harness().service.state).balances.get(MARCO.id)).toBe(249);
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });

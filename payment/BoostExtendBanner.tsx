@@ -12,7 +12,7 @@ export interface BoostExtendBannerProps {
 // it started still runs, so a double tap buys one boost.
 export function BoostExtendBanner({ userId }: BoostExtendBannerProps) {
   const isActive = useObservable(() => BoostExtendNotification.shared(userId).extendOfferActive, [userId]);
-  const extend = useExclusiveAction(() => ProfileBooster.shared(userId).boost(), [userId]);
+  const [extend] = useExclusiveAction(() => ProfileBooster.shared(userId).boost(), [userId]);
   return isActive === true ? <BoostExtendBannerView onExtendPress={extend} /> : null;
 }
 BoostExtendBanner.displayName = "dialogs.chats.views.boost-extend-banner.controller";

@@ -22,7 +22,7 @@ interface BoostProfileBannerInputs extends BoostProfileBannerProps {
 // double tap buys one boost.
 function BoostProfileBannerController({ userId, style, boostCost }: BoostProfileBannerInputs) {
   const endTime = useObservable(() => (userId === undefined ? NEVER : ProfileBooster.shared(userId).endTime), [userId]);
-  const boost = useExclusiveAction(() => (userId === undefined ? undefined : ProfileBooster.shared(userId).boost()), [userId]);
+  const [boost] = useExclusiveAction(() => (userId === undefined ? undefined : ProfileBooster.shared(userId).boost()), [userId]);
   if (endTime !== null) return null;
   return <BoostProfileBannerView boostCost={typeof boostCost === "number" ? boostCost : undefined} style={style} onPress={boost} />;
 }

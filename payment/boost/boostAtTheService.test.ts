@@ -58,7 +58,7 @@ it("buys a boost after refilling for boost-profile, sets the tag once and shows 
   await vi.runAllTimersAsync();
   expect(results).toEqual([ProfileBoostingResult.success]);
   expect(refills).toEqual(["boost-profile"]);
-  expect(balances.get(ANNA)).toBe(7);
+  expect(balances.get(ANNA)).toBe(11);
   expect(service.calls().filter((call) => call.startsWith("PUT"))).toEqual([`PUT /users/${ANNA}/tags/${BOOSTED_TAG}`]);
   expect(ends).toEqual([null, DAY]);
 });

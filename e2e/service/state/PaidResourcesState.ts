@@ -9,7 +9,8 @@ export type WireAccessStatus = "available" | "payment-required" | "processing" |
 const PRICES: readonly { form: RegExp; price: number }[] = [
   { form: /^\/users\/[^/]+\/photos\/private\/[^/]+$/, price: 20 },
   { form: /^\/users\/[^/]+\/videos\/[^/]+$/, price: 30 },
-  { form: /^\/users\/[^/]+\/tags\/users\.boosted$/, price: 5 },
+  // The boost at the price the app shows by default ("boost-profile.price").
+  { form: /^\/users\/[^/]+\/tags\/users\.boosted$/, price: 1 },
   { form: /^\/dialogs\/messages\/\d+:\d+\/boosted$/, price: 10 },
   { form: /^\/dialogs\/usermedia\/\d+\/\d+\/[^/]+$/, price: 15 },
 ];

@@ -1,34 +1,35 @@
-import { useCallback, useEffect, useRef, type DependencyList } from "react";
+import { useCallback, useEffect, useRef, useState, type DependencyList } from "react";
 import { Subscription, type Observable } from "rxjs";
 import { catchErrorJustLog } from "../../../platform/operators";
 
 // A function that runs the stream the factory makes, ignoring calls while a run it started is
-// going: the run ends its mark at its first value, its completion or its error. A run still going
-// when the component unmounts is stopped.
-export function useExclusiveAction<T>(factory: () => Observable<T> | undefined, deps: DependencyList): () => void {
-  const run = useRef<Subscription | null>(null);
+// going, and whether one is: a run ends at its first value, its completion or its error. A run
+// still going when the component unmounts is stopped.
+export function useExclusiveAction<T>(factory: () => Observable<T> | undefined, deps: DependencyList): [run: () => void, running: boolean] {
+  const current = useRef<Subscription | null>(null);
+  const [running, setRunning] = useState(false);
   useEffect(
     () => () => {
-      run.current?.unsubscribe();
-      run.current = null;
+      const held = current.current;
+      current.current = null;
+      held?.unsubscribe();
     },
     [],
   );
-  return useCallback(() => {
-    if (run.current) return;
+  const run = useCallback(() => {
+    if (current.current) return;
     const stream = factory();
     if (!stream) return;
     const held = new Subscription();
-    run.current = held;
+    current.current = held;
+    setRunning(true);
     const release = () => {
-      if (run.current === held) run.current = null;
+      if (current.current !== held) return;
+      current.current = null;
+      setRunning(false);
+      held.unsubscribe();
     };
-    held.add(release);
-    held.add(
-      stream.pipe(catchErrorJustLog()).subscribe({
-        next: release,
-        complete: release,
-      }),
-    );
+    held.add(stream.pipe(catchErrorJustLog()).subscribe({ next: release, complete: release }));
   }, deps);
+  return [run, running];
 }
