@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, useHarness, type AppPage } from "./harness";
+import { expectAccessible, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { PURCHASES_ROUTE } from "./service/routes/paidResources";
 import { creditsMallOf } from "./service/state/CreditsMallState";
 import { memberTags } from "./service/state/UserTagsState";
@@ -22,10 +22,7 @@ describe("the boost banner on the feed in Chromium", () => {
 
   async function signIn(nativeConfig = BOOST_ON): Promise<AppPage> {
     const app = await harness().open({ nativeConfig });
-    await visible(app.page, "Sign in button").click();
-    await visible(app.page, "Email input").fill(MARCO.email);
-    await visible(app.page, "Password input").fill(MARCO.password);
-    await visible(app.page, "Sign In").click();
+    await signInWithPassword(app.page, MARCO);
     await visible(app.page, "User card").first().waitFor();
     return app;
   }

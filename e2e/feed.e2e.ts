@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, useHarness, type AppPage } from "./harness";
+import { expectAccessible, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { generateWorld } from "./service/world/generateWorld";
 
 const MARCO = { email: "marco@celva.test", password: "demo-password", id: "100002" };
@@ -19,10 +19,7 @@ describe("the feed in Chromium over the demo world", () => {
 
   async function signIn(): Promise<AppPage> {
     const app = await harness().open();
-    await visible(app.page, "Sign in button").click();
-    await visible(app.page, "Email input").fill(MARCO.email);
-    await visible(app.page, "Password input").fill(MARCO.password);
-    await visible(app.page, "Sign In").click();
+    await signInWithPassword(app.page, MARCO);
     await visible(app.page, "User card").first().waitFor();
     return app;
   }

@@ -12,3 +12,4 @@ export { expectAccessible, accessibilityViolations, type AccessibilityScope, typ
 export { contrastWithBackdrop, contrastRatio } from "./contrastWithBackdrop";
 export { textContrastShortfalls, type ContrastScope, type ContrastShortfall } from "./textContrastShortfalls";
 export { shownPictures, sourceFileOf, type ShownPicture } from "./shownPictures";
+export { signInWithPassword, type PasswordAccount } from "./signInWithPassword";

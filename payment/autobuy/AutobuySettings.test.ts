@@ -1,4 +1,3 @@
-import type { Observable, Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
 import { register as creditsAccounts } from "../../e2e/service/routes/creditsAccounts";
@@ -6,6 +5,7 @@ import { creditsMallOf } from "../../e2e/service/state/CreditsMallState";
 import { memoryPlatform } from "../../platform/memory";
 import { setLogSink } from "../../platform/logger";
 import type { Invoice, SubscriptionKind } from "../stock/Invoice";
+import { streamFollower } from "../testing/streamFollower";
 import { AutobuySettings } from "./AutobuySettings";
 import { readAutobuySettings, type AutobuySettingsRecord } from "./AutobuySettingsRecord";
 
@@ -22,7 +22,7 @@ const invoice = (creditsAmount: number, subscription: SubscriptionKind): Invoice
 
 let service: RoutesOverMemoryHttp;
 let settings: AutobuySettings;
-let held: Subscription[];
+let followers: ReturnType<typeof streamFollower>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -30,11 +30,11 @@ beforeEach(() => {
   service = routesOverMemoryHttp(memoryPlatform().http, [creditsAccounts]);
   service.signIn(MARCO);
   settings = new AutobuySettings(MARCO, service.flux);
-  held = [];
+  followers = streamFollower();
 });
 
 afterEach(() => {
-  for (const subscription of held) subscription.unsubscribe();
+  followers.stop();
   setLogSink(null);
   vi.useRealTimers();
 });
@@ -45,12 +45,6 @@ const seedSettings = (value: { enabled: boolean; available: boolean; amount: num
   if (value) autobuy.set(MARCO, value);
   else autobuy.delete(MARCO);
 };
-function follow<T>(stream: Observable<T>) {
-  const seen: T[] = [];
-  const errors: unknown[] = [];
-  held.push(stream.subscribe({ next: (value) => seen.push(value), error: (error: unknown) => errors.push(error) }));
-  return { seen, errors };
-}
 
 describe("AutobuySettings", () => {
   it.each<[string, boolean | undefined, SubscriptionKind, boolean]>([
@@ -62,7 +56,7 @@ describe("AutobuySettings", () => {
     ["a subscription without settings", undefined, "membership", true],
   ])("proposes for %s", async (_case, enabled, kind, availableDuringPayment) => {
     seedSettings(enabled === undefined ? undefined : { enabled, available: true, amount: 100 });
-    const { seen } = follow(settings.proposedSettings(invoice(300, kind)));
+    const { seen } = followers.follow(settings.proposedSettings(invoice(300, kind)));
     await settle();
     expect(seen).toEqual([{ ...(enabled !== undefined && { enabled, available: true }), creditsAmount: 300, availableDuringPayment }]);
   });
@@ -78,18 +72,18 @@ describe("AutobuySettings", () => {
 
   it("reads a member without settings as an empty record, so autobuy is not available", async () => {
     seedSettings(undefined);
-    const { seen } = follow(settings.currentSettings());
+    const { seen } = followers.follow(settings.currentSettings());
     await settle();
     expect(seen).toEqual([{}]);
   });
 
   it("puts the amount and the switch, and every open stream sees the given settings", async () => {
     seedSettings({ enabled: false, available: true, amount: 100 });
-    const first = follow(settings.currentSettings());
-    const second = follow(settings.proposedSettings(invoice(50, null)));
+    const first = followers.follow(settings.currentSettings());
+    const second = followers.follow(settings.proposedSettings(invoice(50, null)));
     await settle();
     const update: AutobuySettingsRecord = { enabled: true, available: true, creditsAmount: 200 };
-    const answers = follow(settings.update(update));
+    const answers = followers.follow(settings.update(update));
     await settle();
     const put = service.control.requests().find((request) => request.method === "PUT");
     expect(JSON.parse(put?.text ?? "null")).toEqual({ automation: { amount: 200, enabled: true } });
@@ -104,12 +98,12 @@ describe("AutobuySettings", () => {
 
   it("fails the stream on a failed fetch and keeps the settings held, and a failed update changes nothing", async () => {
     seedSettings({ enabled: true, available: true, amount: 100 });
-    const open = follow(settings.currentSettings());
+    const open = followers.follow(settings.currentSettings());
     await settle();
     service.control.failNext(SETTINGS_PATH, 503, { method: "GET" });
-    const failing = follow(settings.currentSettings());
+    const failing = followers.follow(settings.currentSettings());
     service.control.failNext(SETTINGS_PATH, 500, { method: "PUT" });
-    const update = follow(settings.update({ enabled: false, available: true, creditsAmount: 50 }));
+    const update = followers.follow(settings.update({ enabled: false, available: true, creditsAmount: 50 }));
     await settle();
     expect(failing).toMatchObject({ seen: [], errors: [expect.anything()] });
     expect(update.errors).toHaveLength(1);

@@ -19,7 +19,7 @@ export function BoostProfileBannerView({ boostCost, style, onPress }: BoostProfi
   const styles = sheet();
   return (
     <ControlTouchable {...accessibilityProps(AUTOMATION_ID)} onPress={onPress} style={[styles.banner, style]}>
-      <Image source={Resources.images.boostProfileBannerIcon()} style={styles.rocket} />
+      <Image source={Resources.images.boostProfileBenefitIcon()} style={styles.rocket} />
       <View style={styles.texts}>
         <Text style={styles.title}>{textOf(Resources.strings["feed-screen-boost-title"])}</Text>
         <Text style={styles.description}>{textOf(Resources.strings["feed-screen-boost-description"])}</Text>
@@ -45,7 +45,7 @@ const sheet = lazyStyleSheet({
     paddingHorizontal: 16,
     marginTop: 12,
   },
-  rocket: { width: 40, height: 40 },
+  rocket: { width: 48, height: 48 },
   texts: { flex: 1, marginLeft: 12 },
   title: { color: "$accentTextColor", fontSize: 17, fontWeight: "bold" },
   description: { color: "$accentTextColor", fontSize: 14 },

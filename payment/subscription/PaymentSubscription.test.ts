@@ -1,4 +1,4 @@
-import { BehaviorSubject, from, Subject, type Observable, type Subscription } from "rxjs";
+import { BehaviorSubject, from, Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
 import { register as creditsAccounts } from "../../e2e/service/routes/creditsAccounts";
@@ -8,6 +8,7 @@ import { setLogSink } from "../../platform/logger";
 import { memoryPlatform } from "../../platform/memory";
 import type { Package } from "../stock/Invoice";
 import { packageFromJson } from "../stock/packageFromJson";
+import { streamFollower } from "../testing/streamFollower";
 import { availableSubscriptionsOf } from "./availableSubscriptionsOf";
 import { NO_ACTIVE_SUBSCRIPTION, PaymentSubscription } from "./PaymentSubscription";
 import { readPaymentSubscription, type PaymentSubscriptionState } from "./PaymentSubscriptionState";
@@ -32,7 +33,7 @@ let changeEvents: Subject<unknown>;
 let purchases: Subject<unknown>;
 let stock: BehaviorSubject<Package[]>;
 let payment: PaymentSubscription;
-let held: Subscription[];
+let followers: ReturnType<typeof streamFollower>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -52,27 +53,21 @@ beforeEach(() => {
     subscriptionsInStock: stock,
     changeGooglePlaySubscription: (productId, oldProductId) => from(memoryPlatform().billing.changeSubscription(productId, oldProductId)),
   });
-  held = [];
+  followers = streamFollower();
 });
 
 afterEach(() => {
-  for (const subscription of held) subscription.unsubscribe();
+  followers.stop();
   setLogSink(null);
   vi.useRealTimers();
 });
 
 const settle = () => vi.runAllTimersAsync();
 const loads = () => service.calls().filter((call) => call === `GET ${SUBSCRIPTIONS_PATH}`).length;
-function follow<T>(stream: Observable<T>) {
-  const seen: T[] = [];
-  const errors: unknown[] = [];
-  held.push(stream.subscribe({ next: (value) => seen.push(value), error: (error: unknown) => errors.push(error) }));
-  return { seen, errors };
-}
 
 describe("PaymentSubscription", () => {
   it("reads the running subscription with its renewing invoice, and loads again at each change event and each purchase", async () => {
-    const { seen } = follow(payment.subscription);
+    const { seen } = followers.follow(payment.subscription);
     await settle();
     expect(seen).toEqual([
       {
@@ -100,9 +95,9 @@ describe("PaymentSubscription", () => {
   ])("gives null, no available subscription and no change for %s", async (_case, body) => {
     expect(readPaymentSubscription(body)).toBeNull();
     creditsMallOf(service.state).subscriptions.delete(ANNA);
-    const state = follow(payment.subscription);
-    const available = follow(payment.availableSubscriptions);
-    const change = follow(payment.changeSubscription("membership.monthly"));
+    const state = followers.follow(payment.subscription);
+    const available = followers.follow(payment.availableSubscriptions);
+    const change = followers.follow(payment.changeSubscription("membership.monthly"));
     await settle();
     expect(state.seen).toEqual([null]);
     expect(available.seen).toEqual([[]]);
@@ -112,7 +107,7 @@ describe("PaymentSubscription", () => {
 
   it("fails the change of a subscription without a renewing product", async () => {
     creditsMallOf(service.state).subscriptions.set(ANNA, running({ recurringSku: "" }));
-    const change = follow(payment.changeSubscription("membership.monthly"));
+    const change = followers.follow(payment.changeSubscription("membership.monthly"));
     await settle();
     expect(change.errors).toEqual([new Error(NO_ACTIVE_SUBSCRIPTION)]);
   });
@@ -124,7 +119,7 @@ describe("PaymentSubscription", () => {
     ["a PayPal subscription, whose renewing package has no PayPal invoice", running({ method: "paypal" }), ["membership.monthly", "membership.quarterly"]],
   ])("lists the invoices of %s", async (_case, seeded, skus) => {
     creditsMallOf(service.state).subscriptions.set(ANNA, seeded);
-    const { seen } = follow(payment.availableSubscriptions);
+    const { seen } = followers.follow(payment.availableSubscriptions);
     await settle();
     expect(seen.at(-1)?.map((invoice) => invoice.sku)).toEqual(skus);
   });
@@ -142,7 +137,7 @@ describe("PaymentSubscription", () => {
     ]);
     expect(availableSubscriptionsOf([], state, "android")).toEqual([]);
 
-    const { seen } = follow(payment.availableSubscriptions);
+    const { seen } = followers.follow(payment.availableSubscriptions);
     await settle();
     stock.next(memberships);
     expect(seen.map((list) => list.length)).toEqual([3, 3]);
@@ -159,7 +154,7 @@ describe("PaymentSubscription", () => {
     ],
   ])("changes %s", async (_case, method, body) => {
     creditsMallOf(service.state).subscriptions.set(ANNA, running({ method }));
-    const change = follow(payment.changeSubscription("membership.monthly"));
+    const change = followers.follow(payment.changeSubscription("membership.monthly"));
     await settle();
     expect(change).toEqual({ seen: [undefined], errors: [] });
     const put = service.control.requests().find((request) => request.method === "PUT");
@@ -170,7 +165,7 @@ describe("PaymentSubscription", () => {
   it("fails the change when Google Play refuses it, without asking the service", async () => {
     creditsMallOf(service.state).subscriptions.set(ANNA, running({ method: "google" }));
     memoryPlatform().billing.failNext("change", new Error("the store refused"));
-    const change = follow(payment.changeSubscription("membership.monthly"));
+    const change = followers.follow(payment.changeSubscription("membership.monthly"));
     await settle();
     expect(change.errors).toEqual([new Error("the store refused")]);
     expect(service.calls().filter((call) => call.startsWith("PUT"))).toEqual([]);
@@ -178,7 +173,7 @@ describe("PaymentSubscription", () => {
 
   it("fails the subscriber's stream when a load fails", async () => {
     service.control.failNext(SUBSCRIPTIONS_PATH, 503, { method: "GET" });
-    const { seen, errors } = follow(payment.subscription);
+    const { seen, errors } = followers.follow(payment.subscription);
     await settle();
     expect(seen).toEqual([]);
     expect(errors).toHaveLength(1);

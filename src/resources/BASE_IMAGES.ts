@@ -138,7 +138,6 @@ export const BASE_IMAGES = {
   trialSubscriptionMotivationBannerOverlay: picture("trial_subscription_motivation_banner_overlay.png"),
   addBestPhotoThumbnail: picture("add_best_photo_thumbnail.png"),
   boostProfileBenefitIcon: picture("boost_profile_benefit_icon.png"),
-  boostProfileBannerIcon: picture("boost_profile_banner_icon.png"),
   discountBenefitIcon: picture("discount_benefit_icon.png"),
   extendedSearchBenefitIcon: picture("extended_search_benefit_icon.png"),
   personalMatchesBenefitIcon: picture("personal_matches_benefit_icon.png"),
