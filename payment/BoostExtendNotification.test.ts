@@ -66,6 +66,24 @@ describe("BoostExtendNotification", () => {
     expect(await stored()).toBe(false);
   });
 
+  it("takes the offer away as soon as a boost runs again, and offers it at that boost's end", async () => {
+    const seen = follow();
+    await vi.advanceTimersByTimeAsync(0);
+    endTime.next(new Date(Date.now() + 1000));
+    endTime.next(null);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([false, true]);
+    endTime.next(new Date(Date.now() + 86_400_000));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([false, true, false]);
+    focus.next("unfocused");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([false, true, false]);
+    endTime.next(null);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([false, true, false, true]);
+  });
+
   it("never offers it when no boost was seen", async () => {
     const seen = follow();
     await vi.advanceTimersByTimeAsync(0);

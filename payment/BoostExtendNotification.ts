@@ -26,6 +26,7 @@ import { ProfileBooster } from "./ProfileBooster";
 const NAMESPACE = "boost-extend-notification";
 const KEY = "boostActivated";
 const DEFAULT_OFFER_DURATION_MS = 600_000;
+const OFF = "off" as const;
 
 export interface BoostExtendSources {
   endTime: Observable<Date | null>;
@@ -65,19 +66,29 @@ export class BoostExtendNotification {
       catchError(() => EMPTY),
     );
     const boostSeen = merge(storedActive, ends.pipe(filter((end) => end !== null)));
-    // From the first follower on, for the rest of the process: the focus after each ended boost.
-    const focusAfterEnd = boostSeen.pipe(
-      switchMap(() => ends.pipe(filter((end) => end === null))),
+    // From the first follower on, for the rest of the process: the focus after each ended boost,
+    // and "off" at each boost seen running, so a restarted boost takes the offer away.
+    const offerTurns = boostSeen.pipe(
       switchMap(() =>
-        focus.pipe(
-          map((state) => state === "focused"),
-          distinctUntilChanged(),
+        concat(
+          of(OFF),
+          ends.pipe(
+            filter((end) => end === null),
+            switchMap(() =>
+              focus.pipe(
+                map((state) => state === "focused"),
+                distinctUntilChanged(),
+              ),
+            ),
+          ),
         ),
       ),
-      share({ connector: () => new ReplaySubject<boolean>(1), resetOnRefCountZero: false }),
+      share({ connector: () => new ReplaySubject<boolean | typeof OFF>(1), resetOnRefCountZero: false }),
     );
-    this.extendOfferActive = focusAfterEnd.pipe(
-      switchMap(() => offerDuration.pipe(take(1), switchMap((duration) => concat(of(true), timer(duration).pipe(map(() => false)))))),
+    this.extendOfferActive = offerTurns.pipe(
+      switchMap((turn) =>
+        turn === OFF ? of(false) : offerDuration.pipe(take(1), switchMap((duration) => concat(of(true), timer(duration).pipe(map(() => false))))),
+      ),
       startWith(false),
       distinctUntilChanged(),
     );
