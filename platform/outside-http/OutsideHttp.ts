@@ -1,5 +1,5 @@
 // Outside web services the app calls directly, each at a base address of its own.
-export type OutsideService = "google-maps";
+export type OutsideService = "google-maps" | "google-translate";
 
 export interface OutsideRequest {
   service: OutsideService;
@@ -7,6 +7,11 @@ export interface OutsideRequest {
   path: string;
   // Sent in the record's order, each key and value URL-encoded.
   query: Readonly<Record<string, string>>;
+}
+
+export interface OutsidePostRequest extends OutsideRequest {
+  headers: Readonly<Record<string, string>>;
+  body: string;
 }
 
 export interface OutsideResponse {
@@ -19,4 +24,5 @@ export interface OutsideResponse {
 
 export interface OutsideHttp {
   get(request: OutsideRequest): Promise<OutsideResponse>;
+  post(request: OutsidePostRequest): Promise<OutsideResponse>;
 }

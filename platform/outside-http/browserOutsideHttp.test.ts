@@ -21,4 +21,18 @@ describe("browser outside requests", () => {
     vi.stubGlobal("fetch", () => Promise.reject(new TypeError("Failed to fetch")));
     await expect(createBrowserOutsideHttp().get(request)).resolves.toEqual({ status: 0, body: "", networkError: "Failed to fetch" });
   });
+
+  it("posts the body with the given headers, still without cookies", async () => {
+    const fetchMock = vi.fn(() => Promise.resolve(new Response('{"data":{}}', { status: 200 })));
+    vi.stubGlobal("fetch", fetchMock);
+    const post = { service: "google-translate", path: "language/translate/v2", query: { key: "k" }, headers: { accept: "application/json" }, body: '{"q":"hola"}' } as const;
+    await expect(createBrowserOutsideHttp().post(post)).resolves.toEqual({ status: 200, body: '{"data":{}}' });
+    expect(fetchMock).toHaveBeenCalledWith("https://translation.googleapis.com/language/translate/v2?key=k", {
+      method: "POST",
+      headers: { accept: "application/json" },
+      body: '{"q":"hola"}',
+      credentials: "omit",
+      referrerPolicy: "no-referrer",
+    });
+  });
 });

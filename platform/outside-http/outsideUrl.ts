@@ -4,6 +4,7 @@ import type { OutsideRequest, OutsideService } from "./OutsideHttp";
 
 const DEFAULT_OUTSIDE_BASE_URLS: Readonly<Record<OutsideService, string>> = {
   "google-maps": "https://maps.googleapis.com/",
+  "google-translate": "https://translation.googleapis.com/",
 };
 
 // Native record key whose entries replace the default base addresses

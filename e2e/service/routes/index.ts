@@ -25,6 +25,7 @@ import { register as serverTime } from "./serverTime";
 import { register as streaming } from "./streaming";
 import { register as targetedTags } from "./targetedTags";
 import { register as typing } from "./typing";
+import { register as translation } from "./translation";
 import { register as users } from "./users";
 import { register as usersSearch } from "./usersSearch";
 import { register as userMedia } from "./userMedia";
@@ -40,6 +41,7 @@ const modules: RegisterRoutes[] = [
   echo,
   serverTime,
   places,
+  translation,
   remoteConfig,
   identity,
   emailAddresses,

@@ -20,11 +20,12 @@ export interface UserRecord {
   about?: string;
   cover?: string;
   height?: number;
+  languages?: string[];
   tags: string[];
   thumbnail: string | null;
 }
 
-export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about, cover, height }: Member): UserRecord => ({
+export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about, cover, height, languages }: Member): UserRecord => ({
   id: jsonNumber(id),
   name,
   gender,
@@ -34,6 +35,7 @@ export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthd
   ...(about ? { about } : {}),
   ...(cover ? { cover } : {}),
   ...(height ? { height } : {}),
+  ...(languages?.length ? { languages: [...languages] } : {}),
   tags: [...memberTags(state, id).tags],
   thumbnail: memberThumbnail(state, id),
 });

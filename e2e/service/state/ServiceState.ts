@@ -16,6 +16,8 @@ export interface Member {
   cover?: string;
   // Centimetres.
   height?: number;
+  // Language codes, the one the member writes in first.
+  languages?: string[];
 }
 
 export interface Account {

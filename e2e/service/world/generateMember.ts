@@ -16,5 +16,6 @@ export function generateMember(faker: Faker, country: WorldCountry, id: string, 
     birthday: birthday.toISOString().slice(0, 10),
     city: faker.location.city(),
     country: country.code,
+    languages: [country.language],
   };
 }

@@ -4,6 +4,8 @@ export interface WorldCountry {
   // A key of the served "countries" dictionary.
   code: string;
   faker: Faker;
+  // The language its members write in.
+  language: string;
 }
 
 // English fills what a country's locale lacks; every locale's data ships with faker itself.
@@ -11,9 +13,9 @@ const countryFaker = (locale: LocaleDefinition): Faker => new Faker({ locale: [l
 
 // The countries the service's dictionary names, each with names and places of its own.
 export const WORLD_COUNTRIES: readonly WorldCountry[] = [
-  { code: "PT", faker: countryFaker(pt_PT) },
-  { code: "ES", faker: countryFaker(es) },
-  { code: "DE", faker: countryFaker(de) },
-  { code: "FR", faker: countryFaker(fr) },
-  { code: "CN", faker: countryFaker(zh_CN) },
+  { code: "PT", language: "pt", faker: countryFaker(pt_PT) },
+  { code: "ES", language: "es", faker: countryFaker(es) },
+  { code: "DE", language: "de", faker: countryFaker(de) },
+  { code: "FR", language: "fr", faker: countryFaker(fr) },
+  { code: "CN", language: "zh", faker: countryFaker(zh_CN) },
 ];
