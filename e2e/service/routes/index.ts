@@ -6,6 +6,7 @@ import { register as covers } from "./covers";
 import { register as creditsAccounts } from "./creditsAccounts";
 import { register as creditsExchanges } from "./creditsExchanges";
 import { register as creditsMall } from "./creditsMall";
+import { register as dialogsAutomation } from "./dialogsAutomation";
 import { register as directories } from "./directories";
 import { register as echo } from "./echo";
 import { register as emailAddresses } from "./emailAddresses";
@@ -42,6 +43,7 @@ const modules: RegisterRoutes[] = [
   serverTime,
   places,
   translation,
+  dialogsAutomation,
   remoteConfig,
   identity,
   emailAddresses,

@@ -61,3 +61,6 @@ export function adaptMessage(row: MessageRecord, user: string, divisor: number |
   if (status !== undefined) item.status = status;
   return item;
 }
+
+// A text message, as its bubble content reads it.
+export type TextChatMessage = Extract<ChatMessage, { type: MessageType.Text }>;

@@ -1,0 +1,142 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { lastValueFrom } from "rxjs";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { ConfigModel } from "../../../../config/ConfigModel";
+import { Flux } from "../../../../data/Flux";
+import { ANNA, membersService } from "../../../../data/users/testing/membersService";
+import { UserModel } from "../../../../data/users/UserModel";
+import { logger } from "../../../../platform/logger";
+import { memoryPlatform } from "../../../../platform/memory";
+import { UserPresenceModel } from "../../../../user/presence/UserPresenceModel";
+import { IdentityModel } from "../../../authentication/IdentityModel";
+import { fakeTranslationService, type FakeTranslationService } from "../../translation/testing/fakeTranslationService";
+import { UserChatSettings } from "../../translation/UserChatSettings";
+import { DeliveryStatus } from "../DeliveryStatus";
+import type { TextChatMessage } from "../ChatMessage";
+import { MessageType } from "../MessageType";
+import { MessageTextContent } from "./MessageTextContent";
+
+const LEA = "100003";
+const MARCO = "100002";
+
+let translations: FakeTranslationService;
+
+beforeAll(async () => {
+  memoryPlatform().nativeConfig.update({ google: { apiKey: "test-google-api-key" }, outsideHosts: { "google-translate": "http://translate.celva.test" } });
+  membersService({ shared: true });
+  translations = fakeTranslationService(memoryPlatform().outsideHttp);
+  const flux = Flux.shared();
+  flux.get(ConfigModel).actions.set({ features: { "translation-in-chat-enabled": true } });
+  await new Promise<void>((resolve, reject) => flux.get(IdentityModel).actions.loginUser(ANNA.email, ANNA.password, (error?: unknown) => (error ? reject(new Error("sign-in")) : resolve())));
+  flux.get(UserModel, LEA).actions.actualize({ languages: ["es"] });
+  flux.get(UserModel, MARCO).actions.actualize({ languages: ["en"] });
+});
+
+afterEach(async () => {
+  cleanup();
+  await lastValueFrom(UserChatSettings.shared(ANNA.id).setAutoTranslationsInChat(false), { defaultValue: undefined });
+});
+
+let tags = 0;
+const message = (text: string, fields: Partial<TextChatMessage> = {}): TextChatMessage => {
+  tags += 1;
+  return { type: MessageType.Text, content: text, tag: `${LEA}_${tags}`, sender: LEA, recipient: ANNA.id, outgoing: false, read: true, status: DeliveryStatus.Delivered, ...fields };
+};
+
+// Lets the streams and the fake service's answers through.
+async function settle(): Promise<void> {
+  for (let round = 0; round < 8; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      translations.answerAll();
+    });
+  }
+}
+
+const shownText = () => screen.getByTestId("Message text").textContent;
+const action = () => screen.queryByRole("button", { name: /Translate|View Original/ });
+
+describe("MessageTextContent", () => {
+  it("toggles between the translation and the original, asking the service once, and collapses on each press", async () => {
+    const collapse = vi.fn();
+    render(<MessageTextContent message={message("hola amigo")} expanded collapse={collapse} />);
+    await settle();
+    expect(action()?.textContent).toBe("Translate");
+    fireEvent.click(action()!);
+    await settle();
+    expect(shownText()).toBe("hello friend");
+    expect(action()?.textContent).toBe("View Original");
+    fireEvent.click(action()!);
+    await settle();
+    expect(shownText()).toBe("hola amigo");
+    expect(action()?.textContent).toBe("Translate");
+    fireEvent.click(action()!);
+    await settle();
+    expect(shownText()).toBe("hello friend");
+    expect(translations.sentTexts().filter((text) => text === "hola amigo")).toHaveLength(1);
+    expect(collapse).toHaveBeenCalledTimes(3);
+  });
+
+  it("draws no action while collapsed, none for an outgoing message and none between members of one language", async () => {
+    const { rerender } = render(<MessageTextContent message={message("hola")} expanded={false} />);
+    await settle();
+    expect(action()).toBeNull();
+    rerender(<MessageTextContent message={message("hola", { outgoing: true, sender: ANNA.id, recipient: LEA })} expanded />);
+    await settle();
+    expect(action()).toBeNull();
+    rerender(<MessageTextContent message={message("hello", { sender: MARCO })} expanded />);
+    await settle();
+    expect(action()).toBeNull();
+  });
+
+  it("translates a new incoming message once when automatic translation is on, and never an outgoing one", async () => {
+    await lastValueFrom(UserChatSettings.shared(ANNA.id).setAutoTranslationsInChat(true), { defaultValue: undefined });
+    const before = translations.sentTexts().length;
+    render(<MessageTextContent message={message("gracias amigo")} expanded />);
+    render(<MessageTextContent message={message("gracias", { outgoing: true, sender: ANNA.id, recipient: LEA })} expanded />);
+    await settle();
+    expect(screen.getAllByTestId("Message text").map((node) => node.textContent)).toEqual(["thanks friend", "gracias"]);
+    fireEvent.click(action()!);
+    await settle();
+    expect(screen.getAllByTestId("Message text")[0].textContent).toBe("gracias amigo");
+    await settle();
+    expect(screen.getAllByTestId("Message text")[0].textContent).toBe("gracias amigo");
+    expect(translations.sentTexts().slice(before)).toEqual(["gracias amigo"]);
+  });
+
+  it("shows markup of a translation as its characters", async () => {
+    render(<MessageTextContent message={message("hola <b>x</b>")} expanded />);
+    await settle();
+    fireEvent.click(action()!);
+    await settle();
+    expect(shownText()).toBe("hello <b>x</b>");
+    expect(screen.getByTestId("Message text").querySelector("b")).toBeNull();
+  });
+
+  it("keeps the text as it was when the translation fails, and logs it", async () => {
+    const warn = vi.spyOn(logger, "warn").mockImplementation(() => undefined);
+    render(<MessageTextContent message={message("buenas noches")} expanded />);
+    await settle();
+    fireEvent.click(action()!);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      memoryPlatform().outsideHttp.pending()[0].respond(503, JSON.stringify({ error: { code: 503, message: "busy" } }));
+    });
+    await settle();
+    expect(shownText()).toBe("buenas noches");
+    expect(action()?.textContent).toBe("Translate");
+    expect(warn).toHaveBeenCalledWith("MessageTextContent: the translation failed; the text stays as it was", expect.any(Error));
+    warn.mockRestore();
+  });
+
+  it.each<[string, Partial<TextChatMessage>, boolean]>([
+    ["the attendee's invitation", {}, true],
+    ["the member's own", { outgoing: true, sender: ANNA.id, recipient: LEA }, false],
+  ])("offers a call under %s only", async (_case, fields, shown) => {
+    Flux.shared().get(ConfigModel).actions.set({ features: { "translation-in-chat-enabled": true, "video-chat-enabled": true } });
+    Flux.shared().get(UserPresenceModel, LEA).actions.actualize({ online: true, devices: [{ name: "cam" }] });
+    render(<MessageTextContent message={message("call me", { tag: `call-${tags}`, ...fields })} />);
+    await settle();
+    expect(screen.queryByTestId("Start video call button") !== null).toBe(shown);
+  });
+});
