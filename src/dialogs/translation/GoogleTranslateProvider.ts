@@ -66,9 +66,14 @@ export class GoogleTranslateProvider {
 
   private async languagesIn(target: string): Promise<LanguageEntry[]> {
     try {
-      return readLanguages(await this.send(LANGUAGES_SUFFIX, { target }));
+      try {
+        return readLanguages(await this.send(LANGUAGES_SUFFIX, { target }));
+      } catch (error) {
+        // One more try, whatever the first target was.
+        if (error instanceof GoogleTranslateError && error.code === 400) return readLanguages(await this.send(LANGUAGES_SUFFIX, { target: FALLBACK_TARGET }));
+        throw error;
+      }
     } catch (error) {
-      if (error instanceof GoogleTranslateError && error.code === 400 && target !== FALLBACK_TARGET) return this.languagesIn(FALLBACK_TARGET);
       logger.warn(`GoogleTranslateProvider: no supported languages: ${error instanceof Error ? error.message : String(error)}`);
       return [];
     }

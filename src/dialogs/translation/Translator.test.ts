@@ -38,6 +38,17 @@ describe("GoogleTranslateProvider", () => {
     expect(service.requests().map((request) => JSON.parse(request.body) as unknown)).toEqual([{ target: "xx" }, { target: "en" }]);
   });
 
+  it("asks again once even when the refused language was English, then gives up", async () => {
+    const languages = firstValueFrom(provider("en-US").getSupportedLanguages());
+    const refuse = () => memoryPlatform().outsideHttp.pending()[0].respond(400, JSON.stringify({ error: { code: 400, message: "Invalid Value" } }));
+    await flush();
+    refuse();
+    await flush();
+    refuse();
+    await expect(languages).resolves.toEqual([]);
+    expect(service.requests().map((request) => JSON.parse(request.body) as unknown)).toEqual([{ target: "en" }, { target: "en" }]);
+  });
+
   it.each<[string, number, string]>([
     ["a refusal other than 400", 403, JSON.stringify({ error: { code: 403, message: "forbidden" } })],
     ["an answer without a list", 200, JSON.stringify({ data: {} })],
