@@ -79,6 +79,15 @@ describe("members' search over the demo world", () => {
     expect(found.every(holds)).toBe(true);
   });
 
+  it("keeps the members of at least one asked tribe", async () => {
+    const tribesOf = async (id: string): Promise<string[]> => parseServiceJson(await (await fetch(`${service.url}/users/${id}/tribes`)).text()) as string[];
+    const found = await search(`tribes=${encodeURIComponent("+2+7")}&select=100`);
+    expect(found.length).toBeGreaterThan(0);
+    const held = await Promise.all(found.map((member) => tribesOf(member.id)));
+    expect(held.every((tribes) => tribes.includes("2") || tribes.includes("7"))).toBe(true);
+    expect((await search("select=100")).length).toBeGreaterThan(found.length);
+  });
+
   it("lists the members outside the ages after the full matches, as partial ones", async () => {
     const found = await search("gender=mal&minage=30&maxage=35&select=100");
     const firstPartial = found.findIndex((member) => member.rank !== 100);

@@ -1,6 +1,7 @@
 import { ageFromBirthDate, birthDateOf } from "../../../data/users/ageFromBirthDate";
 import type { ServiceContext } from "../ServiceContext";
 import { memberPreferences } from "../state/PreferencesState";
+import { memberList } from "../state/ProfileListsState";
 import { memberPresence } from "../state/PresenceState";
 import type { Member, ServiceState } from "../state/ServiceState";
 import { memberPhotos, memberThumbnail } from "../state/UserMediaState";
@@ -41,6 +42,12 @@ function tagsMatch(asked: string[], held: readonly string[]): boolean {
     .every((term) => (term.startsWith("-") ? !held.includes(term.slice(1)) : held.includes(term.replace(/^\+/, ""))));
 }
 
+// "+2+7": members of at least one of the tribes; none asked, any member.
+function tribesMatch(asked: string | null, held: readonly string[]): boolean {
+  const tribes = (asked ?? "").split("+").filter((tribe) => tribe !== "");
+  return tribes.length === 0 || tribes.some((tribe) => held.includes(tribe));
+}
+
 const number = (text: string | null): number | undefined => (text !== null && /^\d+$/.test(text) ? Number(text) : undefined);
 
 // What a found member must hold; the members who fail only the soft part (the ages and whom they
@@ -62,6 +69,7 @@ function matchers(state: ServiceState, query: URLSearchParams, viewer: string | 
       sameText(query.get("country"), member.country) &&
       sameText(query.get("city"), member.city) &&
       tagsMatch(tags, memberTags(state, member.id).tags) &&
+      tribesMatch(query.get("tribes"), memberList(state, "tribes", member.id)) &&
       (!withPhotos || memberThumbnail(state, member.id) !== null) &&
       (!withCamera || devicesOf(state, member.id).includes("cam")),
     soft: (member) => {

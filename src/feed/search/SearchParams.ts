@@ -1,5 +1,5 @@
 // One flat record of query keys. In a change a key named with no value (undefined) is removed.
-export type SearchParamValue = number | string | null;
+export type SearchParamValue = number | string | boolean | null;
 export type SearchParams = Record<string, SearchParamValue>;
 export type SearchParamsChange = Record<string, SearchParamValue | undefined>;
 

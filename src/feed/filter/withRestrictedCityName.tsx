@@ -1,0 +1,39 @@
+import { createElement, type ComponentType } from "react";
+import { of } from "rxjs";
+import { withConfigValue } from "../../../config/withConfigValue";
+import { LocalitiesDirectory, type Locality } from "../../../data/directories/LocalitiesDirectory";
+import { useObservable } from "../../components/navigation/useObservable";
+import { FILTERS } from "./FILTERS";
+import { isRecordValue, placeOf } from "./FilterValues";
+
+interface RestrictedCityInputs {
+  filter?: string;
+  value?: unknown;
+  restriction?: unknown;
+  [input: string]: unknown;
+}
+
+const NO_CITIES: readonly Locality[] = [];
+
+const restrictedCountry = (restriction: unknown): string | undefined =>
+  isRecordValue(restriction) && typeof restriction.country === "string" && restriction.country !== "" ? restriction.country : undefined;
+
+// Where places are chosen by province and city ids, the location's city id shows as the city's
+// name from the localities list; while the list is not there, or names no such city, there is no city.
+export function withRestrictedCityName<P extends object>(Wrapped: ComponentType<P>): ComponentType<Record<string, unknown>> {
+  function RestrictedCityName({ restriction, ...inputs }: RestrictedCityInputs) {
+    const country = restrictedCountry(restriction);
+    const applies = inputs.filter === FILTERS.LOCATION && isRecordValue(inputs.value) && country !== undefined;
+    const province = applies ? placeOf(inputs.value).province : undefined;
+    const cities = useObservable(
+      () => (applies && province !== undefined ? LocalitiesDirectory.shared().citiesInProvince(country, province) : of(NO_CITIES)),
+      [applies, country, province, inputs.filter],
+    );
+    if (!applies) return createElement(Wrapped, inputs as P);
+    const { city, ...place } = placeOf(inputs.value);
+    const name = (cities ?? NO_CITIES).find((locality) => locality.id === city)?.name;
+    return createElement(Wrapped, { ...inputs, value: name === undefined ? place : { ...place, city: name } } as P);
+  }
+  RestrictedCityName.displayName = "feed.filter.screen.restricted-city-name";
+  return withConfigValue(RestrictedCityName, { restriction: "features.location-selection-restriction" }) as ComponentType<Record<string, unknown>>;
+}
