@@ -20,6 +20,12 @@ export const DICTIONARIES: Readonly<Record<string, ServedDictionary>> = {
   languages: {
     en: { en: "English", pt: "Portuguese", es: "Spanish", de: "German", zh: "Chinese" },
   },
+  relationships: { en: { single: "Single", divorced: "Divorced", widowed: "Widowed" } },
+  "smoke-search": { en: { never: "Never", sometimes: "Sometimes", often: "Often" } },
+  "drinking-search": { en: { never: "Never", socially: "Socially", often: "Often" } },
+  bodytype: { en: { slim: "Slim", athletic: "Athletic", average: "Average", "few-extra-pounds": "A few extra pounds" } },
+  "eyes-search": { en: { blue: "Blue", brown: "Brown", green: "Green", grey: "Grey" } },
+  "hairs-search": { en: { black: "Black", blond: "Blond", brown: "Brown", red: "Red", grey: "Grey" } },
   "chinese-location/provincies": {
     en: { "provincy-11": "Beijing", "provincy-12": "Tianjin", "provincy-44": "Guangdong" },
     zh: { "provincy-11": "北京", "provincy-12": "天津", "provincy-44": "广东" },
