@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, signInWithPassword, useHarness, type AppPage } from "./harness";
+import { expectAccessible, memberSearches, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { generateWorld } from "./service/world/generateWorld";
 
 const MARCO = { email: "marco@celva.test", password: "demo-password", id: "100002" };
@@ -10,12 +10,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 describe("the feed in Chromium over the demo world", () => {
   const harness = useHarness({ service: { seed: generateWorld() } });
 
-  // The feed's searches as the service saw them, each as its query record.
-  const searches = () =>
-    harness()
-      .service.control.requests()
-      .filter((request) => request.method === "GET" && request.path === "/users")
-      .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+  const searches = () => memberSearches(harness().service);
 
   async function signIn(): Promise<AppPage> {
     const app = await harness().open();

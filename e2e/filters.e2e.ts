@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, useHarness, type AppPage } from "./harness";
+import { expectAccessible, memberSearches, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { memberPreferences } from "./service/state/PreferencesState";
 import { generateWorld } from "./service/world/generateWorld";
 
@@ -20,19 +20,11 @@ const tribe = (page: Page, name: string) => page.getByRole("checkbox", { name, e
 describe("the search filters in Chromium over the demo world", () => {
   const harness = useHarness({ service: { seed: generateWorld() } });
 
-  // The feed's searches as the service saw them, each as its query record.
-  const searches = () =>
-    harness()
-      .service.control.requests()
-      .filter((request) => request.method === "GET" && request.path === "/users")
-      .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+  const searches = () => memberSearches(harness().service);
 
   async function signIn(nativeConfig?: Record<string, unknown>): Promise<AppPage> {
     const app = await harness().open({ nativeConfig });
-    await visible(app.page, "Sign in button").click();
-    await visible(app.page, "Email input").fill(MARCO.email);
-    await visible(app.page, "Password input").fill(MARCO.password);
-    await visible(app.page, "Sign In").click();
+    await signInWithPassword(app.page, MARCO);
     await visible(app.page, "User card").first().waitFor();
     return app;
   }

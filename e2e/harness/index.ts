@@ -13,3 +13,4 @@ export { contrastWithBackdrop, contrastRatio } from "./contrastWithBackdrop";
 export { textContrastShortfalls, type ContrastScope, type ContrastShortfall } from "./textContrastShortfalls";
 export { shownPictures, sourceFileOf, type ShownPicture } from "./shownPictures";
 export { signInWithPassword, type PasswordAccount } from "./signInWithPassword";
+export { memberSearches } from "./memberSearches";

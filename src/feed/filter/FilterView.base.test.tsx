@@ -4,6 +4,7 @@ import { ConfigModel } from "../../../config/ConfigModel";
 import { Flux } from "../../../data/Flux";
 import type { FilterViewInputs } from "./FilterController";
 import { FilterView } from "./FilterView";
+import { filterViewInputs } from "./testing/filterViewInputs";
 
 // The base style: no flavor, so no Search button.
 vi.mock("../../../config/appTheme", async (importOriginal) => {
@@ -17,20 +18,8 @@ beforeEach(() => {
   act(() => Flux.shared().get(ConfigModel).actions.set({ markup: { "filter-screen": { "advanced-filters-presentation": "modal" } } }));
 });
 
-function inputs(overrides: Partial<FilterViewInputs> = {}): FilterViewInputs {
-  return {
-    params: { gender: "fem", age: { min: 25, max: 40 }, height: { min: 150 } },
-    mandatoryFilters: ["gender", "age"],
-    advancedFilters: ["height"],
-    onSearchButtonPress: vi.fn(),
-    onItemPress: vi.fn(),
-    onAddAdvancedFilterButtonPress: vi.fn(),
-    onResetAdvancedFiltersButtonPress: vi.fn(),
-    onRemoveAdvancedFilterValueButtonPress: vi.fn(),
-    tribesLocationRef: { current: null },
-    ...overrides,
-  };
-}
+const inputs = (overrides: Partial<FilterViewInputs> = {}): FilterViewInputs =>
+  filterViewInputs({ params: { gender: "fem", age: { min: 25, max: 40 }, height: { min: 150 } }, mandatoryFilters: ["gender", "age"], advancedFilters: ["height"], ...overrides });
 
 describe("FilterView in the base style", () => {
   it("shows the gender and age rows and the chips without a Search button; leaving the screen applies", () => {

@@ -1,29 +1,18 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigModel } from "../../../config/ConfigModel";
 import { Flux } from "../../../data/Flux";
 import type { FilterViewInputs } from "./FilterController";
 import { FilterView } from "./FilterView";
+import { filterViewInputs } from "./testing/filterViewInputs";
 
 afterEach(cleanup);
 
 const setPresentation = (presentation: string | null) =>
   act(() => Flux.shared().get(ConfigModel).actions.set({ markup: { "filter-screen": { "advanced-filters-presentation": presentation } } }));
 
-function inputs(overrides: Partial<FilterViewInputs> = {}): FilterViewInputs {
-  return {
-    params: { gender: "mal", location: { city: "Paris" }, kids: ["true", "false"] },
-    mandatoryFilters: ["gender", "location"],
-    advancedFilters: ["kids"],
-    onSearchButtonPress: vi.fn(),
-    onItemPress: vi.fn(),
-    onAddAdvancedFilterButtonPress: vi.fn(),
-    onResetAdvancedFiltersButtonPress: vi.fn(),
-    onRemoveAdvancedFilterValueButtonPress: vi.fn(),
-    tribesLocationRef: { current: null },
-    ...overrides,
-  };
-}
+const inputs = (overrides: Partial<FilterViewInputs> = {}): FilterViewInputs =>
+  filterViewInputs({ params: { gender: "mal", location: { city: "Paris" }, kids: ["true", "false"] }, mandatoryFilters: ["gender", "location"], advancedFilters: ["kids"], ...overrides });
 
 describe("FilterView in this flavor", () => {
   beforeEach(() => setPresentation(null));
