@@ -12,6 +12,8 @@ import { AuthTracker } from "../services/AuthTracker";
 import { ExceptionsLogger } from "../services/ExceptionsLogger";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../services/pushTaskNames";
 import { IdentityModel } from "../src/authentication/IdentityModel";
+import { hostLabel } from "../src/authentication/hostLabel";
+import { UserInternalRolesModel } from "../src/authentication/UserInternalRolesModel";
 import { ProfileBooster } from "../payment/ProfileBooster";
 import { MemoryStreamMediaClient } from "../streaming/MemoryStreamMediaClient";
 import { APP_NAME, ApplicationRoot } from "./ApplicationRoot";
@@ -118,6 +120,16 @@ describe("ApplicationRoot", () => {
 
   it("registers the root under Celva and the two background tasks when its module loads", () => {
     expect(memoryPlatform().appRegistry.registeredNames()).toEqual(expect.arrayContaining([APP_NAME, BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK]));
+  });
+
+  // First of the painting tests: an actualizer of an earlier root would still follow the shared container.
+  it("a demo account made before the first paint gets the demo role", async () => {
+    flux.get(ConfigModel).actions.set(clientConfig);
+    render(<ApplicationRoot />);
+    const id = "100777";
+    act(() => void identity().actions.actualize({ id, email: `${id}-demo@${hostLabel(flux.api.getBaseHost())}.test` }));
+    expect(flux.get(UserInternalRolesModel, id).store.getState().roles).toEqual(["demo"]);
+    await painted();
   });
 
   it("configuration later: the splash until it arrives, then the router, then the services in order after the first paint, once", async () => {

@@ -14,6 +14,7 @@ import { backgroundMessageHandler } from "../services/backgroundMessageHandler";
 import { backgroundNotificationActionHandler } from "../services/backgroundNotificationActionHandler";
 import { ExceptionsLogger } from "../services/ExceptionsLogger";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../services/pushTaskNames";
+import { DemoRoleActualizer } from "../src/authentication/DemoRoleActualizer";
 import { StreamConnection } from "../streaming/StreamConnection";
 import { MemoryStreamMediaClient } from "../streaming/MemoryStreamMediaClient";
 import { afterFirstPaint } from "./afterFirstPaint";
@@ -33,7 +34,7 @@ export class ApplicationRoot extends Component<object, RootState> {
 
   override state: RootState = {};
   private readonly globalSubscription = new Subscription();
-  // The six objects of the set-up, held for the life of the root.
+  // The objects of the set-up, held for the life of the root.
   private services: unknown[] = [];
   private readonly childContext = { flux: Flux.shared() };
   private readonly configModel = this.childContext.flux.get(ConfigModel);
@@ -70,13 +71,16 @@ export class ApplicationRoot extends Component<object, RootState> {
     // session is built in yet: the media client gives each stream a picture address of its own.
     StreamConnection.shared();
     this.childContext.flux.mediaClient = new MemoryStreamMediaClient();
+    // It follows identity changes only, so it must be there before the router's first screen can
+    // make a demo account: made after the first paint, it would miss that account's role.
+    this.services.push(new DemoRoleActualizer(this.childContext.flux));
     // The router draws the application (and mounts its services) before the services here start;
     // their code is fetched once the router's first frame is painted, so it never delays that frame.
     this.setState({ config: { ...this.configModel.store.getState() } }, () => {
       void afterFirstPaint()
         .then(() => import("./setUpServices"))
         .then(({ setUpServices }) => {
-          if (!this.unmounted) this.services = setUpServices(this.childContext.flux, this.globalSubscription);
+          if (!this.unmounted) this.services.push(...setUpServices(this.globalSubscription));
         });
     });
   }

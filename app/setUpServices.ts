@@ -2,7 +2,6 @@ import type { Subscription } from "rxjs";
 import { UserDevicesActualizer } from "../call/UserDevicesActualizer";
 import { ConfigResolver } from "../config/ConfigResolver";
 import { ApiEmailDestructor } from "../data/email/ApiEmailDestructor";
-import type { Flux } from "../data/Flux";
 import { Actions } from "../services/Actions";
 import { AuthTracker } from "../services/AuthTracker";
 import { FcmTokenTracker } from "../services/FcmTokenTracker";
@@ -10,7 +9,6 @@ import { MetricsSender } from "../services/MetricsSender";
 import { CredentialsSaver } from "../src/authentication/CredentialsSaver";
 import { RefusedSessionSignOut } from "../src/authentication/RefusedSessionSignOut";
 import { CurrentIdentity } from "../src/authentication/CurrentIdentity";
-import { DemoRoleActualizer } from "../src/authentication/DemoRoleActualizer";
 import { ApplicationSession } from "../src/components/session/ApplicationSession";
 import { FollowStreamerAnnouncer } from "../streaming/FollowStreamerAnnouncer";
 import { FollowStreamerOfferer } from "../streaming/FollowStreamerOfferer";
@@ -38,13 +36,12 @@ export const PROCESS_SERVICES: readonly { shared(): ProcessService }[] = [
 ];
 
 // The root's service set-up, once the router has drawn the application: the resolver and the
-// auth tracker, six objects that work for the life of the process, nine started services and
-// the per-user switch. Returns the six objects, which the root keeps.
-export function setUpServices(flux: Flux, globalSubscription: Subscription): unknown[] {
+// auth tracker, five objects that work for the life of the process, nine started services and
+// the per-user switch. Returns the five objects, which the root keeps.
+export function setUpServices(globalSubscription: Subscription): unknown[] {
   ConfigResolver.shared();
   AuthTracker.shared();
   const services: unknown[] = [
-    new DemoRoleActualizer(flux),
     new UserReviewCollector(),
     new FollowStreamerOfferer(),
     new FollowStreamerAnnouncer(),
