@@ -95,4 +95,25 @@ describe("building nodes from the table", () => {
   it("does not make members of the @ key or of synonyms a node already has", () => {
     expect(Object.keys(root.photos)).toEqual(["get", "list", "put", "save", "replace", "origin", ""]);
   });
+
+  it("builds a top-level node on its first read, once, and lets it be replaced", () => {
+    const made: string[] = [];
+    const lazy: ResourceNode = {};
+    buildResourceNodes(lazy, fixture, {
+      synonyms: SYNONYMS,
+      makeMethod: (spec) => {
+        made.push(`${spec.verb} ${spec.path}`);
+        return asResourceMember(() => undefined);
+      },
+    });
+    expect(made).toEqual([]);
+    expect(Object.keys(lazy)).toEqual(["photos", "pairs", "me", "talk"]);
+    const talk = lazy.talk;
+    expect(lazy.talk).toBe(talk);
+    expect(made).toEqual(["GET /talks"]);
+    const replacement = asResourceMember({});
+    lazy.me = replacement;
+    expect(lazy.me).toBe(replacement);
+    expect(made).toEqual(["GET /talks"]);
+  });
 });

@@ -60,11 +60,42 @@ function buildInto(target: ResourceNode, path: string, node: ResourceTableNode, 
   }
 }
 
+// A top-level node of the table is built the first time it is read: a start uses a few of them,
+// and building all of them cost most of making the client.
+function defineLazyBranch(root: ResourceNode, name: string, build: () => ResourceNode): void {
+  const settle = (value: ResourceMember): void => {
+    Object.defineProperty(root, name, { value, writable: true, enumerable: true, configurable: true });
+  };
+  Object.defineProperty(root, name, {
+    enumerable: true,
+    configurable: true,
+    get: () => {
+      const branch = asResourceMember(build());
+      settle(branch);
+      return branch;
+    },
+    set: settle,
+  });
+}
+
 // Walks the table's resources into `root` (the client object receives the top-level nodes).
 export function buildResourceNodes(
   root: ResourceNode,
   resources: { readonly [name: string]: ResourceTableNode },
   options: BuildOptions,
 ): void {
-  buildInto(root, "", resources, options);
+  for (const [key, value] of Object.entries(resources)) {
+    // Braced keys, aliases and methods at the top stay eager: they read or add to the root itself.
+    const parsed = parseResourceKey(key);
+    if (typeof value === "string" || isBracedKey(key)) {
+      buildInto(root, "", { [key]: value }, options);
+      continue;
+    }
+    const path = `/${segmentOf(parsed.head, value)}`;
+    defineLazyBranch(root, parsed.head.toLowerCase(), () => {
+      const child: ResourceNode = {};
+      buildInto(child, path, value, options);
+      return child;
+    });
+  }
 }

@@ -198,12 +198,13 @@ export function createApiClient(table: ResourceTable, options: ApiClientOptions 
     unauthorized: unauthorized.asObservable(),
   };
 
-  const resources: ResourceNode = {};
-  buildResourceNodes(resources, table.resources, {
+  // The members come from the table at run time; `ApiResources` names its top-level nodes. They
+  // are built on the client itself: copying them over would build every lazy branch.
+  const client = operations as unknown as ResourceNode;
+  buildResourceNodes(client, table.resources, {
     synonyms: options.synonyms ?? {},
     protocol: options.protocol,
     makeMethod: (spec) => asResourceMember((...args: ApiArgument[]) => call(spec, args)),
   });
-  // The members come from the table at run time; `ApiResources` names its top-level nodes.
-  return Object.assign(operations, resources) as unknown as ApiClient;
+  return client as unknown as ApiClient;
 }

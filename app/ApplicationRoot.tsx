@@ -67,18 +67,21 @@ export class ApplicationRoot extends Component<object, RootState> {
 
   private bootstrap(): void {
     markStart("configuration-ready");
-    // The streaming connection starts following the member from here on. No browser media
-    // session is built in yet: the media client gives each stream a picture address of its own.
-    StreamConnection.shared();
+    // No browser media session is built in yet: the media client gives each stream a picture
+    // address of its own.
     this.childContext.flux.mediaClient = new MemoryStreamMediaClient();
     // It follows identity changes only, so it must be there before the router's first screen can
     // make a demo account: made after the first paint, it would miss that account's role.
     this.services.push(new DemoRoleActualizer(this.childContext.flux));
     // The router draws the application (and mounts its services) before the services here start;
     // their code is fetched once the router's first frame is painted, so it never delays that frame.
+    // The streaming connection starts following the member then too (it reads who is signed in).
     this.setState({ config: { ...this.configModel.store.getState() } }, () => {
       void afterFirstPaint()
-        .then(() => import("./setUpServices"))
+        .then(() => {
+          if (!this.unmounted) StreamConnection.shared();
+          return import("./setUpServices");
+        })
         .then(({ setUpServices }) => {
           if (!this.unmounted) this.services.push(...setUpServices(this.globalSubscription));
         });

@@ -1,18 +1,16 @@
 import "./browserPlatform";
+import { earlyTokenRead } from "./earlyTokenRead";
 import { APP_NAME } from "./ApplicationRoot";
 import { appRegistry } from "../platform/app-registry";
 import { markStart } from "../platform/performance/startMarks";
 import { FeedScreen, StartScreen } from "../routing/screens";
-import { SessionTokenStore } from "../src/authentication/SessionTokenStore";
 
 markStart("script-evaluated");
 
-// The longest steps of a start run beside the mount rather than after it: the encrypted store
-// opens its database on the first read (the start-up check's own read then finds it open), and
-// the code of the two screens a start can lead to is fetched while the token is read.
-void SessionTokenStore.getToken().catch(() => undefined);
+// The code of the screen a start leads to is fetched while the token is read: the start screen's
+// at once, the feed's once a stored token says the member goes there.
 void StartScreen.load().catch(() => undefined);
-void FeedScreen.load().catch(() => undefined);
+void earlyTokenRead.then((token) => (token ? FeedScreen.load() : undefined)).catch(() => undefined);
 
 const rootTag = document.getElementById("root");
 if (!rootTag) throw new Error('index.html has no element with id "root"');

@@ -82,6 +82,9 @@ export class IndexedDbVault {
   private async run<T>(storeName: string, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
     const database = await this.database();
     const transaction = database.transaction(storeName, mode);
+    // A read's answer holds once its request succeeded; waiting for the commit as well costs a
+    // start one more turn of a busy main thread.
+    if (mode === "readonly") return completed(work(transaction.objectStore(storeName)));
     // A write counts once its transaction has committed, not when its request succeeded.
     const committed = new Promise<void>((resolve, reject) => {
       transaction.oncomplete = () => resolve();

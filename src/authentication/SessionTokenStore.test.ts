@@ -37,4 +37,20 @@ describe("SessionTokenStore", () => {
     await SessionTokenStore.setToken("second");
     expect(await SessionTokenStore.getToken()).toBe("second");
   });
+
+  it("shares a read under way, and reads afresh after a write or once it has answered", async () => {
+    const { platform } = identityFixture();
+    await SessionTokenStore.setToken("first");
+    const reads = vi.spyOn(platform.secureStore, "getItem");
+    const [early, check] = [SessionTokenStore.getToken(), SessionTokenStore.getToken()];
+    expect(check).toBe(early);
+    expect(await check).toBe("first");
+    const written = SessionTokenStore.setToken("second");
+    const after = SessionTokenStore.getToken();
+    expect(after).not.toBe(early);
+    await written;
+    expect(await after).toBe("second");
+    expect(await SessionTokenStore.getToken()).toBe("second");
+    expect(reads).toHaveBeenCalledTimes(3);
+  });
 });

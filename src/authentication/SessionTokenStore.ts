@@ -6,8 +6,12 @@ export const SESSION_TOKEN_KEY = "authentication.session-token";
 // Operations run one after another in the order they were asked for: a sign-out's removal
 // must not be overtaken by a slower (encrypting) write of the token it follows.
 let queue: Promise<unknown> = Promise.resolve();
+// A read still under way at the end of the queue: a read asked for meanwhile shares its answer,
+// so the start's early read and the start-up check go to the store once.
+let lastRead: Promise<string | undefined> | undefined;
 
 function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  lastRead = undefined;
   const result = queue.then(operation, operation);
   queue = result.catch(() => undefined);
   return result;
@@ -15,7 +19,14 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 
 export const SessionTokenStore = {
   getToken(): Promise<string | undefined> {
-    return inTurn(async () => (await secureStore().getItem(SESSION_TOKEN_KEY)) ?? undefined);
+    if (lastRead) return lastRead;
+    const read = inTurn(async () => (await secureStore().getItem(SESSION_TOKEN_KEY)) ?? undefined);
+    lastRead = read;
+    const settled = () => {
+      if (lastRead === read) lastRead = undefined;
+    };
+    read.then(settled, settled);
+    return read;
   },
   setToken(token: string): Promise<void> {
     return inTurn(() => secureStore().setItem(SESSION_TOKEN_KEY, token));
