@@ -1,16 +1,21 @@
 import "./browserPlatform";
+import { afterFirstPaint } from "./afterFirstPaint";
 import { earlyTokenRead } from "./earlyTokenRead";
 import { APP_NAME } from "./ApplicationRoot";
 import { appRegistry } from "../platform/app-registry";
-import { markStart } from "../platform/performance/startMarks";
+import { markStart, startReached } from "../platform/performance/startMarks";
 import { FeedScreen, StartScreen } from "../routing/screens";
 
 markStart("script-evaluated");
 
 // The code of the screen a start leads to is fetched while the token is read: the start screen's
-// at once, the feed's once a stored token says the member goes there.
+// at once, the feed's once a stored token says the member goes there. Without one the feed's
+// code follows once the start screen is on screen, so it is there when the member has signed in.
 void StartScreen.load().catch(() => undefined);
-void earlyTokenRead.then((token) => (token ? FeedScreen.load() : undefined)).catch(() => undefined);
+void earlyTokenRead
+  .then((token) => (token ? undefined : startReached("first-screen-drawn").then(afterFirstPaint)))
+  .then(() => FeedScreen.load())
+  .catch(() => undefined);
 
 const rootTag = document.getElementById("root");
 if (!rootTag) throw new Error('index.html has no element with id "root"');

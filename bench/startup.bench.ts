@@ -60,8 +60,12 @@ async function load(context: BrowserContext, path: string, ready: string): Promi
     return await page.evaluate((prefix) => {
       const marks: Record<string, number> = {};
       for (const mark of performance.getEntriesByType("mark")) if (mark.name.startsWith(prefix)) marks[mark.name.slice(prefix.length)] = mark.startTime;
-      const scripts = performance.getEntriesByType("resource").map((entry) => entry.name).filter((name) => name.endsWith(".js"));
-      return { shownAt: (window as unknown as { __firstShownAt: number }).__firstShownAt, marks, scripts };
+      const shownAt = (window as unknown as { __firstShownAt: number }).__firstShownAt;
+      // Only what had arrived when the control showed: code fetched after it is not waited for.
+      const scripts = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.endsWith(".js") && entry.responseEnd <= shownAt)
+        .map((entry) => entry.name);
+      return { shownAt, marks, scripts };
     }, START_MARK_PREFIX);
   } finally {
     await page.close();

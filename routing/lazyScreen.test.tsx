@@ -36,7 +36,7 @@ describe("lazyScreen", () => {
     const { fetch, pending } = scriptedFetch();
     const entry = lazyScreen("Chat", fetch);
     mountStack(entry);
-    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
     expect(screen.queryByText("chat 7")).toBeNull();
     expect(screen.queryByRole("heading")).toBeNull();
     await act(async () => {

@@ -12,6 +12,8 @@ import {
 
 // A chunk that failed to arrive (the network dropped) is asked for again after this long.
 export const RELOAD_DELAY_MS = 2000;
+// What a screen reader says of the spinner while a screen's code is on its way.
+const LOADING_LABEL = "Loading";
 
 export type LazyScreen = NavigationComponent & {
   // The screen's own component, fetched once; later calls share the first fetch.
@@ -74,7 +76,7 @@ export function lazyScreen(name: string, fetch: () => Promise<NavigationComponen
     if (screen) return createElement(screen, props);
     return (
       <View style={styles.loading}>
-        <ActivityIndicator animating size="large" />
+        <ActivityIndicator animating size="large" aria-label={LOADING_LABEL} />
       </View>
     );
   }

@@ -5,10 +5,19 @@ export type StartMark = "script-evaluated" | "root-mounted" | "configuration-rea
 export const START_MARK_PREFIX = "celva:";
 
 const marked = new Set<StartMark>();
+const waiting = new Map<StartMark, (() => void)[]>();
 
 // Each step is marked once per page: the first time is the start's.
 export function markStart(step: StartMark): void {
   if (marked.has(step)) return;
   marked.add(step);
   globalThis.performance?.mark?.(`${START_MARK_PREFIX}${step}`);
+  for (const resolve of waiting.get(step) ?? []) resolve();
+  waiting.delete(step);
+}
+
+// Resolves once the start has reached `step`: work that must not delay it waits for it.
+export function startReached(step: StartMark): Promise<void> {
+  if (marked.has(step)) return Promise.resolve();
+  return new Promise((resolve) => waiting.set(step, [...(waiting.get(step) ?? []), resolve]));
 }
