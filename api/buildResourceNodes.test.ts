@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ResourceTableNode } from "./ResourceTableNode";
 import type { ResourceMethodSpec } from "./ResourceMethodSpec";
 import { asResourceMember, type ResourceMember, type ResourceNode } from "./ResourceNode";
-import { buildResourceNodes } from "./buildResourceNodes";
+import { buildResourceNodes, extendBranch } from "./buildResourceNodes";
 
 const SYNONYMS = { PUT: ["save", "replace"], POST: ["add"], DELETE: ["remove"] };
 
@@ -115,5 +115,24 @@ describe("building nodes from the table", () => {
     lazy.me = replacement;
     expect(lazy.me).toBe(replacement);
     expect(made).toEqual(["GET /talks"]);
+  });
+
+  it("extends a branch as it is built, or at once when it already is", () => {
+    const made: string[] = [];
+    const lazy: ResourceNode = {};
+    buildResourceNodes(lazy, fixture, {
+      synonyms: SYNONYMS,
+      makeMethod: (spec) => {
+        made.push(spec.path);
+        return asResourceMember(() => undefined);
+      },
+    });
+    const extra = asResourceMember(() => undefined);
+    extendBranch(lazy, "photos", (photos) => (photos.count = extra));
+    expect(made).toEqual([]);
+    expect(lazy.photos.count).toBe(extra);
+    expect(lazy.talk.get).toBeDefined();
+    extendBranch(lazy, "talk", (talk) => (talk.count = extra));
+    expect(lazy.talk.count).toBe(extra);
   });
 });

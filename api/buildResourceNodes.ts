@@ -78,6 +78,22 @@ function defineLazyBranch(root: ResourceNode, name: string, build: () => Resourc
   });
 }
 
+// Runs `extend` on the top-level node `name` once it is built: at once if it already is, else
+// as part of its first read, so adding members to a branch does not build it at start.
+export function extendBranch(root: ResourceNode, name: string, extend: (branch: ResourceMember) => void): void {
+  const held = Object.getOwnPropertyDescriptor(root, name);
+  const build = held?.get;
+  if (!build) {
+    extend(root[name]);
+    return;
+  }
+  defineLazyBranch(root, name, () => {
+    const branch = build.call(root) as ResourceMember;
+    extend(branch);
+    return branch;
+  });
+}
+
 // Walks the table's resources into `root` (the client object receives the top-level nodes).
 export function buildResourceNodes(
   root: ResourceNode,

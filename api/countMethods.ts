@@ -1,5 +1,6 @@
 import type { ApiClient } from "./ApiClient";
-import { asResourceMember, type ApiArgument, type ResourceNode } from "./ResourceNode";
+import { extendBranch } from "./buildResourceNodes";
+import { asResourceMember, type ApiArgument, type ResourceMember, type ResourceNode } from "./ResourceNode";
 
 // Asked for as the accept header, the service answers with counts instead of the records.
 export const NUMERIC_MEDIA = "application/json+vnd.kqz.numeric";
@@ -11,13 +12,19 @@ function countOf(node: ResourceNode) {
   );
 }
 
+// Added as each branch is first read, so the branches are not built for them at start.
 export function addCountMethods(client: ApiClient): void {
-  const { descendants } = client.users.hierarchy;
-  const { commissions } = client.credits;
-  const { personal } = commissions;
-  descendants.count = countOf(descendants);
-  commissions.total = countOf(commissions);
-  commissions.grouped = countOf(commissions);
-  personal.total = countOf(personal);
-  personal.grouped = countOf(personal);
+  const root = client as unknown as ResourceNode;
+  extendBranch(root, "users", (users: ResourceMember) => {
+    const { descendants } = users.hierarchy;
+    descendants.count = countOf(descendants);
+  });
+  extendBranch(root, "credits", (credits: ResourceMember) => {
+    const { commissions } = credits;
+    const { personal } = commissions;
+    commissions.total = countOf(commissions);
+    commissions.grouped = countOf(commissions);
+    personal.total = countOf(personal);
+    personal.grouped = countOf(personal);
+  });
 }
