@@ -46,7 +46,7 @@ describe("live streams in Chromium against the test service", () => {
     const app = await openSignedIn();
     await app.page.evaluate(() => window.streamingPage.joinRoom("100002"));
     await app.page.waitForFunction(() => window.streamingPage.roomTexts("100002").length > 1);
-    expect(await app.page.evaluate(() => window.streamingPage.roomTexts("100002"))).toEqual(["", "What are you cooking tonight?", "Good evening from Lyon", "Hi Marco!"]);
+    expect(await app.page.evaluate(() => window.streamingPage.roomTexts("100002"))).toEqual(["", "What are you cooking tonight?", "Sent a gift!", "Good evening from Lyon", "Hi Marco!"]);
     await app.page.evaluate((id) => window.streamingPage.sendToRoom("100002", id, "Hello from Anna"), ANNA.id);
     await expect.poll(() => streaming().room("100002").messages.at(-1)?.text).toBe("Hello from Anna");
     expect(await app.page.evaluate(() => window.streamingPage.roomTexts("100002").filter((text) => text === "Hello from Anna"))).toHaveLength(1);

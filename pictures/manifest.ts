@@ -62,6 +62,9 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   "delete_attach_icon.png": badge("x", C.white, [C.night, C.dusk], 24, { strokeWidth: 2.5, iconShare: 0.6 }),
   "delete_icon.png": icon("trash-2", C.white, 24),
   "diamond_stats_icon.png": icon("gem", C.lilac, 24),
+  // The stream info screen's own diamonds: this stream's, and the all-time one behind it.
+  "stream_info_diamond.png": icon("gem", C.sky, 40, { fill: C.lilac }),
+  "stream_info_diamond_shaded.png": icon("gem", C.violet, 40, { fill: C.plum }),
   "disclosure_icon.png": icon("chevron-right", C.mist, 16),
   "discount_benefit_icon.png": badge("badge-percent", C.white, RICH, 64),
   "dot_list_icon.png": icon("ellipsis", C.white, 24, { strokeWidth: 3 }),

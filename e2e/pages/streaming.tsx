@@ -1,25 +1,17 @@
 import "./realtimePlatform";
+import { startStreaming } from "./startStreaming";
 import { createRoot } from "react-dom/client";
-import { Subscription } from "rxjs";
-import { ConfigLoader } from "../../config/ConfigLoader";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { RoomModel } from "../../streaming/RoomModel";
-import { RoomsProvider } from "../../streaming/RoomsProvider";
-import { StreamConnection } from "../../streaming/StreamConnection";
 import { StreamingIndicator } from "../../streaming/StreamingIndicator";
 import { StreamsListModel } from "../../streaming/StreamsListModel";
-import { StreamsProvider } from "../../streaming/StreamsProvider";
 
 // The streaming connection and its providers as the root starts them, with a live badge for
 // one member and the room of another.
 const flux = Flux.shared();
-const subscription = new Subscription();
-ConfigLoader.shared().start(subscription);
-StreamConnection.shared();
-StreamsProvider.shared().start(subscription);
-RoomsProvider.shared().start(subscription);
+startStreaming();
 
 const streamingPage = {
   signIn: (email: string, password: string): Promise<string | null> =>

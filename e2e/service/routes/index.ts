@@ -6,6 +6,7 @@ import { register as covers } from "./covers";
 import { register as creditsAccounts } from "./creditsAccounts";
 import { register as creditsExchanges } from "./creditsExchanges";
 import { register as creditsMall } from "./creditsMall";
+import { register as creditsTransfers } from "./creditsTransfers";
 import { register as dialogsAutomation } from "./dialogsAutomation";
 import { register as directories } from "./directories";
 import { register as echo } from "./echo";
@@ -70,6 +71,7 @@ const modules: RegisterRoutes[] = [
   creditsMall,
   creditsExchanges,
   creditsAccounts,
+  creditsTransfers,
   streaming,
   covers,
   cheers,

@@ -4,10 +4,12 @@ import { parseServiceJson, stringifyServiceJson } from "../serviceJson";
 import { eventLogOf } from "../state/EventLog";
 import { streamingStateOf, type ServedRoomMessage, type StreamingState } from "../state/StreamingState";
 import { memberTags } from "../state/UserTagsState";
+import { cheerDiamondsOf } from "../world/cheersCatalogue";
 
 // The app's template for this service: "wss://drt{shard}." + host + STREAMING_SOCKET_PATH + "{key}".
 export const STREAMING_SOCKET_PATH = "/streams/";
 const PROMOTER_TAG = "dialogs.streams.promoter";
+const CHEER_REFERENCE = "cheer:";
 // Close codes of a refused socket (4000-4999 are the application's own).
 const UNKNOWN_KEY = 4401;
 const WRONG_MEMBER = 4403;
@@ -73,8 +75,15 @@ function handle(streaming: StreamingState, userId: string, { label, payload }: F
       const message = body.message;
       const room = typeof body.room === "string" ? body.room : undefined;
       if (!room || !isRecord(message) || message.sender !== userId || typeof message.tag !== "string") return false;
-      const stored = { ...(message as unknown as ServedRoomMessage), meta: { ...(isRecord(message.meta) ? message.meta : {}), room } };
-      streaming.room(room).messages.push(stored);
+      const meta = isRecord(message.meta) ? { ...message.meta } : {};
+      // A gift's diamonds are the service's own reading of its catalogue reference.
+      delete meta.transfer;
+      const diamonds = typeof meta.reference === "string" && meta.reference.startsWith(CHEER_REFERENCE) ? cheerDiamondsOf(meta.reference.slice(CHEER_REFERENCE.length)) : 0;
+      if (diamonds > 0) meta.transfer = diamonds;
+      const stored = { ...(message as unknown as ServedRoomMessage), meta: { ...meta, room } };
+      const served = streaming.room(room);
+      served.messages.push(stored);
+      if (typeof meta.transfer === "number") streaming.addCheer(served, userId, meta.transfer);
       streaming.pushRoom(room, "event.dialogs.rooms.messages.added", { room, message: stored });
       return true;
     }

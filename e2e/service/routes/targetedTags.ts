@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from "node:http";
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
-import { setTargetedTag, tagsOfPair, targetsTagged, unsetTargetedTag } from "../state/TargetedTagsState";
+import { holdersCount, setTargetedTag, tagsOfPair, targetsTagged, unsetTargetedTag } from "../state/TargetedTagsState";
 import { refusedUnlessOwn } from "./identity";
 import { pageOf } from "./paging";
 import { USERS_PATH } from "./users";
@@ -28,6 +28,11 @@ export function register({ http, state }: ServiceContext): void {
       return { status: 200, body: { "user-ids": pageOf(targetsTagged(state, holder, tag), request.query) } };
     });
   }
+
+  // Public: how many members follow a member.
+  http.get(`${USERS_PATH}/:target/taggers/favorite`, (_request, { target }) =>
+    state.members.has(target) ? { status: 200, body: { count: holdersCount(state, target, "favorite") } } : notFound,
+  );
 
   http.get(`${TARGETED_PATH}/:holder/:target/tags`, (request, { holder, target }) => {
     return pairOnly(request.headers, holder, target) ?? { status: 200, body: tagsOfPair(state, holder, target) };

@@ -23,9 +23,12 @@ export interface UserRecord {
   languages?: string[];
   tags: string[];
   thumbnail: string | null;
+  "registration-date"?: string;
 }
 
-export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about, cover, height, languages }: Member): UserRecord => ({
+const HOUR = 3_600_000;
+
+export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about, cover, height, languages, registeredHoursAgo }: Member): UserRecord => ({
   id: jsonNumber(id),
   name,
   gender,
@@ -38,6 +41,7 @@ export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthd
   ...(languages?.length ? { languages: [...languages] } : {}),
   tags: [...memberTags(state, id).tags],
   thumbnail: memberThumbnail(state, id),
+  ...(registeredHoursAgo !== undefined ? { "registration-date": new Date(Date.now() - registeredHoursAgo * HOUR).toISOString() } : {}),
 });
 
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };

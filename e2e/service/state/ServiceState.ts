@@ -18,6 +18,8 @@ export interface Member {
   height?: number;
   // Language codes, the one the member writes in first.
   languages?: string[];
+  // How long before the service's clock the member signed up: newcomers stay new in every run.
+  registeredHoursAgo?: number;
 }
 
 export interface Account {

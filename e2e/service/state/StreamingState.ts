@@ -31,11 +31,22 @@ const SEEDED_STREAMS: readonly ServedStream[] = [
   { id: "100003", attached: null, viewers: 4, streaming: 1 },
 ];
 
-const SEEDED_ROOM_TEXTS: readonly [string, string][] = [
+// A demo gift: a heart of the common set, 10 credits for 7 diamonds.
+export const DEMO_GIFT_REFERENCE = "cheer:/cheers/common;price-multiplier=100/heart;price=10;diamonds=7";
+
+const SEEDED_ROOM_ROWS: readonly [sender: string, text: string, gift?: { price: number; transfer: number }][] = [
   ["100001", "Hi Marco!"],
   ["100003", "Good evening from Lyon"],
+  ["100003", "Sent a gift!", { price: 10, transfer: 7 }],
   ["100001", "What are you cooking tonight?"],
 ];
+
+// What Marco's room held before this run: Lea's gifts of this stream, and earlier ones.
+const SEEDED_CHEERS: readonly { user: string; amount: number }[] = [
+  { user: "100003", amount: 30 },
+  { user: "9007199254740993", amount: 120 },
+];
+const SEEDED_DIAMONDS = 1250;
 
 // The live streams, their rooms, and who listens on which socket.
 export class StreamingState {
@@ -55,7 +66,9 @@ export class StreamingState {
       room = { id, messages: [], cheers: [], diamonds: 0, status: "" };
       if (id === "100002") {
         room.status = "Cooking pasta live";
-        room.messages = SEEDED_ROOM_TEXTS.map(([sender, text], i) => ({
+        room.cheers = SEEDED_CHEERS.map((cheer) => ({ ...cheer }));
+        room.diamonds = SEEDED_DIAMONDS;
+        room.messages = SEEDED_ROOM_ROWS.map(([sender, text, gift], i) => ({
           tag: `${sender}_17000000000000${1000 + i}`,
           sender,
           recipient: id,
@@ -63,12 +76,20 @@ export class StreamingState {
           status: 1,
           timestamp: 1_700_000_000_000 + i * 60_000,
           text,
-          meta: { room: id },
+          meta: gift ? { room: id, reference: DEMO_GIFT_REFERENCE, ...gift } : { room: id },
         }));
       }
       this.rooms.set(id, room);
     }
     return room;
+  }
+
+  // One entry per giver, in the order of their first gift.
+  addCheer(room: ServedRoom, userId: string, diamonds: number): void {
+    const entry = room.cheers.find((cheer) => cheer.user === userId);
+    if (entry) entry.amount += diamonds;
+    else room.cheers.push({ user: userId, amount: diamonds });
+    room.diamonds += diamonds;
   }
 
   push(userId: string, label: string, payload: unknown): void {

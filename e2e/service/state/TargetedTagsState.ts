@@ -4,7 +4,17 @@ import type { ServiceState } from "./ServiceState";
 // The marks members set on one another: holder → target → tags, in the order they were set.
 export type TargetedTags = Map<string, Map<string, string[]>>;
 
-export const targetedTags = perState((): TargetedTags => new Map());
+// Demo followers of the live streamer Marco: Lea and Tomas.
+const DEMO_FAVORITES: readonly [holder: string, target: string][] = [
+  ["100003", "100002"],
+  ["9007199254740993", "100002"],
+];
+
+export const targetedTags = perState((): TargetedTags => {
+  const tags: TargetedTags = new Map();
+  for (const [holder, target] of DEMO_FAVORITES) tags.set(holder, new Map([...(tags.get(holder) ?? []), [target, ["favorite"]]]));
+  return tags;
+});
 
 export function tagsOfPair(state: ServiceState, holderId: string, targetId: string): string[] {
   return targetedTags(state).get(holderId)?.get(targetId) ?? [];
@@ -28,4 +38,9 @@ export function unsetTargetedTag(state: ServiceState, holderId: string, targetId
 // Every target of one tag of a holder, in the order the tag was first set on them.
 export function targetsTagged(state: ServiceState, holderId: string, tag: string): string[] {
   return [...(targetedTags(state).get(holderId) ?? [])].filter(([, tags]) => tags.includes(tag)).map(([target]) => target);
+}
+
+// How many members hold the tag on the target.
+export function holdersCount(state: ServiceState, targetId: string, tag: string): number {
+  return [...targetedTags(state).values()].filter((targets) => targets.get(targetId)?.includes(tag)).length;
 }

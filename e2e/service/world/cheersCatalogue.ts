@@ -57,3 +57,12 @@ export function cheerPriceOf(path: string): number | undefined {
   if (slash < 0 || !items?.includes(item)) return undefined;
   return Number(PRICE.exec(item)?.[1] ?? 0);
 }
+
+const DIAMONDS = /(?:^|;)diamonds=(\d+)/;
+
+// The diamonds a cheer gives its recipient: a listed cheer's diamonds=; none for a candidate or
+// a path outside the catalogue.
+export function cheerDiamondsOf(path: string): number {
+  if (cheerPriceOf(path) === undefined) return 0;
+  return Number(DIAMONDS.exec(path.slice(path.lastIndexOf("/") + 1))?.[1] ?? 0);
+}

@@ -5,7 +5,8 @@ import { DELIVERY_STATUS } from "./MessageRecord";
 import { MessagesActionsError } from "./MessagesActionsError";
 import { MESSAGE_STORED } from "./realtimeLabels";
 import { ANNA, MARCO, openChatFixture, TOMAS, type ChatFixture } from "./testing/chatFixture";
-import { DELIVERY_CONFIRMATION_LIMIT_MS, NOT_CONFIRMED, UNKNOWN_STATUS, withDeliveryConfirmedSend, type ConfirmedSend } from "./withDeliveryConfirmedSend";
+import { DELIVERY_CONFIRMATION_LIMIT_MS, NOT_CONFIRMED, UNKNOWN_STATUS } from "./awaitStoredMessage";
+import { withDeliveryConfirmedSend, type ConfirmedSend } from "./withDeliveryConfirmedSend";
 
 let fixture: ChatFixture;
 let probe: Probe;

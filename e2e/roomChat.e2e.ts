@@ -1,0 +1,94 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible, useTestPage, type AppPage } from "./harness";
+import { streamingStateOf } from "./service/state/StreamingState";
+
+const PAGE = "e2e/pages/roomChat.html";
+const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
+const MARCO = { email: "marco@celva.test", password: "demo-password", id: "100002" };
+const DELETED = "This user is\u00a0blocked for an\u00a0inappropriate behavior";
+
+async function longPress(page: Page, text: string): Promise<void> {
+  const box = await page.getByText(text).boundingBox();
+  if (!box) throw new Error(`"${text}" is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+describe("the public room chat in Chromium against the test service", () => {
+  const { harness, open } = useTestPage(PAGE);
+  const streaming = () => streamingStateOf(harness().service.state);
+
+  async function openAs(member: typeof ANNA): Promise<AppPage> {
+    const app = await open();
+    await app.page.waitForFunction(() => window.roomChatPage !== undefined);
+    expect(await app.page.evaluate(({ email, password }) => window.roomChatPage.signIn(email, password), member)).toBeNull();
+    return app;
+  }
+
+  async function inMarcosRoom(member: typeof ANNA): Promise<Page> {
+    const { page } = await openAs(member);
+    await page.evaluate((room) => {
+      window.roomChatPage.joinRoom(room);
+      window.roomChatPage.showRoom(room);
+    }, MARCO.id);
+    await page.getByText("Good evening from Lyon").waitFor();
+    return page;
+  }
+
+  it("lets only the streamer block a viewer by a long press, and the viewer's rows go on both devices", async () => {
+    const streamer = await inMarcosRoom(MARCO);
+    const viewer = await inMarcosRoom(ANNA);
+    await viewer.evaluate((room) => window.roomChatPage.sendText(room, "Hello from Anna"), MARCO.id);
+    await streamer.getByText("Hello from Anna").waitFor();
+    await expectAccessible(streamer);
+
+    await longPress(viewer, "Good evening from Lyon");
+    await viewer.waitForTimeout(300);
+    expect(await viewer.getByText("Block Lea").count()).toBe(0);
+
+    await longPress(streamer, "Hello from Anna");
+    const sheet = streamer.getByRole("dialog", { name: "Block Anna" }).last();
+    await sheet.waitFor();
+    await expectAccessible(streamer);
+    await sheet.getByRole("button", { name: "Block", exact: true }).click();
+    for (const page of [streamer, viewer]) {
+      await expect.poll(() => page.getByText("Hello from Anna").count()).toBe(0);
+      await expect.poll(() => page.getByText("What are you cooking tonight?").count()).toBe(0);
+      expect(await page.getByText(DELETED, { exact: true }).count()).toBeGreaterThanOrEqual(3);
+    }
+    expect(streaming().refused).toEqual([]);
+  });
+
+  it("refuses a mute that does not come from the streamer", async () => {
+    const viewer = await inMarcosRoom(ANNA);
+    await viewer.evaluate(() => window.roomChatPage.block("100002", "100003"));
+    await expect.poll(() => streaming().refused).toEqual([{ userId: ANNA.id, label: "command.dialogs.rooms.users.mute" }]);
+    expect(streaming().room(MARCO.id).messages.some((message) => message.sender === "100003")).toBe(true);
+    expect(await viewer.getByText("Good evening from Lyon").count()).toBe(1);
+  });
+
+  it("shows the streamer's follower count from the service and follows with the button", async () => {
+    const { page } = await openAs(ANNA);
+    await page.evaluate((room) => window.roomChatPage.showStreamer(room), MARCO.id);
+    await page.getByText("Followers: 2").waitFor();
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Follow", exact: true }).click();
+    await page.getByRole("button", { name: "Following", exact: true }).waitFor();
+  });
+
+  it("shows this stream's and all-time diamonds and the fans in the room's order", async () => {
+    const { page } = await openAs(MARCO);
+    await page.evaluate((room) => {
+      window.roomChatPage.joinRoom(room);
+      window.roomChatPage.showStreamInfo(room);
+    }, MARCO.id);
+    await expect.poll(() => page.getByTestId("All time diamonds counter").textContent()).toBe("1250All-Time");
+    expect(await page.getByTestId("Diamonds counter").textContent()).toBe("150This Stream");
+    const fans = page.getByTestId("Fans list item");
+    await expect.poll(() => fans.allTextContents()).toEqual(["Lea30", "Tomas120"]);
+    await expectAccessible(page);
+  });
+});

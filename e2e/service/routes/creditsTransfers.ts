@@ -1,0 +1,38 @@
+import type { ServiceResponse } from "../router";
+import type { ServiceContext } from "../ServiceContext";
+import { creditsMallOf } from "../state/CreditsMallState";
+import { eventLogOf } from "../state/EventLog";
+import { refusedUnlessOwn } from "./identity";
+
+const TRANSFERS_PATH = "/credits/accounts/:dst/transfers/+/:src";
+const CREDITS_CHANGED = "account:credits";
+
+const forbidden: ServiceResponse = { status: 403, body: { message: "Credits move only from your own account" } };
+const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
+const badAmount: ServiceResponse = { status: 400, body: { message: "An amount of credits above 0 is expected" } };
+const paymentRequired: ServiceResponse = { status: 402, body: { message: "Not enough credits" } };
+
+const amountOf = (body: unknown): number | undefined => {
+  const amount = typeof body === "object" && body !== null ? (body as Record<string, unknown>).amount : undefined;
+  return typeof amount === "number" && Number.isFinite(amount) && amount > 0 ? amount : undefined;
+};
+
+// Credits from one member to another: only the signed-in member's own credits leave.
+export function register({ http, state }: ServiceContext): void {
+  const log = eventLogOf(state);
+
+  http.post(TRANSFERS_PATH, (request, { dst, src }, body) => {
+    const refused = refusedUnlessOwn(state, request.headers, src, forbidden);
+    if (refused) return refused;
+    if (!state.members.has(dst) || dst === src) return notFound;
+    const amount = amountOf(body);
+    if (amount === undefined) return badAmount;
+    const balances = creditsMallOf(state).balances;
+    const balance = balances.get(src) ?? 0;
+    if (balance < amount) return paymentRequired;
+    balances.set(src, balance - amount);
+    balances.set(dst, (balances.get(dst) ?? 0) + amount);
+    log.publish(src, { label: CREDITS_CHANGED, payload: { balance: balance - amount, change: -amount } });
+    return { status: 204 };
+  });
+}

@@ -1,0 +1,52 @@
+import { Component, createElement, type ComponentType } from "react";
+import type { ModelPair } from "../data/Model";
+import { Flux } from "../data/Flux";
+import { FluxContext } from "../data/FluxContext";
+import { RoomModel, type RoomActionsApi, type RoomState, type RoomStore } from "./RoomModel";
+
+// What the wrapped view gets: the room's state fields and the status change.
+export type RoomInputs = RoomState & { changeStatus(status: string): void };
+
+// What the placer gives: the room id, the view's own inputs, and any room field to stand in for the room's.
+export type WithRoomProps<P> = Omit<P, keyof RoomInputs> & Partial<RoomState> & { id: string };
+
+interface Held {
+  room: RoomState;
+}
+
+// Binds the room of the `id` it is made with (a later id does not re-bind): the room's state
+// fields, then the placer's inputs over them, and the status change.
+export function withRoom<P extends object>(Wrapped: ComponentType<P>): ComponentType<WithRoomProps<P>> {
+  class RoomsController extends Component<WithRoomProps<P>, Held> {
+    static displayName = "dialogs.rooms.controller";
+    static override contextType = FluxContext;
+
+    private readonly model: ModelPair<RoomActionsApi, RoomStore>;
+
+    constructor(props: WithRoomProps<P>, context: Flux | undefined) {
+      super(props, context);
+      this.model = (context ?? Flux.shared()).get(RoomModel, props.id);
+      this.state = { room: this.model.store.getState() };
+    }
+
+    override componentDidMount(): void {
+      this.model.store.listen(this.onRoom);
+      // A change between the first render and the mount is not lost.
+      const current = this.model.store.getState();
+      if (current !== this.state.room) this.onRoom(current);
+    }
+
+    override componentWillUnmount(): void {
+      this.model.store.unlisten(this.onRoom);
+    }
+
+    private readonly onRoom = (room: RoomState) => this.setState({ room });
+
+    private readonly changeStatus = (status: string) => this.model.actions.changeStatus(status);
+
+    override render() {
+      return createElement(Wrapped, { ...this.state.room, ...this.props, changeStatus: this.changeStatus } as unknown as P);
+    }
+  }
+  return RoomsController;
+}

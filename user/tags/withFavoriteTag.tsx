@@ -1,0 +1,44 @@
+import { createElement, type ComponentType } from "react";
+import { withTargetedTags } from "../../data/users/targeted/withTargetedTags";
+
+export const FAVORITE_TAG = "favorite";
+
+export interface FavoriteTagOptions {
+  holderPropName?: string;
+  targetPropName?: string;
+}
+
+// What the wrapped view gets: absent until the tags are loaded.
+export interface FavoriteTagInputs {
+  isFavorite?: boolean;
+  onPress?: () => void;
+}
+
+const DISPLAY_NAME = "user.tags.targeted.favorite.controller";
+const TAGS = `generated.${DISPLAY_NAME}.tags`;
+const TAGS_LOADED = `generated.${DISPLAY_NAME}.tagsLoaded`;
+const ADD_TAG = `generated.${DISPLAY_NAME}.addTag`;
+const DELETE_TAG = `generated.${DISPLAY_NAME}.deleteTag`;
+
+type Inputs = Record<string, unknown>;
+
+// The follow toggle of a holder about a target: following is holding the targeted tag "favorite".
+export function withFavoriteTag<P extends FavoriteTagInputs>(Wrapped: ComponentType<P>, options: FavoriteTagOptions = {}): ComponentType<Omit<P, keyof FavoriteTagInputs>> {
+  function FavoriteTagController({ [TAGS]: tags, [TAGS_LOADED]: tagsLoaded, [ADD_TAG]: addTag, [DELETE_TAG]: deleteTag, ...passed }: Inputs) {
+    const held = (tags as Record<string, unknown> | undefined)?.[FAVORITE_TAG] === true;
+    const onPress = () => {
+      const change = (held ? deleteTag : addTag) as ((tag: string) => void) | undefined;
+      change?.(FAVORITE_TAG);
+    };
+    return createElement(Wrapped, { ...passed, ...(tagsLoaded === true ? { isFavorite: held } : {}), onPress } as unknown as P);
+  }
+  FavoriteTagController.displayName = DISPLAY_NAME;
+  return withTargetedTags(FavoriteTagController, {
+    userIdPropName: options.holderPropName ?? "holderId",
+    targetIdPropName: options.targetPropName ?? "targetId",
+    resultPropName: TAGS,
+    tagsLoadedPropName: TAGS_LOADED,
+    addTagPropName: ADD_TAG,
+    deleteTagPropName: DELETE_TAG,
+  }) as ComponentType<Omit<P, keyof FavoriteTagInputs>>;
+}
