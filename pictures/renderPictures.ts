@@ -1,42 +1,48 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { tmpdir } from "node:os";
+import { CHEER_PICTURES } from "./cheerPictures";
 import { PICTURES } from "./manifest";
 import { variantsOf } from "./PictureSpec";
 import { renderPicture } from "./renderPicture";
 import { hasFfmpeg, renderVideo, VIDEO_FILE } from "./renderVideo";
 
-// `npm run pictures` writes every picture of the manifest into the assets folder;
-// `-- --check` writes nothing and fails when a committed file differs from what the manifest makes.
+// `npm run pictures` writes every picture of the manifest into the assets folder, and the cheers
+// into the test service's; `-- --check` writes nothing and fails when a committed file differs
+// from what the manifest makes.
 const ASSETS = join(import.meta.dirname, "../src/resources/assets");
+const CHEER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/cheers");
 const checking = process.argv.includes("--check");
 const withVideo = !process.argv.includes("--no-video");
 
-function filesUnder(folder: string): string[] {
+function filesUnder(root: string, folder = root): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [relative(ASSETS, join(folder, entry.name))],
+    entry.isDirectory() ? filesUnder(root, join(folder, entry.name)) : [relative(root, join(folder, entry.name))],
   );
 }
 
-function sameBytes(file: string, bytes: Buffer): boolean {
+function sameBytes(path: string, bytes: Buffer): boolean {
   try {
-    return readFileSync(join(ASSETS, file)).equals(bytes);
+    return readFileSync(path).equals(bytes);
   } catch {
     return false;
   }
 }
 
-const expected = new Set<string>([VIDEO_FILE]);
+const expected = new Set<string>([join(ASSETS, VIDEO_FILE)]);
 const differing: string[] = [];
-for (const [file, spec] of Object.entries(PICTURES)) {
-  for (const variant of variantsOf(file, spec)) {
-    expected.add(variant.file);
-    const bytes = await renderPicture(spec, variant.scale);
-    if (sameBytes(variant.file, bytes)) continue;
-    differing.push(variant.file);
-    if (checking) continue;
-    mkdirSync(dirname(join(ASSETS, variant.file)), { recursive: true });
-    writeFileSync(join(ASSETS, variant.file), bytes);
+for (const [folder, pictures] of [[ASSETS, PICTURES], [CHEER_ASSETS, CHEER_PICTURES]] as const) {
+  for (const [file, spec] of Object.entries(pictures)) {
+    for (const variant of variantsOf(file, spec)) {
+      const path = join(folder, variant.file);
+      expected.add(path);
+      const bytes = await renderPicture(spec, variant.scale);
+      if (sameBytes(path, bytes)) continue;
+      differing.push(relative(join(import.meta.dirname, ".."), path));
+      if (checking) continue;
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, bytes);
+    }
   }
 }
 
@@ -46,7 +52,7 @@ async function renderVideoIfChanged(): Promise<void> {
   try {
     await renderVideo(made);
     const bytes = readFileSync(made);
-    if (sameBytes(VIDEO_FILE, bytes)) return;
+    if (sameBytes(join(ASSETS, VIDEO_FILE), bytes)) return;
     differing.push(VIDEO_FILE);
     if (!checking) writeFileSync(join(ASSETS, VIDEO_FILE), bytes);
   } finally {
@@ -58,7 +64,7 @@ if (withVideo && hasFfmpeg()) await renderVideoIfChanged();
 else if (withVideo) console.log(`ffmpeg is not on PATH: ${VIDEO_FILE} is left as committed.`);
 
 // Licence notices lie beside the pictures they cover.
-const strays = filesUnder(ASSETS).filter((file) => /\.(png|webp|webm)$/.test(file) && !expected.has(file));
+const strays = [ASSETS, CHEER_ASSETS].flatMap((folder) => filesUnder(folder).map((file) => join(folder, file))).filter((path) => /\.(png|webp|webm)$/.test(path) && !expected.has(path));
 for (const file of strays) console.log(`not in the manifest: ${file}`);
 for (const file of differing) console.log(`${checking ? "differs" : "written"}: ${file}`);
 if (checking && (differing.length > 0 || strays.length > 0)) process.exit(1);

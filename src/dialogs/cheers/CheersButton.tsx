@@ -1,20 +1,37 @@
+import { useContext, type ComponentType } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import { useNavigationActions } from "../../components/navigation/useNavigationActions";
-import { ImageButton } from "../../components/navigation/views/ImageButton";
+import { NavigationContext } from "../../../platform/navigation";
+import { IconButton } from "../../components/buttons/IconButton";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";
+
+export const CHEERS_MODAL_ROUTE = "CheersModal";
 
 export interface CheersButtonProps {
   attendeeId: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export const CHEERS_MODAL_ROUTE = "CheersModal";
-
-// The gift button: opens the member's cheers.
-export function CheersButton({ attendeeId, style }: CheersButtonProps) {
-  const { navigate } = useNavigationActions();
-  return <ImageButton image={Resources.images.sendGiftIcon()} style={style} onPress={() => void navigate(CHEERS_MODAL_ROUTE, { id: attendeeId })} {...accessibilityProps("Send gift button")} />;
+interface CheersButtonViewProps {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
 }
 
-CheersButton.displayName = "dialogs.cheers.button";
+// The send-gift picture.
+export function CheersButtonView({ style, onPress }: CheersButtonViewProps) {
+  return <IconButton icon={Resources.images.sendGiftIcon()} style={style} onPress={onPress} {...accessibilityProps("Send gift button")} />;
+}
+CheersButtonView.displayName = "dialogs.cheers.views.cheers-button.view";
+
+// Opens the member's cheers over everything; outside a screen it does nothing.
+export function withCheersButtonNavigation(View: ComponentType<CheersButtonViewProps>): ComponentType<CheersButtonProps> {
+  function CheersButtonNavigation({ attendeeId, ...rest }: CheersButtonProps) {
+    const navigation = useContext(NavigationContext);
+    return <View {...rest} onPress={() => void navigation?.navigate(CHEERS_MODAL_ROUTE, { id: attendeeId })} />;
+  }
+  CheersButtonNavigation.displayName = "dialogs.cheers.views.cheers-button.navigation";
+  return CheersButtonNavigation;
+}
+
+// The gift button beside a member's profile.
+export const CheersButton = withCheersButtonNavigation(CheersButtonView);
