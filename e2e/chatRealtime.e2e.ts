@@ -1,5 +1,7 @@
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, useTestPage } from "./harness";
+import { expectAccessible, shownPictures, sourceFileOf, useTestPage, type AppPage } from "./harness";
+import { CHAT_MEDIA_ROUTE } from "./service/routes/chatMedia";
 import { MESSAGES_PATH } from "./service/routes/chatMessages";
 import { REALTIME_SOCKET_PREFIX } from "./service/routes/events";
 import { TYPING_ROUTE, TYPING_STARTED } from "./service/routes/typing";
@@ -21,12 +23,18 @@ describe("a chat in real time in Chromium against the test service", () => {
       body: JSON.stringify(body),
     });
 
-  it("sends with the delivery confirmed, shows the attendee typing and the attendee's message, and marks what was seen", async () => {
-    const { page, errors } = await open();
-    await page.waitForFunction(() => window.chatPage !== undefined);
-    await page.evaluate(({ email, password }) => window.chatPage.signIn(email, password), ANNA);
-    await page.evaluate((pair) => window.chatPage.showChat(pair), { userId: ANNA.id, attendeeId: MARCO.id });
+  // Anna's chat with Marco, its socket open.
+  async function openChat(): Promise<AppPage> {
+    const opened = await open();
+    await opened.page.waitForFunction(() => window.chatPage !== undefined);
+    await opened.page.evaluate(({ email, password }) => window.chatPage.signIn(email, password), ANNA);
+    await opened.page.evaluate((pair) => window.chatPage.showChat(pair), { userId: ANNA.id, attendeeId: MARCO.id });
     await expect.poll(() => harness().service.control.openSockets(REALTIME_SOCKET_PREFIX).length, { timeout: 20000 }).toBe(1);
+    return opened;
+  }
+
+  it("sends with the delivery confirmed, shows the attendee typing and the attendee's message with its smile, and marks what was seen", async () => {
+    const { page, errors } = await openChat();
     const rows = page.getByTestId("chat-row");
     const typing = page.getByTestId("typing");
 
@@ -46,16 +54,50 @@ describe("a chat in real time in Chromium against the test service", () => {
     await expect.poll(() => typing.textContent(), { timeout: 10000 }).toBe("not typing");
     await asMarco("POST", `${TYPING_ROUTE}/${ANNA.id}/${MARCO.id}`, { typing: true });
     await expect.poll(() => typing.textContent(), { timeout: 10000 }).toBe("typing…");
-    const answer = await asMarco("POST", `${MESSAGES_PATH}/${PAIR}`, { tag: `${MARCO.id}_17800000000001234`, text: "Hi Anna", instant: 1 });
+    const answer = await asMarco("POST", `${MESSAGES_PATH}/${PAIR}`, { tag: `${MARCO.id}_17800000000001234`, text: "Hi Anna $:smile:", instant: 1 });
     expect(answer.status).toBe(200);
-    await expect.poll(() => rows.first().textContent(), { timeout: 10000 }).toBe("Hi Anna · status 1");
+    await expect.poll(() => rows.first().textContent(), { timeout: 10000 }).toBe("Hi Anna $:smile: · status 1");
     expect(await typing.textContent()).toBe("not typing");
+    // The code shows as the app's own smile picture.
+    await expect.poll(() => page.getByTestId("chat-row-text").first().textContent(), { timeout: 10000 }).toBe("Hi Anna ");
+    const smiles = (await shownPictures(page)).filter((picture) => sourceFileOf(picture.file).startsWith("plimbo-anim-"));
+    // The build writes the Base64 fill "=" of the name as "_".
+    expect(smiles.map((picture) => [sourceFileOf(picture.file), picture.naturalWidth])).toEqual([[expect.stringMatching(/^plimbo-anim-JDpzbWlsZTo[=_]\.webp$/), 80]]);
 
     // Marco reads Anna's message: she sees it marked read.
     const page1 = (await (await asMarco("GET", `${MESSAGES_PATH}/${PAIR}?select=5&omit=0`, undefined)).json()) as { id: string; sender: string }[];
     const annas = page1.find((message) => message.sender === ANNA.id);
     expect((await asMarco("PUT", `/talks/${PAIR}/${annas?.id}`, { read: true })).status).toBe(204);
     await expect.poll(() => rows.nth(1).textContent(), { timeout: 10000 }).toBe("Hello Marco · status 1 · read");
+    expect(errors).toEqual([]);
+  });
+
+  it("sends a picked photo: shown at once with its progress, uploaded, then the stored photo under the same tag", async () => {
+    const { page, errors } = await openChat();
+    const pair = { userId: ANNA.id, attendeeId: MARCO.id };
+    harness().service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 1500, { method: "POST" });
+    const jpeg = await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: 40, g: 120, b: 200 } } }).jpeg().toBuffer();
+    await page.getByTestId("Add media button").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("Choose from Library…").click();
+    await (await chooser).setFiles({ name: "beach.jpg", mimeType: "image/jpeg", buffer: jpeg });
+
+    await page.getByTestId("chat-row-local-picture").waitFor();
+    const [pending] = await page.evaluate((shown) => window.chatPage.rows(shown), pair);
+    expect(pending).toMatchObject({ status: 10 });
+    await expect.poll(() => page.getByTestId("chat-row").first().textContent(), { timeout: 10000 }).toMatch(/^Sent a media\. · status 10 · progress \d+/);
+    await expectAccessible(page);
+
+    await expect.poll(() => page.evaluate((shown) => window.chatPage.rows(shown)[0], pair), { timeout: 20000 }).toMatchObject({ tag: pending.tag, status: 1, reference: expect.stringMatching(/^photo:\/\/\/100001-chat-\d+\.jpg$/) });
+    const sent = harness()
+      .service.control.requests()
+      .filter((request) => request.method === "POST" && request.path === `${MESSAGES_PATH}/${PAIR}`)
+      .map((request) => JSON.parse(request.text) as { tag: string; reference: string });
+    expect(sent).toEqual([expect.objectContaining({ tag: pending.tag, reference: expect.stringMatching(/^photo:\/\/\//) })]);
+    // The access was asked again once the service had said the file was being prepared.
+    expect(harness().service.control.requests().filter((request) => request.path === "/resources/access").length).toBeGreaterThanOrEqual(2);
+    await page.waitForFunction(() => document.querySelector('[data-testid="chat-row-picture"] img')?.getAttribute("src")?.startsWith("blob:") === true, undefined, { timeout: 10000 });
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 });

@@ -8,6 +8,9 @@ import { introPoster } from "./intro";
 import { PALETTE as C } from "./palette";
 import type { PictureSpec } from "./PictureSpec";
 import { scene } from "./scene";
+import { smileAnimation } from "./smileAnimation";
+import { SMILE_MOODS } from "./smileMoods";
+import { BUILT_IN_SMILE_CODES, builtInSmileName, smilePictureFile } from "../src/dialogs/smiles/builtInSmileCodes";
 
 const BRAND = [C.rose, C.violet] as const;
 const DUSK = [C.violet, C.plum] as const;
@@ -199,4 +202,5 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   "whatsapp_icon.png": badge("phone", C.white, C.mint, 24, { iconShare: 0.5 }),
   "wink_icon.png": icon("smile", C.gold, 24),
   "app-intro-1080x1920-poster.png": introPoster,
+  ...Object.fromEntries(BUILT_IN_SMILE_CODES.map((code) => [smilePictureFile(builtInSmileName(code)), smileAnimation(SMILE_MOODS[code])])),
 };

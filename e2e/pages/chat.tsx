@@ -1,6 +1,7 @@
 import "../../app/browserPlatform";
+import type { EventEmitter } from "events";
 import { useEffect, useState, type ComponentType } from "react";
-import { Text, TextInput, View } from "react-native";
+import { Image, Text, TextInput, View } from "react-native";
 import { clientConfig } from "../../config/clientConfig";
 import { ConfigModel } from "../../config/ConfigModel";
 import { Flux } from "../../data/Flux";
@@ -12,6 +13,11 @@ import { getId, MessagesModel } from "../../src/dialogs/messages/MessagesModel";
 import { withDeliveryConfirmedSend, type ConfirmedSend } from "../../src/dialogs/messages/withDeliveryConfirmedSend";
 import { getId as typingId, TypingModel } from "../../src/dialogs/typing/TypingModel";
 import { withOutgoingTyping } from "../../src/dialogs/typing/withOutgoingTyping";
+import { TextWithSmiles } from "../../src/dialogs/smiles/TextWithSmiles";
+import { SEND_MEDIA } from "../../src/dialogs/usermedia/ChatMediaSender";
+import { withChatMediaSending } from "../../src/dialogs/usermedia/withChatMediaSending";
+import { dialogPhotoPath } from "../../user/media/mediaPaths";
+import { PhotoImage } from "../../user/media/PhotoImage";
 import { signInOnPage } from "./signInOnPage";
 
 const APP_NAME = "chat";
@@ -38,20 +44,32 @@ function ChatRows({ userId, attendeeId }: Pair) {
     <View>
       <Text testID="typing">{incoming ? "typing…" : "not typing"}</Text>
       {messages.map((row) => (
-        <Text key={row.tag} testID="chat-row">
-          {rowText(row)}
-        </Text>
+        <View key={row.tag}>
+          <Text testID="chat-row">{rowText(row)}</Text>
+          <TextWithSmiles testID="chat-row-text" text={row.text} onlySmilesTextSmileSize={40} />
+          <RowPicture row={row} />
+        </View>
       ))}
     </View>
   );
 }
 
+// The picked file while it is sent, then the stored picture.
+function RowPicture({ row }: { row: MessageRecord }) {
+  const local = row.meta?.localSource;
+  const stored = /^photo:\/\/\/(.+)$/.exec(String(row.meta?.reference ?? ""))?.[1];
+  if (local) return <Image testID="chat-row-local-picture" accessibilityLabel="Picked photo" source={{ uri: local.uri }} style={{ width: 64, height: 48 }} />;
+  const path = stored && row.sender && row.recipient ? dialogPhotoPath(row.sender, row.recipient, stored) : undefined;
+  return path ? <PhotoImage testID="chat-row-picture" accessibilityLabel="Sent photo" path={path} style={{ width: 64, height: 48 }} /> : null;
+}
+
 interface ComposerInputs extends Pair {
   send: ConfirmedSend;
   onTextChange: () => void;
+  bus: EventEmitter;
 }
 
-function ComposerView({ send, onTextChange }: ComposerInputs) {
+function ComposerView({ send, onTextChange, bus }: ComposerInputs) {
   const [text, setText] = useState("");
   const [outcome, setOutcome] = useState("");
   return (
@@ -73,23 +91,30 @@ function ComposerView({ send, onTextChange }: ComposerInputs) {
           send(text, undefined, undefined, (error) => setOutcome(error === undefined ? "Delivered" : error instanceof Error ? error.message : "Not sent"));
         }}
       />
+      <ActionButton title="Add media" testID="Add media button" onPress={() => bus.emit(SEND_MEDIA)} />
       <Text testID="send-outcome">{outcome}</Text>
     </View>
   );
 }
 
-const Composer = withOutgoingTyping({ onStartTypingPropName: "onTextChange" })(
-  withDeliveryConfirmedSend(ComposerView as ComponentType<object>, "send", "userId", "attendeeId", true),
+const Composer = withChatMediaSending(
+  withOutgoingTyping({ onStartTypingPropName: "onTextChange" })(withDeliveryConfirmedSend(ComposerView as ComponentType<object>, "send", "userId", "attendeeId", true)),
 );
 
 let showChat: ((pair: Pair) => void) | undefined;
 
-// The chat services over the browser layers, with one chat's rows and a composer, driven by the test.
+// The chat services over the browser layers, with one chat's rows (texts with smiles, photos) and
+// a composer that sends texts and media, driven by the test.
 const chatPage = {
   signIn: signInOnPage,
   showChat(pair: Pair): void {
     showChat?.(pair);
   },
+  rows: ({ userId, attendeeId }: Pair) =>
+    Flux.shared()
+      .get(MessagesModel, getId(userId, attendeeId))
+      .store.getState()
+      .messages.map(({ tag, status, meta }) => ({ tag, status, reference: meta?.reference, progress: meta?.progress })),
 };
 
 export type ChatPage = typeof chatPage;

@@ -1,6 +1,8 @@
 import { Service } from "../../routing/services/Service";
 import { DialogsMessagesProvider } from "./messages/DialogsMessagesProvider";
+import { SmilesLoader } from "./smiles/SmilesLoader";
 import { IncomingTyping } from "./typing/IncomingTyping";
+import { ChatMediaLoader } from "./usermedia/ChatMediaLoader";
 
 // The background services that feed every chat from the real-time channel, in this order.
 export class ChatServices extends Service {
@@ -11,6 +13,8 @@ export class ChatServices extends Service {
       <>
         <DialogsMessagesProvider />
         <IncomingTyping />
+        <SmilesLoader />
+        <ChatMediaLoader />
       </>
     );
   }

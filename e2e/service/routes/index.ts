@@ -1,4 +1,5 @@
 import type { ServiceContext } from "../ServiceContext";
+import { register as chatMedia } from "./chatMedia";
 import { register as chatMessages } from "./chatMessages";
 import { register as cheers } from "./cheers";
 import { register as codes } from "./codes";
@@ -24,6 +25,7 @@ import { register as presence } from "./presence";
 import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
 import { register as serverTime } from "./serverTime";
+import { register as smiles } from "./smiles";
 import { register as streaming } from "./streaming";
 import { register as targetedTags } from "./targetedTags";
 import { register as typing } from "./typing";
@@ -77,6 +79,8 @@ const modules: RegisterRoutes[] = [
   cheers,
   chatMessages,
   typing,
+  smiles,
+  chatMedia,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

@@ -1,5 +1,6 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
+import { takeProcessing } from "../state/ChatMediaState";
 import { creditsMallOf } from "../state/CreditsMallState";
 import { accessOf, priceOf, recordPurchase } from "../state/PaidResourcesState";
 import { authorizedMember, unauthorized } from "./identity";
@@ -20,6 +21,8 @@ export function register({ http, state }: ServiceContext): void {
     if (!viewer) return unauthorized;
     const path = pathOf(request.query.get("path"));
     if (!path) return badRequest;
+    const retryAfter = takeProcessing(state, viewer, path);
+    if (retryAfter) return { status: 200, body: { status: "processing", "retry-after": retryAfter } };
     return { status: 200, body: { status: accessOf(state, viewer, path) } };
   });
 

@@ -1,3 +1,4 @@
+import { chatMediaUpload } from "./ChatMediaState";
 import { chatOf, pairKey } from "./ChatMessagesState";
 import { memberMedia } from "./UserMediaState";
 import { perState } from "./perState";
@@ -43,15 +44,16 @@ function mediaOf(state: ServiceState, path: string): { owner?: string } | undefi
 }
 
 // A photo or video one member sent the other in their chat ("free", "preview" and "frame" forms
-// included); its sender owns it.
-function chatMediaOf(state: ServiceState, path: string): { owner?: string } | undefined {
+// included), or uploaded for it and not sent yet (known to its sender only); its sender owns it.
+function chatMediaOf(state: ServiceState, viewer: string, path: string): { owner?: string } | undefined {
   const match = /^\/dialogs\/usermedia\/(\d+)\/(\d+)(?:\/(?:free|preview|frame))*\/([^/]+)$/.exec(path);
   if (!match) return undefined;
   const [, recipient, sender, basename] = match;
   const sent = chatOf(state, recipient, sender).messages.some(
     (message) => message.sender === sender && [`photo:///${basename}`, `video:///${basename}`].includes(String(message.meta.reference)),
   );
-  return sent ? { owner: sender } : undefined;
+  const uploaded = viewer === sender && chatMediaUpload(state, recipient, sender, basename) !== undefined;
+  return sent || uploaded ? { owner: sender } : undefined;
 }
 
 // The boost of a chat's messages, for either of its two members; nobody owns it.
@@ -68,7 +70,7 @@ function messagesBoostOf(state: ServiceState, viewer: string, path: string): { o
 export function accessOf(state: ServiceState, viewer: string, path: string): WireAccessStatus {
   const boost = BOOST_PATH.exec(path);
   if (boost) return boost[1] === viewer ? "payment-required" : "not-found";
-  const media = mediaOf(state, path) ?? chatMediaOf(state, path) ?? messagesBoostOf(state, viewer, path);
+  const media = mediaOf(state, path) ?? chatMediaOf(state, viewer, path) ?? messagesBoostOf(state, viewer, path);
   if (!media) return "not-found";
   if (media.owner === viewer) return "available";
   const price = priceOf(path);

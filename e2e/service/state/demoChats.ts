@@ -16,15 +16,16 @@ export function conversation(first: string, second: string, start: number, gap: 
 const DAY = Date.parse("2026-05-30T18:00:00Z");
 const MINUTE = 60_000;
 
-// The hand-written chats: Anna and Marco talk freely; writing to Tomas costs more credits than Anna has.
+// The hand-written chats (with a few smile codes): Anna and Marco talk freely; writing to Tomas
+// costs more credits than Anna has.
 export const demoChats: readonly SeededChat[] = [
   conversation("100001", "100002", DAY, 4 * MINUTE, [
     [false, "Hi Anna! I saw you like hiking too."],
     [true, "Hi Marco :) Yes, most weekends. Do you know the trails near Sintra?"],
     [false, "Only the one up to the palace. Is there a better one?"],
     [true, "The one through the forest to the Cruz Alta. Quieter and the view is better."],
-    [false, "Sounds great. Maybe you could show me some day?"],
-    [true, "Maybe! Tell me a bit more about yourself first."],
+    [false, "Sounds great. Maybe you could show me some day? $:adorable:"],
+    [true, "Maybe! Tell me a bit more about yourself first. $:flirty:"],
   ]),
   // A photo Anna sent Marco in their chat: his to unlock.
   {
@@ -33,7 +34,7 @@ export const demoChats: readonly SeededChat[] = [
   },
   conversation("100003", "100001", DAY + 30 * MINUTE, 7 * MINUTE, [
     [true, "Hola Anna, your photo from the beach is lovely."],
-    [false, "Thank you Lea! It was in the Algarve last summer."],
+    [false, "Thank you Lea! It was in the Algarve last summer. $:love:"],
   ]),
   conversation("9007199254740993", "100001", DAY + 60 * MINUTE, 5 * MINUTE, [[true, "Hello from Seville. Write me when you can."]], 50),
 ];
