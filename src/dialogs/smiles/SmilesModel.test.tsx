@@ -8,6 +8,7 @@ import { memoryPlatform } from "../../../platform/memory";
 import { builtInSmileName } from "./builtInSmileCodes";
 import { SMILES_RETRY_MS, SmilesLoader } from "./SmilesLoader";
 import { SmilesModel } from "./SmilesModel";
+import { IdentityModel } from "../../authentication/IdentityModel";
 
 let service: RoutesOverMemoryHttp;
 
@@ -84,9 +85,14 @@ describe("SmilesLoader", () => {
       </FluxContext.Provider>,
     );
 
-  it("asks again every 3 seconds while the service fails, and stops once it has the smiles", async () => {
+  const signIn = () => act(() => service.flux.get(IdentityModel).actions.actualize({ id: "100001" }));
+
+  it("asks nothing before a member signs in, then again every 3 seconds while the service fails, and stops once it has the smiles", async () => {
     service.control.failNext(SMILES_ROUTE, 503, { count: 2 });
     mount();
+    await act(() => vi.advanceTimersByTimeAsync(10 * SMILES_RETRY_MS));
+    expect(loads()).toBe(0);
+    signIn();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(loads()).toBe(1);
     await act(() => vi.advanceTimersByTimeAsync(SMILES_RETRY_MS - 1));
@@ -102,6 +108,7 @@ describe("SmilesLoader", () => {
 
   it("cancels a scheduled retry when it stops", async () => {
     service.control.failNext(SMILES_ROUTE, 503);
+    signIn();
     const { unmount } = mount();
     await act(() => vi.advanceTimersByTimeAsync(0));
     unmount();

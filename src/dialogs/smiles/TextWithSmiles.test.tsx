@@ -1,5 +1,6 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { PixelRatio, StyleSheet } from "react-native";
+import { createRef } from "react";
+import { PixelRatio, StyleSheet, type Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
@@ -81,6 +82,13 @@ describe("TextWithSmiles", () => {
     load(LOADED);
     const view = show({ text: "$:love:", onlySmilesTextSmileSize: 40, style: { fontSize: 15 } });
     expect(view.getByTestId("text").style.fontSize).toBe(`${fontSize}px`);
+  });
+
+  it("gives the reference to the text element", () => {
+    load(LOADED);
+    const ref = createRef<Text>();
+    const view = show({ text: "Hi $:love:", ref });
+    expect(ref.current).toBe(view.getByTestId("text"));
   });
 
   it("loads the smiles when it mounts before they were loaded", () => {
