@@ -44,7 +44,10 @@ describe("a chat in real time in Chromium against the test service", () => {
     await expect.poll(() => told().map((event) => event.payload), { timeout: 10000 }).toContainEqual({ sender: ANNA.id });
     await page.getByTestId("Send button").click();
     await expect.poll(() => page.getByTestId("send-outcome").textContent(), { timeout: 10000 }).toBe("Delivered");
-    await expect.poll(() => rows.first().textContent()).toBe("Hello Marco · status 1");
+    // Rows are found by their text: echoes carry whole seconds, so two messages of one second
+    // may be listed in either order.
+    const row = (text: string) => rows.filter({ hasText: text });
+    await expect.poll(() => row("Hello Marco").textContent()).toBe("Hello Marco · status 1");
     await expectAccessible(page);
 
     // Marco types, stops, types again and answers: his message ends his typing.
@@ -56,10 +59,10 @@ describe("a chat in real time in Chromium against the test service", () => {
     await expect.poll(() => typing.textContent(), { timeout: 10000 }).toBe("typing…");
     const answer = await asMarco("POST", `${MESSAGES_PATH}/${PAIR}`, { tag: `${MARCO.id}_17800000000001234`, text: "Hi Anna $:smile:", instant: 1 });
     expect(answer.status).toBe(200);
-    await expect.poll(() => rows.first().textContent(), { timeout: 10000 }).toBe("Hi Anna $:smile: · status 1");
+    await expect.poll(() => row("Hi Anna").textContent(), { timeout: 10000 }).toBe("Hi Anna $:smile: · status 1");
     expect(await typing.textContent()).toBe("not typing");
     // The code shows as the app's own smile picture.
-    await expect.poll(() => page.getByTestId("chat-row-text").first().textContent(), { timeout: 10000 }).toBe("Hi Anna ");
+    await expect.poll(() => page.getByTestId("chat-row-text").filter({ hasText: "Hi Anna" }).textContent(), { timeout: 10000 }).toBe("Hi Anna ");
     const smiles = (await shownPictures(page)).filter((picture) => sourceFileOf(picture.file).startsWith("plimbo-anim-"));
     // The build writes the Base64 fill "=" of the name as "_".
     expect(smiles.map((picture) => [sourceFileOf(picture.file), picture.naturalWidth])).toEqual([[expect.stringMatching(/^plimbo-anim-JDpzbWlsZTo[=_]\.webp$/), 80]]);
@@ -68,7 +71,7 @@ describe("a chat in real time in Chromium against the test service", () => {
     const page1 = (await (await asMarco("GET", `${MESSAGES_PATH}/${PAIR}?select=5&omit=0`, undefined)).json()) as { id: string; sender: string }[];
     const annas = page1.find((message) => message.sender === ANNA.id);
     expect((await asMarco("PUT", `/talks/${PAIR}/${annas?.id}`, { read: true })).status).toBe(204);
-    await expect.poll(() => rows.nth(1).textContent(), { timeout: 10000 }).toBe("Hello Marco · status 1 · read");
+    await expect.poll(() => row("Hello Marco").textContent(), { timeout: 10000 }).toBe("Hello Marco · status 1 · read");
     expect(errors).toEqual([]);
   });
 
