@@ -86,12 +86,14 @@ describe("a chat in real time in Chromium against the test service", () => {
     await (await chooser).setFiles({ name: "beach.jpg", mimeType: "image/jpeg", buffer: jpeg });
 
     await page.getByTestId("chat-row-local-picture").waitFor();
-    const [pending] = await page.evaluate((shown) => window.chatPage.rows(shown), pair);
+    // The earlier check's messages may come back with the socket's catch-up: the row is found by its file.
+    const [pending] = (await page.evaluate((shown) => window.chatPage.rows(shown), pair)).filter((row) => row.local);
     expect(pending).toMatchObject({ status: 10 });
-    await expect.poll(() => page.getByTestId("chat-row").first().textContent(), { timeout: 10000 }).toMatch(/^Sent a media\. · status 10 · progress \d+/);
+    const sentRow = () => page.evaluate(({ shown, tag }) => window.chatPage.rows(shown).find((row) => row.tag === tag), { shown: pair, tag: pending.tag });
+    await expect.poll(() => page.getByTestId("chat-row").filter({ hasText: "Sent a media." }).textContent(), { timeout: 10000 }).toMatch(/^Sent a media\. · status 10 · progress \d+/);
     await expectAccessible(page);
 
-    await expect.poll(() => page.evaluate((shown) => window.chatPage.rows(shown)[0], pair), { timeout: 20000 }).toMatchObject({ tag: pending.tag, status: 1, reference: expect.stringMatching(/^photo:\/\/\/100001-chat-\d+\.jpg$/) });
+    await expect.poll(sentRow, { timeout: 20000 }).toMatchObject({ status: 1, local: false, reference: expect.stringMatching(/^photo:\/\/\/100001-chat-\d+\.jpg$/) });
     const sent = harness()
       .service.control.requests()
       .filter((request) => request.method === "POST" && request.path === `${MESSAGES_PATH}/${PAIR}`)

@@ -114,7 +114,7 @@ const chatPage = {
     Flux.shared()
       .get(MessagesModel, getId(userId, attendeeId))
       .store.getState()
-      .messages.map(({ tag, status, meta }) => ({ tag, status, reference: meta?.reference, progress: meta?.progress })),
+      .messages.map(({ tag, status, meta }) => ({ tag, status, reference: meta?.reference, progress: meta?.progress, local: meta?.localSource !== undefined })),
 };
 
 export type ChatPage = typeof chatPage;
