@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible, memberSearches, signInWithPassword, useHarness, type AppPage } from "./harness";
+import { GEOCODE_PATH, PLACES_TEST_KEY } from "./service/routes/places";
 import { memberPreferences } from "./service/state/PreferencesState";
 import { generateWorld } from "./service/world/generateWorld";
 
@@ -83,6 +84,29 @@ describe("the search filters in Chromium over the demo world", () => {
     await openFilter(page);
     await tribe(page, "Chub").click();
     await visible(page, "Name input").waitFor();
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  it("a chosen place searches its city and country and shows in the place input next time", async () => {
+    const { page, errors } = await signIn({ google: { apiKey: PLACES_TEST_KEY }, outsideHosts: { "google-maps": harness().service.host } });
+    await openFilter(page);
+    const input = page.getByRole("textbox", { name: "Location" }).locator("visible=true");
+    await input.click();
+    await input.pressSequentially("Ber");
+    // The choice counts once it is geocoded.
+    const geocoded = page.waitForResponse((response) => response.url().includes(GEOCODE_PATH));
+    await page.getByText("Berlin, Germany").locator("visible=true").click();
+    await geocoded;
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const before = searches().length;
+    await visible(page, "Search").click();
+    await expect.poll(() => searches().slice(before).length).toBe(1);
+    const [query] = searches().slice(before);
+    expect(query).toMatchObject({ city: "Berlin", country: "DE" });
+    expect(query).not.toHaveProperty("province");
+    await openFilter(page);
+    expect(await page.getByRole("textbox", { name: "Location" }).locator("visible=true").inputValue()).toBe("Berlin, Germany");
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });
