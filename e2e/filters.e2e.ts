@@ -164,6 +164,30 @@ describe("the search filters in Chromium over the demo world", () => {
     expect(errors).toEqual([]);
   });
 
+  it("places restricted to one country: a province and city chosen by ids show the city's name", async () => {
+    const restricted = { ...BASE_FILTERS, features: { ...BASE_FILTERS.features, "location-selection-restriction": { country: "CN" } } };
+    const { page, errors } = await signIn(restricted);
+    const banner = () => page.getByRole("banner").locator("visible=true");
+    await visible(page, "Filter button").click();
+    await visible(page, "Add more options button").click();
+    await visible(page, "Location").click();
+    const [province, city] = [0, 1].map((index) => page.getByRole("combobox", { name: "Location" }).locator("visible=true").nth(index));
+    await province.locator("option", { hasText: "Beijing" }).waitFor({ state: "attached" });
+    await province.selectOption({ label: "Beijing" });
+    await city.locator("option", { hasText: "Xicheng" }).waitFor({ state: "attached" });
+    await expectAccessible(page);
+    await city.selectOption({ label: "Xicheng" });
+    await banner().getByText("Add more options").waitFor();
+    await page.getByText("Xicheng, China").locator("visible=true").waitFor();
+    await banner().getByTestId("Back button").click();
+    await page.getByRole("button", { name: "Xicheng, China", exact: true }).locator("visible=true").waitFor();
+    const before = searches().length;
+    await visible(page, "Search").click();
+    await expect.poll(() => searches().slice(before).length).toBe(1);
+    expect(searches().slice(before)[0]).toMatchObject({ country: "CN", province: "provincy-11", city: "city-1102" });
+    expect(errors).toEqual([]);
+  });
+
   it("a demo member registers before an advanced row opens its editor", async () => {
     const { page, errors } = await harness().open({ nativeConfig: { ...BASE_FILTERS, features: { ...BASE_FILTERS.features, "demo-mode-enabled": true } } });
     await visible(page, "User card").first().waitFor();

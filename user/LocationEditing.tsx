@@ -1,4 +1,5 @@
 import { View } from "react-native";
+import { withConfigValue } from "../config/withConfigValue";
 import type { NavigationOptions, NavigationOptionsProps, NavigationScreenProps } from "../platform/navigation";
 import { LocationAutocompleteInput, type LocationChoice } from "../src/components/location/LocationAutocompleteInput";
 import { HeaderTextButton } from "../src/components/navigation/HeaderTextButton";
@@ -7,6 +8,7 @@ import { themeText } from "../src/components/themeValues";
 import { Resources } from "../src/resources/Resources";
 import { completionOf, editingScreenOptions } from "./editing/editingScreenOptions";
 import { editingStyles } from "./editing/editingStyles";
+import { RestrictedLocationPicker } from "./editing/RestrictedLocationPicker";
 
 // A chosen place as the filters keep it: the city when there is one, the country, the coordinates when known.
 export function chosenPlace(choice: LocationChoice): Record<string, unknown> | undefined {
@@ -16,18 +18,37 @@ export function chosenPlace(choice: LocationChoice): Record<string, unknown> | u
   return place;
 }
 
-// Route "LocationEditing": a place input; a chosen place goes to `onComplete` and the screen pops.
-export function LocationEditing({ navigation }: NavigationScreenProps) {
+const textField = (record: unknown, field: string): string | undefined => {
+  const value = typeof record === "object" && record !== null ? (record as Record<string, unknown>)[field] : undefined;
+  return typeof value === "string" && value !== "" ? value : undefined;
+};
+
+interface LocationEditingViewProps {
+  navigation: NavigationScreenProps["navigation"];
+  restriction?: unknown;
+}
+
+function LocationEditingView({ navigation, restriction }: LocationEditingViewProps) {
   const complete = completionOf(navigation);
   const value = navigation.getParam<unknown>("value");
   const placeholder = navigation.getParam<unknown>("placeholder");
-  const onSelect = (choice: LocationChoice): void => {
-    const place = chosenPlace(choice);
-    if (place === undefined) return;
+  const done = (place: Record<string, unknown>): void => {
     complete(place);
     navigation.pop();
   };
+  const onSelect = (choice: LocationChoice): void => {
+    const place = chosenPlace(choice);
+    if (place !== undefined) done(place);
+  };
   const styles = editingStyles();
+  const restrictedCountry = textField(restriction, "country");
+  if (restrictedCountry !== undefined) {
+    return (
+      <View style={[styles.screen, styles.content]}>
+        <RestrictedLocationPicker country={restrictedCountry} province={textField(navigation.getParam("location"), "province")} onSelect={(place) => done({ ...place })} />
+      </View>
+    );
+  }
   return (
     <View style={[styles.screen, styles.content]}>
       <LocationAutocompleteInput
@@ -40,6 +61,14 @@ export function LocationEditing({ navigation }: NavigationScreenProps) {
       />
     </View>
   );
+}
+
+const RestrictedLocationEditing = withConfigValue(LocationEditingView, { restriction: "features.location-selection-restriction" });
+
+// Route "LocationEditing": a place input (or, where places are chosen in one country only, its
+// provinces and cities); a chosen place goes to `onComplete` and the screen pops.
+export function LocationEditing({ navigation }: NavigationScreenProps) {
+  return <RestrictedLocationEditing navigation={navigation} />;
 }
 LocationEditing.displayName = "profile-editing.location.screen";
 LocationEditing.navigationOptions = (props: NavigationOptionsProps): NavigationOptions => {

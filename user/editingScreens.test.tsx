@@ -1,0 +1,71 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Subject } from "rxjs";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ConfigModel } from "../config/ConfigModel";
+import { Flux } from "../data/Flux";
+import { LocalitiesDirectory, type Locality } from "../data/directories/LocalitiesDirectory";
+import { editingNavigation } from "./editing/testing/editingNavigation";
+import { LocationEditing } from "./LocationEditing";
+import { RangePickerEditing } from "./RangePickerEditing";
+import { SelectionEditing } from "./SelectionEditing";
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+// The header's back button as the stack draws it.
+const pressBack = (navigation: ReturnType<typeof editingNavigation>) => {
+  const back = navigation.getParam<() => void>("onEditingBackPress");
+  act(() => back());
+};
+
+describe("the value-editing screens", () => {
+  it("selection: a changed choice goes to onComplete on back, numbers as numbers; an unchanged one does not", () => {
+    const onComplete = vi.fn();
+    const navigation = editingNavigation({ availableValues: { "3": "Three", "12": "Twelve" }, selectedItems: ["3"], multiSelection: true, onComplete });
+    render(<SelectionEditing navigation={navigation} />);
+    act(() => screen.getByRole("checkbox", { name: "Twelve" }).click());
+    pressBack(navigation);
+    expect(onComplete).toHaveBeenCalledWith([3, 12]);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+
+    cleanup();
+    const untouched = vi.fn();
+    const again = editingNavigation({ availableValues: { fem: "Woman", mal: "Man" }, selectedItems: ["fem"], onComplete: untouched });
+    render(<SelectionEditing navigation={again} />);
+    pressBack(again);
+    expect(untouched).not.toHaveBeenCalled();
+    expect(again.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it("range: without allowEmpty a missing bound starts at the offered one; changed bounds go to onComplete", () => {
+    const onComplete = vi.fn();
+    const navigation = editingNavigation({ title: "Between ages", minValue: 25, defaultMin: 18, defaultMax: 80, onComplete });
+    const { container } = render(<RangePickerEditing navigation={navigation} />);
+    const [from, to] = Array.from(container.querySelectorAll("select"));
+    // The choice controls give the index of the item: 18 to 80 after the empty one.
+    expect(to.value).toBe(String(80 - 18));
+    fireEvent.change(from, { target: { value: String(1 + 30 - 18) } });
+    pressBack(navigation);
+    expect(onComplete).toHaveBeenCalledWith({ min: 30, max: 80 });
+  });
+
+  it("location restricted to one country: the province's cities, and a city gives the place as ids", () => {
+    act(() => Flux.shared().get(ConfigModel).actions.set({ features: { "location-selection-restriction": { country: "CN" } } }));
+    const provinces = new Subject<Locality[]>();
+    const cities = new Subject<Locality[]>();
+    vi.spyOn(LocalitiesDirectory.shared(), "provincesInCountry").mockReturnValue(provinces);
+    const citiesOf = vi.spyOn(LocalitiesDirectory.shared(), "citiesInProvince").mockReturnValue(cities);
+    const onComplete = vi.fn();
+    const navigation = editingNavigation({ location: { country: "CN", province: "provincy-11" }, onComplete });
+    const { container } = render(<LocationEditing navigation={navigation} />);
+    act(() => provinces.next([{ id: "provincy-11", name: "Beijing" }]));
+    expect(citiesOf).toHaveBeenLastCalledWith("CN", "provincy-11");
+    act(() => cities.next([{ id: "city-1102", name: "Xicheng" }]));
+    const city = container.querySelectorAll("select")[1];
+    fireEvent.change(city, { target: { value: "1" } });
+    expect(onComplete).toHaveBeenCalledWith({ province: "provincy-11", city: "city-1102", country: "CN" });
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+});
