@@ -31,18 +31,22 @@ describe("chat translation in Chromium against the test service", () => {
     await showChat(app, [incoming("1", "hola $:love: amigo"), { tag: `${MARCO.id}_2`, text: "hola", outgoing: true }]);
     const action = app.page.getByRole("button", { name: "Translate" });
     await action.waitFor();
+    // The smiles list is in: the code shows as the app's own picture.
+    await app.page.getByTestId("Message text").first().locator("img").waitFor();
     expect(await app.page.getByRole("button", { name: /Translate|View Original/ }).count()).toBe(1);
     await expectAccessible(app.page);
     await action.click();
     await app.page.getByRole("button", { name: "View Original" }).waitFor();
-    expect(await texts(app)).toEqual(["hello $:love: friend", "hola"]);
+    // The code travels as an element the service keeps, and comes back at its place.
+    expect(await texts(app)).toEqual(["hello  friend", "hola"]);
+    expect(await app.page.getByTestId("Message text").first().locator("img").count()).toBe(1);
     const [request] = translateRequests();
     expect(request.query).toBe(`?key=${TRANSLATE_TEST_KEY}`);
     expect(request.headers.charset).toBe("utf-8");
-    expect(JSON.parse(request.text)).toEqual({ q: "hola $:love: amigo", target: "en" });
+    expect(JSON.parse(request.text)).toEqual({ q: 'hola <s t="$:love:"></s> amigo', target: "en" });
     await app.page.getByRole("button", { name: "View Original" }).click();
     await app.page.getByRole("button", { name: "Translate" }).waitFor();
-    expect(await texts(app)).toEqual(["hola $:love: amigo", "hola"]);
+    expect(await texts(app)).toEqual(["hola  amigo", "hola"]);
     expect(translateRequests()).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });

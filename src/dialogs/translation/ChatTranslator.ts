@@ -1,7 +1,9 @@
 import { combineLatest, distinctUntilChanged, map, of, shareReplay, Subject, switchMap, take, tap, throwError, type Observable } from "rxjs";
 import { Config } from "../../../config/Config";
 import { singleton } from "../../../platform/singleton";
-import { chatSmilesPattern } from "./chatSmilesPattern";
+import { Flux } from "../../../data/Flux";
+import { rxState } from "../../../data/rxState";
+import { SmilesModel } from "../smiles/SmilesModel";
 import { languageEntryOf, type LanguageEntry, type TranslatedNotice, type TranslationResult, type TranslationSide } from "./LanguageEntry";
 import { escapeSmiles, unEscapeSmiles } from "./smileEscaping";
 import { Translator } from "./Translator";
@@ -30,7 +32,7 @@ export class ChatTranslator {
         userLanguageCode: UserLanguage.shared(userId).language,
         attendeeLanguageCode: UserLanguage.shared(attendeeId).language,
         translationEnabled: Config.shared().translationInChatEnabled,
-        smilesPattern: chatSmilesPattern(),
+        smilesPattern: rxState(Flux.shared().get(SmilesModel).store).pipe(map((state) => state.pattern ?? "")),
       }),
   );
 

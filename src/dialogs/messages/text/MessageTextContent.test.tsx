@@ -77,6 +77,27 @@ describe("MessageTextContent", () => {
     expect(collapse).toHaveBeenCalledTimes(3);
   });
 
+  it("keeps a smile code at its place through the translation, drawn as a smile", async () => {
+    render(<MessageTextContent message={message("hola $:love: amigo")} expanded />);
+    await settle();
+    fireEvent.click(action()!);
+    await settle();
+    expect(translations.sentTexts()).toContain('hola <s t="$:love:"></s> amigo');
+    expect(shownText()).toBe("hello  friend");
+    expect(screen.getByTestId("Message text").querySelectorAll("img")).toHaveLength(1);
+  });
+
+  it("draws a smiles-only text without a bubble, at half opacity until delivered", async () => {
+    const sending = message("$:love: ", { outgoing: true, sender: ANNA.id, recipient: LEA, status: DeliveryStatus.Sending });
+    const { container, rerender } = render(<MessageTextContent message={sending} />);
+    await settle();
+    const bubble = () => getComputedStyle(container.firstElementChild as HTMLElement);
+    expect(bubble().backgroundColor).toBe("rgba(0, 0, 0, 0)");
+    expect(bubble().opacity).toBe("0.5");
+    rerender(<MessageTextContent message={{ ...sending, status: DeliveryStatus.Delivered }} />);
+    expect(bubble().opacity).not.toBe("0.5");
+  });
+
   it("draws no action while collapsed, none for an outgoing message and none between members of one language", async () => {
     const { rerender } = render(<MessageTextContent message={message("hola")} expanded={false} />);
     await settle();

@@ -10,6 +10,7 @@ import { Resources } from "../../../resources/Resources";
 import type { TextChatMessage } from "../ChatMessage";
 import { DeliveryStatus } from "../DeliveryStatus";
 import type { TranslationSide } from "../../translation/LanguageEntry";
+import { TextWithSmiles } from "../../smiles/TextWithSmiles";
 import { messageTextContentStyles } from "./messageTextContentStyles";
 
 export interface MessageTextContentViewProps {
@@ -25,6 +26,8 @@ export interface MessageTextContentViewProps {
 }
 
 const CALL_INVITATION_PREFIX = "call-";
+const SMILE_SIZE = 20;
+const SMILES_ONLY_SIZE = 40;
 
 // Only the attendee's own invitation to this member offers the call back.
 const isCallInvitation = (message: TextChatMessage, id: string | undefined): boolean =>
@@ -61,9 +64,14 @@ export function MessageTextContentView({ message, id, blurred, textContainsOnlyS
   return (
     <View style={bubbleStyle(message, textContainsOnlySmiles === true, invitation)}>
       {/* Plain text only: a translation's markup is shown as the characters it is made of. */}
-      <Text style={textStyle(message, blur && android)} onLayout={() => setLaidOut(true)} {...accessibilityProps(textOf(Resources.strings["message-text-accessibility-label"]))}>
-        {text}
-      </Text>
+      <TextWithSmiles
+        text={text}
+        smileSize={SMILE_SIZE}
+        onlySmilesTextSmileSize={SMILES_ONLY_SIZE}
+        style={textStyle(message, blur && android)}
+        onLayout={() => setLaidOut(true)}
+        {...accessibilityProps(textOf(Resources.strings["message-text-accessibility-label"]))}
+      />
       {invitation && message.sender && message.recipient ? (
         <CallButton userId={message.recipient} attendeeId={message.sender} disableWhenAttendeeWithoutCamera hideWhenDisabled style={styles.callButton} iconStyle={styles.callButtonIcon} />
       ) : null}

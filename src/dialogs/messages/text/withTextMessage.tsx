@@ -2,7 +2,8 @@ import { useMemo, type ComponentType } from "react";
 import { of } from "rxjs";
 import { withIdentityId } from "../../../../data/withIdentityId";
 import { useObservable } from "../../../components/navigation/useObservable";
-import { chatSmilesPattern } from "../../translation/chatSmilesPattern";
+import type { SmilesState } from "../../smiles/SmilesModel";
+import { withSmiles } from "../../smiles/withSmiles";
 import type { TextChatMessage } from "../ChatMessage";
 import { TrialMessagesLimitation } from "../TrialMessagesLimitation";
 import { textContainsOnlySmiles } from "./textContainsOnlySmiles";
@@ -21,16 +22,15 @@ const attendeeOf = (message: TextChatMessage, id: string | undefined): string | 
 
 // Adds whether the text is smiles only and whether it is an unpaid trial message.
 export function withTextMessage<P extends TextMessageInputs>(View: ComponentType<P & TextMessageGiven>): ComponentType<Omit<P, "id">> {
-  function TextMessageController(props: P) {
-    const { message, id } = props;
+  function TextMessageController(props: P & SmilesState) {
+    const { message, id, pattern } = props;
     const attendee = attendeeOf(message, id);
     // Until the list is known it counts as empty.
     const unpaidSource = useMemo(() => (id && attendee ? TrialMessagesLimitation.shared(id, attendee).unpaidMessages : of<string[]>([])), [id, attendee]);
     const unpaid = useObservable(() => unpaidSource, [unpaidSource]);
-    const pattern = useObservable(() => chatSmilesPattern(), []);
     const blurred = unpaid?.includes(message.tag) === true;
     return <View {...props} blurred={blurred} textContainsOnlySmiles={textContainsOnlySmiles(message.content, pattern)} />;
   }
   TextMessageController.displayName = "common.messages.message.text.controller";
-  return withIdentityId("id")(TextMessageController) as ComponentType<Omit<P, "id">>;
+  return withIdentityId("id")(withSmiles<P>(TextMessageController)) as ComponentType<Omit<P, "id">>;
 }
