@@ -20,7 +20,7 @@ const sheet = lazyStyleSheet({
 });
 
 // "You have {0} Credits" over the gifts; the amount stays empty until it is known.
-function GiftsKeyboardBalanceView({ balance, currencyType }: GiftsKeyboardBalanceViewProps) {
+export function GiftsKeyboardBalanceView({ balance, currencyType }: GiftsKeyboardBalanceViewProps) {
   const styles = sheet();
   const amount = typeof balance?.amount === "number" && !Number.isNaN(balance.amount) ? String(balance.amount) : "";
   return (
