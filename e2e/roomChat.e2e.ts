@@ -91,4 +91,31 @@ describe("the public room chat in Chromium against the test service", () => {
     await expect.poll(() => fans.allTextContents()).toEqual(["Lea30", "Tomas120"]);
     await expectAccessible(page);
   });
+
+  it("lets the fans list scroll only once it is taller than its room", async () => {
+    const overflowOfFans = (page: Page) =>
+      page.getByText("Fans", { exact: true }).evaluate((header) => {
+        for (let node = header.parentElement; node; node = node.parentElement) {
+          const overflow = getComputedStyle(node).overflowY;
+          if (overflow !== "visible") return overflow;
+        }
+        return "visible";
+      });
+    const short = await openAs(MARCO);
+    await short.page.evaluate((room) => {
+      window.roomChatPage.joinRoom(room);
+      window.roomChatPage.showStreamInfo(room);
+    }, MARCO.id);
+    await expect.poll(() => short.page.getByTestId("Fans list item").count()).toBe(2);
+    await expect.poll(() => overflowOfFans(short.page)).toBe("hidden");
+    // Forty givers, more than the screen holds.
+    streaming().room(MARCO.id).cheers = Array.from({ length: 40 }, (_, i) => ({ user: `${700000 + i}`, amount: i + 1 }));
+    const long = await openAs(MARCO);
+    await long.page.evaluate((room) => {
+      window.roomChatPage.joinRoom(room);
+      window.roomChatPage.showStreamInfo(room);
+    }, MARCO.id);
+    await expect.poll(() => long.page.getByTestId("Fans list item").count()).toBeGreaterThan(5);
+    await expect.poll(() => overflowOfFans(long.page)).not.toBe("hidden");
+  });
 });

@@ -22,10 +22,13 @@ const sheet = lazyStyleSheet({
   diamond: { width: 16, height: 16, marginLeft: 4 },
 });
 
-// A fan's picture (the pending one while there is no other), name and diamonds.
+// The fan's picture: the pending one while there is no other; none leaves the avatar placeholder.
+export const fanPictureOf = (user: Partial<UserRecord> | undefined): string | undefined => user?.thumbnail || user?.["thumbnail-pending"] || undefined;
+
+// A fan's picture, name and diamonds.
 function StreamFanItemView({ id, amount, user }: StreamFanItemProps & { user?: Partial<UserRecord> }) {
   const styles = sheet();
-  const basename = user?.thumbnail || user?.["thumbnail-pending"] || undefined;
+  const basename = fanPictureOf(user);
   return (
     <View style={styles.row} {...accessibilityProps("Fans list item")}>
       <PhotoImage userId={id} basename={basename} round placeholder="avatar" style={styles.thumbnail} />

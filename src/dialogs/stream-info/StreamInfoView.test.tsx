@@ -10,6 +10,7 @@ import { RoomModel } from "../../../streaming/RoomModel";
 import { StreamConnection } from "../../../streaming/StreamConnection";
 import { emittingConnection } from "../../../streaming/testing/emittingConnection";
 import { StreamInfoScreen } from "../StreamInfoScreen";
+import { fanPictureOf } from "./StreamFanItem";
 
 const ANNA = "100001";
 const MARCO = "100002";
@@ -70,5 +71,15 @@ describe("StreamInfoScreen", () => {
     await settle();
     expect([counter("Diamonds counter"), counter("All time diamonds counter")]).toEqual(["52This Stream", "112All-Time"]);
     expect(fans()).toEqual(["Lea35", "Anna10", "Tomas7"]);
+  });
+});
+
+describe("fanPictureOf", () => {
+  it.each<[string, Record<string, string | null>, string | undefined]>([
+    ["the thumbnail", { thumbnail: "a.jpg", "thumbnail-pending": "b.jpg" }, "a.jpg"],
+    ["the pending picture without a thumbnail", { thumbnail: null, "thumbnail-pending": "b.jpg" }, "b.jpg"],
+    ["nothing, for the avatar placeholder, without either", { thumbnail: null }, undefined],
+  ])("takes %s", (_name, user, picture) => {
+    expect(fanPictureOf(user)).toBe(picture);
   });
 });

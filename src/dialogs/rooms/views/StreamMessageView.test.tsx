@@ -6,6 +6,7 @@ import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../../dat
 import { register as identity } from "../../../../e2e/service/routes/identity";
 import { register as targetedTags } from "../../../../e2e/service/routes/targetedTags";
 import { register as users } from "../../../../e2e/service/routes/users";
+import { tagsOfPair } from "../../../../e2e/service/state/TargetedTagsState";
 import { setLogSink } from "../../../../platform/logger";
 import { installMemoryPlatform, type MemoryPlatform } from "../../../../platform/memory";
 import { DELETED_REFERENCE, NUDITY_WARNING_REFERENCE, type RoomMessage } from "../../../../streaming/RoomMessage";
@@ -92,6 +93,18 @@ describe("StreamMessageView", () => {
     const viewer = render(inContext(<>{items.map((item) => <StreamMessageView key={item.tag} item={item} />)}</>));
     await settle();
     expect([...viewer.container.querySelectorAll("img")].some((image) => image.getAttribute("src")?.includes("new_user"))).toBe(false);
+  });
+
+  it("offers to follow before the tags load, then shows Following, disabled, with the filled star", async () => {
+    signIn(ANNA);
+    const { container } = render(inContext(<StreamMessageView item={roomChatItems([row("o", ANNA, "", { system: { type: "FOLLOW_BUTTON" } })], [], ANNA, MARCO, 100)[0]} />));
+    const follow = screen.getByRole("button", { name: "Follow" });
+    expect(follow.getAttribute("aria-disabled")).not.toBe("true");
+    fireEvent.click(follow);
+    await settle();
+    expect(tagsOfPair(service.state, ANNA, MARCO)).toEqual(["favorite"]);
+    expect(screen.getByRole("button", { name: "Following" }).getAttribute("aria-disabled")).toBe("true");
+    expect([...container.querySelectorAll("img")].some((image) => image.getAttribute("src")?.includes("star_filled"))).toBe(true);
   });
 
   it("calls onShow with its tag once drawn, and a long press tells the bus its tag", async () => {
