@@ -28,6 +28,12 @@ describe("the public room chat in Chromium against the test service", () => {
     return app;
   }
 
+  const showStreamInfo = (page: Page) =>
+    page.evaluate((room) => {
+      window.roomChatPage.joinRoom(room);
+      window.roomChatPage.showStreamInfo(room);
+    }, MARCO.id);
+
   async function inMarcosRoom(member: typeof ANNA): Promise<Page> {
     const { page } = await openAs(member);
     await page.evaluate((room) => {
@@ -81,10 +87,7 @@ describe("the public room chat in Chromium against the test service", () => {
 
   it("shows this stream's and all-time diamonds and the fans in the room's order", async () => {
     const { page } = await openAs(MARCO);
-    await page.evaluate((room) => {
-      window.roomChatPage.joinRoom(room);
-      window.roomChatPage.showStreamInfo(room);
-    }, MARCO.id);
+    await showStreamInfo(page);
     await expect.poll(() => page.getByTestId("All time diamonds counter").textContent()).toBe("1250All-Time");
     expect(await page.getByTestId("Diamonds counter").textContent()).toBe("150This Stream");
     const fans = page.getByTestId("Fans list item");
@@ -102,19 +105,13 @@ describe("the public room chat in Chromium against the test service", () => {
         return "visible";
       });
     const short = await openAs(MARCO);
-    await short.page.evaluate((room) => {
-      window.roomChatPage.joinRoom(room);
-      window.roomChatPage.showStreamInfo(room);
-    }, MARCO.id);
+    await showStreamInfo(short.page);
     await expect.poll(() => short.page.getByTestId("Fans list item").count()).toBe(2);
     await expect.poll(() => overflowOfFans(short.page)).toBe("hidden");
     // Forty givers, more than the screen holds.
     streaming().room(MARCO.id).cheers = Array.from({ length: 40 }, (_, i) => ({ user: `${700000 + i}`, amount: i + 1 }));
     const long = await openAs(MARCO);
-    await long.page.evaluate((room) => {
-      window.roomChatPage.joinRoom(room);
-      window.roomChatPage.showStreamInfo(room);
-    }, MARCO.id);
+    await showStreamInfo(long.page);
     await expect.poll(() => long.page.getByTestId("Fans list item").count()).toBeGreaterThan(5);
     await expect.poll(() => overflowOfFans(long.page)).not.toBe("hidden");
   });
