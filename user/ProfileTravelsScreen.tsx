@@ -1,4 +1,6 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
+import { withUserById } from "../data/users/controllers/withUserById";
+import { ProfileTravelsView } from "./travels/ProfileTravelsView";
+import { TravelsScreenContainer } from "./travels/TravelsScreenContainer";
 
-// Stands in until its subsystem is built.
-export const ProfileTravelsScreen = placeholderScreen("ProfileTravelsScreen");
+// The member's travel destinations, for the member of the route's "id".
+export const ProfileTravelsScreen = TravelsScreenContainer(withUserById(ProfileTravelsView));

@@ -1,4 +1,7 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
+import { withUserById } from "../data/users/controllers/withUserById";
+import { withIdentityId } from "../data/withIdentityId";
+import { RegistrationTravelsView } from "./travels/RegistrationTravelsView";
+import { TravelsScreenContainer } from "./travels/TravelsScreenContainer";
 
-// Stands in until its subsystem is built.
-export const RegistrationTravelsScreen = placeholderScreen("RegistrationTravelsScreen");
+// The first registration step while travels are on: the signed-in member's first destination.
+export const RegistrationTravelsScreen = TravelsScreenContainer(withIdentityId("id")(withUserById(RegistrationTravelsView)));

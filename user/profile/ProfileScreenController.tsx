@@ -18,6 +18,8 @@ const ConnectedView = withConfigValue(
     hasNavigationBackButton: "markup.profile-screen.has-navigation-back-button",
     navigationRightButton: "markup.profile-screen.navigation-right-button",
     hideNavigationOnScroll: "markup.profile-screen.hide-navigation-on-scroll",
+    statusBarHidden: "markup.profile-screen.status-bar-hidden",
+    housekeepingEnabled: "features.housekeeping-enabled",
   },
 );
 

@@ -1,5 +1,5 @@
 import { Component, createElement, type ComponentType } from "react";
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { ScrollView, StatusBar, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import type { Wink } from "../../data/users/winks/withWink";
 import { WINK_TYPES } from "../../data/users/winks/WINK_TYPES";
 import type { Navigation } from "../../platform/navigation";
@@ -18,6 +18,7 @@ import { profileResource } from "../media/mediaPaths";
 import { ProfileDescription } from "./description/ProfileDescription";
 import { ProfileActionButtons } from "./ProfileActionButtons";
 import { ProfileCoverHeader } from "./ProfileCoverHeader";
+import { HousingBadge } from "./HousingBadge";
 
 // Scroll events reach the bar at most this often.
 const SCROLL_EVENT_THROTTLE_MS = 16;
@@ -39,6 +40,8 @@ export interface ProfileScreenViewProps {
   hasNavigationBackButton?: boolean;
   navigationRightButton?: string;
   hideNavigationOnScroll?: boolean;
+  statusBarHidden?: boolean;
+  housekeepingEnabled?: boolean;
   flavor?: string;
 }
 
@@ -164,8 +167,10 @@ export class ProfileScreenView extends Component<ProfileScreenViewProps, Profile
     return (
       <View style={styles.screen}>
         {this.navigationBar()}
+        <StatusBar barStyle="light-content" translucent backgroundColor="transparent" hidden={this.props.statusBarHidden === true} />
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS} onScrollBeginDrag={this.onScrollBeginDrag} onScroll={this.onScroll}>
           {this.header()}
+          {this.props.housekeepingEnabled === true ? <HousingBadge id={id} /> : null}
           <ProfileDescription id={id} userId={userId} openMedia={this.openMedia} />
           <View style={styles.footer} />
         </ScrollView>

@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from "node:http";
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { memberTags } from "../state/UserTagsState";
-import { refusedUnlessOwn } from "./identity";
+import { authorizedMember, refusedUnlessOwn, unauthorized } from "./identity";
 import { USERS_PATH } from "./users";
 
 // The tags a member sets on themselves, with the verbs the service offers for each.
@@ -10,6 +10,9 @@ const SETTABLE: Readonly<Record<string, readonly string[]>> = {
   hidden: ["PUT", "DELETE"],
   "users.boosted": ["PUT"],
 };
+
+// Tags that any signed-in member may read of another, one tag at a time.
+const READABLE = new Set(["users.housing", "presents.available"]);
 
 const settable = (tag: string, verb: string): boolean => Object.hasOwn(SETTABLE, tag) && SETTABLE[tag].includes(verb);
 
@@ -25,6 +28,13 @@ export function register({ http, state }: ServiceContext): void {
   http.get(`${USERS_PATH}/:id/tags`, (request, { id }) => own(request.headers, id) ?? { status: 200, body: memberTags(state, id).tags });
 
   http.get(`${USERS_PATH}/:id/tags/vowels`, (request, { id }) => own(request.headers, id) ?? { status: 200, body: memberTags(state, id).vowels });
+
+  http.get(`${USERS_PATH}/:id/tags/:tag`, (request, { id, tag }) => {
+    if (!authorizedMember(state, request.headers)) return unauthorized;
+    if (!state.members.has(id)) return notFound;
+    if (!READABLE.has(tag)) return forbidden;
+    return memberTags(state, id).tags.includes(tag) ? { status: 200, body: true } : { status: 404, body: { message: "No such tag" } };
+  });
 
   http.put(`${USERS_PATH}/:id/tags/:tag`, (request, { id, tag }) => {
     const refused = own(request.headers, id);

@@ -1,7 +1,7 @@
 import type { ServiceContext } from "../ServiceContext";
 import type { ServiceResponse } from "../router";
 import { jsonNumber } from "../serviceJson";
-import type { Member, ServiceState } from "../state/ServiceState";
+import type { Member, MemberTrip, ServiceState } from "../state/ServiceState";
 import { memberThumbnail } from "../state/UserMediaState";
 import { memberTags } from "../state/UserTagsState";
 import { COVERS_PATH } from "./covers";
@@ -21,6 +21,7 @@ export interface UserRecord {
   cover?: string;
   height?: number;
   languages?: string[];
+  meta?: Member["meta"];
   tags: string[];
   thumbnail: string | null;
   "registration-date"?: string;
@@ -28,7 +29,7 @@ export interface UserRecord {
 
 const HOUR = 3_600_000;
 
-export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about, cover, height, languages, registeredHoursAgo }: Member): UserRecord => ({
+export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about, cover, height, languages, registeredHoursAgo, meta }: Member): UserRecord => ({
   id: jsonNumber(id),
   name,
   gender,
@@ -39,10 +40,26 @@ export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthd
   ...(cover ? { cover } : {}),
   ...(height ? { height } : {}),
   ...(languages?.length ? { languages: [...languages] } : {}),
+  ...(meta ? { meta: structuredClone(meta) } : {}),
   tags: [...memberTags(state, id).tags],
   thumbnail: memberThumbnail(state, id),
   ...(registeredHoursAgo !== undefined ? { "registration-date": new Date(Date.now() - registeredHoursAgo * HOUR).toISOString() } : {}),
 });
+
+const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
+
+// A list of destinations, each with a city or a country (or both) as text; anything else is no list.
+function tripsOf(value: unknown): MemberTrip[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const trips: MemberTrip[] = [];
+  for (const item of value) {
+    if (typeof item !== "object" || item === null) return undefined;
+    const { city, country } = item as Record<string, unknown>;
+    if ((city !== undefined && !isText(city)) || (country !== undefined && !isText(country)) || (city === undefined && country === undefined)) return undefined;
+    trips.push({ ...(city === undefined ? {} : { city }), ...(country === undefined ? {} : { country }) });
+  }
+  return trips;
+}
 
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your record" } };
@@ -71,11 +88,20 @@ export function register({ http, state }: ServiceContext): void {
     if (!member) return notFound;
     if (authorized.userId !== id) return forbidden;
     const input = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+    // The service replaces `meta` whole; a malformed one refuses the whole change.
+    let nextMeta: Member["meta"];
+    if (input.meta !== undefined) {
+      const meta = typeof input.meta === "object" && input.meta !== null && !Array.isArray(input.meta) ? (input.meta as Record<string, unknown>) : undefined;
+      const travels = meta && (meta.travels === undefined ? [] : tripsOf(meta.travels));
+      if (!meta || !travels) return { status: 400, body: { message: "Malformed meta" } };
+      nextMeta = { ...structuredClone(meta), travels };
+    }
     if (typeof input.name === "string" && input.name !== "") member.name = input.name;
     if (typeof input.city === "string" && input.city !== "") member.city = input.city;
     if (typeof input.birthday === "string" && input.birthday !== "") member.birthday = input.birthday;
     if (input.gender === "mal" || input.gender === "fem") member.gender = input.gender;
     if (typeof input.cover === "string" && input.cover.startsWith(`${COVERS_PATH}/`)) member.cover = input.cover;
+    if (nextMeta) member.meta = nextMeta;
     return { status: 200, body: userRecord(member) };
   });
 }

@@ -20,6 +20,19 @@ export interface Member {
   languages?: string[];
   // How long before the service's clock the member signed up: newcomers stay new in every run.
   registeredHoursAgo?: number;
+  // Free fields the member keeps; the travel destinations among them.
+  meta?: MemberMeta;
+}
+
+export interface MemberTrip {
+  city?: string;
+  // A key of the served "countries" dictionary.
+  country?: string;
+}
+
+export interface MemberMeta {
+  travels?: MemberTrip[];
+  [field: string]: unknown;
 }
 
 export interface Account {

@@ -9,7 +9,8 @@ export interface MemberTags {
 // Demo members' server tags and experiment letters; members not listed have none.
 const SEEDED: Readonly<Record<string, MemberTags>> = {
   "100001": { tags: ["customer"], vowels: ["a"] },
-  "100002": { tags: ["customer", "credits.accounts.vip", "dialogs.messages.promoter"], vowels: ["o", "u"] },
+  "100002": { tags: ["customer", "credits.accounts.vip", "dialogs.messages.promoter", "presents.available"], vowels: ["o", "u"] },
+  "100003": { tags: ["users.housing"], vowels: [] },
 };
 
 const byMember = perState(() => new Map<string, MemberTags>());

@@ -11,6 +11,7 @@ import type { Member, ServiceSeed } from "../state/ServiceState";
 import { generateChats } from "./generateChats";
 import { generateExtras, type MemberExtras } from "./generateExtras";
 import { generateMember } from "./generateMember";
+import { generateTravels } from "./generateTravels";
 import { WORLD_COUNTRIES, type WorldCountry } from "./worldCountries";
 
 export const WORLD_SEED = 25;
@@ -62,7 +63,9 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     const member = generateMember(country.faker, country, memberId(index), WORLD_DAY);
     const extra = generateExtras(country.faker, member, ageOn(member.birthday, WORLD_DAY));
     extras.set(member.id, extra);
-    members.push({ ...member, about: extra.about, cover: extra.cover });
+    // Drawn last, so the member's earlier draws stay as they were.
+    const travels = generateTravels(country.faker);
+    members.push({ ...member, about: extra.about, cover: extra.cover, ...(travels ? { meta: { travels } } : {}) });
   }
   const table = <T>(pick: (extra: MemberExtras) => T): Record<string, T> =>
     Object.fromEntries([...extras].map(([id, extra]) => [id, pick(extra)]));

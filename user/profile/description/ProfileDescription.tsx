@@ -14,6 +14,10 @@ import { PhotoGalleryList } from "../../gallery/PhotoGalleryList";
 import { isPhoto, isVideo, type MediaFile } from "../../media/MediaFile";
 import { profileResource } from "../../media/mediaPaths";
 import { withUserMedia } from "../../media/withUserMedia";
+import type { PresenceRecord } from "../../presence/PresenceRecord";
+import { withUserPresence } from "../../presence/withUserPresence";
+import { ChoosePresentsBanner } from "../banners/ChoosePresentsBanner";
+import { SendEmailBanner } from "../banners/SendEmailBanner";
 import type { InfoFlags } from "./infoRows";
 import { LookingForDescription } from "./LookingForDescription";
 import { ProfileGoalsText } from "./ProfileGoalsText";
@@ -30,6 +34,7 @@ export interface ProfileDescriptionProps extends InfoFlags {
   openMedia?: (item: MediaFile) => void;
   user?: Partial<UserRecord>;
   media?: MediaFile[];
+  presence?: PresenceRecord;
   travelsEnabled?: boolean;
   privatePhotosEnabled?: boolean;
   hasInterests?: boolean;
@@ -39,6 +44,8 @@ export interface ProfileDescriptionProps extends InfoFlags {
   anonymousUsingEnabled?: boolean;
   goalsEnabled?: boolean;
   hasLookingForSection?: boolean;
+  inboxEnabled?: boolean;
+  presentsEnabled?: boolean;
 }
 
 const ABOUT_LIMIT = 140;
@@ -134,6 +141,16 @@ function ProfileDescriptionView(props: ProfileDescriptionProps) {
           <TravelsList travels={travels} />
         </ProfileSection>
       ) : null}
+      {props.presence?.online === true && props.inboxEnabled === true ? (
+        <ProfileSection>
+          <SendEmailBanner userId={id} />
+        </ProfileSection>
+      ) : null}
+      {props.presentsEnabled === true ? (
+        <ProfileSection>
+          <ChoosePresentsBanner ownerId={id} />
+        </ProfileSection>
+      ) : null}
       {props.anonymousUsingEnabled === false ? (
         <>
           <ProfileInfoSection userData={user} title={text("profile-info-title")} showPlaceholder={showSectionsPlaceholder} {...props} />
@@ -168,9 +185,13 @@ const configured = withConfigValue(memo(ProfileDescriptionView), {
   anonymousUsingEnabled: "features.anonymous-using-enabled",
   goalsEnabled: "features.goals-enabled",
   hasLookingForSection: "markup.profile-screen.has-looking-for-section",
+  inboxEnabled: "features.inbox-enabled",
+  presentsEnabled: "features.presents-enabled",
 });
 
-export const ProfileDescription = withUserById(withUserMedia(configured as ComponentType<object>) as ComponentType<object>) as ComponentType<{
+const bound = withUserPresence()(withUserMedia(configured as ComponentType<object>) as ComponentType<object>);
+
+export const ProfileDescription = withUserById(bound as ComponentType<object>) as ComponentType<{
   id: string;
   userId?: string;
   openMedia?: (item: MediaFile) => void;
