@@ -1,17 +1,21 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, useHarness } from "./harness";
+import { expectAccessible, shownPictures, sourceFileOf, useHarness, type OpenOptions } from "./harness";
+import { REMOTE_CONFIG_PATH } from "./service/routes/remoteConfig";
 
 const ANNA_ID = "100001";
+const MARCO_ID = "100002";
+const LEA_ID = "100003";
 const MARCO = { email: "marco@celva.test", password: "demo-password" };
+const ANNA = { email: "anna@celva.test", password: "demo-password" };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 const heading = (page: Page, text: string) => page.getByRole("heading", { name: text, exact: true }).locator("visible=true");
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, account = MARCO): Promise<void> {
   await visible(page, "Sign in button").click();
-  await visible(page, "Email input").fill(MARCO.email);
-  await visible(page, "Password input").fill(MARCO.password);
+  await visible(page, "Email input").fill(account.email);
+  await visible(page, "Password input").fill(account.password);
   await visible(page, "Sign In").click();
 }
 
@@ -27,6 +31,9 @@ describe("another member's profile in Chromium", () => {
     await heading(page, "About Me").waitFor();
     await page.getByText("Height: 5' 11''", { exact: true }).locator("visible=true").waitFor();
     await page.getByText("Home: Lisbon", { exact: false }).locator("visible=true").waitFor();
+    // Anna is online and this build has the inbox: the send-e-mail block shows its button alone.
+    await page.getByRole("button", { name: "Send Email", exact: true }).locator("visible=true").waitFor();
+    expect(await page.getByText("Send Email to discuss your travel experience!").count()).toBe(0);
     // The gallery header draws the member's pictures from the service.
     await expect.poll(() => page.locator("img").evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length)).toBeGreaterThan(0);
     const banner = page.getByRole("banner").locator("visible=true");
@@ -46,6 +53,41 @@ describe("another member's profile in Chromium", () => {
     });
     expect(scrolled).toBeGreaterThan(0);
     await expect.poll(() => banner.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  // Switches that are off in this build, turned on through the remote configuration.
+  async function openWithSwitches(path: string, values: Record<string, string>): Promise<ReturnType<ReturnType<typeof harness>["open"]>> {
+    const { service } = harness();
+    const answer = await fetch(`${service.url}${REMOTE_CONFIG_PATH}`, { method: "PUT", headers: { "content-type": "application/json" }, body: JSON.stringify({ values }) });
+    expect(answer.status).toBe(204);
+    const options: OpenOptions = { path, nativeConfig: { google: { apiKey: "test-google-api-key" }, remoteConfigUrl: `${service.host}${REMOTE_CONFIG_PATH}` } };
+    return harness().open(options);
+  }
+
+  it("with travels and housing on: an offline member's destinations and housing badge, and no send-e-mail block", async () => {
+    const { page, errors } = await openWithSwitches(`/mobile/people/${LEA_ID}`, { singular__features__travels_enabled: "true", singular__features__housekeeping_enabled: "true" });
+    await signIn(page);
+    await heading(page, "Lea").waitFor();
+    await page.getByText("Paris, France", { exact: true }).locator("visible=true").waitFor();
+    await page.getByText("Germany", { exact: true }).locator("visible=true").waitFor();
+    await expect.poll(async () => (await shownPictures(page)).some((picture) => sourceFileOf(picture.file) === "housing_icon.png" && picture.naturalWidth > 0)).toBe(true);
+    expect(await page.getByRole("button", { name: "Send Email", exact: true }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Choose Presents", exact: true }).count()).toBe(0);
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  it("with presents on: a promoter who receives presents gets the banner, which opens the presents for them", async () => {
+    const { page, errors } = await openWithSwitches(`/mobile/people/${MARCO_ID}`, { singular__features__presents_enabled: "true" });
+    await signIn(page, ANNA);
+    await heading(page, "Marco").waitFor();
+    const choose = page.getByRole("button", { name: "Choose Presents", exact: true }).locator("visible=true");
+    await choose.waitFor();
+    await expect.poll(async () => (await shownPictures(page)).some((picture) => sourceFileOf(picture.file) === "presents_background.png" && picture.naturalWidth > 0)).toBe(true);
+    await expectAccessible(page);
+    await choose.click();
+    await heading(page, "_Presents").waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, useHarness, type AppPage } from "./harness";
+import { expectAccessible, signUpByEmail, useHarness, type AppPage } from "./harness";
 import { memberPreferences } from "./service/state/PreferencesState";
 import { memberList } from "./service/state/ProfileListsState";
 import { memberPhotos } from "./service/state/UserMediaState";
@@ -9,25 +9,14 @@ import { memberPhotos } from "./service/state/UserMediaState";
 const PASSWORD = "nova-secret";
 const COVER = /^\/covers\/[a-z-]+\.1150x;crop=0x0x1150x300$/;
 
-// Shown when no ancestor is hidden from view (a stack keeps its lower screens mounted).
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).locator("visible=true");
 const skipLink = (page: Page) => page.getByRole("link", { name: "Skip this Step" }).locator("visible=true");
 const tribesTitle = (page: Page) => page.getByRole("heading", { name: "I Am" }).locator("visible=true");
 const tabs = (page: Page) => page.getByRole("tablist");
 
 async function signUp(app: AppPage, email: string): Promise<void> {
-  const { page } = app;
-  await visible(page, "Sign in button").waitFor({ state: "visible" });
-  await page.getByText("Continue with Email").click();
-  await visible(page, "Name input").fill("Nova");
-  await visible(page, "Email input").fill(email);
-  await page.getByText("Date of Birth").click();
-  await page.locator('input[type="date"]').fill("1990-01-05");
-  await page.getByTestId("Next").click();
-  await visible(page, "Password input").fill(PASSWORD);
-  await visible(page, "Continue").click();
-  await skipLink(page).waitFor();
+  await signUpByEmail(app.page, { name: "Nova", email, password: PASSWORD });
+  await skipLink(app.page).waitFor();
 }
 
 async function uploadPicture(page: Page): Promise<void> {

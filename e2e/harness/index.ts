@@ -14,3 +14,4 @@ export { textContrastShortfalls, type ContrastScope, type ContrastShortfall } fr
 export { shownPictures, sourceFileOf, type ShownPicture } from "./shownPictures";
 export { signInWithPassword, type PasswordAccount } from "./signInWithPassword";
 export { memberSearches } from "./memberSearches";
+export { signUpByEmail, type NewMember } from "./signUpByEmail";

@@ -57,8 +57,8 @@ export class ProfileTravelsView extends Component<ProfileTravelsViewProps, Profi
   }
 
   private setCreateButton(): void {
-    const enabled = this.state.selection !== undefined;
-    this.props.navigation.setParams({ headerRight: <HeaderTextButton title="Create" disabled={!enabled} onPress={enabled ? this.create : undefined} /> });
+    const disabled = this.state.selection === undefined;
+    this.props.navigation.setParams({ headerRight: <HeaderTextButton title="Create" disabled={disabled} onPress={this.create} /> });
   }
 
   private readonly onSelect = (choice: LocationChoice): void => this.setState({ selection: travelSelection(choice) });

@@ -9,6 +9,7 @@ import { lazyStyleSheet } from "../../../src/components/lazyStyleSheet";
 import { TruncatedText } from "../../../src/components/text/TruncatedText";
 import { formatString } from "../../../src/resources/formatString";
 import { ReportButton } from "../../blocking/ReportButton";
+import { UserLocation } from "../../common/views/UserLocation";
 import { GALLERY_ITEMS } from "../../gallery/GALLERY_ITEMS";
 import { PhotoGalleryList } from "../../gallery/PhotoGalleryList";
 import { isPhoto, isVideo, type MediaFile } from "../../media/MediaFile";
@@ -109,7 +110,7 @@ function ProfileDescriptionView(props: ProfileDescriptionProps) {
       ) : null}
       {nameFieldType === "name-with-location" && nameTitle !== "" ? (
         <ProfileSection title={nameTitle} titleStyle={styles.nameTitle} accessoryView={report}>
-          <Text style={styles.text}>{[user.city, user.country].filter((part) => typeof part === "string" && part !== "").join(", ")}</Text>
+          <UserLocation ownerId={id} style={styles.text} />
         </ProfileSection>
       ) : null}
       {nameFieldType === "only-name" ? <ProfileNameRow id={id} accessoryView={report} showAge={false} titleStyle={styles.nameTitle} /> : null}
