@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, shownPictures, sourceFileOf, useHarness, type OpenOptions } from "./harness";
+import { expectAccessible, shownPictures, signInWithPassword, sourceFileOf, useHarness, type OpenOptions } from "./harness";
 import { REMOTE_CONFIG_PATH } from "./service/routes/remoteConfig";
 
 const ANNA_ID = "100001";
@@ -9,15 +9,9 @@ const LEA_ID = "100003";
 const MARCO = { email: "marco@celva.test", password: "demo-password" };
 const ANNA = { email: "anna@celva.test", password: "demo-password" };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 const heading = (page: Page, text: string) => page.getByRole("heading", { name: text, exact: true }).locator("visible=true");
 
-async function signIn(page: Page, account = MARCO): Promise<void> {
-  await visible(page, "Sign in button").click();
-  await visible(page, "Email input").fill(account.email);
-  await visible(page, "Password input").fill(account.password);
-  await visible(page, "Sign In").click();
-}
+const signIn = (page: Page, account = MARCO) => signInWithPassword(page, account);
 
 describe("another member's profile in Chromium", () => {
   const harness = useHarness();
