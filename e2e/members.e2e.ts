@@ -52,7 +52,7 @@ describe("members' records and tag-selected values in Chromium", () => {
     const { page } = members;
     await page.evaluate(({ email, password }) => window.membersPage.signIn(email, password), MARCO);
     const hidden = await page.evaluate(() => window.membersPage.setTag("hidden", true));
-    expect(hidden).toEqual(["customer", "credits.accounts.vip", "dialogs.messages.promoter", "hidden"]);
+    expect(hidden).toEqual(["customer", "credits.accounts.vip", "dialogs.messages.promoter", "presents.available", "hidden"]);
     expect(await page.evaluate(() => window.membersPage.setTag("hidden", false))).not.toContain("hidden");
     const writes = harness()
       .service.control.requests()
