@@ -14,7 +14,11 @@ describe("a member's meta on the test service", () => {
 
   const patch = (id: string, body: unknown) =>
     fetch(`${service.url}/users/${id}`, { method: "PATCH", headers: { authorization: ANNA.basic, "content-type": "application/json" }, body: JSON.stringify(body) });
-  const record = async (id: string) => (await (await fetch(`${service.url}/users/${id}`)).json()) as { meta?: unknown; name: string };
+  // The registration date is counted back from the service's clock at every answer.
+  const record = async (id: string) => {
+    const { "registration-date": _registered, ...rest } = (await (await fetch(`${service.url}/users/${id}`)).json()) as { meta?: unknown; name: string; "registration-date"?: string };
+    return rest;
+  };
 
   it("sends the seeded destinations with the public record", async () => {
     expect((await record(LEA.id)).meta).toEqual({ travels: [{ city: "Paris", country: "FR" }, { country: "DE" }] });
