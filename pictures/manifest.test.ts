@@ -8,9 +8,11 @@ import { CHEER_PICTURES } from "./cheerPictures";
 import { PICTURES } from "./manifest";
 import { variantsOf } from "./PictureSpec";
 import { renderPicture } from "./renderPicture";
+import { STICKER_PICTURES } from "./stickerPictures";
 
 const ASSETS = join(import.meta.dirname, "../src/resources/assets");
 const CHEER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/cheers");
+const STICKER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/stickers");
 
 // Pixels rather than bytes: the committed file must be what the manifest draws, whatever zlib packed it.
 async function pixels(input: Buffer): Promise<Buffer> {
@@ -19,7 +21,7 @@ async function pixels(input: Buffer): Promise<Buffer> {
 
 describe("pictures manifest", () => {
   it("draws every committed picture file as it is", { timeout: 60_000 }, async () => {
-    const variants = ([[ASSETS, PICTURES], [CHEER_ASSETS, CHEER_PICTURES]] as const).flatMap(([folder, pictures]) =>
+    const variants = ([[ASSETS, PICTURES], [CHEER_ASSETS, CHEER_PICTURES], [STICKER_ASSETS, STICKER_PICTURES]] as const).flatMap(([folder, pictures]) =>
       Object.entries(pictures).flatMap(([file, spec]) => variantsOf(file, spec).map((variant) => ({ ...variant, path: join(folder, variant.file), spec }))),
     );
     const stale = await Promise.all(

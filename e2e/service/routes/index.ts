@@ -26,6 +26,7 @@ import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
 import { register as serverTime } from "./serverTime";
 import { register as smiles } from "./smiles";
+import { register as stickers } from "./stickers";
 import { register as streaming } from "./streaming";
 import { register as targetedTags } from "./targetedTags";
 import { register as typing } from "./typing";
@@ -80,6 +81,7 @@ const modules: RegisterRoutes[] = [
   chatMessages,
   typing,
   smiles,
+  stickers,
   chatMedia,
 ];
 

@@ -1,0 +1,16 @@
+import type { ComponentType } from "react";
+import { stickerPath } from "../../../user/media/mediaPaths";
+
+export interface StickerPathInput {
+  stickerName?: string;
+}
+
+// Adds the picture path of the sticker `stickerName`; every other input passes on.
+export function withStickerPath<P extends { path?: string }>(Wrapped: ComponentType<P>): ComponentType<Omit<P, "path"> & StickerPathInput> {
+  function StickerPathController({ stickerName, ...props }: Omit<P, "path"> & StickerPathInput) {
+    const path = stickerName === undefined ? {} : { path: stickerPath(stickerName) };
+    return <Wrapped {...(props as unknown as P)} {...path} />;
+  }
+  StickerPathController.displayName = "dialogs.common.sticker.controller";
+  return StickerPathController;
+}
