@@ -24,12 +24,12 @@ const LOVE: SmileEntry = { pattern: "$:love:", basename: "love-anim-1", isAnimat
 const KISS: SmileEntry = { pattern: "$:kiss:", basename: "kiss-1", isAnimated: false };
 
 let flux: Flux;
-let stickerLoads: ReturnType<typeof vi.fn>;
+let stickerLoads: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   installMemoryPlatform();
   flux = new Flux({ api: createApi("http://api.celva.test") });
-  stickerLoads = vi.fn();
+  stickerLoads = vi.fn<() => void>();
   vi.spyOn(flux.get(StickersModel).actions, "get").mockImplementation(stickerLoads);
 });
 

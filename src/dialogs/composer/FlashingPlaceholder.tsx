@@ -1,0 +1,55 @@
+import { useEffect, useMemo } from "react";
+import { Animated, Easing, Text, View, type StyleProp, type TextStyle } from "react-native";
+import { lazyStyleSheet } from "../../components/lazyStyleSheet";
+
+export interface FlashingPlaceholderProps {
+  text: string;
+  styles?: StyleProp<TextStyle>;
+  isAnimate?: boolean;
+  interval?: number;
+  duration?: number;
+}
+
+// Glyph i takes this long plus i durations to come back.
+const FIRST_GLYPH_MS = 300;
+
+const sheet = lazyStyleSheet({
+  row: { flexDirection: "row" },
+  glyph: { fontSize: 14 },
+});
+
+// "flashOnce": every glyph vanishes at once and comes back grown, then at its size.
+const flashOnce = (progress: Animated.Value) => ({
+  opacity: progress.interpolate({ inputRange: [0, 0.1, 0.99, 1], outputRange: [1, 0, 0, 1] }),
+  transform: [{ scale: progress.interpolate({ inputRange: [0, 0.99, 1], outputRange: [1, 1.2, 1] }) }],
+});
+
+// A placeholder whose letters flash one after another every interval.
+export function FlashingPlaceholder({ text, styles, isAnimate = true, interval = 10000, duration = 100 }: FlashingPlaceholderProps) {
+  const glyphs = useMemo(() => [...text].map(() => new Animated.Value(1)), [text]);
+  useEffect(() => {
+    if (!isAnimate) return undefined;
+    const timer = setInterval(() => {
+      Animated.parallel(
+        glyphs.map((progress, index) => {
+          progress.setValue(0);
+          return Animated.timing(progress, { toValue: 1, duration: FIRST_GLYPH_MS + index * duration, easing: Easing.linear, useNativeDriver: false });
+        }),
+      ).start();
+    }, interval);
+    return () => clearInterval(timer);
+  }, [glyphs, isAnimate, interval, duration]);
+  if (!isAnimate) return <Text style={styles}>{text}</Text>;
+  const own = sheet();
+  // The whole text names the row; the glyphs are drawing only.
+  return (
+    <View style={own.row} aria-label={text} role="img">
+      {[...text].map((glyph, index) => (
+        <Animated.Text key={index} aria-hidden style={[own.glyph, styles, flashOnce(glyphs[index])]}>
+          {glyph}
+        </Animated.Text>
+      ))}
+    </View>
+  );
+}
+FlashingPlaceholder.displayName = "dialogs.common.views.flashing-placeholder";
