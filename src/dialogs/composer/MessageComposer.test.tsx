@@ -53,7 +53,7 @@ function show(props: MessageComposerProps = {}) {
   return { bus, commands, reports, composer: () => ref.current as MessageComposer, view };
 }
 
-const input = () => screen.getByRole("textbox", { name: "Text input" }) as HTMLTextAreaElement;
+const input = () => screen.getByRole<HTMLTextAreaElement>("textbox", { name: "Text input" });
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const shownKeyboard = () => {
@@ -96,7 +96,9 @@ describe("keyboard state machine", () => {
   it("reports the pending keyboard while the text keyboard goes", () => {
     const { reports } = show({ smilesEnabled: true });
     act(() => device.show(250));
-    act(() => press("Send emoji button"));
+    act(() => {
+      press("Send emoji button");
+    });
     expect(reports.slice(-1)).toEqual([KEYBOARD_TYPE.TEXT]);
     expect(shownKeyboard().page).toBe("none");
     act(() => device.hide());
@@ -105,8 +107,12 @@ describe("keyboard state machine", () => {
 
   it("the emoji button again gives the input the focus, whose keyboard replaces the emoji one", () => {
     show({ smilesEnabled: true });
-    act(() => press("Send emoji button"));
-    act(() => press("Send emoji button"));
+    act(() => {
+      press("Send emoji button");
+    });
+    act(() => {
+      press("Send emoji button");
+    });
     expect(document.activeElement).toBe(input());
     act(() => device.show(260));
     expect(shownKeyboard().page).toBe("none");
@@ -117,7 +123,9 @@ describe("keyboard state machine", () => {
     act(() => device.show(320));
     first.view.unmount();
     show({ smilesEnabled: true });
-    act(() => press("Send emoji button"));
+    act(() => {
+      press("Send emoji button");
+    });
     expect(shownKeyboard()).toEqual({ page: "emoji", height: 320 });
   });
 });
