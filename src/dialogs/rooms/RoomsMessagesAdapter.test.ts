@@ -214,6 +214,10 @@ describe("RoomsMessagesAdapter items", () => {
     adapter();
     room().actions.set(document);
     await vi.advanceTimersByTimeAsync(0);
+    const streamerItem = items().find((item) => item.tag === "m1");
+    room().actions.updateMessage({ ...document.messages[1], tag: "a9", sender: ANNA, text: "more" });
+    // A row the room left as it was keeps its item.
+    expect(items().find((item) => item.tag === "m1")).toBe(streamerItem);
     room().actions.updateMessage({ ...document.messages[2], tag: "l4", meta: { ...document.messages[2].meta, transfer: 20 } });
     expect(items().filter((item) => item.sender === LEA).map((item) => item.starred)).toEqual([true, true, true, true]);
     setRatio(2);

@@ -11,7 +11,7 @@ import { MessagesActionsError, MessagesActionsErrorCode } from "../messages/Mess
 import type { MessagesAdapterActionsApi } from "../messages/MessagesAdapterModel";
 import { MessageType } from "../messages/MessageType";
 import type { CheerContent } from "../messages/parseContent";
-import { roomChatItems, type RoomChatItem } from "./RoomChatItem";
+import { createRoomAdaptation, type RoomChatItem } from "./RoomChatItem";
 import { parseId } from "./roomsMessagesId";
 import { sendGift } from "./sendGift";
 
@@ -73,11 +73,12 @@ const RoomsMessagesAdapterStoreOfKey = keyed(ADAPTER_PREFIX, (key, displayName) 
       super();
       const { identity, room } = parseId(key);
       const roomStore = flux.get(RoomModel, room).store;
+      const adapt = createRoomAdaptation(identity, room);
       // From the next turn on, for the rest of the process: the items are a function of the
       // room's state and the ratio, rebuilt whole, so earlier rows gain their stars too.
       setTimeout(() => {
         combineLatest([rxState(roomStore), Config.shared().currencyDevaluationRatio]).subscribe(([state, ratio]) => {
-          this.setState({ messages: roomChatItems(state.messages, state.cheers, identity, room, priceDivisorOf(ratio)) });
+          this.setState({ messages: adapt(state.messages, state.cheers, priceDivisorOf(ratio)) });
         });
       }, 0);
     }

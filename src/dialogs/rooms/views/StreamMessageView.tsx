@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { PureComponent, type ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 import type { EventEmitter } from "events";
 import { NewUserIndicator } from "../../../../user/common/views/NewUserIndicator";
@@ -36,7 +36,7 @@ const sheet = lazyStyleSheet({
 });
 
 // One row of a stream's public room; a long press offers the streamer to block the sender.
-class StreamMessageRow extends Component<StreamMessageViewProps> {
+class StreamMessageRow extends PureComponent<StreamMessageViewProps> {
   static displayName = "dialogs.stream.message";
 
   override componentDidMount(): void {
