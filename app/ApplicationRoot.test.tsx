@@ -15,7 +15,7 @@ import { IdentityModel } from "../src/authentication/IdentityModel";
 import { hostLabel } from "../src/authentication/hostLabel";
 import { UserInternalRolesModel } from "../src/authentication/UserInternalRolesModel";
 import { ProfileBooster } from "../payment/ProfileBooster";
-import { MemoryStreamMediaClient } from "../streaming/MemoryStreamMediaClient";
+import { WebRtcStreamMediaClient } from "../streaming/WebRtcStreamMediaClient";
 import { APP_NAME, ApplicationRoot } from "./ApplicationRoot";
 import { PER_USER_SERVICES } from "./perUserServices";
 import { PROCESS_SERVICES } from "./setUpServices";
@@ -145,7 +145,7 @@ describe("ApplicationRoot", () => {
     await painted();
     expect(starts.map((start) => start.name)).toEqual(PROCESS_ORDER);
     expect(starts.every((start) => start.routerShown)).toBe(true);
-    expect(flux.mediaClient).toBeInstanceOf(MemoryStreamMediaClient);
+    expect(flux.mediaClient).toBeInstanceOf(WebRtcStreamMediaClient);
     // A second change of the configuration starts nothing again.
     act(() => void flux.get(ConfigModel).actions.set({ ...clientConfig, extra: true }));
     await painted();

@@ -16,7 +16,7 @@ import { ExceptionsLogger } from "../services/ExceptionsLogger";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../services/pushTaskNames";
 import { DemoRoleActualizer } from "../src/authentication/DemoRoleActualizer";
 import { StreamConnection } from "../streaming/StreamConnection";
-import { MemoryStreamMediaClient } from "../streaming/MemoryStreamMediaClient";
+import { WebRtcStreamMediaClient } from "../streaming/WebRtcStreamMediaClient";
 import { afterFirstPaint } from "./afterFirstPaint";
 
 export const APP_NAME = "Celva";
@@ -67,9 +67,8 @@ export class ApplicationRoot extends Component<object, RootState> {
 
   private bootstrap(): void {
     markStart("configuration-ready");
-    // No browser media session is built in yet: the media client gives each stream a picture
-    // address of its own.
-    this.childContext.flux.mediaClient = new MemoryStreamMediaClient();
+    // The media client takes the streaming connection at its first use, after the first paint.
+    this.childContext.flux.mediaClient = new WebRtcStreamMediaClient(StreamConnection.shared);
     // It follows identity changes only, so it must be there before the router's first screen can
     // make a demo account: made after the first paint, it would miss that account's role.
     this.services.push(new DemoRoleActualizer(this.childContext.flux));

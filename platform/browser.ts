@@ -9,6 +9,8 @@ import { installAppRegistry } from "./app-registry";
 import { createBrowserAppRegistry } from "./app-registry/browserAppRegistry";
 import { installAppState } from "./app-state";
 import { createBrowserAppState } from "./app-state/browserAppState";
+import { installWebRtc } from "./webrtc";
+import { createBrowserWebRtc } from "./webrtc/browserWebRtc";
 import { installBilling } from "./billing";
 import { createBrowserBilling } from "./billing/browserBilling";
 import { installAlipay } from "./alipay";
@@ -68,6 +70,7 @@ export function installBrowserPlatform(): void {
   installKeyValueStore(createBrowserKeyValueStore());
   installSecureStore(createBrowserSecureStore());
   installAppState(createBrowserAppState());
+  installWebRtc(createBrowserWebRtc());
   installHttp(createBrowserHttp());
   installPictureLoader(createBrowserPictureLoader());
   installWebSocket(createBrowserWebSocket());

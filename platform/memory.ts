@@ -14,6 +14,8 @@ import { createMemoryWeChat, type MemoryWeChat } from "./wechat/memoryWeChat";
 import { installWebView } from "./webview";
 import { createMemoryWebView, type MemoryWebView } from "./webview/memoryWebView";
 import { createMemoryAppState, type MemoryAppState } from "./app-state/memoryAppState";
+import { installWebRtc } from "./webrtc";
+import { createMemoryWebRtc, type MemoryWebRtc } from "./webrtc/memoryWebRtc";
 import { installHttp } from "./http";
 import { createMemoryHttp, type MemoryHttp } from "./http/memoryHttp";
 import { installKeyValueStore } from "./kv-store";
@@ -63,6 +65,7 @@ export interface MemoryPlatform {
   kvStore: MemoryKeyValueStore;
   secureStore: MemorySecureStore;
   appState: MemoryAppState;
+  webRtc: MemoryWebRtc;
   http: MemoryHttp;
   pictures: MemoryPictureLoader;
   mediaPicker: MemoryMediaPicker;
@@ -98,6 +101,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     kvStore: createMemoryKeyValueStore(),
     secureStore: createMemorySecureStore(),
     appState: createMemoryAppState(),
+    webRtc: createMemoryWebRtc(),
     http: createMemoryHttp(),
     pictures: createMemoryPictureLoader(),
     mediaPicker: createMemoryMediaPicker(),
@@ -127,6 +131,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installKeyValueStore(platform.kvStore);
   installSecureStore(platform.secureStore);
   installAppState(platform.appState);
+  installWebRtc(platform.webRtc);
   installHttp(platform.http);
   installPictureLoader(platform.pictures);
   installWebSocket(platform.webSocket);

@@ -3,7 +3,7 @@ import type { StreamMediaClient, VideoListener } from "./StreamMediaClient";
 export type MediaSessionState = "broadcasting" | "watching";
 
 // A media client without media: each session gets an address of its own at once, and every call
-// is recorded for tests. It stands where the browser's media session is not built in.
+// is recorded, so tests of the model see what it asked of the media session.
 export class MemoryStreamMediaClient implements StreamMediaClient {
   readonly calls: string[] = [];
   readonly sessions = new Map<string, MediaSessionState>();

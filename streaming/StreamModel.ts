@@ -170,6 +170,8 @@ export class StreamStore extends BaseStore<StreamState> {
   merge(change: StreamChange | null | undefined): void {
     if (!isChange(change) || Object.keys(change).length === 0) return;
     const { id: _id, pendingQueue, ...fields } = change;
+    // JSON has no undefined: the service clears an answered request with null.
+    if (fields.outgoingInvite === null) fields.outgoingInvite = undefined;
     this.setState({ ...fields, ...(Array.isArray(pendingQueue) ? { pendingQueue } : {}) });
   }
 }

@@ -5,6 +5,7 @@ import { eventLogOf } from "../state/EventLog";
 import { streamingStateOf, type ServedRoomMessage, type StreamingState } from "../state/StreamingState";
 import { memberTags } from "../state/UserTagsState";
 import { cheerDiamondsOf } from "../world/cheersCatalogue";
+import { handleMediaCommand } from "./streamingMedia";
 
 // The app's template for this service: "wss://drt{shard}." + host + STREAMING_SOCKET_PATH + "{key}".
 export const STREAMING_SOCKET_PATH = "/streams/";
@@ -88,7 +89,7 @@ function handle(streaming: StreamingState, userId: string, { label, payload }: F
       return true;
     }
     default:
-      return true;
+      return handleMediaCommand(streaming, userId, label, payload) ?? true;
   }
 }
 
@@ -113,13 +114,14 @@ export function register({ sockets, state }: ServiceContext): void {
       if (!frame) return;
       streaming.received.push({ userId, label: frame.label, payload: frame.payload });
       const reply = (label: string, payload: unknown) => push(label, payload);
-      if (!handle(streaming, userId, frame, reply)) streaming.refused.push({ userId, label: frame.label });
-      // Requests of the media session are answered; the media itself is not served here.
-      if (frame.guid !== undefined) sendText(socket, writeFrame("event.dialogs.streams.reply", { reply: null, error: null }, frame.guid));
+      const taken = handle(streaming, userId, frame, reply);
+      if (!taken) streaming.refused.push({ userId, label: frame.label });
+      if (frame.guid !== undefined) sendText(socket, writeFrame("event.dialogs.streams.reply", { reply: null, error: taken ? null : "refused" }, frame.guid));
     });
     socket.on("close", () => {
       listeners.delete(push);
       for (const members of streaming.joined.values()) members.delete(userId);
+      if (listeners.size === 0) streaming.media.disconnect(userId);
     });
   });
 }

@@ -1,5 +1,6 @@
 import type { RoomMessage } from "../../../streaming/RoomMessage";
 import { perState } from "./perState";
+import { StreamMediaState } from "./StreamMediaState";
 
 // A live stream as the service pushes it.
 export interface ServedStream {
@@ -59,6 +60,7 @@ export class StreamingState {
   // Every frame the service took, with the member whose socket sent it.
   readonly received: { userId: string; label: string; payload: unknown }[] = [];
   readonly refused: { userId: string; label: string }[] = [];
+  readonly media = new StreamMediaState(this);
 
   room(id: string): ServedRoom {
     let room = this.rooms.get(id);

@@ -1,0 +1,53 @@
+// The parts of the browser's WebRTC the app uses, small enough for an in-memory fake to honour.
+export type FacingMode = "user" | "environment";
+
+export interface MediaTrack {
+  readonly kind: string;
+  enabled: boolean;
+  stop(): void;
+}
+
+export interface MediaSource {
+  getTracks(): MediaTrack[];
+}
+
+export interface SessionDescription {
+  type: "offer" | "answer";
+  sdp: string;
+}
+
+export interface IceCandidate {
+  candidate: string;
+  sdpMid: string | null;
+  sdpMLineIndex: number | null;
+}
+
+export interface IceServer {
+  urls: string | string[];
+  username?: string;
+  credential?: string;
+}
+
+export interface PeerConnection {
+  // Every track of the source goes out on this connection.
+  addSource(source: MediaSource): void;
+  // The camera changed: the video going out is replaced without a new offer.
+  replaceVideo(track: MediaTrack): Promise<void>;
+  createOffer(): Promise<SessionDescription>;
+  createAnswer(): Promise<SessionDescription>;
+  setLocalDescription(description: SessionDescription): Promise<void>;
+  setRemoteDescription(description: SessionDescription): Promise<void>;
+  addIceCandidate(candidate: IceCandidate): Promise<void>;
+  onIceCandidate: ((candidate: IceCandidate) => void) | undefined;
+  // The far side's media arrived.
+  onSource: ((source: MediaSource) => void) | undefined;
+  close(): void;
+}
+
+export interface WebRtc {
+  // Camera and microphone; rejects when the member refuses or the device has none.
+  captureCamera(facingMode: FacingMode): Promise<MediaSource>;
+  createPeerConnection(iceServers: readonly IceServer[]): PeerConnection;
+  // One source of the given tracks (the local picture after a camera switch).
+  sourceOf(tracks: readonly MediaTrack[]): MediaSource;
+}
