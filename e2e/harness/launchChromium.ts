@@ -9,6 +9,10 @@ const CHROMIUM_ARGS = [
   "--disable-component-update",
   "--disable-sync",
   "--no-first-run",
+  // A generated camera and microphone, granted without asking, and video that plays unprompted.
+  "--use-fake-device-for-media-stream",
+  "--use-fake-ui-for-media-stream",
+  "--autoplay-policy=no-user-gesture-required",
 ];
 
 export function launchChromium(): Promise<Browser> {

@@ -16,13 +16,13 @@ function announce(streaming: StreamingState, ...records: ServedStream[]): void {
 // A member publishes their own stream only; a stream already listed keeps its record.
 function publish(streaming: StreamingState, userId: string, body: Body): boolean {
   if (body.stream !== userId) return false;
-  const attached = text(body.attached) ?? null;
+  // The stream a co-streamer broadcasts for is attached by the target's acceptance, not here.
   const held = recordOf(streaming, userId);
   if (held) {
-    Object.assign(held, { streaming: 1, attached });
+    held.streaming = 1;
     announce(streaming, held);
   } else {
-    streaming.addStream({ id: userId, attached, viewers: 0, streaming: 1, pendingQueue: [], outgoingInvite: null });
+    streaming.addStream({ id: userId, attached: null, viewers: 0, streaming: 1, pendingQueue: [], outgoingInvite: null });
   }
   streaming.media.publish(userId);
   return true;
