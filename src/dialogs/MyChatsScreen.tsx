@@ -1,4 +1,5 @@
-import { placeholderScreen } from "../../routing/placeholderScreen";
+import { MyChats } from "./chats/my-chats/MyChats";
+import { withMyChatsNavigation } from "./chats/my-chats/withMyChatsNavigation";
 
-// Stands in until its subsystem is built.
-export const MyChatsScreen = placeholderScreen("MyChatsScreen");
+// Route `Contacts`: the first screen of the chats tab.
+export const MyChatsScreen = withMyChatsNavigation(MyChats);

@@ -125,6 +125,8 @@ export const BASE_STRINGS = {
     "chat-typing": "Typing...",
     "chats-placeholder-button-title": "Begin Your Online Journey",
     "chats-placeholder-text": "You have no messages yet.\nReach out and chat\n with other members!",
+    "chats-load-failed-text": "Your chats could not be loaded.",
+    "chats-load-retry-button-title": "Try Again",
     "chats-tab-bar-item-title": "Chats",
     "cheer-keyboard-balance-format": "You have {0} Credits",
     "cheer-keyboard-item-price-format": "{0} Credits",

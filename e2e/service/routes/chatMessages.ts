@@ -4,6 +4,7 @@ import { chatOf, MESSAGE_STATUS, pairKey, storeMessage, type StoredMessage } fro
 import { creditsMallOf } from "../state/CreditsMallState";
 import { eventLogOf } from "../state/EventLog";
 import type { ServiceState } from "../state/ServiceState";
+import { recordChatMessage } from "../state/UserEventsState";
 import { cheerPriceOf } from "../world/cheersCatalogue";
 import { pageOf } from "./paging";
 import { authorizedMember, unauthorized } from "./identity";
@@ -100,6 +101,7 @@ export function register(context: ServiceContext): void {
       meta: reference !== undefined ? { reference } : {},
     });
     echo(stored);
+    recordChatMessage(state, stored);
     return { status: 200, body: { tag: stored.tag, id: stored.id } };
   });
 

@@ -63,6 +63,18 @@ export interface SeededMessage {
   meta?: Record<string, unknown>;
 }
 
+// One event about another member, as the service keeps it for the member it belongs to.
+export interface SeededUserEvent {
+  "event-id": string;
+  "user-id": string;
+  type: string;
+  timestamp: string;
+  stale: boolean;
+  stack: number;
+  payload?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
 // A conversation of two members, oldest message first. With a price, each message sent into it
 // costs the sender that many credits.
 export interface SeededChat {
@@ -87,6 +99,8 @@ export interface ServiceSeed {
   media?: ByMember<readonly MediaFile[]>;
   creditsMall?: SeededCreditsMall;
   chats?: readonly SeededChat[];
+  // Each member's user events (contacts and chat requests), most recent activity first.
+  userEvents?: ByMember<readonly SeededUserEvent[]>;
 }
 
 // The seeded record of one member in one of the seed's tables, if any.

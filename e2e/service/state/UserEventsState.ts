@@ -1,5 +1,5 @@
 import { perState } from "./perState";
-import type { ServiceState } from "./ServiceState";
+import type { SeededUserEvent, ServiceState } from "./ServiceState";
 import { eventLogOf } from "./EventLog";
 
 export const EVENTS_ADDED = "event.users.events.added";
@@ -7,19 +7,19 @@ export const EVENTS_STALED = "event.users.events.staled";
 export const EVENTS_REMOVED = "event.users.events.removed";
 
 // One event about another member as the service keeps it; tests may add any other field.
-export interface ServedUserEvent {
-  "event-id": string;
-  "user-id": string;
-  type: string;
-  timestamp: string;
-  stale: boolean;
-  stack: number;
-  payload?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+export type ServedUserEvent = SeededUserEvent;
 
-// Owner → their events, most recent activity first, one per other member and type.
-const owners = perState(() => new Map<string, ServedUserEvent[]>());
+const CONTACT = "message";
+const INVITATION = "invitation";
+
+// Owner → their events, most recent activity first, one per other member and type; the seed's
+// events are copied on first use.
+const owners = perState((state) => {
+  const held = new Map<string, ServedUserEvent[]>();
+  for (const [ownerId, events] of Object.entries(state.seed.userEvents ?? {})) held.set(ownerId, events.map((event) => structuredClone(event)));
+  return held;
+});
+const eventIds = perState(() => ({ last: 0 }));
 
 export function userEvents(state: ServiceState, ownerId: string): ServedUserEvent[] {
   const all = owners(state);
@@ -54,4 +54,47 @@ export function removeUserEvent(state: ServiceState, ownerId: string, eventId: s
   const held = userEvents(state, ownerId);
   const at = held.findIndex((candidate) => candidate["event-id"] === eventId);
   return at < 0 ? undefined : held.splice(at, 1)[0];
+}
+
+interface ChatMessageNotice {
+  sender: string;
+  recipient: string;
+  text: string;
+  timestamp: number;
+  meta: Record<string, unknown>;
+}
+
+// A message changes both members' events: the writer's contact shows it as read, the
+// recipient's contact (or the request the writer made) counts it unread. A request answered
+// becomes a contact under the same event id.
+export function recordChatMessage(state: ServiceState, message: ChatMessageNotice): void {
+  const payload = { text: message.text, meta: message.meta };
+  const timestamp = new Date(message.timestamp).toISOString();
+  const freshId = () => `ev-${(eventIds(state).last += 1)}`;
+  const find = (ownerId: string, type: string, userId: string) =>
+    userEvents(state, ownerId).find((candidate) => candidate.type === type && candidate["user-id"] === userId);
+
+  const answered = find(message.sender, INVITATION, message.recipient);
+  if (answered) removeUserEvent(state, message.sender, answered["event-id"]);
+  const written = find(message.sender, CONTACT, message.recipient);
+  addUserEvent(state, message.sender, {
+    "event-id": written?.["event-id"] ?? answered?.["event-id"] ?? freshId(),
+    "user-id": message.recipient,
+    type: CONTACT,
+    timestamp,
+    stale: true,
+    stack: 0,
+    payload,
+  });
+
+  const held = find(message.recipient, CONTACT, message.sender) ?? find(message.recipient, INVITATION, message.sender);
+  addUserEvent(state, message.recipient, {
+    "event-id": held?.["event-id"] ?? freshId(),
+    "user-id": message.sender,
+    type: held?.type ?? CONTACT,
+    timestamp,
+    stale: false,
+    stack: (held?.stack ?? 0) + 1,
+    payload,
+  });
 }

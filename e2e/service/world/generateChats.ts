@@ -2,8 +2,12 @@ import { Faker, base, en } from "@faker-js/faker";
 import { conversation, type ChatLine } from "../state/demoChats";
 import type { SeededChat } from "../state/ServiceState";
 
-// Chats of each demo account with this many world members, of realistic lengths.
+// Chats of each demo account with this many world members, of realistic lengths; the first
+// account has many more, short ones, so that its chats list runs to several pages.
 const CHATS_PER_ACCOUNT = 12;
+const SHORT_CHAT_LONGEST = 8;
+// One chat in four ends with messages the account has not read yet.
+const UNREAD_EVERY = 4;
 const SHORTEST_CHAT = 3;
 const LONGEST_CHAT = 80;
 // The long history the benchmarks page through: the first demo account with the first world member.
@@ -42,18 +46,21 @@ function lines(faker: Faker, count: number): ChatLine[] {
 }
 
 // The world's chats, drawn from the world seed: each demo account with the first world members,
-// some of them paid from a message on, and one very long history.
-export function generateChats(seed: number, accounts: readonly string[], members: readonly string[]): SeededChat[] {
+// some of them paid from a message on, and one very long history; `firstAccountChats` gives the
+// first account that many.
+export function generateChats(seed: number, accounts: readonly string[], members: readonly string[], firstAccountChats = CHATS_PER_ACCOUNT): SeededChat[] {
   const faker = new Faker({ locale: [en, base] });
   faker.seed([seed, LONG_CHAT_LENGTH]);
   const chats: SeededChat[] = [];
   accounts.forEach((account, accountIndex) => {
-    members.slice(0, CHATS_PER_ACCOUNT).forEach((member, index) => {
+    members.slice(0, accountIndex === 0 ? firstAccountChats : CHATS_PER_ACCOUNT).forEach((member, index) => {
       const long = accountIndex === 0 && index === 0;
-      const count = long ? LONG_CHAT_LENGTH : faker.number.int({ min: SHORTEST_CHAT, max: LONGEST_CHAT });
+      const longest = index < CHATS_PER_ACCOUNT ? LONGEST_CHAT : SHORT_CHAT_LONGEST;
+      const count = long ? LONG_CHAT_LENGTH : faker.number.int({ min: SHORTEST_CHAT, max: longest });
       const start = FIRST_DAY + faker.number.int({ min: 0, max: 60 * 24 * 60 }) * MINUTE;
       const chat = conversation(account, member, start, long ? 3 * MINUTE : faker.number.int({ min: 2, max: 90 }) * MINUTE, lines(faker, count));
-      chats.push(index % PAID_EVERY === 1 ? withPaidTurn(chat, account) : chat);
+      const paid = index % PAID_EVERY === 1 ? withPaidTurn(chat, account) : chat;
+      chats.push(index % UNREAD_EVERY === 2 ? withUnreadEnd(paid, account) : paid);
     });
   });
   return chats;
@@ -68,4 +75,13 @@ function withPaidTurn(chat: SeededChat, account: string): SeededChat {
     return incoming === FREE_MESSAGES ? { ...message, meta: { tariffication: { final: true } } } : message;
   });
   return { ...chat, messages };
+}
+
+// The member's messages after the account's last one are still unread by the account.
+function withUnreadEnd(chat: SeededChat, account: string): SeededChat {
+  let lastOwn = -1;
+  chat.messages.forEach((message, index) => {
+    if (message.sender === account) lastOwn = index;
+  });
+  return { ...chat, messages: chat.messages.map((message, index) => (index > lastOwn ? { ...message, read: false } : message)) };
 }

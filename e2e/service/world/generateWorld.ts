@@ -12,6 +12,7 @@ import { generateChats } from "./generateChats";
 import { generateExtras, type MemberExtras } from "./generateExtras";
 import { generateMember } from "./generateMember";
 import { generateTravels } from "./generateTravels";
+import { generateUserEvents } from "./generateUserEvents";
 import { WORLD_COUNTRIES, type WorldCountry } from "./worldCountries";
 
 export const WORLD_SEED = 25;
@@ -24,6 +25,9 @@ export interface WorldOptions {
   seed?: number;
   size?: number;
 }
+
+// The first demo account's chats list holds this many contacts, hand-written chats included.
+export const FIRST_ACCOUNT_CONTACTS = 120;
 
 // Every fourth generated member gets a 17-digit id, beyond the safe integer range.
 const LONG_ID_EVERY = 4;
@@ -69,6 +73,12 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
   }
   const table = <T>(pick: (extra: MemberExtras) => T): Record<string, T> =>
     Object.fromEntries([...extras].map(([id, extra]) => [id, pick(extra)]));
+  const accountIds = demoSeed.accounts.map((account) => account.userId);
+  const worldIds = members.slice(handWritten).map((member) => member.id);
+  const handWrittenChats = demoSeed.chats ?? [];
+  const firstAccountPartners = new Set(handWrittenChats.filter((chat) => chat.members.includes(accountIds[0])).map((chat) => chat.members.join(":")));
+  const chats = [...handWrittenChats, ...generateChats(seed, accountIds, worldIds, FIRST_ACCOUNT_CONTACTS - firstAccountPartners.size)];
+  const events = generateUserEvents(seed, accountIds, chats, worldIds.slice(FIRST_ACCOUNT_CONTACTS));
   return {
     members,
     accounts: demoSeed.accounts.map((account) => ({ ...account })),
@@ -82,13 +92,7 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     // Only the demo accounts sign in, so the packages, the device's country and the credits are
     // the hand-written seed's.
     creditsMall: structuredClone(demoSeed.creditsMall),
-    chats: [
-      ...(demoSeed.chats ?? []),
-      ...generateChats(
-        seed,
-        demoSeed.accounts.map((account) => account.userId),
-        members.slice(handWritten).map((member) => member.id),
-      ),
-    ],
+    chats: [...chats, ...events.chats],
+    userEvents: events.userEvents,
   };
 }

@@ -1,0 +1,110 @@
+import { Component, type ReactNode } from "react";
+import { Animated, View, type PointerEvent, type StyleProp, type ViewStyle } from "react-native";
+import { lazyStyleSheet } from "../lazyStyleSheet";
+
+export interface SwipeableRowProps {
+  // How far the row opens to the left, in points; a drag to the right does nothing.
+  openWidth: number;
+  // Drawn under the row at its right edge, as wide as `openWidth`.
+  hidden?: ReactNode;
+  // Without it the row cannot be swiped.
+  swipeEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+// A drag moves the row only after this much horizontal movement.
+const DRAG_START = 10;
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  moving: boolean;
+}
+
+// A row that a drag to the left opens to show what lies under its right edge; it stays open until
+// it is closed or dragged back. Pointer events serve mouse, pen and touch alike.
+export class SwipeableRow extends Component<SwipeableRowProps> {
+  static displayName = "components.swipeable-row";
+  private readonly offset = new Animated.Value(0);
+  private opened = false;
+  private drag: Drag | undefined;
+  // Set by a drag until the next press begins, so the press that ends a drag selects nothing.
+  private dragged = false;
+
+  // Whether the gesture that is ending was a drag rather than a tap.
+  wasDragged(): boolean {
+    return this.dragged;
+  }
+
+  close(): void {
+    this.settle(false);
+  }
+
+  // Starting from where the row rests, never right of closed nor left of open.
+  private clamped(dx: number): number {
+    const start = this.opened ? -this.props.openWidth : 0;
+    return Math.min(0, Math.max(-this.props.openWidth, start + dx));
+  }
+
+  // Jumps into place: stopping a running timing animation fails in the browser build of Animated.
+  private settle(open: boolean): void {
+    this.opened = open;
+    this.offset.setValue(open ? -this.props.openWidth : 0);
+  }
+
+  private readonly onPointerDown = (event: PointerEvent): void => {
+    const { pointerId, clientX, clientY } = event.nativeEvent;
+    this.dragged = false;
+    this.drag = { pointerId, startX: clientX, startY: clientY, moving: false };
+  };
+
+  private readonly onPointerMove = (event: PointerEvent): void => {
+    const { drag } = this;
+    const { pointerId, clientX, clientY } = event.nativeEvent;
+    if (!drag || drag.pointerId !== pointerId) return;
+    const dx = clientX - drag.startX;
+    if (!drag.moving) {
+      if (Math.abs(dx) <= DRAG_START || Math.abs(dx) <= Math.abs(clientY - drag.startY)) return;
+      drag.moving = true;
+      this.dragged = true;
+    }
+    this.offset.setValue(this.clamped(dx));
+  };
+
+  private readonly onPointerEnd = (event: PointerEvent): void => {
+    const { drag } = this;
+    if (!drag || drag.pointerId !== event.nativeEvent.pointerId) return;
+    this.drag = undefined;
+    if (drag.moving) this.settle(this.clamped(event.nativeEvent.clientX - drag.startX) < -this.props.openWidth / 2);
+  };
+
+  override render() {
+    const { hidden, style, children, openWidth, swipeEnabled } = this.props;
+    const styles = sheet();
+    if (swipeEnabled === false) return <View style={style}>{children}</View>;
+    return (
+      <View style={[styles.container, style]}>
+        <View style={[styles.hidden, { width: openWidth }]}>{hidden}</View>
+        <Animated.View
+          style={[styles.front, { transform: [{ translateX: this.offset }] }]}
+          onPointerDown={this.onPointerDown}
+          onPointerMove={this.onPointerMove}
+          onPointerUp={this.onPointerEnd}
+          onPointerCancel={this.onPointerEnd}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const sheet = lazyStyleSheet({
+  container: { overflow: "hidden" },
+  hidden: { position: "absolute", top: 0, bottom: 0, right: 0 },
+  // The browser leaves vertical drags to the list's scrolling and gives sideways ones to the row;
+  // a drag selects no text, whose clearing would cancel the next press.
+  front: { flex: 1, touchAction: "pan-y", userSelect: "none" },
+});

@@ -1,0 +1,21 @@
+import { StatusBar, type StatusBarStyle } from "react-native";
+import { persona } from "../../../platform/os";
+import { lazyStyleSheet } from "../../components/lazyStyleSheet";
+import { themeText } from "../../components/themeValues";
+
+// The look the chats list and the chat requests screens share.
+export const chatsScreenStyles = lazyStyleSheet({
+  $statusBarStyle: "$primaryStatusBarStyle",
+  $statusBarBackgroundColor: "$primaryBackgroundColor",
+  $titleColor: "$primaryTextColor",
+  "@flavor vorn": { $titleColor: "$accentTextColor" },
+  header: { backgroundColor: "$primaryBackgroundColor", borderBottomWidth: 0, borderBottomColor: "transparent", shadowColor: "transparent", shadowOpacity: 0, elevation: 0 },
+  headerTitle: { fontSize: 18, textAlign: "center", color: "$titleColor" },
+  container: { flex: 1, backgroundColor: "$primaryBackgroundColor" },
+});
+
+export function styleChatsStatusBar(): void {
+  const styles = chatsScreenStyles();
+  StatusBar.setBarStyle((themeText(styles.$statusBarStyle) ?? "default") as StatusBarStyle);
+  if (persona() === "android") StatusBar.setBackgroundColor(themeText(styles.$statusBarBackgroundColor) ?? "transparent");
+}

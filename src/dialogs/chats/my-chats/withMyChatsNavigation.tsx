@@ -1,0 +1,70 @@
+import type { ComponentType } from "react";
+import type { NavigationOptions, NavigationScreenProps } from "../../../../platform/navigation";
+import { withNavigationFocus } from "../../../components/navigation/withNavigationFocus";
+import { ImageButton } from "../../../components/navigation/views/ImageButton";
+import { textOf } from "../../../components/textOf";
+import { themeText } from "../../../components/themeValues";
+import { Resources } from "../../../resources/Resources";
+import { chatsScreenStyles } from "../chatsScreenStyles";
+import { SearchBar } from "./SearchBar";
+
+type Inputs = Record<string, unknown>;
+type Navigation = NavigationScreenProps["navigation"];
+
+const SEARCH_BAR_SHOWN = "shouldSearchBarShow";
+const FILTER_CHANGE = "onFilterChange";
+
+function headerOf(navigation: Navigation): NavigationOptions {
+  const styles = chatsScreenStyles();
+  const look = { headerStyle: styles.header, headerTitleStyle: styles.headerTitle };
+  if (navigation.getParam<unknown>(SEARCH_BAR_SHOWN) !== true) {
+    return {
+      ...look,
+      title: textOf(Resources.strings["my-chats-screen-title"]),
+      headerLeft: (
+        <ImageButton
+          image={Resources.images.loupeIcon()}
+          tint={themeText(styles.$titleColor)}
+          label="Search button"
+          testID="Search button"
+          onPress={() => navigation.setParams({ [SEARCH_BAR_SHOWN]: true })}
+        />
+      ),
+    };
+  }
+  const onFilterChange = navigation.getParam<unknown>(FILTER_CHANGE);
+  return {
+    ...look,
+    headerLeft: null,
+    headerTitle: (
+      <SearchBar
+        placeholder={textOf(Resources.strings["my-chats-screen-filter-input-placeholder"])}
+        handleChangeText={(text) => {
+          if (typeof onFilterChange === "function") (onFilterChange as (text: string) => void)(text);
+        }}
+        onClose={() => navigation.setParams({ [SEARCH_BAR_SHOWN]: false })}
+      />
+    ),
+  };
+}
+
+// Opens chats and the requests screen from the chats tab's stack, and declares its header with
+// the search button and, once pressed, the search bar.
+export function withMyChatsNavigation(Wrapped: ComponentType<Inputs>) {
+  function MyChatsNavigation({ navigation, ...props }: NavigationScreenProps & Inputs) {
+    return (
+      <Wrapped
+        {...props}
+        startChat={(params: { id: string }) => navigation.navigate("Chat", params)}
+        showAllRequests={() => navigation.navigate("ChatRequests")}
+        setNavigationBarState={(params: Record<string, unknown>) => navigation.setParams(params)}
+      />
+    );
+  }
+  MyChatsNavigation.displayName = "dialogs.chats.my-chats.navigation";
+  const screen = withNavigationFocus(MyChatsNavigation as ComponentType<NavigationScreenProps & Inputs>) as ComponentType<NavigationScreenProps> & {
+    navigationOptions?: (props: { navigation: Navigation }) => NavigationOptions;
+  };
+  screen.navigationOptions = ({ navigation }) => headerOf(navigation);
+  return screen;
+}

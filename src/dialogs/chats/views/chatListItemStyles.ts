@@ -1,0 +1,56 @@
+import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
+
+// The row's look by flavor; its height is the list's fixed row height.
+export const chatListItemStyles = lazyStyleSheet({
+  row: { height: 80, flexDirection: "row", alignItems: "center", paddingHorizontal: 12, backgroundColor: "$primaryBackgroundColor" },
+  unreadRow: {
+    backgroundColor: "#EEEEEE",
+    "@flavor pqe, fzu, celva, vorn": { backgroundColor: "$primaryBackgroundColor" },
+  },
+  pictureBox: { marginRight: 12 },
+  picture: {
+    width: 55,
+    height: 55,
+    borderRadius: 22,
+    "@flavor pqe, fzu, celva, vorn": { width: 70, height: 70, borderRadius: 35 },
+  },
+  onlineIndicator: { position: "absolute", right: 2, bottom: 2 },
+  body: { flex: 1, justifyContent: "center" },
+  line: { flexDirection: "row", alignItems: "center" },
+  nameBox: { flex: 1, flexDirection: "row", alignItems: "center" },
+  name: {
+    flexShrink: 1,
+    fontSize: 17,
+    fontWeight: "500",
+    color: "$primaryTextColor",
+    "@flavor pqe, fzu": { fontSize: 19 },
+  },
+  unreadName: { fontWeight: "bold" },
+  time: {
+    marginLeft: 8,
+    fontSize: 10,
+    color: "$secondaryTextColor",
+    "@flavor pqe, fzu, ombrel, celva, sandivo, vorn": { fontSize: 15 },
+  },
+  unreadTime: { color: "$primaryTextColor" },
+  messageBox: { flex: 1, marginTop: 4 },
+  message: { fontSize: 17, color: "$secondaryTextColor" },
+  unreadMessage: { color: "$primaryTextColor" },
+  greetingLine: { flexDirection: "row", alignItems: "center" },
+  greetingPicture: { width: 20, height: 16, marginLeft: 4, resizeMode: "contain" },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    marginLeft: 8,
+    paddingHorizontal: 4,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "$accentColor",
+    "@flavor pqe, fzu, celva, sandivo, ombrel, vorn": { minWidth: 24, height: 24, borderRadius: 12 },
+  },
+  hiddenBadge: { opacity: 0 },
+  badgeText: { fontSize: 13, fontWeight: "bold", color: "$accentTextColor" },
+  deleteButton: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#d0021b" },
+  deleteTitle: { fontSize: 15, fontWeight: "bold", color: "#ffffff" },
+});
