@@ -1,0 +1,91 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FluxContext } from "../../../../data/FluxContext";
+import { memoryPlatform } from "../../../../platform/memory";
+import { ANNA, userEventsService, type UserEventsService } from "../../events/testing/userEventsService";
+import type { UserEvent } from "../../events/UserEvent";
+import { ChatRequestsController, type ChatRequestsControllerProps } from "./ChatRequestsController";
+
+let service: UserEventsService;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  memoryPlatform().http.setDelay(0);
+  service = userEventsService();
+  await service.start();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const request = (userId: string, name: string, auto = false): UserEvent => ({
+  "event-id": `e-${userId}`,
+  "user-id": userId,
+  type: "invitation",
+  timestamp: "2026-03-03T10:00:00Z",
+  stack: 1,
+  payload: { text: "Hi", auto, meta: {} },
+  "user-details": { id: userId, name },
+});
+
+const RITA = request("200003", "Rita");
+const OTTO = request("200004", "Otto", true);
+
+function mount(inputs: Partial<ChatRequestsControllerProps>) {
+  const props: ChatRequestsControllerProps = { identity: ANNA.id, isFocused: true, canChat: true, invitations: [RITA, OTTO], invitationsLoaded: true, automaticInvitationsEnabled: false, ...inputs };
+  const element = (next: Partial<ChatRequestsControllerProps>) => (
+    <FluxContext.Provider value={service.flux}>
+      <ChatRequestsController {...props} {...next} />
+    </FluxContext.Provider>
+  );
+  const view = render(element({}));
+  return { rerender: (next: Partial<ChatRequestsControllerProps>) => view.rerender(element(next)) };
+}
+
+const settle = () => act(() => vi.runAllTimersAsync());
+const rowNames = () => screen.queryAllByTestId("User name").map((name) => name.textContent);
+
+describe("ChatRequestsController", () => {
+  it("hides automatic requests, and shows the placeholder when all are automatic", async () => {
+    const { rerender } = mount({});
+    await settle();
+    expect(rowNames()).toEqual(["Rita"]);
+    rerender({ automaticInvitationsEnabled: true });
+    expect(rowNames()).toEqual(["Rita", "Otto"]);
+    rerender({ invitations: [OTTO], automaticInvitationsEnabled: false });
+    expect(screen.getByText("Nobody here yet. Users interested in you will be shown here.")).toBeDefined();
+  });
+
+  it("loads when not loaded and marks the requests seen on mount, and again for a new first request only while visible", async () => {
+    const readInvitations = vi.fn();
+    const getInvitations = vi.fn();
+    const { rerender } = mount({ invitationsLoaded: false, invitations: [], readInvitations, getInvitations });
+    await settle();
+    expect(getInvitations).toHaveBeenCalledTimes(1);
+    expect(readInvitations).toHaveBeenCalledTimes(1);
+    rerender({ invitations: [RITA], readInvitations, getInvitations });
+    expect(readInvitations).toHaveBeenCalledTimes(2);
+    rerender({ invitations: [OTTO, RITA], readInvitations, getInvitations, isFocused: false });
+    expect(readInvitations).toHaveBeenCalledTimes(2);
+    rerender({ invitations: [OTTO, RITA], readInvitations, getInvitations, isFocused: true });
+    expect(readInvitations).toHaveBeenCalledTimes(2);
+    rerender({ invitations: [RITA, OTTO], readInvitations, getInvitations, isFocused: true });
+    expect(readInvitations).toHaveBeenCalledTimes(3);
+  });
+
+  it("marks a selected request read and opens its chat; deletes by event id", async () => {
+    const staleChatRequest = vi.fn();
+    const startChat = vi.fn();
+    const deleteChatRequest = vi.fn();
+    mount({ staleChatRequest, startChat, deleteChatRequest });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Rita" }));
+    expect(staleChatRequest.mock.calls).toEqual([["200003"]]);
+    expect(startChat.mock.calls).toEqual([[{ id: "200003" }]]);
+    fireEvent.click(screen.getByRole("button", { name: "Delete" }));
+    expect(deleteChatRequest.mock.calls).toEqual([["e-200003"]]);
+  });
+});

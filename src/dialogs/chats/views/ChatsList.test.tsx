@@ -1,0 +1,80 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { Text } from "react-native";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FluxContext } from "../../../../data/FluxContext";
+import { memoryPlatform } from "../../../../platform/memory";
+import { userEventsService, type UserEventsService } from "../../events/testing/userEventsService";
+import { timeOfDay } from "../../../components/time/timeOfDay";
+import type { UserEvent } from "../../events/UserEvent";
+import { ChatsList, type ChatsListProps } from "./ChatsList";
+
+let service: UserEventsService;
+const NOW = new Date(2026, 2, 3, 14, 5);
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: NOW });
+  memoryPlatform().http.setDelay(0);
+  service = userEventsService();
+  await service.start();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const event = (userId: string, extra: Partial<UserEvent> = {}): UserEvent => ({
+  "event-id": `e-${userId}`,
+  "user-id": userId,
+  type: "message",
+  timestamp: NOW.toISOString(),
+  stack: 0,
+  payload: { text: "Hello", meta: {} },
+  "user-details": { id: userId, name: "Marianne" },
+  ...extra,
+});
+
+const show = async (props: ChatsListProps) => {
+  render(
+    <FluxContext.Provider value={service.flux}>
+      <ChatsList ownerId="100001" {...props} />
+    </FluxContext.Provider>,
+  );
+  await act(() => vi.runAllTimersAsync());
+};
+
+const HEADER = <Text>Requests header</Text>;
+
+describe("ChatsList", () => {
+  it.each<[string, ChatsListProps, string | null, boolean]>([
+    ["keeps the header above the spinner while loading", { chats: [], loading: true, HeaderComponent: HEADER }, null, true],
+    ["shows the placeholder under the header when empty", { chats: [], loading: false, HeaderComponent: HEADER, placeholderText: "Nobody here" }, "Nobody here", false],
+    ["shows a list with only the header without a placeholder text", { chats: [], loading: false, HeaderComponent: HEADER }, null, false],
+  ])("%s", async (_case, props, placeholder, spinner) => {
+    await show(props);
+    expect(screen.getByText("Requests header")).toBeDefined();
+    if (placeholder !== null) expect(screen.getByText(placeholder)).toBeDefined();
+    expect(screen.queryByRole("progressbar") !== null).toBe(spinner);
+  });
+
+  it.each<[string, Partial<UserEvent>, string, string, string]>([
+    ["today's read event: the time of day, no count", {}, timeOfDay(NOW), "", "Marianne"],
+    ["an earlier unread one: day and month, and the count", { stack: 3, timestamp: new Date(2026, 2, 1, 9, 0).toISOString() }, "1 Mar", "3", "Marianne"],
+    ["a greeting", { payload: { meta: { automation: { product: "onboarding" } } } }, timeOfDay(NOW), "", "Marianne wants to chat."],
+  ])("draws %s", async (_case, extra, time, count, name) => {
+    await show({ chats: [event("200001", extra)], loading: false });
+    expect(screen.getByTestId("Message time").textContent).toBe(time);
+    expect(screen.getByTestId("Unread message count").textContent).toBe(count);
+    expect(screen.getByTestId("User name").textContent).toBe(name);
+    if (extra.payload) expect(screen.getByTestId("Message text").textContent).toBe("Say Hello!");
+  });
+
+  it("offers to try again when the list could not be loaded", async () => {
+    const onRetry = vi.fn();
+    await show({ chats: [], loading: true, loadFailed: true, onRetry });
+    expect(screen.getByRole("alert").textContent).toContain("Your chats could not be loaded.");
+    act(() => screen.getByText("Try Again").click());
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
