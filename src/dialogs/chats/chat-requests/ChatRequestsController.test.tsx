@@ -1,25 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { FluxContext } from "../../../../data/FluxContext";
-import { memoryPlatform } from "../../../../platform/memory";
-import { ANNA, userEventsService, type UserEventsService } from "../../events/testing/userEventsService";
+import { ANNA } from "../../events/testing/userEventsService";
+import { useSignedInEventsService } from "../../events/testing/useSignedInEventsService";
 import type { UserEvent } from "../../events/UserEvent";
 import { ChatRequestsController, type ChatRequestsControllerProps } from "./ChatRequestsController";
 
-let service: UserEventsService;
+const service = useSignedInEventsService();
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  memoryPlatform().http.setDelay(0);
-  service = userEventsService();
-  await service.start();
-});
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
 
 const request = (userId: string, name: string, auto = false): UserEvent => ({
   "event-id": `e-${userId}`,
@@ -37,7 +26,7 @@ const OTTO = request("200004", "Otto", true);
 function mount(inputs: Partial<ChatRequestsControllerProps>) {
   const props: ChatRequestsControllerProps = { identity: ANNA.id, isFocused: true, canChat: true, invitations: [RITA, OTTO], invitationsLoaded: true, automaticInvitationsEnabled: false, ...inputs };
   const element = (next: Partial<ChatRequestsControllerProps>) => (
-    <FluxContext.Provider value={service.flux}>
+    <FluxContext.Provider value={service().flux}>
       <ChatRequestsController {...props} {...next} />
     </FluxContext.Provider>
   );

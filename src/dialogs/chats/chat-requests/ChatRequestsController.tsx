@@ -1,10 +1,10 @@
 import { Component } from "react";
 import type { UserEvent } from "../../events/UserEvent";
+import { loadEventsList, type EventsLoad } from "../loadEventsList";
 import { openChatEvent } from "../openChatEvent";
 import { shownRequests } from "../shownRequests";
 import { ChatRequestsView, type SafeAreaInsets } from "./ChatRequestsView";
 
-type Load = (done?: (error?: unknown) => void) => void;
 
 export interface ChatRequestsControllerProps {
   identity?: string;
@@ -12,7 +12,7 @@ export interface ChatRequestsControllerProps {
   canChat?: boolean;
   invitations?: UserEvent[];
   invitationsLoaded?: boolean;
-  getInvitations?: Load;
+  getInvitations?: EventsLoad;
   staleChatRequest?: (userId: string) => void;
   deleteChatRequest?: (eventId: string) => void;
   readInvitations?: () => void;
@@ -52,13 +52,12 @@ export class ChatRequestsController extends Component<ChatRequestsControllerProp
   }
 
   private load(): void {
-    const { getInvitations } = this.props;
-    if (!getInvitations) return;
-    if (this.state.failed) this.setState({ failed: false });
-    getInvitations((error) => {
-      if (this.mounted && error !== undefined && error !== null && this.props.invitationsLoaded !== true) this.setState({ failed: true });
-    });
+    loadEventsList(this.props.getInvitations, () => this.props.invitationsLoaded !== true, this.setFailed);
   }
+
+  private readonly setFailed = (failed: boolean): void => {
+    if (this.mounted && failed !== this.state.failed) this.setState({ failed });
+  };
 
   private readonly onRetry = (): void => this.load();
 

@@ -1,29 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { FluxContext } from "../../../../data/FluxContext";
-import { memoryPlatform } from "../../../../platform/memory";
 import { updateCredentials } from "../../../authentication/updateCredentials";
-import { ANNA, userEventsService, type UserEventsService } from "../../events/testing/userEventsService";
+import { ANNA } from "../../events/testing/userEventsService";
+import { useSignedInEventsService } from "../../events/testing/useSignedInEventsService";
 import type { UserEvent } from "../../events/UserEvent";
 import { MyChatsController, type MyChatsControllerProps } from "./MyChatsController";
 
 vi.mock("../../../authentication/updateCredentials", () => ({ updateCredentials: vi.fn() }));
 
-let service: UserEventsService;
+const service = useSignedInEventsService();
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  memoryPlatform().http.setDelay(0);
-  service = userEventsService();
-  await service.start();
-});
 
-afterEach(() => {
-  cleanup();
-  vi.clearAllMocks();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
 
 const event = (userId: string, type: string, name: string, extra: Partial<UserEvent> = {}): UserEvent => ({
   "event-id": `e-${userId}`,
@@ -58,7 +46,7 @@ const show = async (inputs: Partial<MyChatsControllerProps> = {}) => {
     ...inputs,
   };
   const view = render(
-    <FluxContext.Provider value={service.flux}>
+    <FluxContext.Provider value={service().flux}>
       <MyChatsController {...props} />
     </FluxContext.Provider>,
   );

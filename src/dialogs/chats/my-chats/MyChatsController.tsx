@@ -1,10 +1,10 @@
 import { Component } from "react";
 import type { UserEvent } from "../../events/UserEvent";
+import { loadEventsList, type EventsLoad } from "../loadEventsList";
 import { openChatEvent } from "../openChatEvent";
 import { shownRequests } from "../shownRequests";
 import { MyChatsView } from "./MyChatsView";
 
-type Load = (done?: (error?: unknown) => void) => void;
 type Remove = (eventId: string) => void;
 
 export interface MyChatsControllerProps {
@@ -15,9 +15,9 @@ export interface MyChatsControllerProps {
   contactsLoaded?: boolean;
   invitations?: UserEvent[];
   invitationsLoaded?: boolean;
-  getContacts?: Load;
+  getContacts?: EventsLoad;
   deleteChat?: Remove;
-  getInvitations?: Load;
+  getInvitations?: EventsLoad;
   staleChatRequest?: (userId: string) => void;
   deleteChatRequest?: Remove;
   chatRequestsEnabled?: unknown;
@@ -72,13 +72,12 @@ export class MyChatsController extends Component<MyChatsControllerProps, MyChats
   }
 
   private loadContacts(): void {
-    const { getContacts } = this.props;
-    if (!getContacts) return;
-    if (this.state.contactsFailed) this.setState({ contactsFailed: false });
-    getContacts((error) => {
-      if (this.mounted && error !== undefined && error !== null && this.props.contactsLoaded !== true) this.setState({ contactsFailed: true });
-    });
+    loadEventsList(this.props.getContacts, () => this.props.contactsLoaded !== true, this.setContactsFailed);
   }
+
+  private readonly setContactsFailed = (contactsFailed: boolean): void => {
+    if (this.mounted && contactsFailed !== this.state.contactsFailed) this.setState({ contactsFailed });
+  };
 
   private readonly onRetry = (): void => this.loadContacts();
 

@@ -1,33 +1,22 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FluxContext } from "../../../../data/FluxContext";
-import { memoryPlatform } from "../../../../platform/memory";
-import { ANNA, LEA, MARCO, userEventsService, type UserEventsService } from "../../events/testing/userEventsService";
+import { ANNA, LEA, MARCO } from "../../events/testing/userEventsService";
+import { useSignedInEventsService } from "../../events/testing/useSignedInEventsService";
 import type { UserEvent } from "../../events/UserEvent";
 import { ChatRequestsStrip } from "./ChatRequestsStrip";
 import { ChatsListInvitationsHeader } from "./ChatsListInvitationsHeader";
 
-let service: UserEventsService;
+const service = useSignedInEventsService();
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  memoryPlatform().http.setDelay(0);
-  service = userEventsService();
-  await service.start();
-});
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
 
 const request = (userId: string, details: Record<string, unknown> = { id: userId }): UserEvent => ({ "event-id": `e-${userId}`, "user-id": userId, type: "invitation", payload: { meta: {} }, "user-details": details });
 // Members the service does not know: only the first two names are read.
 const others = ["900004", "900005", "900006"];
 
 const show = async (element: React.ReactElement) => {
-  render(<FluxContext.Provider value={service.flux}>{element}</FluxContext.Provider>);
+  render(<FluxContext.Provider value={service().flux}>{element}</FluxContext.Provider>);
   await act(() => vi.runAllTimersAsync());
 };
 

@@ -1,28 +1,15 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { Text } from "react-native";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FluxContext } from "../../../../data/FluxContext";
-import { memoryPlatform } from "../../../../platform/memory";
-import { userEventsService, type UserEventsService } from "../../events/testing/userEventsService";
+import { useSignedInEventsService } from "../../events/testing/useSignedInEventsService";
 import { timeOfDay } from "../../../components/time/timeOfDay";
 import type { UserEvent } from "../../events/UserEvent";
 import { ChatsList, type ChatsListProps } from "./ChatsList";
 
-let service: UserEventsService;
 const NOW = new Date(2026, 2, 3, 14, 5);
+const service = useSignedInEventsService(NOW);
 
-beforeEach(async () => {
-  vi.useFakeTimers({ now: NOW });
-  memoryPlatform().http.setDelay(0);
-  service = userEventsService();
-  await service.start();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
 
 const event = (userId: string, extra: Partial<UserEvent> = {}): UserEvent => ({
   "event-id": `e-${userId}`,
@@ -37,7 +24,7 @@ const event = (userId: string, extra: Partial<UserEvent> = {}): UserEvent => ({
 
 const show = async (props: ChatsListProps) => {
   render(
-    <FluxContext.Provider value={service.flux}>
+    <FluxContext.Provider value={service().flux}>
       <ChatsList ownerId="100001" {...props} />
     </FluxContext.Provider>,
   );
