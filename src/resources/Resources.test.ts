@@ -8,11 +8,11 @@ import { FLAVOR_STRINGS } from "./vorn/FLAVOR_STRINGS";
 const english = assembleResources({});
 
 describe("text table", () => {
-  it("holds 753 shared keys and 757 once this flavor is merged", () => {
-    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(753);
+  it("holds 755 shared keys and 759 once this flavor is merged", () => {
+    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(755);
     expect(Object.keys(FLAVOR_STRINGS.en)).toHaveLength(49);
     const merged = { ...BASE_STRINGS.en, ...FLAVOR_STRINGS.en };
-    expect(Object.keys(merged)).toHaveLength(757);
+    expect(Object.keys(merged)).toHaveLength(759);
     for (const key of Object.keys(merged)) expect(english.strings, key).toHaveProperty(key);
   });
 
