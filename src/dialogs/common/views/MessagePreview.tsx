@@ -5,6 +5,7 @@ import { BlurOverlay } from "../../../components/blur/BlurOverlay";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { textOf } from "../../../components/textOf";
 import { Resources } from "../../../resources/Resources";
+import { TextWithSmiles } from "../../smiles/TextWithSmiles";
 import { messagePreviewContent, type PreviewPayload } from "./messagePreviewContent";
 
 export interface MessagePreviewProps {
@@ -50,7 +51,7 @@ export class MessagePreview extends Component<MessagePreviewProps, MessagePrevie
           accessibilityLabel={accessibilityLabel}
           onLayout={isBlurred && android ? this.onTextLayout : undefined}
         >
-          {text}
+          <TextWithSmiles text={text} />
         </Text>
         {isBlurred && (!android || this.state.textLaidOut) ? <BlurOverlay blurType="light" blurAmount={3} /> : null}
       </View>
