@@ -4,6 +4,7 @@ import { createRef } from "react";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installKeyboard } from "../../../platform/keyboard";
+import { memoryPlatform } from "../../../platform/memory";
 import { createMemoryKeyboard, type MemoryKeyboard } from "../../../platform/keyboard/memoryKeyboard";
 import type { ResourceKeyboardProps } from "../keyboard/ResourceKeyboard";
 import { appendSmile } from "./composerText";
@@ -33,6 +34,7 @@ beforeEach(() => {
   dismissals = 0;
   installKeyboard({ ...device, dismiss: () => void (dismissals += 1) });
   MessageComposer.keyboardHeight = undefined;
+  memoryPlatform().os.setPersona("ios");
   gate.allowed = true;
   gate.updates.length = 0;
   keyboards.length = 0;
@@ -116,6 +118,24 @@ describe("keyboard state machine", () => {
     expect(document.activeElement).toBe(input());
     act(() => device.show(260));
     expect(shownKeyboard().page).toBe("none");
+  });
+
+  it.each<["ios" | "android", { height: number; keyboardVisible: boolean }[]]>([
+    ["ios", []],
+    [
+      "android",
+      [
+        { height: 0, keyboardVisible: true },
+        { height: 0, keyboardVisible: false },
+      ],
+    ],
+  ])("on %s the keyboard notices report the composer's height", (persona, heights) => {
+    memoryPlatform().os.setPersona(persona);
+    const onHeightChange = vi.fn();
+    show({ onHeightChange });
+    act(() => device.show(280));
+    act(() => device.hide());
+    expect(onHeightChange.mock.calls.map(([layout]: unknown[]) => layout)).toEqual(heights);
   });
 
   it("a composer made after a text keyboard has shown starts with its height", () => {
