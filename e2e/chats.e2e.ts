@@ -141,4 +141,28 @@ describe("the chats tab and chat requests in Chromium over the demo world", () =
     await expect.poll(() => rowNames(page).first().textContent(), { timeout: 20000 }).toBe(nameOf(request["user-id"]));
     expect(errors).toEqual([]);
   });
+
+  it("sends a demo member through the credentials update before a request's chat opens", async () => {
+    const { page, errors } = await harness().open({ nativeConfig: { features: { "demo-mode-enabled": true } } });
+    await page.getByRole("tablist").waitFor({ state: "visible" });
+    const { state, control } = harness().service;
+    // Demo mode signs the app in as a new anonymous member.
+    const demoId = () => [...state.members.values()].filter((member) => member.name === "Anonymous").at(-1)?.id;
+    await expect.poll(demoId, { timeout: 20000 }).toBeDefined();
+    const member = demoId() ?? "";
+    await visible(page, "ChatRequestsTab").click();
+    await expect.poll(() => control.requests().some((request) => request.path === `/users/${member}/events` && request.query.includes("invitation")), { timeout: 20000 }).toBe(true);
+    await expect.poll(() => control.openSockets("/rt-").length, { timeout: 20000 }).toBeGreaterThan(0);
+    addUserEvent(state, member, { "event-id": "ev-demo-1", "user-id": "100002", type: "invitation", timestamp: new Date().toISOString(), stale: false, stack: 1, payload: { text: "Hi there", meta: {} } });
+    const row = page.getByRole("button", { name: "Marco", exact: true });
+    await row.waitFor({ timeout: 20000 });
+    await row.click();
+    // The sign-up form of the credentials update comes first; closed, no chat opens.
+    await visible(page, "Name input").waitFor();
+    await expectAccessible(page);
+    await page.getByRole("banner").locator("visible=true").getByTestId("Back button").click();
+    await expect.poll(() => visible(page, "Name input").count()).toBe(0);
+    expect(await row.getByTestId("Unread message count").textContent()).toBe("1");
+    expect(errors).toEqual([]);
+  });
 });
