@@ -1,0 +1,286 @@
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Flux } from "../../../../data/Flux";
+import { FluxContext } from "../../../../data/FluxContext";
+import { testFlux } from "../../../../data/testing/testFlux";
+import { installMemoryPlatform, type MemoryPlatform } from "../../../../platform/memory";
+import { MemoryStreamMediaClient } from "../../../../streaming/MemoryStreamMediaClient";
+import type { RoomMessage } from "../../../../streaming/RoomMessage";
+import { RoomModel } from "../../../../streaming/RoomModel";
+import { StreamModel, type StreamChange } from "../../../../streaming/StreamModel";
+import { DONATION_SHOW_MS } from "./DonationQueue";
+import { streamScreenControllerOf, type StreamScreenInputs } from "./StreamScreenController";
+
+const ME = "1";
+const STREAMER = "2";
+
+let platform: MemoryPlatform;
+let flux: Flux;
+let media: MemoryStreamMediaClient;
+let seen: Record<string, unknown>;
+
+const Controller = streamScreenControllerOf((inputs) => {
+  seen = inputs;
+  return null;
+});
+
+const roomsSeen = new Set<string>();
+// Room joins and leaves go to the same log as the media calls, to show their order.
+function logRooms(id: string) {
+  if (roomsSeen.has(id)) return;
+  roomsSeen.add(id);
+  const actions = flux.get(RoomModel, id).actions;
+  vi.spyOn(actions, "join").mockImplementation(() => void media.calls.push(`room join ${id}`));
+  vi.spyOn(actions, "leave").mockImplementation(() => void media.calls.push(`room leave ${id}`));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  platform = installMemoryPlatform();
+  flux = testFlux();
+  media = new MemoryStreamMediaClient();
+  flux.mediaClient = media;
+  roomsSeen.clear();
+  for (const id of [ME, STREAMER, "3", "A", "B"]) logRooms(id);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function open(inputs: StreamScreenInputs) {
+  const view = render(
+    <FluxContext.Provider value={flux}>
+      <Controller {...inputs} />
+    </FluxContext.Provider>,
+  );
+  return {
+    ...view,
+    update: (next: StreamScreenInputs) =>
+      view.rerender(
+        <FluxContext.Provider value={flux}>
+          <Controller {...next} />
+        </FluxContext.Provider>,
+      ),
+  };
+}
+
+const stream = (id: string, change: StreamChange) => act(() => void flux.get(StreamModel, id).actions.update(change));
+const call = (name: string, ...args: unknown[]) => act(() => void (seen[name] as (...values: unknown[]) => void)(...args));
+const host = () => seen.hostStream as Record<string, unknown>;
+const guest = () => seen.guestStream as Record<string, unknown> | null;
+
+function giftRow(tag: string, sender = "7", room = STREAMER, reference = "cheer:/cheers/heart.png?diamonds=7"): RoomMessage {
+  return { tag, sender, recipient: room, public: true, status: 1, timestamp: 0, text: "Sent a gift!", meta: { room, reference } };
+}
+const pushRow = (row: RoomMessage, room = STREAMER) => act(() => void flux.get(RoomModel, room).actions.updateMessage(row));
+
+describe("StreamScreenController joining and leaving", () => {
+  type Step = (screen: ReturnType<typeof open>) => void;
+  const toState = (state: "active" | "inactive" | "background"): Step => () => act(() => platform.appState.setState(state));
+  const cases: [string, StreamScreenInputs, Step[], string[]][] = [
+    ["the own broadcast opened without a route id", { userId: ME }, [], ["broadcast 1", "room join 1"]],
+    ["another's stream", { id: STREAMER, userId: ME }, [], ["join 2", "room join 2"]],
+    ["own stream to the background and back", { userId: ME }, [toState("background"), toState("active")], ["broadcast 1", "room join 1", "stopBroadcast 1", "room leave 1", "broadcast 1", "room join 1"]],
+    ["a return from inactive joins again without a pause", { id: STREAMER, userId: ME }, [toState("inactive"), toState("active")], ["join 2", "room join 2", "join 2", "room join 2"]],
+    ["inactive then background pauses once", { id: STREAMER, userId: ME }, [toState("inactive"), toState("background")], ["join 2", "room join 2", "leave 2", "room leave 2"]],
+    ["a new route id", { id: STREAMER, userId: ME }, [(screen) => screen.update({ id: "3", userId: ME })], ["join 2", "room join 2", "leave 2", "room leave 2", "join 3", "room join 3"]],
+    ["a new restream marker restarts", { id: STREAMER, userId: ME }, [() => stream(STREAMER, { restream: "run-2" })], ["join 2", "room join 2", "leave 2", "room leave 2", "join 2", "room join 2"]],
+    ["the viewer signs out", { id: STREAMER, userId: ME }, [(screen) => screen.update({ id: STREAMER })], ["join 2", "room join 2", "leave 2", "room leave 2"]],
+    ["closing another's stream", { id: STREAMER, userId: ME }, [(screen) => screen.unmount()], ["join 2", "room join 2", "leave 2", "room leave 2"]],
+  ];
+
+  it.each(cases)("%s", (_name, inputs, steps, calls) => {
+    const screen = open(inputs);
+    for (const step of steps) step(screen);
+    expect(media.calls).toEqual(calls);
+  });
+
+  it("closing the own stream while attached declines the co-streamer first, then stops the broadcast", () => {
+    const screen = open({ userId: ME });
+    act(() => vi.advanceTimersByTime(5000));
+    stream(ME, { pendingQueue: ["B"] });
+    call("coStreamAcceptInvite");
+    media.calls.length = 0;
+    screen.unmount();
+    expect(media.calls).toEqual(["declineAttachment 1 of B", "stopBroadcast 1", "leave B", "room leave B", "room leave 1"]);
+  });
+
+  it("a paused guest stays held and is joined again with the host", () => {
+    open({ userId: ME });
+    stream(ME, { pendingQueue: ["A"] });
+    act(() => platform.appState.setState("background"));
+    media.calls.length = 0;
+    act(() => platform.appState.setState("active"));
+    expect(media.calls).toEqual(["broadcast 1", "join A", "room join 1"]);
+  });
+});
+
+describe("StreamScreenController countdown and phases", () => {
+  it("counts 5 down to 0 a second apart once the own video appears, then shows the chat log without composer", () => {
+    open({ userId: ME });
+    const counted = [seen.timeBeforeStart];
+    expect(seen.showPublicChatLog).toBeUndefined();
+    for (let tick = 0; tick < 5; tick += 1) {
+      act(() => vi.advanceTimersByTime(1000));
+      counted.push(seen.timeBeforeStart);
+    }
+    expect(counted).toEqual([5, 4, 3, 2, 1, 0]);
+    expect(seen).toMatchObject({ showPublicChatLog: true, sendDonationVisible: false, showPublicChatInput: false });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(seen.timeBeforeStart).toBe(0);
+  });
+
+  it("runs the countdown again when the own video returns after a background phase", () => {
+    open({ userId: ME });
+    act(() => vi.advanceTimersByTime(5000));
+    act(() => platform.appState.setState("background"));
+    act(() => platform.appState.setState("active"));
+    expect(seen.timeBeforeStart).toBe(5);
+  });
+
+  it("a viewer's stream that ends loses chat and composer", () => {
+    open({ id: STREAMER, userId: ME });
+    expect(seen).toMatchObject({ showPublicChatLog: true, showPublicChatInput: true, sendDonationVisible: true });
+    stream(STREAMER, { streaming: 0 });
+    expect(host().finished).toBe(true);
+    expect(seen).toMatchObject({ showPublicChatLog: false, showPublicChatInput: false, sendDonationVisible: false });
+  });
+
+  it("opens the profile, moves to the private chat and closes it; the switch opens the chat from anywhere", () => {
+    const screen = open({ id: STREAMER, userId: ME });
+    expect(seen.onChatPress).toBeUndefined();
+    call("showProfile");
+    expect(seen.profileVisible).toBe(true);
+    call("onChatPress");
+    expect(seen.privateChatVisible).toBe(true);
+    expect(seen.profileVisible).toBeUndefined();
+    call("onClosePrivateChatPress");
+    expect(seen.privateChatVisible).toBeUndefined();
+    screen.update({ id: STREAMER, userId: ME, privateChatPopupEnabled: true });
+    call("onChatPress");
+    expect(seen.privateChatVisible).toBe(true);
+  });
+
+  it("mutes the viewer's sound on host and guest, and the streamer's microphone", () => {
+    const viewer = open({ id: STREAMER, userId: ME });
+    call("mute");
+    expect(host().audioMuted).toBe(true);
+    viewer.unmount();
+    open({ userId: ME });
+    call("mute");
+    expect(host().microphoneMuted).toBe(true);
+    expect(media.calls).toContain("muteAudio 2 true");
+    expect(media.calls).toContain("muteMicrophone 1 true");
+  });
+});
+
+describe("StreamScreenController gifts", () => {
+  it("shows gifts 5000 ms each, back to back, and hides the viewer's chat log meanwhile", () => {
+    open({ id: STREAMER, userId: ME });
+    pushRow(giftRow("g1"));
+    pushRow(giftRow("g2", "8", STREAMER, "cheer:/cheers/rose.png"));
+    const donation = () => seen.donation as { url: URL; sender: string } | null;
+    expect(donation()?.url.pathname).toBe("/cheers/heart.png");
+    expect(donation()?.sender).toBe("7");
+    expect(seen.showPublicChatLog).toBe(false);
+    act(() => vi.advanceTimersByTime(DONATION_SHOW_MS - 1));
+    expect(donation()?.sender).toBe("7");
+    act(() => vi.advanceTimersByTime(1));
+    expect(donation()).toMatchObject({ sender: "8" });
+    act(() => vi.advanceTimersByTime(DONATION_SHOW_MS));
+    expect(donation()).toBeNull();
+    expect(seen.showPublicChatLog).toBe(true);
+  });
+
+  it("a same-tag update shows no new gift, also after a text row in between", () => {
+    open({ id: STREAMER, userId: ME });
+    pushRow(giftRow("g1"));
+    pushRow(giftRow("g1"));
+    act(() => vi.advanceTimersByTime(DONATION_SHOW_MS));
+    expect(seen.donation).toBeNull();
+    pushRow({ ...giftRow("t1"), meta: { room: STREAMER } });
+    pushRow(giftRow("g1"));
+    expect(seen.donation).toBeNull();
+  });
+
+  it.each<[string, RoomMessage]>([
+    ["another room's gift", giftRow("x", "7", "3")],
+    ["a reference that is not a cheer", giftRow("x", "7", STREAMER, "text:///favorites/added")],
+    ["a reference that does not parse", giftRow("x", "7", STREAMER, "not a url")],
+    ["an empty reference", giftRow("x", "7", STREAMER, "")],
+  ])("%s is no gift", (_name, row) => {
+    open({ id: STREAMER, userId: ME });
+    pushRow(row);
+    expect(seen.donation).toBeNull();
+  });
+
+  it("a row shown on this device (the room's system rows) is never a gift", () => {
+    open({ id: STREAMER, userId: ME });
+    act(() => void flux.get(RoomModel, STREAMER).actions.showSystemMessage({ type: "gift", reference: "cheer:/cheers/heart.png" }));
+    const row = flux.get(RoomModel, STREAMER).store.getState().messages[0];
+    act(() => flux.get(RoomModel, STREAMER).store.setState({ messages: [{ ...row, recent: true, meta: { room: STREAMER, reference: "cheer:/cheers/heart.png" } }] }));
+    expect(seen.donation).toBeNull();
+  });
+
+  it("takes the room's diamonds into the host record", () => {
+    open({ id: STREAMER, userId: ME });
+    act(() => void flux.get(RoomModel, STREAMER).actions.set({ id: STREAMER, diamonds: 1250 }));
+    expect(host().diamonds).toBe(1250);
+  });
+});
+
+describe("StreamScreenController co-streaming", () => {
+  it("shows requests [A, B] one by one: decline A gives B, accepting B attaches it with its room, the end control declines B", () => {
+    open({ userId: ME });
+    act(() => vi.advanceTimersByTime(5000));
+    stream(ME, { pendingQueue: ["A", "B"] });
+    expect(guest()?.id).toBe("A");
+    expect(seen).toMatchObject({ coStreamInviteVisible: true, guestStreamControlButtonsVisible: true });
+    call("coStreamDeclineInvite");
+    expect(guest()?.id).toBe("B");
+    media.calls.length = 0;
+    call("coStreamAcceptInvite");
+    expect(host().attached).toBe("B");
+    expect(guest()?.id).toBe("B");
+    expect(media.calls).toEqual(["acceptAttachment 1 of B", "leave B", "join B", "room join B"]);
+    expect(seen).toMatchObject({ coStreamActiveControlsVisible: true, coStreamActiveIsRequesting: false });
+    expect(seen.coStreamInviteVisible).toBeUndefined();
+    call("endActiveCoStream");
+    expect(media.calls).toContain("declineAttachment 1 of B");
+    expect(guest()).toBeNull();
+  });
+
+  it("ignores a foreign stream's pending queue", () => {
+    open({ id: STREAMER, userId: ME });
+    stream(STREAMER, { pendingQueue: ["A"] });
+    expect(guest()).toBeNull();
+    expect(seen.coStreamInviteVisible).toBeUndefined();
+    expect(seen.guestStreamControlButtonsVisible).toBe(false);
+  });
+
+  it("a viewer's broadcast-together starts the own broadcast with the streamer as guest; cancelling withdraws the request", () => {
+    const screen = open({ id: STREAMER, userId: ME });
+    media.calls.length = 0;
+    call("attachStream");
+    expect(media.calls.slice(0, 2)).toEqual(["broadcast 1 attached to 2", "requestAttachment 1 to 2"]);
+    expect(seen.id).toBe(ME);
+    expect(guest()?.id).toBe(STREAMER);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(seen).toMatchObject({ coStreamActiveControlsVisible: true, coStreamActiveIsRequesting: true });
+    screen.update({ id: "3", userId: ME });
+    expect(media.calls).not.toContain("join 3");
+    call("endActiveCoStream");
+    expect(media.calls).toContain("declineAttachment 1 of 2");
+    expect(host().outgoingInvite).toBeUndefined();
+  });
+
+  it("attachStream without a route id and endCoStream without a guest do nothing", () => {
+    open({ userId: ME });
+    act(() => vi.advanceTimersByTime(5000));
+    media.calls.length = 0;
+    call("attachStream");
+    expect(media.calls).toEqual([]);
+    expect(seen.endActiveCoStream).toBeUndefined();
+  });
+});

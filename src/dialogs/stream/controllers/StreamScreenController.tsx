@@ -1,0 +1,460 @@
+import { Component, createElement, type ComponentType } from "react";
+import { withConfigValue } from "../../../../config/withConfigValue";
+import { Flux } from "../../../../data/Flux";
+import { FluxContext } from "../../../../data/FluxContext";
+import type { ModelPair } from "../../../../data/Model";
+import { withIdentityId } from "../../../../data/withIdentityId";
+import { appState, type AppStateStatus } from "../../../../platform/app-state";
+import { RoomModel, type RoomState, type RoomStore, type RoomActionsApi } from "../../../../streaming/RoomModel";
+import { StreamModel, type StreamActionsApi, type StreamState, type StreamStore } from "../../../../streaming/StreamModel";
+import { getId, RoomsMessagesAdapter } from "../../rooms/RoomsMessagesAdapter";
+import { DonationQueue } from "./DonationQueue";
+import { StreamControlsState, type StreamControlsStateValue } from "./StreamControlsState";
+import { streamGiftOf, type StreamGift } from "./streamGift";
+
+export const PRIVATE_CHAT_POPUP_PATH = "markup.stream-screen.private-chat-popup-enabled";
+export const COUNTDOWN_SECONDS = 5;
+export const COUNTDOWN_TICK_MS = 1000;
+
+type StreamPair = ModelPair<StreamActionsApi, StreamStore>;
+type RoomPair = ModelPair<RoomActionsApi, RoomStore>;
+
+export interface StreamScreenInputs {
+  id?: string;
+  userId?: string;
+  privateChatPopupEnabled?: boolean;
+  [input: string]: unknown;
+}
+
+export interface HostStream {
+  id: string;
+  hasVideo: boolean;
+  audioMuted: boolean;
+  finished: boolean;
+  viewers: number;
+  attached: string | null;
+  restream?: unknown;
+  microphoneMuted: boolean;
+  outgoingInvite?: string;
+  diamonds?: number;
+}
+
+export interface GuestStream {
+  id: string;
+  hasVideo: boolean;
+  audioMuted: boolean;
+  finished: boolean;
+}
+
+interface ScreenState {
+  host: HostStream;
+  guest: GuestStream | null;
+  pending?: string | null;
+  donation: StreamGift | null;
+  timeBeforeStart?: number;
+  controlsState: StreamControlsStateValue | null;
+  messagesModel: unknown;
+}
+
+const guestRecordOf = (state: StreamState): GuestStream => ({
+  id: state.id,
+  hasVideo: state.video !== undefined,
+  audioMuted: state.audioMuted,
+  finished: state.streaming === 0,
+});
+
+const sameId = (a: string | null | undefined, b: string | null | undefined) => (a ?? null) === (b ?? null);
+
+// Runs one live stream on the stream screen and feeds the stream view; the signed-in id and the
+// popup switch come from the placer here (see `streamScreenController`).
+export function streamScreenControllerOf(View: ComponentType<Record<string, unknown>>): ComponentType<StreamScreenInputs> {
+  class StreamScreenController extends Component<StreamScreenInputs, ScreenState> {
+    static displayName = "dialogs.stream.screen.controller";
+    static override contextType = FluxContext;
+    declare context: Flux | undefined;
+
+    private hostModel: StreamPair;
+    private hostRoomModel: RoomPair;
+    private guestModel: StreamPair | undefined;
+    private guestRoomModel: RoomPair | undefined;
+    private updatedHostId: string | undefined;
+    private appStateValue: AppStateStatus = appState().currentState();
+    private lastMessage: { tag?: string } = {};
+    private countdown: ReturnType<typeof setInterval> | undefined;
+    private readonly donations = new DonationQueue((donation) => this.apply({ donation }));
+    // The screen's record as the steps leave it: several store notifications can arrive before
+    // React renders, and each must see the changes of the one before.
+    private current: ScreenState;
+    private unfollowHost: (() => void) | undefined;
+    private unfollowRoom: (() => void) | undefined;
+    private unfollowGuest: (() => void) | undefined;
+    private stopAppState: (() => void) | undefined;
+
+    constructor(props: StreamScreenInputs, context: Flux | undefined) {
+      super(props, context);
+      const flux = context ?? Flux.shared();
+      const hostId = this.hostId(props);
+      this.hostModel = flux.get(StreamModel, hostId);
+      this.hostRoomModel = flux.get(RoomModel, hostId);
+      this.current = { controlsState: null, ...this.built(hostId, props) };
+      this.state = this.current;
+    }
+
+    private apply(change: Partial<ScreenState>, then?: () => void): void {
+      this.current = { ...this.current, ...change };
+      this.setState(this.current, then);
+    }
+
+    private get flux(): Flux {
+      return this.context ?? Flux.shared();
+    }
+
+    private hostId(props = this.props): string {
+      return this.updatedHostId ?? props.id ?? props.userId ?? "";
+    }
+
+    private get own(): boolean {
+      return this.current.host.id === this.props.userId;
+    }
+
+    private adapter(userId: string | undefined, hostId: string) {
+      return this.flux.get(RoomsMessagesAdapter, getId(userId ?? "", hostId));
+    }
+
+    // The host and guest records for the host models now held; the guest models are taken unfollowed.
+    private built(id: string, props = this.props): Omit<ScreenState, "controlsState" | "pending" | "timeBeforeStart"> {
+      const state = this.hostModel.store.getState();
+      const host: HostStream = {
+        id,
+        hasVideo: state.video !== undefined,
+        audioMuted: state.audioMuted,
+        finished: false,
+        viewers: state.viewers,
+        attached: state.attached,
+        restream: state.restream,
+        microphoneMuted: state.microphoneMuted,
+      };
+      let guest: GuestStream | null = null;
+      const guestId = state.attached ?? (id === props.userId ? state.pendingQueue[0] : undefined);
+      if (guestId) {
+        this.guestModel = this.flux.get(StreamModel, guestId);
+        this.guestRoomModel = state.attached ? this.flux.get(RoomModel, guestId) : undefined;
+        guest = guestRecordOf(this.guestModel.store.getState());
+      }
+      return { host, guest, donation: null, messagesModel: this.adapter(props.userId, id) };
+    }
+
+    override componentDidMount(): void {
+      this.stopAppState = appState().addListener(this.onAppState);
+      this.followAll();
+      this.join();
+    }
+
+    override componentDidUpdate(previous: StreamScreenInputs): void {
+      const { id, userId } = this.props;
+      // While co-streaming the screen stays on the own broadcast: a new route id is not followed.
+      if (previous.id !== id && previous.userId === userId && this.updatedHostId === undefined) this.moveTo(this.hostId());
+      if (previous.id !== id || previous.userId !== userId) this.apply({ messagesModel: this.adapter(userId, this.hostId()) });
+      if (previous.userId !== userId) {
+        this.leave();
+        if (userId && this.appStateValue === "active") this.join();
+      }
+    }
+
+    override componentWillUnmount(): void {
+      this.stopAppState?.();
+      this.unfollowAll();
+      const { host } = this.current;
+      if (this.own) {
+        if (host.attached) this.hostModel.actions.decline(host.attached);
+        if (host.outgoingInvite) this.hostModel.actions.decline(host.outgoingInvite);
+      }
+      this.leave();
+      clearInterval(this.countdown);
+      this.donations.stop();
+    }
+
+    private moveTo(hostId: string): void {
+      this.unfollowAll();
+      this.leave();
+      this.hostModel = this.flux.get(StreamModel, hostId);
+      this.hostRoomModel = this.flux.get(RoomModel, hostId);
+      this.apply(this.built(hostId));
+      this.followAll();
+      this.join();
+    }
+
+    private followAll(): void {
+      this.unfollowHost = this.hostModel.store.listen(this.onHostUpdate);
+      this.unfollowRoom = this.hostRoomModel.store.listen(this.onRoomUpdate);
+      this.followGuest();
+    }
+
+    private followGuest(): void {
+      this.unfollowGuest?.();
+      this.unfollowGuest = this.guestModel?.store.listen(this.onGuestUpdate);
+    }
+
+    private unfollowAll(): void {
+      this.unfollowHost?.();
+      this.unfollowRoom?.();
+      this.unfollowGuest?.();
+      this.unfollowHost = this.unfollowRoom = this.unfollowGuest = undefined;
+    }
+
+    private join(): void {
+      if (this.own) this.hostModel.actions.broadcast();
+      else this.hostModel.actions.join();
+      this.guestModel?.actions.join();
+      this.guestRoomModel?.actions.join();
+      this.hostRoomModel.actions.join();
+    }
+
+    private leave(): void {
+      this.stopHost();
+      this.releaseGuest();
+      this.hostRoomModel.actions.leave();
+    }
+
+    private pauseStream(): void {
+      this.stopHost();
+      this.guestModel?.actions.leave();
+      this.guestRoomModel?.actions.leave();
+      this.hostRoomModel.actions.leave();
+    }
+
+    private stopHost(): void {
+      if (this.own) this.hostModel.actions.stopBroadcast();
+      else this.hostModel.actions.leave();
+    }
+
+    private releaseGuest(): void {
+      this.unfollowGuest?.();
+      this.unfollowGuest = undefined;
+      this.guestModel?.actions.leave();
+      this.guestRoomModel?.actions.leave();
+      this.guestModel = this.guestRoomModel = undefined;
+    }
+
+    private takeGuest(id: string, withRoom: boolean): GuestStream {
+      if (this.guestModel) this.releaseGuest();
+      this.guestModel = this.flux.get(StreamModel, id);
+      this.followGuest();
+      this.guestRoomModel = withRoom ? this.flux.get(RoomModel, id) : undefined;
+      this.guestModel.actions.join();
+      this.guestRoomModel?.actions.join();
+      return guestRecordOf(this.guestModel.store.getState());
+    }
+
+    private readonly onAppState = (next: AppStateStatus): void => {
+      const previous = this.appStateValue;
+      if (previous !== "active" && next === "active") this.join();
+      if (previous !== "background" && next === "background") this.pauseStream();
+      this.appStateValue = next;
+    };
+
+    // The host is not followed while it restarts: leaving changes it, and the old record would
+    // read the new marker as another restart.
+    private reconnect(): void {
+      this.unfollowAll();
+      this.leave();
+      this.apply(this.built(this.hostId()), () => {
+        this.followAll();
+        this.join();
+      });
+    }
+
+    private readonly onHostUpdate = (next: StreamState): void => {
+      const { host, pending } = this.current;
+      if (next.restream !== host.restream) {
+        this.reconnect();
+        return;
+      }
+      const first = next.id === this.props.userId ? next.pendingQueue[0] : undefined;
+      const nextHost: HostStream = {
+        ...host,
+        hasVideo: next.video !== undefined,
+        audioMuted: next.audioMuted,
+        finished: next.streaming === 0,
+        viewers: next.viewers,
+        restream: next.restream,
+        microphoneMuted: next.microphoneMuted,
+        outgoingInvite: next.outgoingInvite,
+      };
+      const change: { timeBeforeStart?: number } = {};
+      let guest = this.current.guest;
+      let nextPending = pending;
+      if (this.own && !host.hasVideo && nextHost.hasVideo) {
+        change.timeBeforeStart = COUNTDOWN_SECONDS;
+        this.startCountdown();
+      }
+      if (!sameId(next.attached, host.attached)) {
+        if (host.attached || pending || (host.outgoingInvite && host.outgoingInvite !== next.attached)) {
+          this.releaseGuest();
+          guest = null;
+        }
+        if (next.attached) guest = this.takeGuest(next.attached, true);
+        else if (pending && pending === first) guest = this.takeGuest(pending, false);
+        nextHost.attached = next.attached;
+      }
+      if (!sameId(pending, first)) {
+        if (!nextHost.attached) {
+          if (pending) this.releaseGuest();
+          guest = first ? { ...this.takeGuest(first, false), id: first } : null;
+        }
+        nextPending = first ?? null;
+      }
+      if (next.outgoingInvite !== host.outgoingInvite && !next.attached) {
+        if (next.outgoingInvite) {
+          if (nextPending) {
+            this.releaseGuest();
+            nextPending = null;
+          }
+          guest = { ...this.takeGuest(next.outgoingInvite, false), id: next.outgoingInvite };
+        } else {
+          this.releaseGuest();
+          guest = first ? this.takeGuest(first, false) : null;
+          if (first) nextPending = first;
+        }
+      }
+      this.apply({ ...change, host: nextHost, guest, pending: nextPending });
+    };
+
+    private readonly onGuestUpdate = (next: StreamState): void => {
+      const { guest } = this.current;
+      if (guest) this.apply({ guest: { ...guest, hasVideo: next.video !== undefined, finished: next.streaming === 0, audioMuted: next.audioMuted } });
+    };
+
+    private readonly onRoomUpdate = (room: RoomState): void => {
+      const found = streamGiftOf(room, this.hostId());
+      if (!found) this.lastMessage = {};
+      else if (found.row.tag !== this.lastMessage.tag) {
+        this.lastMessage = found.row;
+        this.donations.push(found.gift);
+      }
+      this.apply({ host: { ...this.current.host, diamonds: room.diamonds } });
+    };
+
+    private startCountdown(): void {
+      clearInterval(this.countdown);
+      this.countdown = setInterval(() => {
+        const left = (this.current.timeBeforeStart ?? 1) - 1;
+        this.apply({ timeBeforeStart: left });
+        if (left <= 0) {
+          clearInterval(this.countdown);
+          this.countdown = undefined;
+        }
+      }, COUNTDOWN_TICK_MS);
+    }
+
+    // A viewer starts to co-stream: the streamer becomes the guest, the own broadcast the host.
+    private readonly attachStream = (): void => {
+      const streamerId = this.props.id;
+      const { userId } = this.props;
+      if (!streamerId || !userId) return;
+      this.unfollowAll();
+      this.guestModel = this.hostModel;
+      this.guestRoomModel = this.hostRoomModel;
+      this.updatedHostId = userId;
+      this.followGuest();
+      const guest: GuestStream = { id: this.current.host.id, hasVideo: this.current.host.hasVideo, audioMuted: this.current.host.audioMuted, finished: this.current.host.finished };
+      this.hostModel = this.flux.get(StreamModel, userId);
+      this.hostRoomModel = this.flux.get(RoomModel, userId);
+      const own = this.hostModel.store.getState();
+      const host: HostStream = {
+        id: userId,
+        hasVideo: own.video !== undefined,
+        audioMuted: own.audioMuted,
+        finished: false,
+        viewers: own.viewers,
+        attached: own.attached,
+        restream: own.restream,
+        microphoneMuted: own.microphoneMuted,
+        outgoingInvite: streamerId,
+      };
+      // Followed once both are sent, so that a picture arriving before the request is out does
+      // not read as a withdrawn request; the state then reached is taken as one update.
+      this.apply({ host, guest }, () => {
+        this.hostModel.actions.broadcast(streamerId);
+        this.hostModel.actions.sendStreamAttachmentRequest(streamerId);
+        this.unfollowHost = this.hostModel.store.listen(this.onHostUpdate);
+        this.unfollowRoom = this.hostRoomModel.store.listen(this.onRoomUpdate);
+        this.onHostUpdate(this.hostModel.store.getState());
+      });
+    };
+
+    private readonly mute = (): void => {
+      const { host } = this.current;
+      if (this.own) {
+        this.hostModel.actions.muteMicrophone(!host.microphoneMuted);
+        return;
+      }
+      this.hostModel.actions.muteAudio(!host.audioMuted);
+      this.guestModel?.actions.muteAudio(!host.audioMuted);
+    };
+
+    private readonly onStreamAttach = (id: string): void => void this.hostModel.actions.sendStreamAttachmentRequest(id);
+    private readonly accept = (): void => {
+      if (this.current.pending) this.hostModel.actions.accept(this.current.pending);
+    };
+    private readonly decline = (): void => {
+      if (this.current.pending) this.hostModel.actions.decline(this.current.pending);
+    };
+
+    private readonly endCoStream = (): void => {
+      if (!this.own) return;
+      const { host, guest } = this.current;
+      if (host.attached) this.hostModel.actions.decline(host.attached);
+      else if (guest && host.outgoingInvite === guest.id) this.hostModel.actions.decline(host.outgoingInvite);
+    };
+
+    private readonly showProfile = (): void => this.apply({ controlsState: StreamControlsState.PROFILE });
+    private readonly closePanel = (): void => this.apply({ controlsState: null });
+    private readonly openPrivateChat = (): void => this.apply({ controlsState: StreamControlsState.PRIVATE_CHAT });
+
+    override render() {
+      const { host, guest, pending, donation, timeBeforeStart, controlsState, messagesModel } = this.state;
+      const { userId } = this.props;
+      const own = host.id === userId;
+      const isRequester = guest !== null && guest.id === pending && own;
+      const inputs: Record<string, unknown> = {
+        ...this.props,
+        id: this.hostId(),
+        userId,
+        hostStream: host,
+        guestStream: guest,
+        messagesModel,
+        timeBeforeStart,
+        showProfile: this.showProfile,
+        mute: this.mute,
+        attachStream: this.attachStream,
+        onStreamAttach: this.onStreamAttach,
+        guestStreamControlButtonsVisible: isRequester,
+      };
+      if (timeBeforeStart) return createElement(View, inputs);
+      const live = !host.finished && (!own || host.hasVideo);
+      const guestLive = guest !== null && !guest.finished;
+      Object.assign(inputs, {
+        donation,
+        showPublicChatLog: live && (donation === null || own),
+        sendDonationVisible: live && !own,
+        showPublicChatInput: live && !own,
+        coStreamVisible: guestLive,
+      });
+      if (controlsState === StreamControlsState.PROFILE) Object.assign(inputs, { profileVisible: true, onCloseProfilePress: this.closePanel, onChatPress: this.openPrivateChat });
+      if (controlsState === StreamControlsState.PRIVATE_CHAT) Object.assign(inputs, { privateChatVisible: true, onClosePrivateChatPress: this.closePanel });
+      if (this.props.privateChatPopupEnabled === true) inputs.onChatPress = this.openPrivateChat;
+      if (own && guestLive && isRequester) Object.assign(inputs, { coStreamInviteVisible: true, coStreamAcceptInvite: this.accept, coStreamDeclineInvite: this.decline });
+      if (own && guestLive && !isRequester) {
+        Object.assign(inputs, { coStreamActiveControlsVisible: true, coStreamActiveIsRequesting: host.outgoingInvite === guest.id, endActiveCoStream: this.endCoStream });
+      }
+      return createElement(View, inputs);
+    }
+  }
+  return StreamScreenController;
+}
+
+// The controller bound to the signed-in id and the configuration's popup switch.
+export function streamScreenController(View: ComponentType<Record<string, unknown>>): ComponentType<StreamScreenInputs> {
+  return withConfigValue(withIdentityId()(streamScreenControllerOf(View)), { privateChatPopupEnabled: PRIVATE_CHAT_POPUP_PATH }) as ComponentType<StreamScreenInputs>;
+}
