@@ -67,6 +67,14 @@ function open(inputs: StreamScreenInputs) {
 
 const stream = (id: string, change: StreamChange) => act(() => void flux.get(StreamModel, id).actions.update(change));
 const call = (name: string, ...args: unknown[]) => act(() => void (seen[name] as (...values: unknown[]) => void)(...args));
+const tick = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+const moveApp = (state: "active" | "inactive" | "background") =>
+  act(() => {
+    platform.appState.setState(state);
+  });
 const host = () => seen.hostStream as Record<string, unknown>;
 const guest = () => seen.guestStream as Record<string, unknown> | null;
 
@@ -77,7 +85,7 @@ const pushRow = (row: RoomMessage, room = STREAMER) => act(() => void flux.get(R
 
 describe("StreamScreenController joining and leaving", () => {
   type Step = (screen: ReturnType<typeof open>) => void;
-  const toState = (state: "active" | "inactive" | "background"): Step => () => act(() => platform.appState.setState(state));
+  const toState = (state: "active" | "inactive" | "background"): Step => () => moveApp(state);
   const cases: [string, StreamScreenInputs, Step[], string[]][] = [
     ["the own broadcast opened without a route id", { userId: ME }, [], ["broadcast 1", "room join 1"]],
     ["another's stream", { id: STREAMER, userId: ME }, [], ["join 2", "room join 2"]],
@@ -98,7 +106,7 @@ describe("StreamScreenController joining and leaving", () => {
 
   it("closing the own stream while attached declines the co-streamer first, then stops the broadcast", () => {
     const screen = open({ userId: ME });
-    act(() => vi.advanceTimersByTime(5000));
+    tick(5000);
     stream(ME, { pendingQueue: ["B"] });
     call("coStreamAcceptInvite");
     media.calls.length = 0;
@@ -109,9 +117,9 @@ describe("StreamScreenController joining and leaving", () => {
   it("a paused guest stays held and is joined again with the host", () => {
     open({ userId: ME });
     stream(ME, { pendingQueue: ["A"] });
-    act(() => platform.appState.setState("background"));
+    moveApp("background");
     media.calls.length = 0;
-    act(() => platform.appState.setState("active"));
+    moveApp("active");
     expect(media.calls).toEqual(["broadcast 1", "join A", "room join 1"]);
   });
 });
@@ -121,21 +129,21 @@ describe("StreamScreenController countdown and phases", () => {
     open({ userId: ME });
     const counted = [seen.timeBeforeStart];
     expect(seen.showPublicChatLog).toBeUndefined();
-    for (let tick = 0; tick < 5; tick += 1) {
-      act(() => vi.advanceTimersByTime(1000));
+    for (let second = 0; second < 5; second += 1) {
+      tick(1000);
       counted.push(seen.timeBeforeStart);
     }
     expect(counted).toEqual([5, 4, 3, 2, 1, 0]);
     expect(seen).toMatchObject({ showPublicChatLog: true, sendDonationVisible: false, showPublicChatInput: false });
-    act(() => vi.advanceTimersByTime(5000));
+    tick(5000);
     expect(seen.timeBeforeStart).toBe(0);
   });
 
   it("runs the countdown again when the own video returns after a background phase", () => {
     open({ userId: ME });
-    act(() => vi.advanceTimersByTime(5000));
-    act(() => platform.appState.setState("background"));
-    act(() => platform.appState.setState("active"));
+    tick(5000);
+    moveApp("background");
+    moveApp("active");
     expect(seen.timeBeforeStart).toBe(5);
   });
 
@@ -184,11 +192,11 @@ describe("StreamScreenController gifts", () => {
     expect(donation()?.url.pathname).toBe("/cheers/heart.png");
     expect(donation()?.sender).toBe("7");
     expect(seen.showPublicChatLog).toBe(false);
-    act(() => vi.advanceTimersByTime(DONATION_SHOW_MS - 1));
+    tick(DONATION_SHOW_MS - 1);
     expect(donation()?.sender).toBe("7");
-    act(() => vi.advanceTimersByTime(1));
+    tick(1);
     expect(donation()).toMatchObject({ sender: "8" });
-    act(() => vi.advanceTimersByTime(DONATION_SHOW_MS));
+    tick(DONATION_SHOW_MS);
     expect(donation()).toBeNull();
     expect(seen.showPublicChatLog).toBe(true);
   });
@@ -197,7 +205,7 @@ describe("StreamScreenController gifts", () => {
     open({ id: STREAMER, userId: ME });
     pushRow(giftRow("g1"));
     pushRow(giftRow("g1"));
-    act(() => vi.advanceTimersByTime(DONATION_SHOW_MS));
+    tick(DONATION_SHOW_MS);
     expect(seen.donation).toBeNull();
     pushRow({ ...giftRow("t1"), meta: { room: STREAMER } });
     pushRow(giftRow("g1"));
@@ -219,7 +227,9 @@ describe("StreamScreenController gifts", () => {
     open({ id: STREAMER, userId: ME });
     act(() => void flux.get(RoomModel, STREAMER).actions.showSystemMessage({ type: "gift", reference: "cheer:/cheers/heart.png" }));
     const row = flux.get(RoomModel, STREAMER).store.getState().messages[0];
-    act(() => flux.get(RoomModel, STREAMER).store.setState({ messages: [{ ...row, recent: true, meta: { room: STREAMER, reference: "cheer:/cheers/heart.png" } }] }));
+    act(() => {
+      flux.get(RoomModel, STREAMER).store.setState({ messages: [{ ...row, recent: true, meta: { room: STREAMER, reference: "cheer:/cheers/heart.png" } }] });
+    });
     expect(seen.donation).toBeNull();
   });
 
@@ -233,7 +243,7 @@ describe("StreamScreenController gifts", () => {
 describe("StreamScreenController co-streaming", () => {
   it("shows requests [A, B] one by one: decline A gives B, accepting B attaches it with its room, the end control declines B", () => {
     open({ userId: ME });
-    act(() => vi.advanceTimersByTime(5000));
+    tick(5000);
     stream(ME, { pendingQueue: ["A", "B"] });
     expect(guest()?.id).toBe("A");
     expect(seen).toMatchObject({ coStreamInviteVisible: true, guestStreamControlButtonsVisible: true });
@@ -266,7 +276,7 @@ describe("StreamScreenController co-streaming", () => {
     expect(media.calls.slice(0, 2)).toEqual(["broadcast 1 attached to 2", "requestAttachment 1 to 2"]);
     expect(seen.id).toBe(ME);
     expect(guest()?.id).toBe(STREAMER);
-    act(() => vi.advanceTimersByTime(5000));
+    tick(5000);
     expect(seen).toMatchObject({ coStreamActiveControlsVisible: true, coStreamActiveIsRequesting: true });
     screen.update({ id: "3", userId: ME });
     expect(media.calls).not.toContain("join 3");
@@ -277,7 +287,7 @@ describe("StreamScreenController co-streaming", () => {
 
   it("attachStream without a route id and endCoStream without a guest do nothing", () => {
     open({ userId: ME });
-    act(() => vi.advanceTimersByTime(5000));
+    tick(5000);
     media.calls.length = 0;
     call("attachStream");
     expect(media.calls).toEqual([]);
