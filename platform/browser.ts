@@ -61,6 +61,8 @@ import { createBrowserFacebookLogin } from "./facebook-login/browserFacebookLogi
 import { installAppleSignIn } from "./apple-signin";
 import { createBrowserAppleSignIn } from "./apple-signin/browserAppleSignIn";
 import { createBrowserWebSocket } from "./websocket/browserWebSocket";
+import { installSound } from "./sound";
+import { createBrowserSoundModule } from "./sound/browserSoundModule";
 
 // Called once by the app entry before anything else runs. The native record comes
 // first: the persona and the socket rewrites read it.
@@ -71,6 +73,7 @@ export function installBrowserPlatform(): void {
   installSecureStore(createBrowserSecureStore());
   installAppState(createBrowserAppState());
   installWebRtc(createBrowserWebRtc());
+  installSound(createBrowserSoundModule());
   installHttp(createBrowserHttp());
   installPictureLoader(createBrowserPictureLoader());
   installWebSocket(createBrowserWebSocket());

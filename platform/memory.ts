@@ -5,6 +5,8 @@ import { createMemoryAlert, type MemoryAlert } from "./alert/memoryAlert";
 import { installAppRegistry } from "./app-registry";
 import { createMemoryAppRegistry, type MemoryAppRegistry } from "./app-registry/memoryAppRegistry";
 import { installAppState } from "./app-state";
+import { installSound } from "./sound";
+import { createMemorySoundModule, type MemorySoundModule } from "./sound/memorySoundModule";
 import { installBilling } from "./billing";
 import { createMemoryBilling, type MemoryBilling } from "./billing/memoryBilling";
 import { installAlipay } from "./alipay";
@@ -90,6 +92,7 @@ export interface MemoryPlatform {
   wechat: MemoryWeChat;
   alipay: MemoryAlipay;
   webView: MemoryWebView;
+  sound: MemorySoundModule;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -126,12 +129,14 @@ export function installMemoryPlatform(): MemoryPlatform {
     wechat: createMemoryWeChat(),
     alipay: createMemoryAlipay(),
     webView: createMemoryWebView(),
+    sound: createMemorySoundModule(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
   installSecureStore(platform.secureStore);
   installAppState(platform.appState);
   installWebRtc(platform.webRtc);
+  installSound(platform.sound);
   installHttp(platform.http);
   installPictureLoader(platform.pictures);
   installWebSocket(platform.webSocket);

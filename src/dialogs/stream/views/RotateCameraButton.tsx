@@ -1,0 +1,14 @@
+import { IconButton } from "../../../components/buttons/IconButton";
+import { Resources } from "../../../resources/Resources";
+
+export interface RotateCameraButtonProps {
+  rotateCamera: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+// Switches the own broadcast between the front and the back camera.
+export function RotateCameraButton({ rotateCamera, ...ids }: RotateCameraButtonProps) {
+  return <IconButton icon={Resources.images.rotateCameraIcon()} onPress={() => rotateCamera()} {...ids} />;
+}
+RotateCameraButton.displayName = "camera.controller";

@@ -1,0 +1,35 @@
+import { Image } from "react-native";
+import { ControlTouchable } from "../../../components/accessibility/ControlTouchable";
+import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
+import { Resources } from "../../../resources/Resources";
+import { streamImages } from "./streamImages";
+
+export interface VolumeControlProps {
+  // A viewer of someone else's stream: the sound; else the own microphone.
+  remote?: boolean;
+  audioMuted: boolean;
+  microphoneMuted: boolean;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const sheet = lazyStyleSheet({
+  button: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
+  icon: { width: 24, height: 24, resizeMode: "contain" },
+});
+
+export function volumePicture({ remote, audioMuted, microphoneMuted }: Pick<VolumeControlProps, "remote" | "audioMuted" | "microphoneMuted">) {
+  if (remote) return audioMuted ? streamImages.soundOff() : streamImages.soundOn();
+  return microphoneMuted ? Resources.images.microphoneMutedIcon() : Resources.images.microphoneIcon();
+}
+
+export function VolumeControl({ onPress, testID, accessibilityLabel, ...flags }: VolumeControlProps) {
+  const styles = sheet();
+  return (
+    <ControlTouchable style={styles.button} onPress={onPress} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <Image source={volumePicture(flags)} style={styles.icon} />
+    </ControlTouchable>
+  );
+}
+VolumeControl.displayName = "volume.control.view";

@@ -1,0 +1,4 @@
+import { StreamCheersButtonView } from "./StreamCheersButtonView";
+import { withCheersReminder } from "./withCheersReminder";
+
+export const StreamCheersButton = withCheersReminder(StreamCheersButtonView);

@@ -1,0 +1,56 @@
+import type { ComponentType } from "react";
+import { View } from "react-native";
+import { withUserById } from "../../../data/users/controllers/withUserById";
+import type { UserRecord } from "../../../data/users/UserRecord";
+import { ControlTouchable } from "../../../src/components/accessibility/ControlTouchable";
+import { IconWithText } from "../../../src/components/icon-with-text/IconWithText";
+import { lazyStyleSheet } from "../../../src/components/lazyStyleSheet";
+import { Resources } from "../../../src/resources/Resources";
+import { PhotoImage } from "../../media/PhotoImage";
+import { SetFavoriteButton } from "./SetFavoriteButton";
+import { UserName } from "./UserName";
+
+export type UserThumbnailNameProps = {
+  // The streamer.
+  id: string;
+  holderId?: string;
+  showFollowButton?: boolean;
+  viewersCount?: number;
+  onPress?: () => void;
+  width?: number;
+  height?: number;
+};
+
+const THUMBNAIL_SIZE = 40;
+const CONTENT_GAP = 8;
+
+const sheet = lazyStyleSheet({
+  badge: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  thumbnail: { zIndex: 1 },
+  pill: { flexDirection: "row", alignItems: "center", flexShrink: 1, backgroundColor: "rgba(0, 0, 0, 0.5)", paddingRight: 8, paddingVertical: 4 },
+  texts: { flexShrink: 1, marginRight: 8 },
+  name: { color: "#FFFFFF", fontSize: 14, fontWeight: "bold" },
+});
+
+// The pill starts under the thumbnail, its content 8 points right of it.
+export const pillGeometry = (width: number) => ({ paddingLeft: width + CONTENT_GAP, borderRadius: Math.ceil(width / 2), marginLeft: -width });
+
+function UserThumbnailNameView({ user, holderId, showFollowButton, viewersCount, onPress, width = THUMBNAIL_SIZE, height = THUMBNAIL_SIZE }: UserThumbnailNameProps & { user?: Partial<UserRecord> }) {
+  const styles = sheet();
+  const userId = user?.id;
+  return (
+    <ControlTouchable style={styles.badge} onPress={onPress} label={user?.name ?? undefined} activeOpacity={0.8}>
+      <PhotoImage key={user?.thumbnail ?? ""} userId={userId} basename={user?.thumbnail ?? undefined} round placeholder="avatar" style={[styles.thumbnail, { width, height }]} />
+      <View style={[styles.pill, pillGeometry(width)]}>
+        <View style={styles.texts}>
+          <UserName userId={userId} numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
+          <IconWithText icon={Resources.images.eyeStatsIcon()} text={viewersCount ?? 0} />
+        </View>
+        {showFollowButton && userId ? <SetFavoriteButton holderId={holderId} targetId={userId} /> : null}
+      </View>
+    </ControlTouchable>
+  );
+}
+UserThumbnailNameView.displayName = "user.thumbnail.name";
+
+export const UserThumbnailName = withUserById(UserThumbnailNameView) as ComponentType<UserThumbnailNameProps>;
