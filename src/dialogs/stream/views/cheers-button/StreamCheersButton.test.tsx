@@ -17,8 +17,9 @@ afterEach(() => {
 
 const BUTTON = "Open gift keyboard button";
 const picture = (view: ReturnType<typeof render>) => view.getByTestId(BUTTON).querySelector("img")?.getAttribute("src") ?? view.getByTestId(BUTTON).innerHTML;
-const still = () => String((Resources.images.giftBigIcon() as { uri?: string }).uri ?? Resources.images.giftBigIcon());
-const animated = () => String((Resources.images.giftBigIconAnimated() as { uri?: string }).uri ?? Resources.images.giftBigIconAnimated());
+const uriOf = (source: unknown) => (source as { uri?: string } | undefined)?.uri ?? "missing picture";
+const still = () => uriOf(Resources.images.giftBigIcon());
+const animated = () => uriOf(Resources.images.giftBigIconAnimated());
 const advance = (ms: number) =>
   act(() => {
     vi.advanceTimersByTime(ms);
