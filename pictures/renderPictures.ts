@@ -7,6 +7,7 @@ import { variantsOf } from "./PictureSpec";
 import { renderPicture } from "./renderPicture";
 import { STICKER_PICTURES } from "./stickerPictures";
 import { hasFfmpeg, renderVideo, VIDEO_FILE } from "./renderVideo";
+import { renderSound, SOUNDS } from "./renderSounds";
 
 // `npm run pictures` writes every picture of the manifest into the assets folder, and the cheers
 // and stickers into the test service's; `-- --check` writes nothing and fails when a committed file differs
@@ -62,6 +63,23 @@ async function renderVideoIfChanged(): Promise<void> {
   }
 }
 
+// Sounds are served beside the page, where the sound player asks for them.
+const SOUND_FOLDER = join(import.meta.dirname, "../public/sounds");
+
+function renderSounds(): void {
+  for (const file of Object.keys(SOUNDS)) {
+    const path = join(SOUND_FOLDER, file);
+    const bytes = renderSound(file);
+    if (sameBytes(path, bytes)) continue;
+    differing.push(relative(join(import.meta.dirname, ".."), path));
+    if (checking) continue;
+    mkdirSync(SOUND_FOLDER, { recursive: true });
+    writeFileSync(path, bytes);
+  }
+}
+
+if (hasFfmpeg()) renderSounds();
+else console.log("ffmpeg is not on PATH: the sounds are left as committed.");
 if (withVideo && hasFfmpeg()) await renderVideoIfChanged();
 else if (withVideo) console.log(`ffmpeg is not on PATH: ${VIDEO_FILE} is left as committed.`);
 
