@@ -32,13 +32,14 @@ function PackButton({ pack, shown, onPress }: { pack: EmojiPack; shown: boolean;
   const styles = sheet();
   const label = textOf(Resources.strings[pack.type === "smile" ? "smiles-pack-accessibility-label" : "stickers-pack-accessibility-label"]);
   return (
-    <ControlTouchable style={[styles.packButton, shown ? styles.shownPack : null]} onPress={onPress} title={label} accessibilityState={{ selected: shown }} {...accessibilityProps(label)}>
+    <ControlTouchable role="tab" style={[styles.packButton, shown ? styles.shownPack : null]} onPress={onPress} title={label} accessibilityState={{ selected: shown }} {...accessibilityProps(label)}>
       {pack.type === "smile" ? <Smile smileName={pack.icon.basename} style={styles.icon} /> : <StickerImage stickerName={pack.icon.basename} style={styles.icon} resizeMode="contain" />}
     </ControlTouchable>
   );
 }
 
-// The shown pack's grid over the bar of pack buttons.
+// The shown pack's grid over the bar of pack buttons; the bar is a tab list, so the shown pack
+// reads as the selected tab.
 export function EmojiKeyboardView({ packs, pack, onPackSelect, onSmileSelect, onStickerSelect }: EmojiKeyboardViewProps) {
   const styles = sheet();
   return (
@@ -48,7 +49,7 @@ export function EmojiKeyboardView({ packs, pack, onPackSelect, onSmileSelect, on
         {pack?.type === "sticker" ? <Stickers stickers={pack.items} onStickerSelect={onStickerSelect} /> : null}
       </View>
       {packs.length > 0 ? (
-        <ScrollView horizontal style={styles.bar} showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal role="tablist" style={styles.bar} showsHorizontalScrollIndicator={false}>
           {packs.map((each) => (
             <PackButton key={`${each.type}:${each.id}`} pack={each} shown={each === pack} onPress={() => onPackSelect(each)} />
           ))}

@@ -54,7 +54,7 @@ function show(props: ResourceKeyboardProps) {
   return { onTypeSelect, again };
 }
 
-const packButtons = () => screen.queryAllByRole("button", { name: /pack$/ });
+const packButtons = () => screen.queryAllByRole("tab", { name: /pack$/ });
 const shownPack = () => packButtons().findIndex((button) => button.getAttribute("aria-selected") === "true");
 
 describe("ResourceKeyboard pages", () => {
