@@ -1,0 +1,201 @@
+import type { EventEmitter } from "events";
+import { cloneElement, Component, type ReactElement } from "react";
+import type { Observable, Subscription } from "rxjs";
+import type { TrailingCallback } from "../../../../data/Action";
+import { CallApi } from "../../../../call/CallApi";
+import { createEmitter } from "../../../../platform/events";
+import type { ChatMessage } from "../ChatMessage";
+import type { ChatMessagesModel, ChatMessagesState } from "../ChatMessagesModel";
+import { DeliveryStatus } from "../DeliveryStatus";
+import { isMessagesActionsError, MessagesActionsErrorCode } from "../MessagesActionsError";
+import { MessageType } from "../MessageType";
+import { LOG_COMMANDS } from "./LOG_COMMANDS";
+import { stateFromModelState, unpaidRows, type LogState, type LogSwitches } from "./logState";
+
+export type RefillForMessage = (message: ChatMessage | undefined, ok: () => void, fail?: () => void) => void;
+export type SubscribeFlow = (ok: () => void, fail?: () => void) => void;
+
+export interface MessagesLogControllerProps extends LogSwitches {
+  model: ChatMessagesModel;
+  bus?: EventEmitter;
+  refillBalance?: RefillForMessage;
+  subscribe?: SubscribeFlow;
+  instant?: boolean;
+  callPaymentRequiredFlag?: Observable<boolean>;
+  children: ReactElement<Partial<MessagesLogState> & { bus?: EventEmitter }>;
+}
+
+export interface MessagesLogState extends LogState {
+  isLoading: boolean;
+  allMessagesLoaded: boolean;
+  callPaymentRequired: boolean;
+}
+
+export const PAGE_SIZE = 30;
+
+const isUnpaid = (message: ChatMessage): boolean => message.status === DeliveryStatus.Unpaid;
+
+// Loads a chat's history page by page, derives the payment banner's flags, and opens the refill
+// when the newest row comes back unpaid; once paid, the unpaid rows go out again, oldest first.
+export class MessagesLogController extends Component<MessagesLogControllerProps, MessagesLogState> {
+  static displayName = "messages.log-controller";
+
+  private model: ChatMessagesModel;
+  private readonly bus: EventEmitter;
+  private isRefilling = false;
+  private callFlag?: Subscription;
+  private knownCustomer?: boolean;
+
+  constructor(props: MessagesLogControllerProps) {
+    super(props);
+    this.model = props.model;
+    this.bus = props.bus ?? createEmitter();
+    this.knownCustomer = props.userIsCustomer;
+    this.state = { ...stateFromModelState(this.model.store.getState(), props, false), isLoading: false, allMessagesLoaded: false, callPaymentRequired: false };
+  }
+
+  override componentDidMount(): void {
+    this.model.store.listen(this.updateState);
+    this.bus.addListener(LOG_COMMANDS.endReached, this.showMore);
+    this.bus.addListener(LOG_COMMANDS.purchase, this.purchase);
+    this.bus.addListener(LOG_COMMANDS.subscribe, this.subscribe);
+    this.bus.addListener(LOG_COMMANDS.sendText, this.sendText);
+    this.bus.addListener(LOG_COMMANDS.resend, this.resend);
+    this.callFlag = (this.props.callPaymentRequiredFlag ?? CallApi.shared().paymentRequired).subscribe((callPaymentRequired) => {
+      if (callPaymentRequired !== this.state.callPaymentRequired) this.setState({ callPaymentRequired });
+    });
+    this.reloadMessages();
+  }
+
+  override componentDidUpdate(): void {
+    if (this.props.model.store !== this.model.store) {
+      this.model.store.unlisten(this.updateState);
+      this.model = this.props.model;
+      this.model.store.listen(this.updateState);
+      this.setState({ ...this.derive(this.model.store.getState()), isLoading: false, allMessagesLoaded: false });
+      this.reloadMessages();
+    } else if (this.props.userIsCustomer !== this.knownCustomer) {
+      this.knownCustomer = this.props.userIsCustomer;
+      this.setState(this.derive(this.model.store.getState()));
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.model.store.unlisten(this.updateState);
+    this.bus.removeListener(LOG_COMMANDS.endReached, this.showMore);
+    this.bus.removeListener(LOG_COMMANDS.purchase, this.purchase);
+    this.bus.removeListener(LOG_COMMANDS.subscribe, this.subscribe);
+    this.bus.removeListener(LOG_COMMANDS.sendText, this.sendText);
+    this.bus.removeListener(LOG_COMMANDS.resend, this.resend);
+    this.callFlag?.unsubscribe();
+  }
+
+  override render(): ReactElement {
+    return cloneElement(this.props.children, { ...this.state, bus: this.bus });
+  }
+
+  private derive(modelState: ChatMessagesState): LogState {
+    return stateFromModelState(modelState, this.props, this.state?.callPaymentRequired ?? false);
+  }
+
+  private readonly updateState = (modelState: ChatMessagesState): void => {
+    const before = this.state.messages[0];
+    const next = this.derive(modelState);
+    this.setState(next, () => this.afterUpdate(before, next.messages[0]));
+  };
+
+  private afterUpdate(before: ChatMessage | undefined, top: ChatMessage | undefined): void {
+    if (!top) return;
+    if (before?.tag !== top.tag) {
+      this.bus.emit(LOG_COMMANDS.scrollDown);
+      if (this.props.unlimitedMessagesWithMembershipEnabled) {
+        if (top.outgoing && top.status === DeliveryStatus.Delivered && top.type !== MessageType.Cheer) {
+          this.removeUnpaidMessages((message) => message.type === MessageType.Cheer);
+        } else if (!top.outgoing && this.state.messages.filter((message) => !message.outgoing).length === 1) {
+          this.resendUnpaidMessages();
+        }
+      }
+    }
+    if (isUnpaid(top) && !(before?.tag === top.tag && before.status === top.status)) this.refillBalanceFor(top);
+  }
+
+  // The flag is held while the flow is open, so a second unpaid row does not open a second one.
+  private refillBalanceFor(message: ChatMessage): void {
+    if (this.isRefilling) return;
+    const { cheersManualResendingEnabled, subscriptionEnabled, canSubscribe, unlimitedMessagesWithMembershipEnabled } = this.props;
+    const followUp = (): void => {
+      if (cheersManualResendingEnabled && message.type === MessageType.Cheer) this.resend(message);
+      else this.resendUnpaidMessages();
+    };
+    const ok = (): void => {
+      this.isRefilling = false;
+      followUp();
+    };
+    const fail = (): void => {
+      this.isRefilling = false;
+    };
+    const bySubscription = Boolean(subscriptionEnabled && canSubscribe && unlimitedMessagesWithMembershipEnabled) && message.type !== MessageType.Cheer;
+    const flow = bySubscription ? this.props.subscribe : this.props.refillBalance && ((yes: () => void, no: () => void) => this.props.refillBalance?.(message, yes, no));
+    if (!flow) return;
+    this.isRefilling = true;
+    flow(ok, fail);
+  }
+
+  private reloadMessages(): void {
+    this.removeUnpaidMessages();
+    this.setState({ isLoading: true });
+    this.model.actions.get(PAGE_SIZE, 0, this.pageLoaded);
+  }
+
+  private readonly showMore = (): void => {
+    if (this.state.isLoading || this.state.allMessagesLoaded) return;
+    this.setState({ isLoading: true });
+    const omit = this.state.messages.filter((message) => message.status === DeliveryStatus.Delivered).length;
+    this.model.actions.get(PAGE_SIZE, omit, this.pageLoaded);
+  };
+
+  private readonly pageLoaded: TrailingCallback = (error) => {
+    if (isMessagesActionsError(error, MessagesActionsErrorCode.PartialLoad)) this.setState({ isLoading: false, allMessagesLoaded: true });
+    else this.setState({ isLoading: false });
+  };
+
+  private removeUnpaidMessages(filter: (message: ChatMessage) => boolean = () => true): void {
+    const rows = this.model.store.getState().messages.filter((message) => isUnpaid(message) && filter(message));
+    for (const message of rows.reverse()) this.model.actions.delete(message.tag);
+  }
+
+  // One at a time, oldest first, over the list as it is now; outcomes are not looked at.
+  private resendUnpaidMessages(): number {
+    const rows = unpaidRows(this.state.messages, this.props).reverse();
+    const next = (at: number): void => {
+      if (at < rows.length) this.resend(rows[at], () => next(at + 1));
+    };
+    next(0);
+    return rows.length;
+  }
+
+  private readonly resend = (message: ChatMessage, done?: TrailingCallback): void => {
+    this.model.actions.send(message.type, message.content, message.tag, this.props.instant, (error) => done?.(error));
+  };
+
+  private readonly purchase = (): void => {
+    if (this.props.cheersManualResendingEnabled && this.resendUnpaidMessages() > 0) return;
+    this.props.refillBalance?.(undefined, () => void this.resendUnpaidMessages());
+  };
+
+  private readonly subscribe = (): void => {
+    if (this.props.cheersManualResendingEnabled && this.resendUnpaidMessages() > 0) return;
+    if (!this.props.unlimitedMessagesWithMembershipEnabled) this.purchase();
+    else this.props.subscribe?.(() => void this.resendUnpaidMessages());
+  };
+
+  private readonly sendText = (text: unknown, tag?: string): void => {
+    if (typeof text !== "string" || text.length === 0) return;
+    const model = this.model;
+    const attempt = (withTag: string | undefined): void =>
+      model.actions.send(MessageType.Text, text, withTag, this.props.instant, (error) => {
+        if (isMessagesActionsError(error, MessagesActionsErrorCode.PaymentRequired)) this.props.refillBalance?.(undefined, () => attempt(error.tag));
+      });
+    attempt(tag);
+  };
+}
