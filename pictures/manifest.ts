@@ -115,6 +115,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   "loading_progress.webp": loadingAnimation(63, 12),
   "location_arrow_icon.png": icon("navigation", C.white, 24, { fill: C.white }),
   "lock_icon.png": icon("lock", C.white, 60, { strokeWidth: 1.5 }),
+  "media_retry_icon.png": icon("rotate-ccw", C.rose, 32, { strokeWidth: 2.5 }),
   "logout_icon.png": icon("log-out", C.white, 24),
   "loupe_icon.png": icon("search", C.white, 24),
   "many_presents_background.png": scene([375, 250], { background: WARM, main: ["gift", BRAND], around: [["gift", DUSK], ["gift", COOL], ["gift", FRESH], ["gift", RICH]] }),

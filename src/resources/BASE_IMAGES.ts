@@ -32,6 +32,7 @@ export const BASE_IMAGES = {
   giftBigIconAnimated: picture("gift_big_icon_animated.webp"),
   giftOpenedIcon: picture("gift_opened_icon.png"),
   lockIcon: picture("lock_icon.png"),
+  mediaContentRetryIcon: picture("media_retry_icon.png"),
   loupeIcon: picture("loupe_icon.png"),
   newUserIcon: picture("new_user_icon.png"),
   notificationsIcon: picture("notifications_icon.png"),

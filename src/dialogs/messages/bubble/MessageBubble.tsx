@@ -1,0 +1,122 @@
+import type EventEmitter from "events";
+import { Component } from "react";
+import { Dimensions, LayoutAnimation, Pressable, Text, View } from "react-native";
+import type { Subscription } from "rxjs";
+import { ConfigResolver } from "../../../../config/ConfigResolver";
+import { textOf } from "../../../components/textOf";
+import { formatToPrettyRelativeDateString } from "../../../components/time/formatToPrettyRelativeDateString";
+import { accessibilityProps } from "../../../resources/accessibilityProps";
+import { Resources } from "../../../resources/Resources";
+import type { ChatMessage } from "../ChatMessage";
+import { DeliveryStatus } from "../DeliveryStatus";
+import { DeliveryMark } from "./DeliveryMark";
+import { MessageContent } from "./MessageContent";
+import { DELIVERY_TIME_ALWAYS_VISIBLE, messageBubbleStyles as styles } from "./messageBubbleStyles";
+
+export interface MessageBubbleProps {
+  item: ChatMessage;
+  bus?: EventEmitter;
+  lastOutgoingMessage?: boolean;
+  lastIncomingMessage?: boolean;
+  onShow?: (tag: string) => void;
+}
+
+interface MessageBubbleState {
+  expanded: boolean;
+  expandTime: number;
+}
+
+const EXPAND_TIMER_PATH = "chat.message.expand-timer";
+const DEFAULT_EXPAND_TIME = 5000;
+// The content line leaves this much of the row's width free.
+const SIDE_SPACE = 80;
+const EXPAND_ANIMATION = { duration: 300, update: { type: "easeOut" as const, property: "opacity" as const } };
+
+const shallowEqual = <T extends object>(a: T, b: T): boolean => {
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+function StatusLine({ item, expanded }: { item: ChatMessage; expanded: boolean }) {
+  if (item.status === DeliveryStatus.Delivered) {
+    if (!(expanded || DELIVERY_TIME_ALWAYS_VISIBLE) || item.timestamp === undefined) return null;
+    return (
+      <Text style={styles().status} {...accessibilityProps("message-sending-time-accessibility-label")}>
+        {formatToPrettyRelativeDateString(item.timestamp)}
+      </Text>
+    );
+  }
+  if (item.status === DeliveryStatus.Sending || item.status === DeliveryStatus.Unpaid) {
+    return <Text style={styles().status}>{textOf(Resources.strings["chat-screen-message-sending-status-text"])}</Text>;
+  }
+  return null;
+}
+
+// One row of the message log: the content by type, the delivery mark of the newest delivered
+// outgoing message and the time or the sending state; a tap expands the row for a while.
+export class MessageBubble extends Component<MessageBubbleProps, MessageBubbleState> {
+  static displayName = "messages.message";
+
+  override state: MessageBubbleState = { expanded: false, expandTime: DEFAULT_EXPAND_TIME };
+  private collapseTimer: ReturnType<typeof setTimeout> | undefined;
+  private config: Subscription | undefined;
+
+  override componentDidMount(): void {
+    this.config = ConfigResolver.shared()
+      .paramWithPath(EXPAND_TIMER_PATH)
+      .subscribe((value) => {
+        if (typeof value === "number" && value > 0) this.setState({ expandTime: value });
+      });
+    this.props.onShow?.(String(this.props.item.tag));
+  }
+
+  override shouldComponentUpdate(next: MessageBubbleProps, nextState: MessageBubbleState): boolean {
+    return !shallowEqual(this.props, next) || !shallowEqual(this.state, nextState);
+  }
+
+  override componentWillUnmount(): void {
+    this.clearTimer();
+    this.config?.unsubscribe();
+  }
+
+  private clearTimer(): void {
+    if (this.collapseTimer !== undefined) clearTimeout(this.collapseTimer);
+    this.collapseTimer = undefined;
+  }
+
+  readonly onPress = (): void => {
+    if (this.props.lastIncomingMessage === true) return;
+    this.clearTimer();
+    LayoutAnimation.configureNext(EXPAND_ANIMATION);
+    const expanded = !this.state.expanded;
+    this.setState({ expanded });
+    if (!expanded) return;
+    this.collapseTimer = setTimeout(() => {
+      this.collapseTimer = undefined;
+      if (!this.state.expanded) return;
+      LayoutAnimation.configureNext(EXPAND_ANIMATION);
+      this.setState({ expanded: false });
+    }, this.state.expandTime);
+  };
+
+  // A content's open control: its action first, then the row flips as on a tap.
+  readonly open = (action: () => void): void => {
+    action();
+    this.onPress();
+  };
+
+  override render() {
+    const { item, bus, lastOutgoingMessage, lastIncomingMessage } = this.props;
+    const { expanded } = this.state;
+    const marked = lastOutgoingMessage === true && item.status === DeliveryStatus.Delivered;
+    return (
+      <Pressable focusable={false} onPress={this.onPress} style={item.outgoing ? styles().outgoing : styles().incoming}>
+        <View style={[item.outgoing ? styles().reversedLine : styles().line, { maxWidth: Dimensions.get("window").width - SIDE_SPACE }]}>
+          <MessageContent item={item} bus={bus} expanded={expanded || lastIncomingMessage === true} collapse={this.onPress} openFunc={this.open} />
+          {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
+        </View>
+        <StatusLine item={item} expanded={expanded} />
+      </Pressable>
+    );
+  }
+}

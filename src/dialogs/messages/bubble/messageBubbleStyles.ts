@@ -1,0 +1,21 @@
+import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
+
+// Every build shows the delivery time under a delivered message, expanded or not.
+export const DELIVERY_TIME_ALWAYS_VISIBLE = true;
+
+export const messageBubbleStyles = lazyStyleSheet({
+  outgoing: { alignItems: "flex-end" },
+  incoming: { alignItems: "flex-start" },
+  line: { flexDirection: "row", alignItems: "center" },
+  reversedLine: { flexDirection: "row-reverse", alignItems: "center" },
+  mark: { width: 32, height: 32, marginRight: 8, alignItems: "center", justifyContent: "center" },
+  readPicture: { width: 32, height: 32, borderRadius: 16 },
+  delivered: { fontSize: 16, color: "$accentColor" },
+  status: {
+    fontSize: 11,
+    fontFamily: "$brandFontFamily",
+    marginTop: 2,
+    color: "$primaryTextColor",
+    "@flavor pqe, sandivo": { fontSize: 12, fontWeight: "500", color: "$infoTextColor", marginTop: 6 },
+  },
+});

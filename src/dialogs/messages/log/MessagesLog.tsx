@@ -1,0 +1,209 @@
+import type EventEmitter from "events";
+import { Component, createElement, type ComponentType } from "react";
+import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from "react-native";
+import { createEmitter } from "../../../../platform/events";
+import { withUnpaidMessages } from "../../paywall/withUnpaidMessages";
+import { BoostMessagePrompt } from "../../paywall/BoostMessagePrompt";
+import { MessageBubble, type MessageBubbleProps } from "../bubble/MessageBubble";
+import type { ChatMessage } from "../ChatMessage";
+import { MessagesLogHeader } from "./MessagesLogHeader";
+import { isHeaderItem, listOf, logData, logItemKey, newestDeliveredIndex, sameValues, type LogItem } from "./messagesLogData";
+import { END_REACHED_EVENT, PURCHASE_COMMAND, SCROLL_DOWN_COMMAND, SEND_TEXT_COMMAND } from "./messagesLogEvents";
+import { MessagesLogSeparator, type SeparatorComponent } from "./MessagesLogSeparator";
+import { messagesLogStyles as styles } from "./messagesLogStyles";
+
+export interface MessagesLogProps {
+  bus?: EventEmitter;
+  messages?: readonly ChatMessage[];
+  userId?: string;
+  attendeeId?: string;
+  placeholder?: string;
+  allMessagesLoaded?: boolean;
+  fastAnswerVariants?: readonly string[];
+  paymentRequired?: boolean;
+  subscribeRequired?: boolean;
+  hasUnpaidMessage?: boolean;
+  boostingMessagesTags?: unknown;
+  boostMessage?: (tag: string) => void;
+  boostMessagePrice?: number;
+  onMessageShow?: (tag: string) => void;
+  onPress?: () => void;
+  MessageComponent?: ComponentType<MessageBubbleProps>;
+  MessageSeparatorComponent?: SeparatorComponent;
+}
+
+const END_REACHED_THRESHOLD = 0.7;
+// Rows stay mounted within this many visible lengths, so a long chat keeps memory flat.
+const WINDOW_SIZE = 10;
+const NO_MESSAGES: readonly ChatMessage[] = [];
+
+const paymentFlag = ({ paymentRequired, subscribeRequired, hasUnpaidMessage }: MessagesLogProps): boolean =>
+  paymentRequired === true || subscribeRequired === true || hasUnpaidMessage === true;
+
+const samePaymentFlags = (a: MessagesLogProps, b: MessagesLogProps): boolean =>
+  a.paymentRequired === b.paymentRequired && a.subscribeRequired === b.subscribeRequired && a.hasUnpaidMessage === b.hasUnpaidMessage;
+
+// The messages of one conversation, newest at the bottom, with the generated header under them.
+class MessagesLogView extends Component<MessagesLogProps> {
+  static displayName = "messages.log";
+
+  private data: LogItem[];
+  private outgoingIndex: number;
+  private incomingIndex: number;
+  private revision = 0;
+  private readonly ownBus: EventEmitter | undefined;
+  private list: FlatList<LogItem> | null = null;
+  private listening: EventEmitter | undefined;
+
+  constructor(props: MessagesLogProps) {
+    super(props);
+    const messages = props.messages ?? NO_MESSAGES;
+    this.data = logData(messages);
+    this.outgoingIndex = newestDeliveredIndex(messages, true);
+    this.incomingIndex = newestDeliveredIndex(messages, false);
+    if (!props.bus) this.ownBus = createEmitter();
+  }
+
+  private get bus(): EventEmitter {
+    return this.props.bus ?? (this.ownBus as EventEmitter);
+  }
+
+  override componentDidMount(): void {
+    this.listen();
+  }
+
+  override componentDidUpdate(): void {
+    if (this.listening !== this.bus) this.listen();
+  }
+
+  override componentWillUnmount(): void {
+    this.listening?.removeListener(SCROLL_DOWN_COMMAND, this.scrollDown);
+    this.listening = undefined;
+    this.ownBus?.removeAllListeners();
+  }
+
+  override shouldComponentUpdate(next: MessagesLogProps): boolean {
+    const previous = this.props;
+    const messages = next.messages ?? NO_MESSAGES;
+    const messagesChanged = next.messages !== previous.messages;
+    if (messagesChanged || !samePaymentFlags(next, previous)) this.data = logData(messages);
+    const outgoingIndex = newestDeliveredIndex(messages, true);
+    const incomingIndex = newestDeliveredIndex(messages, false);
+    const revise =
+      next.boostMessagePrice !== previous.boostMessagePrice ||
+      !sameValues(next.boostingMessagesTags, previous.boostingMessagesTags) ||
+      !sameValues(next.fastAnswerVariants, previous.fastAnswerVariants) ||
+      outgoingIndex !== this.outgoingIndex ||
+      incomingIndex !== this.incomingIndex;
+    this.outgoingIndex = outgoingIndex;
+    this.incomingIndex = incomingIndex;
+    if (revise) this.revision += 1;
+    return (
+      revise ||
+      messagesChanged ||
+      !samePaymentFlags(next, previous) ||
+      next.placeholder !== previous.placeholder ||
+      next.allMessagesLoaded !== previous.allMessagesLoaded ||
+      next.MessageComponent !== previous.MessageComponent ||
+      next.MessageSeparatorComponent !== previous.MessageSeparatorComponent
+    );
+  }
+
+  private listen(): void {
+    this.listening?.removeListener(SCROLL_DOWN_COMMAND, this.scrollDown);
+    this.listening = this.bus;
+    this.listening.addListener(SCROLL_DOWN_COMMAND, this.scrollDown);
+  }
+
+  private readonly scrollDown = (): void => {
+    const messages = this.props.messages ?? NO_MESSAGES;
+    if (this.list && messages.length > 0) this.list.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  private readonly setList = (list: FlatList<LogItem> | null): void => {
+    this.list = list;
+  };
+
+  private readonly onEndReached = (): void => {
+    this.bus.emit(END_REACHED_EVENT);
+  };
+
+  private readonly onVariantSelect = (text: string): void => {
+    this.bus.emit(SEND_TEXT_COMMAND, text);
+  };
+
+  private readonly onPurchase = (): void => {
+    this.bus.emit(PURCHASE_COMMAND);
+  };
+
+  private readonly renderSeparator = () => <MessagesLogSeparator Component={this.props.MessageSeparatorComponent} onPress={this.props.onPress} />;
+
+  private readonly renderItem = ({ item, index }: ListRenderItemInfo<LogItem>) => {
+    const { userId, attendeeId, fastAnswerVariants, onPress, bus, boostingMessagesTags, boostMessage, boostMessagePrice, onMessageShow, MessageComponent, MessageSeparatorComponent } = this.props;
+    if (isHeaderItem(item)) {
+      return (
+        <MessagesLogHeader
+          userId={userId}
+          attendeeId={attendeeId}
+          fastAnswerVariants={listOf<string>(fastAnswerVariants)}
+          paymentRequired={paymentFlag(this.props)}
+          onVariantSelect={this.onVariantSelect}
+          onPurchase={this.onPurchase}
+          onPress={onPress}
+          Separator={MessageSeparatorComponent}
+        />
+      );
+    }
+    const position = index - 1;
+    const boosting = listOf<string>(boostingMessagesTags).includes(String(item.tag));
+    return (
+      <Pressable focusable={false} onPress={onPress}>
+        {createElement(MessageComponent ?? MessageBubble, {
+          bus: bus ?? this.ownBus,
+          item,
+          lastOutgoingMessage: position === this.outgoingIndex,
+          lastIncomingMessage: position === this.incomingIndex,
+          onShow: onMessageShow,
+        })}
+        {boosting && (
+          <>
+            <MessagesLogSeparator Component={MessageSeparatorComponent} onPress={onPress} />
+            <BoostMessagePrompt recipient={item.recipient} tag={String(item.tag)} price={boostMessagePrice} onBoostMessagePress={boostMessage} />
+          </>
+        )}
+      </Pressable>
+    );
+  };
+
+  override render() {
+    const { placeholder, allMessagesLoaded } = this.props;
+    const empty = (this.props.messages ?? NO_MESSAGES).length === 0;
+    const showPlaceholder = allMessagesLoaded === true && typeof placeholder === "string" && placeholder !== "" && this.data.length === 1;
+    return (
+      <View style={styles().log}>
+        <FlatList
+          ref={this.setList}
+          style={styles().list}
+          inverted
+          data={this.data}
+          extraData={this.revision}
+          keyExtractor={logItemKey}
+          renderItem={this.renderItem}
+          ItemSeparatorComponent={this.renderSeparator}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          windowSize={WINDOW_SIZE}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={empty ? styles().centred : undefined}
+        />
+        {showPlaceholder && (
+          <View style={styles().placeholder} pointerEvents="none">
+            <Text style={styles().placeholderText}>{placeholder}</Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+export const MessagesLog = withUnpaidMessages(MessagesLogView);

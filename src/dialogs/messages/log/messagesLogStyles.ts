@@ -1,0 +1,11 @@
+import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
+
+export const messagesLogStyles = lazyStyleSheet({
+  log: { flex: 1 },
+  list: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: "center" },
+  header: { flexDirection: "column", marginTop: 20 },
+  separator: { height: 20 },
+  placeholder: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
+  placeholderText: { fontSize: 22, fontFamily: "$brandFontFamily", color: "$infoTextColor", textAlign: "center" },
+});
