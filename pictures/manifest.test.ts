@@ -5,6 +5,7 @@ import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { CHEER_PICTURE_NAMES } from "../e2e/service/world/cheersCatalogue";
 import { CHEER_PICTURES } from "./cheerPictures";
+import { LETTER_COVER_PICTURES } from "./letterCoverPictures";
 import { PICTURES } from "./manifest";
 import { variantsOf } from "./PictureSpec";
 import { renderPicture } from "./renderPicture";
@@ -13,6 +14,7 @@ import { STICKER_PICTURES } from "./stickerPictures";
 const ASSETS = join(import.meta.dirname, "../src/resources/assets");
 const CHEER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/cheers");
 const STICKER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/stickers");
+const LETTER_COVER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/letter-covers");
 
 // Pixels rather than bytes: the committed file must be what the manifest draws, whatever zlib packed it.
 async function pixels(input: Buffer): Promise<Buffer> {
@@ -21,7 +23,8 @@ async function pixels(input: Buffer): Promise<Buffer> {
 
 describe("pictures manifest", () => {
   it("draws every committed picture file as it is", { timeout: 60_000 }, async () => {
-    const variants = ([[ASSETS, PICTURES], [CHEER_ASSETS, CHEER_PICTURES], [STICKER_ASSETS, STICKER_PICTURES]] as const).flatMap(([folder, pictures]) =>
+    const folders = [[ASSETS, PICTURES], [CHEER_ASSETS, CHEER_PICTURES], [STICKER_ASSETS, STICKER_PICTURES], [LETTER_COVER_ASSETS, LETTER_COVER_PICTURES]] as const;
+    const variants = folders.flatMap(([folder, pictures]) =>
       Object.entries(pictures).flatMap(([file, spec]) => variantsOf(file, spec).map((variant) => ({ ...variant, path: join(folder, variant.file), spec }))),
     );
     const stale = await Promise.all(

@@ -1,6 +1,7 @@
 import { parseMultipart } from "../multipart";
 import { parsePictureFile, pictureAtSize } from "../pictureAtSize";
-import type { ServiceResponse } from "../router";
+import type { Handler, ServiceResponse } from "../router";
+import { renderMemberPhoto } from "../world/renderMemberPhoto";
 import type { ServiceContext } from "../ServiceContext";
 import { chatMediaUpload, storeChatMedia } from "../state/ChatMediaState";
 import { accessOf } from "../state/PaidResourcesState";
@@ -29,13 +30,24 @@ export function register({ http, state }: ServiceContext): void {
     return { status: 200, body: { basename: stored.basename } };
   });
 
-  http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/:file`, async (request, { recipient, sender, file }) => {
+  // The full picture to whoever may use it; its preview (blurred) and a video's still frame to
+  // either member of the chat. Uploads are scaled; the seed's media, which has no bytes, is drawn.
+  const picture = (form: "full" | "preview" | "frame"): Handler => async (request, { recipient, sender, file }) => {
     const viewer = authorizedMember(state, request.headers)?.userId;
     if (!viewer) return unauthorized;
     const asked = parsePictureFile(file);
-    const upload = asked && chatMediaUpload(state, recipient, sender, asked.basename);
-    if (!asked || !upload || !upload.type.startsWith("image/")) return notFound;
-    if (accessOf(state, viewer, `${CHAT_MEDIA_ROUTE}/${recipient}/${sender}/${asked.basename}`) !== "available") return forbidden;
-    return { status: 200, headers: { "Content-Type": "image/jpeg" }, body: await pictureAtSize(asked, upload.data, false) };
-  });
+    if (!asked) return notFound;
+    const access = accessOf(state, viewer, `${CHAT_MEDIA_ROUTE}/${recipient}/${sender}/${asked.basename}`);
+    if (access === "not-found" || (viewer !== recipient && viewer !== sender)) return notFound;
+    if (form === "full" && access !== "available") return forbidden;
+    const upload = chatMediaUpload(state, recipient, sender, asked.basename);
+    if (form === "full" && upload && !upload.type.startsWith("image/")) return notFound;
+    const blurred = form === "preview";
+    const drawn = () => renderMemberPhoto({ userId: sender, basename: asked.basename, kind: form === "frame" ? "poster" : "photo", size: { width: asked.width, height: asked.height }, blurred });
+    const body = upload?.type.startsWith("image/") ? await pictureAtSize(asked, upload.data, blurred).catch(drawn) : await drawn();
+    return { status: 200, headers: { "Content-Type": "image/jpeg" }, body };
+  };
+  http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/:file`, picture("full"));
+  http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/preview/:file`, picture("preview"));
+  http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/frame/:file`, picture("frame"));
 }

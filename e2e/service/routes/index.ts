@@ -1,5 +1,6 @@
 import type { ServiceContext } from "../ServiceContext";
 import { register as chatMedia } from "./chatMedia";
+import { register as letterCovers } from "./letterCovers";
 import { register as chatMessages } from "./chatMessages";
 import { register as cheers } from "./cheers";
 import { register as codes } from "./codes";
@@ -83,6 +84,7 @@ const modules: RegisterRoutes[] = [
   smiles,
   stickers,
   chatMedia,
+  letterCovers,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

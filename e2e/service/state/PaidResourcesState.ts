@@ -14,6 +14,8 @@ const PRICES: readonly { form: RegExp; price: number }[] = [
   { form: /^\/users\/[^/]+\/tags\/users\.boosted$/, price: 1 },
   { form: /^\/dialogs\/messages\/\d+:\d+\/boosted$/, price: 10 },
   { form: /^\/dialogs\/usermedia\/\d+\/\d+\/[^/]+$/, price: 15 },
+  // Introductory letters are free.
+  { form: /^\/dialogs\/letters(?:\/presents)?\/\d+\/\d+\/[^/]+$/, price: 25 },
 ];
 
 // A member's own profile boost: every boost is bought anew.
@@ -56,6 +58,15 @@ function chatMediaOf(state: ServiceState, viewer: string, path: string): { owner
   return sent || uploaded ? { owner: sender } : undefined;
 }
 
+// A letter one member sent the other, as its chat copy names it; its sender owns it.
+function letterOf(state: ServiceState, path: string): { owner?: string } | undefined {
+  const match = /^\/dialogs\/letters(?:\/presents)?(?:\/introductory)?\/(\d+)\/(\d+)\/([^/]+)$/.exec(path);
+  if (!match) return undefined;
+  const [, recipient, sender, id] = match;
+  const sent = chatOf(state, recipient, sender).messages.some((message) => message.sender === sender && message.meta.letter === id);
+  return sent ? { owner: sender } : undefined;
+}
+
 // The boost of a chat's messages, for either of its two members; nobody owns it.
 function messagesBoostOf(state: ServiceState, viewer: string, path: string): { owner?: string } | undefined {
   const match = /^\/dialogs\/messages\/(\d+):(\d+)\/boosted$/.exec(path);
@@ -70,7 +81,7 @@ function messagesBoostOf(state: ServiceState, viewer: string, path: string): { o
 export function accessOf(state: ServiceState, viewer: string, path: string): WireAccessStatus {
   const boost = BOOST_PATH.exec(path);
   if (boost) return boost[1] === viewer ? "payment-required" : "not-found";
-  const media = mediaOf(state, path) ?? chatMediaOf(state, viewer, path) ?? messagesBoostOf(state, viewer, path);
+  const media = mediaOf(state, path) ?? chatMediaOf(state, viewer, path) ?? letterOf(state, path) ?? messagesBoostOf(state, viewer, path);
   if (!media) return "not-found";
   if (media.owner === viewer) return "available";
   const price = priceOf(path);

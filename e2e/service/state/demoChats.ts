@@ -32,6 +32,33 @@ export const demoChats: readonly SeededChat[] = [
     members: ["100001", "100002"],
     messages: [{ tag: "100001_17808624000001001", sender: "100001", recipient: "100002", text: "", timestamp: DAY + 25 * MINUTE, meta: { reference: "photo:///anna-sintra.jpg" } }],
   },
+  // One message of every other content kind between Anna and Marco, newest last: a sticker, a
+  // cheer, a paid letter with a photo attachment, a free introductory letter and a video.
+  {
+    members: ["100001", "100002"],
+    messages: [
+      { tag: "100001_17808630000001002", sender: "100001", recipient: "100002", text: "", timestamp: DAY + 35 * MINUTE, meta: { reference: "sticker:///cat-1" } },
+      {
+        tag: "100002_17808630600001003",
+        sender: "100002",
+        recipient: "100001",
+        text: "",
+        timestamp: DAY + 36 * MINUTE,
+        meta: { reference: "cheer:/cheers/common;price-multiplier=100/rose;price=6;diamonds=4" },
+      },
+      {
+        tag: "100001_17808631200001004",
+        sender: "100001",
+        recipient: "100002",
+        text: "A little story from Sintra",
+        timestamp: DAY + 37 * MINUTE,
+        meta: { letter: "7001", cover: "roses.png", attachments: [{ "media-type": "photo", "base-name": "anna-sintra.jpg" }] },
+      },
+      { tag: "100001_17808631800001005", sender: "100001", recipient: "100002", text: "Hello from Anna", timestamp: DAY + 38 * MINUTE, meta: { letter: "7002", cover: "seaside.png", introductory: true } },
+      { tag: "100001_17808632400001006", sender: "100001", recipient: "100002", text: "", timestamp: DAY + 39 * MINUTE, meta: { reference: "video:///anna-trail.mp4" } },
+      { tag: "100002_17808633000001007", sender: "100002", recipient: "100001", text: "Lovely! See you on the trail.", timestamp: DAY + 40 * MINUTE, read: false },
+    ],
+  },
   conversation("100003", "100001", DAY + 30 * MINUTE, 7 * MINUTE, [
     [true, "Hola Anna, your photo from the beach is lovely."],
     [false, "Thank you Lea! It was in the Algarve last summer. $:love:"],
