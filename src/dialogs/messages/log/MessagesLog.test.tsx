@@ -33,7 +33,7 @@ const mounted = new Set<string>();
 const Probe = ({ item, lastOutgoingMessage, lastIncomingMessage }: MessageBubbleProps) => {
   mounted.add(item.tag);
   const marks = [lastOutgoingMessage ? "last outgoing" : "", lastIncomingMessage ? "last incoming" : ""].filter(Boolean).join(" ");
-  return <Text testID="row">{`${String(item.content)}${marks ? ` (${marks})` : ""}`}</Text>;
+  return <Text testID="row">{`${item.type === MessageType.Text ? item.content : ""}${marks ? ` (${marks})` : ""}`}</Text>;
 };
 
 const mount = (props: Partial<MessagesLogProps> = {}) => {

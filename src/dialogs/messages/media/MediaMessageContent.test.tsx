@@ -76,7 +76,7 @@ describe("MediaMessageContent", () => {
 
   it("shows a video the service does not know as not loaded, and a tap opens nothing", async () => {
     const played = vi.spyOn(NavigationService, "showVideo").mockImplementation(() => undefined);
-    mount({ ...incomingPhoto, type: MessageType.Video, content: { basename: "gone.mp4" } } as ChatMessage);
+    mount({ ...incomingPhoto, type: MessageType.Video, content: { basename: "gone.mp4" } });
     await screen.findByText("Video can't be loaded.");
     fireEvent.click(screen.getByTestId("message-video-accessibility-label"));
     expect(played).not.toHaveBeenCalled();
@@ -87,7 +87,7 @@ describe("MediaMessageContent", () => {
     const bus = createEmitter();
     const resent: unknown[] = [];
     bus.on(RESEND_MEDIA_COMMAND, (tag: unknown) => resent.push(tag));
-    mount({ ...incomingPhoto, outgoing: true, sender: MARCO, recipient: ANNA, tag: `${MARCO}_7`, content: { filePath: "blob:x", progress: 45 }, status: DeliveryStatus.Failed } as ChatMessage, bus);
+    mount({ ...incomingPhoto, outgoing: true, sender: MARCO, recipient: ANNA, tag: `${MARCO}_7`, content: { filePath: "blob:x", progress: 45 }, status: DeliveryStatus.Failed }, bus);
     expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("45");
     fireEvent.click(screen.getByTestId("message-photo-accessibility-label"));
     fireEvent.click(screen.getByTestId("message-resend-media-accessibility-label"));
