@@ -1,0 +1,123 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { buildTestPages, expectAccessible, shownPictures, useHarness, type AppPage, type TestPages } from "./harness";
+import type { MessagesLogPage } from "./pages/messagesLog";
+import { creditsMallOf } from "./service/state/CreditsMallState";
+import { addUserEvent } from "./service/state/UserEventsState";
+import { generateWorld } from "./service/world/generateWorld";
+
+const PAGE = "e2e/pages/messagesLog.html";
+const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
+const MARCO = { email: "marco@celva.test", password: "demo-password", id: "100002" };
+const LEA_ID = "100003";
+// The world's long history: the first demo account with the first world member.
+const WORLD = generateWorld();
+const LONG_CHAT = WORLD.chats?.find((chat) => chat.messages.length === 10_000);
+const ROW = '[data-testid="Message text"]';
+
+describe("the message log in Chromium against the test service", () => {
+  let pages: TestPages | undefined;
+  const harness = useHarness(async () => {
+    pages = await buildTestPages([PAGE]);
+    return { root: pages.root, service: { seed: WORLD } };
+  });
+  afterAll(async () => {
+    await pages?.remove();
+  });
+  const state = () => harness().service.state;
+
+  async function openChat(account: { email: string; password: string; id: string }, attendeeId: string): Promise<AppPage> {
+    const app = await harness().open({ path: `/${PAGE}` });
+    await app.page.waitForFunction(() => window.messagesLogPage !== undefined);
+    await app.page.evaluate(({ email, password }) => window.messagesLogPage.signIn(email, password), account);
+    await app.page.evaluate((pair) => window.messagesLogPage.showChat(pair), { userId: account.id, attendeeId });
+    return app;
+  }
+
+  const opened = (page: Page): Promise<ReturnType<MessagesLogPage["opened"]>> => page.evaluate(() => window.messagesLogPage.opened());
+  const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+  it("draws every content kind, marks only the newest delivered outgoing row, and passes the axe check", async () => {
+    const { page, errors } = await openChat(MARCO, ANNA.id);
+    await page.getByText("Lovely! See you on the trail.").waitFor();
+    await byId(page, "message-sticker-accessibility-label").waitFor();
+    expect(await byId(page, "message-delivered-indicator-accessibility-label").count()).toBe(1);
+    expect(await byId(page, "message-cheer-accessibility-label").count()).toBe(1);
+    expect(await byId(page, "message-letter-accessibility-label").count()).toBe(2);
+    expect(await byId(page, "message-letter-photo-attachment-accessibility-label").count()).toBe(1);
+    await page.getByText("Read Email for FREE").waitFor();
+    await page.getByText("Tap to view photo").waitFor();
+    await byId(page, "message-video-accessibility-label").waitFor();
+    const pictures = await shownPictures(page);
+    expect(pictures.filter((picture) => picture.served && picture.naturalWidth > 0).length).toBeGreaterThanOrEqual(4);
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  it("buys a locked photo after the refill for its sender, then opens the viewer", async () => {
+    creditsMallOf(state()).balances.set(MARCO.id, 0);
+    const { page } = await openChat(MARCO, ANNA.id);
+    await page.getByText("Tap to view photo").click();
+    await expect.poll(() => page.evaluate(() => window.messagesLogPage.refills())).toEqual([{ name: "watch-photo", attendeeId: ANNA.id }]);
+    creditsMallOf(state()).balances.set(MARCO.id, 100);
+    await page.evaluate(() => window.messagesLogPage.finishRefill());
+    await expect.poll(() => opened(page)).toEqual([{ routeName: "Photo", params: { path: `/dialogs/usermedia/${MARCO.id}/${ANNA.id}/anna-sintra.jpg` } }]);
+    await page.getByText("Tap to view photo").waitFor({ state: "detached" });
+  });
+
+  it("hands a locked letter to the letter opener with its five fields", async () => {
+    creditsMallOf(state()).balances.set(MARCO.id, 100);
+    const { page } = await openChat(MARCO, ANNA.id);
+    const letters = byId(page, "message-letter-accessibility-label");
+    await byId(page, "message-lock-accessibility-label").first().waitFor();
+    await letters.filter({ has: byId(page, "message-lock-accessibility-label") }).click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([{ routeName: "Letter", params: { recipient: MARCO.id, sender: ANNA.id, id: "7001", introductory: false, presentAnswer: false } }]);
+    await page.getByText("A little story from Sintra").waitFor();
+  });
+
+  it("greets for an onboarding contact, reads its event once, and sends a greeting answer", async () => {
+    addUserEvent(
+      state(),
+      MARCO.id,
+      { "event-id": "greeting-1", "user-id": LEA_ID, type: "message", timestamp: new Date().toISOString(), stale: false, stack: 1, payload: { meta: { automation: { product: "onboarding" } } } },
+      { silently: true },
+    );
+    const { page } = await openChat(MARCO, LEA_ID);
+    await page.getByText("Say Hello!").waitFor();
+    await page.getByText(/wants to chat\./).waitFor();
+    const answers = page.getByRole("button", { name: /./ });
+    await expect.poll(() => answers.allTextContents()).toHaveLength(3);
+    expect((await answers.allTextContents())[0]).toBe("Hello! :)");
+    await expectAccessible(page);
+    const reads = () => harness().service.control.requests().filter((request) => request.method === "PUT" && request.path === `/users/${MARCO.id}/events/greeting-1`);
+    await expect.poll(() => reads().length).toBe(1);
+    harness().service.control.delayNext(`/dialogs/messages/${MARCO.id}:${LEA_ID}`, 1500, { method: "POST" });
+    await page.getByRole("button", { name: "Hello! :)" }).click();
+    await page.getByText("Sending…").waitFor();
+    await page.getByText("Hello! :)").last().waitFor();
+    expect(reads()).toHaveLength(1);
+  });
+
+  it("opens the 10000-message chat at its newest message and keeps a bounded number of rows mounted while paging back", async () => {
+    if (!LONG_CHAT) throw new Error("the demo world has no long chat");
+    const [first, second] = LONG_CHAT.members;
+    const attendee = first === ANNA.id ? second : first;
+    const newest = LONG_CHAT.messages[LONG_CHAT.messages.length - 1];
+    const { page } = await openChat(ANNA, attendee);
+    await page.getByText(newest.text).first().waitFor();
+    let mostMounted = 0;
+    for (let step = 0; step < 40; step += 1) {
+      await page.evaluate(() => {
+        const scroller = [...document.querySelectorAll<HTMLElement>("#root *")].find((element) => element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== "visible");
+        scroller?.scrollBy(0, 2000);
+      });
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      mostMounted = Math.max(mostMounted, await page.locator(ROW).count());
+    }
+    const requests = harness().service.control.requests().filter((request) => request.method === "GET" && request.path.startsWith("/dialogs/messages/"));
+    expect(requests.length).toBeGreaterThan(5);
+    expect(mostMounted).toBeLessThan(200);
+  });
+});

@@ -1,0 +1,178 @@
+import "../../app/browserPlatform";
+import { useEffect, useMemo, useState } from "react";
+import { Text, View } from "react-native";
+import { Subscription } from "rxjs";
+import { ConfigLoader } from "../../config/ConfigLoader";
+import { Flux } from "../../data/Flux";
+import { rxState } from "../../data/rxState";
+import { BalanceRefiller, type RefillReason } from "../../payment/refiller/BalanceRefiller";
+import { appRegistry } from "../../platform/app-registry";
+import { createEmitter } from "../../platform/events";
+import { NavigationContext, type Navigation, type NavigationAction, type NavigationState } from "../../platform/navigation";
+import { NavigationService } from "../../routing/NavigationService";
+import { EVENT_TYPE, EventsModel, getId as eventsId } from "../../src/dialogs/events/EventsModel";
+import type { ChatMessage } from "../../src/dialogs/messages/ChatMessage";
+import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
+import { MessagesLog } from "../../src/dialogs/messages/log/MessagesLog";
+import { END_REACHED_EVENT } from "../../src/dialogs/messages/log/messagesLogEvents";
+import { getId, MessagesAdapterModel } from "../../src/dialogs/messages/MessagesAdapterModel";
+import { PhotoScreen } from "../../user/PhotoScreen";
+import { signInOnPage } from "./signInOnPage";
+
+const APP_NAME = "messagesLog";
+const PAGE = 30;
+
+interface Pair {
+  userId: string;
+  attendeeId: string;
+}
+
+interface Opened {
+  routeName: string;
+  params: Record<string, unknown>;
+}
+
+// Timings of the first page, for the benchmark: when its answer arrived and when its rows painted.
+interface FirstPage {
+  answered?: number;
+  painted?: number;
+}
+
+const subscription = new Subscription();
+ConfigLoader.shared().start(subscription);
+
+const opened: Opened[] = [];
+const refills: RefillReason[] = [];
+const firstPage: FirstPage = {};
+let pendingRefill: (() => void) | undefined;
+let showChat: ((pair: Pair | undefined) => void) | undefined;
+let showRoute: ((route: Opened | undefined) => void) | undefined;
+
+// The app's navigation stands in as a container that records each route asked for and shows the photo viewer.
+const state: NavigationState = { key: "root", index: 0, routes: [{ key: "Chat", routeName: "Chat" }] } as unknown as NavigationState;
+NavigationService.setNavigator({
+  nav: state,
+  dispatch(action: NavigationAction): boolean {
+    const { routeName, params } = action as { routeName?: string; params?: Record<string, unknown> };
+    if (!routeName) return false;
+    const route = { routeName, params: params ?? {} };
+    opened.push(route);
+    showRoute?.(route);
+    return true;
+  },
+});
+
+// The refill is answered from the test: it records the reason and waits for `finishRefill`.
+BalanceRefiller.refillBalance = (reason, ok) => {
+  refills.push(reason);
+  pendingRefill = ok;
+};
+
+function photoNavigation(params: Record<string, unknown>): Navigation {
+  return {
+    state: { key: "Photo", routeName: "Photo", params },
+    navigate: () => true,
+    pop: () => true,
+    popToTop: () => true,
+    goBack: () => {
+      showRoute?.(undefined);
+      return true;
+    },
+    getParam: (name: string) => params[name],
+    setParams: () => true,
+    addListener: () => ({ remove: () => undefined }),
+    isFocused: () => true,
+  } as unknown as Navigation;
+}
+
+// The loading the chat's controllers do: the first page at once, an older one at the end.
+function LoadedLog({ userId, attendeeId }: Pair) {
+  const bus = useMemo(() => createEmitter(), []);
+  const model = useMemo(() => Flux.shared().get(MessagesAdapterModel, getId(userId, attendeeId)), [userId, attendeeId]);
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [allLoaded, setAllLoaded] = useState(false);
+  useEffect(() => {
+    const shown = rxState(model.store).subscribe((next) => setMessages(next.messages));
+    let loading = false;
+    let done = false;
+    const load = () => {
+      if (loading || done) return;
+      loading = true;
+      const before = model.store.getState().messages.length;
+      model.actions.get(PAGE, before, () => {
+        firstPage.answered ??= performance.now();
+        loading = false;
+        done = model.store.getState().messages.length - before < PAGE;
+        setAllLoaded(done);
+      });
+    };
+    bus.on(END_REACHED_EVENT, load);
+    load();
+    return () => {
+      shown.unsubscribe();
+      bus.removeListener(END_REACHED_EVENT, load);
+    };
+  }, [bus, model]);
+  useEffect(() => {
+    if (messages.length > 0 && firstPage.painted === undefined) requestAnimationFrame(() => (firstPage.painted ??= performance.now()));
+  }, [messages]);
+  return <MessagesLog bus={bus} userId={userId} attendeeId={attendeeId} messages={messages} allMessagesLoaded={allLoaded} placeholder="No messages yet" />;
+}
+
+const messagesLogPage = {
+  signIn: signInOnPage,
+  // The member's contacts load as the chats tab loads them, so a greeting can be found.
+  showChat(pair: Pair): void {
+    Flux.shared().get(EventsModel, eventsId(pair.userId, EVENT_TYPE.CONTACT)).actions.get();
+    showChat?.(pair);
+  },
+  opened: (): Opened[] => opened.map((route) => ({ ...route, params: { ...route.params } })),
+  refills: (): RefillReason[] => [...refills],
+  finishRefill(): void {
+    const ok = pendingRefill;
+    pendingRefill = undefined;
+    ok?.();
+  },
+  firstPage: (): FirstPage => ({ ...firstPage }),
+};
+
+export type MessagesLogPage = typeof messagesLogPage;
+
+declare global {
+  interface Window {
+    messagesLogPage: MessagesLogPage;
+  }
+}
+
+const screenStyles = lazyStyleSheet({
+  screen: { flex: 1, backgroundColor: "$primaryBackgroundColor" },
+  title: { fontSize: 20, margin: 8, color: "$primaryTextColor", fontFamily: "$brandFontFamily" },
+});
+
+function Screen() {
+  const [pair, setPair] = useState<Pair | undefined>(undefined);
+  const [route, setRoute] = useState<Opened | undefined>(undefined);
+  showChat = setPair;
+  showRoute = setRoute;
+  return (
+    <View style={screenStyles().screen}>
+      <Text accessibilityRole="header" style={screenStyles().title}>
+        Chat
+      </Text>
+      <View style={{ flex: 1 }}>{pair && <LoadedLog key={`${pair.userId}:${pair.attendeeId}`} {...pair} />}</View>
+      {route?.routeName === "Photo" && (
+        <View style={{ position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: "#000000" }}>
+          <NavigationContext.Provider value={photoNavigation(route.params)}>
+            <PhotoScreen />
+          </NavigationContext.Provider>
+        </View>
+      )}
+    </View>
+  );
+}
+
+appRegistry().registerComponent(APP_NAME, () => Screen);
+const element = document.getElementById("root");
+if (!element) throw new Error("the page has no root");
+appRegistry().runApplication(APP_NAME, element);
+window.messagesLogPage = messagesLogPage;
