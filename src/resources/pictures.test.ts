@@ -11,10 +11,10 @@ function file(entry: () => { uri: string } | undefined): string | undefined {
 }
 
 describe("picture registries", () => {
-  it("hold 173 shared names, 21 of this flavor, 175 merged", () => {
-    expect(Object.keys(BASE_IMAGES)).toHaveLength(173);
+  it("hold 174 shared names, 21 of this flavor, 176 merged", () => {
+    expect(Object.keys(BASE_IMAGES)).toHaveLength(174);
     expect(Object.keys(FLAVOR_IMAGES)).toHaveLength(21);
-    expect(Object.keys(images)).toHaveLength(175);
+    expect(Object.keys(images)).toHaveLength(176);
   });
 
   it("finds a packaged file for every entry that names one", () => {
