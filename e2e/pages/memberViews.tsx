@@ -6,12 +6,13 @@ import { ConfigLoader } from "../../config/ConfigLoader";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
 import { appRegistry } from "../../platform/app-registry";
-import { NavigationContext, type Navigation } from "../../platform/navigation";
+import { NavigationContext } from "../../platform/navigation";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { VideoDialog } from "../../src/components/video/VideoDialog";
 import { ReportButton } from "../../user/blocking/ReportButton";
 import { withBlockableUser } from "../../user/blocking/withBlockableUser";
 import { PhotoScreen } from "../../user/PhotoScreen";
+import { photoNavigation } from "./photoNavigation";
 
 // The report button and a blockable member screen, the video dialog and the photo screen, over
 // the app's own layers against the test service.
@@ -22,21 +23,6 @@ const dialog = createRef<VideoDialog>();
 
 const Profile = ({ userId }: { userId?: string }) => <Text>Profile of {userId}</Text>;
 const BlockableProfile = withBlockableUser(Profile);
-
-// A navigation that holds the one Photo route and records what was asked of it.
-function photoNavigation(params: Record<string, unknown>): Navigation {
-  return {
-    state: { key: "Photo", routeName: "Photo", params },
-    navigate: () => true,
-    pop: () => true,
-    popToTop: () => true,
-    goBack: () => true,
-    getParam: (name: string) => params[name],
-    setParams: () => true,
-    addListener: () => ({ remove: () => undefined }),
-    isFocused: () => true,
-  } as unknown as Navigation;
-}
 
 let show: (children: ReactNode) => void = () => undefined;
 

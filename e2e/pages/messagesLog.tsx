@@ -8,7 +8,7 @@ import { rxState } from "../../data/rxState";
 import { BalanceRefiller, type RefillReason } from "../../payment/refiller/BalanceRefiller";
 import { appRegistry } from "../../platform/app-registry";
 import { createEmitter } from "../../platform/events";
-import { NavigationContext, type Navigation, type NavigationAction, type NavigationState } from "../../platform/navigation";
+import { NavigationContext, type NavigationAction, type NavigationState } from "../../platform/navigation";
 import { NavigationService } from "../../routing/NavigationService";
 import { EVENT_TYPE, EventsModel, getId as eventsId } from "../../src/dialogs/events/EventsModel";
 import type { ChatMessage } from "../../src/dialogs/messages/ChatMessage";
@@ -17,6 +17,7 @@ import { MessagesLog } from "../../src/dialogs/messages/log/MessagesLog";
 import { END_REACHED_EVENT } from "../../src/dialogs/messages/log/messagesLogEvents";
 import { getId, MessagesAdapterModel } from "../../src/dialogs/messages/MessagesAdapterModel";
 import { PhotoScreen } from "../../user/PhotoScreen";
+import { photoNavigation } from "./photoNavigation";
 import { signInOnPage } from "./signInOnPage";
 
 const APP_NAME = "messagesLog";
@@ -67,23 +68,6 @@ BalanceRefiller.refillBalance = (reason, ok) => {
   refills.push(reason);
   pendingRefill = ok;
 };
-
-function photoNavigation(params: Record<string, unknown>): Navigation {
-  return {
-    state: { key: "Photo", routeName: "Photo", params },
-    navigate: () => true,
-    pop: () => true,
-    popToTop: () => true,
-    goBack: () => {
-      showRoute?.(undefined);
-      return true;
-    },
-    getParam: (name: string) => params[name],
-    setParams: () => true,
-    addListener: () => ({ remove: () => undefined }),
-    isFocused: () => true,
-  } as unknown as Navigation;
-}
 
 // The loading the chat's controllers do: the first page at once, an older one at the end.
 function LoadedLog({ userId, attendeeId }: Pair) {
@@ -162,7 +146,7 @@ function Screen() {
       <View style={{ flex: 1 }}>{pair && <LoadedLog key={`${pair.userId}:${pair.attendeeId}`} {...pair} />}</View>
       {route?.routeName === "Photo" && (
         <View style={{ position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: "#000000" }}>
-          <NavigationContext.Provider value={photoNavigation(route.params)}>
+          <NavigationContext.Provider value={photoNavigation(route.params, () => showRoute?.(undefined))}>
             <PhotoScreen />
           </NavigationContext.Provider>
         </View>
