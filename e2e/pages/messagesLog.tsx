@@ -46,6 +46,7 @@ const opened: Opened[] = [];
 const refills: RefillReason[] = [];
 const firstPage: FirstPage = {};
 let pendingRefill: (() => void) | undefined;
+let loadedCount = 0;
 let showChat: ((pair: Pair | undefined) => void) | undefined;
 let showRoute: ((route: Opened | undefined) => void) | undefined;
 
@@ -76,7 +77,10 @@ function LoadedLog({ userId, attendeeId }: Pair) {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [allLoaded, setAllLoaded] = useState(false);
   useEffect(() => {
-    const shown = rxState(model.store).subscribe((next) => setMessages(next.messages));
+    const shown = rxState(model.store).subscribe((next) => {
+      loadedCount = next.messages.length;
+      setMessages(next.messages);
+    });
     let loading = false;
     let done = false;
     const load = () => {
@@ -118,6 +122,8 @@ const messagesLogPage = {
     ok?.();
   },
   firstPage: (): FirstPage => ({ ...firstPage }),
+  // How many messages of the shown chat have arrived.
+  loaded: (): number => loadedCount,
 };
 
 export type MessagesLogPage = typeof messagesLogPage;

@@ -1,0 +1,114 @@
+// @vitest-environment node
+import type { Page } from "playwright-core";
+import { afterAll, bench, describe } from "vitest";
+import { buildTestPages, startHarness, type Harness, type TestPages } from "../e2e/harness";
+import { LONG_CHAT_LENGTH } from "../e2e/service/world/generateChats";
+import { generateWorld } from "../e2e/service/world/generateWorld";
+
+const PAGE = "e2e/pages/messagesLog.html";
+const FIRST_PAGE = 30;
+const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
+// One frame at 60 frames a second.
+const FRAME_MS = 1000 / 60;
+const ROW = '[data-testid="Message text"]';
+
+const world = generateWorld();
+const long = world.chats?.find((chat) => chat.messages.length === LONG_CHAT_LENGTH);
+if (!long) throw new Error("the demo world has no long chat");
+const attendee = long.members[0] === ANNA.id ? long.members[1] : long.members[0];
+
+let pages: TestPages | undefined;
+let harness: Harness | undefined;
+let starting: Promise<void> | undefined;
+
+function prepare(): Promise<void> {
+  starting ??= (async () => {
+    pages = await buildTestPages([PAGE]);
+    harness = await startHarness({ root: pages.root, service: { seed: world } });
+  })();
+  return starting;
+}
+
+const RUNS = { iterations: 2, time: 0, warmupIterations: 0, warmupTime: 0, setup: prepare };
+
+interface Sample {
+  heap: number;
+  mounted: number;
+  loaded: number;
+  paintAfterAnswer: number;
+}
+
+const samples: Record<"first" | "all", Sample[]> = { first: [], all: [] };
+
+const running = (): Harness => {
+  if (!harness) throw new Error("the harness starts in the benchmarks' setup");
+  return harness;
+};
+
+const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// Scrolls toward the older end a few screens at a time until `count` messages are loaded and shown.
+async function scrollBack(page: Page, count: number): Promise<number> {
+  let mostMounted = await page.locator(ROW).count();
+  while ((await page.evaluate(() => window.messagesLogPage.loaded())) < count) {
+    const mounted = await page.evaluate((row) => {
+      const first = document.querySelector(row);
+      let scroller = first?.parentElement ?? null;
+      while (scroller && getComputedStyle(scroller).overflowY !== "auto" && getComputedStyle(scroller).overflowY !== "scroll") scroller = scroller.parentElement;
+      if (scroller) scroller.scrollTop += scroller.clientHeight * 3;
+      return document.querySelectorAll(row).length;
+    }, ROW);
+    mostMounted = Math.max(mostMounted, mounted);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  return mostMounted;
+}
+
+// The JS heap once `count` messages of the long chat were scrolled through, collected first so
+// only what is kept counts.
+async function heapAfter(count: number): Promise<Sample> {
+  const context = await running().browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${running().app.url}/${PAGE}`);
+    await page.waitForFunction(() => window.messagesLogPage !== undefined);
+    await page.evaluate(({ email, password }) => window.messagesLogPage.signIn(email, password), ANNA);
+    await page.evaluate((pair) => window.messagesLogPage.showChat(pair), { userId: ANNA.id, attendeeId: attendee });
+    await page.locator(ROW).first().waitFor();
+    await page.waitForFunction(() => window.messagesLogPage.firstPage().painted !== undefined);
+    const mounted = await scrollBack(page, count);
+    const { answered = 0, painted = 0 } = await page.evaluate(() => window.messagesLogPage.firstPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    return { heap: usedSize, mounted, loaded: await page.evaluate(() => window.messagesLogPage.loaded()), paintAfterAnswer: painted - answered };
+  } finally {
+    await context.close();
+  }
+}
+
+afterAll(async () => {
+  if (samples.first.length > 0 && samples.all.length > 0) {
+    const first = median(samples.first.map((sample) => sample.heap));
+    const all = median(samples.all.map((sample) => sample.heap));
+    const mounted = (list: Sample[]) => Math.max(...list.map((sample) => sample.mounted));
+    const paint = median([...samples.first, ...samples.all].map((sample) => sample.paintAfterAnswer));
+    console.log(
+      `message log heap: after the first page ${(first / 1048576).toFixed(1)} MiB (at most ${mounted(samples.first)} rows mounted), ` +
+        `after scrolling ${LONG_CHAT_LENGTH} messages ${(all / 1048576).toFixed(1)} MiB (at most ${mounted(samples.all)} mounted), ratio ${(all / first).toFixed(2)}× (bound 1.5×)`,
+    );
+    console.log(`message log first rows: painted ${paint.toFixed(1)} ms after the page's answer, ${(paint / FRAME_MS).toFixed(2)}× one frame of ${FRAME_MS.toFixed(1)} ms (bound 1×)`);
+  }
+  await harness?.stop();
+  await pages?.remove();
+});
+
+describe("message log in Chromium: memory while paging back", () => {
+  bench(`the first page of ${FIRST_PAGE} (baseline)`, async () => {
+    samples.first.push(await heapAfter(FIRST_PAGE));
+  }, RUNS);
+
+  bench(`all ${LONG_CHAT_LENGTH} messages`, async () => {
+    samples.all.push(await heapAfter(LONG_CHAT_LENGTH));
+  }, RUNS);
+});
