@@ -67,10 +67,9 @@ async function scrollBack(page: Page, count: number): Promise<number> {
 // The JS heap once `count` messages of the long chat were scrolled through, collected first so
 // only what is kept counts.
 async function heapAfter(count: number): Promise<Sample> {
-  const context = await running().browser.newContext({ viewport: { width: 390, height: 844 } });
+  const app = await running().open({ path: `/${PAGE}` });
   try {
-    const page = await context.newPage();
-    await page.goto(`${running().app.url}/${PAGE}`);
+    const { page } = app;
     await page.waitForFunction(() => window.messagesLogPage !== undefined);
     await page.evaluate(({ email, password }) => window.messagesLogPage.signIn(email, password), ANNA);
     await page.evaluate((pair) => window.messagesLogPage.showChat(pair), { userId: ANNA.id, attendeeId: attendee });
@@ -78,12 +77,12 @@ async function heapAfter(count: number): Promise<Sample> {
     await page.waitForFunction(() => window.messagesLogPage.firstPage().painted !== undefined);
     const mounted = await scrollBack(page, count);
     const { answered = 0, painted = 0 } = await page.evaluate(() => window.messagesLogPage.firstPage());
-    const cdp = await context.newCDPSession(page);
+    const cdp = await app.context.newCDPSession(page);
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
     return { heap: usedSize, mounted, loaded: await page.evaluate(() => window.messagesLogPage.loaded()), paintAfterAnswer: painted - answered };
   } finally {
-    await context.close();
+    await app.close();
   }
 }
 
