@@ -9,7 +9,7 @@ import { TrialMessagesLimitation } from "../messages/TrialMessagesLimitation";
 export interface UnpaidMessagesProps {
   userId?: string;
   attendeeId?: string;
-  messages?: ChatMessage[];
+  messages?: readonly ChatMessage[];
   // For tests and other owners of the two streams.
   trialTags?: (userId: string, attendeeId: string) => Observable<string[]>;
   userIsPromoter?: (userId: string) => Observable<boolean>;
@@ -35,7 +35,7 @@ export function withUnpaidMessages<P extends object>(Wrapped: ComponentType<P & 
 
     override state: UnpaidMessagesState = { hasUnpaidMessage: false };
     private readonly pair = new Subject<{ userId?: string; attendeeId?: string }>();
-    private readonly rows = new Subject<ChatMessage[]>();
+    private readonly rows = new Subject<readonly ChatMessage[]>();
     private subscription?: Subscription;
 
     override componentDidMount(): void {

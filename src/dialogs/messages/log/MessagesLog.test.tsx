@@ -12,7 +12,19 @@ import { MessagesLog, type MessagesLogProps } from "./MessagesLog";
 import { PURCHASE_COMMAND, SCROLL_DOWN_COMMAND, SEND_TEXT_COMMAND } from "./messagesLogEvents";
 
 vi.mock("../greeting/ChatGreetingBanner", () => ({ ChatGreetingBanner: () => <Text>greeting</Text> }));
-vi.mock("../../paywall/BoostMessagePrompt", () => ({ BoostMessagePrompt: ({ tag, price }: { tag: string; price?: number }) => <Text>{`boost ${tag} for ${String(price)}`}</Text> }));
+vi.mock("../../boost/BoostMessagePrompt", () => ({ BoostMessagePrompt: ({ tag, price }: { tag: string; price?: number }) => <Text>{`boost ${tag} for ${String(price)}`}</Text> }));
+
+// The banner's texts follow the pair's purchases and roles; here it is the purchase button alone.
+vi.mock("../../paywall/ChatPaymentRequiredBanner", async () => {
+  const { ActionButton } = await import("../../../components/buttons/ActionButton");
+  const { textOf: text } = await import("../../../components/textOf");
+  const { Resources: resources } = await import("../../../resources/Resources");
+  return {
+    ChatPaymentRequiredBanner: ({ onPurchaseButtonPress }: { onPurchaseButtonPress?: () => void }) => (
+      <ActionButton title={text(resources.strings["chat-screen-payment-required-banner-button-title"])} onPress={onPurchaseButtonPress} />
+    ),
+  };
+});
 
 const ANNA = "100001";
 const MARCO = "100002";

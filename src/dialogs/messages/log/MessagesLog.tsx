@@ -3,7 +3,7 @@ import { Component, createElement, type ComponentType } from "react";
 import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from "react-native";
 import { createEmitter } from "../../../../platform/events";
 import { withUnpaidMessages } from "../../paywall/withUnpaidMessages";
-import { BoostMessagePrompt } from "../../paywall/BoostMessagePrompt";
+import { BoostMessagePrompt } from "../../boost/BoostMessagePrompt";
 import { MessageBubble, type MessageBubbleProps } from "../bubble/MessageBubble";
 import type { ChatMessage } from "../ChatMessage";
 import { MessagesLogHeader } from "./MessagesLogHeader";
@@ -165,7 +165,7 @@ class MessagesLogView extends Component<MessagesLogProps> {
           lastIncomingMessage: position === this.incomingIndex,
           onShow: onMessageShow,
         })}
-        {boosting && (
+        {boosting && item.recipient !== undefined && (
           <>
             <MessagesLogSeparator Component={MessageSeparatorComponent} onPress={onPress} />
             <BoostMessagePrompt recipient={item.recipient} tag={String(item.tag)} price={boostMessagePrice} onBoostMessagePress={boostMessage} />
@@ -206,4 +206,6 @@ class MessagesLogView extends Component<MessagesLogProps> {
   }
 }
 
-export const MessagesLog = withUnpaidMessages(MessagesLogView);
+// The view takes the flag as optional, as callers without the paywall pass none.
+const LogWithFlag = (props: MessagesLogProps & { hasUnpaidMessage: boolean }) => createElement(MessagesLogView, props);
+export const MessagesLog = withUnpaidMessages(LogWithFlag);

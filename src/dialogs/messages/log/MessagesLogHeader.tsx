@@ -25,7 +25,7 @@ export function MessagesLogHeader({ userId, attendeeId, fastAnswerVariants, paym
     <Pressable focusable={false} onPress={onPress} style={styles().header}>
       {answers && <FastAnswers key="fast-answer" variants={fastAnswerVariants} onVariantSelect={onVariantSelect} />}
       {answers && paymentRequired && <MessagesLogSeparator key="payment-required-separator" Component={Separator} />}
-      {paymentRequired && <ChatPaymentRequiredBanner key="payment-required" ownerId={userId} attendeeId={attendeeId} onPurchaseButtonPress={onPurchase} />}
+      {paymentRequired && userId && attendeeId && <ChatPaymentRequiredBanner key="payment-required" ownerId={userId} attendeeId={attendeeId} onPurchaseButtonPress={onPurchase} />}
     </Pressable>
   );
 }
