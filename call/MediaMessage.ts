@@ -1,3 +1,5 @@
+import { isRecord } from "../platform/isRecord";
+
 // The WebRTC part of a call signalling record.
 export interface MediaMessageNetwork {
   sdp?: { type?: string; sdp?: string };
@@ -23,8 +25,6 @@ export interface MediaMessage {
   resync?: number;
   network?: MediaMessageNetwork;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // Ids come as text, or as numbers (long ones kept as their decimal text when read).
 function idText(value: unknown): string | undefined {

@@ -1,3 +1,5 @@
+import { isRecord } from "../platform/isRecord";
+
 export const SYSTEM_SENDER = "system";
 export const NUDITY_WARNING_REFERENCE = "text:///local/nudity-warning";
 export const DELETED_REFERENCE = "text:///local/deleted";
@@ -26,8 +28,6 @@ export interface RoomMessage {
   // Set by the store on a row it did not hold before; never sent.
   recent?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // A pushed row needs its tag and sender as text; rows claiming the device's own "system"
 // sender are refused, so the service cannot dress a row as a local one.

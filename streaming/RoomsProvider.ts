@@ -7,6 +7,7 @@ import { RoomModel } from "./RoomModel";
 import { StreamConnection, type FrameListener } from "./StreamConnection";
 import { StreamModel } from "./StreamModel";
 import { listenAll } from "./listenAll";
+import { isRecord } from "../platform/isRecord";
 
 export const ROOM_LABELS = {
   document: "document.dialogs.room",
@@ -15,7 +16,6 @@ export const ROOM_LABELS = {
   userMuted: "event.dialogs.rooms.users.muted",
 } as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 // The one writer of pushed room state into the rooms' models.

@@ -7,6 +7,7 @@ import { createEmitter } from "../platform/events";
 import { generateUniqueId } from "../src/components/ids/generateUniqueId";
 import { readStreamFrame, writeStreamFrame, type StreamFrame } from "./StreamFrame";
 import { StreamingWebSocket, type StreamingWebSocketInputs } from "./StreamingWebSocket";
+import { isRecord } from "../platform/isRecord";
 
 export const STREAMS_REPLY = "event.dialogs.streams.reply";
 export const STREAMS_NOTIFICATION = "event.dialogs.streams.notification";
@@ -26,8 +27,6 @@ interface PendingRequest {
 
 export type FrameListener = (frame: StreamFrame) => void;
 export type NotificationListener = (session: unknown, notification: unknown) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // A reply's error counts when it is there and not empty.
 const isFailure = (error: unknown): boolean => error !== undefined && error !== null && error !== "" && error !== false;

@@ -5,6 +5,7 @@ import type { Flux } from "../data/Flux";
 import { isPathSegment } from "../data/pathSegment";
 import { keyed, type Model } from "../data/Model";
 import { logger } from "../platform/logger";
+import { isRecord } from "../platform/isRecord";
 
 const FOLLOWERS_PREFIX = "dialogs-stream-followers";
 
@@ -16,8 +17,6 @@ export interface StreamFollowersState {
 export interface StreamFollowersActionsApi {
   get(): Job<number>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // A whole number of followers: an answer without `count` has none.
 function countOf(body: unknown): number | null {

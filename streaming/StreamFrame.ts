@@ -1,5 +1,6 @@
 import { logger } from "../platform/logger";
 import { parseServiceJson } from "../api/parseServiceJson";
+import { isRecord } from "../platform/isRecord";
 
 // One text frame of the streaming socket. `guid` is the decimal text of a request id: it is
 // written into the JSON as a number literal and read back as text (17 digits do not fit a double).
@@ -18,8 +19,6 @@ export function writeStreamFrame({ label, payload, guid }: StreamFrame): string 
   if (!GUID_FORM.test(guid)) throw new Error(`stream frame: a request id must be digits, got "${guid}"`);
   return `${text.slice(0, -1)},"guid":${guid}}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // A frame as received; anything that is not JSON or has no text label is logged and dropped.
 export function readStreamFrame(text: string): StreamFrame | undefined {

@@ -1,4 +1,5 @@
 import type { IceCandidate, SessionDescription } from "../platform/webrtc";
+import { isRecord } from "../platform/isRecord";
 
 // Requests of the media session over the streaming connection.
 export const MEDIA_LABELS = {
@@ -29,7 +30,6 @@ export type MediaSignal = MediaSession & ({ description: SessionDescription } | 
 
 const ID_FORM = /^[0-9A-Za-z_-]{1,64}$/;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is string => typeof value === "string" && ID_FORM.test(value);
 
 export function isMediaSession(value: unknown): value is MediaSession {

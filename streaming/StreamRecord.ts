@@ -1,3 +1,5 @@
+import { isRecord } from "../platform/isRecord";
+
 // A live stream as the streaming service pushes it: its id is the streamer's user id. The
 // whole record goes on to the stream's model, which merges its other fields.
 export interface StreamRecord {
@@ -6,8 +8,6 @@ export interface StreamRecord {
   attached?: string | null;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // Checked where a pushed record enters: it needs a text id.
 export function isStreamRecord(value: unknown): value is StreamRecord {

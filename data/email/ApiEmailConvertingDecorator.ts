@@ -3,6 +3,7 @@ import type { ApiError } from "../../api/ApiError";
 import type { ApiResponse } from "../../api/ApiResponse";
 import { asResourceMember, type ApiArgument, type ResourceMember, type ResourceMethod } from "../../api/ResourceNode";
 import { singleton } from "../../platform/singleton";
+import { isRecord } from "../../platform/isRecord";
 
 export type EmailConversion = (text: string) => string;
 
@@ -10,9 +11,6 @@ export type EmailConversion = (text: string) => string;
 export type EmailCarryingApi = Pick<Api, "authorize" | "identity" | "reminders">;
 
 type Callback = (error: ApiError | null, body: unknown, response?: ApiResponse) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const hasEmail = (value: unknown): value is Record<string, unknown> & { email: string } =>
   isRecord(value) && typeof value.email === "string" && value.email !== "";

@@ -1,4 +1,5 @@
 import { logger } from "../../platform/logger";
+import { isRecord } from "../../platform/isRecord";
 
 export type UserGender = "mal" | "fem";
 
@@ -65,9 +66,6 @@ export interface UserRecord extends UserFields {
 
 // A change as the editors and the media code make it; `birthday` goes as text.
 export type UserChange = Partial<ServedUserRecord>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 // Checks a served record where it enters: ids become text, a list of tags keeps only texts, and a
 // field of the wrong kind among those the client reads is left out rather than trusted.

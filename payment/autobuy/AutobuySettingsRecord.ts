@@ -1,4 +1,4 @@
-import { isRecord } from "../isRecord";
+import { isRecord } from "../../platform/isRecord";
 
 // The autobuy ("auto-refill") arrangement of a member's credits account; empty until known.
 export interface AutobuySettingsRecord {

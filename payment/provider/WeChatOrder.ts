@@ -1,5 +1,5 @@
 import type { WeChatPayRequest } from "../../platform/wechat";
-import { isRecord } from "../isRecord";
+import { isRecord } from "../../platform/isRecord";
 import { MalformedOrderError } from "./decodeReceiptOrder";
 
 // The order the service signs for WeChat Pay.

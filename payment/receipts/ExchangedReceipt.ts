@@ -1,5 +1,5 @@
 import { logger } from "../../platform/logger";
-import { isRecord } from "../isRecord";
+import { isRecord } from "../../platform/isRecord";
 
 // The service's notice that a receipt was exchanged, as the payments read it.
 export interface ExchangedReceipt {

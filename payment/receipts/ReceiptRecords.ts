@@ -1,5 +1,5 @@
 import { logger } from "../../platform/logger";
-import { isRecord } from "../isRecord";
+import { isRecord } from "../../platform/isRecord";
 import type { ShopName } from "../shopName";
 
 // Body of a receipt request.

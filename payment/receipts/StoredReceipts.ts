@@ -1,7 +1,7 @@
 import { BehaviorSubject, catchError, EMPTY, filter, map, Observable, of, shareReplay, Subject, switchMap, take } from "rxjs";
 import type { JsonValue, Persistence } from "../../data/Persistence";
 import { logger } from "../../platform/logger";
-import { isRecord } from "../isRecord";
+import { isRecord } from "../../platform/isRecord";
 import type { PendingPurchase } from "./PendingPurchase";
 
 export const STORED_RECEIPTS_NAMESPACE = "payment-account";

@@ -5,6 +5,7 @@ import { BaseStore } from "../../data/BaseStore";
 import type { Flux } from "../../data/Flux";
 import { logger } from "../../platform/logger";
 import { keyed, type Model } from "../../data/Model";
+import { isRecord } from "../../platform/isRecord";
 
 // The service's wire for paid resources (the app and the test service agree on it):
 //   access: GET  {host}/resources/access?path={resource path}
@@ -60,8 +61,6 @@ class PaidResourceError extends Error implements Pick<ApiError, "status"> {
     super(`paid resource: the service answered ${status}`);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 function stateOfAnswer(status: number, body: unknown): PaidResourceState | undefined {
   if (status === 404) return { status: RESOURCE_ACCESS_STATUS.NOT_FOUND };

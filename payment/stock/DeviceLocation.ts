@@ -2,7 +2,7 @@ import { defer, map, type Observable } from "rxjs";
 import { toObservable } from "../../api/toObservable";
 import { Flux } from "../../data/Flux";
 import { singleton } from "../../platform/singleton";
-import { isRecord } from "../isRecord";
+import { isRecord } from "../../platform/isRecord";
 
 // Where the service places the device; `country` is an ISO 3166 two-letter code.
 export interface DeviceLocationAnswer {

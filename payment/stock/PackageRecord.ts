@@ -1,5 +1,5 @@
 import { logger } from "../../platform/logger";
-import { isRecord } from "../isRecord";
+import { isRecord } from "../../platform/isRecord";
 
 export interface RecurringRecord {
   Price?: number;

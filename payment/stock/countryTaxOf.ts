@@ -1,5 +1,5 @@
 import type { ConfigRecord } from "../../config/ConfigValue";
-import { isRecord } from "../isRecord";
+import { isRecord } from "../../platform/isRecord";
 import type { CountryTax } from "./Invoice";
 
 // The configured tax of the country; none for a country without an entry of that form.

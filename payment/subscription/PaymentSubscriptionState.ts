@@ -1,4 +1,4 @@
-import { isRecord } from "../isRecord";
+import { isRecord } from "../../platform/isRecord";
 import type { ShopName } from "../shopName";
 import type { Invoice } from "../stock/Invoice";
 import { packageFromJson } from "../stock/packageFromJson";

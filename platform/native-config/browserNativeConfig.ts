@@ -2,12 +2,10 @@ import { logger } from "../logger";
 import type { NativeConfigSource } from "./index";
 import type { NativeConfigRecord } from "./NativeConfigRecord";
 import committed from "./native-config.json";
+import { isRecord } from "../isRecord";
 
 // Development and test setups define this before the app loads; builds for members never do.
 const OVERRIDE_GLOBAL = "__CELVA_NATIVE_CONFIG__";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function readOverride(scope: object): NativeConfigRecord {
   const value: unknown = (scope as Record<string, unknown>)[OVERRIDE_GLOBAL];

@@ -5,6 +5,7 @@ import { nativeConfig } from "../native-config";
 import { ActivatedValues } from "./ActivatedValues";
 import { DEFAULT_CACHE_AGE_SECONDS } from "./defaults";
 import type { RemoteConfigClient, RemoteConfigService } from "./RemoteConfig";
+import { isRecord } from "../isRecord";
 
 // The values resource answers {"values": {key: text}}.
 interface RemoteValuesAnswer {
@@ -12,9 +13,6 @@ interface RemoteValuesAnswer {
 }
 
 const FETCH_TIMEOUT_MS = 30000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 // Keeps the text values and drops anything else with a log line.
 function readAnswer(body: string): RemoteValuesAnswer {

@@ -1,4 +1,5 @@
 import { logger } from "../../platform/logger";
+import { isRecord } from "../../platform/isRecord";
 
 export type SocialProvider = "google" | "facebook" | "apple" | "wechat";
 
@@ -27,9 +28,6 @@ export interface IdentityRecord extends IdentityAnswer {
   authorizationAction?: AuthorizationAction;
   authTime?: Date;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 // Ids are text in the app, whether the service wrote them as numbers or not; a field of the
 // wrong kind is left out rather than trusted.

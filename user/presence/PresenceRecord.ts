@@ -1,4 +1,5 @@
 import { logger } from "../../platform/logger";
+import { isRecord } from "../../platform/isRecord";
 
 // A device a member is present on: "mobileapp" (the mobile app is connected), "cam" (a camera
 // can be shared).
@@ -16,9 +17,6 @@ export interface PresenceRecord {
 
 // What a failed read shows: the member offline.
 export const OFFLINE: Readonly<PresenceRecord> = Object.freeze({ online: false });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const isDevice = (value: unknown): value is PresenceDevice => isRecord(value) && typeof value.name === "string";
 

@@ -8,6 +8,7 @@ import { recordChatMessage } from "../state/UserEventsState";
 import { cheerPriceOf } from "../world/cheersCatalogue";
 import { pageOf } from "./paging";
 import { authorizedMember, unauthorized } from "./identity";
+import { isRecord } from "../../../platform/isRecord";
 
 export const MESSAGES_PATH = "/dialogs/messages";
 export const MESSAGE_ECHO = "message:message:v2";
@@ -25,8 +26,6 @@ const paymentRequired: ServiceResponse = { status: 402, body: { message: "Not en
 const noSuchCheer: ServiceResponse = { status: 400, body: { message: "No such cheer" } };
 
 const CHEER_REFERENCE = "cheer:";
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // The signed-in member's side of a pair path written lower id first, and the other member.
 function sidesOf(context: ServiceContext, headers: Parameters<typeof authorizedMember>[1], pair: string): { user: string; attendee: string } | ServiceResponse {

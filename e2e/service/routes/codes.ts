@@ -3,6 +3,7 @@ import type { ServiceContext } from "../ServiceContext";
 import { creditsMallOf } from "../state/CreditsMallState";
 import { eventLogOf } from "../state/EventLog";
 import { authorizedMember, unauthorized } from "./identity";
+import { isRecord } from "../../../platform/isRecord";
 
 export const INTRODUCTORY_CODES_PATH = "/codes/introductory";
 
@@ -13,8 +14,6 @@ const CREDITS_CHANGED = "account:credits";
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your codes" } };
 const badRequest: ServiceResponse = { status: 400, body: { message: "A code and a sender id are expected" } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 const alreadyActivated: ServiceResponse = { status: 409, body: { message: "This code was already activated" } };
 

@@ -3,6 +3,7 @@ import type { ServiceContext } from "../ServiceContext";
 import { creditsMallOf, findPackage } from "../state/CreditsMallState";
 import { eventLogOf } from "../state/EventLog";
 import { refusedUnlessOwn } from "./identity";
+import { isRecord } from "../../../platform/isRecord";
 
 export const CREDITS_ACCOUNTS_PATH = "/credits/accounts";
 
@@ -10,8 +11,6 @@ const SUBSCRIPTION_UPDATED = "event.credits.accounts.subscriptions.recurring.upd
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your credits account" } };
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // The credits account's standing arrangements: the autobuy settings, and the recurring
 // subscription with its change to another subscription package, told to the member's channel.

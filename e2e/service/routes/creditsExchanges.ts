@@ -8,6 +8,7 @@ import { storeReceiptProduct } from "../state/storeReceipts";
 import { memberTags } from "../state/UserTagsState";
 import { CREDITS_MALL_PATH } from "./creditsMall";
 import { refusedUnlessOwn } from "./identity";
+import { isRecord } from "../../../platform/isRecord";
 
 const RECEIPT_EXCHANGED = "event.credits.mall.receipt.exchanged";
 const CREDITS_CHANGED = "account:credits";
@@ -17,8 +18,6 @@ const TAG_UNSET = "event.users.tags.unset";
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your credits mall" } };
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
 const refusedReceipt: ServiceResponse = { status: 200, body: { ok: false } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // Exchanges receipts for credits or a membership, and tells the member's channel.
 export function register({ http, state }: ServiceContext): void {

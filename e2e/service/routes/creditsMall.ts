@@ -4,6 +4,7 @@ import { creditsMallOf, findPackage, type CreditsMall } from "../state/CreditsMa
 import type { MallPackageRecord } from "../state/demoPayments";
 import { refusedUnlessOwn } from "./identity";
 import { alipayReceipt, weChatReceipt } from "./providerOrders";
+import { isRecord } from "../../../platform/isRecord";
 
 export const CREDITS_MALL_PATH = "/credits/mall";
 
@@ -15,8 +16,6 @@ const FOREIGN_STORE: Readonly<Record<string, string>> = { ios: "google", android
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your credits mall" } };
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
 const badShop: ServiceResponse = { status: 400, body: { message: "shop must be ios or android" } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 function forShop(records: readonly MallPackageRecord[], shop: string): MallPackageRecord[] {
   return records.map((record) => (record.methods ? { ...record, methods: record.methods.filter((method) => method !== FOREIGN_STORE[shop]) } : record));

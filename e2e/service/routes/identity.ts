@@ -4,6 +4,7 @@ import type { ServiceContext } from "../ServiceContext";
 import { jsonNumber } from "../serviceJson";
 import type { Member, ServiceState } from "../state/ServiceState";
 import { changeCredentials, emailTaken, isSocialEmail, issueToken, registerPasswordReminder, socialMember } from "./identityCredentials";
+import { isRecord } from "../../../platform/isRecord";
 
 export const IDENTITY_PATH = "/identity";
 
@@ -75,9 +76,6 @@ function answer(state: ServiceState, authorized: Authorized): ServiceResponse {
 
 const text = (record: Record<string, unknown>, key: string): string | undefined =>
   typeof record[key] === "string" && record[key] !== "" ? record[key] : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 // The identity: read and update with an authorization; register (PUT) without one.
 export function register(context: ServiceContext): void {

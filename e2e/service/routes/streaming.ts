@@ -6,6 +6,7 @@ import { streamingStateOf, type ServedRoomMessage, type StreamingState } from ".
 import { memberTags } from "../state/UserTagsState";
 import { cheerDiamondsOf } from "../world/cheersCatalogue";
 import { handleMediaCommand } from "./streamingMedia";
+import { isRecord } from "../../../platform/isRecord";
 
 // The app's template for this service: "wss://drt{shard}." + host + STREAMING_SOCKET_PATH + "{key}".
 export const STREAMING_SOCKET_PATH = "/streams/";
@@ -16,8 +17,6 @@ const UNKNOWN_KEY = 4401;
 const WRONG_MEMBER = 4403;
 
 type Frame = { label: string; payload?: unknown; guid?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 function readFrame(text: string): Frame | undefined {
   try {

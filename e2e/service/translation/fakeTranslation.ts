@@ -1,4 +1,5 @@
 import { detectLanguage, LANGUAGE_NAMES, TRANSLATION_LANGUAGES, wordIn } from "./translationDictionary";
+import { isRecord } from "../../../platform/isRecord";
 
 // The paths of Google Cloud Translation version 2 that the app asks.
 export const TRANSLATE_PATH = "/language/translate/v2";
@@ -12,8 +13,6 @@ export interface FakeTranslationAnswer {
 }
 
 const refusal = (code: number, message: string): FakeTranslationAnswer => ({ status: code, body: { error: { code, message, errors: [{ message, reason: "invalid" }] } } });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // Markup elements (the app's smile elements among them) pass through unchanged, as the real service keeps them.
 const PIECES = /(<[^>]*>)|([\p{L}']+)|([^<\p{L}']+)/gu;

@@ -1,6 +1,7 @@
 import { logger } from "../../../platform/logger";
 import { isCheerPath } from "../messages/contentReference";
 import { cheerBasename } from "./CheerRecord";
+import { isRecord } from "../../../platform/isRecord";
 
 export interface CheerProducts {
   include?: string[];
@@ -32,8 +33,6 @@ export interface CheerCandidate {
 export interface CheersSetsAnswer {
   common: CheerCandidate[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // A candidate whose reference could not stand as a catalogue path is dropped with a log line:
 // its basename becomes a picture path and a message reference.

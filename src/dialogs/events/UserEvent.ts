@@ -1,6 +1,7 @@
 import { logger } from "../../../platform/logger";
 import { deriveUserRecord } from "../../../data/users/deriveUserRecord";
 import type { ServedUserRecord, UserRecord } from "../../../data/users/UserRecord";
+import { isRecord } from "../../../platform/isRecord";
 
 export interface EventMeta {
   reference?: unknown;
@@ -34,8 +35,6 @@ export interface UserEvent {
 
 // A served event before it is checked: any field may be missing or of another kind.
 export type ServedUserEvent = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // Both ids end up in request paths (the member's record, reading or removing the event).
 const USER_ID_FORM = /^\d+$/;

@@ -1,4 +1,5 @@
 import type { SystemMessageType } from "./MessageType";
+import { isRecord } from "../../../platform/isRecord";
 
 // The raw status of a stored row; the views' statuses are `DeliveryStatus`.
 export const DELIVERY_STATUS = Object.freeze({
@@ -61,8 +62,6 @@ export interface MessageRecord {
 
 // Fields only this device sets; a row from the service that carries them is not believed.
 const LOCAL_META_FIELDS = ["localSource", "progress", "error"] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined => (typeof value === "string" ? value : typeof value === "number" && Number.isSafeInteger(value) ? String(value) : undefined);
 

@@ -1,7 +1,6 @@
 import { isPathSegment } from "../../../data/pathSegment";
 import { parseUserId } from "../../../data/parseUserId";
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../../platform/isRecord";
 
 // The other member of a chat event {sender, recipient} that names the user on one side; nothing
 // for an event of another chat or with an id that could not name a chat.

@@ -2,6 +2,7 @@ import { logger } from "../../../platform/logger";
 import { isCheerPath, isMediaBasename } from "./contentReference";
 import type { LetterAttachment, MessageMeta, SystemRecord } from "./MessageRecord";
 import { MessageType, SystemMessageType } from "./MessageType";
+import { isRecord } from "../../../platform/isRecord";
 
 export interface MediaContent {
   basename: string;
@@ -46,8 +47,6 @@ const MEDIA_KINDS: Readonly<Record<string, MessageType.Photo | MessageType.Video
   video: MessageType.Video,
   sticker: MessageType.Sticker,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 const present = (value: unknown): value is number => typeof value === "number" && value !== 0;
 

@@ -6,6 +6,7 @@ import type { Model } from "../../../data/Model";
 import { logger } from "../../../platform/logger";
 import { isAnimatedSmileName } from "./isAnimatedSmileName";
 import { smilesPattern } from "./smilesPattern";
+import { isRecord } from "../../../platform/isRecord";
 
 // The service's smiles list (GET /dialogs/smiles, no authorization), as the app and the test
 // service agree on it: [{"pattern": "$:love:", "basename": "plimbo-anim-JDpsb3ZlOg==",
@@ -32,8 +33,6 @@ const SMILE_CODE = /^\$:[^\s:]+:$/;
 const SMILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._=-]*$/;
 
 type ListCall = (query: Record<string, never>, callback: (error: ApiError | null, body?: unknown) => void) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 function entryOf(value: unknown): SmileEntry | undefined {
   if (!isRecord(value) || typeof value.pattern !== "string" || !SMILE_CODE.test(value.pattern) || typeof value.basename !== "string" || !SMILE_NAME.test(value.basename)) return undefined;

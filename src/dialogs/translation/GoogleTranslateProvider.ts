@@ -6,6 +6,7 @@ import { logger } from "../../../platform/logger";
 import { decodeHtmlEntities } from "./decodeHtmlEntities";
 import { GoogleTranslateError } from "./GoogleTranslateError";
 import type { LanguageEntry, TranslationRequest, TranslationResult } from "./LanguageEntry";
+import { isRecord } from "../../../platform/isRecord";
 
 const TRANSLATE_PATH = "language/translate/v2";
 const LANGUAGES_SUFFIX = "/languages";
@@ -19,8 +20,6 @@ export interface GoogleTranslateSources {
   // The device locale ("pt-BR").
   deviceLocale: Observable<string>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 // The key comes only from the build's native record: it is never built in.
 function nativeApiKey(): Observable<string> {
