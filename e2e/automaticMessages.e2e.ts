@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { useHarness } from "./harness";
+import { expectAccessible, useHarness } from "./harness";
 import { DIALOGS_AUTOMATION_PATH } from "./service/routes/dialogsAutomation";
 import { dialogsAutomationOf } from "./service/state/DialogsAutomationState";
 
@@ -21,6 +21,7 @@ describe("the automatic messages switch of this build in Chromium", () => {
     await visible(page, "Sign in button").click();
     await visible(page, "Email input").fill(ANNA.email);
     await visible(page, "Password input").fill(ANNA.password);
+    await expectAccessible(page);
     await visible(page, "Sign In").click();
     await expect.poll(() => puts(ANNA.id).length, { timeout: 20000 }).toBe(1);
     expect(puts(ANNA.id)[0].text).toBe('{"suspended":true}');
@@ -31,6 +32,7 @@ describe("the automatic messages switch of this build in Chromium", () => {
   it("sends nothing for a demo account", async () => {
     const { page, errors } = await harness().open({ nativeConfig: DEMO_MODE });
     await page.getByRole("tablist").waitFor({ state: "visible", timeout: 20000 });
+    await expectAccessible(page);
     const { state, control } = harness().service;
     const anonymous = () => [...state.members.values()].filter((member) => member.name === "Anonymous").at(-1)?.id;
     await expect.poll(anonymous, { timeout: 20000 }).toBeDefined();

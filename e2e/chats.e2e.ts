@@ -83,7 +83,7 @@ describe("the chats tab and chat requests in Chromium over the demo world", () =
     const target = contactsOfAnna[0];
     const row = page.getByRole("button", { name: nameOf(target["user-id"]), exact: true });
     await row.waitFor();
-    const swipeAndDelete = async () => {
+    const swipeOpen = async () => {
       const box = await row.boundingBox();
       if (!box) throw new Error("the row has no box");
       await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
@@ -92,20 +92,22 @@ describe("the chats tab and chat requests in Chromium over the demo world", () =
       await page.mouse.up();
       // Open by the row's height once it has settled.
       await expect.poll(async () => (await row.boundingBox())?.x).toBe(box.x - box.height);
-      // The delete button lies under the row, beside it in the swipeable container.
-      await row.locator("xpath=../..").getByRole("button", { name: "Delete", exact: true }).click();
     };
+    // The delete button lies under the row, beside it in the swipeable container.
+    const pressDelete = () => row.locator("xpath=../..").getByRole("button", { name: "Delete", exact: true }).click();
     const path = `/users/${ANNA.id}/events/${target["event-id"]}`;
     harness().service.control.failNext(path, 500, { method: "DELETE" });
-    await swipeAndDelete();
+    await swipeOpen();
+    await expectAccessible(page);
+    await pressDelete();
     await expect.poll(() => harness().service.control.requests().filter((request) => request.method === "DELETE" && request.path === path).length).toBe(1);
     expect(await row.count()).toBe(1);
-    await swipeAndDelete();
+    await swipeOpen();
+    await pressDelete();
     await row.waitFor({ state: "detached" });
     // The refused delete is the one failed load the page reports.
     expect(errors.filter((error) => !error.includes("status of 500"))).toEqual([]);
     expect(eventsOfType(harness().service.state, ANNA.id, "message").some((event) => event["event-id"] === target["event-id"])).toBe(false);
-    
   });
 
   it("lists the chat requests without automatic ones, stores the last reading, and opens a chat marking it read", async () => {

@@ -61,7 +61,7 @@ class SignInScreenController extends Component<SignInScreenProps & IdentityProps
         />
         {this.state.isLoading || this.props.isLoading ? (
           <View style={styles.activityIndicatorContainer} {...accessibilityProps("Activity indicator")}>
-            <ActivityIndicator animating size="large" color="#ffffff" />
+            <ActivityIndicator animating aria-label="Loading" size="large" color="#ffffff" />
           </View>
         ) : null}
       </View>

@@ -183,7 +183,7 @@ class SignUpScreenController extends Component<SignUpScreenProps & IdentityProps
         <EndpointSwitcherButton />
         {busy ? (
           <View style={styles.activityIndicatorContainer} pointerEvents="auto" {...accessibilityProps("Activity indicator")}>
-            <ActivityIndicator animating size="large" color="#ffffff" />
+            <ActivityIndicator animating aria-label="Loading" size="large" color="#ffffff" />
           </View>
         ) : null}
       </View>

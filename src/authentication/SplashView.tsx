@@ -21,7 +21,7 @@ function Splash() {
       <StatusBar barStyle="light-content" />
       <Image source={splashScreen} style={styles.picture} resizeMode="cover" />
       <View style={styles.overlay}>
-        <ActivityIndicator animating size="large" color="#ffffff" />
+        <ActivityIndicator animating aria-label="Loading" size="large" color="#ffffff" />
       </View>
     </View>
   );

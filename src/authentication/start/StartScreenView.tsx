@@ -117,7 +117,7 @@ class StartScreenViewComponent extends Component<StartScreenViewProps, StartScre
         </SafeAreaView>
         {this.state.isLoading ? (
           <View style={styles.activityIndicator}>
-            <ActivityIndicator animating size="large" color="#ffffff" />
+            <ActivityIndicator animating aria-label="Loading" size="large" color="#ffffff" />
           </View>
         ) : null}
       </View>

@@ -138,7 +138,7 @@ export class FeedList extends Component<FeedListProps, FeedListState> {
     if (isLoading) {
       return (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={themeText(styles.$refreshControlColor)} />
+          <ActivityIndicator aria-label="Loading" size="large" color={themeText(styles.$refreshControlColor)} />
         </View>
       );
     }

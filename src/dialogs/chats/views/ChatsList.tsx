@@ -89,7 +89,7 @@ export class ChatsList extends Component<ChatsListProps, ChatsListState> {
       return (
         <View style={styles.container}>
           {headerElement(HeaderComponent)}
-          {loadFailed === true ? <ChatsListLoadFailure onRetry={onRetry} /> : <ActivityIndicator animating style={styles.spinner} />}
+          {loadFailed === true ? <ChatsListLoadFailure onRetry={onRetry} /> : <ActivityIndicator animating aria-label="Loading" style={styles.spinner} />}
         </View>
       );
     }

@@ -39,7 +39,7 @@ export function CheersScreenView({ userId, onCheerSelected, isSending }: CheersS
       </CurrentUserCan>
       {isSending ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" color={themeText(styles.$indicatorColor)} />
+          <ActivityIndicator aria-label="Loading" size="large" color={themeText(styles.$indicatorColor)} />
         </View>
       ) : null}
     </View>
