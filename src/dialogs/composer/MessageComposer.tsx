@@ -53,6 +53,8 @@ export interface MessageComposerProps {
   controlSafeArea?: boolean;
   InputExtraControl?: ComponentType;
   textInputPlaceholderSelector?: (kind: string) => string | undefined;
+  // The text the input starts with (a chat's unsent draft); read once, at creation.
+  initialText?: string;
   translateText?: (text: string) => Observable<string>;
   currentTranslateTarget?: TranslateTarget;
   onSend?: (text: string) => void;
@@ -93,7 +95,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
     super(props);
     const known = MessageComposer.keyboardHeight;
     this.state = {
-      text: "",
+      text: props.initialText ?? "",
       keyboardVisible: false,
       resourceKeyboard: undefined,
       pendingResourceKeyboard: undefined,

@@ -1,0 +1,116 @@
+import { Component, createRef, type ComponentType } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { ConfigValueIf } from "../../../../config/ConfigValueIf";
+import { withConfigValue } from "../../../../config/withConfigValue";
+import { PopularMemberIndicator } from "../../../../user/common/views/PopularMemberIndicator";
+import { Resources } from "../../../resources/Resources";
+import type { KeyboardType } from "../../composer/composerTypes";
+import { ChatForm } from "../form/ChatForm";
+import { MessagesLog } from "../log/MessagesLog";
+import { AnonymousChatNotice } from "./AnonymousChatNotice";
+import { chatLogWithInputStyles as styles, PLACEHOLDER_VISIBLE } from "./chatLogWithInputStyles";
+import { getTextInputPricingPlaceholderSelector, type PricingPlaceholderValues, type TextInputPlaceholderSelector } from "./getTextInputPricingPlaceholderSelector";
+import { withChatLogController } from "./withChatLogController";
+
+export interface ChatLogWithInputProps extends PricingPlaceholderValues {
+  user: string;
+  attendee: string;
+  style?: StyleProp<ViewStyle>;
+  logStyle?: StyleProp<ViewStyle>;
+  formStyle?: StyleProp<ViewStyle>;
+  mediaEnabled?: boolean;
+  forbidMediaFromCamera?: boolean;
+  instant?: boolean;
+  onKeyboardChange?: (type: KeyboardType | undefined) => void;
+  onInputFormHeightChange?: (layout: { height: number; keyboardVisible: boolean }) => void;
+  useSeparateButtonForMediaAttach?: boolean;
+  giftsEnabled?: boolean;
+  stickersEnabled?: boolean;
+  smilesEnabled?: boolean;
+  mediaInChatEnabled?: boolean;
+  inboxEnabled?: boolean;
+  showPricingPlaceholders?: boolean;
+}
+
+// What the log side takes from the configuration.
+export const LOG_CONFIGURATION = {
+  anonymousUsingEnabled: "features.anonymous-using-enabled",
+  boostMessagePrice: "pricing.boost-message-price",
+  numberOfFastAnswerVariants: "fast-answer.number-of-variants",
+  unlimitedMessagesWithMembershipEnabled: "features.unlimited-messages-with-membership-enabled",
+  subscriptionEnabled: "features.subscription-enabled",
+  // The loading controller offers fast answers only with this switch (off in the built-in configuration).
+  winksEnabled: "features.winks-enabled",
+} as const;
+
+const ChatLog = withConfigValue(withChatLogController(MessagesLog) as ComponentType<object>, LOG_CONFIGURATION) as ComponentType<Record<string, unknown>>;
+
+const textList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : []);
+
+// The conversation panel of one chat: the log of the pair above its composer.
+export class ChatLogWithInputView extends Component<ChatLogWithInputProps> {
+  static displayName = "dialogs.messages.views.chat-log-with-input.view";
+
+  private readonly placeholder: string | undefined;
+  private readonly placeholderSelector: TextInputPlaceholderSelector | undefined;
+  private readonly form = createRef<ChatForm>();
+
+  constructor(props: ChatLogWithInputProps) {
+    super(props);
+    const placeholders = textList(Resources.strings["chat-placeholders"]);
+    this.placeholder = placeholders.length > 0 ? placeholders[Math.floor(Math.random() * placeholders.length)] : undefined;
+    this.placeholderSelector = props.showPricingPlaceholders === true ? getTextInputPricingPlaceholderSelector(props) : undefined;
+  }
+
+  readonly dismissKeyboard = (): void => {
+    this.form.current?.dismissKeyboard();
+  };
+
+  override render() {
+    const { user, attendee, style, logStyle, formStyle, instant, mediaEnabled, mediaInChatEnabled } = this.props;
+    const strings = Resources.strings;
+    return (
+      <View style={[styles().panel, style]}>
+        <ConfigValueIf path="features.anonymous-using-enabled" equalsTo={true}>
+          <View style={styles().notice}>
+            <AnonymousChatNotice userId={user} attendeeId={attendee} />
+          </View>
+        </ConfigValueIf>
+        <ConfigValueIf path="features.popular-members-enabled" equalsTo={true}>
+          <PopularMemberIndicator ownerId={attendee} type="text" style={styles().popular} />
+        </ConfigValueIf>
+        <View style={[styles().log, logStyle]}>
+          <ChatLog
+            userId={user}
+            attendeeId={attendee}
+            winkAnswers={textList(strings["wink-answers"])}
+            userLikeAnswers={textList(strings["user-like-answers"])}
+            instant={instant}
+            onPress={this.dismissKeyboard}
+            {...(PLACEHOLDER_VISIBLE ? { placeholder: this.placeholder } : {})}
+          />
+        </View>
+        <View style={[styles().form, formStyle]}>
+          <ChatForm
+            ref={this.form}
+            userId={user}
+            attendeeId={attendee}
+            instant={instant}
+            controlSafeArea
+            useSeparateButtonForMediaAttach={this.props.useSeparateButtonForMediaAttach}
+            mediaEnabled={mediaEnabled === true && mediaInChatEnabled === true}
+            giftsEnabled={this.props.giftsEnabled}
+            stickersEnabled={this.props.stickersEnabled}
+            smilesEnabled={this.props.smilesEnabled}
+            inboxEnabled={this.props.inboxEnabled}
+            onHeightChange={this.props.onInputFormHeightChange}
+            forbidMediaFromCamera={this.props.forbidMediaFromCamera}
+            onKeyboardChange={this.props.onKeyboardChange}
+            textInputPlaceholderSelector={this.placeholderSelector}
+            inputStylingMode="dialog"
+          />
+        </View>
+      </View>
+    );
+  }
+}
