@@ -39,6 +39,7 @@ function namedStreams() {
     profileSummaryInChatEnabled: at<boolean>("features.profile-summary-in-chat-enabled"),
     readingUnpaidMessageEnabled: at<boolean>("features.reading-unpaid-message-enabled"),
     trialMessagesEnabled: at<boolean>("features.trial-messages-enabled"),
+    winksEnabled: at<boolean>("features.winks-enabled"),
     blurChatLastTextMessageInChatsEnabled: at<boolean>("features.blur-chat-last-text-message-in-chats-enabled"),
     hiddenPaymentMethods: at<string[]>("features.hidden-payment-methods"),
     videoCallEnabled: at<boolean>("features.video-chat-enabled"),

@@ -1,6 +1,8 @@
 import { act, render } from "@testing-library/react";
 import type { EventEmitter } from "events";
 import { of } from "rxjs";
+import { Config } from "../../../../config/Config";
+import { WINK_TYPES } from "../../../../data/users/winks/WINK_TYPES";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Flux } from "../../../../data/Flux";
 import { UserTagsDirectory } from "../../../../data/users/UserTagsDirectory";
@@ -12,11 +14,11 @@ import { MessageType } from "../MessageType";
 import { fakeChatModel, row } from "../testing/fakeChatModel";
 import { LOG_COMMANDS } from "./LOG_COMMANDS";
 import type { MessagesLogState } from "./MessagesLogController";
-import { withMessageLoading } from "./withMessageLoading";
+import { withMessageLoading, type MessageLoadingProps } from "./withMessageLoading";
 
 type Seen = Partial<MessagesLogState> & { bus?: EventEmitter };
 
-function mountChat(tags: string[]) {
+function mountChat(tags: string[], given: MessageLoadingProps = {}) {
   const chat = fakeChatModel();
   vi.spyOn(Flux, "shared").mockReturnValue({ get: () => chat.model } as unknown as Flux);
   vi.spyOn(UserTagsDirectory, "shared").mockReturnValue({ tagsOf: () => of(tags) } as unknown as UserTagsDirectory);
@@ -28,7 +30,7 @@ function mountChat(tags: string[]) {
     return null;
   };
   const Wrapped = withMessageLoading(Log);
-  render(<Wrapped userId="1" attendeeId="2" subscriptionEnabled />);
+  render(<Wrapped userId="1" attendeeId="2" subscriptionEnabled {...given} />);
   return { chat, refill, seen, set: (messages: ChatMessage[]) => act(() => chat.setMessages(messages)) };
 }
 
@@ -50,5 +52,17 @@ describe("withMessageLoading", () => {
     expect(seen.last).toMatchObject({ subscribeRequired: true, paymentRequired: false });
     act(() => void seen.last.bus?.emit(LOG_COMMANDS.purchase));
     expect(refill.mock.calls.at(-1)?.[0]).toEqual({ name: "send-message", attendeeId: "2" });
+  });
+
+  it.each<[string, boolean, MessageLoadingProps, number]>([
+    ["the configuration on", true, {}, 2],
+    ["the configuration off", false, {}, 0],
+    ["a switch given to the wrapper over the configuration", true, { winksEnabled: false }, 0],
+  ])("fast answers to an incoming wink follow %s", (_case, configured, given, offered) => {
+    const config = Config.shared();
+    vi.spyOn(Config, "shared").mockReturnValue({ ...config, winksEnabled: of(configured) });
+    const { seen, set } = mountChat([], { winkAnswers: ["Hi :)", "Hey :)", "Sure :)"], numberOfFastAnswerVariants: 2, ...given });
+    set([row("w", DeliveryStatus.Delivered, { outgoing: false, reason: WINK_TYPES.SEND_INVITE })]);
+    expect(seen.last.fastAnswerVariants).toHaveLength(offered);
   });
 });

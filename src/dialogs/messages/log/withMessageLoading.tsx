@@ -20,7 +20,7 @@ export interface MessageLoadingProps extends Partial<Omit<MessagesLogControllerP
   bus?: EventEmitter;
 }
 
-type Computed = Pick<LogSwitches, "canSubscribe" | "userIsCustomer" | "trialMessagesEnabled" | "optionalSubscriptionEnabled">;
+type Computed = Pick<LogSwitches, "canSubscribe" | "userIsCustomer" | "trialMessagesEnabled" | "optionalSubscriptionEnabled" | "winksEnabled">;
 
 const chatModel = (userId?: string, attendeeId?: string): ChatMessagesModel | undefined =>
   userId && attendeeId ? Flux.shared().get(MessagesAdapterModel, getId(userId, attendeeId)) : undefined;
@@ -59,6 +59,8 @@ export function withMessageLoading<P extends object>(Wrapped: ComponentType<P>):
       const config = Config.shared();
       this.subscription = config.trialMessagesEnabled.subscribe((on) => this.setState({ trialMessagesEnabled: on === true }));
       this.subscription.add(config.optionalSubscriptionEnabled.subscribe((on) => this.setState({ optionalSubscriptionEnabled: on === true })));
+      // The chat panel passes the answers but not the switch, without which none would be offered.
+      this.subscription.add(config.winksEnabled.subscribe((on) => this.setState({ winksEnabled: on === true })));
       this.setState({ canSubscribe: undefined, userIsCustomer: undefined });
       if (userId) {
         this.subscription.add(
