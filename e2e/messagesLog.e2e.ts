@@ -54,6 +54,18 @@ describe("the message log in Chromium against the test service", () => {
     expect(errors).toEqual([]);
   });
 
+  it("draws the still picture of a video still being uploaded, with its progress", async () => {
+    const { page, errors } = await openChat(MARCO, ANNA.id);
+    await page.getByText("Lovely! See you on the trail.").waitFor();
+    await page.evaluate((pair) => window.messagesLogPage.showLocalVideo(pair, 45), { userId: MARCO.id, attendeeId: ANNA.id });
+    const still = page.locator('[data-testid="message-video-accessibility-label"] img[src^="blob:"]');
+    await still.waitFor();
+    expect(await still.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(await page.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("45");
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
   it("buys a locked photo after the refill for its sender, then opens the viewer", async () => {
     creditsMallOf(state()).balances.set(MARCO.id, 0);
     const { page } = await openChat(MARCO, ANNA.id);

@@ -43,6 +43,8 @@ import { installPermissions } from "./permissions";
 import { createBrowserPermissions } from "./permissions/browserPermissions";
 import { installMediaPicker } from "./media-picker";
 import { createBrowserMediaPicker } from "./media-picker/browserMediaPicker";
+import { installVideoThumbnail } from "./video-thumbnail";
+import { createBrowserVideoThumbnail } from "./video-thumbnail/browserVideoThumbnail";
 import { installPicker } from "./picker";
 import { installPictureLoader } from "./picture-loader";
 import { createBrowserPictureLoader } from "./picture-loader/browserPictureLoader";
@@ -82,6 +84,7 @@ export function installBrowserPlatform(): void {
   installKeyboard(createBrowserKeyboard());
   installPicker(createBrowserPicker());
   installMediaPicker(createBrowserMediaPicker());
+  installVideoThumbnail(createBrowserVideoThumbnail());
   installDatePicker(createBrowserDatePicker());
   installOutsideHttp(createBrowserOutsideHttp());
   installRemoteConfig(createBrowserRemoteConfig());

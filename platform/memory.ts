@@ -60,6 +60,8 @@ import { createMemoryFacebookLogin, type MemoryFacebookLogin } from "./facebook-
 import { installAppleSignIn } from "./apple-signin";
 import { createMemoryAppleSignIn, type MemoryAppleSignIn } from "./apple-signin/memoryAppleSignIn";
 import { createMemoryWebSocket, type MemoryWebSocket } from "./websocket/memoryWebSocket";
+import { installVideoThumbnail } from "./video-thumbnail";
+import { createMemoryVideoThumbnail, type MemoryVideoThumbnail } from "./video-thumbnail/memoryVideoThumbnail";
 
 // Handles on the installed in-memory layers, for tests to script and inspect.
 export interface MemoryPlatform {
@@ -71,6 +73,7 @@ export interface MemoryPlatform {
   http: MemoryHttp;
   pictures: MemoryPictureLoader;
   mediaPicker: MemoryMediaPicker;
+  videoThumbnail: MemoryVideoThumbnail;
   webSocket: MemoryWebSocket;
   alert: MemoryAlert;
   actionSheet: MemoryActionSheet;
@@ -108,6 +111,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     http: createMemoryHttp(),
     pictures: createMemoryPictureLoader(),
     mediaPicker: createMemoryMediaPicker(),
+    videoThumbnail: createMemoryVideoThumbnail(),
     webSocket: createMemoryWebSocket(),
     alert: createMemoryAlert(),
     actionSheet: createMemoryActionSheet(),
@@ -149,6 +153,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installKeyboard(platform.keyboard);
   installPicker(createMemoryPicker());
   installMediaPicker(platform.mediaPicker);
+  installVideoThumbnail(platform.videoThumbnail);
   installDatePicker(platform.datePicker);
   installOutsideHttp(platform.outsideHttp);
   installRemoteConfig(platform.remoteConfig);

@@ -16,6 +16,7 @@ import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { MessagesLog } from "../../src/dialogs/messages/log/MessagesLog";
 import { END_REACHED_EVENT } from "../../src/dialogs/messages/log/messagesLogEvents";
 import { getId, MessagesAdapterModel } from "../../src/dialogs/messages/MessagesAdapterModel";
+import { DELIVERY_STATUS, generateTag, MessagesModel } from "../../src/dialogs/messages/MessagesModel";
 import { PhotoScreen } from "../../user/PhotoScreen";
 import { photoNavigation } from "./photoNavigation";
 import { signInOnPage } from "./signInOnPage";
@@ -107,6 +108,28 @@ function LoadedLog({ userId, attendeeId }: Pair) {
   return <MessagesLog bus={bus} userId={userId} attendeeId={attendeeId} messages={messages} allMessagesLoaded={allLoaded} placeholder="No messages yet" />;
 }
 
+// A short clip drawn on a canvas and recorded by the browser, as a member's own video file.
+async function recordClip(): Promise<string> {
+  const canvas = document.createElement("canvas");
+  canvas.width = 160;
+  canvas.height = 120;
+  const context = canvas.getContext("2d");
+  if (!context) throw new Error("the page cannot draw");
+  const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: "video/webm" });
+  const chunks: Blob[] = [];
+  recorder.ondataavailable = (event) => chunks.push(event.data);
+  const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+  recorder.start();
+  for (let frame = 0; frame < 30; frame += 1) {
+    context.fillStyle = frame % 2 === 0 ? "#e0457b" : "#3a7bd5";
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  recorder.stop();
+  await stopped;
+  return URL.createObjectURL(new Blob(chunks, { type: "video/webm" }));
+}
+
 const messagesLogPage = {
   signIn: signInOnPage,
   // The member's contacts load as the chats tab loads them, so a greeting can be found.
@@ -122,6 +145,13 @@ const messagesLogPage = {
     ok?.();
   },
   firstPage: (): FirstPage => ({ ...firstPage }),
+  // A video of the member's own on its way up, as the chat's media sender writes it.
+  async showLocalVideo({ userId, attendeeId }: Pair, progress: number): Promise<void> {
+    const uri = await recordClip();
+    Flux.shared()
+      .get(MessagesModel, getId(userId, attendeeId))
+      .actions.patch({ tag: generateTag(userId), sender: userId, recipient: attendeeId, text: "", timestamp: Date.now(), status: DELIVERY_STATUS.SENDING, meta: { localSource: { uri, type: "video/webm" }, progress } });
+  },
   // How many messages of the shown chat have arrived.
   loaded: (): number => loadedCount,
 };

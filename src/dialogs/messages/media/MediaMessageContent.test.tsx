@@ -94,4 +94,39 @@ describe("MediaMessageContent", () => {
     expect(resent).toEqual([`${MARCO}_7`]);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it("draws a local video's still picture with the play picture and the pie once it arrives, asked once per file", async () => {
+    const { videoThumbnail } = installMemoryPlatform();
+    let deliver: (path: string) => void = () => undefined;
+    videoThumbnail.answer(() => new Promise<string>((resolve) => (deliver = resolve)));
+    const local: ChatMessage = { ...incomingPhoto, type: MessageType.Video, outgoing: true, sender: MARCO, recipient: ANNA, tag: `${MARCO}_8`, content: { filePath: "blob:clip", progress: 45 }, status: DeliveryStatus.Sending };
+    const shown = mount(local);
+    const box = screen.getByTestId("message-video-accessibility-label");
+    expect(box.querySelector('img[src^="blob:"]')).toBeNull();
+    shown.rerender(
+      <FluxContext.Provider value={service.flux}>
+        <MediaMessageContent message={{ ...local, content: { filePath: "blob:clip", progress: 60 } }} openFunc={(action) => action()} />
+      </FluxContext.Provider>,
+    );
+    await act(() => Promise.resolve(deliver("blob:still")));
+    expect(box.querySelector('img[src="blob:still"]')).not.toBeNull();
+    expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("60");
+    expect(videoThumbnail.requests()).toEqual(["blob:clip"]);
+  });
+
+  it("leaves a local video without a picture when its still cannot be made, and does not ask again", async () => {
+    const { videoThumbnail } = installMemoryPlatform();
+    videoThumbnail.answer(() => new Error("no frame"));
+    const local: ChatMessage = { ...incomingPhoto, type: MessageType.Video, outgoing: true, sender: MARCO, recipient: ANNA, tag: `${MARCO}_9`, content: { filePath: "blob:broken", progress: 10 }, status: DeliveryStatus.Sending };
+    const shown = mount(local);
+    await act(() => Promise.resolve());
+    shown.rerender(
+      <FluxContext.Provider value={service.flux}>
+        <MediaMessageContent message={{ ...local, content: { filePath: "blob:broken", progress: 20 } }} openFunc={(action) => action()} />
+      </FluxContext.Provider>,
+    );
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId("message-video-accessibility-label").querySelector('img[src^="blob:"]')).toBeNull();
+    expect(videoThumbnail.requests()).toEqual(["blob:broken"]);
+  });
 });

@@ -7,15 +7,18 @@ import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import { MessageType } from "../MessageType";
 import { mediaMessageContentStyles as styles, PIE_SIZE } from "./mediaMessageContentStyles";
+import { useVideoStill } from "./useVideoStill";
 import { withMediaMessage, type MediaMessageViewInputs } from "./withMediaMessage";
 
 const { PAYMENT_REQUIRED, NOT_FOUND, AVAILABLE } = RESOURCE_ACCESS_STATUS;
+// No text names the pie: assistive technology reads its automation id, as with other unnamed controls.
+const PROGRESS_LABEL = "message-upload-progress-accessibility-label";
 
 // The upload's share as a disc filling from the bottom, for the loader's 0 to 100.
 function ProgressPie({ progress }: { progress: number }) {
   const share = Math.min(Math.max(progress, 0), 100) / 100;
   return (
-    <View style={styles().pie} accessibilityRole="progressbar" aria-valuenow={Math.round(share * 100)} aria-valuemin={0} aria-valuemax={100}>
+    <View style={styles().pie} accessibilityRole="progressbar" accessibilityLabel={PROGRESS_LABEL} {...accessibilityProps(PROGRESS_LABEL)} aria-valuenow={Math.round(share * 100)} aria-valuemin={0} aria-valuemax={100}>
       <View style={[styles().pieFill, { height: PIE_SIZE * share }]} />
     </View>
   );
@@ -53,7 +56,9 @@ function Overlays({ type, status, canResend, progress }: Pick<MediaMessageViewIn
 // A photo or video of a chat: the picture with its lock, not-found, retry and progress overlays.
 function MediaMessageContentView(props: MediaMessageViewInputs) {
   const { type, localUri, path, status, canResend, progress, openResource, resend, messageDelivered, openFunc } = props;
-  const localSource = useMemo(() => (localUri && type === MessageType.Photo ? { uri: localUri } : undefined), [localUri, type]);
+  const still = useVideoStill(localUri && type === MessageType.Video ? localUri : undefined);
+  const localPicture = type === MessageType.Photo ? localUri : still;
+  const localSource = useMemo(() => (localPicture ? { uri: localPicture } : undefined), [localPicture]);
   if (type === undefined) return <View style={styles().box} />;
   const label = type === MessageType.Photo ? "message-photo-accessibility-label" : "message-video-accessibility-label";
   const pictureStyle = [styles().picture, messageDelivered !== true && styles().pending];
