@@ -8,12 +8,12 @@ import { FeedScreen, StartScreen } from "../routing/screens";
 
 markStart("script-evaluated");
 
-// The code of the screen a start leads to is fetched while the token is read: the start screen's
-// at once, the feed's once a stored token says the member goes there. Without one the feed's
-// code follows once the start screen is on screen, so it is there when the member has signed in.
-void StartScreen.load().catch(() => undefined);
+// The code of the screen a start leads to is fetched once the token is read, which the page began
+// while this code downloaded: the feed's when a stored token says the member goes there, else the
+// start screen's, and the feed's once the start screen is on screen, so it is there when the
+// member has signed in.
 void earlyTokenRead
-  .then((token) => (token ? undefined : startReached("first-screen-drawn").then(afterFirstPaint)))
+  .then((token) => (token ? undefined : StartScreen.load().then(() => startReached("first-screen-drawn")).then(afterFirstPaint)))
   .then(() => FeedScreen.load())
   .catch(() => undefined);
 

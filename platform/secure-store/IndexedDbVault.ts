@@ -1,5 +1,6 @@
 import type { SealedValue } from "./SecretCipher";
 import type { SealedRecords } from "./EncryptedSecureStore";
+import type { EarlyVaultRead } from "./earlyVaultRead";
 
 const DATABASE = "celva-secure-store";
 const VERSION = 1;
@@ -19,24 +20,45 @@ const completed = <T>(request: IDBRequest<T>): Promise<T> =>
 // CryptoKey, so it stays non-extractable) and the sealed values.
 export class IndexedDbVault {
   private connection: Promise<IDBDatabase> | undefined;
+  // The early read answers each name once, and only until this page writes: later reads go to
+  // the database, which another page may have changed meanwhile.
+  private readonly answered = new Set<string>();
+  private earlySecretsHold = true;
+  private earlyConnectionTaken = false;
 
   // The factory is looked up when first needed, so a browser without IndexedDB fails the
-  // store's calls rather than the app's start.
+  // store's calls rather than the app's start. `early` is what the page read before the app's
+  // code arrived (its connection is taken over).
   constructor(
     private readonly factory?: IDBFactory,
     private readonly name: string = DATABASE,
+    private readonly early: Promise<EarlyVaultRead | undefined> = Promise.resolve(undefined),
   ) {}
 
   readonly records: SealedRecords = {
-    get: (name) => this.run<unknown>(SECRETS, "readonly", (store) => store.get(name)),
+    get: async (name) => {
+      const early = await this.early;
+      if (early && this.earlySecretsHold && !this.answered.has(name)) {
+        this.answered.add(name);
+        return early.secrets.get(name);
+      }
+      return this.run<unknown>(SECRETS, "readonly", (store) => store.get(name));
+    },
     put: async (name, sealed: SealedValue) => {
+      this.earlySecretsHold = false;
       await this.run(SECRETS, "readwrite", (store) => store.put(sealed, name));
     },
-    delete: (name) => this.run(SECRETS, "readwrite", (store) => store.delete(name)),
+    delete: (name) => {
+      this.earlySecretsHold = false;
+      return this.run(SECRETS, "readwrite", (store) => store.delete(name));
+    },
   };
 
-  // The first key stored wins, also when two pages create one at the same time.
+  // The first key stored wins, also when two pages create one at the same time; once stored it
+  // never changes, so the early read's key holds.
   async key(create: () => Promise<CryptoKey>): Promise<CryptoKey> {
+    const early = (await this.early)?.key;
+    if (isCryptoKey(early)) return early;
     const held = await this.run<unknown>(KEYS, "readonly", (store) => store.get(KEY_NAME));
     if (isCryptoKey(held)) return held;
     const made = await create();
@@ -51,7 +73,25 @@ export class IndexedDbVault {
   }
 
   private database(): Promise<IDBDatabase> {
-    this.connection ??= new Promise<IDBDatabase>((resolve, reject) => {
+    this.connection ??= this.early.then((read) => {
+      if (!read || this.earlyConnectionTaken) return this.open();
+      this.earlyConnectionTaken = true;
+      this.watchVersionChange(read.database);
+      return read.database;
+    });
+    return this.connection;
+  }
+
+  // Another page upgrading the database: let go so it can, and reopen on next use.
+  private watchVersionChange(database: IDBDatabase): void {
+    database.onversionchange = () => {
+      database.close();
+      this.connection = undefined;
+    };
+  }
+
+  private open(): Promise<IDBDatabase> {
+    return new Promise<IDBDatabase>((resolve, reject) => {
       const request = (this.factory ?? indexedDB).open(this.name, VERSION);
       request.onupgradeneeded = () => {
         const database = request.result;
@@ -60,11 +100,7 @@ export class IndexedDbVault {
       };
       request.onsuccess = () => {
         const database = request.result;
-        // Another page upgrading the database: let go so it can, and reopen on next use.
-        database.onversionchange = () => {
-          database.close();
-          this.connection = undefined;
-        };
+        this.watchVersionChange(database);
         resolve(database);
       };
       request.onerror = () => {
@@ -76,7 +112,6 @@ export class IndexedDbVault {
         reject(new Error("indexedDB open blocked"));
       };
     });
-    return this.connection;
   }
 
   private async run<T>(storeName: string, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {

@@ -53,4 +53,22 @@ describe("SessionTokenStore", () => {
     expect(await SessionTokenStore.getToken()).toBe("second");
     expect(reads).toHaveBeenCalledTimes(3);
   });
+
+  it("gives the start's read to the next read even once answered, then reads afresh; a write in between starts a fresh read", async () => {
+    const { platform } = identityFixture();
+    await SessionTokenStore.setToken("first");
+    const reads = vi.spyOn(platform.secureStore, "getItem");
+    const start = SessionTokenStore.readAtStart();
+    expect(await start).toBe("first");
+    expect(SessionTokenStore.getToken()).toBe(start);
+    expect(await SessionTokenStore.getToken()).toBe("first");
+    expect(reads).toHaveBeenCalledTimes(2);
+
+    const again = SessionTokenStore.readAtStart();
+    await again;
+    await SessionTokenStore.setToken("second");
+    const after = SessionTokenStore.getToken();
+    expect(after).not.toBe(again);
+    expect(await after).toBe("second");
+  });
 });
