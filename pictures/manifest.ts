@@ -69,6 +69,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   "stream_gift_chat_star.png": icon("star", C.gold, 16, { fill: C.gold }),
   "stream_sound_on.png": icon("volume-2", C.white, 24),
   "stream_sound_off.png": icon("volume-x", C.white, 24),
+  "stream_chats_icon.png": badge("message-circle-more", C.white, BRAND, 40),
   "stream_info_diamond.png": icon("gem", C.sky, 40, { fill: C.lilac }),
   "stream_info_diamond_shaded.png": icon("gem", C.violet, 40, { fill: C.plum }),
   "disclosure_icon.png": icon("chevron-right", C.mist, 16),

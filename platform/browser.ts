@@ -64,6 +64,8 @@ import { installAppleSignIn } from "./apple-signin";
 import { createBrowserAppleSignIn } from "./apple-signin/browserAppleSignIn";
 import { createBrowserWebSocket } from "./websocket/browserWebSocket";
 import { installSound } from "./sound";
+import { installKeepAwake } from "./keep-awake";
+import { createBrowserKeepAwake } from "./keep-awake/browserKeepAwake";
 import { createBrowserSoundModule } from "./sound/browserSoundModule";
 
 // Called once by the app entry before anything else runs. The native record comes
@@ -76,6 +78,7 @@ export function installBrowserPlatform(): void {
   installAppState(createBrowserAppState());
   installWebRtc(createBrowserWebRtc());
   installSound(createBrowserSoundModule());
+  installKeepAwake(createBrowserKeepAwake());
   installHttp(createBrowserHttp());
   installPictureLoader(createBrowserPictureLoader());
   installWebSocket(createBrowserWebSocket());

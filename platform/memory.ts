@@ -6,6 +6,8 @@ import { installAppRegistry } from "./app-registry";
 import { createMemoryAppRegistry, type MemoryAppRegistry } from "./app-registry/memoryAppRegistry";
 import { installAppState } from "./app-state";
 import { installSound } from "./sound";
+import { installKeepAwake } from "./keep-awake";
+import { createMemoryKeepAwake, type MemoryKeepAwake } from "./keep-awake/memoryKeepAwake";
 import { createMemorySoundModule, type MemorySoundModule } from "./sound/memorySoundModule";
 import { installBilling } from "./billing";
 import { createMemoryBilling, type MemoryBilling } from "./billing/memoryBilling";
@@ -96,6 +98,7 @@ export interface MemoryPlatform {
   alipay: MemoryAlipay;
   webView: MemoryWebView;
   sound: MemorySoundModule;
+  keepAwake: MemoryKeepAwake;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -134,6 +137,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     alipay: createMemoryAlipay(),
     webView: createMemoryWebView(),
     sound: createMemorySoundModule(),
+    keepAwake: createMemoryKeepAwake(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -141,6 +145,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installAppState(platform.appState);
   installWebRtc(platform.webRtc);
   installSound(platform.sound);
+  installKeepAwake(platform.keepAwake);
   installHttp(platform.http);
   installPictureLoader(platform.pictures);
   installWebSocket(platform.webSocket);

@@ -24,31 +24,46 @@ export type UserThumbnailNameProps = {
 const THUMBNAIL_SIZE = 40;
 const CONTENT_GAP = 8;
 
+const PILL_BACKGROUND = "rgba(0, 0, 0, 0.5)";
+
 const sheet = lazyStyleSheet({
-  badge: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  badge: { flexDirection: "row", alignItems: "stretch", flexShrink: 1 },
+  touch: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   thumbnail: { zIndex: 1 },
-  pill: { flexDirection: "row", alignItems: "center", flexShrink: 1, backgroundColor: "rgba(0, 0, 0, 0.5)", paddingRight: 8, paddingVertical: 4 },
-  texts: { flexShrink: 1, marginRight: 8 },
+  pill: { flexDirection: "row", alignItems: "center", flexShrink: 1, backgroundColor: PILL_BACKGROUND, paddingRight: 8, paddingVertical: 4 },
+  joined: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  follow: { justifyContent: "center", backgroundColor: PILL_BACKGROUND, paddingRight: 8, marginVertical: 0 },
+  texts: { flexShrink: 1 },
   name: { color: "#FFFFFF", fontSize: 14, fontWeight: "bold" },
 });
 
 // The pill starts under the thumbnail, its content 8 points right of it.
 export const pillGeometry = (width: number) => ({ paddingLeft: width + CONTENT_GAP, borderRadius: Math.ceil(width / 2), marginLeft: -width });
 
+// The follow button continues the pill beside the touchable part, not inside it: one control
+// may not hold another.
 function UserThumbnailNameView({ user, holderId, showFollowButton, viewersCount, onPress, width = THUMBNAIL_SIZE, height = THUMBNAIL_SIZE }: UserThumbnailNameProps & { user?: Partial<UserRecord> }) {
   const styles = sheet();
   const userId = user?.id;
+  const follow = showFollowButton === true && userId !== undefined;
+  const geometry = pillGeometry(width);
   return (
-    <ControlTouchable style={styles.badge} onPress={onPress} label={user?.name ?? undefined} activeOpacity={0.8}>
-      <PhotoImage key={user?.thumbnail ?? ""} userId={userId} basename={user?.thumbnail ?? undefined} round placeholder="avatar" style={[styles.thumbnail, { width, height }]} />
-      <View style={[styles.pill, pillGeometry(width)]}>
-        <View style={styles.texts}>
-          <UserName userId={userId} numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
-          <IconWithText icon={Resources.images.eyeStatsIcon()} text={viewersCount ?? 0} />
+    <View style={styles.badge}>
+      <ControlTouchable style={styles.touch} onPress={onPress} label={user?.name ?? undefined} activeOpacity={0.8}>
+        <PhotoImage key={user?.thumbnail ?? ""} userId={userId} basename={user?.thumbnail ?? undefined} round placeholder="avatar" style={[styles.thumbnail, { width, height }]} />
+        <View style={[styles.pill, geometry, follow ? styles.joined : null]}>
+          <View style={styles.texts}>
+            <UserName userId={userId} numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
+            <IconWithText icon={Resources.images.eyeStatsIcon()} text={viewersCount ?? 0} />
+          </View>
         </View>
-        {showFollowButton && userId ? <SetFavoriteButton holderId={holderId} targetId={userId} /> : null}
-      </View>
-    </ControlTouchable>
+      </ControlTouchable>
+      {follow ? (
+        <View style={[styles.follow, { borderTopRightRadius: geometry.borderRadius, borderBottomRightRadius: geometry.borderRadius }]}>
+          <SetFavoriteButton holderId={holderId} targetId={userId} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 UserThumbnailNameView.displayName = "user.thumbnail.name";

@@ -1,0 +1,231 @@
+import { Component, createRef, type ComponentType, type ReactNode } from "react";
+import { Pressable, Text, View } from "react-native";
+import { keepAwake } from "../../../../platform/keep-awake";
+import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
+import { MessageComposer } from "../../composer/MessageComposer";
+import { FORM_INPUT_STYLING_MODE, KEYBOARD_TYPE, RESOURCE_KEYBOARD_TYPE, type KeyboardType } from "../../composer/composerTypes";
+import type { ChatMessagesModel } from "../../messages/ChatMessagesModel";
+import { MessagesFormController } from "../../messages/form/MessagesFormController";
+import type { GuestStream, HostStream } from "../controllers/StreamScreenController";
+import type { StreamGift } from "../controllers/streamGift";
+import { reportStreamer } from "../reportStreamer";
+import { ChatBadgeButton } from "../streamer-chats/ChatBadgeButton";
+import { streamRefills } from "../streamRefills";
+import { StreamCheersButton } from "./cheers-button/StreamCheersButton";
+import { StreamGiftOverlay } from "./StreamGiftOverlay";
+import { StreamGuestWindow } from "./StreamGuestWindow";
+import { StreamPublicChat } from "./StreamPublicChat";
+import { StreamTopPanel } from "./StreamTopPanel";
+import { StreamVideoView } from "./StreamVideoView";
+
+export const END_BUTTON_MS = 3000;
+export const KEEP_AWAKE_TAG = "dialogs.stream.view";
+
+export interface StreamViewProps {
+  id: string;
+  userId: string;
+  hostStream: HostStream;
+  guestStream: GuestStream | null;
+  messagesModel: ChatMessagesModel;
+  timeBeforeStart?: number;
+  donation?: StreamGift | null;
+  showPublicChatLog?: boolean;
+  sendDonationVisible?: boolean;
+  showPublicChatInput?: boolean;
+  coStreamVisible?: boolean;
+  coStreamInviteVisible?: boolean;
+  coStreamActiveControlsVisible?: boolean;
+  coStreamActiveIsRequesting?: boolean;
+  guestStreamControlButtonsVisible: boolean;
+  profileVisible?: boolean;
+  privateChatVisible?: boolean;
+  privateChatPopupEnabled?: boolean;
+  goBack?: () => void;
+  showDiamonds?: (id: string) => void;
+  showProfile?: () => void;
+  showCurrentlyBroadcasting?: (onAttach: (id: string) => void) => void;
+  mute?: () => void;
+  attachStream?: () => void;
+  onStreamAttach?: (id: string) => void;
+  onCloseProfilePress?: () => void;
+  onClosePrivateChatPress?: () => void;
+  onChatPress?: () => void;
+  coStreamAcceptInvite?: () => void;
+  coStreamDeclineInvite?: () => void;
+  endActiveCoStream?: () => void;
+}
+
+interface StreamViewState {
+  cheersButtonVisible: boolean;
+  topPanelVisible: boolean;
+  endButtonVisible: boolean;
+}
+
+const sheet = lazyStyleSheet({
+  screen: { flex: 1, backgroundColor: "#000000", overflow: "hidden" },
+  video: { position: "absolute", left: 0, top: 0, right: 0, bottom: 0 },
+  countdown: { position: "absolute", left: 0, top: 0, right: 0, bottom: 0, backgroundColor: "rgba(0, 0, 0, 0.4)", alignItems: "center", justifyContent: "center" },
+  countdownText: { color: "#FFFFFF", fontWeight: "bold", fontSize: 72, fontFamily: "$brandFontFamily" },
+  content: { position: "absolute", left: 0, top: 0, right: 0, bottom: 0, paddingTop: 8, justifyContent: "space-between" },
+  chatArea: { flex: 1, justifyContent: "flex-end" },
+  chatRow: { flexDirection: "row", alignItems: "flex-end", paddingHorizontal: 8 },
+  logColumn: { flex: 1, justifyContent: "flex-end" },
+  gift: { height: 180 },
+  guestColumn: { alignItems: "center", marginLeft: 8 },
+  gap: { height: 10 },
+});
+
+// The stream screen's drawing: the host's video under everything, the top panel, the public chat
+// and composer, the gift on show and the co-streamer's window. What it shows comes from the
+// stream screen's controller; it holds only its own buttons and keyboards.
+export class StreamView extends Component<StreamViewProps, StreamViewState> {
+  static displayName = "dialogs.stream.view";
+
+  private readonly composer = createRef<MessageComposer>();
+  private endButtonTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly refills = streamRefills(() => this.props.id);
+  // Made once: the composer draws it beside the input for the viewer's private chat.
+  private readonly privateChatButton: ComponentType | undefined;
+
+  constructor(props: StreamViewProps) {
+    super(props);
+    this.state = { cheersButtonVisible: true, topPanelVisible: true, endButtonVisible: false };
+    if (props.onChatPress) {
+      const PrivateChatButton = () => <ChatBadgeButton attendeeId={this.props.id} onPress={() => this.props.onChatPress?.()} />;
+      this.privateChatButton = PrivateChatButton;
+    }
+  }
+
+  override componentDidMount(): void {
+    keepAwake().activate(KEEP_AWAKE_TAG);
+  }
+
+  override componentWillUnmount(): void {
+    keepAwake().deactivate(KEEP_AWAKE_TAG);
+    clearTimeout(this.endButtonTimer);
+  }
+
+  private readonly screenPressed = (): void => {
+    this.props.onCloseProfilePress?.();
+    this.props.onClosePrivateChatPress?.();
+    this.composer.current?.dismissKeyboard();
+  };
+
+  private readonly keyboardChanged = (type: KeyboardType | undefined): void => {
+    this.setState({ cheersButtonVisible: type !== KEYBOARD_TYPE.CHEERS, topPanelVisible: type === undefined });
+  };
+
+  // Only the streamer, and not while a requester waits for the answer.
+  private readonly guestPressed = (): void => {
+    if (this.props.id !== this.props.userId || this.props.guestStreamControlButtonsVisible) return;
+    clearTimeout(this.endButtonTimer);
+    this.setState(({ endButtonVisible }) => ({ endButtonVisible: !endButtonVisible }));
+    this.endButtonTimer = setTimeout(() => this.setState({ endButtonVisible: false }), END_BUTTON_MS);
+  };
+
+  private readonly giftPressed = (): void => this.composer.current?.showResourceKeyboard(RESOURCE_KEYBOARD_TYPE.CHEERS);
+
+  private readonly reportPressed = (): void => reportStreamer(this.props.userId, this.props.id);
+
+  private readonly broadcastTogether = (): void => {
+    const { id, userId, onStreamAttach, showCurrentlyBroadcasting, attachStream } = this.props;
+    if (id === userId) {
+      if (onStreamAttach) showCurrentlyBroadcasting?.(onStreamAttach);
+    } else attachStream?.();
+  };
+
+  private get own(): boolean {
+    return this.props.id === this.props.userId;
+  }
+
+  private renderChatArea(): ReactNode {
+    const { id, userId, donation, showPublicChatLog, sendDonationVisible, showPublicChatInput, coStreamVisible, guestStream, hostStream, messagesModel } = this.props;
+    if (!donation && !showPublicChatLog && !sendDonationVisible && !showPublicChatInput && !coStreamVisible) return null;
+    const styles = sheet();
+    return (
+      <View style={styles.chatArea} pointerEvents="box-none">
+        <View style={styles.chatRow} pointerEvents="box-none">
+          <View style={styles.logColumn} pointerEvents="box-none">
+            {donation ? (
+              <View style={styles.gift} pointerEvents="none">
+                <StreamGiftOverlay id={donation.sender} muted={hostStream.audioMuted} donationPath={donation.url.pathname} />
+              </View>
+            ) : null}
+            {showPublicChatLog ? <StreamPublicChat id={id} userId={userId} messagesModel={messagesModel} refillBalance={this.refills.log} onPress={this.screenPressed} /> : null}
+          </View>
+          <View style={styles.guestColumn} pointerEvents="box-none">
+            {coStreamVisible && guestStream ? (
+              <StreamGuestWindow
+                guestStream={guestStream}
+                userId={userId}
+                endButtonVisible={this.state.endButtonVisible}
+                coStreamInviteVisible={this.props.coStreamInviteVisible}
+                coStreamActiveControlsVisible={this.props.coStreamActiveControlsVisible}
+                coStreamActiveIsRequesting={this.props.coStreamActiveIsRequesting}
+                onPress={this.guestPressed}
+                goBack={this.props.goBack}
+                coStreamAcceptInvite={this.props.coStreamAcceptInvite}
+                coStreamDeclineInvite={this.props.coStreamDeclineInvite}
+                endActiveCoStream={this.props.endActiveCoStream}
+              />
+            ) : null}
+            {this.state.cheersButtonVisible && sendDonationVisible ? <StreamCheersButton streamerId={id} userId={userId} onPress={this.giftPressed} /> : null}
+          </View>
+          {this.own ? <ChatBadgeButton /> : null}
+        </View>
+        {showPublicChatInput ? this.renderComposer() : <View style={styles.gap} />}
+      </View>
+    );
+  }
+
+  private renderComposer(): ReactNode {
+    const { id, userId, messagesModel } = this.props;
+    return (
+      <MessagesFormController model={messagesModel} userId={userId} refillBalanceForText={this.refills.text} refillBalanceForCheer={this.refills.cheer}>
+        <MessageComposer
+          ref={this.composer}
+          attendeeId={id}
+          controlSafeArea
+          inputStylingMode={FORM_INPUT_STYLING_MODE.STREAM}
+          onKeyboardChange={this.keyboardChanged}
+          InputExtraControl={this.privateChatButton}
+        />
+      </MessagesFormController>
+    );
+  }
+
+  override render() {
+    const styles = sheet();
+    const { id, userId, hostStream, timeBeforeStart } = this.props;
+    return (
+      <View style={styles.screen}>
+        <Pressable style={styles.video} focusable={false} onPress={this.screenPressed}>
+          <StreamVideoView stream={hostStream} userId={userId} zOrder={0} onPress={this.props.goBack} />
+        </Pressable>
+        {timeBeforeStart ? (
+          <View style={styles.countdown} pointerEvents="none">
+            <Text style={styles.countdownText}>{timeBeforeStart}</Text>
+          </View>
+        ) : null}
+        <View style={styles.content} pointerEvents="box-none">
+          {this.state.topPanelVisible ? (
+            <StreamTopPanel
+              id={id}
+              userId={userId}
+              hostStream={hostStream}
+              coStreamVisible={this.props.coStreamVisible}
+              goBack={this.props.goBack}
+              showProfile={this.props.showProfile}
+              showDiamonds={this.props.showDiamonds}
+              mute={this.props.mute}
+              onReport={this.reportPressed}
+              onBroadcastTogether={this.broadcastTogether}
+            />
+          ) : null}
+          {this.renderChatArea()}
+        </View>
+      </View>
+    );
+  }
+}
+
