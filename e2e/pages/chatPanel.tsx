@@ -9,6 +9,7 @@ import { appRegistry } from "../../platform/app-registry";
 import { NavigationContext } from "../../platform/navigation";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { ChatServices } from "../../src/dialogs/ChatServices";
+import { UserNotifying, type NotifiedUser } from "../../src/notifications/UserNotifying";
 import { ChatLogWithInput } from "../../src/dialogs/messages/chat-panel/ChatLogWithInput";
 import { withTyping } from "../../src/dialogs/typing/withTyping";
 import { photoNavigation } from "./photoNavigation";
@@ -30,18 +31,23 @@ const baseFeatures = typeof clientConfig.features === "object" && clientConfig.f
 Flux.shared().get(ConfigModel).actions.set({ ...clientConfig, features: { ...baseFeatures, ...features } });
 
 const refills: RefillReason[] = [];
-let pendingRefill: (() => void) | undefined;
+const pendingRefills: (() => void)[] = [];
+const notices: NotifiedUser[] = [];
+const followed = new Set<string>();
 let showChat: ((pair: Pair | undefined) => void) | undefined;
 
 // The refill is answered from the test: it records the reason and waits for `finishRefill`.
 BalanceRefiller.refillBalance = (reason, ok) => {
   refills.push(reason);
-  pendingRefill = ok;
+  pendingRefills.push(() => ok?.());
 };
 
 const chatPanelPage = {
   signIn: signInOnPage,
   showChat(pair: Pair): void {
+    // The member's in-app notices, as the notices popup would take them.
+    if (!followed.has(pair.userId)) UserNotifying.shared(pair.userId).notifications.subscribe((notice) => notices.push(notice));
+    followed.add(pair.userId);
     showChat?.(pair);
   },
   // Leaves the chat: the panel is unmounted.
@@ -49,10 +55,15 @@ const chatPanelPage = {
     showChat?.(undefined);
   },
   refills: (): RefillReason[] => [...refills],
-  finishRefill(): void {
-    const ok = pendingRefill;
-    pendingRefill = undefined;
-    ok?.();
+  // Every refill asked for so far ends paid.
+  finishRefills(): void {
+    for (const ok of pendingRefills.splice(0)) ok();
+  },
+  notices: (): NotifiedUser[] => notices.map((notice) => ({ ...notice })),
+  // The page as hidden or shown by the browser.
+  setHidden(hidden: boolean): void {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (hidden ? "hidden" : "visible") });
+    document.dispatchEvent(new Event("visibilitychange"));
   },
 };
 

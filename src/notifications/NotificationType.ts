@@ -2,6 +2,7 @@
 export const NotificationType = Object.freeze({
   EmailConfirmationSent: "email-confirmation-sent",
   FreeCreditsAccrual: "free-credits-accrual",
+  MessageBoosted: "message-boosted",
 } as const);
 
 export type NotificationTypeName = (typeof NotificationType)[keyof typeof NotificationType];

@@ -77,18 +77,20 @@ export function register(context: ServiceContext): void {
     const echo = (message: StoredMessage) => {
       for (const member of [sides.user, sides.attendee]) log.publish(member, { label: MESSAGE_ECHO, payload: echoOf(message) });
     };
+    // A cheer costs its price; in a chat that holds unpaid messages the chat's price is part of it.
     const held = chat.messages.find((message) => message.tag === body.tag && message.sender === sides.user);
+    const price = chat.holdsUnpaid && chat.price ? chat.price + (cheerPrice ?? 0) : cheerPrice;
     if (held) {
-      // An unpaid cheer sent again under its tag is paid now if the credits cover it; any other
+      // An unpaid message sent again under its tag is paid now if the credits cover it; any other
       // resend is answered as sent, without a second message or charge.
-      if (held.status === MESSAGE_STATUS.UNPAID && cheerPrice !== undefined) {
-        if (charged(state, sides.user, cheerPrice)) held.status = MESSAGE_STATUS.DELIVERED;
+      if (held.status === MESSAGE_STATUS.UNPAID && price !== undefined) {
+        if (charged(state, sides.user, price)) held.status = MESSAGE_STATUS.DELIVERED;
         echo(held);
       }
       return { status: 200, body: { tag: held.tag, id: held.id } };
     }
-    if (chat.price && !charged(state, sides.user, chat.price)) return paymentRequired;
-    const status = cheerPrice === undefined || charged(state, sides.user, cheerPrice) ? MESSAGE_STATUS.DELIVERED : MESSAGE_STATUS.UNPAID;
+    if (chat.price && !chat.holdsUnpaid && !charged(state, sides.user, chat.price)) return paymentRequired;
+    const status = price === undefined || charged(state, sides.user, price) ? MESSAGE_STATUS.DELIVERED : MESSAGE_STATUS.UNPAID;
     const stored = storeMessage(state, {
       tag: body.tag,
       sender: sides.user,

@@ -19,6 +19,9 @@ export interface StoredChat {
   // Newest first, as pages are served.
   messages: StoredMessage[];
   price?: number;
+  // A message of a paid chat that the credits do not cover is stored unpaid, to be delivered once
+  // paid, rather than refused with 402.
+  holdsUnpaid?: boolean;
 }
 
 // Numeric order of two decimal ids, as the paths name them.

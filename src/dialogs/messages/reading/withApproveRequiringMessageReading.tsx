@@ -1,0 +1,64 @@
+import { Component, createElement, type ComponentType } from "react";
+import type { Subscription } from "rxjs";
+import { memberId } from "../../../../data/users/controllers/memberId";
+import { DialogApproval } from "./DialogApproval";
+
+type Inputs = Record<string, unknown>;
+
+type Shown = (tag: string) => void;
+
+// Holds back the shown messages of a dialog that waits for the member's approval, and passes
+// them to the reader once the dialog is approved. The anonymous-use switch is taken when the
+// gate follows the pair.
+export function withApproveRequiringMessageReading<P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> {
+  class ApproveRequiredReader extends Component<Inputs> {
+    static displayName = "dialogs-messages.controllers.approve-required-reader";
+
+    private held: string[] = [];
+    private approved: boolean | undefined;
+    private subscription?: Subscription;
+
+    override componentDidMount(): void {
+      this.follow();
+    }
+
+    override componentDidUpdate(previous: Inputs): void {
+      if (previous.userId !== this.props.userId || previous.attendeeId !== this.props.attendeeId) this.follow();
+      if (this.approved === true) this.release();
+    }
+
+    override componentWillUnmount(): void {
+      this.subscription?.unsubscribe();
+    }
+
+    private follow(): void {
+      this.subscription?.unsubscribe();
+      this.subscription = undefined;
+      this.approved = undefined;
+      const user = memberId(this.props, "userId");
+      const attendee = memberId(this.props, "attendeeId");
+      if (user === undefined || attendee === undefined || this.props.anonymousUsingEnabled !== true) return;
+      this.subscription = DialogApproval.shared(user, attendee).dialogIsApproved.subscribe((approved) => {
+        this.approved = approved;
+        if (approved) this.release();
+      });
+    }
+
+    private release(): void {
+      const reader = this.props.onMessageShow as Shown | undefined;
+      const held = this.held;
+      this.held = [];
+      for (const tag of held) reader?.(tag);
+    }
+
+    private readonly onMessageShow = (tag: string): void => {
+      if (this.approved === true || this.props.anonymousUsingEnabled !== true) (this.props.onMessageShow as Shown | undefined)?.(tag);
+      else this.held.push(tag);
+    };
+
+    override render() {
+      return createElement(Wrapped, { ...this.props, onMessageShow: this.onMessageShow } as P);
+    }
+  }
+  return ApproveRequiredReader;
+}
