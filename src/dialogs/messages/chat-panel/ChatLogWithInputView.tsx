@@ -39,8 +39,6 @@ export const LOG_CONFIGURATION = {
   numberOfFastAnswerVariants: "fast-answer.number-of-variants",
   unlimitedMessagesWithMembershipEnabled: "features.unlimited-messages-with-membership-enabled",
   subscriptionEnabled: "features.subscription-enabled",
-  // The loading controller offers fast answers only with this switch (off in the built-in configuration).
-  winksEnabled: "features.winks-enabled",
 } as const;
 
 const ChatLog = withConfigValue(withChatLogController(MessagesLog) as ComponentType<object>, LOG_CONFIGURATION) as ComponentType<Record<string, unknown>>;
