@@ -9,6 +9,9 @@ export default mergeConfig(
     define: { __DEV__: "true" },
     test: {
       setupFiles: ["./test/setup.ts"],
+      // react-native-web is hundreds of small modules that every test file loads again (the memory
+      // platform's pickers are components): bundled once into one file, they load far faster.
+      deps: { optimizer: { ssr: { enabled: true, include: ["react-native-web"] }, client: { enabled: true, include: ["react-native-web"] } } },
       // Setting up jsdom costs far more than most model tests take: only component tests, and
       // the files that say `@vitest-environment jsdom` at their top, get a document.
       projects: [

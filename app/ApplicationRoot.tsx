@@ -16,7 +16,6 @@ import { ExceptionsLogger } from "../services/ExceptionsLogger";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../services/pushTaskNames";
 import { DemoRoleActualizer } from "../src/authentication/DemoRoleActualizer";
 import { StreamConnection } from "../streaming/StreamConnection";
-import { WebRtcStreamMediaClient } from "../streaming/WebRtcStreamMediaClient";
 import { afterFirstPaint } from "./afterFirstPaint";
 
 export const APP_NAME = "Celva";
@@ -67,22 +66,23 @@ export class ApplicationRoot extends Component<object, RootState> {
 
   private bootstrap(): void {
     markStart("configuration-ready");
-    // The media client takes the streaming connection at its first use, after the first paint.
-    this.childContext.flux.mediaClient = new WebRtcStreamMediaClient(StreamConnection.shared);
     // It follows identity changes only, so it must be there before the router's first screen can
     // make a demo account: made after the first paint, it would miss that account's role.
     this.services.push(new DemoRoleActualizer(this.childContext.flux));
     // The router draws the application (and mounts its services) before the services here start;
-    // their code is fetched once the router's first frame is painted, so it never delays that frame.
-    // The streaming connection starts following the member then too (it reads who is signed in).
+    // their code, and the stream media client's, is fetched once the router's first frame is
+    // painted, so it never delays that frame. The streaming connection starts following the
+    // member then too (it reads who is signed in).
     this.setState({ config: { ...this.configModel.store.getState() } }, () => {
       void afterFirstPaint()
         .then(() => {
           if (!this.unmounted) StreamConnection.shared();
-          return import("./setUpServices");
+          return Promise.all([import("./setUpServices"), import("../streaming/WebRtcStreamMediaClient")]);
         })
-        .then(({ setUpServices }) => {
-          if (!this.unmounted) this.services.push(...setUpServices(this.globalSubscription));
+        .then(([{ setUpServices }, { WebRtcStreamMediaClient }]) => {
+          if (this.unmounted) return;
+          this.childContext.flux.mediaClient = new WebRtcStreamMediaClient(StreamConnection.shared);
+          this.services.push(...setUpServices(this.globalSubscription));
         });
     });
   }
