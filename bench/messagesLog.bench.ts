@@ -29,7 +29,10 @@ function prepare(): Promise<void> {
   return starting;
 }
 
-const RUNS = { iterations: 2, time: 0, warmupIterations: 0, warmupTime: 0, setup: prepare };
+// Five pages of each, the medians compared: one page's heap varies by a few hundred KiB.
+const RUNS = { iterations: 5, time: 0, warmupIterations: 0, warmupTime: 0, setup: prepare };
+// The list has settled once its mounted rows stayed the same over this many frames.
+const SETTLED_FRAMES = 20;
 
 interface Sample {
   heap: number;
@@ -47,6 +50,21 @@ const running = (): Harness => {
 
 const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const nextFrame = (page: Page): Promise<unknown> => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+// Waits until the list has rendered what its window holds (it renders rows in batches after the
+// first ones), so both heaps are read with the rows that stay mounted, not a passing state.
+async function settle(page: Page): Promise<number> {
+  let mounted = await page.locator(ROW).count();
+  for (let still = 0; still < SETTLED_FRAMES; still += 1) {
+    await nextFrame(page);
+    const now = await page.locator(ROW).count();
+    if (now !== mounted) still = 0;
+    mounted = now;
+  }
+  return mounted;
+}
+
 // Scrolls toward the older end a few screens at a time until `count` messages are loaded and shown.
 async function scrollBack(page: Page, count: number): Promise<number> {
   let mostMounted = await page.locator(ROW).count();
@@ -59,13 +77,13 @@ async function scrollBack(page: Page, count: number): Promise<number> {
       return document.querySelectorAll(row).length;
     }, ROW);
     mostMounted = Math.max(mostMounted, mounted);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await nextFrame(page);
   }
-  return mostMounted;
+  return Math.max(mostMounted, await settle(page));
 }
 
-// The JS heap once `count` messages of the long chat were scrolled through, collected first so
-// only what is kept counts.
+// The JS heap once `count` messages of the long chat were scrolled through and the list settled,
+// collected first so only what is kept counts.
 async function heapAfter(count: number): Promise<Sample> {
   const app = await running().open({ path: `/${PAGE}` });
   try {
@@ -78,6 +96,8 @@ async function heapAfter(count: number): Promise<Sample> {
     const mounted = await scrollBack(page, count);
     const { answered = 0, painted = 0 } = await page.evaluate(() => window.messagesLogPage.firstPage());
     const cdp = await app.context.newCDPSession(page);
+    // Twice: objects freed by the first collection's finalizers go with the second.
+    await cdp.send("HeapProfiler.collectGarbage");
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
     return { heap: usedSize, mounted, loaded: await page.evaluate(() => window.messagesLogPage.loaded()), paintAfterAnswer: painted - answered };
@@ -91,12 +111,16 @@ afterAll(async () => {
     const first = median(samples.first.map((sample) => sample.heap));
     const all = median(samples.all.map((sample) => sample.heap));
     const mounted = (list: Sample[]) => Math.max(...list.map((sample) => sample.mounted));
+    const loaded = (list: Sample[]) => Math.max(...list.map((sample) => sample.loaded));
     const paint = median([...samples.first, ...samples.all].map((sample) => sample.paintAfterAnswer));
     console.log(
-      `message log heap: after the first page ${(first / 1048576).toFixed(1)} MiB (at most ${mounted(samples.first)} rows mounted), ` +
+      `message log heap: after the first page ${(first / 1048576).toFixed(1)} MiB (${loaded(samples.first)} messages loaded, at most ${mounted(samples.first)} rows mounted), ` +
         `after scrolling ${LONG_CHAT_LENGTH} messages ${(all / 1048576).toFixed(1)} MiB (at most ${mounted(samples.all)} mounted), ratio ${(all / first).toFixed(2)}× (bound 1.5×)`,
     );
-    console.log(`message log first rows: painted ${paint.toFixed(1)} ms after the page's answer, ${(paint / FRAME_MS).toFixed(2)}× one frame of ${FRAME_MS.toFixed(1)} ms (bound 1×)`);
+    console.log(
+      `message log first rows: painted ${paint.toFixed(1)} ms after the first page's response ended (median of ${samples.first.length + samples.all.length} fresh pages), ` +
+        `${(paint / FRAME_MS).toFixed(2)}× one frame of ${FRAME_MS.toFixed(1)} ms (bound 1×)`,
+    );
   }
   await harness?.stop();
   await pages?.remove();

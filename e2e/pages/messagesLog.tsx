@@ -23,6 +23,7 @@ import { signInOnPage } from "./signInOnPage";
 
 const APP_NAME = "messagesLog";
 const PAGE = 30;
+const ROW = '[data-testid="Message text"]';
 
 interface Pair {
   userId: string;
@@ -34,10 +35,34 @@ interface Opened {
   params: Record<string, unknown>;
 }
 
-// Timings of the first page, for the benchmark: when its answer arrived and when its rows painted.
+// Timings of the first page, for the benchmark: when its answer arrived (the end of the
+// response, before it is read) and when the frame that shows its rows was painted.
 interface FirstPage {
   answered?: number;
   painted?: number;
+}
+
+const isFirstPageRequest = (entry: PerformanceEntry): boolean => entry.name.includes("/dialogs/messages/") && entry.name.includes("omit=0");
+
+function firstPageTimes(): FirstPage {
+  const request = performance.getEntriesByType("resource").find(isFirstPageRequest) as PerformanceResourceTiming | undefined;
+  return { answered: request?.responseEnd, painted: firstPage.painted };
+}
+
+// The browser's own paint time of the first row drawn: the row and what it holds are marked for
+// element timing as soon as they enter the document, before their first paint.
+function watchFirstRowPaint(): void {
+  new PerformanceObserver((entries) => {
+    const [entry] = entries.getEntries() as (PerformanceEntry & { renderTime?: number })[];
+    if (entry) firstPage.painted ??= entry.renderTime || entry.startTime;
+  }).observe({ type: "element", buffered: true });
+  const marker = new MutationObserver(() => {
+    const row = document.querySelector(ROW);
+    if (!row) return;
+    marker.disconnect();
+    for (const element of [row, ...row.querySelectorAll("*")]) element.setAttribute("elementtiming", "first-row");
+  });
+  marker.observe(document.body, { childList: true, subtree: true });
 }
 
 const subscription = new Subscription();
@@ -89,7 +114,6 @@ function LoadedLog({ userId, attendeeId }: Pair) {
       loading = true;
       const before = model.store.getState().messages.length;
       model.actions.get(PAGE, before, () => {
-        firstPage.answered ??= performance.now();
         loading = false;
         done = model.store.getState().messages.length - before < PAGE;
         setAllLoaded(done);
@@ -102,9 +126,6 @@ function LoadedLog({ userId, attendeeId }: Pair) {
       bus.removeListener(END_REACHED_EVENT, load);
     };
   }, [bus, model]);
-  useEffect(() => {
-    if (messages.length > 0 && firstPage.painted === undefined) requestAnimationFrame(() => (firstPage.painted ??= performance.now()));
-  }, [messages]);
   return <MessagesLog bus={bus} userId={userId} attendeeId={attendeeId} messages={messages} allMessagesLoaded={allLoaded} placeholder="No messages yet" />;
 }
 
@@ -132,9 +153,11 @@ async function recordClip(): Promise<string> {
 
 const messagesLogPage = {
   signIn: signInOnPage,
-  // The member's contacts load as the chats tab loads them, so a greeting can be found.
-  showChat(pair: Pair): void {
-    Flux.shared().get(EventsModel, eventsId(pair.userId, EVENT_TYPE.CONTACT)).actions.get();
+  // The member's contacts load first, as the chats tab has loaded them before a chat opens, so a
+  // greeting can be found.
+  async showChat(pair: Pair): Promise<void> {
+    const contacts = Flux.shared().get(EventsModel, eventsId(pair.userId, EVENT_TYPE.CONTACT));
+    await new Promise<void>((resolve) => contacts.actions.get(() => resolve()));
     showChat?.(pair);
   },
   opened: (): Opened[] => opened.map((route) => ({ ...route, params: { ...route.params } })),
@@ -144,7 +167,7 @@ const messagesLogPage = {
     pendingRefill = undefined;
     ok?.();
   },
-  firstPage: (): FirstPage => ({ ...firstPage }),
+  firstPage: firstPageTimes,
   // A video of the member's own on its way up, as the chat's media sender writes it.
   async showLocalVideo({ userId, attendeeId }: Pair, progress: number): Promise<void> {
     const uri = await recordClip();
@@ -191,6 +214,7 @@ function Screen() {
   );
 }
 
+watchFirstRowPaint();
 appRegistry().registerComponent(APP_NAME, () => Screen);
 const element = document.getElementById("root");
 if (!element) throw new Error("the page has no root");

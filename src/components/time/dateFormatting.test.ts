@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { formatToPrettyRelativeDateString } from "./formatToPrettyRelativeDateString";
 import displayDateOf, { getDisplayDate } from "./getDisplayDate";
-import { timeOfDay } from "./timeOfDay";
+import { timeOfDay, withoutSeconds } from "./timeOfDay";
 
 // Tuesday 5 March 2024, noon, local time.
 const NOW = new Date(2024, 2, 5, 12, 0);
@@ -23,16 +23,12 @@ describe("timeOfDay", () => {
     ["10:30:45 pm", "10:30 pm"],
     ["22:05", "22:05"],
   ])("reads the platform's %j as %j", (platformText, text) => {
-    const date = new Date(NOW);
-    vi.spyOn(date, "toLocaleTimeString").mockReturnValue(platformText);
-    expect(timeOfDay(date)).toBe(text);
+    expect(withoutSeconds(platformText)).toBe(text);
   });
 
-  it("asks for two-digit hour and minute in the default locale", () => {
+  it("formats two-digit hour and minute in the default locale, as the platform's time text does", () => {
     const date = new Date(NOW);
-    const spy = vi.spyOn(date, "toLocaleTimeString");
-    timeOfDay(date);
-    expect(spy).toHaveBeenCalledWith([], { hour: "2-digit", minute: "2-digit" });
+    expect(timeOfDay(date)).toBe(withoutSeconds(date.toLocaleTimeString([], { hour: "2-digit", minute: "2-digit" })));
   });
 });
 

@@ -43,6 +43,7 @@ export function adaptMessage(row: MessageRecord, user: string, divisor: number |
   const parsed = parseContent(row.text, row.meta, divisor, ALL_MESSAGE_TYPES) as ParsedContent;
   let outgoing = row.sender === user;
   if (parsed.type === MessageType.System && Object.hasOwn(CALL_DIRECTIONS, parsed.content.type)) outgoing = CALL_DIRECTIONS[parsed.content.type];
+  // One literal with every field, so all items share one shape and hold no property store.
   const item = {
     type: parsed.type,
     content: parsed.content,
@@ -54,11 +55,11 @@ export function adaptMessage(row: MessageRecord, user: string, divisor: number |
     placeholder: row.text,
     read: row.read ?? false,
     needPay: row.needPay,
+    reason: row.meta?.["wink-template"],
+    status: deliveryStatusOf(row.status),
   } as ChatMessage;
-  const reason = row.meta?.["wink-template"];
-  if (reason !== undefined) item.reason = reason;
-  const status = deliveryStatusOf(row.status);
-  if (status !== undefined) item.status = status;
+  // An unlisted raw status shows none; the last field goes without changing the shape of others.
+  if (item.status === undefined) delete item.status;
   return item;
 }
 

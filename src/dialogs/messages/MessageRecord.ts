@@ -63,28 +63,41 @@ export interface MessageRecord {
 // Fields only this device sets; a row from the service that carries them is not believed.
 const LOCAL_META_FIELDS = ["localSource", "progress", "error"] as const;
 
+// Most stored rows carry no meta: they all share this one rather than an empty object each.
+const NO_META: MessageMeta = Object.freeze({});
+
 const textOf = (value: unknown): string | undefined => (typeof value === "string" ? value : typeof value === "number" && Number.isSafeInteger(value) ? String(value) : undefined);
 
+function metaOf(value: unknown): MessageMeta {
+  if (!isRecord(value)) return NO_META;
+  const meta: MessageMeta = { ...value };
+  for (const field of LOCAL_META_FIELDS) delete meta[field];
+  for (const _field in meta) return meta;
+  return NO_META;
+}
+
 // A row as the service sent it (page or echo): a tag as text, ids as text, numbers where numbers
-// belong, and none of the device's own meta fields. Anything else is not a row.
-export function readServiceMessage(value: unknown): MessageRecord | undefined {
+// belong, and none of the device's own meta fields. Anything else is not a row. Ids equal to one
+// of `known` (the chat's two members) take that text, so a long history holds them once.
+export function readServiceMessage(value: unknown, known: readonly string[] = []): MessageRecord | undefined {
   if (!isRecord(value)) return undefined;
   const tag = textOf(value.tag);
   if (!tag) return undefined;
-  const meta: MessageMeta = isRecord(value.meta) ? { ...value.meta } : {};
-  for (const field of LOCAL_META_FIELDS) delete meta[field];
-  const sender = textOf(value.sender);
-  const recipient = textOf(value.recipient);
-  const id = textOf(value.id);
+  const member = (field: unknown): string | undefined => {
+    const id = textOf(field);
+    return known.find((held) => held === id) ?? id;
+  };
+  // Every row has the same fields, absent ones undefined, so all rows share one shape.
   return {
     tag,
-    ...(id !== undefined ? { id } : {}),
-    ...(sender !== undefined ? { sender } : {}),
-    ...(recipient !== undefined ? { recipient } : {}),
+    id: textOf(value.id),
+    sender: member(value.sender),
+    recipient: member(value.recipient),
     text: typeof value.text === "string" ? value.text : "",
-    ...(typeof value.timestamp === "number" && Number.isFinite(value.timestamp) ? { timestamp: value.timestamp } : {}),
-    ...(typeof value.status === "number" ? { status: value.status } : {}),
-    ...(typeof value.read === "boolean" ? { read: value.read } : {}),
-    meta,
+    timestamp: typeof value.timestamp === "number" && Number.isFinite(value.timestamp) ? value.timestamp : undefined,
+    status: typeof value.status === "number" ? value.status : undefined,
+    read: typeof value.read === "boolean" ? value.read : undefined,
+    needPay: undefined,
+    meta: metaOf(value.meta),
   };
 }

@@ -131,7 +131,8 @@ const MessagesActions = keyed(MESSAGES_PREFIX, (key, displayName) => {
               logger.warn("MessagesModel: a page that is not a list is dropped");
               return dispatch(null, new Error("MessagesModel: the page is unreadable"));
             }
-            const rows = page.map(readServiceMessage).filter((row): row is MessageRecord => row !== undefined);
+            const known = [user, attendee];
+            const rows = page.map((value) => readServiceMessage(value, known)).filter((row): row is MessageRecord => row !== undefined);
             if (rows.length < page.length) logger.warn("MessagesModel: unreadable rows of a page are dropped");
             dispatch(rows, page.length !== select ? new MessagesActionsError(MessagesActionsErrorCode.PartialLoad) : undefined);
           },

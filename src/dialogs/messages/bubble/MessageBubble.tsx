@@ -1,6 +1,6 @@
 import type EventEmitter from "events";
 import { Component } from "react";
-import { Dimensions, LayoutAnimation, Pressable, Text, View } from "react-native";
+import { Dimensions, LayoutAnimation, Text, View } from "react-native";
 import type { Subscription } from "rxjs";
 import { ConfigResolver } from "../../../../config/ConfigResolver";
 import { textOf } from "../../../components/textOf";
@@ -12,6 +12,7 @@ import { DeliveryStatus } from "../DeliveryStatus";
 import { DeliveryMark } from "./DeliveryMark";
 import { MessageContent } from "./MessageContent";
 import { DELIVERY_TIME_ALWAYS_VISIBLE, messageBubbleStyles as styles } from "./messageBubbleStyles";
+import { TapArea } from "../TapArea";
 
 export interface MessageBubbleProps {
   item: ChatMessage;
@@ -65,7 +66,9 @@ export class MessageBubble extends Component<MessageBubbleProps, MessageBubbleSt
     this.config = ConfigResolver.shared()
       .paramWithPath(EXPAND_TIMER_PATH)
       .subscribe((value) => {
-        if (typeof value === "number" && value > 0) this.setState({ expandTime: value });
+        // The value usually equals the default: an update here would make every new row draw
+        // again before the first paint.
+        if (typeof value === "number" && value > 0 && value !== this.state.expandTime) this.setState({ expandTime: value });
       });
     this.props.onShow?.(String(this.props.item.tag));
   }
@@ -110,13 +113,13 @@ export class MessageBubble extends Component<MessageBubbleProps, MessageBubbleSt
     const { expanded } = this.state;
     const marked = lastOutgoingMessage === true && item.status === DeliveryStatus.Delivered;
     return (
-      <Pressable focusable={false} onPress={this.onPress} style={item.outgoing ? styles().outgoing : styles().incoming}>
+      <TapArea onPress={this.onPress} style={item.outgoing ? styles().outgoing : styles().incoming}>
         <View style={[item.outgoing ? styles().reversedLine : styles().line, { maxWidth: Dimensions.get("window").width - SIDE_SPACE }]}>
           <MessageContent item={item} bus={bus} expanded={expanded || lastIncomingMessage === true} collapse={this.onPress} openFunc={this.open} />
           {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
         </View>
         <StatusLine item={item} expanded={expanded} />
-      </Pressable>
+      </TapArea>
     );
   }
 }

@@ -1,6 +1,6 @@
 import type EventEmitter from "events";
 import { Component, createElement, type ComponentType } from "react";
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from "react-native";
+import { FlatList, Text, View, type ListRenderItemInfo } from "react-native";
 import { createEmitter } from "../../../../platform/events";
 import { withUnpaidMessages } from "../../paywall/withUnpaidMessages";
 import { BoostMessagePrompt } from "../../boost/BoostMessagePrompt";
@@ -11,6 +11,8 @@ import { isHeaderItem, listOf, logData, logItemKey, newestDeliveredIndex, sameVa
 import { END_REACHED_EVENT, PURCHASE_COMMAND, SCROLL_DOWN_COMMAND, SEND_TEXT_COMMAND } from "./messagesLogEvents";
 import { MessagesLogSeparator, type SeparatorComponent } from "./MessagesLogSeparator";
 import { messagesLogStyles as styles } from "./messagesLogStyles";
+import { prepareRows } from "./prepareRows";
+import { TapArea } from "../TapArea";
 
 export interface MessagesLogProps {
   bus?: EventEmitter;
@@ -70,6 +72,7 @@ class MessagesLogView extends Component<MessagesLogProps> {
 
   override componentDidMount(): void {
     this.listen();
+    prepareRows();
   }
 
   override componentDidUpdate(): void {
@@ -157,7 +160,7 @@ class MessagesLogView extends Component<MessagesLogProps> {
     const position = index - 1;
     const boosting = listOf<string>(boostingMessagesTags).includes(String(item.tag));
     return (
-      <Pressable focusable={false} onPress={onPress}>
+      <TapArea onPress={onPress}>
         {createElement(MessageComponent ?? MessageBubble, {
           bus: bus ?? this.ownBus,
           item,
@@ -171,7 +174,7 @@ class MessagesLogView extends Component<MessagesLogProps> {
             <BoostMessagePrompt recipient={item.recipient} tag={String(item.tag)} price={boostMessagePrice} onBoostMessagePress={boostMessage} />
           </>
         )}
-      </Pressable>
+      </TapArea>
     );
   };
 

@@ -1,9 +1,9 @@
-import { Pressable } from "react-native";
 import { FastAnswers } from "../fast-answers/FastAnswers";
 import { ChatGreetingBanner } from "../greeting/ChatGreetingBanner";
 import { ChatPaymentRequiredBanner } from "../../paywall/ChatPaymentRequiredBanner";
 import { MessagesLogSeparator, type SeparatorComponent } from "./MessagesLogSeparator";
 import { messagesLogStyles as styles } from "./messagesLogStyles";
+import { TapArea } from "../TapArea";
 
 export interface MessagesLogHeaderProps {
   userId?: string;
@@ -22,10 +22,10 @@ export function MessagesLogHeader({ userId, attendeeId, fastAnswerVariants, paym
   const answers = fastAnswerVariants.length > 0;
   if (!answers && !paymentRequired) return <ChatGreetingBanner userId={userId} attendeeId={attendeeId} />;
   return (
-    <Pressable focusable={false} onPress={onPress} style={styles().header}>
+    <TapArea onPress={onPress} style={styles().header}>
       {answers && <FastAnswers key="fast-answer" variants={fastAnswerVariants} onVariantSelect={onVariantSelect} />}
       {answers && paymentRequired && <MessagesLogSeparator key="payment-required-separator" Component={Separator} />}
       {paymentRequired && userId && attendeeId && <ChatPaymentRequiredBanner key="payment-required" ownerId={userId} attendeeId={attendeeId} onPurchaseButtonPress={onPurchase} />}
-    </Pressable>
+    </TapArea>
   );
 }

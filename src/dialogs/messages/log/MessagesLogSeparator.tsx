@@ -1,14 +1,15 @@
 import type { ComponentType } from "react";
-import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
 import { messagesLogStyles as styles } from "./messagesLogStyles";
+import { TapArea } from "../TapArea";
 
 export type SeparatorComponent = ComponentType<{ style?: StyleProp<ViewStyle> }>;
 
 // The space between two log items: the owner's separator when given, else a blank 20 high.
 export function MessagesLogSeparator({ Component, onPress }: { Component?: SeparatorComponent; onPress?: () => void }) {
   return (
-    <Pressable focusable={false} onPress={onPress}>
-      {Component ? <Component style={styles().separator} /> : <View style={styles().separator} />}
-    </Pressable>
+    <TapArea onPress={onPress} style={Component ? undefined : styles().separator}>
+      {Component && <Component style={styles().separator} />}
+    </TapArea>
   );
 }

@@ -69,7 +69,8 @@ export function MessageTextContentView({ message, id, blurred, textContainsOnlyS
         smileSize={SMILE_SIZE}
         onlySmilesTextSmileSize={SMILES_ONLY_SIZE}
         style={textStyle(message, blur && android)}
-        onLayout={() => setLaidOut(true)}
+        // Only the Android blur waits for the text's layout: elsewhere no row pays a second pass.
+        onLayout={blur && android && !laidOut ? () => setLaidOut(true) : undefined}
         {...accessibilityProps(textOf(Resources.strings["message-text-accessibility-label"]))}
       />
       {invitation && message.sender && message.recipient ? (
