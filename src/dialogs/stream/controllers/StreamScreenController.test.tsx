@@ -7,6 +7,7 @@ import { installMemoryPlatform, type MemoryPlatform } from "../../../../platform
 import { MemoryStreamMediaClient } from "../../../../streaming/MemoryStreamMediaClient";
 import type { RoomMessage } from "../../../../streaming/RoomMessage";
 import { RoomModel } from "../../../../streaming/RoomModel";
+import { StreamAppearance } from "../../../../streaming/StreamAppearance";
 import { StreamModel, type StreamChange } from "../../../../streaming/StreamModel";
 import { DONATION_SHOW_MS } from "./DonationQueue";
 import { streamScreenControllerOf, type StreamScreenInputs } from "./StreamScreenController";
@@ -102,6 +103,18 @@ describe("StreamScreenController joining and leaving", () => {
     const screen = open(inputs);
     for (const step of steps) step(screen);
     expect(media.calls).toEqual(calls);
+  });
+
+  it("the active stream is the host while joined: moved with the route id, emptied by the background and by closing", () => {
+    const shown: string[] = [];
+    const watching = StreamAppearance.shared().activeStream.subscribe((id) => shown.push(id));
+    const screen = open({ id: STREAMER, userId: ME });
+    screen.update({ id: "3", userId: ME });
+    moveApp("background");
+    moveApp("active");
+    screen.unmount();
+    watching.unsubscribe();
+    expect(shown).toEqual(["", STREAMER, "", "3", "", "3", ""]);
   });
 
   it("closing the own stream while attached declines the co-streamer first, then stops the broadcast", () => {

@@ -6,6 +6,7 @@ import type { ModelPair } from "../../../../data/Model";
 import { withIdentityId } from "../../../../data/withIdentityId";
 import { appState, type AppStateStatus } from "../../../../platform/app-state";
 import { RoomModel, type RoomState, type RoomStore, type RoomActionsApi } from "../../../../streaming/RoomModel";
+import { StreamAppearance } from "../../../../streaming/StreamAppearance";
 import { StreamModel, type StreamActionsApi, type StreamState, type StreamStore } from "../../../../streaming/StreamModel";
 import { getId, RoomsMessagesAdapter } from "../../rooms/RoomsMessagesAdapter";
 import { DonationQueue } from "./DonationQueue";
@@ -208,6 +209,7 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
       this.guestModel?.actions.join();
       this.guestRoomModel?.actions.join();
       this.hostRoomModel.actions.join();
+      StreamAppearance.shared().show(this.current.host.id);
     }
 
     private leave(): void {
@@ -226,6 +228,7 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
     private stopHost(): void {
       if (this.own) this.hostModel.actions.stopBroadcast();
       else this.hostModel.actions.leave();
+      StreamAppearance.shared().hide(this.current.host.id);
     }
 
     private releaseGuest(): void {
@@ -376,6 +379,7 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
       // not read as a withdrawn request; the state then reached is taken as one update.
       this.apply({ host, guest }, () => {
         this.hostModel.actions.broadcast(streamerId);
+        StreamAppearance.shared().show(userId);
         this.hostModel.actions.sendStreamAttachmentRequest(streamerId);
         this.unfollowHost = this.hostModel.store.listen(this.onHostUpdate);
         this.unfollowRoom = this.hostRoomModel.store.listen(this.onRoomUpdate);

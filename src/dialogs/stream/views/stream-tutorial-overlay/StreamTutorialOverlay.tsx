@@ -1,0 +1,4 @@
+import { StreamTutorialOverlayView } from "./StreamTutorialOverlayView";
+import { withStreamTutorial } from "./withStreamTutorial";
+
+export const StreamTutorialOverlay = withStreamTutorial(StreamTutorialOverlayView);

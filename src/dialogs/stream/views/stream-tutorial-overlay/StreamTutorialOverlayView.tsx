@@ -1,0 +1,48 @@
+import { useState, type ReactNode } from "react";
+import { Image, Text, View } from "react-native";
+import { persona } from "../../../../../platform/os";
+import { ControlTouchable } from "../../../../components/accessibility/ControlTouchable";
+import { BlurOverlay } from "../../../../components/blur/BlurOverlay";
+import { lazyStyleSheet } from "../../../../components/lazyStyleSheet";
+import { textOf } from "../../../../components/textOf";
+import { Resources } from "../../../../resources/Resources";
+import type { StreamTutorialViewInputs } from "./withStreamTutorial";
+
+// Sideways on Android, where the pager pages across; upright on iOS, where it pages down.
+const ANDROID_TURN = [{ rotate: "90deg" }];
+
+// The pager, and over it while asked the swipe hint, gone at the first touch down.
+export function StreamTutorialOverlayView({ showHint, onHintPress, children }: StreamTutorialViewInputs & { children?: ReactNode }) {
+  const styles = sheet();
+  // The hint's column waits for the content's first layout: the blur has something to cover by then.
+  const [laidOut, setLaidOut] = useState(false);
+  const hint = textOf(Resources.strings["stream-screen-swipe-hint-text"]);
+  return (
+    <View style={styles.overlay}>
+      <View style={styles.content} onLayout={() => setLaidOut(true)}>
+        {children}
+      </View>
+      {showHint ? (
+        <ControlTouchable style={styles.hint} activeOpacity={1} onPressIn={onHintPress} onPress={onHintPress} title={hint} testID="Stream swipe hint">
+          <BlurOverlay blurType="dark" blurAmount={4} />
+          {laidOut ? (
+            <View style={styles.column}>
+              <Image source={Resources.images.swipeVertical()} style={[styles.picture, persona() === "android" && { transform: ANDROID_TURN }]} />
+              <Text style={styles.text}>{hint}</Text>
+            </View>
+          ) : null}
+        </ControlTouchable>
+      ) : null}
+    </View>
+  );
+}
+StreamTutorialOverlayView.displayName = "dialogs.stream.views.stream-tutorial-overlay.view";
+
+const sheet = lazyStyleSheet({
+  overlay: { flex: 1 },
+  content: { flex: 1 },
+  hint: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
+  column: { alignItems: "center" },
+  picture: { width: 80, height: 120, resizeMode: "contain" },
+  text: { marginTop: 25, fontSize: 17, color: "#FFFFFF", textAlign: "center" },
+});
