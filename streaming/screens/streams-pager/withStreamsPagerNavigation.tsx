@@ -1,13 +1,11 @@
 import { createElement, type ComponentType } from "react";
-import type { Navigation } from "../../../platform/navigation";
+import type { Navigation, NavigationScreenProps } from "../../../platform/navigation";
 
 export const STREAM_INFO_ROUTE = "StreamInfo";
 export const CURRENTLY_BROADCASTING_ROUTE = "CurrentlyBroadcasting";
 
-export interface StreamsPagerNavigationInputs {
-  navigation: Navigation;
+export interface StreamsPagerNavigationInputs extends NavigationScreenProps {
   id?: string;
-  [input: string]: unknown;
 }
 
 export interface StreamsPagerNavigationOutputs {

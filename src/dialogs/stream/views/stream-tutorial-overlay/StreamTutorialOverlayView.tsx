@@ -23,7 +23,7 @@ export function StreamTutorialOverlayView({ showHint, onHintPress, children }: S
         {children}
       </View>
       {showHint ? (
-        <ControlTouchable style={styles.hint} activeOpacity={1} onPressIn={onHintPress} onPress={onHintPress} title={hint} testID="Stream swipe hint">
+        <ControlTouchable style={styles.hint} activeOpacity={1} delayPressIn={0} onPressIn={onHintPress} onPress={onHintPress} title={hint} testID="Stream swipe hint">
           <BlurOverlay blurType="dark" blurAmount={4} />
           {laidOut ? (
             <View style={styles.column}>
