@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, signInWithPassword, useHarness, type AppPage } from "./harness";
+import { dismissSwipeHint, expectAccessible, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { DEMO_GIFT_REFERENCE, streamingStateOf } from "./service/state/StreamingState";
 
 const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
@@ -27,6 +27,8 @@ describe("the stream screen in Chromium", () => {
     const app = await harness().open({ path: `/mobile/live-streams/${streamerId}`, nativeConfig: STREAMS_ON });
     await signInWithPassword(app.page, ANNA);
     await visible(app.page, "Close stream button").waitFor({ timeout: 20000 });
+    // Lea's stream is live too: the first stream screen asks for a swipe.
+    await dismissSwipeHint(app.page);
     return app;
   }
 

@@ -15,3 +15,4 @@ export { shownPictures, sourceFileOf, type ShownPicture } from "./shownPictures"
 export { signInWithPassword, type PasswordAccount } from "./signInWithPassword";
 export { memberSearches } from "./memberSearches";
 export { signUpByEmail, type NewMember } from "./signUpByEmail";
+export { dismissSwipeHint, SWIPE_HINT } from "./dismissSwipeHint";

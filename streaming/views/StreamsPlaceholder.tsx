@@ -15,7 +15,8 @@ export function StreamsPlaceholder({ userId }: StreamsPlaceholderProps) {
   const styles = sheet();
   return (
     <View style={styles.slide}>
-      {userId ? <UserThumbnail ownerId={userId} size={PLACEHOLDER_PHOTO.size} blurRadius={PLACEHOLDER_PHOTO.blurRadius} fallback resizeMode="stretch" style={styles.picture} /> : null}
+      {/* Keyed: a thumbnail given another member draws once with the former member's picture name. */}
+      {userId ? <UserThumbnail key={userId} ownerId={userId} size={PLACEHOLDER_PHOTO.size} blurRadius={PLACEHOLDER_PHOTO.blurRadius} fallback resizeMode="stretch" style={styles.picture} /> : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { installMemoryPlatform, type MemoryPlatform } from "../../../platform/me
 import { createAppContainer, createStackNavigator, NavigationActions, type NavigationContainer, type NavigationRoute } from "../../../platform/navigation";
 import { PageSwiper } from "../../../src/components/navigation/PageSwiper";
 import { IdentityModel } from "../../../src/authentication/IdentityModel";
+import { swipingTutorialKey } from "../../../src/dialogs/stream/views/stream-tutorial-overlay/StreamSwipingTutorial";
 import { StreamsListModel } from "../../StreamsListModel";
 import { streamsPagerViewOf, type StreamPageInputs } from "./StreamsPagerView";
 import { withStreamsPager } from "./withStreamsPager";
@@ -135,7 +136,30 @@ describe("the streams pager on the stream route", () => {
   });
 });
 
+describe("the swipe hint over the pager", () => {
+  const hintAsked = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return platform.kvStore.snapshot()[`.${swipingTutorialKey(ME)}`];
+  };
+
+  it.each<[string, { id?: string } | undefined, string[], string | undefined]>([
+    ["is bound where a swipe leads somewhere", { id: "B" }, ["A", "B"], "false"],
+    ["is not bound over the own broadcast", undefined, ["A", ME], undefined],
+    ["is not bound without other streams", { id: "B" }, [], undefined],
+  ])("%s", async (_case, params, streams, flag) => {
+    live(...streams);
+    mount(params);
+    expect(await hintAsked()).toBe(flag);
+  });
+});
+
 describe("withStreamsPager", () => {
+  it("asks for the live streams when shown: a stream opened from a link has no list yet", () => {
+    const get = vi.spyOn(flux.get(StreamsListModel).actions, "get");
+    mount({ id: "B" });
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
   it("stops following the streams list when it goes", () => {
     const listen = vi.spyOn(flux.get(StreamsListModel).store, "listen");
     const seen: unknown[] = [];

@@ -5,6 +5,7 @@ import { StreamTutorialOverlay } from "../../../src/dialogs/stream/views/stream-
 import { StreamsPlaceholder } from "../../views/StreamsPlaceholder";
 
 export interface StreamPageInputs {
+  [input: string]: unknown;
   id?: string;
   goBack?: () => void;
   showDiamonds?: (id?: string) => void;
@@ -40,7 +41,8 @@ export function streamsPagerViewOf(StreamPage: ComponentType<StreamPageInputs>):
     override render() {
       const { id, userId, prev, next, swipeEnabled, goBack, showDiamonds, showCurrentlyBroadcasting } = this.props;
       return (
-        <StreamTutorialOverlay userId={userId}>
+        // The hint is bound only while a swipe leads somewhere: never over the own broadcast.
+        <StreamTutorialOverlay userId={swipeEnabled === true ? userId : undefined}>
           <PageSwiper
             ref={this.swiper}
             index={CURRENT}

@@ -17,7 +17,8 @@ export interface StreamsPagerOutputs extends StreamNeighbours {
   swipeEnabled: boolean;
 }
 
-// Follows the live streams list while shown and gives the view the neighbours of `id`.
+// Follows the live streams list while shown (asking for it once shown) and gives the view the
+// neighbours of `id`.
 export function withStreamsPagerOf<P extends object>(Wrapped: ComponentType<P>): ComponentType<StreamsPagerInputs> {
   class StreamsPagerController extends Component<StreamsPagerInputs, StreamNeighbours> {
     static displayName = "streaming.screens.streams-pager.controller";
@@ -29,13 +30,15 @@ export function withStreamsPagerOf<P extends object>(Wrapped: ComponentType<P>):
     private subscription: Subscription | undefined;
 
     override componentDidMount(): void {
-      const { store } = (this.context ?? Flux.shared()).get(StreamsListModel);
+      const { store, actions } = (this.context ?? Flux.shared()).get(StreamsListModel);
       this.subscription = rxState(store)
         .pipe(map((state) => state.streams))
         .subscribe((streams) => {
           this.streams = streams;
           this.setState(streamNeighbours(streams, this.props.id));
         });
+      // A stream opened from a link comes before any list was asked for: without one, no swiping.
+      actions.get();
     }
 
     override componentDidUpdate(previous: StreamsPagerInputs): void {
