@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
+    // react-native-web's animations cancel their frame through Node's name for the global object.
+    global: "globalThis",
   },
   resolve: {
     alias: { "react-native": "react-native-web" },

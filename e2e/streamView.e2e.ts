@@ -2,13 +2,19 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dismissSwipeHint, expectAccessible, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { DEMO_GIFT_REFERENCE, streamingStateOf } from "./service/state/StreamingState";
+import { sentWinks } from "./service/state/WinksState";
+import { generateWorld } from "./service/world/generateWorld";
 
 const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
 const MARCO = { email: "marco@celva.test", password: "demo-password", id: "100002" };
 const LEA_ID = "100003";
 // The build's flavor has no streams: the native configuration switches them on, with the start-stream tab.
 const STREAMS_ON = { features: { "streams-enabled": true }, markup: { "bottom-tab-bar": { "has-start-stream": true } } };
+// Both switches of the private chat: the stream screen's (among the screen switches) and the profile panel's.
+const POPUP_ON = { ...STREAMS_ON, "stream-screen": { "private-chat-popup-enabled": true }, markup: { ...STREAMS_ON.markup, "stream-screen": { "private-chat-popup-enabled": true } } };
 const REPORT_PATH = `/annals/${ANNA.id}/user-report`;
+const WINK_DELAY_MS = 10000;
+const world = generateWorld();
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).locator("visible=true");
@@ -16,15 +22,17 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
 const row = (page: Page, shown: string) => page.getByText(shown).locator("visible=true");
 
 describe("the stream screen in Chromium", () => {
-  const harness = useHarness();
+  const harness = useHarness({ service: { seed: world } });
   const streaming = () => streamingStateOf(harness().service.state);
   const reports = () =>
     harness()
       .service.control.requests()
       .filter((request) => request.method === "POST" && request.path === REPORT_PATH);
+  const patches = () => streaming().received.filter((frame) => frame.label === "command.dialogs.rooms.patch");
+  const contemplated = () => sentWinks(harness().service.state).filter((wink) => wink.template === "dialogs.contemplated");
 
-  async function watch(streamerId: string): Promise<AppPage> {
-    const app = await harness().open({ path: `/mobile/live-streams/${streamerId}`, nativeConfig: STREAMS_ON });
+  async function watch(streamerId: string, nativeConfig: Record<string, unknown> = STREAMS_ON): Promise<AppPage> {
+    const app = await harness().open({ path: `/mobile/live-streams/${streamerId}`, nativeConfig });
     await signInWithPassword(app.page, ANNA);
     await visible(app.page, "Close stream button").waitFor({ timeout: 20000 });
     // Lea's stream is live too: the first stream screen asks for a swipe.
@@ -134,5 +142,73 @@ describe("the stream screen in Chromium", () => {
     await visible(marco.page, "Close stream button").click();
     await expect.poll(() => streaming().streams.some((stream) => stream.id === MARCO.id && stream.streaming === 1)).toBe(false);
     expect([...marco.errors, ...anna.errors]).toEqual([]);
+  });
+  it("shows the streamer's profile: the status and counters to a viewer, the status input to the streamer, whose leaving it sends the status to every viewer", async () => {
+    const marco = await broadcast(MARCO);
+    await visible(marco.page, "Rotate camera button").waitFor({ timeout: 20000 });
+    const anna = await watch(MARCO.id);
+    await anna.page.getByRole("button", { name: "Marco", exact: true }).locator("visible=true").click();
+    await text(anna.page, "Cooking pasta live").waitFor();
+    for (const counter of ["Diamond counter", "Followers counter", "Viewers counter"]) await visible(anna.page, counter).waitFor();
+    expect(await visible(anna.page, "Status input").count()).toBe(0);
+    await expectAccessible(anna.page);
+
+    await marco.page.getByRole("button", { name: "Marco", exact: true }).locator("visible=true").click();
+    const input = visible(marco.page, "Status input");
+    await input.fill("Risotto tonight");
+    await expectAccessible(marco.page);
+    await input.blur();
+    // The panel's slide ends by putting the keyboard away, which saves too: the last save is the typed text.
+    await expect.poll(() => patches().at(-1)).toEqual({ userId: MARCO.id, label: "command.dialogs.rooms.patch", payload: { id: MARCO.id, status: "Risotto tonight" } });
+    expect(patches().every((frame) => frame.userId === MARCO.id)).toBe(true);
+    await text(anna.page, "Risotto tonight").waitFor();
+    expect(streaming().refused).toEqual([]);
+    expect([...marco.errors, ...anna.errors]).toEqual([]);
+  });
+
+  it("opens the streamer's own chats: My Chats, then a chat with the member's name and back; reopened, the list again", async () => {
+    const anna = await broadcast(ANNA);
+    await visible(anna.page, "Chats button").waitFor({ timeout: 20000 });
+    await visible(anna.page, "Chats button").click();
+    const panelTitle = anna.page.getByRole("heading", { name: "My Chats", exact: true }).locator("visible=true");
+    await panelTitle.waitFor();
+    expect(await visible(anna.page, "Back button").count()).toBe(0);
+    await expectAccessible(anna.page);
+    const contact = world.userEvents?.[ANNA.id]?.find((event) => event.type === "message")?.["user-id"] ?? "";
+    const name = harness().service.state.members.get(contact)?.name ?? "";
+    await anna.page.getByRole("button", { name, exact: true }).locator("visible=true").first().click();
+    await visible(anna.page, "Back button").waitFor();
+    await expect.poll(() => panelTitle.count()).toBe(0);
+    await visible(anna.page, "Text input").waitFor();
+    await expectAccessible(anna.page);
+    await visible(anna.page, "Back button").click();
+    await panelTitle.waitFor();
+    await anna.page.getByRole("button", { name, exact: true }).locator("visible=true").first().click();
+    await visible(anna.page, "Close button").click();
+    // Gone once its slide has ended.
+    await expect.poll(() => visible(anna.page, "Back button").count()).toBe(0);
+    await visible(anna.page, "Chats button").click();
+    await panelTitle.waitFor();
+    expect(await visible(anna.page, "Back button").count()).toBe(0);
+    expect(anna.errors).toEqual([]);
+  });
+
+  it("with the popup switch on: the profile's Chat opens the private chat, which winks at 10 s and not when closed earlier", async () => {
+    const { page, errors } = await watch(MARCO.id, POPUP_ON);
+    const openChat = async () => {
+      await page.getByRole("button", { name: "Marco", exact: true }).locator("visible=true").click();
+      await page.getByRole("button", { name: "Chat", exact: true }).locator("visible=true").click();
+      await visible(page, "Close chat").waitFor();
+    };
+    await openChat();
+    await expectAccessible(page);
+    await visible(page, "Close chat").click();
+    await expect.poll(() => visible(page, "Close chat").count()).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, WINK_DELAY_MS + 1000));
+    expect(contemplated()).toEqual([]);
+
+    await openChat();
+    await expect.poll(() => contemplated(), { timeout: WINK_DELAY_MS + 5000 }).toEqual([{ sender: ANNA.id, recipient: MARCO.id, template: "dialogs.contemplated" }]);
+    expect(errors).toEqual([]);
   });
 });

@@ -68,4 +68,16 @@ describe("live streams in Chromium against the test service", () => {
     const socket = new WebSocket(harness().service.url.replace(/^http/, "ws") + path(key));
     expect(await new Promise((resolve) => socket.on("close", resolve))).toBe(code);
   });
+  it("lets only the streamer set a room's status line", async () => {
+    const key = eventLogOf(harness().service.state).keyFor(ANNA.id);
+    const socket = new WebSocket(`${harness().service.url.replace(/^http/, "ws")}${STREAMING_SOCKET_PATH}${key}?i=${ANNA.id}&promo=0`);
+    await new Promise((resolve) => socket.on("open", resolve));
+    const patch = (id: string, status: string) => socket.send(JSON.stringify({ label: "command.dialogs.rooms.patch", payload: { id, status } }));
+    patch("100002", "forged");
+    patch(ANNA.id, "On air");
+    await expect.poll(() => streaming().room(ANNA.id).status).toBe("On air");
+    expect(streaming().refused.filter((frame) => frame.label === "command.dialogs.rooms.patch")).toEqual([{ userId: ANNA.id, label: "command.dialogs.rooms.patch" }]);
+    expect(streaming().room("100002").status).toBe("Cooking pasta live");
+    socket.close();
+  });
 });

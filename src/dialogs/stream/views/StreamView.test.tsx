@@ -41,7 +41,9 @@ const viewer = (change: Partial<StreamViewProps> = {}): StreamViewProps => ({
 const own = (change: Partial<StreamViewProps> = {}): StreamViewProps =>
   viewer({ userId: MARCO.id, sendDonationVisible: false, showPublicChatInput: false, hostStream: host({ hasVideo: true }), ...change });
 
-const has = (id: string) => screen.queryByTestId(id) !== null;
+// Shown: in the page and not inside a panel slid out of it.
+const hidden = (element: Element | null): boolean => element !== null && (getComputedStyle(element).display === "none" || hidden(element.parentElement));
+const has = (id: string) => screen.queryAllByTestId(id).some((element) => !hidden(element));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -137,5 +139,23 @@ describe("StreamView", () => {
   it("draws no chat area when nothing of it is on", () => {
     render(<StreamView {...viewer({ showPublicChatLog: false, sendDonationVisible: false, showPublicChatInput: false })} />);
     expect(["Text input", "Open gift keyboard button"].map(has)).toEqual([false, false]);
+  });
+  it("creates the streamer's chats panel when it opens and removes it once closed, so each opening starts at the list", () => {
+    render(<StreamView {...own()} />);
+    fireEvent.click(screen.getByTestId("Chats button"));
+    expect(screen.getByRole("heading", { name: "My Chats" })).toBeTruthy();
+    // Slides end at once under the test renderer's animations.
+    fireEvent.click(screen.getByTestId("Close button"));
+    expect(screen.queryByText("My Chats")).toBeNull();
+    fireEvent.click(screen.getByTestId("Chats button"));
+    expect(screen.getByRole("heading", { name: "My Chats" })).toBeTruthy();
+  });
+
+  it("keeps the profile panel in place, shown only while asked for", () => {
+    const shown = render(<StreamView {...viewer()} />);
+    expect(screen.queryByTestId("Close profile button")).not.toBeNull();
+    expect(has("Close profile button")).toBe(false);
+    shown.rerender(<StreamView {...viewer({ profileVisible: true })} />);
+    expect(has("Close profile button")).toBe(true);
   });
 });

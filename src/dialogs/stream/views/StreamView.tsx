@@ -1,5 +1,5 @@
 import { Component, createRef, type ComponentType, type ReactNode } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Dimensions, Pressable, Text, View } from "react-native";
 import { keepAwake } from "../../../../platform/keep-awake";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { MessageComposer } from "../../composer/MessageComposer";
@@ -8,17 +8,24 @@ import type { ChatMessagesModel } from "../../messages/ChatMessagesModel";
 import { MessagesFormController } from "../../messages/form/MessagesFormController";
 import type { GuestStream, HostStream } from "../controllers/StreamScreenController";
 import type { StreamGift } from "../controllers/streamGift";
+import { PrivateChatPopup } from "../private-chat/PrivateChatPopup";
+import { StreamerProfilePanel } from "../profile/StreamerProfilePanel";
 import { reportStreamer } from "../reportStreamer";
 import { ChatBadgeButton } from "../streamer-chats/ChatBadgeButton";
+import { StreamerChatsPopup } from "../streamer-chats/StreamerChatsPopup";
 import { streamRefills } from "../streamRefills";
 import { StreamCheersButton } from "./cheers-button/StreamCheersButton";
 import { StreamGiftOverlay } from "./StreamGiftOverlay";
+import { SlidingPanel } from "./SlidingPanel";
 import { StreamGuestWindow } from "./StreamGuestWindow";
 import { StreamPublicChat } from "./StreamPublicChat";
 import { StreamTopPanel } from "./StreamTopPanel";
 import { StreamVideoView } from "./StreamVideoView";
 
 export const END_BUTTON_MS = 3000;
+// The chat panels' share of the screen's height, and with a keyboard up.
+export const CHAT_PANEL_SHARE = 0.7;
+export const CHAT_PANEL_KEYBOARD_SHARE = 0.9;
 export const KEEP_AWAKE_TAG = "dialogs.stream.view";
 
 export interface StreamViewProps {
@@ -59,6 +66,10 @@ interface StreamViewState {
   cheersButtonVisible: boolean;
   topPanelVisible: boolean;
   endButtonVisible: boolean;
+  isStreamerChatsVisible: boolean;
+  streamChatMounted?: boolean;
+  chatVisible: boolean;
+  keyboardVisible?: boolean;
 }
 
 const sheet = lazyStyleSheet({
@@ -86,10 +97,11 @@ export class StreamView extends Component<StreamViewProps, StreamViewState> {
   private readonly refills = streamRefills(() => this.props.id);
   // Made once: the composer draws it beside the input for the viewer's private chat.
   private readonly privateChatButton: ComponentType | undefined;
+  private screenHeight = Dimensions.get("window").height;
 
   constructor(props: StreamViewProps) {
     super(props);
-    this.state = { cheersButtonVisible: true, topPanelVisible: true, endButtonVisible: false };
+    this.state = { cheersButtonVisible: true, topPanelVisible: true, endButtonVisible: false, isStreamerChatsVisible: false, chatVisible: props.privateChatVisible === true };
     if (props.onChatPress) {
       const PrivateChatButton = () => <ChatBadgeButton attendeeId={this.props.id} onPress={() => this.props.onChatPress?.()} />;
       this.privateChatButton = PrivateChatButton;
@@ -97,6 +109,7 @@ export class StreamView extends Component<StreamViewProps, StreamViewState> {
   }
 
   override componentDidMount(): void {
+    this.screenHeight = Dimensions.get("window").height;
     keepAwake().activate(KEEP_AWAKE_TAG);
   }
 
@@ -122,6 +135,27 @@ export class StreamView extends Component<StreamViewProps, StreamViewState> {
     this.setState(({ endButtonVisible }) => ({ endButtonVisible: !endButtonVisible }));
     this.endButtonTimer = setTimeout(() => this.setState({ endButtonVisible: false }), END_BUTTON_MS);
   };
+
+  private readonly dismissKeyboard = (): void => this.composer.current?.dismissKeyboard();
+
+  private readonly toggleStreamerChats = (): void => this.setState(({ isStreamerChatsVisible }) => ({ isStreamerChatsVisible: !isStreamerChatsVisible }));
+  private readonly streamerChatsOpening = (): void => {
+    if (this.state.isStreamerChatsVisible) this.setState({ streamChatMounted: true });
+  };
+  private readonly streamerChatsClosed = (): void => {
+    if (!this.state.isStreamerChatsVisible) this.setState({ streamChatMounted: false });
+  };
+
+  private readonly privateChatOpening = (): void => {
+    if (this.props.privateChatVisible !== true) return;
+    this.dismissKeyboard();
+    this.setState({ chatVisible: true });
+  };
+  private readonly privateChatClosed = (): void => {
+    if (this.props.privateChatVisible !== true) this.setState({ chatVisible: false });
+  };
+
+  private readonly panelKeyboardChanged = (keyboardVisible: boolean): void => this.setState({ keyboardVisible });
 
   private readonly giftPressed = (): void => this.composer.current?.showResourceKeyboard(RESOURCE_KEYBOARD_TYPE.CHEERS);
 
@@ -171,7 +205,7 @@ export class StreamView extends Component<StreamViewProps, StreamViewState> {
             ) : null}
             {this.state.cheersButtonVisible && sendDonationVisible ? <StreamCheersButton streamerId={id} userId={userId} onPress={this.giftPressed} /> : null}
           </View>
-          {this.own ? <ChatBadgeButton /> : null}
+          {this.own ? <ChatBadgeButton onPress={this.toggleStreamerChats} /> : null}
         </View>
         {showPublicChatInput ? this.renderComposer() : <View style={styles.gap} />}
       </View>
@@ -224,7 +258,31 @@ export class StreamView extends Component<StreamViewProps, StreamViewState> {
           ) : null}
           {this.renderChatArea()}
         </View>
+        {this.renderPanels()}
       </View>
+    );
+  }
+
+  // Each panel stays in place and only slides; the chat panels' content exists from the start of
+  // an opening slide to the end of a closing one.
+  private renderPanels(): ReactNode {
+    const { id, userId, profileVisible, privateChatVisible, privateChatPopupEnabled } = this.props;
+    const { isStreamerChatsVisible, streamChatMounted, chatVisible, keyboardVisible } = this.state;
+    const height = { height: this.screenHeight * (keyboardVisible === true ? CHAT_PANEL_KEYBOARD_SHARE : CHAT_PANEL_SHARE) };
+    return (
+      <>
+        <SlidingPanel visible={profileVisible === true} onSlideEnd={this.dismissKeyboard}>
+          <StreamerProfilePanel streamerId={id} onClose={this.props.onCloseProfilePress} onChatPress={this.props.onChatPress} privateChatPopupEnabled={privateChatPopupEnabled} />
+        </SlidingPanel>
+        {id === userId ? (
+          <SlidingPanel visible={isStreamerChatsVisible} style={height} onOpenStart={this.streamerChatsOpening} onCloseEnd={this.streamerChatsClosed}>
+            {streamChatMounted ? <StreamerChatsPopup userId={id} onClose={this.toggleStreamerChats} onKeyboardVisible={this.panelKeyboardChanged} /> : null}
+          </SlidingPanel>
+        ) : null}
+        <SlidingPanel visible={privateChatVisible === true} style={height} onOpenStart={this.privateChatOpening} onCloseEnd={this.privateChatClosed}>
+          {chatVisible ? <PrivateChatPopup attendeeId={id} onClose={this.props.onClosePrivateChatPress} onKeyboardVisible={this.panelKeyboardChanged} /> : null}
+        </SlidingPanel>
+      </>
     );
   }
 }
