@@ -33,7 +33,7 @@ export function StatCounter({ counter, icon, useShadowStyle, onPress, id }: Stat
   );
   if (!onPress) return <View {...accessibilityProps(id)}>{pill}</View>;
   return (
-    <ControlTouchable onPress={onPress} label={`${id} ${shown}`.trim()} {...accessibilityProps(id)}>
+    <ControlTouchable onPress={onPress} title={`${id} ${shown}`.trim()} {...accessibilityProps(id)}>
       {pill}
     </ControlTouchable>
   );
