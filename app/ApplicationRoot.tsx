@@ -17,6 +17,7 @@ import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "..
 import { DemoRoleActualizer } from "../src/authentication/DemoRoleActualizer";
 import { StreamConnection } from "../streaming/StreamConnection";
 import { afterFirstPaint } from "./afterFirstPaint";
+import { servicesWait } from "./servicesWait";
 
 export const APP_NAME = "Celva";
 
@@ -71,10 +72,11 @@ export class ApplicationRoot extends Component<object, RootState> {
     this.services.push(new DemoRoleActualizer(this.childContext.flux));
     // The router draws the application (and mounts its services) before the services here start;
     // their code, and the stream media client's, is fetched once the router's first frame is
-    // painted, so it never delays that frame. The streaming connection starts following the
-    // member then too (it reads who is signed in).
+    // painted (and what the entry asks to wait for has come), so it never delays that frame. The
+    // streaming connection starts following the member then too (it reads who is signed in).
     this.setState({ config: { ...this.configModel.store.getState() } }, () => {
       void afterFirstPaint()
+        .then(servicesWait)
         .then(() => {
           if (!this.unmounted) StreamConnection.shared();
           return Promise.all([import("./setUpServices"), import("../streaming/WebRtcStreamMediaClient")]);

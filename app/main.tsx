@@ -2,6 +2,9 @@ import "./browserPlatform";
 import { afterFirstPaint } from "./afterFirstPaint";
 import { earlyTokenRead } from "./earlyTokenRead";
 import { APP_NAME } from "./ApplicationRoot";
+import { holdServicesForStartScreen } from "./servicesWait";
+import { Flux } from "../data/Flux";
+import { IdentityModel } from "../src/authentication/IdentityModel";
 import { appRegistry } from "../platform/app-registry";
 import { markStart, startReached } from "../platform/performance/startMarks";
 import { FeedScreen, StartScreen } from "../routing/screens";
@@ -16,6 +19,8 @@ void earlyTokenRead
   .then((token) => (token ? undefined : StartScreen.load().then(() => startReached("first-screen-drawn")).then(afterFirstPaint)))
   .then(() => FeedScreen.load())
   .catch(() => undefined);
+
+holdServicesForStartScreen(earlyTokenRead, Flux.shared().get(IdentityModel).store);
 
 const rootTag = document.getElementById("root");
 if (!rootTag) throw new Error('index.html has no element with id "root"');

@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { markStart } from "../platform/performance/startMarks";
+import { holdServicesForStartScreen, servicesWait } from "./servicesWait";
+
+// An identity store's view: a member id that the test sets, with its listeners.
+function identityStore() {
+  let id: string | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => ({ id }),
+    listen(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    signIn(next: string) {
+      id = next;
+      for (const listener of [...listeners]) listener();
+    },
+    listeners,
+  };
+}
+
+const settledYet = async (promise: Promise<void>): Promise<boolean> => {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  return settled;
+};
+
+// Once marked, the first screen stays marked for the page: the test that marks it comes last.
+describe("servicesWait", () => {
+  it("holds nothing when the entry asked for nothing", async () => {
+    expect(await settledYet(servicesWait())).toBe(true);
+  });
+
+  it("holds nothing beyond the token read when a token was stored", async () => {
+    const identity = identityStore();
+    holdServicesForStartScreen(Promise.resolve("stored-token"), identity);
+    expect(await settledYet(servicesWait())).toBe(true);
+  });
+
+  it("without a token, holds the services until a member is signed in, and stops listening then", async () => {
+    const identity = identityStore();
+    holdServicesForStartScreen(Promise.resolve(undefined), identity);
+    const wait = servicesWait();
+    expect(await settledYet(wait)).toBe(false);
+    identity.signIn("100777");
+    expect(await settledYet(wait)).toBe(true);
+    expect(identity.listeners.size).toBe(0);
+  });
+
+  it("without a token but with a member already signed in, holds nothing", async () => {
+    const identity = identityStore();
+    identity.signIn("100001");
+    holdServicesForStartScreen(Promise.resolve(undefined), identity);
+    expect(await settledYet(servicesWait())).toBe(true);
+  });
+
+  it("without a token, holds the services until the first screen is drawn", async () => {
+    holdServicesForStartScreen(Promise.resolve(undefined), identityStore());
+    const wait = servicesWait();
+    expect(await settledYet(wait)).toBe(false);
+    markStart("first-screen-drawn");
+    expect(await settledYet(wait)).toBe(true);
+  });
+});
