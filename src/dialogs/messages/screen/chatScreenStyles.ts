@@ -1,0 +1,31 @@
+import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
+
+export const NAVIGATION_BAR_HEIGHT = 56;
+export const SUMMARY_NAVIGATION_BAR_HEIGHT = 226;
+
+export const chatScreenStyles = lazyStyleSheet({
+  screen: { flex: 1, backgroundColor: "$primaryBackgroundColor" },
+  bar: { height: NAVIGATION_BAR_HEIGHT, backgroundColor: "$primaryBackgroundColor", borderBottomWidth: 1, borderBottomColor: "$primaryBorderColor" },
+  largeBar: { height: SUMMARY_NAVIGATION_BAR_HEIGHT },
+  left: { flex: 1, width: "100%" },
+  titleRow: { height: NAVIGATION_BAR_HEIGHT, flexDirection: "row", alignItems: "center", paddingRight: 96 },
+  // Over the bar's right end; touches pass where it has no control.
+  right: { position: "absolute", top: (NAVIGATION_BAR_HEIGHT - 44) / 2, right: 4, height: 44, flexDirection: "row", alignItems: "center" },
+  callButton: { width: 44, height: 44, backgroundColor: "transparent" },
+  summary: { flex: 1, borderBottomWidth: 1, borderBottomColor: "$primaryBorderColor", "@media android": { flex: 0, height: 170 } },
+  summaryWithoutBorder: { borderBottomWidth: 0 },
+  body: { flex: 1, flexDirection: "column" },
+  gallery: { height: 120, borderBottomWidth: 1, borderBottomColor: "$primaryBorderColor" },
+  galleryTrailer: { width: 16 },
+  streamingCallToAction: { width: "100%", marginVertical: 8, paddingHorizontal: 16 },
+  log: { flex: 1 },
+  form: { backgroundColor: "$primaryBackgroundColor" },
+  $tint: "$brandTextColor",
+  $statusBarStyle: "$primaryStatusBarStyle",
+  $statusBarBackgroundColor: "$primaryBackgroundColor",
+  $reportButtonVisible: true,
+  // Where the summary's picture lands: the title's picture.
+  $collapseX: -98,
+  $collapseY: -109,
+  "@media android": { $collapseX: -111, $collapseY: -105 },
+});

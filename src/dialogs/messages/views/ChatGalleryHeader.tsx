@@ -1,0 +1,85 @@
+import type { ComponentType } from "react";
+import { I18nManager, Image, Text, View } from "react-native";
+import { withConfigValue } from "../../../../config/withConfigValue";
+import { CRITERIA_OPTIONS } from "../../../../data/directories/CRITERIA_OPTIONS";
+import type { Dictionary } from "../../../../data/directories/Dictionary";
+import { withMiscData } from "../../../../data/directories/withMiscData";
+import { withUserById } from "../../../../data/users/controllers/withUserById";
+import type { UserRecord } from "../../../../data/users/UserRecord";
+import { ControlTouchable } from "../../../components/accessibility/ControlTouchable";
+import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
+import { Resources } from "../../../resources/Resources";
+
+export type ChatGalleryHeaderProps = {
+  id: string;
+  onPress?: () => void;
+};
+
+type ChatGalleryHeaderViewProps = ChatGalleryHeaderProps & {
+  user?: Partial<UserRecord>;
+  countries?: Dictionary;
+  anonymousUsingEnabled?: unknown;
+  localDatingEnabled?: unknown;
+};
+
+const sheet = lazyStyleSheet({
+  block: { flexDirection: "row", alignItems: "center", height: "100%", width: "calc(100% - 150px)", marginLeft: 8, marginRight: 15 },
+  texts: { flexShrink: 1 },
+  title: { fontFamily: "$brandFontFamily", fontSize: 22, fontWeight: "700", color: "$primaryTextColor" },
+  about: { fontSize: 14, color: "$primaryTextColor" },
+  place: { fontFamily: "$brandFontFamily", fontSize: 14, color: "$infoTextColor" },
+  disclosure: { width: 16, height: 16, marginLeft: 8, resizeMode: "contain" },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
+
+// "Name, age" once the name is known; nothing without a name.
+function titleOf(user: Partial<UserRecord> | undefined): string {
+  const name = typeof user?.name === "string" ? user.name : "";
+  if (name === "") return "";
+  const age = user?.birthday?.age;
+  return typeof age === "number" && age > 0 ? `${name}, ${age}` : name;
+}
+
+// The city, with the country's name once the dictionary knows it; nothing without both.
+function placeOf(user: Partial<UserRecord> | undefined, countries: Dictionary | undefined): string {
+  const city = typeof user?.city === "string" ? user.city : "";
+  const country = typeof user?.country === "string" ? user.country : "";
+  if (city === "" || country === "") return "";
+  const countryName = countries && Object.hasOwn(countries, country) ? countries[country] : undefined;
+  return countryName ? `${city}, ${countryName}` : city;
+}
+
+// The leading item of the attendee's gallery strip: who the attendee is, opening the profile.
+function ChatGalleryHeaderView({ user, countries, onPress, anonymousUsingEnabled, localDatingEnabled }: ChatGalleryHeaderViewProps) {
+  const styles = sheet();
+  const title = titleOf(user);
+  const about = anonymousUsingEnabled === true && typeof user?.about === "string" ? user.about : "";
+  const place = localDatingEnabled === true ? placeOf(user, countries) : "";
+  return (
+    <ControlTouchable style={styles.block} onPress={onPress} disabled={onPress === undefined} title={title} testID="Chat gallery header">
+      <View style={styles.texts}>
+        {title !== "" ? (
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+        ) : null}
+        {about !== "" ? (
+          <Text style={styles.about} numberOfLines={3}>
+            {about}
+          </Text>
+        ) : null}
+        {place !== "" ? <Text style={styles.place}>{place}</Text> : null}
+      </View>
+      <Image source={Resources.images.disclosureIcon()} style={[styles.disclosure, I18nManager.getConstants().isRTL && styles.mirrored]} />
+    </ControlTouchable>
+  );
+}
+
+ChatGalleryHeaderView.displayName = "dialogs.messages.views.chat-gallery-header";
+
+export const ChatGalleryHeader = withUserById(
+  withMiscData(withConfigValue(ChatGalleryHeaderView, { anonymousUsingEnabled: "features.anonymous-using-enabled", localDatingEnabled: "features.local-dating-enabled" }), {
+    dataType: CRITERIA_OPTIONS.COUNTRIES,
+    valuesPropName: "countries",
+  }),
+) as ComponentType<ChatGalleryHeaderProps>;
