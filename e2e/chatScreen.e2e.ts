@@ -129,7 +129,7 @@ describe("the chat screen in Chromium over the demo world", () => {
     await button(page, "Send button").click();
     await visible(page, "Chat title").waitFor({ timeout: 10000 });
     await expect.poll(() => page.getByTestId("Attendee preview").count(), { timeout: 10000 }).toBe(0);
-    await button(page, "Lea").waitFor();
+    await button(page, "Lea").waitFor({ timeout: 10000 });
     await expectAccessible(page);
     expect(pageErrors(app)).toEqual([]);
   });

@@ -22,7 +22,7 @@ const gradientColors = (value: unknown): string[] | undefined => {
 
 // A box whose background is a linear gradient when its style lists several colours, else a plain view.
 export function GradientContainer({ styles, startX = 0, startY = 0, endX = 1, endY = 0, children }: GradientContainerProps) {
-  const { gradientColor, ...style } = (StyleSheet.flatten(styles) ?? {}) as GradientStyle;
+  const { gradientColor, ...style } = (StyleSheet.flatten(styles) ?? {});
   const colors = gradientColors(gradientColor);
   if (!colors) return <View style={style}>{children}</View>;
   return (

@@ -17,11 +17,11 @@ import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import { AttendeePreview } from "../../common/views/AttendeePreview";
 import { viewProfile } from "../../common/views/viewProfile";
+import { ChatLogWithInput } from "../chat-panel/ChatLogWithInput";
 import { ChatGalleryHeader } from "../views/ChatGalleryHeader";
 import { ChatTitle } from "../views/chat-title/ChatTitle";
 import { DialogApprovalBanner } from "../views/dialog-approval-banner/DialogApprovalBanner";
 import { StreamingCallToAction } from "../views/streaming-cta/StreamingCallToAction";
-import { ChatPanel } from "./ChatPanel";
 import { chatScreenStyles } from "./chatScreenStyles";
 
 export interface ChatScreenViewProps {
@@ -179,7 +179,7 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
               <StreamingCallToAction attendeeId={attendeeId} />
             </View>
           </ConfigValueIf>
-          <ChatPanel userId={identity} attendeeId={attendeeId} logStyle={styles.log} formStyle={styles.form} mediaEnabled />
+          {identity ? <ChatLogWithInput user={identity} attendee={attendeeId} logStyle={styles.log} formStyle={styles.form} mediaEnabled /> : null}
         </View>
       </View>
     );

@@ -9,15 +9,15 @@ import { ControlTouchable } from "../../../../components/accessibility/ControlTo
 import { textOf } from "../../../../components/textOf";
 import { accessibilityProps } from "../../../../resources/accessibilityProps";
 import { Resources } from "../../../../resources/Resources";
+import { withTyping } from "../../../typing/withTyping";
 import { chatTitleStyles } from "./chatTitleStyles";
-import { withAttendeeTyping } from "./withAttendeeTyping";
 
-export interface ChatTitleProps {
+export type ChatTitleProps = {
   id: string;
   onPress?: (id: string) => void;
   visible?: boolean;
   needAnimation?: boolean;
-}
+};
 
 interface ChatTitleViewProps extends ChatTitleProps {
   identity?: string;
@@ -118,4 +118,4 @@ class ChatTitleView extends Component<ChatTitleViewProps, ChatTitleState> {
   }
 }
 
-export const ChatTitle = withIdentityId("identity")(withAttendeeTyping(withUserById(ChatTitleView))) as ComponentType<ChatTitleProps>;
+export const ChatTitle = withIdentityId("identity")(withTyping({ attendeeIsTypingPropName: "attendeeIsTyping", userPropName: "identity", attendeePropName: "id" })(withUserById(ChatTitleView))) as ComponentType<ChatTitleProps>;
