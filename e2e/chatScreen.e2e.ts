@@ -5,6 +5,7 @@ import { REMOTE_CONFIG_PATH } from "./service/routes/remoteConfig";
 import { TYPING_ROUTE } from "./service/routes/typing";
 import { streamingStateOf } from "./service/state/StreamingState";
 import { chatOf } from "./service/state/ChatMessagesState";
+import { memberList } from "./service/state/ProfileListsState";
 import { tagsOfPair } from "./service/state/TargetedTagsState";
 import { generateWorld } from "./service/world/generateWorld";
 import { TRIBES_DIRECTORY } from "./service/world/tribesDirectory";
@@ -26,7 +27,6 @@ const STRANGERS = contactsOfAnna.filter((id) => {
 // The member reads them under the own name: an attendee whose id ends above 50 is never written to anonymously.
 const READ_BY_NAME = STRANGERS.find((id) => Number(id.slice(-2)) > 50) ?? "";
 const [FIRST_REPORTED, SECOND_REPORTED] = STRANGERS.filter((id) => id !== READ_BY_NAME);
-const tribeNames = (id: string) => (world.interests?.[id] ?? []).map((code) => TRIBES_DIRECTORY[code]);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).locator("visible=true");
@@ -122,7 +122,7 @@ describe("the chat screen in Chromium over the demo world", () => {
     const sentence = preview.getByTestId("User activities");
     await expect.poll(() => sentence.textContent(), { timeout: 20000 }).toMatch(/^Likes [^,]+, [^,]+ and [^,]+$/);
     const [first, second, third] = /^Likes ([^,]+), ([^,]+) and ([^,]+)$/.exec((await sentence.textContent()) ?? "")?.slice(1) ?? [];
-    expect([first, second, third].sort()).toEqual(tribeNames(LEA).sort());
+    expect([first, second, third].sort()).toEqual(memberList(harness().service.state, "interests", LEA).map((code) => TRIBES_DIRECTORY[code]).sort());
     expect(await page.getByTestId("Chat title").count()).toBe(0);
     await expectAccessible(page);
     await page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill("Hello there");

@@ -18,6 +18,4 @@ export const demoSeed: ServiceSeed = {
   ],
   creditsMall: demoCreditsMall,
   chats: demoChats,
-  // Three tribes for the sentence of the chat screen's summary ("Likes A, B and C").
-  interests: { "100003": ["4", "6", "8"] },
 };

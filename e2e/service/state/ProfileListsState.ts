@@ -6,7 +6,8 @@ import type { ServiceState } from "./ServiceState";
 export type ProfileList = "interests" | "goals" | "tribes";
 
 const SEEDED: Readonly<Record<ProfileList, Readonly<Record<string, readonly string[]>>>> = {
-  interests: { "100001": ["10", "6"], "100002": ["7"] },
+  // Lea's three give the chat screen's summary its sentence ("Likes A, B and C").
+  interests: { "100001": ["10", "6"], "100002": ["7"], "100003": ["4", "6", "8"] },
   goals: { "100001": ["dating"], "100002": ["friendship", "chat"] },
   tribes: { "100002": ["7", "1"] },
 };

@@ -84,7 +84,7 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     accounts: demoSeed.accounts.map((account) => ({ ...account })),
     tags: table((extra) => extra.tags),
     presence: table((extra) => extra.presence),
-    interests: { ...table((extra) => extra.interests), ...demoSeed.interests },
+    interests: table((extra) => extra.interests),
     goals: table((extra) => extra.goals),
     tribes: table((extra) => extra.tribes),
     preferences: table((extra) => extra.preferences),

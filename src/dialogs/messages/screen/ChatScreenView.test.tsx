@@ -1,0 +1,132 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import type { ComponentType } from "react";
+import { Animated } from "react-native";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { register as directories } from "../../../../e2e/service/routes/directories";
+import { register as presence } from "../../../../e2e/service/routes/presence";
+import { register as profileLists } from "../../../../e2e/service/routes/profileLists";
+import { register as targetedTags } from "../../../../e2e/service/routes/targetedTags";
+import { register as users } from "../../../../e2e/service/routes/users";
+import { Flux } from "../../../../data/Flux";
+import { FluxContext } from "../../../../data/FluxContext";
+import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../../data/testing/routesOverMemoryHttp";
+import { memoryPlatform } from "../../../../platform/memory";
+import type { MessageRecord } from "../MessageRecord";
+import { getId, MessagesModel } from "../MessagesModel";
+import { scriptedConfig } from "../testing/scriptedConfig";
+import { ChatScreenView, type ChatScreenViewProps } from "./ChatScreenView";
+import { withChatScreenController } from "./withChatScreenController";
+
+// The conversation panel has checks of its own; here it only takes its place.
+vi.mock("../chat-panel/ChatLogWithInput", () => ({ ChatLogWithInput: () => null }));
+
+const ANNA = "100001";
+const LEA = "100003";
+const config = scriptedConfig();
+let service: RoutesOverMemoryHttp;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  memoryPlatform().http.setDelay(0);
+  config.install();
+  service = routesOverMemoryHttp(memoryPlatform().http, [users, presence, profileLists, directories, targetedTags]);
+  vi.spyOn(Flux, "shared").mockReturnValue(service.flux);
+  // The test build ends animations at once; this driver ends each after its duration, as the device does.
+  vi.spyOn(Animated, "timing").mockImplementation((value, config) => {
+    const animation = {
+      start: (done?: Animated.EndCallback) => {
+        setTimeout(() => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        }, config.duration ?? 0);
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    return animation;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const Screen = withChatScreenController(ChatScreenView) as unknown as ComponentType<Partial<ChatScreenViewProps>>;
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+const store = () => service.flux.get(MessagesModel, getId(ANNA, LEA)).store;
+const own = (tag: string): MessageRecord => ({ tag, sender: ANNA, recipient: LEA, text: "Hello Lea", status: 0 });
+const theirs: MessageRecord = { tag: `${LEA}_1`, sender: LEA, recipient: ANNA, text: "Hi", status: 1, id: "7" };
+
+async function show(switchOn: boolean) {
+  config.set({ features: { "profile-summary-in-chat-enabled": switchOn, "extended-profile-enabled": true } });
+  const setTopBarState = vi.fn();
+  render(
+    <FluxContext.Provider value={service.flux}>
+      <Screen attendeeId={LEA} identity={ANNA} openProfileEnabled setTopBarState={setTopBarState} />
+    </FluxContext.Provider>,
+  );
+  await settle();
+  return { setTopBarState };
+}
+
+const barHeight = () => getComputedStyle(screen.getByRole("banner")).height;
+const preview = () => screen.queryByTestId("Attendee preview");
+const title = () => screen.queryByTestId("Chat title");
+
+describe("the chat screen's profile summary", () => {
+  it("with the switch off: the title from the start and never the summary", async () => {
+    await show(false);
+    act(() => store().merge([theirs]));
+    await settle();
+    expect(preview()).toBeNull();
+    expect(title()).not.toBeNull();
+    expect(barHeight()).toBe("56px");
+  });
+
+  it("with the switch on: hidden until the chat has answered, then the summary in the large bar", async () => {
+    const { setTopBarState } = await show(true);
+    expect(preview()).toBeNull();
+    expect(setTopBarState).toHaveBeenCalledWith({ userId: ANNA, onPress: expect.any(Function) as unknown });
+    act(() => store().merge([theirs]));
+    await settle();
+    expect(preview()).not.toBeNull();
+    expect(title()).toBeNull();
+    expect(barHeight()).toBe("226px");
+    await act(() => vi.runAllTimersAsync());
+    expect(screen.getByTestId("User activities").textContent).toMatch(/^Likes .+, .+ and .+$/);
+  });
+
+  it("the first own message collapses it in 500 ms into the title, whose picture shows when its fade-in ends", async () => {
+    await show(true);
+    act(() => store().merge([theirs]));
+    await settle();
+    act(() => store().merge([own(`${ANNA}_2`)]));
+    await settle();
+    // Collapsing: only the picture stays, and the title fades in with its own picture hidden.
+    expect(preview()).not.toBeNull();
+    expect(screen.queryByTestId("User activities")).toBeNull();
+    expect(title()).not.toBeNull();
+    const picture = () => screen.getByTestId("Chat title").querySelector('[data-testid="Chat attendee thumbnail"]')?.parentElement?.style.opacity;
+    expect(picture()).toBe("0");
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(preview()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(preview()).toBeNull();
+    expect(barHeight()).toBe("56px");
+    expect(picture()).toBe("1");
+  });
+
+  it("a removed own message does not bring the summary back", async () => {
+    await show(true);
+    act(() => store().merge([theirs]));
+    await settle();
+    act(() => store().merge([own(`${ANNA}_3`)]));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    act(() => store().remove(`${ANNA}_3`));
+    await settle();
+    expect(preview()).toBeNull();
+    expect(title()).not.toBeNull();
+  });
+});
