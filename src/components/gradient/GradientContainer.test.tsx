@@ -30,7 +30,7 @@ describe("GradientContainer", () => {
 
   it.each<[string, Partial<GradientContainerProps>, string]>([
     ["left to right by default", {}, "linear-gradient(90deg, red, blue)"],
-    ["top to bottom", { startX: 0, startY: 0, endX: 0, endY: 1 }, "linear-gradient(180deg, red, blue)"],
+    ["top to bottom", { startX: 0, startY: 0, endX: 0, endY: 1 }, "linear-gradient(red, blue)"],
     ["bottom left to top right", { startX: 0, startY: 1, endX: 1, endY: 0 }, "linear-gradient(45deg, red, blue)"],
   ])("paints several colours %s", (_case, points, image) => {
     expect(background({ styles: [{ height: 10 }, { gradientColor: ["red", "blue"] }], ...points }).image).toBe(image);

@@ -18,6 +18,7 @@ export interface LinearGradientProps {
 
 const TOP = { x: 0, y: 0 };
 const BOTTOM = { x: 0, y: 1 };
+const TOP_TO_BOTTOM_DEGREES = 180;
 
 // The CSS angle of the line from start to end: 0deg points up, 90deg right.
 function cssAngle(start: GradientPoint, end: GradientPoint): number {
@@ -30,7 +31,9 @@ function gradientStyle(colors: readonly string[], start: GradientPoint, end: Gra
   if (colors.length === 0) return {};
   if (colors.length === 1) return { backgroundColor: colors[0] };
   // react-native-web passes background images through to the page's CSS.
-  return { backgroundImage: `linear-gradient(${cssAngle(start, end)}deg, ${colors.join(", ")})` } as ViewStyle;
+  const angle = cssAngle(start, end);
+  const direction = angle === TOP_TO_BOTTOM_DEGREES ? "to bottom" : `${angle}deg`;
+  return { backgroundImage: `linear-gradient(${direction}, ${colors.join(", ")})` } as ViewStyle;
 }
 
 export function LinearGradient({ colors, start = TOP, end = BOTTOM, style, children }: LinearGradientProps) {

@@ -12,7 +12,7 @@ import { setLogSink } from "../../../../../platform/logger";
 import { memoryPlatform } from "../../../../../platform/memory";
 import { UserBlocking } from "../../../../../user/blocking/UserBlocking";
 import { IdentityModel } from "../../../../authentication/IdentityModel";
-import { DialogApproval } from "../../DialogApproval";
+import { DialogApproval } from "../../reading/DialogApproval";
 import { getId, MessagesModel } from "../../MessagesModel";
 import { scriptedConfig } from "../../testing/scriptedConfig";
 import { DialogApprovalBanner } from "./DialogApprovalBanner";

@@ -6,7 +6,7 @@ import { UserBlocking } from "../../../../../user/blocking/UserBlocking";
 import { dialogResource } from "../../../../../user/media/mediaPaths";
 import { textOf } from "../../../../components/textOf";
 import { Resources } from "../../../../resources/Resources";
-import { DialogApproval } from "../../DialogApproval";
+import { DialogApproval } from "../../reading/DialogApproval";
 import type { DialogApprovalBannerViewProps } from "./DialogApprovalBannerView";
 
 export interface DialogApprovalBannerControllerProps {
