@@ -123,9 +123,9 @@ describe("the chats tab and chat requests in Chromium over the demo world", () =
     await expectAccessible(page);
     expect(await first.getByTestId("Unread message count").textContent()).toBe("1");
     await first.click();
-    // The chat screen opens for the member; back on the list the request reads as seen.
-    await visible(page, "header-back").waitFor();
-    await visible(page, "header-back").click();
+    // The chat screen opens for the member, in its own bar; back on the list the request reads as seen.
+    await visible(page, "Back button").waitFor({ timeout: 20000 });
+    await visible(page, "Back button").click();
     await expect.poll(() => first.getByTestId("Unread message count").textContent()).toBe("");
     expect(errors).toEqual([]);
   });

@@ -31,10 +31,12 @@ describe("navigation in Chromium", () => {
       "InboxTab",
       "AccountTab",
     ]);
-    await navigate(page, "Chat", { id: "5" });
+    // A member the test service knows: the chat screen loads the attendee.
+    await navigate(page, "Chat", { id: "100002" });
     await tabBar(page).waitFor({ state: "detached" });
     expect(await stack(page)).toEqual(["Root", "App", "FeedTab", "Chat"]);
-    await page.getByTestId("header-back").locator("visible=true").click();
+    // The chat screen draws its own bar.
+    await page.getByTestId("Back button").locator("visible=true").click();
     await tabBar(page).waitFor({ state: "visible" });
     expect(await stack(page)).toEqual(["Root", "App", "FeedTab", "Feed"]);
     expect(errors).toEqual([]);
