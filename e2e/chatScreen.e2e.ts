@@ -134,7 +134,7 @@ describe("the chat screen in Chromium over the demo world", () => {
     expect(pageErrors(app)).toEqual([]);
   });
 
-  it("with streams on: the invitation to the attendee's live stream, gone once the stream ends", async () => {
+  it("with streams on: the invitation to the attendee's live stream, gone once the stream ends; the title opens the profile", async () => {
     const app = await openChat(ANNA, MARCO.id, { singular__features__streams_enabled: "true" });
     const { page } = app;
     const invitation = button(page, "Join Marco's Live");
@@ -142,6 +142,9 @@ describe("the chat screen in Chromium over the demo world", () => {
     await expectAccessible(page);
     streamingStateOf(harness().service.state).removeStream(MARCO.id);
     await invitation.waitFor({ state: "detached", timeout: 20000 });
+    // The title opens the attendee's profile.
+    await button(page, "Marco").click();
+    await page.getByRole("heading", { name: "Marco", exact: true }).locator("visible=true").waitFor({ timeout: 20000 });
     expect(pageErrors(app)).toEqual([]);
   });
 

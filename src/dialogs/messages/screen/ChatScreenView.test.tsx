@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { Animated } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -6,11 +6,13 @@ import { register as directories } from "../../../../e2e/service/routes/director
 import { register as presence } from "../../../../e2e/service/routes/presence";
 import { register as profileLists } from "../../../../e2e/service/routes/profileLists";
 import { register as targetedTags } from "../../../../e2e/service/routes/targetedTags";
+import { register as userMedia } from "../../../../e2e/service/routes/userMedia";
 import { register as users } from "../../../../e2e/service/routes/users";
 import { Flux } from "../../../../data/Flux";
 import { FluxContext } from "../../../../data/FluxContext";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../../data/testing/routesOverMemoryHttp";
 import { memoryPlatform } from "../../../../platform/memory";
+import type { Navigation } from "../../../../platform/navigation";
 import type { MessageRecord } from "../MessageRecord";
 import { getId, MessagesModel } from "../MessagesModel";
 import { scriptedConfig } from "../testing/scriptedConfig";
@@ -29,7 +31,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   memoryPlatform().http.setDelay(0);
   config.install();
-  service = routesOverMemoryHttp(memoryPlatform().http, [users, presence, profileLists, directories, targetedTags]);
+  service = routesOverMemoryHttp(memoryPlatform().http, [users, presence, profileLists, directories, targetedTags, userMedia]);
   vi.spyOn(Flux, "shared").mockReturnValue(service.flux);
   // The test build ends animations at once; this driver ends each after its duration, as the device does.
   vi.spyOn(Animated, "timing").mockImplementation((value, config) => {
@@ -128,5 +130,26 @@ describe("the chat screen's profile summary", () => {
     await settle();
     expect(preview()).toBeNull();
     expect(title()).not.toBeNull();
+  });
+});
+
+describe("the chat screen's gallery layout", () => {
+  it.each<[string, boolean, number]>([
+    ["opens the profile from the gallery header", true, 1],
+    ["leaves the gallery header inert without the extended profile", false, 0],
+  ])("has no title in the bar and %s", async (_case, openProfileEnabled, opened) => {
+    config.set({ features: { "profile-summary-in-chat-enabled": false } });
+    const navigate = vi.fn();
+    render(
+      <FluxContext.Provider value={service.flux}>
+        <Screen attendeeId={LEA} identity={ANNA} galleryInChat openProfileEnabled={openProfileEnabled} navigation={{ navigate } as unknown as Navigation} />
+      </FluxContext.Provider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(title()).toBeNull();
+    const header = screen.getByTestId("Chat gallery header");
+    expect(header.textContent).toMatch(/^Lea, \d+$/);
+    fireEvent.click(header);
+    expect(navigate.mock.calls.filter(([route]) => route === "Profile")).toEqual(opened ? [["Profile", { id: LEA }]] : []);
   });
 });

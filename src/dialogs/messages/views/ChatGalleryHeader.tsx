@@ -9,6 +9,7 @@ import type { UserRecord } from "../../../../data/users/UserRecord";
 import { ControlTouchable } from "../../../components/accessibility/ControlTouchable";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { Resources } from "../../../resources/Resources";
+import { galleryHeaderPlace, galleryHeaderTitle } from "./chatGalleryHeaderText";
 
 export type ChatGalleryHeaderProps = {
   id: string;
@@ -32,29 +33,12 @@ const sheet = lazyStyleSheet({
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 
-// "Name, age" once the name is known; nothing without a name.
-function titleOf(user: Partial<UserRecord> | undefined): string {
-  const name = typeof user?.name === "string" ? user.name : "";
-  if (name === "") return "";
-  const age = user?.birthday?.age;
-  return typeof age === "number" && age > 0 ? `${name}, ${age}` : name;
-}
-
-// The city, with the country's name once the dictionary knows it; nothing without both.
-function placeOf(user: Partial<UserRecord> | undefined, countries: Dictionary | undefined): string {
-  const city = typeof user?.city === "string" ? user.city : "";
-  const country = typeof user?.country === "string" ? user.country : "";
-  if (city === "" || country === "") return "";
-  const countryName = countries && Object.hasOwn(countries, country) ? countries[country] : undefined;
-  return countryName ? `${city}, ${countryName}` : city;
-}
-
 // The leading item of the attendee's gallery strip: who the attendee is, opening the profile.
 function ChatGalleryHeaderView({ user, countries, onPress, anonymousUsingEnabled, localDatingEnabled }: ChatGalleryHeaderViewProps) {
   const styles = sheet();
-  const title = titleOf(user);
+  const title = galleryHeaderTitle(user);
   const about = anonymousUsingEnabled === true && typeof user?.about === "string" ? user.about : "";
-  const place = localDatingEnabled === true ? placeOf(user, countries) : "";
+  const place = localDatingEnabled === true ? galleryHeaderPlace(user, countries) : "";
   return (
     <ControlTouchable style={styles.block} onPress={onPress} disabled={onPress === undefined} title={title} testID="Chat gallery header">
       <View style={styles.texts}>
