@@ -10,10 +10,10 @@ const APP_PORT = 5173;
 
 const world = generateWorld();
 const service = await startTestService({ seed: world });
-// The demo shows the boost banner, which the built-in configuration leaves off, and its place
+// The demo shows the boost banner and the live streams, which the built-in configuration leaves off, and its place
 // inputs (the search filters') ask the test service's canned places.
 const record = developmentNativeConfig(service.host, {
-  features: { "boost-profile-enabled": true },
+  features: { "boost-profile-enabled": true, "streams-enabled": true },
   google: { apiKey: PLACES_TEST_KEY },
   outsideHosts: { "google-maps": service.host },
 });

@@ -83,6 +83,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   "filter_icon.png": icon("sliders-horizontal", C.white, 24),
   "fire_icon.png": icon("flame", C.amber, 24, { fill: C.gold }),
   "flirty_mood_icon.png": badge("laugh", C.white, [C.blush, C.rose], 64, { iconShare: 0.64 }),
+  "follow_top_icon.png": badge("heart", C.white, C.rose, 24, { fill: C.white }),
   "friendly_mood_icon.png": badge("smile", C.white, FRESH, 64, { iconShare: 0.64 }),
   "friendship_relationship_image.png": scene([120, 120], { background: FRESH, main: ["users-round", C.night], rounded: true }),
   "gallery_icon.png": icon("images", C.white, 24),

@@ -1,4 +1,9 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
+import { withConfigValue } from "../config/withConfigValue";
+import { StreamsTopicsPickingBonusView } from "./topics/StreamsTopicsPickingBonusView";
+import { withStreamsTopicsPickingBonus } from "./topics/withStreamsTopicsPickingBonus";
+import { withStreamsTopicsPickingBonusNavigation } from "./topics/withStreamsTopicsPickingBonusNavigation";
 
-// Stands in until its subsystem is built.
-export const StreamsTopicsPickingBonusScreen = placeholderScreen("StreamsTopicsPickingBonusScreen");
+const Controller = withConfigValue(withStreamsTopicsPickingBonus(StreamsTopicsPickingBonusView), { bonusAmount: "bonuses.topics-picking-amount" });
+
+// Route `StreamsTopicsPickingBonus`: the credits bonus for having picked topics.
+export const StreamsTopicsPickingBonusScreen = withStreamsTopicsPickingBonusNavigation(Controller);

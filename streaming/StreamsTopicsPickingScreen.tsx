@@ -1,4 +1,11 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
+import type { ComponentType } from "react";
+import { withConfigValue } from "../config/withConfigValue";
+import { withSignedInUserId } from "../data/withIdentityId";
+import { StreamsTopicsPickingView } from "./topics/StreamsTopicsPickingView";
+import { withStreamsTopicsPicking } from "./topics/withStreamsTopicsPicking";
+import { withStreamsTopicsPickingNavigation } from "./topics/withStreamsTopicsPickingNavigation";
 
-// Stands in until its subsystem is built.
-export const StreamsTopicsPickingScreen = placeholderScreen("StreamsTopicsPickingScreen");
+const Controller = withConfigValue(withStreamsTopicsPicking(StreamsTopicsPickingView), { topicsPickingBonusAmount: "bonuses.topics-picking-amount" }) as ComponentType<object>;
+
+// Route `StreamsTopicsPicking`: a demo member's name and favourite stream topics.
+export const StreamsTopicsPickingScreen = withStreamsTopicsPickingNavigation(withSignedInUserId(Controller));

@@ -18,4 +18,9 @@ export const demoSeed: ServiceSeed = {
   ],
   creditsMall: demoCreditsMall,
   chats: demoChats,
+  // Marco and Lea are live.
+  streams: [
+    { id: "100002", attached: null, viewers: 12 },
+    { id: "100003", attached: null, viewers: 4 },
+  ],
 };

@@ -70,6 +70,7 @@ export const BASE_IMAGES = {
   tabBarInbox: picture("tab_bar_inbox.png"),
   tabBarInboxDisabled: picture("tab_bar_inbox.png"),
   viewersIcon: picture("viewers_icon.png"),
+  followTopIcon: picture("follow_top_icon.png"),
   winkIcon: picture("wink_icon.png"),
   guyIcon: picture("guy_icon.png"),
   girlIcon: picture("girl_icon.png"),

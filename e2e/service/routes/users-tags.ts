@@ -14,6 +14,10 @@ const SETTABLE: Readonly<Record<string, readonly string[]>> = {
 // Tags that any signed-in member may read of another, one tag at a time.
 const READABLE = new Set(["users.housing", "presents.available"]);
 
+// The stream topics a member picked, as a list of topic codes in the order picked.
+const STREAM_TOPICS_TAG = "streams";
+const isTopicList = (body: unknown): body is string[] => Array.isArray(body) && body.every((code) => typeof code === "string");
+
 const settable = (tag: string, verb: string): boolean => Object.hasOwn(SETTABLE, tag) && SETTABLE[tag].includes(verb);
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your tags" } };
@@ -36,9 +40,14 @@ export function register({ http, state }: ServiceContext): void {
     return memberTags(state, id).tags.includes(tag) ? { status: 200, body: true } : { status: 404, body: { message: "No such tag" } };
   });
 
-  http.put(`${USERS_PATH}/:id/tags/:tag`, (request, { id, tag }) => {
+  http.put(`${USERS_PATH}/:id/tags/:tag`, (request, { id, tag }, body) => {
     const refused = own(request.headers, id);
     if (refused) return refused;
+    if (tag === STREAM_TOPICS_TAG) {
+      if (!isTopicList(body)) return { status: 400, body: { message: "Topics are a list of codes" } };
+      memberTags(state, id).streamTopics = [...body];
+      return done;
+    }
     if (!settable(tag, "PUT")) return notSettable;
     const held = memberTags(state, id);
     if (!held.tags.includes(tag)) held.tags.push(tag);

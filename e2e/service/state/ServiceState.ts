@@ -101,6 +101,15 @@ export interface ServiceSeed {
   chats?: readonly SeededChat[];
   // Each member's user events (contacts and chat requests), most recent activity first.
   userEvents?: ByMember<readonly SeededUserEvent[]>;
+  // The streams live when the service starts, in the service's order.
+  streams?: readonly SeededStream[];
+}
+
+export interface SeededStream {
+  id: string;
+  // The stream it broadcasts together with, if any.
+  attached: string | null;
+  viewers: number;
 }
 
 // The seeded record of one member in one of the seed's tables, if any.

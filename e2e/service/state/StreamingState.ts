@@ -1,5 +1,6 @@
 import type { RoomMessage } from "../../../streaming/RoomMessage";
 import { perState } from "./perState";
+import type { SeededStream } from "./ServiceState";
 import { StreamMediaState } from "./StreamMediaState";
 
 // A live stream as the service pushes it.
@@ -26,11 +27,6 @@ export interface ServedRoom {
 // What a connected member's socket is told; the routes module sets it.
 export type StreamPush = (label: string, payload: unknown) => void;
 
-// Demo streams: two of the seeded members are live, one room has a short history.
-const SEEDED_STREAMS: readonly ServedStream[] = [
-  { id: "100002", attached: null, viewers: 12, streaming: 1 },
-  { id: "100003", attached: null, viewers: 4, streaming: 1 },
-];
 
 // A demo gift: a heart of the common set, 10 credits for 7 diamonds.
 export const DEMO_GIFT_REFERENCE = "cheer:/cheers/common;price-multiplier=100/heart;price=10;diamonds=7";
@@ -51,7 +47,7 @@ const SEEDED_DIAMONDS = 1250;
 
 // The live streams, their rooms, and who listens on which socket.
 export class StreamingState {
-  readonly streams: ServedStream[] = SEEDED_STREAMS.map((stream) => ({ ...stream }));
+  readonly streams: ServedStream[];
   readonly rooms = new Map<string, ServedRoom>();
   // Member id → the pushes of that member's open sockets.
   readonly listeners = new Map<string, Set<StreamPush>>();
@@ -61,6 +57,10 @@ export class StreamingState {
   readonly received: { userId: string; label: string; payload: unknown }[] = [];
   readonly refused: { userId: string; label: string }[] = [];
   readonly media = new StreamMediaState(this);
+
+  constructor(seeded: readonly SeededStream[] = []) {
+    this.streams = seeded.map((stream) => ({ ...stream, streaming: 1 }));
+  }
 
   room(id: string): ServedRoom {
     let room = this.rooms.get(id);
@@ -120,4 +120,4 @@ export class StreamingState {
   }
 }
 
-export const streamingStateOf = perState(() => new StreamingState());
+export const streamingStateOf = perState((state) => new StreamingState(state.seed.streams));

@@ -4,6 +4,8 @@ import { seededFor, type ServiceState } from "./ServiceState";
 export interface MemberTags {
   tags: string[];
   vowels: string[];
+  // The stream topics last put, absent until the member picks any.
+  streamTopics?: string[];
 }
 
 // Demo members' server tags and experiment letters; members not listed have none.

@@ -11,6 +11,7 @@ import type { Member, ServiceSeed } from "../state/ServiceState";
 import { generateChats } from "./generateChats";
 import { generateExtras, type MemberExtras } from "./generateExtras";
 import { generateMember } from "./generateMember";
+import { generateStreams } from "./generateStreams";
 import { generateTravels } from "./generateTravels";
 import { generateUserEvents } from "./generateUserEvents";
 import { WORLD_COUNTRIES, type WorldCountry } from "./worldCountries";
@@ -94,5 +95,6 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     creditsMall: structuredClone(demoSeed.creditsMall),
     chats: [...chats, ...events.chats],
     userEvents: events.userEvents,
+    streams: [...(demoSeed.streams ?? []), ...generateStreams(seed, worldIds)],
   };
 }
