@@ -1,5 +1,5 @@
 import { Component } from "react";
-import { Animated, Text, View, type PointerEvent } from "react-native";
+import { Text, View, type PointerEvent, type ViewStyle } from "react-native";
 import { ActionButton } from "../../components/buttons/ActionButton";
 import { lazyStyleSheet } from "../../components/lazyStyleSheet";
 import { textOf } from "../../components/textOf";
@@ -36,15 +36,23 @@ const sheet = lazyStyleSheet({
 
 const heightOf = (value: unknown): number => (typeof value === "number" ? value : 0);
 
+// The browser draws the closing itself: stopping a running Animated timing fails in its build,
+// and the banner goes away while the last frame may still be due.
+const CLOSING: ViewStyle = { height: 0, transitionProperty: "height", transitionDuration: `${CLOSE_DURATION_MS}ms`, transitionTimingFunction: "ease-in-out" } as ViewStyle;
+
+interface BannerViewState {
+  closing: boolean;
+}
+
 // The banner that asks a demo member to register; a swipe up closes it.
-export class FeedSignUpBannerView extends Component<FeedSignUpBannerViewProps> {
+export class FeedSignUpBannerView extends Component<FeedSignUpBannerViewProps, BannerViewState> {
   static displayName = "broadcasts.discovery.views.feed-signup-banner.view";
-  private readonly height = new Animated.Value(heightOf(sheet().$height));
+  override state: BannerViewState = { closing: false };
   private touch: Touch | undefined;
   private closing: ReturnType<typeof setTimeout> | undefined;
 
   closeWithAnimation(done: () => void): void {
-    Animated.timing(this.height, { toValue: 0, duration: CLOSE_DURATION_MS, useNativeDriver: false }).start();
+    this.setState({ closing: true });
     clearTimeout(this.closing);
     this.closing = setTimeout(done, CLOSE_DURATION_MS);
   }
@@ -85,8 +93,8 @@ export class FeedSignUpBannerView extends Component<FeedSignUpBannerViewProps> {
   override render() {
     const styles = sheet();
     return (
-      <Animated.View
-        style={[styles.container, { height: this.height }]}
+      <View
+        style={[styles.container, { height: heightOf(styles.$height) }, this.state.closing && CLOSING]}
         onPointerDown={this.onPointerDown}
         onPointerMove={this.onPointerMove}
         onPointerUp={this.onPointerEnd}
@@ -97,7 +105,7 @@ export class FeedSignUpBannerView extends Component<FeedSignUpBannerViewProps> {
           <ActionButton style={styles.button} title={textOf(Resources.strings["streams-list-signup-banner-button-title"])} onPress={this.props.onSignupPress} />
         </View>
         <View style={styles.handle} />
-      </Animated.View>
+      </View>
     );
   }
 }
