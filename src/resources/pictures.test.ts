@@ -11,10 +11,10 @@ function file(entry: () => { uri: string } | undefined): string | undefined {
 }
 
 describe("picture registries", () => {
-  it("hold 174 shared names, 21 of this flavor, 176 merged", () => {
-    expect(Object.keys(BASE_IMAGES)).toHaveLength(174);
+  it("hold 175 shared names, 21 of this flavor, 177 merged", () => {
+    expect(Object.keys(BASE_IMAGES)).toHaveLength(175);
     expect(Object.keys(FLAVOR_IMAGES)).toHaveLength(21);
-    expect(Object.keys(images)).toHaveLength(176);
+    expect(Object.keys(images)).toHaveLength(177);
   });
 
   it("finds a packaged file for every entry that names one", () => {

@@ -12,13 +12,15 @@ const Picking = withStreamsTopicsPicking(StreamsTopicsPickingView);
 let service: UserEventsService;
 let onComplete: ReturnType<typeof vi.fn<() => void>>;
 
+const element = (amount: unknown, userId = ANNA.id) => (
+  <FluxContext.Provider value={service.flux}>
+    <Picking userId={userId} onComplete={onComplete} topicsPickingBonusAmount={amount} />
+  </FluxContext.Provider>
+);
 const show = async (amount: unknown) => {
-  render(
-    <FluxContext.Provider value={service.flux}>
-      <Picking userId={ANNA.id} onComplete={onComplete} topicsPickingBonusAmount={amount} />
-    </FluxContext.Provider>,
-  );
+  const view = render(element(amount));
   await act(() => vi.runAllTimersAsync());
+  return view;
 };
 const nameField = () => screen.getByRole("textbox", { name: "Your name" });
 const type = (text: string) => act(() => void fireEvent.change(nameField(), { target: { value: text } }));
@@ -49,6 +51,15 @@ describe("the stream topics picking screen", () => {
     expect(saveButton("Continue").getAttribute("aria-disabled")).toBe("true");
     type(" N");
     expect(saveButton("Continue").getAttribute("aria-disabled")).not.toBe("true");
+  });
+
+  it("starts again with an empty field for another member", async () => {
+    const view = await show(0);
+    type("Nina");
+    view.rerender(element(0, "100002"));
+    await act(() => vi.runAllTimersAsync());
+    expect(nameField()).toHaveProperty("value", "");
+    expect(saveButton("Continue").getAttribute("aria-disabled")).toBe("true");
   });
 
   it("starts the name patch and the topics PUT, and moves on in the same press", async () => {

@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Image, Text } from "react-native";
 import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
 import { LinearGradient } from "../../src/components/gradient/LinearGradient";
+import { themeColors } from "../../src/components/themeValues";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { Resources } from "../../src/resources/Resources";
 
@@ -22,14 +23,12 @@ const sheet = lazyStyleSheet({
   selectedText: { color: "$accentTextColor" },
 });
 
-const colorsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : []);
-
 // One topic as a pill: the check mark on the accent colour while chosen, the plus otherwise.
 function TopicsPickingItemView({ displayText, topic, selected, onPress }: TopicsPickingItemProps) {
   const styles = sheet();
   return (
     <ControlTouchable role="checkbox" aria-checked={selected} title={displayText} style={styles.chip} onPress={() => onPress(topic)}>
-      <LinearGradient colors={selected ? [] : colorsOf(styles.$unselectedColors)} style={[styles.fill, selected && styles.selected]}>
+      <LinearGradient colors={selected ? [] : themeColors(styles.$unselectedColors)} style={[styles.fill, selected && styles.selected]}>
         <Image source={selected ? Resources.images.streamsTopicsCheckmarkIcon() : Resources.images.addTopicIcon()} style={styles.icon} />
         <Text style={[styles.text, selected && styles.selectedText]}>{displayText}</Text>
       </LinearGradient>

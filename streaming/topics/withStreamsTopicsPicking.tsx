@@ -1,7 +1,8 @@
-import { Component, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import type { Subscription } from "rxjs";
 import { StreamsTopics } from "./StreamsTopics";
 import { UserNameEditing } from "./UserNameEditing";
+import { UserStreamsController } from "./UserStreamsController";
 
 export interface StreamsTopicsPickingInputs {
   userId?: string;
@@ -26,40 +27,22 @@ const EMPTY: PickingState = { name: "", valid: false };
 // The typed name and the chosen topics of the topics picking screen; saving starts both
 // requests and moves the onboarding on without waiting for either.
 export function withStreamsTopicsPicking(Wrapped: ComponentType<StreamsTopicsPickingViewInputs>): ComponentType<StreamsTopicsPickingInputs> {
-  return class StreamsTopicsPickingController extends Component<StreamsTopicsPickingInputs, PickingState> {
+  return class StreamsTopicsPickingController extends UserStreamsController<StreamsTopicsPickingInputs, PickingState> {
     static displayName = "streaming.screens.streams-topics-picking.controller";
     override state: PickingState = EMPTY;
+    protected readonly emptyState = EMPTY;
     private editing: UserNameEditing | undefined;
     private topics: StreamsTopics | undefined;
-    private subscriptions: Subscription[] = [];
 
-    override componentDidMount(): void {
-      this.bind();
-    }
-
-    override componentDidUpdate(previous: StreamsTopicsPickingInputs): void {
-      if (previous.userId === this.props.userId) return;
-      this.setState(EMPTY);
-      this.bind();
-    }
-
-    override componentWillUnmount(): void {
-      this.unbind();
-    }
-
-    private bind(): void {
-      this.unbind();
-      const { userId } = this.props;
-      if (!userId) return;
+    protected follow(userId: string): Subscription[] {
       const editing = new UserNameEditing(userId);
       this.editing = editing;
       this.topics = StreamsTopics.shared(userId);
-      this.subscriptions = [editing.name.subscribe((name) => this.setState({ name })), editing.valid.subscribe((valid) => this.setState({ valid }))];
+      return [editing.name.subscribe((name) => this.setState({ name })), editing.valid.subscribe((valid) => this.setState({ valid }))];
     }
 
-    private unbind(): void {
-      for (const subscription of this.subscriptions) subscription.unsubscribe();
-      this.subscriptions = [];
+    protected override unbind(): void {
+      super.unbind();
       this.editing = undefined;
       this.topics = undefined;
     }

@@ -1,11 +1,10 @@
-import { Component, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import type { Subscription } from "rxjs";
 import { StreamsTopics } from "./StreamsTopics";
+import { UserStreamsController, type UserBoundProps } from "./UserStreamsController";
 import type { TopicsPickingViewProps } from "./TopicsPickingView";
 
-export interface TopicsPickingProps {
-  userId?: string;
-}
+export type TopicsPickingProps = UserBoundProps;
 
 interface TopicsState {
   topics: readonly string[];
@@ -16,39 +15,17 @@ const EMPTY: TopicsState = { topics: [], selectedTopics: [] };
 
 // Binds the chips to the member's stream topics; no chips without a member.
 export function withTopicsPicking(Wrapped: ComponentType<TopicsPickingViewProps>): ComponentType<TopicsPickingProps> {
-  return class TopicsPickingController extends Component<TopicsPickingProps, TopicsState> {
+  return class TopicsPickingController extends UserStreamsController<TopicsPickingProps, TopicsState> {
     static displayName = "streaming.views.topics-picking.controller";
     override state: TopicsState = EMPTY;
-    private subscriptions: Subscription[] = [];
+    protected readonly emptyState = EMPTY;
 
-    override componentDidMount(): void {
-      this.bind();
-    }
-
-    override componentDidUpdate(previous: TopicsPickingProps): void {
-      if (previous.userId === this.props.userId) return;
-      this.setState(EMPTY);
-      this.bind();
-    }
-
-    override componentWillUnmount(): void {
-      this.unbind();
-    }
-
-    private bind(): void {
-      this.unbind();
-      const { userId } = this.props;
-      if (!userId) return;
+    protected follow(userId: string): Subscription[] {
       const topics = StreamsTopics.shared(userId);
-      this.subscriptions = [
+      return [
         topics.availableTopics.subscribe((list) => this.setState({ topics: list })),
         topics.selectedTopics.subscribe((list) => this.setState({ selectedTopics: list })),
       ];
-    }
-
-    private unbind(): void {
-      for (const subscription of this.subscriptions) subscription.unsubscribe();
-      this.subscriptions = [];
     }
 
     private readonly onItemPress = (code: string): void => {

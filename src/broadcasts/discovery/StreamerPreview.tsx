@@ -5,6 +5,7 @@ import { withUserById } from "../../../data/users/controllers/withUserById";
 import { PhotoImage } from "../../../user/media/PhotoImage";
 import { PhotoTransformation } from "../../../user/media/PhotoTransformation";
 import { LinearGradient } from "../../components/gradient/LinearGradient";
+import { themeColors } from "../../components/themeValues";
 import { lazyStyleSheet } from "../../components/lazyStyleSheet";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";
@@ -27,8 +28,6 @@ const sheet = lazyStyleSheet({
   viewersText: { fontSize: 13, color: "$primaryTextColor" },
 });
 
-const colorsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : []);
-
 function StreamerPreviewView({ id, user, viewers }: StreamerPreviewViewProps) {
   const styles = sheet();
   const basename = user?.["thumbnail-pending"] ?? user?.thumbnail ?? undefined;
@@ -45,7 +44,7 @@ function StreamerPreviewView({ id, user, viewers }: StreamerPreviewViewProps) {
           {...accessibilityProps("Streamer thumbnail")}
         />
       </View>
-      <LinearGradient colors={colorsOf(styles.$gradientColors)} style={styles.info}>
+      <LinearGradient colors={themeColors(styles.$gradientColors)} style={styles.info}>
         <Text style={styles.name} numberOfLines={1} {...accessibilityProps("Streamer name label")}>
           {user?.name ?? ""}
         </Text>
