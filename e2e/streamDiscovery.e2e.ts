@@ -37,9 +37,18 @@ describe("stream discovery in Chromium over the demo world", () => {
     await followTopCells(page).first().click();
     await expect.poll(() => followTopChecked(page)).toEqual(["false", ...Array(8).fill("true")]);
     await followTopCells(page).first().click();
+    // The order in which the page starts the follows.
+    const started: string[] = [];
+    page.on("request", (request) => {
+      const target = request.method() === "POST" ? /\/([^/]+)\/tags$/.exec(new URL(request.url()).pathname)?.[1] : undefined;
+      if (target) started.push(target);
+    });
     await visible(page, "Done button").click();
-    const expected = [...liveIds.slice(1, 9), liveIds[0]];
-    await expect.poll(() => targetsTagged(harness().service.state, ANNA.id, "favorite"), { timeout: 20000 }).toEqual(expected);
+    // The follows are started in the order chosen, but the browser may deliver them over several
+    // connections: the service sees the same nine in any order.
+    const followed = () => [...targetsTagged(harness().service.state, ANNA.id, "favorite")].sort();
+    await expect.poll(followed, { timeout: 20000 }).toEqual(liveIds.slice(0, 9).sort());
+    expect(started).toEqual([...liveIds.slice(1, 9), liveIds[0]]);
     await cells(page).first().waitFor({ timeout: 20000 });
     // Another visit on this device does not offer it again.
     await page.reload();
