@@ -165,7 +165,7 @@ describe("the chat screen in Chromium over the demo world", () => {
     it("asks about a stranger's first messages; CONTINUE reads them and the banner goes", async () => {
       const attendee = unreadStranger(READ_BY_NAME);
       const app = await openChat(ANNA, attendee, ANONYMOUS);
-    const { page } = app;
+      const { page } = app;
       await page.getByText(BANNER, { exact: true }).locator("visible=true").waitFor({ timeout: 20000 });
       await expectAccessible(page);
       await button(page, "CONTINUE").click();
@@ -177,9 +177,10 @@ describe("the chat screen in Chromium over the demo world", () => {
     it("REPORT files the report on the chat, blocks the sender and leaves the chat", async () => {
       const attendee = unreadStranger(FIRST_REPORTED);
       const app = await openChat(ANNA, attendee, ANONYMOUS);
-    const { page } = app;
+      const { page } = app;
       await button(page, "REPORT").click();
       await visible(page, "Chats list").waitFor({ timeout: 10000 });
+      await expectAccessible(page);
       expect(reports()).toEqual([{ "user-id": attendee, content: `/dialogs/messages/${ANNA.id}:${attendee}` }]);
       expect(tagsOfPair(harness().service.state, ANNA.id, attendee)).toContain("blocked");
       expect(pageErrors(app)).toEqual([]);
@@ -188,7 +189,7 @@ describe("the chat screen in Chromium over the demo world", () => {
     it("a refused report is told and the chat stays", async () => {
       const attendee = unreadStranger(SECOND_REPORTED);
       const app = await openChat(ANNA, attendee, ANONYMOUS);
-    const { page } = app;
+      const { page } = app;
       harness().service.control.failNext(`/annals/${ANNA.id}/user-report`, 500, { method: "POST" });
       await button(page, "REPORT").click();
       const alert = page.getByRole("alertdialog").or(page.getByRole("dialog")).last();

@@ -58,6 +58,7 @@ describe("the chats tab and chat requests in Chromium over the demo world", () =
     const row = page.getByRole("button", { name: nameOf(moved), exact: true });
     expect(await row.getByTestId("Message text").textContent()).toBe("Are you there?");
     expect(await row.getByTestId("Unread message count").textContent()).toBe("4");
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 
@@ -137,6 +138,7 @@ describe("the chats tab and chat requests in Chromium over the demo world", () =
     const [request] = eventsOfType(harness().service.state, ANNA.id, "invitation").filter((event) => event.payload?.auto !== true);
     const row = page.getByRole("button", { name: nameOf(request["user-id"]), exact: true });
     await row.waitFor({ timeout: 20000 });
+    await expectAccessible(page);
     addUserEvent(harness().service.state, ANNA.id, { ...request, type: "message", timestamp: new Date().toISOString(), payload: { text: "Hi back!" } });
     await row.waitFor({ state: "detached", timeout: 20000 });
     await visible(page, "ContactsTab").click();
