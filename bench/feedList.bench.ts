@@ -1,22 +1,13 @@
 // @vitest-environment node
 import type { Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { buildTestPages, startHarness, type Harness, type TestPages } from "../e2e/harness";
+import { browserBench } from "./browserBench";
+import { median } from "./rateOptions";
 
 const PAGE = "e2e/pages/feedList.html";
 const FEW = 40;
 const MANY = 2000;
-let pages: TestPages | undefined;
-let harness: Harness | undefined;
-let starting: Promise<void> | undefined;
-
-function prepare(): Promise<void> {
-  starting ??= (async () => {
-    pages = await buildTestPages([PAGE]);
-    harness = await startHarness({ root: pages.root });
-  })();
-  return starting;
-}
+const { prepare, running, stop } = browserBench([PAGE]);
 
 const RUNS = { iterations: 3, time: 0, warmupIterations: 0, warmupTime: 0, setup: prepare };
 
@@ -27,13 +18,6 @@ interface Sample {
 }
 
 const samples: Record<"few" | "many", Sample[]> = { few: [], many: [] };
-
-const running = (): Harness => {
-  if (!harness) throw new Error("the harness starts in the benchmarks' setup");
-  return harness;
-};
-
-const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Scrolls the list a few screens at a time until it holds `count` members and its end is shown.
 async function scrollThrough(page: Page, count: number): Promise<number> {
@@ -82,8 +66,7 @@ afterAll(async () => {
         `${MANY} cards ${(many / 1048576).toFixed(1)} MiB (at most ${mounted(samples.many)} mounted), ratio ${(many / few).toFixed(2)}× (bound 1.5×)`,
     );
   }
-  await harness?.stop();
-  await pages?.remove();
+  await stop();
 });
 
 describe("feed list in Chromium: memory while scrolling", () => {

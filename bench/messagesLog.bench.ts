@@ -1,9 +1,10 @@
 // @vitest-environment node
 import type { Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { buildTestPages, startHarness, type Harness, type TestPages } from "../e2e/harness";
 import { LONG_CHAT_LENGTH } from "../e2e/service/world/generateChats";
 import { generateWorld } from "../e2e/service/world/generateWorld";
+import { browserBench } from "./browserBench";
+import { median } from "./rateOptions";
 
 const PAGE = "e2e/pages/messagesLog.html";
 const FIRST_PAGE = 30;
@@ -17,17 +18,7 @@ const long = world.chats?.find((chat) => chat.messages.length === LONG_CHAT_LENG
 if (!long) throw new Error("the demo world has no long chat");
 const attendee = long.members[0] === ANNA.id ? long.members[1] : long.members[0];
 
-let pages: TestPages | undefined;
-let harness: Harness | undefined;
-let starting: Promise<void> | undefined;
-
-function prepare(): Promise<void> {
-  starting ??= (async () => {
-    pages = await buildTestPages([PAGE]);
-    harness = await startHarness({ root: pages.root, service: { seed: world } });
-  })();
-  return starting;
-}
+const { prepare, running, stop } = browserBench([PAGE], { service: { seed: world } });
 
 // Five pages of each, the medians compared: one page's heap varies by a few hundred KiB.
 const RUNS = { iterations: 5, time: 0, warmupIterations: 0, warmupTime: 0, setup: prepare };
@@ -42,13 +33,6 @@ interface Sample {
 }
 
 const samples: Record<"first" | "all", Sample[]> = { first: [], all: [] };
-
-const running = (): Harness => {
-  if (!harness) throw new Error("the harness starts in the benchmarks' setup");
-  return harness;
-};
-
-const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const nextFrame = (page: Page): Promise<unknown> => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
@@ -122,8 +106,7 @@ afterAll(async () => {
         `${(paint / FRAME_MS).toFixed(2)}× one frame of ${FRAME_MS.toFixed(1)} ms (bound 1×)`,
     );
   }
-  await harness?.stop();
-  await pages?.remove();
+  await stop();
 });
 
 describe("message log in Chromium: memory while paging back", () => {

@@ -4,8 +4,9 @@ import { basename, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { BrowserContext } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { buildTestPages, nativeConfigScript, startHarness, type Harness, type TestPages } from "../e2e/harness";
+import { nativeConfigScript } from "../e2e/harness";
 import { START_MARK_PREFIX } from "../platform/performance/startMarks";
+import { browserBench } from "./browserBench";
 import { median } from "./rateOptions";
 
 const BASELINE_PAGE = "e2e/pages/bareBaseline.html";
@@ -16,16 +17,13 @@ const DEMO_MODE = { features: { "demo-mode-enabled": true } };
 // Each run loads the bare page and then the app, so a busy machine slows both alike.
 const RUNS = { iterations: 7, time: 0, warmupIterations: 1, warmupTime: 0 };
 
-let pages: TestPages | undefined;
-let harness: Harness | undefined;
 // A context holding the token of a demo account, made once.
 let signedIn: BrowserContext | undefined;
-let starting: Promise<void> | undefined;
-
-const running = (): Harness => {
-  if (!harness) throw new Error("the harness starts in the benchmarks' setup");
-  return harness;
-};
+// Built, started and signed in once, before the first run of any benchmark.
+const { prepare, running, root, stop } = browserBench(["index.html", BASELINE_PAGE], {}, async () => {
+  signedIn = await newContext(DEMO_MODE);
+  await load(signedIn, "/", MAIN_TABS);
+});
 
 // Set before any script of the page runs: notes the page's own clock when `ready` first appears.
 function watchFirstAppearance(selector: string): void {
@@ -82,17 +80,6 @@ async function coldLoad(path: string, ready: string, nativeConfig?: Record<strin
   }
 }
 
-// Built, started and signed in once, before the first run of any benchmark.
-function prepare(): Promise<void> {
-  starting ??= (async () => {
-    pages = await buildTestPages(["index.html", BASELINE_PAGE]);
-    harness = await startHarness({ root: pages.root });
-    signedIn = await newContext(DEMO_MODE);
-    await load(signedIn, "/", MAIN_TABS);
-  })();
-  return starting;
-}
-
 interface Case {
   name: string;
   baseline: number[];
@@ -137,25 +124,25 @@ function markLine(loads: readonly Load[]): string {
 
 // Hooks inside a benchmark's describe do not run, so the report and the clean-up sit at the top.
 afterAll(async () => {
+  const pages = root();
   if (pages) {
     for (const figures of cases) {
       if (figures.app.length === 0) continue;
       const app = median(figures.app.map((entry) => entry.shownAt));
       const baseline = median(figures.baseline);
       const ratio = app / baseline;
-      const scripts = await scriptSizes(pages.root, figures.app[0].scripts);
+      const scripts = await scriptSizes(pages, figures.app[0].scripts);
       console.log(
         `start-up, ${figures.name}: ${app.toFixed(0)} ms against ${baseline.toFixed(0)} ms for a bare react-native-web page (medians of ` +
           `${figures.app.length} loads), ratio ${ratio.toFixed(2)}× (at most ${figures.limit}×); marks: ${markLine(figures.app)}; ` +
           `scripts loaded by then: ${scripts.files.length} files, ${kib(scripts.raw)}, ${kib(scripts.gzip)} gzip`,
       );
     }
-    const built = (await readdir(join(pages.root, "assets"))).filter((file) => file.endsWith(".js")).sort();
+    const built = (await readdir(join(pages, "assets"))).filter((file) => file.endsWith(".js")).sort();
     console.log(`script chunks built (${built.length}): ${built.map((file) => file.replace(/-[\w-]{8}\.js$/, "")).join(", ")}`);
   }
   await signedIn?.close();
-  await harness?.stop();
-  await pages?.remove();
+  await stop();
 });
 
 describe("start-up in Chromium: page load to the first control", () => {

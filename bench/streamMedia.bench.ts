@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, bench, describe } from "vitest";
-import { buildTestPages, startHarness, type AppPage, type Harness, type TestPages } from "../e2e/harness";
+import type { AppPage, Harness } from "../e2e/harness";
+import { browserBench } from "./browserBench";
 import { median } from "./rateOptions";
 
 const STREAM_MEDIA_PAGE = "e2e/pages/streamMedia.html";
@@ -10,11 +11,8 @@ const VIEWER = { email: "marco@celva.test", password: "demo-password", id: "1000
 // Each run opens the bare two-peer page's connection, then the viewer's stream, so a busy machine slows both alike.
 const RUNS = { iterations: 9, time: 0, warmupIterations: 1, warmupTime: 0 };
 
-let pages: TestPages | undefined;
-let harness: Harness | undefined;
 let baseline: AppPage | undefined;
 let viewer: AppPage | undefined;
-let starting: Promise<void> | undefined;
 // The warm-up runs are not counted.
 let measuring = false;
 const baselineTimes: number[] = [];
@@ -29,22 +27,17 @@ async function signedIn(running: Harness, member: typeof VIEWER): Promise<AppPag
 }
 
 // Built and started once; the broadcaster's page broadcasts for every run.
-function prepare(): Promise<void> {
-  starting ??= (async () => {
-    pages = await buildTestPages([STREAM_MEDIA_PAGE, BASELINE_PAGE]);
-    harness = await startHarness({ root: pages.root });
-    const broadcaster = await signedIn(harness, BROADCASTER);
-    await broadcaster.page.evaluate((id) => {
-      window.streamMediaPage.show(id);
-      window.streamMediaPage.broadcast(id);
-    }, BROADCASTER.id);
-    await broadcaster.page.waitForFunction((id) => window.streamMediaPage.videoWidth(id) > 0, BROADCASTER.id);
-    viewer = await signedIn(harness, VIEWER);
-    baseline = await harness.open({ path: `/${BASELINE_PAGE}` });
-    await baseline.page.waitForFunction(() => window.bareWebRtc !== undefined);
-  })();
-  return starting;
-}
+const { prepare, stop } = browserBench([STREAM_MEDIA_PAGE, BASELINE_PAGE], {}, async (harness) => {
+  const broadcaster = await signedIn(harness, BROADCASTER);
+  await broadcaster.page.evaluate((id) => {
+    window.streamMediaPage.show(id);
+    window.streamMediaPage.broadcast(id);
+  }, BROADCASTER.id);
+  await broadcaster.page.waitForFunction((id) => window.streamMediaPage.videoWidth(id) > 0, BROADCASTER.id);
+  viewer = await signedIn(harness, VIEWER);
+  baseline = await harness.open({ path: `/${BASELINE_PAGE}` });
+  await baseline.page.waitForFunction(() => window.bareWebRtc !== undefined);
+});
 
 async function openStream(page: AppPage): Promise<number> {
   const took = await page.page.evaluate(async (id) => {
@@ -69,8 +62,7 @@ afterAll(async () => {
         `connections in one page (medians of ${viewerTimes.length} runs), ratio ${(subject / bare).toFixed(2)}×`,
     );
   }
-  await harness?.stop();
-  await pages?.remove();
+  await stop();
 });
 
 describe("live video in Chromium with a generated camera", () => {

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from "react";
+import { generatedInput } from "../../data/generatedInputs";
+import { UserTargetedTag } from "../../data/users/targeted/UserTargetedTag";
 import { withTargetedTags } from "../../data/users/targeted/withTargetedTags";
-
-export const FAVORITE_TAG = "favorite";
 
 export interface FavoriteTagOptions {
   holderPropName?: string;
@@ -15,20 +15,20 @@ export interface FavoriteTagInputs {
 }
 
 const DISPLAY_NAME = "user.tags.targeted.favorite.controller";
-const TAGS = `generated.${DISPLAY_NAME}.tags`;
-const TAGS_LOADED = `generated.${DISPLAY_NAME}.tagsLoaded`;
-const ADD_TAG = `generated.${DISPLAY_NAME}.addTag`;
-const DELETE_TAG = `generated.${DISPLAY_NAME}.deleteTag`;
+const TAGS = generatedInput(DISPLAY_NAME, "tags");
+const TAGS_LOADED = generatedInput(DISPLAY_NAME, "tagsLoaded");
+const ADD_TAG = generatedInput(DISPLAY_NAME, "addTag");
+const DELETE_TAG = generatedInput(DISPLAY_NAME, "deleteTag");
 
 type Inputs = Record<string, unknown>;
 
 // The follow toggle of a holder about a target: following is holding the targeted tag "favorite".
 export function withFavoriteTag<P extends FavoriteTagInputs>(Wrapped: ComponentType<P>, options: FavoriteTagOptions = {}): ComponentType<Omit<P, keyof FavoriteTagInputs>> {
   function FavoriteTagController({ [TAGS]: tags, [TAGS_LOADED]: tagsLoaded, [ADD_TAG]: addTag, [DELETE_TAG]: deleteTag, ...passed }: Inputs) {
-    const held = (tags as Record<string, unknown> | undefined)?.[FAVORITE_TAG] === true;
+    const held = (tags as Record<string, unknown> | undefined)?.[UserTargetedTag.Favorite] === true;
     const onPress = () => {
       const change = (held ? deleteTag : addTag) as ((tag: string) => void) | undefined;
-      change?.(FAVORITE_TAG);
+      change?.(UserTargetedTag.Favorite);
     };
     return createElement(Wrapped, { ...passed, ...(tagsLoaded === true ? { isFavorite: held } : {}), onPress } as unknown as P);
   }

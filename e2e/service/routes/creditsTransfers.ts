@@ -3,6 +3,7 @@ import type { ServiceContext } from "../ServiceContext";
 import { creditsMallOf } from "../state/CreditsMallState";
 import { eventLogOf } from "../state/EventLog";
 import { refusedUnlessOwn } from "./identity";
+import { isRecord } from "../../../platform/isRecord";
 
 const TRANSFERS_PATH = "/credits/accounts/:dst/transfers/+/:src";
 const CREDITS_CHANGED = "account:credits";
@@ -13,7 +14,7 @@ const badAmount: ServiceResponse = { status: 400, body: { message: "An amount of
 const paymentRequired: ServiceResponse = { status: 402, body: { message: "Not enough credits" } };
 
 const amountOf = (body: unknown): number | undefined => {
-  const amount = typeof body === "object" && body !== null ? (body as Record<string, unknown>).amount : undefined;
+  const amount = isRecord(body) ? body.amount : undefined;
   return typeof amount === "number" && Number.isFinite(amount) && amount > 0 ? amount : undefined;
 };
 

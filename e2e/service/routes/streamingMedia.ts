@@ -1,8 +1,8 @@
 import type { StreamingState, ServedStream } from "../state/StreamingState";
+import { isRecord } from "../../../platform/isRecord";
 
 type Body = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Body => typeof value === "object" && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);
 
 const recordOf = (streaming: StreamingState, id: string): ServedStream | undefined => streaming.streams.find((stream) => stream.id === id);

@@ -6,6 +6,7 @@ import { memberThumbnail } from "../state/UserMediaState";
 import { memberTags } from "../state/UserTagsState";
 import { COVERS_PATH } from "./covers";
 import { authorizedMember, unauthorized } from "./identity";
+import { isRecord } from "../../../platform/isRecord";
 
 export const USERS_PATH = "/users";
 
@@ -91,7 +92,7 @@ export function register({ http, state }: ServiceContext): void {
     // The service replaces `meta` whole; a malformed one refuses the whole change.
     let nextMeta: Member["meta"];
     if (input.meta !== undefined) {
-      const meta = typeof input.meta === "object" && input.meta !== null && !Array.isArray(input.meta) ? (input.meta as Record<string, unknown>) : undefined;
+      const meta = isRecord(input.meta) ? input.meta : undefined;
       const travels = meta && (meta.travels === undefined ? [] : tripsOf(meta.travels));
       if (!meta || !travels) return { status: 400, body: { message: "Malformed meta" } };
       nextMeta = { ...structuredClone(meta), travels };

@@ -16,7 +16,7 @@ import { Resources } from "../../resources/Resources";
 import { createStyles } from "../createStyles";
 import { IdentityModel, type IdentityRecord } from "../IdentityModel";
 import { OverrideNavigationBar } from "./OverrideNavigationBar";
-import { KeyboardSpacer } from "./KeyboardSpacer";
+import { KeyboardSpacer } from "../../components/keyboard/KeyboardSpacer";
 import { backgroundImagePicture } from "./shellPictures";
 
 export const CREDENTIALS_UPDATE_COMPLETED = "event.credentials.update.completed";

@@ -22,7 +22,7 @@ import { FollowingPlaceholder } from "./FollowingPlaceholder";
 import { StreamCategories } from "./StreamCategories";
 import { streamerPreviewHeight } from "./streamerPreviewHeight";
 import { StreamListItem } from "./StreamListItem";
-import { streamsDiscoveryListStyles } from "./streamsDiscoveryListStyles";
+import { SIDE_SPACE, streamsDiscoveryListStyles } from "./streamsDiscoveryListStyles";
 
 export interface SafeAreaInsets {
   top?: "never" | "always";
@@ -59,8 +59,6 @@ interface ListState {
 }
 
 const COLUMNS = 2;
-// The list keeps this much free on each side.
-const SIDE_SPACE = 7;
 // Cells are made as they come into a window of 3 screens, none up front.
 const WINDOW_SCREENS = 3;
 const INITIAL_CELLS = 0;

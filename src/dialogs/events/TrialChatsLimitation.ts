@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from "rxjs";
+import { combineLatest, distinctUntilChanged, map, of, shareReplay, switchMap, type Observable } from "rxjs";
 import { ConfigResolver } from "../../../config/ConfigResolver";
 import { Flux } from "../../../data/Flux";
 import { rxState } from "../../../data/rxState";
@@ -38,6 +38,8 @@ export class TrialChatsLimitation {
           : of<string[]>([]),
       ),
       distinctUntilChanged(sameIds),
+      // Every row of the chats list asks; they share one reading of the contacts.
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from "rxjs";
+import { combineLatest, distinctUntilChanged, map, of, shareReplay, switchMap, type Observable } from "rxjs";
 import { ConfigResolver } from "../../../config/ConfigResolver";
 import { Flux } from "../../../data/Flux";
 import { rxState } from "../../../data/rxState";
@@ -33,6 +33,8 @@ export class TrialMessagesLimitation {
           : of<string[]>([]),
       ),
       distinctUntilChanged(sameTags),
+      // Every text row of the chat asks; they share one reading of the messages.
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 }

@@ -5,12 +5,14 @@ import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
 import { createEmitter } from "../../../platform/events";
 import { MediaPicker } from "../../../user/media/MediaPicker";
+import { FORM_COMMANDS } from "../composer/composerTypes";
 import { getId, MessagesModel } from "../messages/MessagesModel";
 import { ChatMediaModel } from "./ChatMediaModel";
 
-export const SEND_MEDIA = "command.messages.form.send-media";
-export const SEND_NEW_MEDIA = "command.messages.form.send-new-media";
-export const SEND_LIBRARY_MEDIA = "command.messages.form.send-library-media";
+// The composer's commands, under the names the sender's callers know them by.
+export const SEND_MEDIA = FORM_COMMANDS.sendMedia;
+export const SEND_NEW_MEDIA = FORM_COMMANDS.sendNewMedia;
+export const SEND_LIBRARY_MEDIA = FORM_COMMANDS.sendLibraryMedia;
 export const RESEND_MEDIA = "command.messages.log.resend-media";
 
 export interface ChatMediaSenderProps {

@@ -4,7 +4,8 @@ import { ControlTouchable } from "../../components/accessibility/ControlTouchabl
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { FILTERS, isListFilter, LIST_FILTERS } from "./FILTERS";
 import { text } from "./filterTexts";
-import { isCodeList, isRecordValue, placeOf, type FilterValues } from "./FilterValues";
+import { isCodeList, placeOf, type FilterValues } from "./FilterValues";
+import { isRecord } from "../../../platform/isRecord";
 import { FilterOption } from "./FilterOption";
 import { filterOptionsStyles } from "./filterOptionsStyles";
 
@@ -40,7 +41,7 @@ export function filterChips(params: FilterValues): FilterChip[] {
   const chips: FilterChip[] = [];
   for (const [filter, value] of Object.entries(params)) {
     if (value === undefined || value === null) continue;
-    const values: unknown[] = isCodeList(value) ? [...value] : isRecordValue(value) ? (Object.values(value).some(isSetField) ? [value] : []) : [value];
+    const values: unknown[] = isCodeList(value) ? [...value] : isRecord(value) ? (Object.values(value).some(isSetField) ? [value] : []) : [value];
     values.forEach((element, position) => chips.push({ key: `${filter}-${position}`, filter, value: element, ...chipDictionary(filter, element) }));
   }
   return chips;

@@ -1,4 +1,5 @@
 import type { FilterKey } from "./FILTERS";
+import { isRecord } from "../../../platform/isRecord";
 
 // A place as the location filters hold it: a country code, and names (or ids where the
 // location choice is restricted to one country).
@@ -21,12 +22,10 @@ export type FilterValue = string | boolean | null | FilterPlace | FilterRange | 
 // Filter key → value; the pending values of a screen, or the record of every current value.
 export type FilterValues = Partial<Record<FilterKey, FilterValue>>;
 
-export const isRecordValue = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
-
 export const isCodeList = (value: unknown): value is readonly FilterCode[] => Array.isArray(value);
 
 export const placeOf = (value: unknown): FilterPlace => {
-  if (!isRecordValue(value)) return {};
+  if (!isRecord(value)) return {};
   const place: FilterPlace = {};
   for (const field of ["city", "country", "province"] as const) {
     const text = value[field];
@@ -42,7 +41,7 @@ const boundOf = (value: unknown): number | undefined => {
 
 // A range with its missing or 0 bounds left out.
 export const rangeOf = (value: unknown): { min?: number; max?: number } => {
-  if (!isRecordValue(value)) return {};
+  if (!isRecord(value)) return {};
   const min = boundOf(value.min);
   const max = boundOf(value.max);
   return { ...(min !== undefined && { min }), ...(max !== undefined && { max }) };

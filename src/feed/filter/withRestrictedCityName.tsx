@@ -4,7 +4,8 @@ import { withConfigValue } from "../../../config/withConfigValue";
 import { LocalitiesDirectory, type Locality } from "../../../data/directories/LocalitiesDirectory";
 import { useObservable } from "../../components/navigation/useObservable";
 import { FILTERS } from "./FILTERS";
-import { isRecordValue, placeOf } from "./FilterValues";
+import { placeOf } from "./FilterValues";
+import { isRecord } from "../../../platform/isRecord";
 
 interface RestrictedCityInputs {
   filter?: string;
@@ -16,14 +17,14 @@ interface RestrictedCityInputs {
 const NO_CITIES: readonly Locality[] = [];
 
 const restrictedCountry = (restriction: unknown): string | undefined =>
-  isRecordValue(restriction) && typeof restriction.country === "string" && restriction.country !== "" ? restriction.country : undefined;
+  isRecord(restriction) && typeof restriction.country === "string" && restriction.country !== "" ? restriction.country : undefined;
 
 // Where places are chosen by province and city ids, the location's city id shows as the city's
 // name from the localities list; while the list is not there, or names no such city, there is no city.
 export function withRestrictedCityName<P extends object>(Wrapped: ComponentType<P>): ComponentType<Record<string, unknown>> {
   function RestrictedCityName({ restriction, ...inputs }: RestrictedCityInputs) {
     const country = restrictedCountry(restriction);
-    const applies = inputs.filter === FILTERS.LOCATION && isRecordValue(inputs.value) && country !== undefined;
+    const applies = inputs.filter === FILTERS.LOCATION && isRecord(inputs.value) && country !== undefined;
     const province = applies ? placeOf(inputs.value).province : undefined;
     const cities = useObservable(
       () => (applies && province !== undefined ? LocalitiesDirectory.shared().citiesInProvince(country, province) : of(NO_CITIES)),

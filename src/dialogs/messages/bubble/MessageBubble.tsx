@@ -3,6 +3,7 @@ import { Component } from "react";
 import { Dimensions, LayoutAnimation, Text, View } from "react-native";
 import type { Subscription } from "rxjs";
 import { ConfigResolver } from "../../../../config/ConfigResolver";
+import { shallowEqual } from "../../../../data/shallowEqual";
 import { textOf } from "../../../components/textOf";
 import { formatToPrettyRelativeDateString } from "../../../components/time/formatToPrettyRelativeDateString";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
@@ -32,11 +33,6 @@ const DEFAULT_EXPAND_TIME = 5000;
 // The content line leaves this much of the row's width free.
 const SIDE_SPACE = 80;
 const EXPAND_ANIMATION = { duration: 300, update: { type: "easeOut" as const, property: "opacity" as const } };
-
-const shallowEqual = <T extends object>(a: T, b: T): boolean => {
-  const keys = Object.keys(a) as (keyof T)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-};
 
 function StatusLine({ item, expanded }: { item: ChatMessage; expanded: boolean }) {
   if (item.status === DeliveryStatus.Delivered) {

@@ -10,7 +10,7 @@ import { DeliveryStatus } from "../DeliveryStatus";
 import { isMessagesActionsError, MessagesActionsErrorCode } from "../MessagesActionsError";
 import { MessageType } from "../MessageType";
 import { LOG_COMMANDS } from "./LOG_COMMANDS";
-import { stateFromModelState, unpaidRows, type LogState, type LogSwitches } from "./logState";
+import { isUnpaid, stateFromModelState, unpaidRows, type LogState, type LogSwitches } from "./logState";
 
 export type RefillForMessage = (message: ChatMessage | undefined, ok: () => void, fail?: () => void) => void;
 export type SubscribeFlow = (ok: () => void, fail?: () => void) => void;
@@ -33,7 +33,6 @@ export interface MessagesLogState extends LogState {
 
 export const PAGE_SIZE = 30;
 
-const isUnpaid = (message: ChatMessage): boolean => message.status === DeliveryStatus.Unpaid;
 
 // Loads a chat's history page by page, derives the payment banner's flags, and opens the refill
 // when the newest row comes back unpaid; once paid, the unpaid rows go out again, oldest first.

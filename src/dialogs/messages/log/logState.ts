@@ -28,7 +28,7 @@ export interface LogState {
   subscribeRequired: boolean;
 }
 
-const isUnpaid = (message: ChatMessage): boolean => message.status === DeliveryStatus.Unpaid;
+export const isUnpaid = (message: ChatMessage): boolean => message.status === DeliveryStatus.Unpaid;
 const isCheer = (message: ChatMessage): boolean => message.type === MessageType.Cheer;
 
 // The unpaid rows to resend or count: without the cheers when those are resent one by one.

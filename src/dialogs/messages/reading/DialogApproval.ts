@@ -2,7 +2,6 @@ import { filter, map, shareReplay, type Observable } from "rxjs";
 import { Flux } from "../../../../data/Flux";
 import { rxState } from "../../../../data/rxState";
 import { singleton } from "../../../../platform/singleton";
-import { UserBlocking } from "../../../../user/blocking/UserBlocking";
 import type { MessageRecord } from "../MessageRecord";
 import { getId, MessagesModel } from "../MessagesModel";
 
@@ -11,8 +10,7 @@ import { getId, MessagesModel } from "../MessagesModel";
 export const isApproved = (messages: readonly MessageRecord[], user: string): boolean =>
   messages.length === 0 || messages.some((message) => message.sender === user || message.read === true);
 
-// Whether the member has accepted a dialog that another member opened, with the two answers the
-// approval banner offers.
+// Whether the member has accepted a dialog that another member opened, and the banner's way to accept it.
 export class DialogApproval {
   static readonly shared = singleton((user: string, attendee: string) => new DialogApproval(user, attendee, Flux.shared()));
 
@@ -38,12 +36,5 @@ export class DialogApproval {
     for (const message of this.model.store.getState().messages) {
       if (message.sender === this.attendee && message.read !== true && message.id !== undefined) this.model.actions.read(String(message.id));
     }
-  }
-
-  // Blocks the attendee; a failure is not shown, as the banner closes the dialog either way.
-  reportUser(): void {
-    UserBlocking.shared(this.user)
-      .blockUser(this.attendee)
-      .subscribe({ error: () => undefined });
   }
 }

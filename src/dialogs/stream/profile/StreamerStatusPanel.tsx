@@ -11,7 +11,7 @@ import { themeText } from "../../../components/themeValues";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import { TextWithSmiles } from "../../smiles/TextWithSmiles";
-import { KeyboardSpacer } from "./KeyboardSpacer";
+import { KeyboardSpacer } from "../../../components/keyboard/KeyboardSpacer";
 import { StatCounter } from "./StatCounter";
 
 export interface StreamerStatusPanelProps {

@@ -4,7 +4,7 @@ import { withUserById } from "../../../../data/users/controllers/withUserById";
 import { withTargetedTags } from "../../../../data/users/targeted/withTargetedTags";
 import type { UserRecord } from "../../../../data/users/UserRecord";
 import { PhotoImage } from "../../../../user/media/PhotoImage";
-import { FAVORITE_TAG } from "../../../../user/tags/withFavoriteTag";
+import { UserTargetedTag } from "../../../../data/users/targeted/UserTargetedTag";
 import { ActionButton } from "../../../components/buttons/ActionButton";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
@@ -27,7 +27,7 @@ const sheet = lazyStyleSheet({
   next: { color: "#FFFFFF", fontSize: 16, marginBottom: 12, textAlign: "center" },
 });
 
-const follows = (tags: Inputs["tags"]) => tags?.[FAVORITE_TAG] === true;
+const follows = (tags: Inputs["tags"]) => tags?.[UserTargetedTag.Favorite] === true;
 
 // The follow hint is decided when the tags first come: following afterwards keeps it.
 class StreamFinishedFace extends Component<Inputs, { followBlockHidden: boolean }> {

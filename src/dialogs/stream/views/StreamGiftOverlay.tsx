@@ -8,6 +8,7 @@ import { PhotoImage } from "../../../../user/media/PhotoImage";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { SoundPlayer } from "../../../components/sound/SoundPlayer";
 import { streamImages } from "./streamImages";
+import { GIFT_ROW_TEXT } from "../../rooms/sendGift";
 
 export type StreamGiftOverlayProps = {
   // The sender.
@@ -53,7 +54,7 @@ class StreamGiftOverlayView extends Component<Inputs> {
           <Image source={streamImages.chatStar()} style={styles.star} />
           <Text style={styles.name}>{user?.name ?? ""}</Text>
           <Image source={streamImages.chatStar()} style={styles.star} />
-          <Text style={styles.text}>Sent a gift!</Text>
+          <Text style={styles.text}>{GIFT_ROW_TEXT}</Text>
         </View>
       </View>
     );

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { View } from "react-native";
 import { keyboard } from "../../../platform/keyboard";
 
-// Takes the keyboard's height, so that the content above moves up over the keyboard.
+// Takes the keyboard's height while it is shown, so that the keyboard covers no input above it.
 export function KeyboardSpacer() {
   const [height, setHeight] = useState(0);
   useEffect(() => {
@@ -16,4 +16,4 @@ export function KeyboardSpacer() {
   return <View style={{ height }} />;
 }
 
-KeyboardSpacer.displayName = "authentication.views.keyboard-spacer";
+KeyboardSpacer.displayName = "components.keyboard-spacer";
