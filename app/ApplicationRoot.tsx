@@ -17,6 +17,7 @@ import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "..
 import { DemoRoleActualizer } from "../src/authentication/DemoRoleActualizer";
 import { StreamConnection } from "../streaming/StreamConnection";
 import { afterFirstPaint } from "./afterFirstPaint";
+import { loadServicesCode } from "./servicesCode";
 import { servicesWait } from "./servicesWait";
 
 export const APP_NAME = "Celva";
@@ -79,7 +80,7 @@ export class ApplicationRoot extends Component<object, RootState> {
         .then(servicesWait)
         .then(() => {
           if (!this.unmounted) StreamConnection.shared();
-          return Promise.all([import("./setUpServices"), import("../streaming/WebRtcStreamMediaClient")]);
+          return loadServicesCode();
         })
         .then(([{ setUpServices }, { WebRtcStreamMediaClient }]) => {
           if (this.unmounted) return;

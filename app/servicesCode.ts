@@ -1,0 +1,14 @@
+type ServicesCode = [typeof import("./setUpServices"), typeof import("../streaming/WebRtcStreamMediaClient")];
+
+let loading: Promise<ServicesCode> | undefined;
+
+// The code of the root's services and of the stream media client, fetched once: the root asks for
+// it after the first paint, the entry already when a stored token says the start leads to the
+// tabs, which come only once the services run. A failed fetch is tried again on the next call.
+export function loadServicesCode(): Promise<ServicesCode> {
+  loading ??= Promise.all([import("./setUpServices"), import("../streaming/WebRtcStreamMediaClient")]).catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
