@@ -1,7 +1,5 @@
-import { StatusBar, type StatusBarStyle } from "react-native";
-import { persona } from "../../../platform/os";
 import { lazyStyleSheet } from "../../components/lazyStyleSheet";
-import { themeText } from "../../components/themeValues";
+import { styleStatusBar } from "../../components/status-bar/styleStatusBar";
 
 // The look the chats list and the chat requests screens share.
 export const chatsScreenStyles = lazyStyleSheet({
@@ -16,6 +14,5 @@ export const chatsScreenStyles = lazyStyleSheet({
 
 export function styleChatsStatusBar(): void {
   const styles = chatsScreenStyles();
-  StatusBar.setBarStyle((themeText(styles.$statusBarStyle) ?? "default") as StatusBarStyle);
-  if (persona() === "android") StatusBar.setBackgroundColor(themeText(styles.$statusBarBackgroundColor) ?? "transparent");
+  styleStatusBar(styles.$statusBarStyle, styles.$statusBarBackgroundColor);
 }

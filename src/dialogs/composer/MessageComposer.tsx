@@ -16,7 +16,6 @@ import { formatString } from "../../resources/formatString";
 import { Resources } from "../../resources/Resources";
 import type { CheerRecord } from "../cheers/CheerRecord";
 import { ResourceKeyboard } from "../keyboard/ResourceKeyboard";
-import type { KeyboardPage } from "../keyboard/KEYBOARD_TYPES";
 import type { SmileEntry } from "../smiles/SmilesModel";
 import { composerStyles } from "./composerStyles";
 import { appendSmile, canSend } from "./composerText";
@@ -72,7 +71,6 @@ interface MessageComposerState {
   resourceKeyboardStyle: { height: number } | undefined;
   additionalButtonExtended: boolean;
   isFocused: boolean;
-  resourceKeyboardType: KeyboardPage | undefined;
   inputHeight: number;
 }
 
@@ -102,7 +100,6 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
       resourceKeyboardStyle: known === undefined ? undefined : { height: known },
       additionalButtonExtended: true,
       isFocused: props.autoFocus === true,
-      resourceKeyboardType: undefined,
       inputHeight: MIN_INPUT_HEIGHT,
     };
   }
@@ -249,7 +246,6 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
   private readonly giftPressed = () => this.toggle(RESOURCE_KEYBOARD_TYPE.CHEERS);
   private readonly disclose = () => this.setState({ additionalButtonExtended: true }, this.reportKeyboard);
   private readonly closePanel = () => this.setState({ additionalButtonExtended: false }, this.reportKeyboard);
-  private readonly pageReported = (type: KeyboardPage | undefined) => this.setState({ resourceKeyboardType: type });
   private readonly focused = () => this.setState({ isFocused: true });
   private readonly blurred = () => this.setState({ isFocused: false });
 
@@ -376,7 +372,6 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
           onSmileSelect={this.smilePicked}
           onStickerSelect={this.stickerPicked}
           onGiftSelect={this.cheerPicked}
-          onTypeSelect={this.pageReported}
         />
       </View>
     );

@@ -1,4 +1,5 @@
-import { StatusBar, SafeAreaView, View, type StatusBarStyle } from "react-native";
+import { StatusBar, SafeAreaView, View } from "react-native";
+import { statusBarStyleOf } from "../../../components/status-bar/styleStatusBar";
 import { textOf } from "../../../components/textOf";
 import { themeText } from "../../../components/themeValues";
 import { Resources } from "../../../resources/Resources";
@@ -32,7 +33,7 @@ export function ChatRequestsView({ identity, invitations, invitationsLoaded, loa
   const Container = insets.bottom === "always" || insets.top === "always" ? SafeAreaView : View;
   return (
     <Container style={styles.container}>
-      <StatusBar barStyle={(themeText(styles.$statusBarStyle) ?? "default") as StatusBarStyle} backgroundColor={themeText(styles.$statusBarBackgroundColor)} />
+      <StatusBar barStyle={statusBarStyleOf(styles.$statusBarStyle)} backgroundColor={themeText(styles.$statusBarBackgroundColor)} />
       <ChatsList
         ownerId={identity}
         chats={invitations}

@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from "react";
-import { StatusBar, View, type StatusBarStyle } from "react-native";
+import { StatusBar, View } from "react-native";
+import { statusBarStyleOf } from "../../../components/status-bar/styleStatusBar";
 import { textOf } from "../../../components/textOf";
-import { themeText } from "../../../components/themeValues";
 import { Resources } from "../../../resources/Resources";
 import type { UserEvent } from "../../events/UserEvent";
 import { ChatsListInvitationsHeader } from "../requests/ChatsListInvitationsHeader";
@@ -51,7 +51,7 @@ export class MyChatsView extends Component<MyChatsViewProps> {
     const styles = chatsScreenStyles();
     return (
       <View style={styles.container}>
-        <StatusBar barStyle={(themeText(styles.$statusBarStyle) ?? "default") as StatusBarStyle} />
+        <StatusBar barStyle={statusBarStyleOf(styles.$statusBarStyle)} />
         <ChatsList
           chats={contacts}
           ownerId={identity}

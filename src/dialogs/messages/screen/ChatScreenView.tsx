@@ -1,5 +1,5 @@
 import { Component, createElement, type ComponentType } from "react";
-import { Animated, StatusBar, View, type StatusBarStyle } from "react-native";
+import { Animated, StatusBar, View } from "react-native";
 import { ConfigValueIf } from "../../../../config/ConfigValueIf";
 import type { Navigation } from "../../../../platform/navigation";
 import { CallButton } from "../../../../call/CallButton";
@@ -11,6 +11,7 @@ import { PhotoGalleryList } from "../../../../user/gallery/PhotoGalleryList";
 import type { MediaFile } from "../../../../user/media/MediaFile";
 import { dialogResource } from "../../../../user/media/mediaPaths";
 import { ImageButton } from "../../../components/navigation/views/ImageButton";
+import { statusBarStyleOf } from "../../../components/status-bar/styleStatusBar";
 import { textOf } from "../../../components/textOf";
 import { themeText } from "../../../components/themeValues";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
@@ -171,7 +172,7 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
       <View style={styles.screen}>
         {this.navigationBar()}
         <View style={styles.body}>
-          <StatusBar barStyle={(themeText(styles.$statusBarStyle) ?? "default") as StatusBarStyle} backgroundColor={themeText(styles.$statusBarBackgroundColor)} hidden={false} translucent={false} />
+          <StatusBar barStyle={statusBarStyleOf(styles.$statusBarStyle)} backgroundColor={themeText(styles.$statusBarBackgroundColor)} hidden={false} translucent={false} />
           <DialogApprovalBanner attendeeId={attendeeId} onCloseDialog={onDialogApprovalBannerClose} />
           {galleryInChat === true ? this.gallery() : null}
           <ConfigValueIf path="features.streams-enabled" equalsTo={true}>

@@ -251,6 +251,26 @@ describe("StreamScreenController gifts", () => {
     act(() => void flux.get(RoomModel, STREAMER).actions.set({ id: STREAMER, diamonds: 1250 }));
     expect(host().diamonds).toBe(1250);
   });
+
+  it("draws the view again for a room message only when the diamonds change", () => {
+    const renders = vi.fn();
+    const Counted = streamScreenControllerOf((inputs) => {
+      renders();
+      seen = inputs;
+      return null;
+    });
+    render(
+      <FluxContext.Provider value={flux}>
+        <Counted id={STREAMER} userId={ME} />
+      </FluxContext.Provider>,
+    );
+    act(() => void flux.get(RoomModel, STREAMER).actions.set({ id: STREAMER, diamonds: 40 }));
+    const drawn = renders.mock.calls.length;
+    pushRow({ ...giftRow("t1"), text: "hello", meta: { room: STREAMER } });
+    expect(renders).toHaveBeenCalledTimes(drawn);
+    act(() => void flux.get(RoomModel, STREAMER).actions.set({ id: STREAMER, diamonds: 45 }));
+    expect([renders.mock.calls.length > drawn, host().diamonds]).toEqual([true, 45]);
+  });
 });
 
 describe("StreamScreenController co-streaming", () => {

@@ -57,6 +57,19 @@ interface ScreenState {
   messagesModel: unknown;
 }
 
+// The host record as a newly taken host model gives it: not finished whatever the model says, and
+// the outgoing request and the diamonds left to the updates.
+const hostRecordOf = (id: string, state: StreamState): HostStream => ({
+  id,
+  hasVideo: state.video !== undefined,
+  audioMuted: state.audioMuted,
+  finished: false,
+  viewers: state.viewers,
+  attached: state.attached,
+  restream: state.restream,
+  microphoneMuted: state.microphoneMuted,
+});
+
 const guestRecordOf = (state: StreamState): GuestStream => ({
   id: state.id,
   hasVideo: state.video !== undefined,
@@ -125,16 +138,7 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
     // The host and guest records for the host models now held; the guest models are taken unfollowed.
     private built(id: string, props = this.props): Omit<ScreenState, "controlsState" | "pending" | "timeBeforeStart"> {
       const state = this.hostModel.store.getState();
-      const host: HostStream = {
-        id,
-        hasVideo: state.video !== undefined,
-        audioMuted: state.audioMuted,
-        finished: false,
-        viewers: state.viewers,
-        attached: state.attached,
-        restream: state.restream,
-        microphoneMuted: state.microphoneMuted,
-      };
+      const host = hostRecordOf(id, state);
       let guest: GuestStream | null = null;
       const guestId = state.attached ?? (id === props.userId ? state.pendingQueue[0] : undefined);
       if (guestId) {
@@ -274,16 +278,8 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
         return;
       }
       const first = next.id === this.props.userId ? next.pendingQueue[0] : undefined;
-      const nextHost: HostStream = {
-        ...host,
-        hasVideo: next.video !== undefined,
-        audioMuted: next.audioMuted,
-        finished: next.streaming === 0,
-        viewers: next.viewers,
-        restream: next.restream,
-        microphoneMuted: next.microphoneMuted,
-        outgoingInvite: next.outgoingInvite,
-      };
+      // The attachment is taken below, only when it changes.
+      const nextHost: HostStream = { ...host, ...hostRecordOf(host.id, next), attached: host.attached, finished: next.streaming === 0, outgoingInvite: next.outgoingInvite };
       const change: { timeBeforeStart?: number } = {};
       let guest = this.current.guest;
       let nextPending = pending;
@@ -335,7 +331,7 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
         this.lastMessage = found.row;
         this.donations.push(found.gift);
       }
-      this.apply({ host: { ...this.current.host, diamonds: room.diamonds } });
+      if (room.diamonds !== this.current.host.diamonds) this.apply({ host: { ...this.current.host, diamonds: room.diamonds } });
     };
 
     private startCountdown(): void {
@@ -363,18 +359,7 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
       const guest: GuestStream = { id: this.current.host.id, hasVideo: this.current.host.hasVideo, audioMuted: this.current.host.audioMuted, finished: this.current.host.finished };
       this.hostModel = this.flux.get(StreamModel, userId);
       this.hostRoomModel = this.flux.get(RoomModel, userId);
-      const own = this.hostModel.store.getState();
-      const host: HostStream = {
-        id: userId,
-        hasVideo: own.video !== undefined,
-        audioMuted: own.audioMuted,
-        finished: false,
-        viewers: own.viewers,
-        attached: own.attached,
-        restream: own.restream,
-        microphoneMuted: own.microphoneMuted,
-        outgoingInvite: streamerId,
-      };
+      const host: HostStream = { ...hostRecordOf(userId, this.hostModel.store.getState()), outgoingInvite: streamerId };
       // Followed once both are sent, so that a picture arriving before the request is out does
       // not read as a withdrawn request; the state then reached is taken as one update.
       this.apply({ host, guest }, () => {

@@ -1,8 +1,7 @@
 import { useEffect } from "react";
-import { FlatList, StatusBar, View, type ListRenderItemInfo, type StatusBarStyle } from "react-native";
-import { persona } from "../../../../platform/os";
+import { FlatList, View, type ListRenderItemInfo } from "react-native";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
-import { themeText } from "../../../components/themeValues";
+import { styleStatusBar } from "../../../components/status-bar/styleStatusBar";
 import { CurrentlyBroadcastingListItem, ROW_HEIGHT } from "./CurrentlyBroadcastingListItem";
 import type { CurrentlyBroadcastingViewInputs } from "./withCurrentlyBroadcasting";
 
@@ -12,10 +11,7 @@ const layoutOf = (_data: ArrayLike<string> | null | undefined, index: number) =>
 // The live streamers one can invite, one row each.
 export function CurrentlyBroadcastingView({ streams, onBroadcastTogetherButtonPress }: CurrentlyBroadcastingViewInputs) {
   const styles = sheet();
-  useEffect(() => {
-    StatusBar.setBarStyle((themeText(styles.$statusBarStyle) ?? "default") as StatusBarStyle);
-    if (persona() === "android") StatusBar.setBackgroundColor(themeText(styles.$statusBarColor) ?? "transparent");
-  }, [styles]);
+  useEffect(() => styleStatusBar(styles.$statusBarStyle, styles.$statusBarColor), [styles]);
   const renderItem = ({ item }: ListRenderItemInfo<string>) => <CurrentlyBroadcastingListItem id={item} onBroadcastTogetherButtonPress={onBroadcastTogetherButtonPress(item)} />;
   return (
     <View style={styles.container}>
