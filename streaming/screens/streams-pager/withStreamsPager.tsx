@@ -17,29 +17,32 @@ export interface StreamsPagerOutputs extends StreamNeighbours {
   swipeEnabled: boolean;
 }
 
-interface StreamsPagerState {
-  // The last streams list received; none before the first.
-  streams?: readonly string[];
-}
-
 // Follows the live streams list while shown (asking for it once shown) and gives the view the
-// neighbours of `id` in it.
+// neighbours of `id`.
 export function withStreamsPagerOf<P extends object>(Wrapped: ComponentType<P>): ComponentType<StreamsPagerInputs> {
-  class StreamsPagerController extends Component<StreamsPagerInputs, StreamsPagerState> {
+  class StreamsPagerController extends Component<StreamsPagerInputs, StreamNeighbours> {
     static displayName = "streaming.screens.streams-pager.controller";
     static override contextType = FluxContext;
     declare context: Flux | undefined;
 
-    override state: StreamsPagerState = {};
+    override state: StreamNeighbours = {};
+    private streams: readonly string[] | undefined;
     private subscription: Subscription | undefined;
 
     override componentDidMount(): void {
       const { store, actions } = (this.context ?? Flux.shared()).get(StreamsListModel);
       this.subscription = rxState(store)
         .pipe(map((state) => state.streams))
-        .subscribe((streams) => this.setState({ streams }));
+        .subscribe((streams) => {
+          this.streams = streams;
+          this.setState(streamNeighbours(streams, this.props.id));
+        });
       // A stream opened from a link comes before any list was asked for: without one, no swiping.
       actions.get();
+    }
+
+    override componentDidUpdate(previous: StreamsPagerInputs): void {
+      if (previous.id !== this.props.id) this.setState(streamNeighbours(this.streams, this.props.id));
     }
 
     override componentWillUnmount(): void {
@@ -48,7 +51,7 @@ export function withStreamsPagerOf<P extends object>(Wrapped: ComponentType<P>):
     }
 
     override render() {
-      const { prev, next } = streamNeighbours(this.state.streams, this.props.id);
+      const { prev, next } = this.state;
       const outputs: StreamsPagerOutputs = { prev, next, swipeEnabled: swipeEnabled({ id: this.props.id, userId: this.props.userId, prev, next }) };
       return createElement(Wrapped, { ...this.props, ...outputs } as unknown as P);
     }
