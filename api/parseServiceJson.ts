@@ -4,9 +4,11 @@ import { isInteger, isSafeNumber, parse } from "lossless-json";
 export const parseServiceNumber = (digits: string): number | string =>
   isInteger(digits) && !isSafeNumber(digits) ? digits : Number(digits);
 
-// Every integer of 15 digits or fewer is exact as a double, so a text without a run of 16 digits
-// (anywhere, strings included) reads the same with the native parser, which is several times faster.
-const MAYBE_UNSAFE_INTEGER = /\d{16}/;
+// Every integer of 15 digits or fewer is exact as a double, so a text without a number literal of
+// 16 digits reads the same with the native parser, which is several times faster. A literal only
+// stands at the start or after "[", "," or ":" (and white space); the same run inside a text may
+// match too, which only costs the slower path. Ids and tags sent as texts take the native one.
+const MAYBE_UNSAFE_INTEGER = /(?:^|[[,:])\s*-?\d{16}/;
 
 // Throws on text that is not JSON.
 export const parseServiceJson = (text: string): unknown =>

@@ -1,43 +1,80 @@
 // @vitest-environment node
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
+import { nativeConfigScript, signInWithPassword } from "../e2e/harness";
+import { pairKey } from "../e2e/service/state/ChatMessagesState";
 import { LONG_CHAT_LENGTH } from "../e2e/service/world/generateChats";
 import { generateWorld } from "../e2e/service/world/generateWorld";
 import { browserBench } from "./browserBench";
+import { firstRowTimes, watchFirstRowPaint, type FirstRowTimes } from "./firstRowPaint";
 import { median } from "./rateOptions";
 
-const PAGE = "e2e/pages/messagesLog.html";
+const LOG_PAGE = "e2e/pages/messagesLog.html";
+const FLOOR_PAGE = "e2e/pages/messagesLogFloor.html";
 const FIRST_PAGE = 30;
 const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
 // One frame at 60 frames a second.
 const FRAME_MS = 1000 / 60;
 const ROW = '[data-testid="Message text"]';
+const HEAP_BOUND = 1.5;
+const FRAMES_BOUND = 1;
 
 const world = generateWorld();
 const long = world.chats?.find((chat) => chat.messages.length === LONG_CHAT_LENGTH);
 if (!long) throw new Error("the demo world has no long chat");
 const attendee = long.members[0] === ANNA.id ? long.members[1] : long.members[0];
+const attendeeName = world.members.find((member) => member.id === attendee)?.name ?? "";
+// The first page's address, as the app asks for it.
+const PAIR_PATH = `/dialogs/messages/${pairKey(ANNA.id, attendee)}`;
+const FIRST_PAGE_PARTS = [PAIR_PATH, "omit=0"];
 
-const { prepare, running, stop } = browserBench([PAGE], { service: { seed: world } });
+const { prepare, running, stop } = browserBench(["index.html", LOG_PAGE, FLOOR_PAGE], { service: { seed: world } });
 
-// Five pages of each, the medians compared: one page's heap varies by a few hundred KiB.
+// Five pages of each, the medians compared: one page's heap varies by a few hundred KiB. Each run
+// loads the bare page first, so a busy machine slows the floor and the log alike.
 const RUNS = { iterations: 5, time: 0, warmupIterations: 0, warmupTime: 0, setup: prepare };
 // The list has settled once its mounted rows stayed the same over this many frames.
 const SETTLED_FRAMES = 20;
 
-interface Sample {
+interface Heap {
   heap: number;
   mounted: number;
   loaded: number;
-  paintAfterAnswer: number;
 }
 
-const samples: Record<"first" | "all", Sample[]> = { first: [], all: [] };
+const log: Record<"first" | "all", Heap[]> = { first: [], all: [] };
+const app: Record<"first" | "all", Heap[]> = { first: [], all: [] };
+const paints: Record<"log" | "app" | "floor", number[]> = { log: [], app: [], floor: [] };
 
 const nextFrame = (page: Page): Promise<unknown> => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
+// A fresh context (nothing stored, nothing cached) whose pages watch the first row's paint.
+async function openFresh(path: string): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await running().browser.newContext();
+  await context.addInitScript({ content: nativeConfigScript(running().nativeConfig) });
+  await context.addInitScript(watchFirstRowPaint, ROW);
+  // The reader goes into the page as its own function, so it can be called from `waitForFunction`.
+  await context.addInitScript({ content: `window.__firstRowTimes = ${firstRowTimes.toString()};` });
+  const page = await context.newPage();
+  await page.goto(`${running().app.url}${path}`);
+  return { page, context };
+}
+
+async function paintAfterAnswer(page: Page): Promise<number> {
+  await page.waitForFunction(
+    (parts) => {
+      const { answered, painted } = (window as unknown as { __firstRowTimes: (parts: readonly string[]) => FirstRowTimes }).__firstRowTimes(parts);
+      return answered !== undefined && painted !== undefined;
+    },
+    FIRST_PAGE_PARTS,
+    { timeout: 30000 },
+  );
+  const { answered = 0, painted = 0 } = await page.evaluate((parts) => (window as unknown as { __firstRowTimes: (parts: readonly string[]) => FirstRowTimes }).__firstRowTimes(parts), FIRST_PAGE_PARTS);
+  return painted - answered;
+}
+
 // Waits until the list has rendered what its window holds (it renders rows in batches after the
-// first ones), so both heaps are read with the rows that stay mounted, not a passing state.
+// first ones), so heaps are read with the rows that stay mounted, not a passing state.
 async function settle(page: Page): Promise<number> {
   let mounted = await page.locator(ROW).count();
   for (let still = 0; still < SETTLED_FRAMES; still += 1) {
@@ -50,9 +87,9 @@ async function settle(page: Page): Promise<number> {
 }
 
 // Scrolls toward the older end a few screens at a time until `count` messages are loaded and shown.
-async function scrollBack(page: Page, count: number): Promise<number> {
+async function scrollBack(page: Page, count: number, loaded: () => Promise<number>): Promise<number> {
   let mostMounted = await page.locator(ROW).count();
-  while ((await page.evaluate(() => window.messagesLogPage.loaded())) < count) {
+  while ((await loaded()) < count) {
     const mounted = await page.evaluate((row) => {
       const first = document.querySelector(row);
       let scroller = first?.parentElement ?? null;
@@ -66,55 +103,132 @@ async function scrollBack(page: Page, count: number): Promise<number> {
   return Math.max(mostMounted, await settle(page));
 }
 
-// The JS heap once `count` messages of the long chat were scrolled through and the list settled,
-// collected first so only what is kept counts.
-async function heapAfter(count: number): Promise<Sample> {
-  const app = await running().open({ path: `/${PAGE}` });
+// The JS heap, collected first so only what is kept counts.
+async function heapOf(page: Page, context: BrowserContext): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  // Twice: objects freed by the first collection's finalizers go with the second.
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  await cdp.detach();
+  return usedSize;
+}
+
+// The floor: a bare react-native-web page fetching the same first page and drawing its texts.
+async function floorPaint(): Promise<void> {
+  const { page, context } = await openFresh(`/${FLOOR_PAGE}`);
   try {
-    const { page } = app;
-    await page.waitForFunction(() => window.messagesLogPage !== undefined);
-    await page.evaluate(({ email, password }) => window.messagesLogPage.signIn(email, password), ANNA);
-    await page.evaluate((pair) => window.messagesLogPage.showChat(pair), { userId: ANNA.id, attendeeId: attendee });
-    await page.locator(ROW).first().waitFor();
-    await page.waitForFunction(() => window.messagesLogPage.firstPage().painted !== undefined);
-    const mounted = await scrollBack(page, count);
-    const { answered = 0, painted = 0 } = await page.evaluate(() => window.messagesLogPage.firstPage());
-    const cdp = await app.context.newCDPSession(page);
-    // Twice: objects freed by the first collection's finalizers go with the second.
-    await cdp.send("HeapProfiler.collectGarbage");
-    await cdp.send("HeapProfiler.collectGarbage");
-    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-    return { heap: usedSize, mounted, loaded: await page.evaluate(() => window.messagesLogPage.loaded()), paintAfterAnswer: painted - answered };
+    await page.waitForFunction(() => window.messagesLogFloor !== undefined);
+    const authorization = `Basic ${Buffer.from(`${ANNA.email}:${ANNA.password}`).toString("base64")}`;
+    await page.evaluate(({ url, authorization }) => window.messagesLogFloor.load(url, authorization), { url: `${running().service.host}${PAIR_PATH}?select=${FIRST_PAGE}&omit=0`, authorization });
+    paints.floor.push(await paintAfterAnswer(page));
   } finally {
-    await app.close();
+    await context.close();
   }
 }
 
+// The log alone on its test page, once `count` messages of the long chat were scrolled through.
+async function logPageHeap(count: number): Promise<void> {
+  const { page, context } = await openFresh(`/${LOG_PAGE}`);
+  try {
+    await page.waitForFunction(() => window.messagesLogPage !== undefined);
+    await page.evaluate(({ email, password }) => window.messagesLogPage.signIn(email, password), ANNA);
+    await page.evaluate((pair) => window.messagesLogPage.showChat(pair), { userId: ANNA.id, attendeeId: attendee });
+    paints.log.push(await paintAfterAnswer(page));
+    const loaded = () => page.evaluate(() => window.messagesLogPage.loaded());
+    const mounted = await scrollBack(page, count, loaded);
+    const heap = await heapOf(page, context);
+    log[count === FIRST_PAGE ? "first" : "all"].push({ heap, mounted, loaded: await loaded() });
+  } finally {
+    await context.close();
+  }
+}
+
+// The app as a member gets it: signed in as Anna, the long chat opened from the chats tab, the
+// heap read after its first page and again after paging back to its oldest message.
+async function appHeaps(): Promise<void> {
+  const { page, context } = await openFresh("/");
+  try {
+    let loadedCount = 0;
+    page.on("response", (response) => {
+      const url = new URL(response.url());
+      if (!url.pathname.endsWith(PAIR_PATH) || response.request().method() !== "GET") return;
+      const omit = Number(url.searchParams.get("omit") ?? 0);
+      void response
+        .text()
+        .then((body) => (loadedCount = Math.max(loadedCount, omit + (JSON.parse(body) as unknown[]).length)))
+        .catch(() => undefined);
+    });
+    await signInWithPassword(page, ANNA);
+    const visible = (testId: string) => page.getByTestId(testId).locator("visible=true");
+    await visible("ContactsTab").click({ timeout: 30000 });
+    await visible("Chats list").waitFor({ timeout: 30000 });
+    // The list mounts a window of its rows: the name search brings the attendee's row up.
+    await visible("Search button").click();
+    await page.getByRole("textbox", { name: "Type name" }).fill(attendeeName);
+    await page.getByRole("button", { name: attendeeName, exact: true }).locator("visible=true").click();
+    paints.app.push(await paintAfterAnswer(page));
+    const loaded = () => Promise.resolve(loadedCount);
+    // The answer's rows are counted once its body is read here; the list is not scrolled before.
+    while (loadedCount < FIRST_PAGE) await nextFrame(page);
+    const firstMounted = await scrollBack(page, FIRST_PAGE, loaded);
+    app.first.push({ heap: await heapOf(page, context), mounted: firstMounted, loaded: loadedCount });
+    const allMounted = await scrollBack(page, LONG_CHAT_LENGTH, loaded);
+    app.all.push({ heap: await heapOf(page, context), mounted: allMounted, loaded: loadedCount });
+  } finally {
+    await context.close();
+  }
+}
+
+const mib = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MiB`;
+const most = (list: readonly Heap[], key: "mounted" | "loaded") => Math.max(...list.map((sample) => sample[key]));
+
+function heapLine(name: string, figures: Record<"first" | "all", Heap[]>): string {
+  const first = median(figures.first.map((sample) => sample.heap));
+  const all = median(figures.all.map((sample) => sample.heap));
+  return (
+    `message log heap, ${name}: after the first page ${mib(first)} (${most(figures.first, "loaded")} messages loaded, at most ${most(figures.first, "mounted")} rows mounted), ` +
+    `after scrolling ${LONG_CHAT_LENGTH} messages ${mib(all)} (${most(figures.all, "loaded")} loaded, at most ${most(figures.all, "mounted")} mounted; medians of ` +
+    `${figures.first.length} and ${figures.all.length} pages), growth ${mib(all - first)}, ratio ${(all / first).toFixed(2)}× (bound ${HEAP_BOUND}×)`
+  );
+}
+
+function paintLine(name: string, times: readonly number[], floor: number): string {
+  const paint = median(times);
+  return (
+    `message log first rows, ${name}: painted ${paint.toFixed(1)} ms after the first page's response ended (median of ${times.length} fresh pages), ` +
+    `${(paint / FRAME_MS).toFixed(2)} frames of ${FRAME_MS.toFixed(1)} ms (bound ${FRAMES_BOUND}), ${(paint / floor).toFixed(2)}× the bare page's ${floor.toFixed(1)} ms`
+  );
+}
+
 afterAll(async () => {
-  if (samples.first.length > 0 && samples.all.length > 0) {
-    const first = median(samples.first.map((sample) => sample.heap));
-    const all = median(samples.all.map((sample) => sample.heap));
-    const mounted = (list: Sample[]) => Math.max(...list.map((sample) => sample.mounted));
-    const loaded = (list: Sample[]) => Math.max(...list.map((sample) => sample.loaded));
-    const paint = median([...samples.first, ...samples.all].map((sample) => sample.paintAfterAnswer));
+  if (log.first.length > 0 && log.all.length > 0) console.log(heapLine("the log alone on its test page", log));
+  if (app.first.length > 0 && app.all.length > 0) console.log(heapLine("the app signed in as a member, the chat opened from the chats tab", app));
+  if (paints.floor.length > 0) {
+    const floor = median(paints.floor);
     console.log(
-      `message log heap: after the first page ${(first / 1048576).toFixed(1)} MiB (${loaded(samples.first)} messages loaded, at most ${mounted(samples.first)} rows mounted), ` +
-        `after scrolling ${LONG_CHAT_LENGTH} messages ${(all / 1048576).toFixed(1)} MiB (at most ${mounted(samples.all)} mounted), ratio ${(all / first).toFixed(2)}× (bound 1.5×)`,
+      `message log first rows, floor: a bare react-native-web page fetching the same page and drawing its ${FIRST_PAGE} texts painted them ${floor.toFixed(1)} ms ` +
+        `after the response ended (median of ${paints.floor.length}), ${(floor / FRAME_MS).toFixed(2)} frames`,
     );
-    console.log(
-      `message log first rows: painted ${paint.toFixed(1)} ms after the first page's response ended (median of ${samples.first.length + samples.all.length} fresh pages), ` +
-        `${(paint / FRAME_MS).toFixed(2)}× one frame of ${FRAME_MS.toFixed(1)} ms (bound 1×)`,
-    );
+    if (paints.log.length > 0) console.log(paintLine("the log's test page", paints.log, floor));
+    if (paints.app.length > 0) console.log(paintLine("the app", paints.app, floor));
   }
   await stop();
 });
 
-describe("message log in Chromium: memory while paging back", () => {
-  bench(`the first page of ${FIRST_PAGE} (baseline)`, async () => {
-    samples.first.push(await heapAfter(FIRST_PAGE));
+describe("message log in Chromium: memory while paging back, and the first rows' paint", () => {
+  bench(`log page: the first page of ${FIRST_PAGE} (baseline)`, async () => {
+    await floorPaint();
+    await logPageHeap(FIRST_PAGE);
   }, RUNS);
 
-  bench(`all ${LONG_CHAT_LENGTH} messages`, async () => {
-    samples.all.push(await heapAfter(LONG_CHAT_LENGTH));
+  bench(`log page: all ${LONG_CHAT_LENGTH} messages`, async () => {
+    await floorPaint();
+    await logPageHeap(LONG_CHAT_LENGTH);
+  }, RUNS);
+
+  bench(`app: the first page, then all ${LONG_CHAT_LENGTH} messages`, async () => {
+    await floorPaint();
+    await appHeaps();
   }, RUNS);
 });

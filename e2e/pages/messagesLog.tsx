@@ -23,7 +23,6 @@ import { signInOnPage } from "./signInOnPage";
 
 const APP_NAME = "messagesLog";
 const PAGE = 30;
-const ROW = '[data-testid="Message text"]';
 
 interface Pair {
   userId: string;
@@ -35,42 +34,11 @@ interface Opened {
   params: Record<string, unknown>;
 }
 
-// Timings of the first page, for the benchmark: when its answer arrived (the end of the
-// response, before it is read) and when the frame that shows its rows was painted.
-interface FirstPage {
-  answered?: number;
-  painted?: number;
-}
-
-const isFirstPageRequest = (entry: PerformanceEntry): boolean => entry.name.includes("/dialogs/messages/") && entry.name.includes("omit=0");
-
-function firstPageTimes(): FirstPage {
-  const request = performance.getEntriesByType("resource").find(isFirstPageRequest) as PerformanceResourceTiming | undefined;
-  return { answered: request?.responseEnd, painted: firstPage.painted };
-}
-
-// The browser's own paint time of the first row drawn: the row and what it holds are marked for
-// element timing as soon as they enter the document, before their first paint.
-function watchFirstRowPaint(): void {
-  new PerformanceObserver((entries) => {
-    const [entry] = entries.getEntries() as (PerformanceEntry & { renderTime?: number })[];
-    if (entry) firstPage.painted ??= entry.renderTime || entry.startTime;
-  }).observe({ type: "element", buffered: true });
-  const marker = new MutationObserver(() => {
-    const row = document.querySelector(ROW);
-    if (!row) return;
-    marker.disconnect();
-    for (const element of [row, ...row.querySelectorAll("*")]) element.setAttribute("elementtiming", "first-row");
-  });
-  marker.observe(document.body, { childList: true, subtree: true });
-}
-
 const subscription = new Subscription();
 ConfigLoader.shared().start(subscription);
 
 const opened: Opened[] = [];
 const refills: RefillReason[] = [];
-const firstPage: FirstPage = {};
 let pendingRefill: (() => void) | undefined;
 let loadedCount = 0;
 let showChat: ((pair: Pair | undefined) => void) | undefined;
@@ -167,7 +135,6 @@ const messagesLogPage = {
     pendingRefill = undefined;
     ok?.();
   },
-  firstPage: firstPageTimes,
   // A video of the member's own on its way up, as the chat's media sender writes it.
   async showLocalVideo({ userId, attendeeId }: Pair, progress: number): Promise<void> {
     const uri = await recordClip();
@@ -214,7 +181,6 @@ function Screen() {
   );
 }
 
-watchFirstRowPaint();
 appRegistry().registerComponent(APP_NAME, () => Screen);
 const element = document.getElementById("root");
 if (!element) throw new Error("the page has no root");

@@ -36,4 +36,17 @@ describe("useObservable", () => {
     rerender(<Picture id="1" size={2} />);
     expect(drawn.at(-1)).toBe("2:anna.jpg");
   });
+
+  it.each<[string, boolean, string[]]>([
+    ["a stream answering at once with the first drawing's value", false, ["false"]],
+    ["a stream answering at once with another value", true, ["false", "true"]],
+  ])("draws once more only for a new value: %s", (_case, answer, expected) => {
+    const drawn: string[] = [];
+    function Flag() {
+      drawn.push(String(useObservable(() => new BehaviorSubject(answer), [], false)));
+      return null;
+    }
+    render(<Flag />);
+    expect(drawn).toEqual(expected);
+  });
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from "react";
-import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from "react-native";
+import type { ComponentType, ReactNode } from "react";
+import { View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 
 interface TapAreaProps {
   onPress?: () => void;
@@ -7,13 +7,25 @@ interface TapAreaProps {
   children?: ReactNode;
 }
 
-// A tap area that is no control of its own (a row, a separator, a bubble): the plain touchable
-// over one view, which costs a long log far less per row than a pressable with its hover and
-// focus state.
+interface Click {
+  altKey: boolean;
+  stopPropagation(): void;
+}
+
+// The web build's view takes the page's click, which the native types do not name.
+const ClickableView = View as ComponentType<ViewProps & { onClick?: (event: Click) => void }>;
+
+// A tap area that is no control of its own (a row, a separator, a bubble): one view taking the
+// click, which costs a long log far less per row than a touchable with its press responder. As
+// with the touchable, the innermost area takes a tap and the ones around it do not.
 export function TapArea({ onPress, style, children }: TapAreaProps) {
+  const onClick = (event: Click) => {
+    event.stopPropagation();
+    if (!event.altKey) onPress?.();
+  };
   return (
-    <TouchableWithoutFeedback focusable={false} onPress={onPress}>
-      <View style={style}>{children}</View>
-    </TouchableWithoutFeedback>
+    <ClickableView style={style} onClick={onClick}>
+      {children}
+    </ClickableView>
   );
 }

@@ -26,19 +26,17 @@ function TextWithSmilesView({ parts, smileSize, onlySmilesTextSmileSize, style, 
   const tall = smilesOnly && onlySmilesTextSmileSize !== undefined && persona() === "android";
   return (
     <Text {...text} style={tall ? [style, { fontSize: size }] : style}>
+      {/* Plain runs go in as the text's own characters: a text element each would cost every row of a long log. */}
       {parts.map((part, index) =>
-        part.type === "text" ? (
-          <Text key={`text-${index}`}>{part.value}</Text>
-        ) : (
-          <Smile key={`smile-${index}`} smileName={part.value.basename} style={{ width: size, height: size }} resizeMode="contain" fallback />
-        ),
+        part.type === "text" ? part.value : <Smile key={`smile-${index}`} smileName={part.value.basename} style={{ width: size, height: size }} resizeMode="contain" fallback />,
       )}
     </Text>
   );
 }
 TextWithSmilesView.displayName = "dialogs.common.views.text-with-smiles.view";
 
-function TextWithSmilesController({ text = "", smiles, pattern, ...rest }: TextWithSmilesProps & SmilesState) {
+// For a caller that follows the smiles model already: the text split with the smiles it is given.
+export function TextWithSmilesController({ text = "", smiles, pattern, ...rest }: TextWithSmilesProps & SmilesState) {
   const parts = useMemo(() => splitTextWithSmiles(text, { smiles, pattern }), [text, smiles, pattern]);
   return <TextWithSmilesView {...rest} parts={parts} />;
 }

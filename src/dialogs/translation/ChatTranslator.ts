@@ -39,6 +39,8 @@ export class ChatTranslator {
   readonly userLanguage: Observable<LanguageEntry>;
   readonly attendeeLanguage: Observable<LanguageEntry>;
   readonly canTranslate: Observable<boolean>;
+  // The three together, as every text row of a log binds to them: one reading shared by all.
+  readonly translationState: Observable<[boolean, LanguageEntry, LanguageEntry]>;
   readonly smilesPattern: Observable<string>;
   readonly escapeSmiles = escapeSmiles;
   readonly unEscapeSmiles = unEscapeSmiles;
@@ -65,6 +67,7 @@ export class ChatTranslator {
       ),
     );
     this.smilesPattern = replayed(sources.smilesPattern.pipe(distinctUntilChanged()));
+    this.translationState = combineLatest([this.canTranslate, this.userLanguage, this.attendeeLanguage]).pipe(shareReplay({ bufferSize: 1, refCount: true }));
   }
 
   getLanguageByLanguageCode(code: string): Observable<LanguageEntry> {

@@ -1,4 +1,4 @@
-import { combineLatest, defer, map, of, Subscription, take, throwError, type Observable } from "rxjs";
+import { defer, map, of, Subscription, take, throwError, type Observable } from "rxjs";
 import type { ChatTranslator } from "./ChatTranslator";
 import type { LanguageEntry, TranslateTarget, TranslationSide } from "./LanguageEntry";
 
@@ -29,12 +29,15 @@ export class ChatTranslatorBinding {
 
   start(): void {
     this.subscription.add(
-      combineLatest([this.translator.canTranslate, this.translator.userLanguage, this.translator.attendeeLanguage]).subscribe(([canTranslate, user, attendee]) => {
+      this.translator.translationState.subscribe(([canTranslate, user, attendee]) => {
+        const shown = this.state();
         this.canTranslate = canTranslate;
         this.userLanguage = user;
         this.attendeeLanguage = attendee;
         this.target ??= this.entryOf(this.initialSide);
-        this.onChange();
+        // Every row of a log binds as it mounts: only a change it shows draws it again.
+        const next = this.state();
+        if (next.canTranslate !== shown.canTranslate || next.currentTranslateTarget !== shown.currentTranslateTarget) this.onChange();
       }),
     );
   }

@@ -1,8 +1,9 @@
 import type EventEmitter from "events";
 import { Component } from "react";
 import { Dimensions, LayoutAnimation, Text, View } from "react-native";
-import type { Subscription } from "rxjs";
+import { shareReplay, type Observable, type Subscription } from "rxjs";
 import { ConfigResolver } from "../../../../config/ConfigResolver";
+import type { ConfigValue } from "../../../../config/ConfigValue";
 import { shallowEqual } from "../../../../data/shallowEqual";
 import { textOf } from "../../../components/textOf";
 import { formatToPrettyRelativeDateString } from "../../../components/time/formatToPrettyRelativeDateString";
@@ -34,6 +35,18 @@ const DEFAULT_EXPAND_TIME = 5000;
 const SIDE_SPACE = 80;
 const EXPAND_ANIMATION = { duration: 300, update: { type: "easeOut" as const, property: "opacity" as const } };
 
+// One reading of the expand time for every row of a log (per resolver, as tests make their own):
+// each row holds a single subscriber rather than a chain of its own.
+const expandTimes = new WeakMap<ConfigResolver, Observable<ConfigValue | undefined>>();
+function expandTimeOf(resolver: ConfigResolver): Observable<ConfigValue | undefined> {
+  let times = expandTimes.get(resolver);
+  if (!times) {
+    times = resolver.paramWithPath(EXPAND_TIMER_PATH).pipe(shareReplay({ bufferSize: 1, refCount: true }));
+    expandTimes.set(resolver, times);
+  }
+  return times;
+}
+
 function StatusLine({ item, expanded }: { item: ChatMessage; expanded: boolean }) {
   if (item.status === DeliveryStatus.Delivered) {
     if (!(expanded || DELIVERY_TIME_ALWAYS_VISIBLE) || item.timestamp === undefined) return null;
@@ -59,13 +72,11 @@ export class MessageBubble extends Component<MessageBubbleProps, MessageBubbleSt
   private config: Subscription | undefined;
 
   override componentDidMount(): void {
-    this.config = ConfigResolver.shared()
-      .paramWithPath(EXPAND_TIMER_PATH)
-      .subscribe((value) => {
-        // The value usually equals the default: an update here would make every new row draw
-        // again before the first paint.
-        if (typeof value === "number" && value > 0 && value !== this.state.expandTime) this.setState({ expandTime: value });
-      });
+    this.config = expandTimeOf(ConfigResolver.shared()).subscribe((value) => {
+      // The value usually equals the default: an update here would make every new row draw
+      // again before the first paint.
+      if (typeof value === "number" && value > 0 && value !== this.state.expandTime) this.setState({ expandTime: value });
+    });
     this.props.onShow?.(String(this.props.item.tag));
   }
 

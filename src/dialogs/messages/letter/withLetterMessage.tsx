@@ -7,7 +7,7 @@ import type { ChatMessage } from "../ChatMessage";
 import { DeliveryStatus } from "../DeliveryStatus";
 import type { OpenFunc } from "../media/withMediaMessage";
 import type { MessageType } from "../MessageType";
-import { usePaidAccessStatus } from "../usePaidAccessStatus";
+import { usePaidAccess } from "../usePaidAccess";
 
 export type LetterChatMessage = Extract<ChatMessage, { type: MessageType.Letter }>;
 
@@ -31,7 +31,7 @@ const letterPathOf = ({ outgoing, sender, recipient, content }: LetterChatMessag
 export function withLetterMessage(Wrapped: ComponentType<LetterMessageViewInputs>): ComponentType<LetterMessageInputs> {
   function LetterMessage(props: LetterMessageInputs) {
     const { message } = props;
-    const status = usePaidAccessStatus(message.outgoing ? undefined : message.recipient, letterPathOf(message));
+    const { status } = usePaidAccess(message.outgoing ? undefined : message.recipient, letterPathOf(message));
     const openResource = useCallback(() => {
       if (status !== AVAILABLE && status !== PAYMENT_REQUIRED) return;
       if (message.outgoing && message.status !== DeliveryStatus.Delivered) return;

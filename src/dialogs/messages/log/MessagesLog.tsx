@@ -159,21 +159,27 @@ class MessagesLogView extends Component<MessagesLogProps> {
     }
     const position = index - 1;
     const boosting = listOf<string>(boostingMessagesTags).includes(String(item.tag));
+    const message = createElement(MessageComponent ?? MessageBubble, {
+      bus: bus ?? this.ownBus,
+      item,
+      lastOutgoingMessage: position === this.outgoingIndex,
+      lastIncomingMessage: position === this.incomingIndex,
+      onShow: onMessageShow,
+    });
+    const prompt =
+      boosting && item.recipient !== undefined ? (
+        <>
+          <MessagesLogSeparator Component={MessageSeparatorComponent} onPress={onPress} />
+          <BoostMessagePrompt recipient={item.recipient} tag={String(item.tag)} price={boostMessagePrice} onBoostMessagePress={boostMessage} />
+        </>
+      ) : null;
+    // The bubble is a tap area as wide as the row and takes every tap on it: a row of its own
+    // around it would never be tapped, and would cost every row of a long log.
+    if (!MessageComponent && !prompt) return message;
     return (
       <TapArea onPress={onPress}>
-        {createElement(MessageComponent ?? MessageBubble, {
-          bus: bus ?? this.ownBus,
-          item,
-          lastOutgoingMessage: position === this.outgoingIndex,
-          lastIncomingMessage: position === this.incomingIndex,
-          onShow: onMessageShow,
-        })}
-        {boosting && item.recipient !== undefined && (
-          <>
-            <MessagesLogSeparator Component={MessageSeparatorComponent} onPress={onPress} />
-            <BoostMessagePrompt recipient={item.recipient} tag={String(item.tag)} price={boostMessagePrice} onBoostMessagePress={boostMessage} />
-          </>
-        )}
+        {message}
+        {prompt}
       </TapArea>
     );
   };

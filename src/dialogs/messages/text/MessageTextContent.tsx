@@ -27,7 +27,7 @@ export function MessageTextContent({ message, bus, expanded, collapse }: Message
   const translator = useChatTranslator(member, attendee, message.outgoing ? "attendee" : "user");
   const [shownText, setShownText] = useState(() => message.content);
   const [autoPending, setAutoPending] = useState(true);
-  const automatic = useObservable(() => UserChatSettings.shared(member).autoTranslationsInChatEnabled, [member]);
+  const automatic = useObservable(() => UserChatSettings.shared(member).autoTranslationsInChatEnabled, [member], false);
   const offered = !message.outgoing && shownText !== "" && translator.canTranslate;
 
   const onTranslateText = () => {

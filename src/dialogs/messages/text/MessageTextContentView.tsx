@@ -10,10 +10,12 @@ import { Resources } from "../../../resources/Resources";
 import type { TextChatMessage } from "../ChatMessage";
 import { DeliveryStatus } from "../DeliveryStatus";
 import type { TranslationSide } from "../../translation/LanguageEntry";
-import { TextWithSmiles } from "../../smiles/TextWithSmiles";
+import type { SmilesState } from "../../smiles/SmilesModel";
+import { TextWithSmilesController } from "../../smiles/TextWithSmiles";
 import { messageTextContentStyles } from "./messageTextContentStyles";
 
-export interface MessageTextContentViewProps {
+// The smiles come from the controller, which follows the smiles model for the row.
+export interface MessageTextContentViewProps extends SmilesState {
   message: TextChatMessage;
   bus?: EventEmitter;
   // The signed-in member.
@@ -54,7 +56,7 @@ function translateLabel(message: TextChatMessage, target: TranslationSide | unde
 
 // The inside of a text bubble: the text, the call button of an invitation, the blur of an
 // unpaid trial message, and the translate action while expanded.
-export function MessageTextContentView({ message, id, blurred, textContainsOnlySmiles, expanded, onTranslateText, currentTranslateTargetKey }: MessageTextContentViewProps) {
+export function MessageTextContentView({ message, id, smiles, pattern, blurred, textContainsOnlySmiles, expanded, onTranslateText, currentTranslateTargetKey }: MessageTextContentViewProps) {
   const styles = messageTextContentStyles();
   const [laidOut, setLaidOut] = useState(false);
   const text = message.content;
@@ -64,8 +66,10 @@ export function MessageTextContentView({ message, id, blurred, textContainsOnlyS
   return (
     <View style={bubbleStyle(message, textContainsOnlySmiles === true, invitation)}>
       {/* Plain text only: a translation's markup is shown as the characters it is made of. */}
-      <TextWithSmiles
+      <TextWithSmilesController
         text={text}
+        smiles={smiles}
+        pattern={pattern}
         smileSize={SMILE_SIZE}
         onlySmilesTextSmileSize={SMILES_ONLY_SIZE}
         style={textStyle(message, blur && android)}

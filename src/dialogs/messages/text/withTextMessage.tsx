@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType } from "react";
-import { of } from "rxjs";
+import { map, of } from "rxjs";
 import { withIdentityId } from "../../../../data/withIdentityId";
 import { useObservable } from "../../../components/navigation/useObservable";
 import type { SmilesState } from "../../smiles/SmilesModel";
@@ -25,10 +25,9 @@ export function withTextMessage<P extends TextMessageInputs>(View: ComponentType
   function TextMessageController(props: P & SmilesState) {
     const { message, id, pattern } = props;
     const attendee = attendeeOf(message, id);
-    // Until the list is known it counts as empty.
+    // Until the list is known it counts as empty; the row draws again only when its own tag comes or goes.
     const unpaidSource = useMemo(() => (id && attendee ? TrialMessagesLimitation.shared(id, attendee).unpaidMessages : of<string[]>([])), [id, attendee]);
-    const unpaid = useObservable(() => unpaidSource, [unpaidSource]);
-    const blurred = unpaid?.includes(message.tag) === true;
+    const blurred = useObservable(() => unpaidSource.pipe(map((unpaid) => unpaid.includes(message.tag))), [unpaidSource, message.tag], false);
     return <View {...props} blurred={blurred} textContainsOnlySmiles={textContainsOnlySmiles(message.content, pattern)} />;
   }
   TextMessageController.displayName = "common.messages.message.text.controller";
