@@ -16,6 +16,8 @@ const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001"
 // One frame at 60 frames a second.
 const FRAME_MS = 1000 / 60;
 const ROW = '[data-testid="Message text"]';
+// In the app the chats list stays under the chat, its previews named as the rows are.
+const APP_ROW = `${ROW}:not([data-testid="Chats list"] ${ROW})`;
 const HEAP_BOUND = 1.5;
 const FRAMES_BOUND = 1;
 
@@ -33,6 +35,8 @@ const { prepare, running, stop } = browserBench(["index.html", LOG_PAGE, FLOOR_P
 // Five pages of each, the medians compared: one page's heap varies by a few hundred KiB. Each run
 // loads the bare page first, so a busy machine slows the floor and the log alike.
 const RUNS = { iterations: 5, time: 0, warmupIterations: 0, warmupTime: 0, setup: prepare };
+// A member's page pages back through the whole chat in a minute or two: three of them.
+const APP_RUNS = { ...RUNS, iterations: 3 };
 // The list has settled once its mounted rows stayed the same over this many frames.
 const SETTLED_FRAMES = 20;
 
@@ -49,10 +53,10 @@ const paints: Record<"log" | "app" | "floor", number[]> = { log: [], app: [], fl
 const nextFrame = (page: Page): Promise<unknown> => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
 // A fresh context (nothing stored, nothing cached) whose pages watch the first row's paint.
-async function openFresh(path: string): Promise<{ page: Page; context: BrowserContext }> {
+async function openFresh(path: string, row = ROW): Promise<{ page: Page; context: BrowserContext }> {
   const context = await running().browser.newContext();
   await context.addInitScript({ content: nativeConfigScript(running().nativeConfig) });
-  await context.addInitScript(watchFirstRowPaint, ROW);
+  await context.addInitScript(watchFirstRowPaint, row);
   // The reader goes into the page as its own function, so it can be called from `waitForFunction`.
   await context.addInitScript({ content: `window.__firstRowTimes = ${firstRowTimes.toString()};` });
   const page = await context.newPage();
@@ -75,11 +79,11 @@ async function paintAfterAnswer(page: Page): Promise<number> {
 
 // Waits until the list has rendered what its window holds (it renders rows in batches after the
 // first ones), so heaps are read with the rows that stay mounted, not a passing state.
-async function settle(page: Page): Promise<number> {
-  let mounted = await page.locator(ROW).count();
+async function settle(page: Page, row: string): Promise<number> {
+  let mounted = await page.locator(row).count();
   for (let still = 0; still < SETTLED_FRAMES; still += 1) {
     await nextFrame(page);
-    const now = await page.locator(ROW).count();
+    const now = await page.locator(row).count();
     if (now !== mounted) still = 0;
     mounted = now;
   }
@@ -87,8 +91,8 @@ async function settle(page: Page): Promise<number> {
 }
 
 // Scrolls toward the older end a few screens at a time until `count` messages are loaded and shown.
-async function scrollBack(page: Page, count: number, loaded: () => Promise<number>): Promise<number> {
-  let mostMounted = await page.locator(ROW).count();
+async function scrollBack(page: Page, count: number, loaded: () => Promise<number>, row = ROW): Promise<number> {
+  let mostMounted = await page.locator(row).count();
   while ((await loaded()) < count) {
     const mounted = await page.evaluate((row) => {
       const first = document.querySelector(row);
@@ -96,11 +100,11 @@ async function scrollBack(page: Page, count: number, loaded: () => Promise<numbe
       while (scroller && getComputedStyle(scroller).overflowY !== "auto" && getComputedStyle(scroller).overflowY !== "scroll") scroller = scroller.parentElement;
       if (scroller) scroller.scrollTop += scroller.clientHeight * 3;
       return document.querySelectorAll(row).length;
-    }, ROW);
+    }, row);
     mostMounted = Math.max(mostMounted, mounted);
     await nextFrame(page);
   }
-  return Math.max(mostMounted, await settle(page));
+  return Math.max(mostMounted, await settle(page, row));
 }
 
 // The JS heap, collected first so only what is kept counts.
@@ -147,7 +151,7 @@ async function logPageHeap(count: number): Promise<void> {
 // The app as a member gets it: signed in as Anna, the long chat opened from the chats tab, the
 // heap read after its first page and again after paging back to its oldest message.
 async function appHeaps(): Promise<void> {
-  const { page, context } = await openFresh("/");
+  const { page, context } = await openFresh("/", APP_ROW);
   try {
     let loadedCount = 0;
     page.on("response", (response) => {
@@ -171,9 +175,9 @@ async function appHeaps(): Promise<void> {
     const loaded = () => Promise.resolve(loadedCount);
     // The answer's rows are counted once its body is read here; the list is not scrolled before.
     while (loadedCount < FIRST_PAGE) await nextFrame(page);
-    const firstMounted = await scrollBack(page, FIRST_PAGE, loaded);
+    const firstMounted = await scrollBack(page, FIRST_PAGE, loaded, APP_ROW);
     app.first.push({ heap: await heapOf(page, context), mounted: firstMounted, loaded: loadedCount });
-    const allMounted = await scrollBack(page, LONG_CHAT_LENGTH, loaded);
+    const allMounted = await scrollBack(page, LONG_CHAT_LENGTH, loaded, APP_ROW);
     app.all.push({ heap: await heapOf(page, context), mounted: allMounted, loaded: loadedCount });
   } finally {
     await context.close();
@@ -230,5 +234,5 @@ describe("message log in Chromium: memory while paging back, and the first rows'
   bench(`app: the first page, then all ${LONG_CHAT_LENGTH} messages`, async () => {
     await floorPaint();
     await appHeaps();
-  }, RUNS);
+  }, APP_RUNS);
 });
