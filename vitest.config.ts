@@ -9,6 +9,9 @@ export default mergeConfig(
     define: { __DEV__: "true" },
     test: {
       setupFiles: ["./test/setup.ts"],
+      // A worker runs file after file in one process and one environment: starting both afresh for
+      // every file cost three times the tests. The set-up gives each file fresh modules instead.
+      isolate: false,
       // react-native-web is hundreds of small modules that every test file loads again (the memory
       // platform's pickers are components): bundled once into one file, they load far faster.
       deps: { optimizer: { ssr: { enabled: true, include: ["react-native-web"] }, client: { enabled: true, include: ["react-native-web"] } } },

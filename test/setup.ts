@@ -1,4 +1,22 @@
+import { cleanup } from "@testing-library/react";
+import { afterAll, vi } from "vitest";
 import { installMemoryPlatform } from "../platform/memory";
+
+const zone = process.env.TZ;
 
 // Every unit test starts on fresh in-memory platform layers.
 installMemoryPlatform();
+
+// Files share a worker: what one file leaves behind must not reach the next.
+afterAll(async () => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
+  // A lazily loaded screen still on its way would be cut off, and stay broken for the next file.
+  await vi.dynamicImportSettled();
+  // Fresh modules: singletons, configured values and the modules a file mocks start anew.
+  vi.resetModules();
+}, 60_000);

@@ -19,9 +19,18 @@ beforeEach(() => {
   api.authorize.token("secret");
   flux = new Flux({ api });
   flux.get(ConfigModel).actions.set({ host: HOST, sharding: { prefixes: ["api"], shards: 10 } });
-  Object.defineProperty(window, "devicePixelRatio", { value: 2, configurable: true });
+  setPixelRatio(2);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  setPixelRatio(1);
+});
+
+// The layout reads the ratio once and again on a resize, as a browser moved to another screen does.
+function setPixelRatio(ratio: number) {
+  Object.defineProperty(window, "devicePixelRatio", { value: ratio, configurable: true });
+  window.dispatchEvent(new Event("resize"));
+}
 
 function show(element: ReactElement) {
   const rendered = render(<FluxContext.Provider value={flux}>{element}</FluxContext.Provider>);
