@@ -16,3 +16,5 @@ export { signInWithPassword, type PasswordAccount } from "./signInWithPassword";
 export { memberSearches } from "./memberSearches";
 export { signUpByEmail, type NewMember } from "./signUpByEmail";
 export { dismissSwipeHint, SWIPE_HINT } from "./dismissSwipeHint";
+export { ANNA, MARCO, type DemoAccount } from "./demoAccounts";
+export { useStreamScreen, STREAMS_ON, visible, text, type StreamScreenHarness, type WatchOptions } from "./useStreamScreen";

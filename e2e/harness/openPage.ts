@@ -10,10 +10,12 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-// A page in a fresh browser context, with the native-config override (when given) defined before any script.
-export async function openPage(browser: Browser, url: string, nativeConfig?: NativeConfigRecord, contextOptions: BrowserContextOptions = {}): Promise<AppPage> {
+// A page in a fresh browser context, with the native-config override (when given) and the test's
+// clock (when asked for) in place before any script.
+export async function openPage(browser: Browser, url: string, nativeConfig?: NativeConfigRecord, contextOptions: BrowserContextOptions = {}, clock = false): Promise<AppPage> {
   const context = await browser.newContext(contextOptions);
   if (nativeConfig) await context.addInitScript({ content: nativeConfigScript(nativeConfig) });
+  if (clock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (message) => {

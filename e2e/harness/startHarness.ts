@@ -27,6 +27,9 @@ export interface OpenOptions {
   timezoneId?: string;
   // The page's size in CSS pixels; Playwright's 1280 by 720 by default.
   viewport?: { width: number; height: number };
+  // A page clock the test drives (`page.clock`), installed before the app's scripts run; it goes
+  // on with real time until the test moves it.
+  clock?: boolean;
 }
 
 export interface Harness {
@@ -62,9 +65,9 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     app,
     browser,
     nativeConfig,
-    async open({ path = "/", nativeConfig: extra, timezoneId, viewport } = {}) {
+    async open({ path = "/", nativeConfig: extra, timezoneId, viewport, clock = false } = {}) {
       const contextOptions = { ...(timezoneId === undefined ? {} : { timezoneId }), ...(viewport === undefined ? {} : { viewport }) };
-      const page = await openPage(browser, `${app.url}${path}`, { ...nativeConfig, ...extra }, contextOptions);
+      const page = await openPage(browser, `${app.url}${path}`, { ...nativeConfig, ...extra }, contextOptions, clock);
       pages.add(page);
       return page;
     },
