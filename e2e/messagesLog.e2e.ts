@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { buildTestPages, expectAccessible, shownPictures, useHarness, type AppPage, type TestPages } from "./harness";
+import { builtTestPages, expectAccessible, shownPictures, useHarness, type AppPage, type TestPages } from "./harness";
 import type { MessagesLogPage } from "./pages/messagesLog";
 import { creditsMallOf } from "./service/state/CreditsMallState";
 import { addUserEvent } from "./service/state/UserEventsState";
@@ -18,7 +18,7 @@ const ROW = '[data-testid="Message text"]';
 describe("the message log in Chromium against the test service", () => {
   let pages: TestPages | undefined;
   const harness = useHarness(async () => {
-    pages = await buildTestPages([PAGE]);
+    pages = await builtTestPages([PAGE]);
     return { root: pages.root, service: { seed: WORLD } };
   });
   afterAll(async () => {

@@ -1,7 +1,6 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build } from "vite";
 import { REPO_ROOT } from "./startHarness";
 
 export interface TestPages {
@@ -26,6 +25,8 @@ async function asProduction<T>(run: () => Promise<T>): Promise<T> {
 // Builds test-only pages with the app's own Vite configuration into a temporary folder, as dist is built.
 export async function buildTestPages(pages: string[]): Promise<TestPages> {
   const root = await mkdtemp(join(tmpdir(), "celva-test-pages-"));
+  // Loaded when a build is asked for: most test files never build and need not pay for Vite.
+  const { build } = await import("vite");
   await asProduction(() =>
     build({
       configFile: join(REPO_ROOT, "vite.config.ts"),

@@ -3,6 +3,7 @@ export { useHarness } from "./useHarness";
 export type { AppPage } from "./openPage";
 export { developmentNativeConfig, nativeConfigScript, NATIVE_CONFIG_GLOBAL } from "./developmentNativeConfig";
 export { buildTestPages, type TestPages } from "./buildTestPages";
+export { builtTestPages } from "./builtTestPages";
 export { usePlatformPage, type PlatformPageHarness } from "./usePlatformPage";
 export { useTestPage, type TestPageHarness, type TestPageOpenOptions } from "./useTestPage";
 export { closedPort } from "./closedPort";

@@ -1,6 +1,7 @@
 import { afterAll } from "vitest";
 import type { NativeConfigRecord } from "../../platform/native-config";
-import { buildTestPages, type TestPages } from "./buildTestPages";
+import type { TestPages } from "./buildTestPages";
+import { builtTestPages } from "./builtTestPages";
 import type { AppPage } from "./openPage";
 import type { Harness } from "./startHarness";
 import { useHarness } from "./useHarness";
@@ -23,7 +24,7 @@ export interface TestPageHarness {
 export function useTestPage(page: string, framedPages: readonly string[] = []): TestPageHarness {
   let pages: TestPages | undefined;
   const harness = useHarness(async () => {
-    pages = await buildTestPages([page, ...framedPages]);
+    pages = await builtTestPages([page, ...framedPages]);
     return { root: pages.root };
   });
   afterAll(async () => {
