@@ -8,8 +8,9 @@ const PAGES_FOLDER = "e2e/pages";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    // Where the run's global setup built every test page; files serve it instead of building their own.
-    testPagesRoot?: string;
+    // What the run's global setup built: every test page, in one folder that files serve instead
+    // of building their own.
+    testPages?: { root: string; pages: string[] };
   }
 }
 
@@ -20,6 +21,6 @@ export default async function buildEveryTestPage(project: TestProject): Promise<
     .filter((file) => file.endsWith(".html"))
     .map((file) => `${PAGES_FOLDER}/${file}`);
   const built = await buildTestPages(pages);
-  project.provide("testPagesRoot", built.root);
+  project.provide("testPages", { root: built.root, pages });
   return () => built.remove();
 }

@@ -39,7 +39,12 @@ export async function buildTestPages(pages: string[]): Promise<TestPages> {
         sourcemap: false,
         // Test pages carry whole layers unsplit; their size does not matter.
         chunkSizeWarningLimit: 4096,
-        rolldownOptions: { input: pages.map((page) => join(REPO_ROOT, page)) },
+        rolldownOptions: {
+          input: pages.map((page) => join(REPO_ROOT, page)),
+          // Pages built together share chunks, which would run before the page's own first import
+          // (the platform each page installs before the configuration reads it).
+          output: { strictExecutionOrder: pages.length > 1 },
+        },
       },
     }),
   );

@@ -19,3 +19,4 @@ export { signUpByEmail, type NewMember } from "./signUpByEmail";
 export { dismissSwipeHint, SWIPE_HINT } from "./dismissSwipeHint";
 export { ANNA, MARCO, type DemoAccount } from "./demoAccounts";
 export { useStreamScreen, STREAMS_ON, visible, text, type StreamScreenHarness, type WatchOptions } from "./useStreamScreen";
+export { useChatsTab, rowNames, type ChatsTabHarness } from "./useChatsTab";
