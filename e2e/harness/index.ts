@@ -20,3 +20,5 @@ export { dismissSwipeHint, SWIPE_HINT } from "./dismissSwipeHint";
 export { ANNA, MARCO, type DemoAccount } from "./demoAccounts";
 export { useStreamScreen, STREAMS_ON, visible, text, type StreamScreenHarness, type WatchOptions } from "./useStreamScreen";
 export { useChatsTab, rowNames, type ChatsTabHarness } from "./useChatsTab";
+export { itDrawsTheFirstScreensAt, signInToTabs } from "./itDrawsTheFirstScreensAt";
+export { useChatScreen, button, pageErrors, type ChatScreenHarness } from "./useChatScreen";
