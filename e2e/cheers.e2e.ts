@@ -53,7 +53,8 @@ describe("cheers in Chromium against the test service", () => {
     const balances = creditsMallOf(service().state).balances;
     balances.set(ANNA.id, 10);
     const { page, errors } = await signedIn();
-    await page.evaluate(() => window.cheersPage.navigate("App"));
+    // Signed in, the app takes the member to the tabs itself, which closes a screen opened before.
+    await page.getByRole("tablist").waitFor();
     await page.evaluate((id) => window.cheersPage.navigate("CheersModal", { id }), MARCO);
     await page.getByRole("heading", { name: "Choose present", exact: true }).locator("visible=true").waitFor();
     await expect.poll(() => items(page).count()).toBeGreaterThanOrEqual(4);

@@ -14,6 +14,7 @@ const LEA_ID = "100003";
 const WORLD = generateWorld();
 const LONG_CHAT = WORLD.chats?.find((chat) => chat.messages.length === 10_000);
 const ROW = '[data-testid="Message text"]';
+const MOST_SCROLL_STEPS = 400;
 
 describe("the message log in Chromium against the test service", () => {
   let pages: TestPages | undefined;
@@ -119,8 +120,11 @@ describe("the message log in Chromium against the test service", () => {
     const newest = LONG_CHAT.messages[LONG_CHAT.messages.length - 1];
     const { page } = await openChat(ANNA, attendee);
     await page.getByText(newest.text).first().waitFor();
+    const pagesAsked = () => harness().service.control.requests().filter((request) => request.method === "GET" && request.path.startsWith("/dialogs/messages/")).length;
     let mostMounted = 0;
-    for (let step = 0; step < 40; step += 1) {
+    // Pages come as fast as the service answers, not as fast as the steps: after the first 40 steps
+    // the scrolling goes on until more than five pages were asked for (or the steps run out).
+    for (let step = 0; step < 40 || (pagesAsked() <= 5 && step < MOST_SCROLL_STEPS); step += 1) {
       await page.evaluate(() => {
         const scroller = [...document.querySelectorAll<HTMLElement>("#root *")].find((element) => element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== "visible");
         scroller?.scrollBy(0, 2000);
@@ -128,8 +132,7 @@ describe("the message log in Chromium against the test service", () => {
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       mostMounted = Math.max(mostMounted, await page.locator(ROW).count());
     }
-    const requests = harness().service.control.requests().filter((request) => request.method === "GET" && request.path.startsWith("/dialogs/messages/"));
-    expect(requests.length).toBeGreaterThan(5);
+    expect(pagesAsked()).toBeGreaterThan(5);
     expect(mostMounted).toBeLessThan(200);
   });
 });
