@@ -1,7 +1,24 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { defineConfig, mergeConfig } from "vitest/config";
 import viteConfig from "./vite.config";
 
 const EXCLUDE = ["node_modules/**", "dist/**", "e2e/**"];
+const NOT_SEARCHED = new Set(["node_modules", "dist", "e2e"]);
+
+const ROOT = fileURLToPath(new URL(".", import.meta.url));
+
+function modelTestFiles(dir: string): string[] {
+  return readdirSync(`${ROOT}${dir}`, { withFileTypes: true }).flatMap((entry) => {
+    const path = dir ? `${dir}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return NOT_SEARCHED.has(entry.name) || entry.name.startsWith(".") ? [] : modelTestFiles(path);
+    return entry.name.endsWith(".test.ts") ? [path] : [];
+  });
+}
+
+// A worker keeps one environment, and a file that needs the other one stops it for a new worker:
+// the `.ts` tests that say `@vitest-environment jsdom` at their top run with the component tests.
+const MODEL_TESTS_WITH_DOCUMENT = modelTestFiles("").filter((path) => readFileSync(`${ROOT}${path}`, "utf8").startsWith("// @vitest-environment jsdom"));
 
 export default mergeConfig(
   viteConfig,
@@ -16,15 +33,15 @@ export default mergeConfig(
       // platform's pickers are components): bundled once into one file, they load far faster.
       deps: { optimizer: { ssr: { enabled: true, include: ["react-native-web"] }, client: { enabled: true, include: ["react-native-web"] } } },
       // Setting up jsdom costs far more than most model tests take: only component tests, and
-      // the files that say `@vitest-environment jsdom` at their top, get a document.
+      // the model tests that ask for one, get a document.
       projects: [
-        { extends: true, test: { name: "node", environment: "node", include: ["**/*.test.ts"], exclude: EXCLUDE, benchmark: { include: [] } } },
+        { extends: true, test: { name: "node", environment: "node", include: ["**/*.test.ts"], exclude: [...EXCLUDE, ...MODEL_TESTS_WITH_DOCUMENT], benchmark: { include: [] } } },
         {
           extends: true,
           test: {
             name: "dom",
             environment: "jsdom",
-            include: ["**/*.test.tsx"],
+            include: ["**/*.test.tsx", ...MODEL_TESTS_WITH_DOCUMENT],
             exclude: EXCLUDE,
             // Benchmarks run once, here: those that render need the document. Their samples are
             // kept for the medians they print.
