@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { itDrawsTheFirstScreensAt, signInToTabs, useHarness } from "./harness";
+import { expectAccessible, itDrawsTheFirstScreensAt, signInToTabs, useHarness } from "./harness";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 
@@ -25,6 +25,7 @@ describe("how the first screens look in Chromium at phone size", () => {
       return shown && shown.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && shown.currentTime > 0 ? { width: shown.videoWidth, height: shown.videoHeight, muted: shown.muted, loop: shown.loop } : undefined;
     });
     expect(await video.jsonValue()).toEqual({ width: 1080, height: 1920, muted: true, loop: true });
+    await expectAccessible(page);
   });
 
   it("recolours every tab's picture when its tab is selected", async () => {
@@ -39,5 +40,6 @@ describe("how the first screens look in Chromium at phone size", () => {
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       expect((await tabPicture(page, index)).equals(unselected), `tab ${index}`).toBe(false);
     }
+    await expectAccessible(page);
   });
 });

@@ -17,21 +17,22 @@ export interface PaidAccess {
   model?: ModelPair<PaidResourceActionsApi, PaidResourceStore>;
 }
 
+const statusOf = (model: PaidAccess["model"]): ResourceAccessStatusValue => model?.store.getState().status ?? RESOURCE_ACCESS_STATUS.AVAILABLE;
+
 // The access status of a paid item for a viewer while shown, asked once when still unknown;
-// without a viewer or a path the item is free to that viewer.
+// without a viewer or a path the item is free to that viewer. The status is read from the item's
+// model as it draws, so a new item never shows the one before it for a drawing; the state only
+// draws again when the status changes.
 export function usePaidAccess(viewer: string | undefined, path: string | undefined): PaidAccess {
   const flux = useContext(FluxContext) ?? Flux.shared();
   const model = useMemo(() => (viewer && path ? flux.get(PaidResourceModel, getId(viewer, path)) : undefined), [flux, viewer, path]);
-  const [status, setStatus] = useState<ResourceAccessStatusValue>(() => model?.store.getState().status ?? RESOURCE_ACCESS_STATUS.AVAILABLE);
+  const [, setStatus] = useState(() => statusOf(model));
   useEffect(() => {
-    if (!model) {
-      setStatus(RESOURCE_ACCESS_STATUS.AVAILABLE);
-      return undefined;
-    }
-    setStatus(model.store.getState().status);
+    if (!model) return undefined;
+    setStatus(statusOf(model));
     const stop = model.store.listen((state) => setStatus(state.status));
-    if (model.store.getState().status === RESOURCE_ACCESS_STATUS.UNKNOWN) model.actions.access();
+    if (statusOf(model) === RESOURCE_ACCESS_STATUS.UNKNOWN) model.actions.access();
     return stop;
   }, [model]);
-  return { status, model };
+  return { status: statusOf(model), model };
 }
