@@ -59,7 +59,8 @@ describe("the message log in Chromium against the test service", () => {
     const { page, errors } = await openChat(MARCO, ANNA.id);
     await page.getByText("Lovely! See you on the trail.").waitFor();
     await page.evaluate((pair) => window.messagesLogPage.showLocalVideo(pair, 45), { userId: MARCO.id, attendeeId: ANNA.id });
-    const still = page.locator('[data-testid="message-video-accessibility-label"] img[src^="blob:"]');
+    // The chat's own videos draw their stills from blobs too, once fetched: the one with the progress is ours.
+    const still = byId(page, "message-video-accessibility-label").filter({ has: page.getByRole("progressbar") }).locator('img[src^="blob:"]');
     await still.waitFor();
     expect(await still.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     expect(await page.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("45");

@@ -4,9 +4,9 @@ import type { Browser } from "playwright-core";
 import type { NativeConfigRecord } from "../../platform/native-config";
 import { startTestService, type TestService, type TestServiceOptions } from "../service";
 import { developmentNativeConfig } from "./developmentNativeConfig";
-import { launchChromium } from "./launchChromium";
 import { openPage, type AppPage } from "./openPage";
 import { startStaticServer, type StaticServer } from "./staticServer";
+import { workerBrowser } from "./workerBrowser";
 
 export const REPO_ROOT = resolve(import.meta.dirname, "../..");
 // The app as `vite build` leaves it (the test:e2e script builds it first).
@@ -50,7 +50,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   }
   const service = await startTestService(options.service);
   const app = await startStaticServer(root);
-  const browser = await launchChromium();
+  const browser = await workerBrowser();
   const nativeConfig = developmentNativeConfig(service.host, options.nativeConfig);
   const pages = new Set<AppPage>();
 
@@ -74,7 +74,8 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     closePages,
     async stop() {
       await closePages();
-      await browser.close();
+      // The browser serves the worker's next file: nothing a test opened may stay in it.
+      await Promise.all(browser.contexts().map((context) => context.close()));
       await Promise.all([app.stop(), service.stop()]);
     },
   };
