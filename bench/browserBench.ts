@@ -9,7 +9,8 @@ export interface BrowserBench {
   stop(): Promise<void>;
 }
 
-// A benchmark file's harness over its own production-built test pages. Hooks inside a benchmark's
+// A benchmark file's harness over its own production-built test pages, each built as it would be
+// alone. Hooks inside a benchmark's
 // describe do not run, so it is started from a run's setup and stopped from a top-level afterAll.
 export function browserBench(pagePaths: readonly string[], options: Omit<HarnessOptions, "root"> = {}, ready?: (harness: Harness) => Promise<void>): BrowserBench {
   let pages: TestPages | undefined;
@@ -18,7 +19,7 @@ export function browserBench(pagePaths: readonly string[], options: Omit<Harness
   return {
     prepare: () =>
       (starting ??= (async () => {
-        pages = await buildTestPages([...pagePaths]);
+        pages = await buildTestPages([...pagePaths], { apart: true });
         harness = await startHarness({ ...options, root: pages.root });
         await ready?.(harness);
       })()),
