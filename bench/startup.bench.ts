@@ -25,13 +25,20 @@ const { prepare, running, root, stop } = browserBench(["index.html", BASELINE_PA
   await load(signedIn, "/", MAIN_TABS);
 });
 
-// Set before any script of the page runs: notes the page's own clock when `ready` first appears.
-function watchFirstAppearance(selector: string): void {
+// What the page logs once `ready` has appeared.
+const SHOWN_SIGNAL = "celva-bench:shown";
+
+// Set before any script of the page runs: notes the page's own clock when `ready` first appears,
+// and says so on the console. Waiting for that message runs nothing in the page, where polling
+// from here would: the test driver's first script in a page costs it 10–20 ms of its main thread,
+// and it came in the middle of the app's start (after its load event), but after a bare page's.
+function watchFirstAppearance({ selector, signal }: { selector: string; signal: string }): void {
   const holder = window as unknown as { __firstShownAt?: number };
   new MutationObserver((_changes, observer) => {
     if (!document.querySelector(selector)) return;
     holder.__firstShownAt = performance.now();
     observer.disconnect();
+    console.debug(signal);
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
@@ -52,9 +59,9 @@ async function newContext(nativeConfig?: Record<string, unknown>): Promise<Brows
 async function load(context: BrowserContext, path: string, ready: string): Promise<Load> {
   const page = await context.newPage();
   try {
-    await page.addInitScript(watchFirstAppearance, ready);
-    await page.goto(`${running().app.url}${path}`);
-    await page.waitForFunction(() => (window as unknown as { __firstShownAt?: number }).__firstShownAt !== undefined, undefined, { timeout: 30000 });
+    await page.addInitScript(watchFirstAppearance, { selector: ready, signal: SHOWN_SIGNAL });
+    const shown = page.waitForEvent("console", { predicate: (message) => message.text() === SHOWN_SIGNAL, timeout: 30000 });
+    await Promise.all([shown, page.goto(`${running().app.url}${path}`)]);
     return await page.evaluate((prefix) => {
       const marks: Record<string, number> = {};
       for (const mark of performance.getEntriesByType("mark")) if (mark.name.startsWith(prefix)) marks[mark.name.slice(prefix.length)] = mark.startTime;
