@@ -14,6 +14,24 @@ export default defineConfig({
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  // No source maps in what is served: they would hand out the whole source.
-  build: { outDir: "dist", sourcemap: false },
+  build: {
+    outDir: "dist",
+    // No source maps in what is served: they would hand out the whole source.
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // React and react-native-web come as scripts of their own beside the entry: the browser
+        // compiles each script on a thread of its own, so the start does not wait for one script
+        // holding all three. The page's own start modules stay together in the entry: split into
+        // shared chunks, they would run before the entry has installed the platform.
+        codeSplitting: {
+          groups: [
+            { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            { name: "react-native-web", test: /node_modules[\\/]react-native-web[\\/]/, tags: ["$initial"], priority: 2 },
+            { name: "start", tags: ["$initial"], priority: 1 },
+          ],
+        },
+      },
+    },
+  },
 });
