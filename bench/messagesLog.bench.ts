@@ -49,6 +49,8 @@ interface Heap {
 const log: Record<"first" | "all", Heap[]> = { first: [], all: [] };
 const app: Record<"first" | "all", Heap[]> = { first: [], all: [] };
 const paints: Record<"log" | "app" | "floor", number[]> = { log: [], app: [], floor: [] };
+// In the app, also from the member's tap on the chat's row to the first row's paint.
+const taps: number[] = [];
 
 const nextFrame = (page: Page): Promise<unknown> => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
@@ -64,6 +66,9 @@ async function openFresh(path: string, row = ROW): Promise<{ page: Page; context
   return { page, context };
 }
 
+const timesOf = (page: Page): Promise<FirstRowTimes> =>
+  page.evaluate((parts) => (window as unknown as { __firstRowTimes: (parts: readonly string[]) => FirstRowTimes }).__firstRowTimes(parts), FIRST_PAGE_PARTS);
+
 async function paintAfterAnswer(page: Page): Promise<number> {
   await page.waitForFunction(
     (parts) => {
@@ -73,7 +78,7 @@ async function paintAfterAnswer(page: Page): Promise<number> {
     FIRST_PAGE_PARTS,
     { timeout: 30000 },
   );
-  const { answered = 0, painted = 0 } = await page.evaluate((parts) => (window as unknown as { __firstRowTimes: (parts: readonly string[]) => FirstRowTimes }).__firstRowTimes(parts), FIRST_PAGE_PARTS);
+  const { answered = 0, painted = 0 } = await timesOf(page);
   return painted - answered;
 }
 
@@ -170,8 +175,14 @@ async function appHeaps(): Promise<void> {
     // The list mounts a window of its rows: the name search brings the attendee's row up.
     await visible("Search button").click();
     await page.getByRole("textbox", { name: "Type name" }).fill(attendeeName);
+    // Playwright puts its polling script in the page at its first wait there: made before the tap,
+    // its compiling is not timed with the app's rows, as it is not on the other pages.
+    await page.waitForFunction(() => true);
+    await page.evaluate(() => addEventListener("click", (event) => ((window as unknown as { __tappedAt?: number }).__tappedAt ??= event.timeStamp), { capture: true, once: true }));
     await page.getByRole("button", { name: attendeeName, exact: true }).locator("visible=true").click();
     paints.app.push(await paintAfterAnswer(page));
+    const { painted = 0 } = await timesOf(page);
+    taps.push(painted - (await page.evaluate(() => (window as unknown as { __tappedAt?: number }).__tappedAt ?? Number.NaN)));
     const loaded = () => Promise.resolve(loadedCount);
     // The answer's rows are counted once its body is read here; the list is not scrolled before.
     while (loadedCount < FIRST_PAGE) await nextFrame(page);
@@ -216,6 +227,7 @@ afterAll(async () => {
     );
     if (paints.log.length > 0) console.log(paintLine("the log's test page", paints.log, floor));
     if (paints.app.length > 0) console.log(paintLine("the app", paints.app, floor));
+    if (taps.length > 0) console.log(`message log first rows, the app: painted ${median(taps).toFixed(1)} ms after the member's tap on the chat's row (median of ${taps.length})`);
   }
   await stop();
 });

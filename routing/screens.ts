@@ -1,4 +1,5 @@
 import type { NavigationComponent } from "../platform/navigation";
+import { whenIdle } from "../src/components/whenIdle";
 import { lazyScreen } from "./lazyScreen";
 
 // Every screen of the router, each fetched on the first navigation to it, so that the script
@@ -54,7 +55,14 @@ export const ChatScreen = lazyScreen("ChatScreen", () => import("../src/dialogs/
 export const CheersScreen = lazyScreen("CheersScreen", () => import("../src/dialogs/CheersScreen").then((module): NavigationComponent => module.CheersScreen));
 export const CurrentlyBroadcastingScreen = lazyScreen("CurrentlyBroadcastingScreen", () => import("../src/dialogs/CurrentlyBroadcastingScreen").then((module): NavigationComponent => module.CurrentlyBroadcastingScreen));
 export const MingleEndScreen = lazyScreen("MingleEndScreen", () => import("../src/dialogs/MingleEndScreen").then((module): NavigationComponent => module.MingleEndScreen));
-export const MyChatsScreen = lazyScreen("MyChatsScreen", () => import("../src/dialogs/MyChatsScreen").then((module): NavigationComponent => module.MyChatsScreen));
+// Chats are opened from this tab: once its code has come, the chat screen's is fetched while the
+// page is idle, so a tapped chat draws at once instead of a spinner while its code comes.
+export const MyChatsScreen = lazyScreen("MyChatsScreen", () =>
+  import("../src/dialogs/MyChatsScreen").then((module): NavigationComponent => {
+    whenIdle(() => void ChatScreen.load().catch(() => undefined));
+    return module.MyChatsScreen;
+  }),
+);
 export const StartMingleScreen = lazyScreen("StartMingleScreen", () => import("../src/dialogs/StartMingleScreen").then((module): NavigationComponent => module.StartMingleScreen));
 export const StreamInfoScreen = lazyScreen("StreamInfoScreen", () => import("../src/dialogs/StreamInfoScreen").then((module): NavigationComponent => module.StreamInfoScreen));
 export const StreamScreen = lazyScreen("StreamScreen", () => import("../src/dialogs/StreamScreen").then((module): NavigationComponent => module.StreamScreen));

@@ -3,6 +3,8 @@ import { ActivityIndicator, FlatList, View, type LayoutChangeEvent, type ListRen
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { ListPlaceholder } from "../../../components/placeholder/ListPlaceholder";
 import { textOf } from "../../../components/textOf";
+import { prepareTimeOfDay } from "../../../components/time/timeOfDay";
+import { whenIdle } from "../../../components/whenIdle";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import type { UserEvent } from "../../events/UserEvent";
@@ -47,6 +49,17 @@ export class ChatsList extends Component<ChatsListProps, ChatsListState> {
   static displayName = "dialogs.chat.views.chats-list";
   override state: ChatsListState = { headerHeight: 0 };
   private built?: { chats: ChatsListProps["chats"]; header: ChatsListProps["HeaderComponent"]; entries: Entry[] };
+  private cancelPreparing?: () => void;
+
+  // The page's first time formatter loads the locale's data (about 20 ms): made while the list
+  // is idle, before a chat opened from it formats its rows' times in the frame that shows them.
+  override componentDidMount(): void {
+    this.cancelPreparing = whenIdle(prepareTimeOfDay);
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelPreparing?.();
+  }
 
   // Entries hold the event records and header element as given, so a row whose record is the same
   // object is not drawn again.
