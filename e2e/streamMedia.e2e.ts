@@ -60,7 +60,8 @@ describe("live video between two pages in Chromium", () => {
     await expect.poll(() => streaming().media.viewersOf(ANNA.id).has(MARCO.id)).toBe(false);
     await anna.page.evaluate((id) => window.streamMediaPage.stopBroadcast(id), ANNA.id);
     await expect.poll(() => streaming().streams.some((stream) => stream.id === ANNA.id)).toBe(false);
-    expect(await anna.page.evaluate((id) => window.streamMediaPage.videoWidth(id), ANNA.id)).toBe(0);
+    // The service may see the stream end before the page has let go of its own picture.
+    await expect.poll(() => videoWidth(anna, ANNA.id)).toBe(0);
     expect([...anna.errors, ...marco.errors]).toEqual([]);
   });
 
