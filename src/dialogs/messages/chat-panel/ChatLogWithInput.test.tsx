@@ -9,8 +9,9 @@ import { getId as typingId, TypingModel } from "../../typing/TypingModel";
 import type { MessagesLogProps } from "../log/MessagesLog";
 import { ANNA, MARCO, openChatFixture, type ChatFixture } from "../testing/chatFixture";
 import { scriptedConfig } from "../testing/scriptedConfig";
+import { pairKey } from "../../../../e2e/service/state/ChatMessagesState";
 import { ChatLogWithInput, type ChatLogWithInputInputs } from "./ChatLogWithInput";
-import type { ChatLogWithInputView } from "./ChatLogWithInputView";
+import { COMPOSER_WAIT_MS, type ChatLogWithInputView } from "./ChatLogWithInputView";
 
 type LogSeen = MessagesLogProps & { attendeeIsTyping?: boolean };
 type FormSeen = MessageComposerProps & { initialText?: string };
@@ -58,7 +59,7 @@ afterEach(() => {
 
 const configure = (values: ConfigRecord) => act(() => config.set(values));
 
-function mount(props: Partial<ChatLogWithInputInputs> = {}) {
+function mountPanel(props: Partial<ChatLogWithInputInputs> = {}) {
   const ref = createRef<ChatLogWithInputView>();
   const view = render(
     <FluxContext.Provider value={fixture.flux}>
@@ -67,6 +68,57 @@ function mount(props: Partial<ChatLogWithInputInputs> = {}) {
   );
   return { ref, view };
 }
+
+// The panel with its composer mounted (at the latest once the wait for the first rows is over).
+function mount(props: Partial<ChatLogWithInputInputs> = {}) {
+  const mounted = mountPanel(props);
+  act(() => void vi.advanceTimersByTime(COMPOSER_WAIT_MS));
+  return mounted;
+}
+
+const PAGE_PATH = `/dialogs/messages/${pairKey(ANNA.id, MARCO.id)}`;
+// A frame and the zero timeout after it.
+const FRAME_MS = 17;
+
+describe("ChatLogWithInput: the composer mounts after the log's first rows", () => {
+  it("waits for the first page's rows, then mounts the composer after their frame", async () => {
+    mountPanel();
+    expect(seen.form).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(lastLog().messages?.length).toBeGreaterThan(0);
+    expect(seen.form).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
+    expect(seen.form.length).toBeGreaterThan(0);
+  });
+
+  it("mounts it after the frame of a failed first page", async () => {
+    fixture.service.control.failNext(PAGE_PATH, 503);
+    mountPanel();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
+    expect(seen.form.length).toBeGreaterThan(0);
+  });
+
+  it("mounts it once the wait is over when the first page does not come", async () => {
+    fixture.service.control.delayNext(PAGE_PATH, 60000);
+    mountPanel();
+    await act(() => vi.advanceTimersByTimeAsync(COMPOSER_WAIT_MS - 1));
+    expect(seen.form).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(seen.form.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, number]>([
+    ["before the answer", 0],
+    ["after the rows, before their frame", 1],
+  ])("mounts nothing once unmounted %s", async (_case, steps) => {
+    const { view } = mountPanel();
+    for (let step = 0; step < steps; step += 1) await act(() => vi.advanceTimersByTimeAsync(0));
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(COMPOSER_WAIT_MS));
+    expect(seen.form).toHaveLength(0);
+  });
+});
 
 describe("ChatLogWithInput", () => {
   it("gives the log and the form buses of their own: a command on one is not heard on the other", () => {

@@ -3,7 +3,9 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import { ConfigValueIf } from "../../../../config/ConfigValueIf";
 import { withConfigValue } from "../../../../config/withConfigValue";
 import { PopularMemberIndicator } from "../../../../user/common/views/PopularMemberIndicator";
+import { afterNextPaint } from "../../../components/afterNextPaint";
 import { Resources } from "../../../resources/Resources";
+import { ComposerSpace } from "../../composer/ComposerSpace";
 import type { KeyboardType } from "../../composer/composerTypes";
 import { ChatForm } from "../form/ChatForm";
 import { MessagesLog } from "../log/MessagesLog";
@@ -43,15 +45,28 @@ export const LOG_CONFIGURATION = {
 
 const ChatLog = withConfigValue(withChatLogController(MessagesLog) as ComponentType<object>, LOG_CONFIGURATION) as ComponentType<Record<string, unknown>>;
 
+// The composer waits for the log's first rows at most this long, so a slow answer never keeps it away.
+export const COMPOSER_WAIT_MS = 500;
+
 const textList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : []);
 
-// The conversation panel of one chat: the log of the pair above its composer.
-export class ChatLogWithInputView extends Component<ChatLogWithInputProps> {
+interface ChatLogWithInputState {
+  composerShown: boolean;
+}
+
+// The conversation panel of one chat: the log of the pair above its composer. The composer mounts
+// once the log's first rows have been painted (its space is kept until then): mounted with the
+// log, it made the first page's answer wait for its commit.
+export class ChatLogWithInputView extends Component<ChatLogWithInputProps, ChatLogWithInputState> {
   static displayName = "dialogs.messages.views.chat-log-with-input.view";
+
+  override state: ChatLogWithInputState = { composerShown: false };
 
   private readonly placeholder: string | undefined;
   private readonly placeholderSelector: TextInputPlaceholderSelector | undefined;
   private readonly form = createRef<ChatForm>();
+  private composerTimer?: ReturnType<typeof setTimeout>;
+  private cancelComposer?: () => void;
 
   constructor(props: ChatLogWithInputProps) {
     super(props);
@@ -60,12 +75,31 @@ export class ChatLogWithInputView extends Component<ChatLogWithInputProps> {
     this.placeholderSelector = props.showPricingPlaceholders === true ? getTextInputPricingPlaceholderSelector(props) : undefined;
   }
 
+  override componentDidMount(): void {
+    this.composerTimer = setTimeout(this.showComposer, COMPOSER_WAIT_MS);
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.composerTimer);
+    this.cancelComposer?.();
+  }
+
   readonly dismissKeyboard = (): void => {
     this.form.current?.dismissKeyboard();
   };
 
+  private readonly firstPageShown = (): void => {
+    this.cancelComposer ??= afterNextPaint(this.showComposer);
+  };
+
+  private readonly showComposer = (): void => {
+    clearTimeout(this.composerTimer);
+    this.cancelComposer?.();
+    if (!this.state.composerShown) this.setState({ composerShown: true });
+  };
+
   override render() {
-    const { user, attendee, style, logStyle, formStyle, instant, mediaEnabled, mediaInChatEnabled } = this.props;
+    const { user, attendee, style, logStyle, formStyle, instant } = this.props;
     const strings = Resources.strings;
     return (
       <View style={[styles().panel, style]}>
@@ -85,30 +119,36 @@ export class ChatLogWithInputView extends Component<ChatLogWithInputProps> {
             userLikeAnswers={textList(strings["user-like-answers"])}
             instant={instant}
             onPress={this.dismissKeyboard}
+            onFirstPageShown={this.firstPageShown}
             {...(PLACEHOLDER_VISIBLE ? { placeholder: this.placeholder } : {})}
           />
         </View>
-        <View style={[styles().form, formStyle]}>
-          <ChatForm
-            ref={this.form}
-            userId={user}
-            attendeeId={attendee}
-            instant={instant}
-            controlSafeArea
-            useSeparateButtonForMediaAttach={this.props.useSeparateButtonForMediaAttach}
-            mediaEnabled={mediaEnabled === true && mediaInChatEnabled === true}
-            giftsEnabled={this.props.giftsEnabled}
-            stickersEnabled={this.props.stickersEnabled}
-            smilesEnabled={this.props.smilesEnabled}
-            inboxEnabled={this.props.inboxEnabled}
-            onHeightChange={this.props.onInputFormHeightChange}
-            forbidMediaFromCamera={this.props.forbidMediaFromCamera}
-            onKeyboardChange={this.props.onKeyboardChange}
-            textInputPlaceholderSelector={this.placeholderSelector}
-            inputStylingMode="dialog"
-          />
-        </View>
+        <View style={[styles().form, formStyle]}>{this.state.composerShown ? this.composer() : <ComposerSpace controlSafeArea />}</View>
       </View>
+    );
+  }
+
+  private composer() {
+    const { user, attendee, instant, mediaEnabled, mediaInChatEnabled } = this.props;
+    return (
+      <ChatForm
+        ref={this.form}
+        userId={user}
+        attendeeId={attendee}
+        instant={instant}
+        controlSafeArea
+        useSeparateButtonForMediaAttach={this.props.useSeparateButtonForMediaAttach}
+        mediaEnabled={mediaEnabled === true && mediaInChatEnabled === true}
+        giftsEnabled={this.props.giftsEnabled}
+        stickersEnabled={this.props.stickersEnabled}
+        smilesEnabled={this.props.smilesEnabled}
+        inboxEnabled={this.props.inboxEnabled}
+        onHeightChange={this.props.onInputFormHeightChange}
+        forbidMediaFromCamera={this.props.forbidMediaFromCamera}
+        onKeyboardChange={this.props.onKeyboardChange}
+        textInputPlaceholderSelector={this.placeholderSelector}
+        inputStylingMode="dialog"
+      />
     );
   }
 }

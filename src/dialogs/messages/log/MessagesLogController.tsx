@@ -22,6 +22,8 @@ export interface MessagesLogControllerProps extends LogSwitches {
   subscribe?: SubscribeFlow;
   instant?: boolean;
   callPaymentRequiredFlag?: Observable<boolean>;
+  // Told once the first page of a (re)load has been drawn, or its failure taken in.
+  onFirstPageShown?: () => void;
   children: ReactElement<Partial<MessagesLogState> & { bus?: EventEmitter }>;
 }
 
@@ -143,7 +145,7 @@ export class MessagesLogController extends Component<MessagesLogControllerProps,
   private reloadMessages(): void {
     this.removeUnpaidMessages();
     this.setState({ isLoading: true });
-    this.model.actions.get(PAGE_SIZE, 0, this.pageLoaded);
+    this.model.actions.get(PAGE_SIZE, 0, (error) => this.pageLoaded(error, () => this.props.onFirstPageShown?.()));
   }
 
   private readonly showMore = (): void => {
@@ -153,9 +155,10 @@ export class MessagesLogController extends Component<MessagesLogControllerProps,
     this.model.actions.get(PAGE_SIZE, omit, this.pageLoaded);
   };
 
-  private readonly pageLoaded: TrailingCallback = (error) => {
-    if (isMessagesActionsError(error, MessagesActionsErrorCode.PartialLoad)) this.setState({ isLoading: false, allMessagesLoaded: true });
-    else this.setState({ isLoading: false });
+  // `shown` runs once the page's rows, updated in the same task, are committed.
+  private readonly pageLoaded = (error?: unknown, shown?: () => void): void => {
+    if (isMessagesActionsError(error, MessagesActionsErrorCode.PartialLoad)) this.setState({ isLoading: false, allMessagesLoaded: true }, shown);
+    else this.setState({ isLoading: false }, shown);
   };
 
   private removeUnpaidMessages(filter: (message: ChatMessage) => boolean = () => true): void {

@@ -8,6 +8,7 @@ import { Flux } from "../../../../data/Flux";
 import { ANNA, MARCO, membersService } from "../../../../data/users/testing/membersService";
 import { memoryPlatform } from "../../../../platform/memory";
 import { IdentityModel } from "../../../authentication/IdentityModel";
+import { COMPOSER_WAIT_MS } from "../../messages/chat-panel/ChatLogWithInputView";
 import { PrivateChatPopup } from "./PrivateChatPopup";
 
 const service = membersService({ shared: true });
@@ -48,7 +49,8 @@ describe("PrivateChatPopup", () => {
     const onKeyboardVisible = vi.fn();
     const onClose = vi.fn();
     const shown = render(<PrivateChatPopup attendeeId={MARCO.id} onKeyboardVisible={onKeyboardVisible} onClose={onClose} />);
-    await stay(0);
+    // The composer, which reports the keyboards, is there by then.
+    await stay(COMPOSER_WAIT_MS);
     act(() => memoryPlatform().keyboard.show(280));
     act(() => memoryPlatform().keyboard.hide());
     fireEvent.click(screen.getByTestId("Close chat"));
