@@ -1,8 +1,5 @@
 import { lazyStyleSheet } from "../../components/lazyStyleSheet";
 
-// The input box's height with one line of text, which the buttons beside it match.
-const LINE_HEIGHT = 40;
-
 export const composerStyles = lazyStyleSheet({
   composer: { backgroundColor: "$primaryBackgroundColor" },
   row: { flexDirection: "row", alignItems: "flex-end" },
@@ -13,7 +10,7 @@ export const composerStyles = lazyStyleSheet({
   giftButton: { width: 40, height: 40 },
   disclosureButton: { width: 30, height: 30, margin: 5, alignItems: "center", justifyContent: "center" },
   disclosureIcon: { width: 15, height: 15, resizeMode: "contain" },
-  inputBox: { flex: 1, minHeight: LINE_HEIGHT, flexDirection: "row", alignItems: "center", borderWidth: 1, borderColor: "$selectionColor", borderRadius: 20, marginHorizontal: 4 },
+  inputBox: { flex: 1, minHeight: 40, flexDirection: "row", alignItems: "center", borderWidth: 1, borderColor: "$selectionColor", borderRadius: 20, marginHorizontal: 4 },
   streamInputBox: { borderWidth: 0, backgroundColor: "$shadowColor" },
   input: { flex: 1, minHeight: 38, maxHeight: 120, paddingHorizontal: 15, paddingVertical: 9, fontSize: 15, color: "$primaryTextColor" },
   streamInput: { color: "$primaryPlaceholderColor" },
@@ -28,6 +25,8 @@ export const composerStyles = lazyStyleSheet({
   mirrored: { transform: [{ scaleX: -1 }] },
   separator: { height: 1, backgroundColor: "$selectionColor" },
   collapsed: { height: 0, overflow: "hidden" },
-  reservedLine: { flex: 1, height: LINE_HEIGHT },
+  // The input box's space without its outline, held before the composer mounts.
+  reservedBox: { borderColor: "transparent" },
+  reservedInput: { flex: 1, minHeight: 38 },
   safeArea: { paddingBottom: "env(safe-area-inset-bottom, 0px)" },
 });

@@ -123,7 +123,9 @@ export class ChatLogWithInputView extends Component<ChatLogWithInputProps, ChatL
             {...(PLACEHOLDER_VISIBLE ? { placeholder: this.placeholder } : {})}
           />
         </View>
-        <View style={[styles().form, formStyle]}>{this.state.composerShown ? this.composer() : <ComposerSpace controlSafeArea />}</View>
+        <View style={[styles().form, formStyle]}>
+          {this.state.composerShown ? this.composer() : <ComposerSpace controlSafeArea emojiButton={this.props.stickersEnabled === true || this.props.smilesEnabled === true} />}
+        </View>
       </View>
     );
   }
