@@ -10,8 +10,8 @@ export interface BrowserBench {
 }
 
 // A benchmark file's harness over its own production-built test pages, each built as it would be
-// alone. Hooks inside a benchmark's
-// describe do not run, so it is started from a run's setup and stopped from a top-level afterAll.
+// alone. Hooks inside a benchmark's describe do not run, so it is started from a run's setup and
+// stopped from a top-level afterAll.
 export function browserBench(pagePaths: readonly string[], options: Omit<HarnessOptions, "root"> = {}, ready?: (harness: Harness) => Promise<void>): BrowserBench {
   let pages: TestPages | undefined;
   let harness: Harness | undefined;

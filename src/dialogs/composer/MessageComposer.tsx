@@ -20,6 +20,7 @@ import type { SmileEntry } from "../smiles/SmilesModel";
 import { composerStyles } from "./composerStyles";
 import { appendSmile, canSend } from "./composerText";
 import { FORM_COMMANDS, FORM_INPUT_STYLING_MODE, KEYBOARD_TYPE, RESOURCE_KEYBOARD_TYPE, type FormInputStylingMode, type KeyboardType, type ResourceKeyboardType } from "./composerTypes";
+import { emojiButtonShown } from "./emojiButtonShown";
 import { FlashingPlaceholder } from "./FlashingPlaceholder";
 import { hasDisclosure, mediaButtons, type MediaButton } from "./mediaButtons";
 
@@ -304,7 +305,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
 
   private renderInputBox() {
     const styles = composerStyles();
-    const { inputStylingMode, autoFocus, currentTranslateTarget, stickersEnabled, smilesEnabled } = this.props;
+    const { inputStylingMode, autoFocus, currentTranslateTarget } = this.props;
     const stream = inputStylingMode === FORM_INPUT_STYLING_MODE.STREAM;
     const { text, inputHeight, resourceKeyboard } = this.state;
     const translateLabel = currentTranslateTarget ? formatString(textOf(Resources.strings["translate-text-button-format"]), currentTranslateTarget.name) : "";
@@ -332,7 +333,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
             <Text style={styles.translateText}>{currentTranslateTarget.code.toUpperCase()}</Text>
           </ControlTouchable>
         ) : null}
-        {stickersEnabled === true || smilesEnabled === true ? (
+        {emojiButtonShown(this.props) ? (
           <IconButton
             style={[styles.emojiButton, resourceKeyboard === RESOURCE_KEYBOARD_TYPE.EMOJI ? styles.emojiActive : null]}
             icon={Resources.images.sendSmileIcon()}

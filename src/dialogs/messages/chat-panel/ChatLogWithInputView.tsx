@@ -6,6 +6,7 @@ import { PopularMemberIndicator } from "../../../../user/common/views/PopularMem
 import { afterNextPaint } from "../../../components/afterNextPaint";
 import { Resources } from "../../../resources/Resources";
 import { ComposerSpace } from "../../composer/ComposerSpace";
+import { emojiButtonShown } from "../../composer/emojiButtonShown";
 import type { KeyboardType } from "../../composer/composerTypes";
 import { ChatForm } from "../form/ChatForm";
 import { MessagesLog } from "../log/MessagesLog";
@@ -124,7 +125,7 @@ export class ChatLogWithInputView extends Component<ChatLogWithInputProps, ChatL
           />
         </View>
         <View style={[styles().form, formStyle]}>
-          {this.state.composerShown ? this.composer() : <ComposerSpace controlSafeArea emojiButton={this.props.stickersEnabled === true || this.props.smilesEnabled === true} />}
+          {this.state.composerShown ? this.composer() : <ComposerSpace controlSafeArea emojiButton={emojiButtonShown(this.props)} />}
         </View>
       </View>
     );
