@@ -1,8 +1,8 @@
 import { cleanup } from "@testing-library/react";
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { connectKeyedModel } from "./connectKeyedModel";
-import { KeyedModelController } from "./KeyedModelController";
+import { keyedModelLoader } from "./keyedModelLoader";
 import { createNoteModel, ScriptedNoteService } from "./testing/NoteModel";
 import { createProbe } from "./testing/probeRender";
 import { testFlux } from "./testing/testFlux";
@@ -18,15 +18,7 @@ function setup(keyInputs: string[]) {
   const model = createNoteModel(service);
   const probe = createProbe(flux);
 
-  class NoteController extends KeyedModelController {
-    protected readonly keyInputs = keyInputs;
-    protected readonly getInput = GET_INPUT;
-
-    override render() {
-      const { [GET_INPUT]: _get, ...passed } = this.props;
-      return createElement(probe.Component, passed);
-    }
-  }
+  const NoteController = keyedModelLoader(probe.Component, { displayName: "note.controller", keyInputs, getInput: GET_INPUT });
 
   const Bound: ComponentType<Record<string, unknown>> = connectKeyedModel({
     keyInputs,
@@ -38,7 +30,7 @@ function setup(keyInputs: string[]) {
   return { probe, Bound, loads };
 }
 
-describe("connectKeyedModel with KeyedModelController", () => {
+describe("connectKeyedModel with keyedModelLoader", () => {
   it.each<[string, Record<string, unknown>]>([
     ["a key input is missing", { holder: "1" }],
     ["a key input is empty", { holder: "1", target: "" }],

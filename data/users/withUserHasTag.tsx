@@ -1,7 +1,7 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { generatedInput } from "../generatedInputs";
 import { connectKeyedModel } from "../connectKeyedModel";
-import { KeyedModelController } from "../KeyedModelController";
+import { keyedModelLoader } from "../keyedModelLoader";
 import { UserTagsModel } from "./UserTagsModel";
 
 type Inputs = Record<string, unknown>;
@@ -22,16 +22,7 @@ export function withUserHasTag<P extends object>(Wrapped: ComponentType<P>, opti
   const idInput = options.userIdPropName ?? "userId";
   const resultInput = options.hasTagPropName ?? "hasTag";
 
-  class UserHasTagController extends KeyedModelController {
-    static displayName = DISPLAY_NAME;
-    protected readonly keyInputs = [idInput];
-    protected readonly getInput = GET_INPUT;
-
-    override render() {
-      const { [GET_INPUT]: _get, ...passed } = this.props;
-      return createElement(Wrapped, passed as P);
-    }
-  }
+  const UserHasTagController = keyedModelLoader(Wrapped, { displayName: DISPLAY_NAME, keyInputs: [idInput], getInput: GET_INPUT });
 
   return connectKeyedModel({
     keyInputs: [idInput],

@@ -1,7 +1,7 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { generatedInput } from "../../data/generatedInputs";
 import { connectKeyedModel } from "../../data/connectKeyedModel";
-import { KeyedModelController } from "../../data/KeyedModelController";
+import { keyedModelLoader } from "../../data/keyedModelLoader";
 import type { PresenceRecord } from "./PresenceRecord";
 import { UserPresenceModel } from "./UserPresenceModel";
 
@@ -22,16 +22,7 @@ function withUserPresenceOf<P extends object>(Wrapped: ComponentType<P>, options
   const idInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "presence";
 
-  class UserPresenceController extends KeyedModelController {
-    static displayName = DISPLAY_NAME;
-    protected readonly keyInputs = [idInput];
-    protected readonly getInput = GET_INPUT;
-
-    override render() {
-      const { [GET_INPUT]: _get, ...passed } = this.props;
-      return createElement(Wrapped, passed as P);
-    }
-  }
+  const UserPresenceController = keyedModelLoader(Wrapped, { displayName: DISPLAY_NAME, keyInputs: [idInput], getInput: GET_INPUT });
 
   return connectKeyedModel({
     keyInputs: [idInput],

@@ -1,7 +1,7 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { generatedInput } from "../../generatedInputs";
 import { connectKeyedModel } from "../../connectKeyedModel";
-import { KeyedModelController } from "../../KeyedModelController";
+import { keyedModelLoader } from "../../keyedModelLoader";
 import { UserGoalsModel } from "./UserGoalsModel";
 
 type Inputs = Record<string, unknown>;
@@ -22,16 +22,7 @@ export function withUserGoals<P extends object>(Wrapped: ComponentType<P>, optio
   const goalsInput = options.goalsPropName ?? "goals";
   const setInput = options.setActionPropName ?? "setGoals";
 
-  class UserGoalsController extends KeyedModelController {
-    static displayName = DISPLAY_NAME;
-    protected readonly keyInputs = [idInput];
-    protected readonly getInput = GET_INPUT;
-
-    override render() {
-      const { [GET_INPUT]: _get, ...passed } = this.props;
-      return createElement(Wrapped, passed as P);
-    }
-  }
+  const UserGoalsController = keyedModelLoader(Wrapped, { displayName: DISPLAY_NAME, keyInputs: [idInput], getInput: GET_INPUT });
 
   return connectKeyedModel({
     keyInputs: [idInput],

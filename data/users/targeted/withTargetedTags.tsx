@@ -1,8 +1,8 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { getId, UserRelationModel } from "./UserRelationModel";
 import { connectKeyedModel } from "../../connectKeyedModel";
 import { generatedInput } from "../../generatedInputs";
-import { KeyedModelController } from "../../KeyedModelController";
+import { keyedModelLoader } from "../../keyedModelLoader";
 
 type Inputs = Record<string, unknown>;
 
@@ -29,16 +29,7 @@ export function withTargetedTags<P extends object>(Wrapped: ComponentType<P>, op
   const deleteInput = options.deleteTagPropName ?? "deleteTag";
   const keyInputs = [holderInput, targetInput];
 
-  class TargetedTagsController extends KeyedModelController {
-    static displayName = DISPLAY_NAME;
-    protected readonly keyInputs = keyInputs;
-    protected readonly getInput = GET_INPUT;
-
-    override render() {
-      const { [GET_INPUT]: _get, ...passed } = this.props;
-      return createElement(Wrapped, passed as P);
-    }
-  }
+  const TargetedTagsController = keyedModelLoader(Wrapped, { displayName: DISPLAY_NAME, keyInputs, getInput: GET_INPUT });
 
   return connectKeyedModel({
     keyInputs,

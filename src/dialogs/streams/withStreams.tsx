@@ -1,7 +1,7 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { connectKeyedModel } from "../../../data/connectKeyedModel";
 import { generatedInput } from "../../../data/generatedInputs";
-import { KeyedModelController } from "../../../data/KeyedModelController";
+import { keyedModelLoader } from "../../../data/keyedModelLoader";
 import { StreamsListModel } from "../../../streaming/StreamsListModel";
 
 type Inputs = Record<string, unknown>;
@@ -13,16 +13,7 @@ const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
 // field of the list wins over an input of the same name.
 export function withStreams<P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> {
   // The one list is named by no input, so it is asked for on mount alone.
-  class StreamsController extends KeyedModelController {
-    static displayName = DISPLAY_NAME;
-    protected readonly keyInputs = [];
-    protected readonly getInput = GET_INPUT;
-
-    override render() {
-      const { [GET_INPUT]: _get, ...passed } = this.props;
-      return createElement(Wrapped, passed as P);
-    }
-  }
+  const StreamsController = keyedModelLoader(Wrapped, { displayName: DISPLAY_NAME, keyInputs: [], getInput: GET_INPUT });
 
   return connectKeyedModel({
     keyInputs: [],

@@ -4,7 +4,7 @@ import type { Dictionary } from "../../../data/directories/Dictionary";
 import { withMiscData } from "../../../data/directories/withMiscData";
 import { connectKeyedModel } from "../../../data/connectKeyedModel";
 import { generatedInput } from "../../../data/generatedInputs";
-import { KeyedModelController } from "../../../data/KeyedModelController";
+import { keyedModelLoader } from "../../../data/keyedModelLoader";
 import { UserInterestsModel } from "../../../data/users/controllers/UserInterestsModel";
 import { withUserById } from "../../../data/users/controllers/withUserById";
 import type { UserRecord } from "../../../data/users/UserRecord";
@@ -63,16 +63,11 @@ export function withUserActivitiesController(View: ComponentType<UserActivitiesV
   }
 
   // The interests model's list stays absent until the service has answered.
-  class InterestsLoader extends KeyedModelController {
-    static displayName = "user.common.views.user-activities.interests";
-    protected readonly keyInputs = ["ownerId"];
-    protected readonly getInput = GET_INTERESTS;
-
-    override render() {
-      const { [GET_INTERESTS]: _get, ...passed } = this.props;
-      return createElement(UserActivitiesController as ComponentType<Record<string, unknown>>, passed);
-    }
-  }
+  const InterestsLoader = keyedModelLoader(UserActivitiesController as ComponentType<Record<string, unknown>>, {
+    displayName: "user.common.views.user-activities.interests",
+    keyInputs: ["ownerId"],
+    getInput: GET_INTERESTS,
+  });
 
   const withInterests = connectKeyedModel({
     keyInputs: ["ownerId"],
