@@ -1,7 +1,7 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { generatedInput } from "../../generatedInputs";
 import { connectKeyedModel } from "../../connectKeyedModel";
-import { KeyedModelController } from "../../KeyedModelController";
+import { keyedModelLoader } from "../../keyedModelLoader";
 import { getId, UserTaggedModel } from "./UserTaggedModel";
 
 type Inputs = Record<string, unknown>;
@@ -25,20 +25,12 @@ export function withTargetedTaggedUsers<P extends object>(Wrapped: ComponentType
   const loadedInput = options.usersLoadedPropName ?? "usersLoaded";
   const { tag } = options;
 
-  class TargetedTaggedUsersController extends KeyedModelController {
-    static displayName = DISPLAY_NAME;
-    protected readonly keyInputs = [idInput];
-    protected readonly getInput = GET_INPUT;
-
-    protected override load(): void {
-      if (this.props[loadedInput] === false) super.load();
-    }
-
-    override render() {
-      const { [GET_INPUT]: _get, ...passed } = this.props;
-      return createElement(Wrapped, passed as P);
-    }
-  }
+  const TargetedTaggedUsersController = keyedModelLoader(Wrapped, {
+    displayName: DISPLAY_NAME,
+    keyInputs: [idInput],
+    getInput: GET_INPUT,
+    loadWhile: (inputs) => inputs[loadedInput] === false,
+  });
 
   return connectKeyedModel({
     keyInputs: [idInput],
