@@ -1,9 +1,8 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { chatOf, MESSAGE_STATUS, pairKey, storeMessage, type StoredMessage } from "../state/ChatMessagesState";
-import { creditsMallOf } from "../state/CreditsMallState";
+import { charge } from "../state/creditsLedger";
 import { eventLogOf } from "../state/EventLog";
-import type { ServiceState } from "../state/ServiceState";
 import { recordChatMessage } from "../state/UserEventsState";
 import { cheerPriceOf } from "../world/cheersCatalogue";
 import { pageOf } from "./paging";
@@ -42,15 +41,6 @@ function sidesOf(context: ServiceContext, headers: Parameters<typeof authorizedM
 // The row as the real-time channel carries it: the time in seconds.
 const echoOf = (message: StoredMessage) => ({ ...message, timestamp: Math.floor(message.timestamp / 1000) });
 
-// Takes the price from the sender's credits when they cover it.
-function charged(state: ServiceState, sender: string, price: number): boolean {
-  const balances = creditsMallOf(state).balances;
-  const balance = balances.get(sender) ?? 0;
-  if (balance < price) return false;
-  balances.set(sender, balance - price);
-  return true;
-}
-
 // Messages of two members: pages newest first, sending (with the echo to both on the real-time
 // channel), the credits a paid chat takes per message, and reading (with the "seen" notice to
 // the writer).
@@ -84,13 +74,13 @@ export function register(context: ServiceContext): void {
       // An unpaid message sent again under its tag is paid now if the credits cover it; any other
       // resend is answered as sent, without a second message or charge.
       if (held.status === MESSAGE_STATUS.UNPAID && price !== undefined) {
-        if (charged(state, sides.user, price)) held.status = MESSAGE_STATUS.DELIVERED;
+        if (charge(state, sides.user, price)) held.status = MESSAGE_STATUS.DELIVERED;
         echo(held);
       }
       return { status: 200, body: { tag: held.tag, id: held.id } };
     }
-    if (chat.price && !chat.holdsUnpaid && !charged(state, sides.user, chat.price)) return paymentRequired;
-    const status = price === undefined || charged(state, sides.user, price) ? MESSAGE_STATUS.DELIVERED : MESSAGE_STATUS.UNPAID;
+    if (chat.price && !chat.holdsUnpaid && !charge(state, sides.user, chat.price)) return paymentRequired;
+    const status = price === undefined || charge(state, sides.user, price) ? MESSAGE_STATUS.DELIVERED : MESSAGE_STATUS.UNPAID;
     const stored = storeMessage(state, {
       tag: body.tag,
       sender: sides.user,

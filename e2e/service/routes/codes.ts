@@ -1,7 +1,6 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
-import { creditsMallOf } from "../state/CreditsMallState";
-import { eventLogOf } from "../state/EventLog";
+import { grant } from "../state/creditsLedger";
 import { authorizedMember, unauthorized } from "./identity";
 import { isRecord } from "../../../platform/isRecord";
 
@@ -9,8 +8,6 @@ export const INTRODUCTORY_CODES_PATH = "/codes/introductory";
 
 // What the service grants for a code the member may activate once.
 export const BONUS_CODE_CREDITS: Readonly<Record<string, number>> = { onboarding: 20, privatephotos: 10 };
-
-const CREDITS_CHANGED = "account:credits";
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your codes" } };
 const badRequest: ServiceResponse = { status: 400, body: { message: "A code and a sender id are expected" } };
@@ -39,10 +36,7 @@ export function register({ http, state }: ServiceContext): void {
     const key = `${type}/${userId}`;
     if (activated.has(key)) return alreadyActivated;
     activated.add(key);
-    const mall = creditsMallOf(state);
-    const balance = (mall.balances.get(userId) ?? 0) + BONUS_CODE_CREDITS[type];
-    mall.balances.set(userId, balance);
-    eventLogOf(state).publish(userId, { label: CREDITS_CHANGED, payload: { balance, change: BONUS_CODE_CREDITS[type] } });
+    grant(state, userId, BONUS_CODE_CREDITS[type]);
     return { status: 204 };
   });
 }

@@ -3,6 +3,7 @@ import type { ServiceContext } from "../ServiceContext";
 import { jsonNumber } from "../serviceJson";
 import { creditsMallOf, findPackage } from "../state/CreditsMallState";
 import type { MallPackageRecord } from "../state/demoPayments";
+import { grant } from "../state/creditsLedger";
 import { eventLogOf } from "../state/EventLog";
 import { storeReceiptProduct } from "../state/storeReceipts";
 import { memberTags } from "../state/UserTagsState";
@@ -11,7 +12,6 @@ import { refusedUnlessOwn } from "./identity";
 import { isRecord } from "../../../platform/isRecord";
 
 const RECEIPT_EXCHANGED = "event.credits.mall.receipt.exchanged";
-const CREDITS_CHANGED = "account:credits";
 const TAG_SET = "event.users.tags.set";
 const TAG_UNSET = "event.users.tags.unset";
 
@@ -32,13 +32,11 @@ export function register({ http, state }: ServiceContext): void {
   };
 
   const credit = (userId: string, record: MallPackageRecord, exchange: { receipt: string; method: string; shop: string }) => {
-    const balance = (mall().balances.get(userId) ?? 0) + record.amount;
-    mall().balances.set(userId, balance);
     setTag(userId, "customer", true);
     setTag(userId, "credits.accounts.existed", true);
     // The service marks members without an active membership with this tag.
     if (record.meta.Subscription && record["credits-type"] !== "limited") setTag(userId, "membership", false);
-    log.publish(userId, { label: CREDITS_CHANGED, payload: { balance, change: record.amount } });
+    grant(state, userId, record.amount);
     log.publish(userId, {
       label: RECEIPT_EXCHANGED,
       payload: { "user-id": jsonNumber(userId), amount: record.amount, meta: record.meta, sku: record.sku, price: record.price, ...exchange },

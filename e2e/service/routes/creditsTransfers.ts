@@ -1,12 +1,10 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
-import { creditsMallOf } from "../state/CreditsMallState";
-import { eventLogOf } from "../state/EventLog";
+import { charge, grant } from "../state/creditsLedger";
 import { refusedUnlessOwn } from "./identity";
 import { isRecord } from "../../../platform/isRecord";
 
 const TRANSFERS_PATH = "/credits/accounts/:dst/transfers/+/:src";
-const CREDITS_CHANGED = "account:credits";
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Credits move only from your own account" } };
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
@@ -20,20 +18,14 @@ const amountOf = (body: unknown): number | undefined => {
 
 // Credits from one member to another: only the signed-in member's own credits leave.
 export function register({ http, state }: ServiceContext): void {
-  const log = eventLogOf(state);
-
   http.post(TRANSFERS_PATH, (request, { dst, src }, body) => {
     const refused = refusedUnlessOwn(state, request.headers, src, forbidden);
     if (refused) return refused;
     if (!state.members.has(dst) || dst === src) return notFound;
     const amount = amountOf(body);
     if (amount === undefined) return badAmount;
-    const balances = creditsMallOf(state).balances;
-    const balance = balances.get(src) ?? 0;
-    if (balance < amount) return paymentRequired;
-    balances.set(src, balance - amount);
-    balances.set(dst, (balances.get(dst) ?? 0) + amount);
-    log.publish(src, { label: CREDITS_CHANGED, payload: { balance: balance - amount, change: -amount } });
+    if (!charge(state, src, amount)) return paymentRequired;
+    grant(state, dst, amount);
     return { status: 204 };
   });
 }

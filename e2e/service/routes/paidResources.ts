@@ -1,7 +1,7 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { takeProcessing } from "../state/ChatMediaState";
-import { creditsMallOf } from "../state/CreditsMallState";
+import { charge } from "../state/creditsLedger";
 import { accessOf, priceOf, recordPurchase } from "../state/PaidResourcesState";
 import { authorizedMember, unauthorized } from "./identity";
 
@@ -35,11 +35,7 @@ export function register({ http, state }: ServiceContext): void {
     const access = accessOf(state, viewer, path);
     if (access === "not-found") return notFound;
     if (access === "available") return { status: 204 };
-    const price = priceOf(path) ?? 0;
-    const balances = creditsMallOf(state).balances;
-    const balance = balances.get(viewer) ?? 0;
-    if (balance < price) return insufficientFunds;
-    balances.set(viewer, balance - price);
+    if (!charge(state, viewer, priceOf(path) ?? 0)) return insufficientFunds;
     recordPurchase(state, viewer, path);
     return { status: 204 };
   });
