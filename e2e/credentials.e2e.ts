@@ -177,6 +177,48 @@ describe("credential screens in Chromium against the test service", () => {
     await expect.poll(() => harness().service.state.members.get(account!.userId)?.birthday).toBe(latest);
   });
 
+  it("without a birthday the next step shows the name alone", async () => {
+    const app = await harness().open();
+    const { page } = app;
+    await openStart(app);
+    await fillSignUp(page, "rita@celva.test");
+    await visible(page, "Continue").click();
+    await setThumbnailStep(page).waitFor();
+    await page.getByText(NEW_MEMBER.name, { exact: true }).locator("visible=true").waitFor();
+    expect(await page.getByText(/NaN/).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("takes a birth year typed digit by digit into the titled date sheet", async () => {
+    const app = await harness().open();
+    const { page } = app;
+    await openStart(app);
+    await page.getByText("Continue with Email").click();
+    await page.getByText("Date of Birth").click();
+    const sheet = page.getByRole("dialog", { name: "Date of Birth" });
+    await sheet.getByRole("heading", { name: "Date of Birth" }).waitFor();
+    await expectAccessible(page);
+    const wheel = sheet.getByLabel("Date of Birth");
+    await wheel.focus();
+    await page.keyboard.type("01051990");
+    await expect.poll(() => wheel.inputValue()).toBe("1990-01-05");
+    await page.getByTestId("Next").click();
+    await page.getByText("Jan 5, 1990").waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it("Enter in the password field signs in", async () => {
+    const app = await harness().open();
+    const { page } = app;
+    await openStart(app);
+    await visible(page, "Sign in button").click();
+    await visible(page, "Email input").fill("anna@celva.test");
+    await visible(page, "Password input").fill("demo-password");
+    await visible(page, "Password input").press("Enter");
+    await page.getByRole("tablist").waitFor({ state: "visible" });
+    expect(app.errors).toEqual([]);
+  });
+
   it("password recovery shows its alert, then goes back", async () => {
     const app = await harness().open();
     const { page } = app;

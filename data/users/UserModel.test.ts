@@ -129,6 +129,20 @@ describe("UserStore changes", () => {
     expect(store.isFilled()).toBe(true);
   });
 
+  it.each<[string, string]>([
+    ["the empty text the service sends for a member who gave none", ""],
+    ["a text that names no day", "someday"],
+  ])("holds no birthday for %s, so no age is shown", async (_case, birthday) => {
+    const service = membersService();
+    service.state.members.get(MARCO.id)!.birthday = birthday;
+    await load(service.flux, MARCO.id);
+    const { actions, store } = service.flux.get(UserModel, MARCO.id);
+    expect(store.getState()).toMatchObject({ name: "Marco" });
+    expect(store.getState().birthday).toBeUndefined();
+    actions.patch({ birthday });
+    expect(store.getState().birthday).toBeUndefined();
+  });
+
   it("turns a birthday text of a change into {age, birth-date}, and a record without one has none", () => {
     const service = membersService();
     const { actions, store } = service.flux.get(UserModel, "9");

@@ -2,8 +2,12 @@ import { ageFromBirthDate, birthDateOf } from "./ageFromBirthDate";
 import type { ServedUserRecord, UserBirthday, UserRecord, UserTravel } from "./UserRecord";
 import { USER_TAGS } from "./USER_TAGS";
 
-export function userBirthday(text: string): UserBirthday {
-  return { age: ageFromBirthDate(birthDateOf(text)), "birth-date": text };
+// The held birthday of a served text; none for a text that names no day (the service sends ""
+// for a member who never gave one), so that no age of NaN is ever shown.
+export function userBirthday(text: string): UserBirthday | undefined {
+  const day = birthDateOf(text);
+  if (Number.isNaN(day.getTime())) return undefined;
+  return { age: ageFromBirthDate(day), "birth-date": text };
 }
 
 const hasTag = (tags: unknown, tag: string): boolean => Array.isArray(tags) && tags.includes(tag);
@@ -27,11 +31,14 @@ export function withDerivedFlags<R extends Omit<UserRecord, "vip" | "popular" | 
 // derived flags and travels.
 export function deriveUserRecord(served: ServedUserRecord): UserRecord {
   const { birthday, ...rest } = served;
-  return withDerivedFlags(birthday === undefined ? rest : { ...rest, birthday: userBirthday(birthday) });
+  const held = typeof birthday === "string" ? userBirthday(birthday) : undefined;
+  return withDerivedFlags(held === undefined ? rest : { ...rest, birthday: held });
 }
 
 // A change with its `birthday` text turned into the held form; any other change as it is.
 export function heldChange(change: Partial<ServedUserRecord>): Partial<UserRecord> {
   const { birthday, ...rest } = change;
-  return typeof birthday === "string" ? { ...rest, birthday: userBirthday(birthday) } : (change as Partial<UserRecord>);
+  if (typeof birthday !== "string") return change as Partial<UserRecord>;
+  const held = userBirthday(birthday);
+  return held === undefined ? rest : { ...rest, birthday: held };
 }

@@ -22,6 +22,8 @@ export interface DateWheelProps {
   maximumDate?: Date;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // What the wheel picks, for screen readers.
+  accessibilityLabel?: string;
 }
 
 export interface DatePickerLayer {

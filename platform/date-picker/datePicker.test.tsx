@@ -13,6 +13,9 @@ describe("calendar day text", () => {
     ["2001-02-29", null],
     ["1990-1-5", null],
     ["", null],
+    ["0001-01-05", null],
+    ["0019-01-05", null],
+    ["0199-01-05", null],
   ])("%j reads as %j", (text, day) => {
     expect(parseDayText(text)).toEqual(day);
   });
@@ -30,6 +33,36 @@ describe("date wheel in the browser", () => {
     expect([input.value, input.max, input.min]).toEqual(["1990-01-05", "2000-12-31", ""]);
     fireEvent.change(input, { target: { value: "1991-03-04" } });
     expect(onDateChange).toHaveBeenCalledWith(new Date(1991, 2, 4));
+  });
+});
+
+describe("typing a year into the browser's wheel", () => {
+  const max = new Date(2008, 11, 26);
+  // What Chromium's control reports while "1990" is typed into the year of 05/01/2008.
+  const yearTyped = ["0001-01-05", "0019-01-05", "0199-01-05", "1990-01-05"];
+
+  it.each<[string, string[], Date[], string]>([
+    ["takes the year once all four digits are typed", yearTyped, [new Date(1990, 0, 5)], "1990-01-05"],
+    ["keeps a year typed past the latest day without taking it", ["0002-01-05", "0020-01-05", "0201-01-05", "2010-01-05"], [], "2010-01-05"],
+    ["keeps a cleared field without taking it", [""], [], ""],
+  ])("%s", (_, texts, reported, left) => {
+    const onDateChange = vi.fn();
+    const { rerender } = render(<DateInputWheel testID="wheel" date={max} maximumDate={max} onDateChange={onDateChange} />);
+    const input = screen.getByTestId<HTMLInputElement>("wheel");
+    for (const value of texts) {
+      fireEvent.change(input, { target: { value } });
+      expect(input.value).toBe(value);
+    }
+    expect(onDateChange.mock.calls.map(([day]) => day as Date)).toEqual(reported);
+    expect(input.value).toBe(left);
+    // The owner's new day replaces whatever was being typed.
+    rerender(<DateInputWheel testID="wheel" date={new Date(1985, 5, 1)} maximumDate={max} onDateChange={onDateChange} />);
+    expect(input.value).toBe("1985-06-01");
+  });
+
+  it("names the control for screen readers", () => {
+    render(<DateInputWheel testID="wheel" date={max} accessibilityLabel="Date of Birth" onDateChange={vi.fn()} />);
+    expect(screen.getByLabelText("Date of Birth")).toBe(screen.getByTestId("wheel"));
   });
 });
 

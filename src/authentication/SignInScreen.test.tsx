@@ -63,6 +63,20 @@ describe("SignInForm readiness", () => {
 });
 
 describe("SignInScreen", () => {
+  it("Enter in the password field signs in once the form is ready, and does nothing before", async () => {
+    mount();
+    const loginUser = vi.spyOn(service.flux.get(IdentityModel).actions, "loginUser");
+    type("Email input", "anna@celva.test");
+    type("Password input", "dem");
+    act(() => void fireEvent.keyDown(screen.getByTestId("Password input"), { key: "Enter" }));
+    expect(loginUser).not.toHaveBeenCalled();
+    type("Password input", "demo-password");
+    act(() => void fireEvent.keyDown(screen.getByTestId("Password input"), { key: "Enter" }));
+    for (let round = 0; round < 3; round += 1) await settle();
+    expect(loginUser).toHaveBeenCalledTimes(1);
+    expect(service.flux.get(IdentityModel).store.getState()).toMatchObject({ id: "100001", authorizationMethod: "signin:password" });
+  });
+
   it("shows the sign-in button only once the form is ready, then signs in", async () => {
     mount();
     type("Email input", "anna@celva.test");

@@ -48,6 +48,11 @@ export class SignInForm extends Component<SignInFormProps> {
     else this.emailInput.current?.blur();
   };
 
+  // The return key submits as the button would, and only when the button is offered.
+  private readonly submitFromPassword = () => {
+    if (isSignInFormReady(this.props)) this.props.onSubmit();
+  };
+
   private recoverLink(styles: CredentialFormStyles) {
     if (!this.props.passwordRecoverEnabled) return null;
     return (
@@ -103,6 +108,7 @@ export class SignInForm extends Component<SignInFormProps> {
             maxLength={PASSWORD_MAX_LENGTH}
             onChange={this.passwordChange}
             onBlur={this.passwordBlur}
+            onSubmitEditing={this.submitFromPassword}
             error={error.password || server}
             {...accessibilityProps("Password input")}
           />

@@ -6,6 +6,7 @@ import { logger } from "../../../platform/logger";
 import type { Navigation } from "../../../platform/navigation";
 import { errorText } from "../../../platform/operators";
 import { AddMediaButton } from "../../../user/media/AddMediaButton";
+import { userNameText } from "../../../user/common/views/userNameText";
 import { PhotoImage } from "../../../user/media/PhotoImage";
 import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
 import { LinkText } from "../../components/accessibility/LinkText";
@@ -142,7 +143,7 @@ export class SetThumbnailScreenView extends Component<SetThumbnailScreenViewProp
           {oldFashioned ? null : this.renderTexts()}
           <View style={styles.pictureArea}>
             {this.renderPicture()}
-            {name ? <Text style={styles.name}>{age === undefined ? name : `${name}, ${age}`}</Text> : null}
+            {name ? <Text style={styles.name}>{userNameText({ name, age }, undefined, true)}</Text> : null}
           </View>
           <View style={styles.controls}>
             {this.renderButton()}

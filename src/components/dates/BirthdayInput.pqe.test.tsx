@@ -18,6 +18,6 @@ describe("BirthdayInput in the pqe flavor", () => {
     expect(day.textContent).toBe("");
     fireEvent.click(label);
     fireEvent.change(document.querySelector('input[type="date"]')!, { target: { value: "1990-01-05" } });
-    expect(screen.getByText("Date of Birth").nextElementSibling!.textContent).toBe("Jan 5, 1990");
+    expect(label.nextElementSibling!.textContent).toBe("Jan 5, 1990");
   });
 });

@@ -48,10 +48,14 @@ describe.each(["Pacific/Kiritimati", "Asia/Tokyo", "America/Los_Angeles"])("Date
     const { onSelect } = field({ minDate: utc(1950, 0, 1), maxDate: utc(2007, 5, 15) });
     fireEvent.click(screen.getByText("Date of Birth"));
     expect([wheel().value, wheel().min, wheel().max]).toEqual(["2007-06-15", "1950-01-01", "2007-06-15"]);
+    // The browser's wheel, like a phone's, takes no day beyond its bounds.
     turnWheel("2008-01-01");
-    expect(onSelect).toHaveBeenLastCalledWith(utc(2007, 5, 15));
     turnWheel("1949-12-31");
+    expect(onSelect).not.toHaveBeenCalled();
+    turnWheel("1950-01-01");
     expect(onSelect).toHaveBeenLastCalledWith(utc(1950, 0, 1));
+    turnWheel("2007-06-15");
+    expect(onSelect).toHaveBeenLastCalledWith(utc(2007, 5, 15));
   });
 
   it("a day given as reported shows as that day, and turning the wheel reports at once", () => {
@@ -83,12 +87,21 @@ describe("DatePicker field on the ios persona", () => {
     expect(onSubmitEditing).toHaveBeenCalledWith(undefined);
   });
 
-  it("shows a day later than maxDate as maxDate and clamps a turn of the wheel", () => {
-    const { onSelect } = field({ date: utc(2005, 5, 5), maxDate: utc(2000, 0, 1), minDate: utc(1950, 0, 1) });
+  it("shows a day later than maxDate as maxDate", () => {
+    field({ date: utc(2005, 5, 5), maxDate: utc(2000, 0, 1), minDate: utc(1950, 0, 1) });
     fireEvent.click(screen.getByText("Jan 1, 2000"));
     expect([wheel().value, wheel().max, wheel().min]).toEqual(["2000-01-01", "2000-01-01", "1950-01-01"]);
-    turnWheel("1940-02-02");
-    expect(onSelect).toHaveBeenLastCalledWith(utc(1950, 0, 1));
+  });
+
+  it("types a year digit by digit into the sheet, titled and named by the placeholder", () => {
+    const { onSelect } = field({ maxDate: utc(2007, 11, 26) });
+    fireEvent.click(screen.getByText("Date of Birth"));
+    expect(screen.getByRole("heading", { name: "Date of Birth" })).toBeTruthy();
+    expect(screen.getByRole("dialog", { name: "Date of Birth" })).toBeTruthy();
+    expect(wheel().getAttribute("aria-label")).toBe("Date of Birth");
+    for (const text of ["0001-12-26", "0019-12-26", "0199-12-26", "1990-12-26"]) turnWheel(text);
+    expect(onSelect.mock.calls).toEqual([[utc(1990, 11, 26)]]);
+    expect(wheel().value).toBe("1990-12-26");
   });
 
   it("cancel only closes the sheet; the days reported stay", () => {

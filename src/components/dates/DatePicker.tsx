@@ -128,7 +128,15 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
 
   private renderWheel() {
     const { date, minDate, maxDate } = this.clamped(this.state.current);
-    return <DateWheel date={date} minimumDate={minDate} maximumDate={maxDate} onDateChange={this.onWheelChange} />;
+    return (
+      <DateWheel
+        date={date}
+        minimumDate={minDate}
+        maximumDate={maxDate}
+        onDateChange={this.onWheelChange}
+        accessibilityLabel={this.props.placeholderText || undefined}
+      />
+    );
   }
 
   private renderFieldText() {
@@ -166,6 +174,7 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
           onCancel={this.closeSheet}
           onDone={this.done}
           buttonTitle={sheetButtonTitle(returnKeyType)}
+          title={this.props.placeholderText || undefined}
         >
           <View style={styles.wheelBox}>{this.renderWheel()}</View>
         </ModalSheet>

@@ -41,6 +41,8 @@ describe("UserNameView", () => {
     ["the name alone without showAge", record("Anna", 32), undefined, false, "Anna"],
     ["the name alone for an age of 0", record("Anna", 0), undefined, true, "Anna"],
     ["the name alone without a birthday", record("Anna"), undefined, true, "Anna"],
+    ["the name alone for an age that is not a number", record("Anna", Number.NaN), undefined, true, "Anna"],
+    ["0 for a custom format's age that is not a number", record("Anna", Number.NaN), "{0} ({1})", true, "Anna (0)"],
     ["a custom format over showAge", record("Anna", 32), "{0} is here", true, "Anna is here"],
     ["0 for a custom format's age without one", record("Anna"), "{0} ({1})", false, "Anna (0)"],
     ["an empty format as absent", record("Anna", 32), "", true, "Anna, 32"],
