@@ -10,6 +10,7 @@ import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
 import { settle } from "../../data/testing/probeRender";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
+import { storeUploads } from "../../data/testing/storedUploads";
 import { UserModel } from "../../data/users/UserModel";
 import { httpResponse } from "../../platform/http";
 import { installMemoryPlatform, memoryPlatform } from "../../platform/memory";
@@ -56,7 +57,7 @@ describe("AddMediaButton", () => {
   it("picks a photo in the dialog, shows the progress and uploads it as the first, pending profile picture", async () => {
     const onLoad = vi.fn();
     memoryPlatform().http.setDelay(100);
-    memoryPlatform().http.handleUpload(() => httpResponse(200, '{"basename":"m-1.jpg"}'));
+    storeUploads(memoryPlatform().http, service.state, ["m-1.jpg"]);
     memoryPlatform().mediaPicker.script(photo("blob:one"));
     showButton({ onLoad });
     await settle();
@@ -90,7 +91,7 @@ describe("AddMediaButton", () => {
   });
 
   it("starts no second upload for the same file picked again, nor for a cancel", async () => {
-    memoryPlatform().http.handleUpload(() => httpResponse(200, '{"basename":"m-1.jpg"}'));
+    storeUploads(memoryPlatform().http, service.state, ["m-1.jpg"]);
     memoryPlatform().mediaPicker.script(photo("blob:same"), photo("blob:same"), { didCancel: true });
     showButton();
     await settle();

@@ -8,6 +8,7 @@ import { memberMedia } from "../../e2e/service/state/UserMediaState";
 import { Flux } from "../../data/Flux";
 import { createProbe, settle, type Probe, type ProbeInputs } from "../../data/testing/probeRender";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
+import { storeUploads } from "../../data/testing/storedUploads";
 import { UserModel } from "../../data/users/UserModel";
 import { httpResponse } from "../../platform/http";
 import { memoryPlatform } from "../../platform/memory";
@@ -71,8 +72,7 @@ describe("withUserMedia", () => {
   it("tags a member's first photo as the profile picture and makes it pending; a second upload is not tagged", async () => {
     signIn(MARCO);
     served(MARCO).photos = [];
-    let next = 1;
-    memoryPlatform().http.handleUpload(() => httpResponse(200, JSON.stringify({ basename: `m-${next++}.jpg` })));
+    storeUploads(memoryPlatform().http, service.state, ["m-1.jpg", "m-2.jpg"]);
     const inputs = await showMedia(MARCO);
     const first = inputs().addPhoto({ uri: "blob:x", name: "a.jpg", type: "image/jpeg", file: new Blob([new Uint8Array([1])]) });
     await settle();
@@ -106,7 +106,7 @@ describe("withUserMedia", () => {
 
   it("no longer follows the uploader after its upload ended", async () => {
     signIn(MARCO);
-    memoryPlatform().http.handleUpload(() => httpResponse(200, '{"basename":"m-1.jpg"}'));
+    storeUploads(memoryPlatform().http, service.state, ["m-1.jpg"]);
     const inputs = await showMedia(MARCO);
     const done = inputs().addPhoto({ uri: "blob:x", name: "a.jpg", type: "image/jpeg", file: new Blob([new Uint8Array([1])]) });
     await settle();
@@ -195,5 +195,164 @@ describe("withUserMedia", () => {
     signIn(ANNA);
     const inputs = await showMedia(ANNA);
     await expect(inputs().togglePrivate("nowhere.jpg")).rejects.toThrow("Media not found");
+  });
+});
+
+const file = (name: string) => ({ uri: `blob:${name}`, name, type: "image/jpeg", file: new Blob([new Uint8Array([1])]) });
+const servedThumbnails = (id: string) => served(id).photos.filter((photo) => photo.tags.includes("thumbnail")).map((photo) => photo.basename);
+const photoOrder = (id: string, order: string[]) => {
+  served(id).photos = order.map((basename) => served(id).photos.find((photo) => photo.basename === basename)!);
+};
+
+interface PictureCase {
+  owner: string;
+  arrange?: () => void;
+  act: (inputs: () => UserMediaInputs) => Promise<unknown>;
+  thumbnails: string[];
+  pending: string | null | undefined;
+}
+
+describe("withUserMedia keeps one profile picture", () => {
+  it.each<[string, PictureCase]>([
+    [
+      "deleting the stored picture while a chosen one is pending keeps the pending one",
+      {
+        owner: ANNA,
+        act: async (inputs) => {
+          const chosen = inputs().setAsThumbnail("anna-evening.jpg");
+          await settle();
+          await chosen;
+          const deletion = inputs().deletePhoto("anna-portrait.jpg");
+          await settle();
+          await deletion;
+        },
+        thumbnails: ["anna-evening.jpg"],
+        pending: "anna-evening.jpg",
+      },
+    ],
+    [
+      "deleting the picture passes over a private and an unapproved photo to the next public one",
+      {
+        owner: ANNA,
+        arrange: () => photoOrder(ANNA, ["anna-portrait.jpg", "anna-evening.jpg", "anna-new.jpg", "anna-panorama.jpg", "anna-beach.jpg"]),
+        act: async (inputs) => {
+          const deletion = inputs().deletePhoto("anna-portrait.jpg");
+          await settle();
+          await deletion;
+        },
+        thumbnails: ["anna-beach.jpg"],
+        pending: "anna-beach.jpg",
+      },
+    ],
+    [
+      "deleting the picture with only private photos left leaves no picture",
+      {
+        owner: ANNA,
+        arrange: () => photoOrder(ANNA, ["anna-portrait.jpg", "anna-evening.jpg"]),
+        act: async (inputs) => {
+          const deletion = inputs().deletePhoto("anna-portrait.jpg");
+          await settle();
+          await deletion;
+        },
+        thumbnails: [],
+        pending: null,
+      },
+    ],
+    [
+      "an upload while the list failed to load leaves the stored picture",
+      {
+        owner: ANNA,
+        arrange: () => {
+          service.control.failNext(`/users/${ANNA}/photos/origin`, 500);
+          storeUploads(memoryPlatform().http, service.state, ["anna-upload.jpg"]);
+        },
+        act: async (inputs) => {
+          expect(inputs().media).toEqual([]);
+          const upload = inputs().addPhoto(file("a.jpg"));
+          await settle();
+          await expect(upload).resolves.toBe("anna-upload.jpg");
+        },
+        thumbnails: ["anna-portrait.jpg"],
+        pending: undefined,
+      },
+    ],
+    [
+      "an upload whose list cannot be reloaded either leaves a picture the record names",
+      {
+        owner: ANNA,
+        arrange: () => {
+          service.control.failNext(`/users/${ANNA}/photos/origin`, 500, { count: 2 });
+          storeUploads(memoryPlatform().http, service.state, ["anna-upload.jpg"]);
+        },
+        act: async (inputs) => {
+          const upload = inputs().addPhoto(file("a.jpg"));
+          await settle();
+          await expect(upload).resolves.toBe("anna-upload.jpg");
+        },
+        thumbnails: ["anna-portrait.jpg"],
+        pending: undefined,
+      },
+    ],
+    [
+      "an upload whose list cannot be reloaded becomes the picture the record says the member lacks",
+      {
+        owner: MARCO,
+        arrange: () => {
+          served(MARCO).photos = [];
+          service.control.failNext(`/users/${MARCO}/photos/origin`, 500, { count: 2 });
+          storeUploads(memoryPlatform().http, service.state, ["m-1.jpg"]);
+        },
+        act: async (inputs) => {
+          const upload = inputs().addPhoto(file("a.jpg"));
+          await settle();
+          await expect(upload).resolves.toBe("m-1.jpg");
+        },
+        thumbnails: ["m-1.jpg"],
+        pending: "m-1.jpg",
+      },
+    ],
+    [
+      "two overlapping first uploads: each keeps its name, both are listed, the first to end is the picture",
+      {
+        owner: MARCO,
+        arrange: () => {
+          served(MARCO).photos = [];
+        },
+        act: async (inputs) => {
+          const uploads = storeUploads(memoryPlatform().http, service.state, ["m-1.jpg", "m-2.jpg"], ["m-1.jpg"]);
+          const first = inputs().addPhoto(file("a.jpg"));
+          const second = inputs().addPhoto(file("b.jpg"));
+          await settle();
+          uploads.release("m-1.jpg");
+          await settle();
+          await expect(Promise.all([first, second])).resolves.toEqual(["m-1.jpg", "m-2.jpg"]);
+          expect(names(inputs().media).sort()).toEqual(["m-1.jpg", "m-2.jpg"]);
+        },
+        thumbnails: ["m-2.jpg"],
+        pending: "m-2.jpg",
+      },
+    ],
+    [
+      "two overlapping uploads beside a picture: neither takes it over",
+      {
+        owner: MARCO,
+        act: async (inputs) => {
+          storeUploads(memoryPlatform().http, service.state, ["m-1.jpg", "m-2.jpg"]);
+          const both = Promise.all([inputs().addPhoto(file("a.jpg")), inputs().addPhoto(file("b.jpg"))]);
+          await settle();
+          await expect(both).resolves.toEqual(["m-1.jpg", "m-2.jpg"]);
+          expect(names(inputs().media)).toEqual(["m-2.jpg", "m-1.jpg", "marco-portrait.jpg"]);
+        },
+        thumbnails: ["marco-portrait.jpg"],
+        pending: undefined,
+      },
+    ],
+  ])("%s", async (_, { owner, arrange, act, thumbnails, pending }) => {
+    signIn(owner);
+    arrange?.();
+    const inputs = await showMedia(owner);
+    await act(inputs);
+    expect(servedThumbnails(owner)).toEqual(thumbnails);
+    expect(record(owner)["thumbnail-pending"]).toBe(pending);
   });
 });

@@ -4,9 +4,11 @@ import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
 import { runAction } from "../../data/users/controllers/runAction";
 import { UserModel } from "../../data/users/UserModel";
+import { logger } from "../../platform/logger";
 import { hasTag, isPhoto, isVideo, MEDIA_TAGS, type MediaFile } from "./MediaFile";
 import type { UploadFileRecord } from "./UploadFileRecord";
 import { uploadFile } from "./uploadFile";
+import { nextProfilePicture, otherProfilePicture, profilePictureOf } from "./profilePicture";
 import { UserMedia } from "./UserMedia";
 import { UserMediaModel } from "./UserMediaModel";
 
@@ -95,19 +97,40 @@ export function withUserMedia<P extends object>(Wrapped: ComponentType<P>) {
     private async upload(kind: Kind, file: UploadFileRecord): Promise<string> {
       const { id } = this.props;
       const basename = await uploadFile(this.flux, objectStorageId(id), `/users/${id}/${kind}`, file, (progress) => this.setState({ progress }));
-      return new Promise((resolve) => this.added(kind, basename, resolve));
+      const item: MediaFile = { basename, tags: [], mediatype: kind === "photos" ? "image/*" : "video/*" };
+      await runAction(this.model.actions.actualize, item);
+      if (kind === "photos") await UserMedia.of(this.flux, id).inTurn(() => this.takeOverPicture(basename));
+      this.setState({ progress: null });
+      return basename;
     }
 
-    private added(kind: Kind, basename: string, resolve: (basename: string) => void): void {
-      const item: MediaFile = { basename, tags: [], mediatype: kind === "photos" ? "image/*" : "video/*" };
-      this.model.actions.actualize(item, () => {
-        if (kind === "photos" && !this.latestMedia.some((held) => isPhoto(held) && held.basename !== basename)) {
-          this.model.actions.addPhotoTag(basename, MEDIA_TAGS.THUMBNAIL);
-          this.flux.get(UserModel, this.props.id).actions.actualize({ "thumbnail-pending": basename });
-        }
-        this.setState({ progress: null });
-        resolve(basename);
+    // A new photo becomes the picture only when no other photo is: decided over the list as the
+    // service has it now, since the one held may have failed to load or lag behind an upload
+    // that ended a moment ago. Without a list only a loaded record that names no picture lets it.
+    private async takeOverPicture(basename: string): Promise<void> {
+      const { actions, store } = this.model;
+      const user = this.flux.get(UserModel, this.props.id);
+      let loaded = true;
+      await runAction(actions.get).catch((error: unknown) => {
+        loaded = false;
+        logger.info("user-media: the list did not load; the member's record decides on the profile picture", error);
       });
+      const record = user.store.getState();
+      const taken = loaded ? otherProfilePicture(store.getState().media ?? [], basename, record) : !user.store.isFilled() || profilePictureOf(record) !== undefined;
+      if (!taken) await this.makeProfilePicture(basename);
+    }
+
+    // Tags the photo and makes it pending once the service took the tag; a refused tag leaves the
+    // member without a picture rather than with one the service does not know.
+    private async makeProfilePicture(basename: string): Promise<void> {
+      const user = this.flux.get(UserModel, this.props.id);
+      try {
+        await runAction(this.model.actions.addPhotoTag, basename, MEDIA_TAGS.THUMBNAIL);
+        user.actions.actualize({ "thumbnail-pending": basename });
+      } catch (error) {
+        logger.info("user-media: the new profile picture was not tagged", error);
+        user.actions.actualize({ thumbnail: null, "thumbnail-pending": null });
+      }
     }
 
     private readonly addPhoto = (file: UploadFileRecord): Promise<string> => this.upload("photos", file);
@@ -115,8 +138,8 @@ export function withUserMedia<P extends object>(Wrapped: ComponentType<P>) {
     private readonly addVideo = (file: UploadFileRecord): Promise<void> => this.upload("videos", file).then(() => undefined);
 
     // Over the list as the service has it now, so that nothing added elsewhere or deleted a
-    // moment ago is undone.
-    private remove(kind: Kind, basename: string): Promise<void> {
+    // moment ago is undone; `after` runs in the same turn, before the next change.
+    private remove(kind: Kind, basename: string, after?: () => Promise<void>): Promise<void> {
       const { actions, store } = this.model;
       return UserMedia.of(this.flux, this.props.id).inTurn(async () => {
         await runAction(actions.get);
@@ -125,20 +148,20 @@ export function withUserMedia<P extends object>(Wrapped: ComponentType<P>) {
         const ofKind = kind === "photos" ? isPhoto : isVideo;
         const kept = loaded.filter((item) => ofKind(item) && item.basename !== basename).map((item) => item.basename);
         await runAction(kind === "photos" ? actions.putPhotos : actions.putVideos, kept);
+        await after?.();
       });
     }
 
-    private readonly deletePhoto = async (basename: string): Promise<void> => {
+    // Deleting the picture (a pending one first, as everywhere) hands it to the next public photo;
+    // deleting the stored picture while another is pending keeps the pending one.
+    private readonly deletePhoto = (basename: string): Promise<void> => {
       const user = this.flux.get(UserModel, this.props.id);
-      await this.remove("photos", basename);
-      const record = user.store.getState();
-      const profilePicture = record.thumbnail || record["thumbnail-pending"];
-      if (profilePicture !== basename) return;
-      const next = this.latestMedia.find((item) => isPhoto(item) && item.basename !== basename);
-      if (next) {
-        this.model.actions.addPhotoTag(next.basename, MEDIA_TAGS.THUMBNAIL);
-        user.actions.actualize({ "thumbnail-pending": next.basename });
-      } else user.actions.actualize({ thumbnail: null, "thumbnail-pending": null });
+      return this.remove("photos", basename, async () => {
+        if (profilePictureOf(user.store.getState()) !== basename) return;
+        const next = nextProfilePicture(this.model.store.getState().media ?? [], basename);
+        if (next) await this.makeProfilePicture(next.basename);
+        else user.actions.actualize({ thumbnail: null, "thumbnail-pending": null });
+      });
     };
 
     private readonly deleteVideo = (basename: string): Promise<void> => this.remove("videos", basename);
