@@ -62,6 +62,8 @@ function ReportButtonView({ id, identity, reportedContent, allowBlock, showIcon,
       else if (index === reportIndex) report(identity, id, reportedContent);
     });
   }, [allowBlock, id, identity, reportedContent]);
+  // One's own profile offers neither.
+  if (identity !== undefined && id === identity) return null;
   if (showIcon) return <ImageButton image={Resources.images.reportIcon()} tint={tint} onPress={onPress} {...accessibilityProps("Report button")} />;
   return <HeaderTextButton title="Report" tint={tint} onPress={onPress} />;
 }

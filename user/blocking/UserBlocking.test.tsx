@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import { firstValueFrom, lastValueFrom } from "rxjs";
+import { firstValueFrom, lastValueFrom, type Observable } from "rxjs";
 import { Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Flux } from "../../data/Flux";
@@ -12,7 +12,7 @@ import { tagsOfPair } from "../../e2e/service/state/TargetedTagsState";
 import { installMemoryPlatform, type MemoryPlatform } from "../../platform/memory";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { ReportButton } from "./ReportButton";
-import { BLOCKED_USERS_KEY, BLOCKING_NAMESPACE, UserBlocking } from "./UserBlocking";
+import { BLOCKED_USERS_KEY, BLOCKING_NAMESPACE, SELF_BLOCK_REFUSED, UserBlocking } from "./UserBlocking";
 import { withBlockableUser } from "./withBlockableUser";
 
 const ANNA = "100001";
@@ -80,8 +80,37 @@ describe("UserBlocking", () => {
   });
 });
 
+describe("UserBlocking refuses the member's own id", () => {
+  it.each<[string, (subject: UserBlocking) => Observable<unknown>]>([
+    ["a block", (subject) => subject.blockUser(ANNA)],
+    ["a report", (subject) => subject.reportUser(ANNA, `/users/${ANNA}`)],
+  ])("%s of oneself fails, sends nothing and lists nothing", async (_, call) => {
+    const subject = blocking();
+    await expect(lastValueFrom(call(subject))).rejects.toThrow(SELF_BLOCK_REFUSED);
+    expect(await firstValueFrom(subject.blockedUsers)).toEqual([]);
+    expect(service.calls().filter((call) => !call.startsWith("GET"))).toEqual([]);
+  });
+
+  it("drops an own id stored earlier, so the own profile shows again", async () => {
+    await lastValueFrom(Persistence.shared(BLOCKING_NAMESPACE, ANNA).store(BLOCKED_USERS_KEY, `${MARCO},${ANNA}`));
+    const subject = blocking();
+    expect(await firstValueFrom(subject.blockedUsers)).toEqual([MARCO]);
+    expect(await stored()).toBe(MARCO);
+  });
+});
+
 describe("ReportButton", () => {
   const signIn = () => act(() => void service.flux.get(IdentityModel).actions.actualize({ id: ANNA }));
+
+  it.each<[string, boolean]>([
+    ["text", false],
+    ["icon", true],
+  ])("offers no block or report on the member's own profile (%s look)", (_, showIcon) => {
+    signIn();
+    const view = render(<ReportButton id={ANNA} allowBlock showIcon={showIcon} />);
+    expect(view.queryByText("Report")).toBeNull();
+    expect(view.queryByRole("button")).toBeNull();
+  });
 
   it.each<[boolean, string[]]>([
     [true, ["Block this user", "Report abuse or scam", "Cancel"]],

@@ -1,4 +1,4 @@
-import { defer, firstValueFrom, forkJoin, from, map, Observable, ReplaySubject, shareReplay, switchMap } from "rxjs";
+import { defer, firstValueFrom, forkJoin, from, map, Observable, ReplaySubject, shareReplay, switchMap, throwError } from "rxjs";
 import type { ApiError } from "../../api/ApiError";
 import { Flux } from "../../data/Flux";
 import { logger } from "../../platform/logger";
@@ -10,10 +10,14 @@ export const BLOCKING_NAMESPACE = "user-blocking";
 export const BLOCKED_USERS_KEY = "blockedUsers";
 export const BLOCKED_TAG = "blocked";
 export const USER_REPORT_EVENT = "user-report";
+export const SELF_BLOCK_REFUSED = "A member cannot block or report themselves";
 // The service answers a tag that is set already with "conflict": the member is blocked all the same.
 const TAG_ALREADY_SET = 409;
 
 const listOf = (stored: unknown): string[] => (typeof stored === "string" && stored !== "" ? stored.split(",") : []);
+
+// Nothing unblocks, so a member who blocked themselves would lose their own profile for good.
+const refusedSelf = () => throwError(() => new Error(SELF_BLOCK_REFUSED));
 
 // The signed-in member's blocked members: kept on the device at once, and as the relation
 // "blocked" at the service. Nothing unblocks.
@@ -33,18 +37,21 @@ export class UserBlocking {
   ) {
     this.queue = this.run(async () => {
       const stored = await firstValueFrom(persistence.load(BLOCKED_USERS_KEY), { defaultValue: undefined });
-      this.blocked = listOf(stored);
+      // An own id stored by an earlier build would hide the member's own profile.
+      this.blocked = listOf(stored).filter((id) => id !== userId);
       await this.save();
     });
   }
 
   blockUser(targetId: string): Observable<void> {
+    if (targetId === this.userId) return refusedSelf();
     // The list has the member (stored and emitted) before the service is asked.
     return defer(() => from(this.append(targetId))).pipe(switchMap(() => this.patchBlocked(targetId)));
   }
 
   // The report and the block start together; either failing fails the whole.
   reportUser(targetId: string, content?: string): Observable<null> {
+    if (targetId === this.userId) return refusedSelf();
     return defer(() => {
       // The block goes on whatever the report's answer: a failed report must not cancel it.
       const block = this.blockUser(targetId).pipe(shareReplay(1));
