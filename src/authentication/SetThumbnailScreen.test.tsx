@@ -4,6 +4,7 @@ import { ConfigModel } from "../../config/ConfigModel";
 import type { ConfigRecord } from "../../config/ConfigValue";
 import { Flux } from "../../data/Flux";
 import { serveRoutesOverMemoryHttp, type ServedRoutes } from "../../data/testing/routesOverMemoryHttp";
+import { storeUploads } from "../../data/testing/storedUploads";
 import { register as covers } from "../../e2e/service/routes/covers";
 import { register as identity } from "../../e2e/service/routes/identity";
 import { issueToken } from "../../e2e/service/routes/identityCredentials";
@@ -64,7 +65,7 @@ const coverPatches = () =>
 
 function scriptUpload() {
   platform.mediaPicker.script({ uri: "blob:portrait", fileName: "IMG.1234.JPG", width: 10, height: 10, file: new Blob([new Uint8Array([1, 2, 3])]) });
-  platform.http.handleUpload(() => httpResponse(200, `{"basename":"${member}-photo-1.jpg"}`));
+  storeUploads(platform.http, service.state, [`${member}-photo-1.jpg`]);
 }
 
 describe("the set-thumbnail step", () => {
