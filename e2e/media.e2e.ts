@@ -139,15 +139,13 @@ describe("member pictures in Chromium", () => {
         .service.control.requests()
         .filter((request) => request.method !== "GET" && request.method !== "OPTIONS")
         .map((request) => `${request.method} ${request.path} ${request.text}`.trim());
-    // The re-tag after the deletion follows the reloaded record, after the page's calls return.
+    // The stored picture goes with the deletion while the chosen one is pending: nothing is re-tagged.
     await expect.poll(changes).toEqual([
       `PUT /users/${MARCO.id}/photos/m-b.jpg/tags/hidden`,
       `DELETE /users/${MARCO.id}/photos/m-b.jpg/tags/hidden`,
       `PUT /users/${MARCO.id}/photos/m-b.jpg/tags/thumbnail`,
       `DELETE /users/${MARCO.id}/photos/m-a.jpg/tags/thumbnail`,
       `PUT /users/${MARCO.id}/photos ["m-b.jpg"]`,
-      // The served record still named the deleted photo as the profile picture.
-      `PUT /users/${MARCO.id}/photos/m-b.jpg/tags/thumbnail`,
     ]);
     await expect.poll(() => items(page)).toEqual(["m-b.jpg thumbnail"]);
   });
