@@ -1,8 +1,8 @@
 import { resolve } from "node:path";
 import { createServer, type Plugin } from "vite";
-import { developmentNativeConfig, nativeConfigScript } from "./harness/developmentNativeConfig";
+import { demoNativeConfig } from "./harness/demoNativeConfig";
+import { nativeConfigScript } from "./harness/developmentNativeConfig";
 import { generateWorld, startTestService } from "./service";
-import { PLACES_TEST_KEY } from "./service/routes/places";
 
 // Serves the app with Vite's dev server beside the test service, both on loopback.
 const REPO_ROOT = resolve(import.meta.dirname, "..");
@@ -10,13 +10,7 @@ const APP_PORT = 5173;
 
 const world = generateWorld();
 const service = await startTestService({ seed: world });
-// The demo shows the boost banner and the live streams, which the built-in configuration leaves off, and its place
-// inputs (the search filters') ask the test service's canned places.
-const record = developmentNativeConfig(service.host, {
-  features: { "boost-profile-enabled": true, "streams-enabled": true },
-  google: { apiKey: PLACES_TEST_KEY },
-  outsideHosts: { "google-maps": service.host },
-});
+const record = demoNativeConfig(service.host);
 
 // Defines the development native-config record in the served page, before the app's module.
 const nativeConfigOverride: Plugin = {

@@ -4,6 +4,9 @@ import { STREAMING_SOCKET_PATH } from "../service/routes/streaming";
 // The global the browser native-config reads its development override from.
 export const NATIVE_CONFIG_GLOBAL = "__CELVA_NATIVE_CONFIG__";
 
+// The streaming socket on the test service: each shard is a "*.localhost" name of loopback.
+export const streamingEndpointOf = (serviceHost: string): string => `wss://drt{shard}.${new URL(serviceHost).host}${STREAMING_SOCKET_PATH}{key}`;
+
 // The record merged over the committed one when the app talks to the test service.
 export function developmentNativeConfig(serviceHost: string, extra: NativeConfigRecord = {}): NativeConfigRecord {
   return {
@@ -11,8 +14,7 @@ export function developmentNativeConfig(serviceHost: string, extra: NativeConfig
     // The service speaks plain ws on loopback; the app always builds wss:// addresses.
     socketRewrites: [{ from: "wss://", to: "ws://" }],
     developerModeEnabled: false,
-    // The streaming socket on the test service: each shard is a "*.localhost" name of loopback.
-    endpoints: { streaming: `wss://drt{shard}.${new URL(serviceHost).host}${STREAMING_SOCKET_PATH}{key}` },
+    endpoints: { streaming: streamingEndpointOf(serviceHost) },
     ...extra,
   };
 }

@@ -22,3 +22,4 @@ export { useStreamScreen, STREAMS_ON, visible, text, type StreamScreenHarness, t
 export { useChatsTab, rowNames, type ChatsTabHarness } from "./useChatsTab";
 export { itDrawsTheFirstScreensAt, signInToTabs } from "./itDrawsTheFirstScreensAt";
 export { useChatScreen, button, pageErrors, type ChatScreenHarness } from "./useChatScreen";
+export { demoNativeConfig } from "./demoNativeConfig";

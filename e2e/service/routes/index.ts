@@ -39,6 +39,7 @@ import { register as videoFiles } from "./videoFiles";
 import { register as usersTags } from "./users-tags";
 import { register as winks } from "./winks";
 import { register as userEvents } from "./userEvents";
+import { register as webStandIns } from "./webStandIns";
 
 export type RegisterRoutes = (context: ServiceContext) => void;
 
@@ -85,6 +86,7 @@ const modules: RegisterRoutes[] = [
   stickers,
   chatMedia,
   letterCovers,
+  webStandIns,
 ];
 
 export function registerRoutes(context: ServiceContext): void {

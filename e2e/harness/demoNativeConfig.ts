@@ -1,0 +1,31 @@
+import type { NativeConfigRecord } from "../../platform/native-config";
+import { PLACES_TEST_KEY } from "../service/routes/places";
+import { STREAMING_SOCKET_PATH } from "../service/routes/streaming";
+import { PAYPAL_CHECKOUT_PATH, THREE_DS_RESULT_PATH, WEB_PAGES } from "../service/routes/webStandIns";
+import { developmentNativeConfig, streamingEndpointOf } from "./developmentNativeConfig";
+
+// The record `npm start` serves the app with. Every outside service the configuration names is
+// the test service's stand-in, so the browser reaches no host but the app's and the service's.
+export function demoNativeConfig(serviceHost: string): NativeConfigRecord {
+  const checkout = `${serviceHost}${PAYPAL_CHECKOUT_PATH}?cmd=_express-checkout&token=\${token}`;
+  return developmentNativeConfig(serviceHost, {
+    // The demo shows the boost banner and the live streams, which the built-in configuration leaves off.
+    features: { "boost-profile-enabled": true, "streams-enabled": true },
+    // The stand-ins take any key; this one is the test service's.
+    google: { apiKey: PLACES_TEST_KEY },
+    outsideHosts: { "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost },
+    payPal: { checkoutUrl: checkout, sandboxCheckoutUrl: checkout },
+    endpoints: {
+      streaming: streamingEndpointOf(serviceHost),
+      // Only where the service hands out no key: a socket the test service refuses, on loopback.
+      media: `wss://media.${new URL(serviceHost).host}${STREAMING_SOCKET_PATH}`,
+      "3ds-result-host": `${serviceHost}${THREE_DS_RESULT_PATH}`,
+      "web-host": serviceHost,
+    },
+    links: {
+      terms: `${serviceHost}${WEB_PAGES.terms}`,
+      "privacy-policy": `${serviceHost}${WEB_PAGES["privacy-policy"]}`,
+      prices: `${serviceHost}${WEB_PAGES.terms}#services-costs`,
+    },
+  });
+}

@@ -1,0 +1,54 @@
+import type { ServiceResponse } from "../router";
+import type { ServiceContext } from "../ServiceContext";
+import { creditsMallOf } from "../state/CreditsMallState";
+
+// Pages of outside web services, for the development record to point the app at: PayPal's
+// express checkout, the 3-D Secure result address, and the web site's terms and privacy pages.
+export const PAYPAL_CHECKOUT_PATH = "/cgi-bin/webscr";
+export const THREE_DS_RESULT_PATH = "/3ds/";
+export const WEB_PAGES = { terms: "/terms/", "privacy-policy": "/privacy-policy/" } as const;
+// The payer PayPal hands back on approval.
+export const STAND_IN_PAYER = "TESTPAYER1";
+
+const ESCAPES: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+const escaped = (text: string): string => text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
+
+function page(title: string, body: string): ServiceResponse {
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escaped(title)}</title></head><body><main><h1>${escaped(title)}</h1>${body}</main></body></html>`;
+  return { status: 200, headers: { "Content-Type": "text/html; charset=utf-8", "Content-Security-Policy": "default-src 'none'" }, body: html };
+}
+
+// An address the checkout may send the browser to: an absolute http(s) one, with the query added.
+function returnAddress(value: unknown, query: Record<string, string>): string | undefined {
+  if (typeof value !== "string") return undefined;
+  let address: URL;
+  try {
+    address = new URL(value);
+  } catch {
+    return undefined;
+  }
+  if (address.protocol !== "http:" && address.protocol !== "https:") return undefined;
+  for (const [name, text] of Object.entries(query)) address.searchParams.set(name, text);
+  return address.toString();
+}
+
+const link = (address: string, text: string): string => `<p><a href="${escaped(address)}">${escaped(text)}</a></p>`;
+
+export function register({ http, state }: ServiceContext): void {
+  // The checkout of a PayPal receipt the service issued: approving goes to its return address with
+  // the payer, cancelling to its cancel address, as PayPal does.
+  http.get(PAYPAL_CHECKOUT_PATH, (request) => {
+    const token = request.query.get("token") ?? "";
+    const issued = creditsMallOf(state).receipts.get(token);
+    if (request.query.get("cmd") !== "_express-checkout" || issued?.method !== "paypal") return { ...page("Checkout not found", ""), status: 404 };
+    const approve = returnAddress(issued.requisites.returnUrl, { token, PayerID: STAND_IN_PAYER });
+    const cancel = returnAddress(issued.requisites.cancelUrl, { token });
+    return page(`Checkout ${token}`, `${approve ? link(approve, "Pay now") : ""}${cancel ? link(cancel, "Cancel and return") : ""}`);
+  });
+
+  // Where the card's 3-D Secure check ends; the app reads the outcome from the address itself.
+  http.get(`${THREE_DS_RESULT_PATH}:outcome`, () => page("Verification finished", ""));
+
+  http.get(WEB_PAGES.terms, () => page("Terms of service", "<p>The terms of the demo service.</p>"));
+  http.get(WEB_PAGES["privacy-policy"], () => page("Privacy policy", "<p>The demo service keeps everything in memory on this machine.</p>"));
+}
