@@ -3,8 +3,8 @@ import { ANNA, MARCO, STREAMS_ON, expectAccessible, text, useStreamScreen, visib
 import { sentWinks } from "./service/state/WinksState";
 import { generateWorld } from "./service/world/generateWorld";
 
-// Both switches of the private chat: the stream screen's (among the screen switches) and the profile panel's.
-const POPUP_ON = { ...STREAMS_ON, "stream-screen": { "private-chat-popup-enabled": true }, markup: { ...STREAMS_ON.markup, "stream-screen": { "private-chat-popup-enabled": true } } };
+// The private chat's one switch, among the screen switches: the stream screen and the profile panel read it.
+const POPUP_ON = { ...STREAMS_ON, markup: { ...STREAMS_ON.markup, "stream-screen": { "private-chat-popup-enabled": true } } };
 const WINK_DELAY_MS = 10000;
 // Real time left to a wink that should not have been sent to reach the service.
 const SETTLE_MS = 1000;

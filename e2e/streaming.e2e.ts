@@ -4,9 +4,13 @@ import { eventLogOf } from "./service/state/EventLog";
 import { useTestPage, type AppPage } from "./harness";
 import { STREAMING_SOCKET_PATH } from "./service/routes/streaming";
 import { streamingStateOf } from "./service/state/StreamingState";
+import { creditsMallOf } from "./service/state/CreditsMallState";
 
 const STREAMING_PAGE = "e2e/pages/streaming.html";
 const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
+const MARCO_ID = "100002";
+const HEART = "/cheers/common;price-multiplier=100/heart;price=10;diamonds=7";
+const ROSE = "/cheers/personal/rose;price=1000";
 
 describe("live streams in Chromium against the test service", () => {
   const { harness, open } = useTestPage(STREAMING_PAGE);
@@ -58,6 +62,73 @@ describe("live streams in Chromium against the test service", () => {
     await app.page.evaluate(() => window.streamingPage.sendToRoom("100002", "100002", "forged"));
     await expect.poll(() => streaming().refused).toEqual([{ userId: ANNA.id, label: "command.dialogs.rooms.messages.add" }]);
     expect(streaming().room("100002").messages.some((message) => message.text === "forged")).toBe(false);
+  });
+
+  // Anna's own socket, joined to Marco's room, with every frame it was told.
+  async function annaInMarcosRoom(): Promise<{ send: (label: string, payload: unknown) => void; told: { label: string; payload: Record<string, unknown> }[]; close: () => void }> {
+    const key = eventLogOf(harness().service.state).keyFor(ANNA.id);
+    const socket = new WebSocket(`${harness().service.url.replace(/^http/, "ws")}${STREAMING_SOCKET_PATH}${key}?i=${ANNA.id}&promo=0`);
+    const told: { label: string; payload: Record<string, unknown> }[] = [];
+    socket.on("message", (data: Buffer) => told.push(JSON.parse(data.toString()) as (typeof told)[number]));
+    await new Promise((resolve) => socket.on("open", resolve));
+    const send = (label: string, payload: unknown) => socket.send(JSON.stringify({ label, payload }));
+    send("command.dialogs.rooms.join", { id: MARCO_ID });
+    await expect.poll(() => told.some((frame) => frame.label === "document.dialogs.room")).toBe(true);
+    return { send, told, close: () => socket.close() };
+  }
+
+  const giftRow = (tag: string, path: string, price: number, transfer: number) => ({
+    tag,
+    sender: ANNA.id,
+    recipient: MARCO_ID,
+    public: true,
+    status: 1,
+    timestamp: Date.now(),
+    text: "Sent a gift!",
+    meta: { room: MARCO_ID, reference: `cheer:${path}`, price, transfer },
+  });
+
+  const refusedRows = () => streaming().refused.filter((frame) => frame.label === "command.dialogs.rooms.messages.add").length;
+
+  const payCheer = (path: string) =>
+    fetch(`${harness().service.url}/dialogs/messages/${ANNA.id}:${MARCO_ID}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: `Basic ${Buffer.from(`${ANNA.email}:${ANNA.password}`).toString("base64")}` },
+      body: JSON.stringify({ tag: `${ANNA.id}_${Date.now()}1234`, text: "", reference: `cheer:${path}`, instant: 1 }),
+    });
+
+  it("refuses a row under another member's tag and a gift row nobody paid for: neither changes the room", async () => {
+    const anna = await annaInMarcosRoom();
+    const before = { diamonds: streaming().room(MARCO_ID).diamonds, rows: streaming().room(MARCO_ID).messages.length };
+    const refused = refusedRows();
+    const leaRow = streaming().room(MARCO_ID).messages.find((message) => message.text === "Good evening from Lyon");
+    anna.send("command.dialogs.rooms.messages.add", { room: MARCO_ID, message: { ...giftRow(leaRow?.tag ?? "", HEART, 10, 7), text: "forged", meta: { room: MARCO_ID } } });
+    anna.send("command.dialogs.rooms.messages.add", { room: MARCO_ID, message: giftRow(`${ANNA.id}_17000000000001234`, HEART, 10, 1_000_000) });
+    await expect.poll(refusedRows).toBe(refused + 2);
+    expect({ diamonds: streaming().room(MARCO_ID).diamonds, rows: streaming().room(MARCO_ID).messages.length }).toEqual(before);
+    expect(anna.told.filter((frame) => frame.label === "event.dialogs.rooms.messages.added")).toEqual([]);
+    anna.close();
+  });
+
+  it.each<[string, string, number, number, number]>([
+    ["a listed cheer its diamonds=", HEART, 10, 7, 7],
+    ["a personalized cheer its raw price=", ROSE, 10, 1000, 1000],
+    ["a personalized cheer no more than its raw price=", ROSE, 10, 1_000_000, 1000],
+  ])("credits %s only after its charge, once, in the room's own document", async (_case, path, price, announced, granted) => {
+    creditsMallOf(harness().service.state).balances.set(ANNA.id, 100);
+    const anna = await annaInMarcosRoom();
+    const before = streaming().room(MARCO_ID).diamonds;
+    const refused = refusedRows();
+    expect((await payCheer(path)).status).toBe(200);
+    expect(creditsMallOf(harness().service.state).balances.get(ANNA.id)).toBe(100 - price);
+    const row = giftRow(`${ANNA.id}_${Date.now()}5678`, path, price, announced);
+    anna.send("command.dialogs.rooms.messages.add", { room: MARCO_ID, message: row });
+    await expect.poll(() => anna.told.filter((frame) => frame.label === "event.dialogs.rooms.updated").map((frame) => frame.payload.diamonds)).toEqual([before + granted]);
+    // The same announcement again finds no charge left.
+    anna.send("command.dialogs.rooms.messages.add", { room: MARCO_ID, message: { ...row, tag: `${row.tag}9` } });
+    await expect.poll(refusedRows).toBe(refused + 1);
+    expect(streaming().room(MARCO_ID).diamonds).toBe(before + granted);
+    anna.close();
   });
 
   it.each<[string, (key: string) => string, number]>([

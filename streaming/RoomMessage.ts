@@ -34,8 +34,3 @@ export interface RoomMessage {
 export function isPushedRoomMessage(value: unknown): value is RoomMessage {
   return isRecord(value) && typeof value.tag === "string" && typeof value.sender === "string" && value.sender !== SYSTEM_SENDER;
 }
-
-export const transferOf = (message: RoomMessage): number => {
-  const transfer = message.meta?.transfer;
-  return typeof transfer === "number" && Number.isFinite(transfer) ? transfer : 0;
-};

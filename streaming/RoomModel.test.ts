@@ -52,13 +52,22 @@ describe("RoomModel", () => {
     ]);
   });
 
-  it("counts a gift's diamonds once per tag and per sender in order", () => {
+  it("replaces a row only under its own sender: a row pushed under another member's tag changes nothing", () => {
+    room().actions.set({ id: "7", messages: [row("1_100", "1", { text: "Hi Marco!" })] });
+    room().actions.updateMessage(row("1_100", "3", { text: "forged" }));
+    expect(rows().map((m) => [m.sender, m.text])).toEqual([
+      ["system", ""],
+      ["1", "Hi Marco!"],
+    ]);
+  });
+
+  it("moves the diamonds and the givers only with the service's room document, never with a pushed row's transfer", () => {
     room().actions.set({ id: "7", cheers: [{ user: "1", amount: 10 }], diamonds: 10 });
-    room().actions.updateMessage(gift("g1", "2", 5));
-    room().actions.updateMessage(gift("g1", "2", 5));
-    room().actions.updateMessage(gift("g2", "1", 3));
-    room().actions.updateMessage(gift("g3", "2", 1));
-    expect(room().store.getState()).toMatchObject({ cheers: [{ user: "1", amount: 13 }, { user: "2", amount: 6 }], diamonds: 19 });
+    room().actions.updateMessage(gift("2_1", "2", 1_000_000));
+    room().actions.send("2", { text: "Sent a gift!", meta: { reference: "cheer:/cheers/a.png", transfer: 5 } });
+    expect(room().store.getState()).toMatchObject({ cheers: [{ user: "1", amount: 10 }], diamonds: 10 });
+    room().actions.set({ id: "7", cheers: [{ user: "1", amount: 10 }, { user: "2", amount: 5 }], diamonds: 15 });
+    expect(room().store.getState()).toMatchObject({ cheers: [{ user: "1", amount: 10 }, { user: "2", amount: 5 }], diamonds: 15 });
   });
 
   it("sends a completed row and shows it at once", () => {
@@ -119,6 +128,16 @@ describe("RoomsProvider", () => {
     fixture.wire().push(ROOM_LABELS.messageAdded, { room: "7", message: row("n", "1", { meta: {} }) });
     expect(rows("7").map((m) => m.tag)).toEqual(["a"]);
     expect(rows("8").map((m) => m.tag)).toEqual(["a"]);
+  });
+
+  it("keeps a co-streamer's diamonds its own: a gift to the attached stream shows in both rooms and counts in neither", () => {
+    fixture.flux().get(StreamModel, "7").actions.update({ attached: "8" });
+    fixture.wire().push(ROOM_LABELS.document, { id: "8", diamonds: 40, cheers: [{ user: "5", amount: 40 }] });
+    fixture.wire().push(ROOM_LABELS.messageAdded, { room: "7", message: gift("1_9", "1", 300) });
+    fixture.wire().push(ROOM_LABELS.updated, { id: "7", diamonds: 300, cheers: [{ user: "1", amount: 300 }], messages: [gift("1_9", "1", 300)] });
+    expect(room("8").store.getState()).toMatchObject({ diamonds: 40, cheers: [{ user: "5", amount: 40 }] });
+    expect(rows("8")[0].tag).toBe("1_9");
+    expect(room("7").store.getState().diamonds).toBe(300);
   });
 
   it("rewrites the rows of a muted user", () => {

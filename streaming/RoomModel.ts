@@ -3,7 +3,7 @@ import { BaseStore } from "../data/BaseStore";
 import type { Flux } from "../data/Flux";
 import { keyed, type Model } from "../data/Model";
 import { generateTag } from "./generateTag";
-import { DELETED_REFERENCE, isPushedRoomMessage, NUDITY_WARNING_REFERENCE, SYSTEM_SENDER, transferOf, type RoomMessage, type RoomMessageMeta } from "./RoomMessage";
+import { DELETED_REFERENCE, isPushedRoomMessage, NUDITY_WARNING_REFERENCE, SYSTEM_SENDER, type RoomMessage, type RoomMessageMeta } from "./RoomMessage";
 import { StreamConnection } from "./StreamConnection";
 
 export { generateTag };
@@ -153,8 +153,6 @@ const RoomActions = keyed("dialogs-rooms", (roomId, displayName) =>
 
 export class RoomStore extends BaseStore<RoomState> {
   state: RoomState = { messages: [], cheers: [], diamonds: 0 };
-  // Tags whose diamonds are counted already: a local gift row and its echo count once.
-  private readonly countedTags = new Set<string>();
 
   constructor(readonly roomId: string) {
     super();
@@ -163,29 +161,22 @@ export class RoomStore extends BaseStore<RoomState> {
   set(document: RoomDocument | null | undefined): void {
     if (!document || typeof document !== "object") return;
     const pushed = Array.isArray(document.messages) ? document.messages.filter(isPushedRoomMessage) : [];
-    for (const message of pushed) this.countedTags.add(message.tag);
     const messages = [...pushed, localRow(this.roomId, { reference: NUDITY_WARNING_REFERENCE })].reverse();
     this.setState({ ...document, messages });
   }
 
+  // A row replaces the row of its tag only when both have one sender: a row under another
+  // member's tag changes nothing. The diamonds and the givers are the service's own count, taken
+  // from its room documents: a row's `transfer`, whoever pushed it, is no confirmation.
   updateMessage(message: RoomMessage | null | undefined): void {
     if (!message) return;
     const messages = [...this.state.messages];
-    const cheers = [...this.state.cheers];
-    let diamonds = this.state.diamonds;
     const held = messages.findIndex((row) => row.tag === message.tag);
+    if (held !== -1 && messages[held].sender !== message.sender) return;
     const incoming = held === -1 ? { ...message, recent: true } : message;
     if (held !== -1) messages.splice(held, 1);
     messages.unshift(incoming);
-    const transfer = transferOf(message);
-    if (transfer !== 0 && !this.countedTags.has(message.tag)) {
-      this.countedTags.add(message.tag);
-      const entry = cheers.findIndex((cheer) => cheer.user === message.sender);
-      if (entry === -1) cheers.push({ amount: transfer, user: message.sender });
-      else cheers[entry] = { ...cheers[entry], amount: cheers[entry].amount + transfer };
-      diamonds += transfer;
-    }
-    this.setState({ messages, cheers, diamonds });
+    this.setState({ messages });
   }
 
   updateStatus(status: string | null | undefined): void {

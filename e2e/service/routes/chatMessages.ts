@@ -2,6 +2,7 @@ import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { chatOf, MESSAGE_STATUS, pairKey, storeMessage, type StoredMessage } from "../state/ChatMessagesState";
 import { charge } from "../state/creditsLedger";
+import { giftChargesOf } from "../state/GiftChargesState";
 import { eventLogOf } from "../state/EventLog";
 import { recordChatMessage } from "../state/UserEventsState";
 import { cheerPriceOf } from "../world/cheersCatalogue";
@@ -67,6 +68,10 @@ export function register(context: ServiceContext): void {
     const echo = (message: StoredMessage) => {
       for (const member of [sides.user, sides.attendee]) log.publish(member, { label: MESSAGE_ECHO, payload: echoOf(message) });
     };
+    // A paid cheer may then be announced in the recipient's stream room, once.
+    const recordCheerCharge = () => {
+      if (cheerPrice !== undefined && reference !== undefined) giftChargesOf(state).record({ sender: sides.user, recipient: sides.attendee, path: reference.slice(CHEER_REFERENCE.length), credits: cheerPrice });
+    };
     // A cheer costs its price; in a chat that holds unpaid messages the chat's price is part of it.
     const held = chat.messages.find((message) => message.tag === body.tag && message.sender === sides.user);
     const price = chat.holdsUnpaid && chat.price ? chat.price + (cheerPrice ?? 0) : cheerPrice;
@@ -74,7 +79,10 @@ export function register(context: ServiceContext): void {
       // An unpaid message sent again under its tag is paid now if the credits cover it; any other
       // resend is answered as sent, without a second message or charge.
       if (held.status === MESSAGE_STATUS.UNPAID && price !== undefined) {
-        if (charge(state, sides.user, price)) held.status = MESSAGE_STATUS.DELIVERED;
+        if (charge(state, sides.user, price)) {
+          held.status = MESSAGE_STATUS.DELIVERED;
+          recordCheerCharge();
+        }
         echo(held);
       }
       return { status: 200, body: { tag: held.tag, id: held.id } };
@@ -91,6 +99,7 @@ export function register(context: ServiceContext): void {
       read: false,
       meta: reference !== undefined ? { reference } : {},
     });
+    if (status === MESSAGE_STATUS.DELIVERED) recordCheerCharge();
     echo(stored);
     recordChatMessage(state, stored);
     return { status: 200, body: { tag: stored.tag, id: stored.id } };

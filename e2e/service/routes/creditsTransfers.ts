@@ -1,6 +1,7 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { charge, grant } from "../state/creditsLedger";
+import { giftChargesOf } from "../state/GiftChargesState";
 import { refusedUnlessOwn } from "./identity";
 import { isRecord } from "../../../platform/isRecord";
 
@@ -26,6 +27,7 @@ export function register({ http, state }: ServiceContext): void {
     if (amount === undefined) return badAmount;
     if (!charge(state, src, amount)) return paymentRequired;
     grant(state, dst, amount);
+    giftChargesOf(state).record({ sender: src, recipient: dst, credits: amount });
     return { status: 204 };
   });
 }

@@ -3,8 +3,9 @@ import type { ServiceContext } from "../ServiceContext";
 import { parseServiceJson, stringifyServiceJson } from "../serviceJson";
 import { eventLogOf } from "../state/EventLog";
 import { streamingStateOf, type ServedRoomMessage, type StreamingState } from "../state/StreamingState";
+import type { ServiceState } from "../state/ServiceState";
 import { memberTags } from "../state/UserTagsState";
-import { cheerDiamondsOf } from "../world/cheersCatalogue";
+import { giftChargesOf, grantedDiamonds } from "../state/GiftChargesState";
 import { handleMediaCommand } from "./streamingMedia";
 import { isRecord } from "../../../platform/isRecord";
 
@@ -36,7 +37,7 @@ function writeFrame(label: string, payload: unknown, guid?: string): string {
 }
 
 // Handles one member's command; false when the frame claims what is not that member's.
-function handle(streaming: StreamingState, userId: string, { label, payload }: Frame, reply: (label: string, payload: unknown) => void): boolean {
+function handle(state: ServiceState, streaming: StreamingState, userId: string, { label, payload }: Frame, reply: (label: string, payload: unknown) => void): boolean {
   const body = isRecord(payload) ? payload : {};
   const roomId = typeof body.id === "string" ? body.id : undefined;
   switch (label) {
@@ -74,17 +75,30 @@ function handle(streaming: StreamingState, userId: string, { label, payload }: F
     case "command.dialogs.rooms.messages.add": {
       const message = body.message;
       const room = typeof body.room === "string" ? body.room : undefined;
-      if (!room || !isRecord(message) || message.sender !== userId || typeof message.tag !== "string") return false;
+      // A member writes only under their own tag, so no row of theirs can stand in for another's.
+      if (!room || !isRecord(message) || message.sender !== userId || typeof message.tag !== "string" || !message.tag.startsWith(`${userId}_`)) return false;
       const meta = isRecord(message.meta) ? { ...message.meta } : {};
-      // A gift's diamonds are the service's own reading of its catalogue reference.
+      const announced = meta.transfer;
       delete meta.transfer;
-      const diamonds = typeof meta.reference === "string" && meta.reference.startsWith(CHEER_REFERENCE) ? cheerDiamondsOf(meta.reference.slice(CHEER_REFERENCE.length)) : 0;
-      if (diamonds > 0) meta.transfer = diamonds;
+      const reference = typeof meta.reference === "string" ? meta.reference : "";
+      let granted = 0;
+      if (reference.startsWith(CHEER_REFERENCE)) {
+        // A gift is announced only after its charge, and credits no more than that charge gives.
+        const charge = giftChargesOf(state).take(userId, room, reference.slice(CHEER_REFERENCE.length), meta.price);
+        if (!charge) return false;
+        meta.price = charge.credits;
+        granted = grantedDiamonds(charge, announced);
+        if (granted > 0) meta.transfer = granted;
+      }
       const stored = { ...(message as unknown as ServedRoomMessage), meta: { ...meta, room } };
       const served = streaming.room(room);
       served.messages.push(stored);
-      if (typeof meta.transfer === "number") streaming.addCheer(served, userId, meta.transfer);
       streaming.pushRoom(room, "event.dialogs.rooms.messages.added", { room, message: stored });
+      if (granted > 0) {
+        streaming.addCheer(served, userId, granted);
+        // The service's own count: the room's diamonds and givers move with this document only.
+        streaming.pushRoom(room, "event.dialogs.rooms.updated", served);
+      }
       return true;
     }
     default:
@@ -113,7 +127,7 @@ export function register({ sockets, state }: ServiceContext): void {
       if (!frame) return;
       streaming.received.push({ userId, label: frame.label, payload: frame.payload });
       const reply = (label: string, payload: unknown) => push(label, payload);
-      const taken = handle(streaming, userId, frame, reply);
+      const taken = handle(state, streaming, userId, frame, reply);
       if (!taken) streaming.refused.push({ userId, label: frame.label });
       if (frame.guid !== undefined) sendText(socket, writeFrame("event.dialogs.streams.reply", { reply: null, error: taken ? null : "refused" }, frame.guid));
     });

@@ -60,9 +60,11 @@ export function cheerPriceOf(path: string): number | undefined {
 
 const DIAMONDS = /(?:^|;)diamonds=(\d+)/;
 
-// The diamonds a cheer gives its recipient: a listed cheer's diamonds=; none for a candidate or
-// a path outside the catalogue.
-export function cheerDiamondsOf(path: string): number {
+// The most diamonds a cheer can give its recipient: a listed cheer's diamonds=, a candidate's
+// raw price= (the client's amount of a candidate); none for a path outside the catalogue.
+export function cheerDiamondsCeilingOf(path: string): number {
   if (cheerPriceOf(path) === undefined) return 0;
+  const reference = path.slice("/cheers/".length);
+  if (CHEER_CANDIDATES.some((candidate) => candidate.reference === reference)) return Number(PRICE.exec(reference)?.[1] ?? 0);
   return Number(DIAMONDS.exec(path.slice(path.lastIndexOf("/") + 1))?.[1] ?? 0);
 }

@@ -103,7 +103,7 @@ describe("RoomsMessagesAdapter pages and sends", () => {
 });
 
 describe("RoomsMessagesAdapter gifts through the chat", () => {
-  it("announces a delivered gift with its price and catalogue diamonds, counted once when the service echoes it", async () => {
+  it("announces a delivered gift with its price and catalogue diamonds, leaving the count to the service", async () => {
     expect(await send(MessageType.Cheer, HEART)).toBeUndefined();
     const [stored] = chatOf(service.state, ANNA, MARCO).messages;
     expect(stored).toMatchObject({ sender: ANNA, text: "", meta: { reference: `cheer:${HEART.basename}` } });
@@ -112,9 +112,9 @@ describe("RoomsMessagesAdapter gifts through the chat", () => {
     const row = (announced.payload as { message: RoomMessage }).message;
     expect(row).toMatchObject({ text: "Sent a gift!", meta: { reference: `cheer:${HEART.basename}`, price: 10, transfer: 7, room: MARCO } });
     expect(row.tag).not.toBe(stored.tag);
-    // The service's echo of the same row.
+    // The service's echo of the same row moves nothing: its room document will.
     room().actions.updateMessage({ ...row, meta: { ...row.meta } });
-    expect(room().store.getState()).toMatchObject({ diamonds: 7, cheers: [{ user: ANNA, amount: 7 }] });
+    expect(room().store.getState()).toMatchObject({ diamonds: 0, cheers: [] });
     expect(channel.listenerCount(MESSAGE_STORED)).toBe(0);
   });
 
@@ -132,12 +132,11 @@ describe("RoomsMessagesAdapter gifts through the chat", () => {
     expect([balance(ANNA), roomCommands().length]).toEqual([15, 1]);
   });
 
-  it("announces a personalized cheer without diamonds rather than its raw price", async () => {
+  it("announces a personalized cheer with its amount, the raw price= number, as the diamonds", async () => {
     creditsMallOf(service.state).balances.set(ANNA, 100);
     expect(await send(MessageType.Cheer, PERSONALIZED)).toBeUndefined();
     const meta = (roomCommands()[0].payload as { message: { meta: Record<string, unknown> } }).message.meta;
-    expect(meta).toMatchObject({ price: 40 });
-    expect(meta).not.toHaveProperty("transfer");
+    expect(meta).toMatchObject({ price: 40, transfer: 4000 });
   });
 
   it("gives up on a gift whose stored copy never comes, and stops listening", async () => {
@@ -210,7 +209,7 @@ describe("RoomsMessagesAdapter items", () => {
     ]);
   });
 
-  it("stars a giver's earlier rows too once a gift with a transfer reaches the room, and follows the ratio", async () => {
+  it("stars a giver's earlier rows too once the service counts a gift of theirs, and follows the ratio", async () => {
     adapter();
     room().actions.set(document);
     await vi.advanceTimersByTimeAsync(0);
@@ -218,7 +217,10 @@ describe("RoomsMessagesAdapter items", () => {
     room().actions.updateMessage({ ...document.messages[1], tag: "a9", sender: ANNA, text: "more" });
     // A row the room left as it was keeps its item.
     expect(items().find((item) => item.tag === "m1")).toBe(streamerItem);
-    room().actions.updateMessage({ ...document.messages[2], tag: "l4", meta: { ...document.messages[2].meta, transfer: 20 } });
+    const gift = { ...document.messages[2], tag: "l4", meta: { ...document.messages[2].meta, transfer: 20 } };
+    room().actions.updateMessage(gift);
+    expect(items().filter((item) => item.sender === LEA).map((item) => item.starred)).toEqual([false, false, false, false]);
+    room().actions.set({ ...document, messages: [...document.messages, gift], cheers: [{ user: LEA, amount: 20 }] });
     expect(items().filter((item) => item.sender === LEA).map((item) => item.starred)).toEqual([true, true, true, true]);
     setRatio(2);
     await vi.advanceTimersByTimeAsync(0);

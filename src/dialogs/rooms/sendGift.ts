@@ -5,7 +5,6 @@ import { isPathSegment } from "../../../data/pathSegment";
 import { generateTag, RoomModel } from "../../../streaming/RoomModel";
 import type { RoomMessageMeta } from "../../../streaming/RoomMessage";
 import { CHEERS_PATH_PREFIX } from "../cheers/CheerRecord";
-import { referenceParamValue } from "../cheers/parseReferenceParam";
 import { sendConfirmed } from "../messages/awaitStoredMessage";
 import { REFERENCE_PREFIX } from "../messages/contentReference";
 import { getId as getChatId, MessagesActionsError, MessagesActionsErrorCode, MessagesModel } from "../messages/MessagesModel";
@@ -24,17 +23,12 @@ export interface GiftOrder {
   tag?: string;
 }
 
-// The catalogue's diamonds of a cheer path; a candidate's raw price is no diamonds count.
-export function diamondsOf(basename: string): number | undefined {
-  const diamonds = referenceParamValue(basename, "diamonds");
-  return diamonds > 0 ? diamonds : undefined;
-}
-
+// The gift's row: its price in credits and, as its diamonds, the cheer's amount (a listed
+// cheer's diamonds=, a personalized one's raw price=). The service counts it once it has charged.
 function announce(flux: Flux, { identity, room, cheer }: GiftOrder, done: TrailingCallback): void {
   const meta: RoomMessageMeta = { reference: REFERENCE_PREFIX.CHEER + cheer.basename };
   if (cheer.price !== undefined) meta.price = cheer.price;
-  const transfer = diamondsOf(cheer.basename);
-  if (transfer !== undefined) meta.transfer = transfer;
+  if (typeof cheer.amount === "number" && Number.isFinite(cheer.amount) && cheer.amount > 0) meta.transfer = cheer.amount;
   flux.get(RoomModel, room).actions.send(identity, { text: GIFT_ROW_TEXT, meta }, done);
 }
 

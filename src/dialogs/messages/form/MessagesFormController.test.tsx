@@ -120,6 +120,21 @@ describe("MessagesFormController", () => {
     if (sends === 2) expect(chat.sent[1]).toMatchObject({ type: MessageType.Cheer, content: CHEER, tag: "c1" });
   });
 
+  it.each<[string, unknown]>([
+    ["sent", undefined],
+    ["failed", new Error("offline")],
+    ["refused for payment", unpaid("c1")],
+  ])("a second press on a gift while the first is on its way sends nothing; once the first is %s, a press sends again", (_case, outcome) => {
+    const chat = fakeChatModel();
+    const { bus } = mount({ model: chat.model, userId: "1" });
+    bus().emit(FORM_COMMANDS.sendCheer, CHEER);
+    bus().emit(FORM_COMMANDS.sendCheer, CHEER);
+    expect(chat.sent).toHaveLength(1);
+    chat.sent[0].done(outcome);
+    bus().emit(FORM_COMMANDS.sendCheer, CHEER);
+    expect(chat.sent).toHaveLength(2);
+  });
+
   it("dismisses the keyboard on each change while the newest row is unpaid, and moves its listener on a chat switch", () => {
     const first = fakeChatModel();
     const second = fakeChatModel();

@@ -38,6 +38,8 @@ export class MessagesFormController extends Component<MessagesFormControllerProp
 
   private readonly bus: EventEmitter;
   private listenedStore?: ChatMessagesModel["store"];
+  // One press, one gift: a press while a gift is on its way to the service does nothing.
+  private cheerInFlight = false;
 
   constructor(props: MessagesFormControllerProps) {
     super(props);
@@ -78,15 +80,20 @@ export class MessagesFormController extends Component<MessagesFormControllerProp
 
   private readonly onSendText = (text: unknown, tag?: string): void => {
     if (typeof text !== "string" || text.length === 0) return;
-    this.send(MessageType.Text, text, tag, (again) => this.props.refillBalanceForText?.(again));
+    this.send(MessageType.Text, text, tag, undefined, (again) => this.props.refillBalanceForText?.(again));
   };
 
   private readonly onSendSticker = (sticker: StickerItem, tag?: string): void => {
-    this.send(MessageType.Sticker, sticker, tag, (again) => this.props.refillBalanceForText?.(again));
+    this.send(MessageType.Sticker, sticker, tag, undefined, (again) => this.props.refillBalanceForText?.(again));
   };
 
   private readonly onSendCheer = (cheer: CheerRecord, tag?: string): void => {
-    this.send(MessageType.Cheer, cheer, tag, (again) => {
+    if (this.cheerInFlight) return;
+    this.cheerInFlight = true;
+    const settled = () => {
+      this.cheerInFlight = false;
+    };
+    this.send(MessageType.Cheer, cheer, tag, settled, (again) => {
       const { userId, missingAmount = balanceShortfall } = this.props;
       if (!userId || !this.props.refillBalanceForCheer) return;
       missingAmount(userId, cheer.price)
@@ -101,11 +108,15 @@ export class MessagesFormController extends Component<MessagesFormControllerProp
 
   // The model is captured here: a paid second send goes to the chat the item was written in,
   // also when the form has moved to another chat during the refill.
-  private send(type: MessageType, content: unknown, tag: string | undefined, refill: (again: () => void) => void): void {
+  // `settled` hears when the first attempt has its answer.
+  private send(type: MessageType, content: unknown, tag: string | undefined, settled: (() => void) | undefined, refill: (again: () => void) => void): void {
     const { model, instant } = this.props;
-    if (!model) return;
+    if (!model) return settled?.();
+    let first = true;
     const attempt = (withTag: string | undefined): void =>
       model.actions.send(type, content, withTag, instant, (error) => {
+        if (first) settled?.();
+        first = false;
         if (isMessagesActionsError(error, MessagesActionsErrorCode.PaymentRequired)) refill(() => attempt(error.tag));
       });
     attempt(tag);

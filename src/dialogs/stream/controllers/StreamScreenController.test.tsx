@@ -79,7 +79,10 @@ const moveApp = (state: "active" | "inactive" | "background") =>
 const host = () => seen.hostStream as Record<string, unknown>;
 const guest = () => seen.guestStream as Record<string, unknown> | null;
 
-function giftRow(tag: string, sender = "7", room = STREAMER, reference = "cheer:/cheers/heart.png?diamonds=7"): RoomMessage {
+const HEART = "/cheers/common;price-multiplier=100/heart;price=10;diamonds=7";
+const ROSE = "/cheers/common;price-multiplier=100/rose;price=6;diamonds=4";
+
+function giftRow(tag: string, sender = "7", room = STREAMER, reference = `cheer:${HEART}`): RoomMessage {
   return { tag, sender, recipient: room, public: true, status: 1, timestamp: 0, text: "Sent a gift!", meta: { room, reference } };
 }
 const pushRow = (row: RoomMessage, room = STREAMER) => act(() => void flux.get(RoomModel, room).actions.updateMessage(row));
@@ -200,9 +203,9 @@ describe("StreamScreenController gifts", () => {
   it("shows gifts 5000 ms each, back to back, and hides the viewer's chat log meanwhile", () => {
     open({ id: STREAMER, userId: ME });
     pushRow(giftRow("g1"));
-    pushRow(giftRow("g2", "8", STREAMER, "cheer:/cheers/rose.png"));
+    pushRow(giftRow("g2", "8", STREAMER, `cheer:${ROSE}`));
     const donation = () => seen.donation as { url: URL; sender: string } | null;
-    expect(donation()?.url.pathname).toBe("/cheers/heart.png");
+    expect(donation()?.url.pathname).toBe(HEART);
     expect(donation()?.sender).toBe("7");
     expect(seen.showPublicChatLog).toBe(false);
     tick(DONATION_SHOW_MS - 1);
@@ -230,6 +233,11 @@ describe("StreamScreenController gifts", () => {
     ["a reference that is not a cheer", giftRow("x", "7", STREAMER, "text:///favorites/added")],
     ["a reference that does not parse", giftRow("x", "7", STREAMER, "not a url")],
     ["an empty reference", giftRow("x", "7", STREAMER, "")],
+    ["another member's private photo", giftRow("x", "7", STREAMER, "cheer:/users/100003/photos/private.jpg")],
+    ["a path climbing out of the cheers", giftRow("x", "7", STREAMER, "cheer:/cheers/../users/100003/photos/private.jpg")],
+    ["a climb the URL parser would hide", giftRow("x", "7", STREAMER, "cheer:/cheers/common/../../users/100003")],
+    ["a cheer path with a query", giftRow("x", "7", STREAMER, `cheer:${HEART}?size=full`)],
+    ["another host", giftRow("x", "7", STREAMER, `cheer://elsewhere.example${HEART}`)],
   ])("%s is no gift", (_name, row) => {
     open({ id: STREAMER, userId: ME });
     pushRow(row);
@@ -238,12 +246,26 @@ describe("StreamScreenController gifts", () => {
 
   it("a row shown on this device (the room's system rows) is never a gift", () => {
     open({ id: STREAMER, userId: ME });
-    act(() => void flux.get(RoomModel, STREAMER).actions.showSystemMessage({ type: "gift", reference: "cheer:/cheers/heart.png" }));
+    act(() => void flux.get(RoomModel, STREAMER).actions.showSystemMessage({ type: "gift", reference: `cheer:${HEART}` }));
     const row = flux.get(RoomModel, STREAMER).store.getState().messages[0];
     act(() => {
-      flux.get(RoomModel, STREAMER).store.setState({ messages: [{ ...row, recent: true, meta: { room: STREAMER, reference: "cheer:/cheers/heart.png" } }] });
+      flux.get(RoomModel, STREAMER).store.setState({ messages: [{ ...row, recent: true, meta: { room: STREAMER, reference: `cheer:${HEART}` } }] });
     });
     expect(seen.donation).toBeNull();
+  });
+
+  it("drops the former stream's gift on show, its queued gifts and its last gift when the route moves to another stream", () => {
+    const screen = open({ id: STREAMER, userId: ME });
+    pushRow(giftRow("g1"));
+    pushRow(giftRow("g2", "8"));
+    expect(seen.donation).not.toBeNull();
+    screen.update({ id: "3", userId: ME });
+    expect(seen.donation).toBeNull();
+    tick(DONATION_SHOW_MS * 2);
+    expect(seen.donation).toBeNull();
+    // The new stream's own gift shows at once, whatever tag the former one's had.
+    pushRow(giftRow("g2", "8", "3"), "3");
+    expect(seen.donation).toMatchObject({ sender: "8" });
   });
 
   it("takes the room's diamonds into the host record", () => {

@@ -13,6 +13,7 @@ import { DonationQueue } from "./DonationQueue";
 import { StreamControlsState, type StreamControlsStateValue } from "./StreamControlsState";
 import { streamGiftOf, type StreamGift } from "./streamGift";
 
+// Read here and by the streamer's profile panel, where the configuration catalogue keeps it.
 export const PRIVATE_CHAT_POPUP_PATH = "markup.stream-screen.private-chat-popup-enabled";
 export const COUNTDOWN_SECONDS = 5;
 export const COUNTDOWN_TICK_MS = 1000;
@@ -179,9 +180,12 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
       this.donations.stop();
     }
 
+    // Nothing of the former stream stays: its queued gifts and the last gift seen go with it.
     private moveTo(hostId: string): void {
       this.unfollowAll();
       this.leave();
+      this.donations.stop();
+      this.lastMessage = {};
       this.hostModel = this.flux.get(StreamModel, hostId);
       this.hostRoomModel = this.flux.get(RoomModel, hostId);
       this.apply(this.built(hostId));

@@ -24,10 +24,10 @@ afterEach(cleanup);
 describe("StreamerProfilePanel", () => {
   it.each<[string, ConfigRecord, boolean | undefined, boolean]>([
     ["nothing configured", {}, undefined, false],
-    ["the switch among the screen switches only", { markup: { "stream-screen": { "private-chat-popup-enabled": true } } }, undefined, false],
+    ["a switch of that name outside the screen switches only", { "stream-screen": { "private-chat-popup-enabled": true } }, undefined, false],
     ["the placer's input alone", {}, true, false],
-    ["the top-level switch", { "stream-screen": { "private-chat-popup-enabled": true } }, undefined, true],
-    ["the top-level switch off over the placer's input", { "stream-screen": { "private-chat-popup-enabled": false } }, true, false],
+    ["the stream screen's switch", { markup: { "stream-screen": { "private-chat-popup-enabled": true } } }, undefined, true],
+    ["the stream screen's switch off over the placer's input", { markup: { "stream-screen": { "private-chat-popup-enabled": false } } }, true, false],
   ])("offers a viewer the chat button with %s", (_case, config, given, shown) => {
     configured(config);
     signedIn(ANNA.id);
@@ -41,7 +41,7 @@ describe("StreamerProfilePanel", () => {
   });
 
   it("gives the streamer the status input and neither follow nor chat", () => {
-    configured({ "stream-screen": { "private-chat-popup-enabled": true } });
+    configured({ markup: { "stream-screen": { "private-chat-popup-enabled": true } } });
     signedIn(MARCO.id);
     const onClose = vi.fn();
     render(<StreamerProfilePanel streamerId={MARCO.id} onClose={onClose} />);

@@ -13,10 +13,9 @@ import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import { TextWithIconChatButtonView } from "../../messages/views/TextWithIconChatButtonView";
 import { FollowStreamerButton } from "../../rooms/views/FollowStreamerButton";
+import { PRIVATE_CHAT_POPUP_PATH } from "../controllers/StreamScreenController";
 import { StreamerStatusPanel } from "./StreamerStatusPanel";
 
-// At the top level: the switch of the same name under "markup." is not this one.
-export const PROFILE_CHAT_SWITCH_PATH = "stream-screen.private-chat-popup-enabled";
 const BUTTON_HEIGHT = 50;
 const BAND_HEIGHT = 60;
 
@@ -79,8 +78,8 @@ function StreamerProfilePanelView({ streamerId, onClose, onChatPress, privateCha
 }
 StreamerProfilePanelView.displayName = "dialogs.stream.info.user-profile";
 
-// The configured switch wins over the one the stream view passes.
+// The configured switch, the stream screen's own, wins over the one the stream view passes.
 export const StreamerProfilePanel = withConfigValue(
   withIdentity<StreamerProfilePanelProps>(StreamerProfilePanelView),
-  { privateChatPopupEnabled: PROFILE_CHAT_SWITCH_PATH },
+  { privateChatPopupEnabled: PRIVATE_CHAT_POPUP_PATH },
 ) as ComponentType<StreamerProfilePanelProps>;
