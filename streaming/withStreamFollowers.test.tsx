@@ -90,7 +90,7 @@ describe("withRoom", () => {
         <Room id={MARCO} status="mine" />
       </FluxContext.Provider>,
     );
-    room.actions.updateMessage({ tag: "g", sender: ANNA, recipient: MARCO, public: true, status: 1, timestamp: 1, text: "", meta: { room: MARCO, transfer: 3 } });
+    room.actions.set({ id: MARCO, diamonds: 8, status: "live" });
     await settle();
     expect(getAllByTestId("room").map((element) => element.textContent)).toEqual(["live|8", "mine|8"]);
   });

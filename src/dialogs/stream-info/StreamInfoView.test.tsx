@@ -61,13 +61,16 @@ describe("StreamInfoScreen", () => {
     expect(fans()).toEqual([]);
   });
 
-  it("follows gifts: a listed fan's row and both sums grow, a new giver's row comes last", async () => {
+  it("follows the service's count of gifts, not the rows: a listed fan's row and both sums grow, a new giver's row comes last", async () => {
     room().actions.set({ id: MARCO, diamonds: 100, cheers: [{ user: LEA, amount: 30 }, { user: ANNA, amount: 10 }] });
     showScreen();
     await settle();
     expect(fans()).toEqual(["Lea30", "Anna10"]);
     gift("g1", LEA, 5);
     gift("g2", "9007199254740993", 7);
+    await settle();
+    expect([counter("Diamonds counter"), counter("All time diamonds counter")]).toEqual(["40This Stream", "100All-Time"]);
+    room().actions.set({ id: MARCO, diamonds: 112, cheers: [{ user: LEA, amount: 35 }, { user: ANNA, amount: 10 }, { user: "9007199254740993", amount: 7 }] });
     await settle();
     expect([counter("Diamonds counter"), counter("All time diamonds counter")]).toEqual(["52This Stream", "112All-Time"]);
     expect(fans()).toEqual(["Lea35", "Anna10", "Tomas7"]);
