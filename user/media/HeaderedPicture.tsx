@@ -10,6 +10,11 @@ export interface HeaderedPictureProps extends Omit<ImageProps, "source" | "onErr
   imageRef?: Ref<Image>;
 }
 
+// A picture's address is let go this long after its view stopped showing it: the image element
+// may still be reading it (a row scrolled or filtered away just after its picture came), and a
+// revoked address it asked for then would be an address that is no longer one.
+export const PICTURE_RELEASE_DELAY_MS = 5000;
+
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error("picture not loaded"));
 
 // An image view that sends request headers: the picture is loaded through the picture layer
@@ -40,7 +45,7 @@ export function HeaderedPicture({ url, headers, cached, defaultSource, onError, 
       );
     return () => {
       active = false;
-      release?.();
+      if (release) setTimeout(release, PICTURE_RELEASE_DELAY_MS);
     };
   }, [url, headersKey, cached]);
   const uri = shown?.url === url ? shown.uri : undefined;

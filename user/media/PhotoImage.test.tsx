@@ -6,6 +6,7 @@ import { ConfigModel } from "../../config/ConfigModel";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
 import { installMemoryPlatform, type MemoryPlatform } from "../../platform/memory";
+import { PICTURE_RELEASE_DELAY_MS } from "./HeaderedPicture";
 import { PhotoImage } from "./PhotoImage";
 import { PhotoTransformation } from "./PhotoTransformation";
 
@@ -119,11 +120,16 @@ describe("PhotoImage", () => {
     ]);
   });
 
-  it("releases the picture's address when the view goes", async () => {
+  it("releases the picture's address a while after the view goes, as its image may still be reading it", async () => {
     const shown = show(<PhotoImage testID="photo" path="/users/7/photos/b" size=".50x50" />);
     await waitFor(() => expect(platform.pictures.liveAddresses()).toHaveLength(1));
+    vi.useFakeTimers();
     shown.unmount();
+    vi.advanceTimersByTime(PICTURE_RELEASE_DELAY_MS - 1);
+    expect(platform.pictures.liveAddresses()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
     expect(platform.pictures.liveAddresses()).toEqual([]);
+    vi.useRealTimers();
   });
 
   it("sends no header where a hostile path moves the address off the service's hosts", async () => {

@@ -27,7 +27,7 @@ describe("fetchApiDateHeader", () => {
     await expect(fetchHeader()).resolves.toBe(expected);
     const [request] = memoryPlatform().http.requests();
     expect(request.method).toBe("GET");
-    expect(request.url).toBe("https://api.celva.test/null");
+    expect(request.url).toBe("https://api.celva.test/");
     expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain("authorization");
   });
 
