@@ -1,4 +1,9 @@
-import { lastValueFrom, toArray } from "rxjs";
+import { BehaviorSubject, lastValueFrom, of, Subscription, toArray } from "rxjs";
+import type { ApplicationFocusState } from "../../platform/app-state/ApplicationFocus";
+import { PurchasesAutoRestoring } from "../PurchasesAutoRestoring";
+import { PurchasesRestoring } from "../restore/PurchasesRestoring";
+import type { Package } from "../stock/Invoice";
+import { InAppPurchases } from "./InAppPurchases";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { displayNameOf } from "../../data/Model";
 import { installMemoryPlatform, memoryPlatform } from "../../platform/memory";
@@ -44,6 +49,15 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
+
+// Restoring over this store and service, with the stock holding the one credits package.
+const restoring = () =>
+  new PurchasesRestoring(ANNA, {
+    availablePurchases: () => InAppPurchases.shared().getAvailablePurchases(),
+    packagesInStock: () => of<Package[]>([[{ creditsAmount: 50, subscription: null, price: invoice({}).price }, [invoice({})]]]),
+    exchange: (purchase, paid, reason) => InAppPurchaseExchanging.shared(ANNA).exchange(purchase, paid, reason),
+    commitTransaction: (purchase, subscription) => InAppPurchases.shared().commitTransaction(purchase, subscription),
+  });
 
 async function pay(paid: Invoice): Promise<PaymentResult[]> {
   const results = lastValueFrom(new StorePayment(ANNA, paid, "send-message", service.flux).purchase().pipe(toArray()));
@@ -92,7 +106,6 @@ describe("store payments", () => {
     ["the member cancels the purchase", () => store.failNext("purchase", new Error("cancelled")), ["begin", "purchase", "reject"]],
     ["the store cannot begin", () => store.failNext("begin", new Error("busy")), ["begin", "reject"]],
     ["the exchange request fails after the store charged", () => service.control.failNext(EXCHANGES, 500), ["begin", "purchase", "reject"]],
-    ["the commit fails", () => store.failNext("commit", new Error("store gone")), ["begin", "purchase", "commit", "reject"]],
   ])("%s: {success: false}, the transaction is rejected, the last purchase stays", async (_case, arrange, calls) => {
     await pay(invoice({}));
     const before = lastPurchase();
@@ -109,6 +122,58 @@ describe("store payments", () => {
     expect(kinds()).toEqual(["begin", "purchase", "reject"]);
     expect(store.held()).toHaveLength(1);
     expect(lastPurchase()).toBeNull();
+  });
+
+  it("a commit failing after the accepted exchange reports success once; the next return to the front only commits", async () => {
+    store.failNext("commit", new Error("store gone"));
+    expect(await pay(invoice({}))).toEqual([{ success: true }]);
+    expect(kinds()).toEqual(["begin", "purchase", "commit"]);
+    expect(lastPurchase()).toMatchObject({ invoice: invoice({}), purchase: { productId: "credits.50" } });
+    expect(store.held()).toHaveLength(1);
+    const focus = new BehaviorSubject<ApplicationFocusState | undefined>("unfocused");
+    const running = new Subscription();
+    new PurchasesAutoRestoring(ANNA, focus, restoring()).start(running);
+    focus.next("focused");
+    await vi.runAllTimersAsync();
+    running.unsubscribe();
+    expect(kinds()).toEqual(["begin", "purchase", "commit", "available", "commit"]);
+    expect(service.mall.exchanges).toHaveLength(1);
+    expect(store.held()).toEqual([]);
+  });
+
+  it.each<[string, () => () => void]>([
+    [
+      "while its exchange is on the way",
+      () => {
+        memoryPlatform().http.setDelay(500);
+        return () => memoryPlatform().http.setDelay(0);
+      },
+    ],
+    ["while its commit waits for the store", () => store.pause("commit")],
+  ])("a restore run during a live purchase leaves it to the purchase %s: one exchange, one commit", async (_case, hold) => {
+    const release = hold();
+    const results: PaymentResult[] = [];
+    new StorePayment(ANNA, invoice({}), "send-message", service.flux).purchase().subscribe((result) => results.push(result));
+    await vi.advanceTimersByTimeAsync(1);
+    const run = lastValueFrom(restoring().restorePayments(), { defaultValue: undefined });
+    await vi.advanceTimersByTimeAsync(1);
+    await run;
+    release();
+    await vi.runAllTimersAsync();
+    expect(results).toEqual([{ success: true }]);
+    expect(service.mall.exchanges).toHaveLength(1);
+    expect(kinds().filter((kind) => kind === "commit")).toHaveLength(1);
+    expect(store.held()).toEqual([]);
+  });
+
+  it("a purchase whose exchange failed is exchanged by the next restore, once the payment let it go", async () => {
+    service.control.failNext(EXCHANGES, 500);
+    expect(await pay(invoice({}))).toEqual([{ success: false }]);
+    const run = lastValueFrom(restoring().restorePayments(), { defaultValue: undefined });
+    await vi.runAllTimersAsync();
+    await run;
+    expect(bodies(EXCHANGES)).toHaveLength(2);
+    expect(store.held()).toEqual([]);
   });
 
   it("keeps the member's purchases in the model named for them", () => {

@@ -1,8 +1,9 @@
-import { concatMap, defer, EMPTY, from, ignoreElements, map, take, type Observable } from "rxjs";
+import { concatMap, defer, EMPTY, finalize, from, ignoreElements, map, take, tap, type Observable } from "rxjs";
 import type { StorePurchase } from "../../platform/billing";
 import { singleton } from "../../platform/singleton";
 import { InAppPurchaseExchanging } from "../purchase/InAppPurchaseExchanging";
 import { InAppPurchases } from "../purchase/InAppPurchases";
+import { StorePurchaseLedger } from "../purchase/StorePurchaseLedger";
 import type { ExchangeResponse } from "../receipts/ReceiptRecords";
 import { PaymentReason } from "../refiller/PaymentReason";
 import { shopName } from "../shopName";
@@ -14,6 +15,8 @@ export interface PurchasesRestoringSources {
   packagesInStock(): Observable<Package[]>;
   exchange(purchase: StorePurchase, invoice: Invoice, reason: PaymentReason): Observable<ExchangeResponse>;
   commitTransaction(purchase: StorePurchase, subscription: boolean): Observable<void>;
+  // Which purchases a payment or another run is exchanging, and which only owe their commit.
+  ledger?: StorePurchaseLedger;
 }
 
 // The store method of this build: each build sells through its own store.
@@ -48,19 +51,36 @@ export class PurchasesRestoring {
     );
   }
 
+  // One exchange per purchase at a time: one that a payment or another run is exchanging is
+  // left to it, and one the service accepted before needs only its commit.
   private restore(purchase: StorePurchase): Observable<void> {
     const { packagesInStock, exchange, commitTransaction } = this.sources;
-    return packagesInStock().pipe(
-      take(1),
-      map((packages) => invoiceForPurchase(packages, purchase)),
-      concatMap((invoice) => {
-        if (!invoice) return EMPTY;
-        return exchange(purchase, invoice, PaymentReason.Restore).pipe(
-          take(1),
-          // Only an accepted exchange finishes the purchase; otherwise the store keeps it for the next run.
-          concatMap((answer) => (answer.ok === true ? commitTransaction(purchase, invoice.subscription !== null) : EMPTY)),
-        );
-      }),
+    const ledger = this.sources.ledger ?? StorePurchaseLedger.shared();
+    const { transactionId } = purchase;
+    return defer(() => {
+      const owed = ledger.commitOwed(transactionId);
+      if (owed !== undefined) return commitTransaction(purchase, owed).pipe(tap({ complete: () => ledger.committed(transactionId) }));
+      if (!ledger.claim(transactionId)) return EMPTY;
+      return packagesInStock().pipe(
+        take(1),
+        map((packages) => invoiceForPurchase(packages, purchase)),
+        concatMap((invoice) => {
+          if (!invoice) return EMPTY;
+          return exchange(purchase, invoice, PaymentReason.Restore).pipe(
+            take(1),
+            // Only an accepted exchange finishes the purchase; otherwise the store keeps it for the next run.
+            concatMap((answer) => (answer.ok === true ? this.commitAccepted(purchase, invoice.subscription !== null, ledger) : EMPTY)),
+          );
+        }),
+        finalize(() => ledger.release(transactionId)),
+      );
+    });
+  }
+
+  // A failed commit fails the run, and the next run commits without exchanging again.
+  private commitAccepted(purchase: StorePurchase, subscription: boolean, ledger: StorePurchaseLedger): Observable<void> {
+    return this.sources.commitTransaction(purchase, subscription).pipe(
+      tap({ error: () => ledger.acceptedUncommitted(purchase.transactionId, subscription) }),
     );
   }
 }
