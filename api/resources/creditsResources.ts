@@ -9,7 +9,7 @@ export const credits = {
       purchases: { "POST*#/{user-id=user-id}": "" },
       credits: { "GET*#/{user-id=user-id}": "", membership: { "GET*#/{user-id=user-id}": "" } },
       exchanges: { "POST*#/{user-id=user-id}": "" },
-      receipts: { "POST*#/{user-id=user-id}": "" },
+      receipts: { "POST*#/{user-id=user-id}": "", "GET*#/{user-id=user-id}": "" },
     },
   },
   accounts: {

@@ -3,6 +3,8 @@ import { Config } from "../../config/Config";
 import type { PaymentResult } from "../purchase/PaymentResult";
 import { PaymentAccount } from "../receipts/PaymentAccount";
 import { ReceiptsAccountant } from "../receipts/ReceiptsAccountant";
+import { purchaseOnService } from "../receipts/purchaseOnService";
+import { Flux } from "../../data/Flux";
 import type { Invoice } from "../stock/Invoice";
 import { Alipay } from "./Alipay";
 import type { AuthenticationMethod } from "./AuthenticationMethods";
@@ -15,6 +17,7 @@ export interface AlipayPaymentSources extends ProviderPaymentSources {
 export const defaultAlipaySources = (userId: string): AlipayPaymentSources => ({
   accountant: ReceiptsAccountant.shared(userId),
   exchanged: PaymentAccount.shared(userId).purchasedByUser,
+  purchaseOnService: purchaseOnService(Flux.shared(), userId, ReceiptsAccountant.shared(userId)),
   exchangeWait: Config.shared().alipay.timeout,
   alipay: Alipay.shared(),
 });

@@ -4,6 +4,7 @@ import { encodeBase64 } from "../../platform/base64";
 import { installMemoryPlatform, memoryPlatform } from "../../platform/memory";
 import type { PaymentResult } from "../purchase/PaymentResult";
 import type { ExchangedReceipt } from "../receipts/ExchangedReceipt";
+import { purchaseOnService } from "../receipts/purchaseOnService";
 import { ReceiptsAccountant } from "../receipts/ReceiptsAccountant";
 import type { Invoice } from "../stock/Invoice";
 import { ANNA, paymentsService, type PaymentsService } from "../testing/paymentsService";
@@ -21,6 +22,7 @@ let wait: BehaviorSubject<number | undefined>;
 let appId: BehaviorSubject<string | undefined>;
 
 const RECEIPTS = `/credits/mall/${ANNA}/receipts`;
+const BALANCE = `/credits/accounts/${ANNA}/balance`;
 
 const invoice = (method: "wechatpay" | "alipay"): Invoice => ({
   creditsAmount: 50,
@@ -41,7 +43,10 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-const common = () => ({ accountant: new ReceiptsAccountant(ANNA, service.flux), exchanged, exchangeWait: wait });
+const common = () => {
+  const accountant = new ReceiptsAccountant(ANNA, service.flux);
+  return { accountant, exchanged, exchangeWait: wait, purchaseOnService: purchaseOnService(service.flux, ANNA, accountant) };
+};
 
 const payments = {
   wechatpay: () => new WeChatPayment(ANNA, invoice("wechatpay"), "send-cheer", AuthenticationMethods.mobileApp, { ...common(), appId, weChatPay: new WeChatPay(appId) }),
@@ -76,6 +81,21 @@ describe.each<Provider>(["wechatpay", "alipay"])("%s", (provider) => {
     expect(run.results).toEqual([]);
     exchangeOf(issuedReceipt());
     expect([run.results, run.done()]).toEqual([[{ success: true }], true]);
+  });
+
+  it.each<[string, () => void, PaymentResult[]]>([
+    ["the service holds the exchanged receipt: true", () => service.mall.exchanged.add(issuedReceipt()), [{ success: true }]],
+    ["the service never exchanged it: false", () => undefined, [{ success: false }]],
+    ["the service cannot be asked: false", () => service.control.failNext(RECEIPTS, 500, { method: "GET" }), [{ success: false }]],
+  ])("SDK success and no event within the wait: the service is asked first; %s", async (_case, arrange, results) => {
+    const run = start(provider);
+    await vi.advanceTimersByTimeAsync(0);
+    answers[provider].paid();
+    arrange();
+    await vi.advanceTimersByTimeAsync(DEFAULT_EXCHANGE_WAIT_MS);
+    expect([run.results, run.done()]).toEqual([results, true]);
+    expect(service.requestsTo(RECEIPTS).filter((request) => request.startsWith("GET"))).toEqual([`GET ${RECEIPTS}?receipt=${encodeURIComponent(issuedReceipt())}`]);
+    expect(service.requestsTo(BALANCE)).toEqual([`GET ${BALANCE}`]);
   });
 
   it("SDK success and no event within the wait gives false; an event inside the wait gives true", async () => {

@@ -1,4 +1,4 @@
-import { catchError, defer, filter, map, merge, of, switchMap, take, timer, type Observable } from "rxjs";
+import { catchError, defaultIfEmpty, defer, filter, map, merge, of, switchMap, take, timer, type Observable } from "rxjs";
 import type { ExchangedReceipt } from "../receipts/ExchangedReceipt";
 import type { ReceiptsAccountant } from "../receipts/ReceiptsAccountant";
 import type { Payment, PaymentResult } from "../purchase/PaymentResult";
@@ -17,6 +17,8 @@ export interface ProviderPaymentSources {
   exchanged: Observable<ExchangedReceipt>;
   // The configured wait after the provider reports success, in milliseconds.
   exchangeWait: Observable<number | undefined>;
+  // Whether the service holds the purchase of the receipt, read from the service.
+  purchaseOnService(receipt: string): Observable<boolean>;
 }
 
 const failed: PaymentResult = { success: false };
@@ -57,7 +59,7 @@ export abstract class ProviderPayment implements Payment {
         );
         const paid = defer(() => this.proceed(decodeReceiptOrder(receipt))).pipe(
           take(1),
-          switchMap((result) => (result.success ? this.waitAfterSuccess() : of(failed))),
+          switchMap((result) => (result.success ? this.waitAfterSuccess(receipt) : of(failed))),
         );
         return merge(exchanged, paid).pipe(take(1));
       }),
@@ -65,11 +67,15 @@ export abstract class ProviderPayment implements Payment {
     );
   }
 
-  private waitAfterSuccess(): Observable<PaymentResult> {
+  // The member paid in the provider's app; a notice lost on the way must not turn that into a
+  // failure, so the service is asked before one is reported.
+  private waitAfterSuccess(receipt: string): Observable<PaymentResult> {
     return this.sources.exchangeWait.pipe(
       take(1),
       switchMap((wait) => timer(wait && wait > 0 ? wait : DEFAULT_EXCHANGE_WAIT_MS)),
-      map(() => failed),
+      switchMap(() => this.sources.purchaseOnService(receipt).pipe(take(1), defaultIfEmpty(false))),
+      map((held): PaymentResult => (held ? { success: true } : failed)),
+      catchError(() => of(failed)),
     );
   }
 }

@@ -3,6 +3,8 @@ import { Config } from "../../config/Config";
 import type { PaymentResult } from "../purchase/PaymentResult";
 import { PaymentAccount } from "../receipts/PaymentAccount";
 import { ReceiptsAccountant } from "../receipts/ReceiptsAccountant";
+import { purchaseOnService } from "../receipts/purchaseOnService";
+import { Flux } from "../../data/Flux";
 import type { Invoice } from "../stock/Invoice";
 import type { AuthenticationMethod } from "./AuthenticationMethods";
 import { ProviderPayment, type ProviderPaymentSources } from "./ProviderPayment";
@@ -12,6 +14,7 @@ import { WeChatPay } from "./WeChatPay";
 export const defaultWeChatSources = (userId: string): WeChatPaymentSources => ({
   accountant: ReceiptsAccountant.shared(userId),
   exchanged: PaymentAccount.shared(userId).purchasedByUser,
+  purchaseOnService: purchaseOnService(Flux.shared(), userId, ReceiptsAccountant.shared(userId)),
   exchangeWait: Config.shared().weChatPay.timeout,
   appId: Config.shared().weChatPay.appId,
   weChatPay: WeChatPay.shared(),

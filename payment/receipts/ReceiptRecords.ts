@@ -43,6 +43,21 @@ function answerRecord(body: unknown, what: string): Record<string, unknown> {
   return {};
 }
 
+// One of the member's receipts as the service reads it back: whether it has been exchanged.
+export interface ReceiptStatus {
+  receipt: string;
+  exchanged: boolean;
+}
+
+// The readable entries of a receipts answer; anything else in it is left out.
+export function readReceiptStatuses(body: unknown): ReceiptStatus[] {
+  if (!Array.isArray(body)) {
+    logger.warn("receipts: a receipts answer that is not a list was read as empty");
+    return [];
+  }
+  return body.filter((entry): entry is ReceiptStatus => isRecord(entry) && typeof entry.receipt === "string" && typeof entry.exchanged === "boolean");
+}
+
 export function readReceiptResponse(body: unknown): ReceiptResponse {
   const answer = answerRecord(body, "receipt");
   const { receipt, type, ...rest } = answer;

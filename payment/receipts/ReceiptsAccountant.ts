@@ -8,6 +8,7 @@ import type { PendingPurchase, PurchaseMeta } from "./PendingPurchase";
 import {
   readExchangeResponse,
   readReceiptResponse,
+  readReceiptStatuses,
   type ExchangeRequest,
   type ExchangeResponse,
   type ReceiptRequest,
@@ -47,6 +48,13 @@ export class ReceiptsAccountant {
       tap((answer) => {
         if (answer.receipt) this.announcements.next({ receipt: answer.receipt, invoice, meta });
       }),
+    );
+  }
+
+  // Whether the service has exchanged the receipt, as it answers now.
+  receiptExchanged(receipt: string): Observable<boolean> {
+    return defer(() => toObservable(this.flux.api.credits.mall.receipts.get, this.userId, { receipt })).pipe(
+      map((body) => readReceiptStatuses(body).some((status) => status.receipt === receipt && status.exchanged)),
     );
   }
 

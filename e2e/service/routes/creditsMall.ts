@@ -83,6 +83,15 @@ export function register({ http, state }: ServiceContext): void {
     return { status: 200, body: { receipt } };
   });
 
+  // The member's receipts (the one asked for with "receipt"), each with whether it was exchanged.
+  http.get(`${CREDITS_MALL_PATH}/:userId/receipts`, (request, { userId }) => {
+    const refused = refusedUnlessOwn(state, request.headers, userId, forbidden, notFound);
+    if (refused) return refused;
+    const asked = request.query.get("receipt");
+    const own = [...mall().receipts.values()].filter((issued) => issued.userId === userId && (asked === null || issued.receipt === asked));
+    return { status: 200, body: own.map(({ receipt, method, sku }) => ({ receipt, method, sku, exchanged: mall().exchanged.has(receipt) })) };
+  });
+
   // What PayPal knows of a checkout: where it sends the browser afterwards. The fake checkout
   // page reads it; a token is no secret of the member's.
   http.get("/paypal/checkout/:token", (_request, { token }) => {
