@@ -34,6 +34,8 @@ export const baseTheme = {
   $streamSystemTextColor: "#ffd60a",
   $bannerColor: "#5856d6",
   $introducingColor: "#ff9500",
+  // The online dot's green: 3.3:1 on white.
+  $onlineColor: "#07a084",
   $offlineColor: "#c7c7cc",
   $pushNotificationColor: "#5856d6",
   $scannerColor: "#34c759",

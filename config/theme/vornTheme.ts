@@ -49,4 +49,6 @@ export const vornTheme = {
   $errorColor: "#ff453a",
   $errorTextColor: "#ffffff",
   $navButtonLightTintColor: "#ffffff",
+  // Lighter, for the dark cards: 3:1 even where the card's darkened band lies over a white photo.
+  $onlineColor: "#4cd964",
 } satisfies ConfigRecord;

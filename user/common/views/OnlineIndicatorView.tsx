@@ -29,6 +29,6 @@ const sheet = lazyStyleSheet({
   mobileOnline: { tintColor: "$accentColor" },
   mobileOffline: { tintColor: "$offlineColor" },
   dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: "#ffffff", "@flavor vorn": { borderWidth: 0 } },
-  dotOnline: { backgroundColor: "$accentColor", "@flavor vorn": { backgroundColor: "$minorAccentColor" } },
+  dotOnline: { backgroundColor: "$onlineColor" },
   dotOffline: { backgroundColor: "$offlineColor" },
 });

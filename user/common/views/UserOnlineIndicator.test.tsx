@@ -5,6 +5,8 @@ import { Flux } from "../../../data/Flux";
 import { ANNA, MARCO, membersService } from "../../../data/users/testing/membersService";
 import type { PresenceRecord } from "../../presence/PresenceRecord";
 import type { UserProfileRecord } from "../UserProfile";
+import { appTheme } from "../../../config/appTheme";
+import { OnlineIndicatorView } from "./OnlineIndicatorView";
 import { UserOnlineIndicator } from "./UserOnlineIndicator";
 
 const videoChat = (enabled: boolean) =>
@@ -76,5 +78,48 @@ describe("UserOnlineIndicator for a member id", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+type Rgb = [number, number, number];
+
+const rgbOf = (colour: unknown): Rgb => {
+  if (typeof colour !== "string") throw new Error("a colour is text");
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (hex) return [1, 2, 3].map((at) => parseInt(hex[at], 16)) as Rgb;
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
+  if (!rgb) throw new Error(`not a colour: ${colour}`);
+  return [1, 2, 3].map((at) => Number(rgb[at])) as Rgb;
+};
+
+// The WCAG ratio of two colours.
+function contrast(first: Rgb, second: Rgb): number {
+  const luminance = (rgb: Rgb) =>
+    rgb
+      .map((value) => value / 255)
+      .map((channel) => (channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, channel, at) => sum + channel * [0.2126, 0.7152, 0.0722][at], 0);
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+describe("the online dot's colours", () => {
+  // Where the dot lies: the feed card's band (black at 60 %) over a white or a black photo, and the
+  // screens' own backgrounds (the chats list, the profile).
+  const backdrops: [string, Rgb][] = [
+    ["the card's band over a white photo", [102, 102, 102]],
+    ["the card's band over a black photo", [0, 0, 0]],
+    ["the primary background", rgbOf(appTheme.$primaryBackgroundColor)],
+    ["the secondary background", rgbOf(appTheme.$secondaryBackgroundColor)],
+  ];
+
+  it.each<[string, boolean, unknown]>([
+    ["online", true, appTheme.$onlineColor],
+    ["offline", false, appTheme.$offlineColor],
+  ])("%s: the theme's colour, at least 3:1 against everything behind it", (_, online, themeColour) => {
+    const { container } = render(<OnlineIndicatorView online={online} />);
+    const dot = rgbOf(getComputedStyle(container.firstElementChild!).backgroundColor);
+    expect(dot).toEqual(rgbOf(themeColour));
+    for (const [, backdrop] of backdrops) expect(contrast(dot, backdrop)).toBeGreaterThanOrEqual(3);
   });
 });
