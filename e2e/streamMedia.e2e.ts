@@ -58,7 +58,11 @@ describe("live video between two pages in Chromium", () => {
     }, ANNA.id);
     await expect.poll(() => videoWidth(marco, ANNA.id)).toBe(0);
     await expect.poll(() => streaming().media.viewersOf(ANNA.id).has(MARCO.id)).toBe(false);
+    // Stopped, the broadcast sends nothing but stays listed; finished, it leaves the list.
     await anna.page.evaluate((id) => window.streamMediaPage.stopBroadcast(id), ANNA.id);
+    await expect.poll(() => streaming().media.publishing.has(ANNA.id)).toBe(false);
+    expect(streaming().streams.some((stream) => stream.id === ANNA.id)).toBe(true);
+    await anna.page.evaluate((id) => window.streamMediaPage.finishBroadcast(id), ANNA.id);
     await expect.poll(() => streaming().streams.some((stream) => stream.id === ANNA.id)).toBe(false);
     // The service may see the stream end before the page has let go of its own picture.
     await expect.poll(() => videoWidth(anna, ANNA.id)).toBe(0);

@@ -21,6 +21,11 @@ export class MemoryStreamMediaClient implements StreamMediaClient {
     if (this.sessions.get(streamId) === "broadcasting") this.sessions.delete(streamId);
   }
 
+  finishBroadcast(streamId: string): void {
+    this.calls.push(`finishBroadcast ${streamId}`);
+    if (this.sessions.get(streamId) === "broadcasting") this.sessions.delete(streamId);
+  }
+
   join(streamId: string, onVideo: VideoListener): void {
     this.calls.push(`join ${streamId}`);
     this.sessions.set(streamId, "watching");

@@ -62,6 +62,8 @@ export interface RoomActionsApi {
 }
 
 const notify = (label: string, payload: unknown) => StreamConnection.shared().notify(label, payload);
+// A joined room is joined again whenever the connection reopens, until it is left.
+const membershipKey = (roomId: string) => `room:${roomId}`;
 
 // A row made on this device: shown here only, gone with the next room document.
 function localRow(roomId: string, meta: RoomMessageMeta): RoomMessage {
@@ -83,13 +85,14 @@ const RoomActions = keyed("dialogs-rooms", (roomId, displayName) =>
 
     join(): Job<never> {
       return (dispatch) => {
-        notify(ROOM_COMMANDS.join, { id: roomId });
+        StreamConnection.shared().hold(membershipKey(roomId), ROOM_COMMANDS.join, { id: roomId });
         dispatch();
       };
     }
 
     leave(): Job<never> {
       return (dispatch) => {
+        StreamConnection.shared().release(membershipKey(roomId));
         notify(ROOM_COMMANDS.leave, { id: roomId });
         dispatch();
       };

@@ -141,6 +141,33 @@ describe("StreamConnection", () => {
     expect(connection.websocket.sendingQueue).toEqual([]);
   });
 
+  it("sends what the service keeps per connection again at every reopening, once each, and no longer once released", async () => {
+    const connection = await openFor();
+    connection.hold("room:7", "command.dialogs.rooms.join", { id: "7" });
+    connection.hold("room:8", "command.dialogs.rooms.join", { id: "8" });
+    for (const round of [1, 2]) {
+      fixture.lastSocket().drop(1006);
+      if (round === 1) {
+        connection.release("room:8");
+        connection.notify("command.dialogs.rooms.leave", { id: "8" });
+        // Joined during the drop: queued and standing, it goes once.
+        connection.hold("room:9", "command.dialogs.rooms.join", { id: "9" });
+      }
+      await vi.advanceTimersByTimeAsync(1000);
+      await flush();
+      fixture.lastSocket().accept();
+    }
+    expect(sentFrames()).toEqual([
+      { label: "command.dialogs.rooms.join", payload: { id: "7" } },
+      { label: "command.dialogs.rooms.join", payload: { id: "9" } },
+    ]);
+    expect(fixture.sockets().at(-2)!.sent.map((text) => JSON.parse(text) as unknown)).toEqual([
+      { label: "command.dialogs.rooms.join", payload: { id: "7" } },
+      { label: "command.dialogs.rooms.leave", payload: { id: "8" } },
+      { label: "command.dialogs.rooms.join", payload: { id: "9" } },
+    ]);
+  });
+
   it("keeps a frame whose resend fails for the next opening, in its place", async () => {
     const connection = await openFor();
     const socket = fixture.lastSocket();
@@ -163,6 +190,7 @@ describe("StreamConnection", () => {
 
   it("empties the queue and reconnects when the member changes", async () => {
     const connection = await openFor();
+    connection.hold("room:7", "command.dialogs.rooms.join", { id: "7" });
     fixture.lastSocket().drop(1006);
     connection.notify("anna's frame");
     fixture.signOut();

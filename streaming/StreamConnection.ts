@@ -75,6 +75,16 @@ export class StreamConnection {
     this.websocket.send(writeStreamFrame({ label, payload }));
   }
 
+  // A command the service keeps per connection: sent now, and again after every reconnect until
+  // it is released.
+  hold(key: string, label: string, payload?: unknown): void {
+    this.websocket.hold(key, writeStreamFrame({ label, payload }));
+  }
+
+  release(key: string): void {
+    this.websocket.release(key);
+  }
+
   sendRequest(label: string, payload: unknown, success?: (reply: unknown) => void, failure?: (error: StreamReplyError) => void): void {
     if (!success && !failure) {
       this.notify(label, payload);

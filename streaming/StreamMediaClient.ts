@@ -7,7 +7,10 @@ export type VideoListener = (address: string | undefined) => void;
 export interface StreamMediaClient {
   // The member's camera and microphone go out as `streamId` (attached to `attachTo` when given).
   broadcast(streamId: string, attachTo: string | undefined, onVideo: VideoListener): void;
+  // Capture and sending stop; the stream stays listed (a hidden page, a pause).
   stopBroadcast(streamId: string): void;
+  // The broadcast ends for everyone: capture and sending stop and the stream leaves the list.
+  finishBroadcast(streamId: string): void;
   // Receiving is idempotent: a second join of a received stream keeps it received.
   join(streamId: string, onVideo: VideoListener): void;
   leave(streamId: string): void;
@@ -22,6 +25,7 @@ export interface StreamMediaClient {
 const METHODS: readonly (keyof StreamMediaClient)[] = [
   "broadcast",
   "stopBroadcast",
+  "finishBroadcast",
   "join",
   "leave",
   "muteAudio",

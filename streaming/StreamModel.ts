@@ -29,6 +29,7 @@ export interface StreamActionsApi {
   update(record: StreamChange): Job<StreamChange>;
   broadcast(attachTo?: string): Job<StreamChange>;
   stopBroadcast(): Job<StreamChange>;
+  finishBroadcast(): Job<StreamChange>;
   join(): Job<StreamChange>;
   leave(): Job<StreamChange>;
   muteAudio(muted: boolean): Job<StreamChange>;
@@ -78,6 +79,14 @@ const StreamActions = keyed(ACTIONS_PREFIX, (id, displayName) =>
     stopBroadcast(): Job<StreamChange> {
       return mediaJob(id, (client) => {
         client.stopBroadcast(id);
+        return { video: undefined };
+      });
+    }
+
+    // Only the own stream screen's closing ends the stream for its viewers.
+    finishBroadcast(): Job<StreamChange> {
+      return mediaJob(id, (client) => {
+        client.finishBroadcast(id);
         return { video: undefined };
       });
     }
@@ -187,6 +196,7 @@ const StreamStoreOfKey = keyed(STORE_PREFIX, (id, displayName) =>
         actions.update,
         actions.broadcast,
         actions.stopBroadcast,
+        actions.finishBroadcast,
         actions.join,
         actions.leave,
         actions.muteAudio,

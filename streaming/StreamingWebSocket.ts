@@ -33,6 +33,9 @@ export class StreamingWebSocket {
   identity: string | undefined = undefined;
   isPromoter: PromoterFlag = undefined;
   sendingQueue: string[] = [];
+  // What the service keeps per connection (a room joined, a broadcast published, a stream
+  // received), by key: a new connection holds none of it, so every opening sends it again.
+  readonly standing = new Map<string, string>();
   onMessageReceived: (text: string) => void = () => undefined;
   // Told when the member changes, after the queue was emptied.
   onIdentityChanged: () => void = () => undefined;
@@ -80,10 +83,22 @@ export class StreamingWebSocket {
     this.sendingQueue.push(text);
   }
 
-  // Oldest first; a frame that still cannot go waits for the next opening, in its place.
+  hold(key: string, text: string): void {
+    this.standing.set(key, text);
+    this.send(text);
+  }
+
+  release(key: string): void {
+    this.standing.delete(key);
+  }
+
+  // At every opening: the standing commands, then the queue oldest first (a standing command
+  // queued meanwhile goes once, in its queued place); a frame that still cannot go waits for the
+  // next opening, in its place.
   resend(): void {
     const queued = this.sendingQueue;
     this.sendingQueue = [];
+    for (const text of this.standing.values()) if (!queued.includes(text)) this.send(text);
     for (const text of queued) this.send(text);
   }
 
@@ -125,6 +140,7 @@ export class StreamingWebSocket {
     // nobody was signed in (the first list request at start) wait for whoever signs in.
     if (previous !== undefined) {
       this.sendingQueue = [];
+      this.standing.clear();
       this.onIdentityChanged();
     }
     this.isPromoter = undefined;

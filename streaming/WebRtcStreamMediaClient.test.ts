@@ -10,7 +10,14 @@ function fakeConnection() {
   const listeners: NotificationListener[] = [];
   const requests: [label: string, payload: unknown][] = [];
   const signals: unknown[] = [];
+  // What the connection would send again on a reopening.
+  const held = new Map<string, [label: string, payload: unknown]>();
   const connection = {
+    hold: (key: string, label: string, payload: unknown) => {
+      held.set(key, [label, payload]);
+      requests.push([label, payload]);
+    },
+    release: (key: string) => void held.delete(key),
     addListener: (label: string, listener: NotificationListener) => {
       if (label === STREAMS_NOTIFICATION) listeners.push(listener);
     },
@@ -22,6 +29,7 @@ function fakeConnection() {
     connection: connection as unknown as StreamConnection,
     requests,
     signals,
+    held: () => [...held.values()],
     push: (session: unknown, notification: unknown) => listeners.forEach((listener) => listener(session, notification)),
   };
 }
@@ -83,17 +91,31 @@ describe("broadcasting", () => {
     expect(service.signals.at(-1)).toEqual({ stream: ANNA, viewer: MARCO, candidate: CANDIDATE });
   });
 
-  it("keeps one broadcast when asked again, and ends it for good on stop", async () => {
+  it.each<[string, (client: WebRtcStreamMediaClient) => void, boolean]>([
+    ["stopped: capture and sending end, the stream stays listed", (client) => client.stopBroadcast(ANNA), false],
+    ["finished: the stream ends for everyone", (client) => client.finishBroadcast(ANNA), true],
+  ])("keeps one broadcast when asked again, held for every reopening until %s", async (_case, end, ended) => {
     await broadcasting();
     const again = await broadcasting();
     expect(platform.webRtc.captures).toHaveLength(1);
     expect(again).toHaveBeenCalledTimes(1);
+    expect(service.held()).toEqual([["command.dialogs.streams.media.publish", { stream: ANNA, attached: null }]]);
     service.push({ stream: ANNA, viewer: MARCO }, { type: "subscribed", from: MARCO });
     await flush();
-    client.stopBroadcast(ANNA);
+    end(client);
     expect(platform.webRtc.captures[0].tracks.every((track) => track.stopped)).toBe(true);
     expect(platform.webRtc.peers[0].closed).toBe(true);
     expect(mediaSourceAt(again.mock.calls[0][0] as string)).toBeUndefined();
+    expect(service.requests.at(-1)).toEqual(["command.dialogs.streams.media.unpublish", { stream: ANNA, ended }]);
+    expect(service.held()).toEqual([]);
+  });
+
+  it("ends a broadcast paused by a hidden page when it is finished there", async () => {
+    await broadcasting();
+    platform.appState.setState("background");
+    client.stopBroadcast(ANNA);
+    expect(labels()).toEqual(["media.publish", "media.unpublish"]);
+    client.finishBroadcast(ANNA);
     expect(service.requests.at(-1)).toEqual(["command.dialogs.streams.media.unpublish", { stream: ANNA, ended: true }]);
   });
 
@@ -198,10 +220,12 @@ describe("watching", () => {
     client.join(MARCO, again);
     expect(again).toHaveBeenCalledWith(address);
     expect(labels()).toEqual(["media.subscribe"]);
+    expect(service.held()).toEqual([["command.dialogs.streams.media.subscribe", { stream: MARCO }]]);
     client.leave(MARCO);
     expect(platform.webRtc.peers[0].closed).toBe(true);
     expect(mediaSourceAt(address)).toBeUndefined();
     expect(labels()).toEqual(["media.subscribe", "media.unsubscribe"]);
+    expect(service.held()).toEqual([]);
   });
 
   it("loses the picture when the streamer pauses and takes the next offer", async () => {

@@ -39,6 +39,10 @@ interface Watch {
 }
 
 const FRONT_CAMERA: FacingMode = "user";
+// A published broadcast and a received stream are kept by the service per connection: the
+// connection sends them again whenever it reopens, until they end.
+const publishing = (streamId: string) => `media.publish:${streamId}`;
+const receiving = (streamId: string) => `media.subscribe:${streamId}`;
 const otherCamera = (mode: FacingMode): FacingMode => (mode === "user" ? "environment" : "user");
 
 function setEnabled(source: MediaSource, kind: string, enabled: boolean): void {
@@ -82,11 +86,24 @@ export class WebRtcStreamMediaClient implements StreamMediaClient {
     if (appState().currentState() !== "background") this.capture(streamId, broadcast);
   }
 
+  // Capture and sending stop; the stream stays listed, as while the page is hidden.
   stopBroadcast(streamId: string): void {
+    this.endBroadcast(streamId, false);
+  }
+
+  // The stream ends for everyone: the service takes it off the list.
+  finishBroadcast(streamId: string): void {
+    this.endBroadcast(streamId, true);
+  }
+
+  private endBroadcast(streamId: string, ended: boolean): void {
     const broadcast = this.broadcasts.get(streamId);
-    if (!broadcast) return;
+    if (!broadcast) {
+      if (ended) this.request(MEDIA_LABELS.unpublish, { stream: streamId, ended });
+      return;
+    }
     this.broadcasts.delete(streamId);
-    this.endMedia(streamId, broadcast, true);
+    this.endMedia(streamId, broadcast, ended);
   }
 
   join(streamId: string, onVideo: VideoListener): void {
@@ -97,7 +114,7 @@ export class WebRtcStreamMediaClient implements StreamMediaClient {
       return;
     }
     this.watches.set(streamId, { onVideo });
-    this.request(MEDIA_LABELS.subscribe, { stream: streamId });
+    this.connection.hold(receiving(streamId), MEDIA_LABELS.subscribe, { stream: streamId });
   }
 
   leave(streamId: string): void {
@@ -105,6 +122,7 @@ export class WebRtcStreamMediaClient implements StreamMediaClient {
     if (!watch) return;
     this.watches.delete(streamId);
     this.dropReception(watch);
+    this.connection.release(receiving(streamId));
     this.request(MEDIA_LABELS.unsubscribe, { stream: streamId });
   }
 
@@ -200,7 +218,7 @@ export class WebRtcStreamMediaClient implements StreamMediaClient {
         const address = registerMediaSource(source, true);
         broadcast.state = { name: "live", source, address, peers: new Map() };
         broadcast.onVideo(address);
-        this.request(MEDIA_LABELS.publish, { stream: streamId, attached: broadcast.attachTo ?? null });
+        this.connection.hold(publishing(streamId), MEDIA_LABELS.publish, { stream: streamId, attached: broadcast.attachTo ?? null });
       })
       .catch((error: unknown) => {
         logger.warn("streaming: the camera could not be opened", error);
@@ -209,20 +227,20 @@ export class WebRtcStreamMediaClient implements StreamMediaClient {
       });
   }
 
-  // Ends the broadcast's media and tells the service; true when media was flowing.
+  // Ends the broadcast's media and tells the service; true when media was flowing. A paused
+  // broadcast (a hidden page, a stop) is still listed; only an ended one leaves the list.
   private endMedia(streamId: string, broadcast: Broadcast, ended: boolean): boolean {
     const state = broadcast.state;
     broadcast.state = { name: "suspended" };
-    if (state.name !== "live") {
-      // A broadcast paused by a hidden page is still listed until it ends.
-      if (ended && state.name === "suspended") this.request(MEDIA_LABELS.unpublish, { stream: streamId, ended });
-      return false;
+    this.connection.release(publishing(streamId));
+    const live = state.name === "live";
+    if (live) {
+      for (const peer of state.peers.values()) peer.connection.close();
+      stopSource(state.source);
+      releaseMediaSource(state.address);
     }
-    for (const peer of state.peers.values()) peer.connection.close();
-    stopSource(state.source);
-    releaseMediaSource(state.address);
-    this.request(MEDIA_LABELS.unpublish, { stream: streamId, ended });
-    return true;
+    if (live || ended) this.request(MEDIA_LABELS.unpublish, { stream: streamId, ended });
+    return live;
   }
 
   private dropReception(watch: Watch): void {

@@ -56,6 +56,7 @@ const streamMediaPage = {
   },
   broadcast: (id: string, attachTo?: string): void => stream(id).actions.broadcast(attachTo),
   stopBroadcast: (id: string): void => stream(id).actions.stopBroadcast(),
+  finishBroadcast: (id: string): void => stream(id).actions.finishBroadcast(),
   join(id: string): void {
     openedAt.set(id, performance.now());
     stream(id).actions.join();

@@ -121,6 +121,7 @@ export function register({ sockets, state }: ServiceContext): void {
     const push = (label: string, payload: unknown) => sendText(socket, writeFrame(label, payload));
     const listeners = streaming.listeners.get(userId) ?? new Set();
     listeners.add(push);
+    streaming.socketBack(userId);
     streaming.listeners.set(userId, listeners);
     socket.on("message", (data: Buffer) => {
       const frame = readFrame(data.toString());
@@ -134,7 +135,9 @@ export function register({ sockets, state }: ServiceContext): void {
     socket.on("close", () => {
       listeners.delete(push);
       for (const members of streaming.joined.values()) members.delete(userId);
-      if (listeners.size === 0) streaming.media.disconnect(userId);
+      if (listeners.size > 0) return;
+      streaming.media.disconnect(userId);
+      streaming.socketsGone(userId);
     });
   });
 }

@@ -23,6 +23,7 @@ function publish(streaming: StreamingState, userId: string, body: Body): boolean
     announce(streaming, held);
   } else {
     streaming.addStream({ id: userId, attached: null, viewers: 0, streaming: 1, pendingQueue: [], outgoingInvite: null });
+    streaming.publishedBySocket.add(userId);
   }
   streaming.media.publish(userId);
   return true;

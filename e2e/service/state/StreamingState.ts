@@ -45,6 +45,9 @@ const SEEDED_CHEERS: readonly { user: string; amount: number }[] = [
 ];
 const SEEDED_DIAMONDS = 1250;
 
+// A broadcaster whose sockets all closed stays listed this long: a reconnect keeps the stream.
+export const BROADCASTER_GRACE_MS = 5000;
+
 // The live streams, their rooms, and who listens on which socket.
 export class StreamingState {
   readonly streams: ServedStream[];
@@ -57,6 +60,11 @@ export class StreamingState {
   readonly received: { userId: string; label: string; payload: unknown }[] = [];
   readonly refused: { userId: string; label: string }[] = [];
   readonly media = new StreamMediaState(this);
+  // Streams listed because their member published them on a socket, and the timers of those
+  // whose member has no socket open.
+  readonly publishedBySocket = new Set<string>();
+  broadcasterGraceMs = BROADCASTER_GRACE_MS;
+  private readonly leaving = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(seeded: readonly SeededStream[] = []) {
     this.streams = seeded.map((stream) => ({ ...stream, streaming: 1 }));
@@ -106,6 +114,24 @@ export class StreamingState {
     for (const userId of this.joined.get(roomId) ?? []) this.push(userId, label, payload);
   }
 
+  // The member's last socket closed: a stream they published leaves the list after the grace,
+  // unless a socket of theirs opens meanwhile.
+  socketsGone(userId: string): void {
+    if (!this.publishedBySocket.has(userId)) return;
+    this.socketBack(userId);
+    const timer = setTimeout(() => {
+      this.leaving.delete(userId);
+      this.removeStream(userId);
+    }, this.broadcasterGraceMs);
+    timer.unref();
+    this.leaving.set(userId, timer);
+  }
+
+  socketBack(userId: string): void {
+    clearTimeout(this.leaving.get(userId));
+    this.leaving.delete(userId);
+  }
+
   addStream(stream: ServedStream): void {
     this.removeStream(stream.id, false);
     this.streams.push(stream);
@@ -116,6 +142,7 @@ export class StreamingState {
     const index = this.streams.findIndex((stream) => stream.id === id);
     if (index === -1) return;
     const [stream] = this.streams.splice(index, 1);
+    this.publishedBySocket.delete(id);
     if (announce) this.pushAll("event.dialogs.streams.removed", { ...stream, streaming: 0 });
   }
 }

@@ -100,6 +100,7 @@ describe("StreamScreenController joining and leaving", () => {
     ["a new restream marker restarts", { id: STREAMER, userId: ME }, [() => stream(STREAMER, { restream: "run-2" })], ["join 2", "room join 2", "leave 2", "room leave 2", "join 2", "room join 2"]],
     ["the viewer signs out", { id: STREAMER, userId: ME }, [(screen) => screen.update({ id: STREAMER })], ["join 2", "room join 2", "leave 2", "room leave 2"]],
     ["closing another's stream", { id: STREAMER, userId: ME }, [(screen) => screen.unmount()], ["join 2", "room join 2", "leave 2", "room leave 2"]],
+    ["closing the own stream ends it, unlike the background", { userId: ME }, [toState("background"), toState("active"), (screen) => screen.unmount()], ["broadcast 1", "room join 1", "stopBroadcast 1", "room leave 1", "broadcast 1", "room join 1", "finishBroadcast 1", "room leave 1"]],
   ];
 
   it.each(cases)("%s", (_name, inputs, steps, calls) => {
@@ -127,7 +128,7 @@ describe("StreamScreenController joining and leaving", () => {
     call("coStreamAcceptInvite");
     media.calls.length = 0;
     screen.unmount();
-    expect(media.calls).toEqual(["declineAttachment 1 of B", "stopBroadcast 1", "leave B", "room leave B", "room leave 1"]);
+    expect(media.calls).toEqual(["declineAttachment 1 of B", "finishBroadcast 1", "leave B", "room leave B", "room leave 1"]);
   });
 
   it("a paused guest stays held and is joined again with the host", () => {

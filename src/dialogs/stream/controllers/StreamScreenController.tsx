@@ -175,7 +175,7 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
         if (host.attached) this.hostModel.actions.decline(host.attached);
         if (host.outgoingInvite) this.hostModel.actions.decline(host.outgoingInvite);
       }
-      this.leave();
+      this.leave(true);
       clearInterval(this.countdown);
       this.donations.stop();
     }
@@ -220,8 +220,9 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
       StreamAppearance.shared().show(this.current.host.id);
     }
 
-    private leave(): void {
-      this.stopHost();
+    // `ended`: the screen closes, and only then does the own stream end for its viewers.
+    private leave(ended = false): void {
+      this.stopHost(ended);
       this.releaseGuest();
       this.hostRoomModel.actions.leave();
     }
@@ -233,8 +234,9 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
       this.hostRoomModel.actions.leave();
     }
 
-    private stopHost(): void {
-      if (this.own) this.hostModel.actions.stopBroadcast();
+    private stopHost(ended = false): void {
+      if (this.own && ended) this.hostModel.actions.finishBroadcast();
+      else if (this.own) this.hostModel.actions.stopBroadcast();
       else this.hostModel.actions.leave();
       StreamAppearance.shared().hide(this.current.host.id);
     }
