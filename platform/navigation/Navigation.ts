@@ -23,6 +23,8 @@ export interface Navigation {
   canGoBack(): boolean;
   pop(n?: number, options?: StackActionOptions): boolean;
   popToTop(options?: StackActionOptions): boolean;
+  // Puts a new route in this route's place in its stack; this one leaves it.
+  replace(routeName: string, params?: NavigationParams): boolean;
   // Replaces the routes of the stack this route is in.
   reset(actions: readonly NavigateAction[], index: number): boolean;
   setParams(params: NavigationParams): boolean;

@@ -42,7 +42,15 @@ export interface ResetAction {
   readonly key?: string | null;
 }
 
-export type NavigationAction = NavigateAction | BackAction | PopAction | PopToTopAction | SetParamsAction | ResetAction;
+// Swaps the route with the key for a new one in its place, in the stack that holds it.
+export interface ReplaceAction {
+  readonly type: "Navigation/REPLACE";
+  readonly key: string;
+  readonly routeName: string;
+  readonly params?: NavigationParams;
+}
+
+export type NavigationAction = NavigateAction | BackAction | PopAction | PopToTopAction | SetParamsAction | ResetAction | ReplaceAction;
 
 export const NavigationActions = {
   navigate: (routeName: string, params?: NavigationParams, action?: NavigationAction): NavigateAction => ({
@@ -64,6 +72,12 @@ export const NavigationActions = {
     ...(immediate !== undefined && { immediate }),
   }),
   setParams: (key: string, params: NavigationParams): SetParamsAction => ({ type: "Navigation/SET_PARAMS", key, params }),
+  replace: (key: string, routeName: string, params?: NavigationParams): ReplaceAction => ({
+    type: "Navigation/REPLACE",
+    key,
+    routeName,
+    ...(params !== undefined && { params }),
+  }),
   reset: (index: number, actions: readonly NavigateAction[], key?: string | null): ResetAction => ({
     type: "Navigation/RESET",
     index,

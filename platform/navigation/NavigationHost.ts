@@ -91,6 +91,7 @@ export class NavigationHost {
       canGoBack: () => this.reduce(A.back(source), this.current) !== null,
       pop: (n = 1, options) => dispatch(A.pop(n, source, options?.immediate)),
       popToTop: (options) => dispatch(A.popToTop(source, options?.immediate)),
+      replace: (routeName, params) => dispatch(A.replace(route.key, routeName, params)),
       reset: (actions, index) => dispatch(A.reset(index, actions, isRoot ? null : parentKey)),
       setParams: (params) => dispatch(A.setParams(route.key, params)),
       getParam: <T>(name: string, fallback?: T): T => {

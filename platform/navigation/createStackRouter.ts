@@ -1,4 +1,4 @@
-import type { BackAction, NavigateAction, NavigationAction, PopAction, PopToTopAction, ResetAction } from "./NavigationActions";
+import type { BackAction, NavigateAction, NavigationAction, PopAction, PopToTopAction, ReplaceAction, ResetAction } from "./NavigationActions";
 import type { NavigationOptionsSource } from "./NavigationOptions";
 import type { NavigationRouter, RouteConfigMap } from "./NavigationRouter";
 import { isNavigatorState, type NavigationParams, type NavigationRoute, type NavigationState } from "./NavigationState";
@@ -126,6 +126,15 @@ export function createStackRouter(configs: RouteConfigMap, config: StackRouterCo
     return { ...state, routes, index: action.index };
   }
 
+  // Only the stack that holds the route itself swaps it, for one of its own routes.
+  function replace(action: ReplaceAction, state: NavigationState): NavigationState | null {
+    const index = indexOfChildContaining(state, action.key);
+    if (index < 0) return null;
+    if (state.routes[index].key !== action.key) return childAt(state, index, action);
+    if (!routeNames.includes(action.routeName)) return null;
+    return replaceRouteAt(state, index, createRoute(configs, action.routeName, action.params));
+  }
+
   return {
     routeNames,
     getComponentForRouteName: (routeName) => screenOf(configs[routeName]),
@@ -147,6 +156,8 @@ export function createStackRouter(configs: RouteConfigMap, config: StackRouterCo
           return reset(action, state);
         case "Navigation/SET_PARAMS":
           return setParamsIn(configs, state, action);
+        case "Navigation/REPLACE":
+          return replace(action, state);
       }
     },
     getScreenOptions: createScreenOptions(configs, config.defaultNavigationOptions),

@@ -168,6 +168,23 @@ describe("params and resets", () => {
     else expect(routeNamesAt(next!, "Root/App/FeedTab")).toEqual(expected);
   });
 
+  it.each<[string, (key: string) => NavigationAction, string[]]>([
+    ["puts the new route in the first route's place, with its parameters", (key) => A.replace(key, "Credits", { reason: "manual" }), ["Credits"]],
+    ["leaves the stack as it was for a name the stack does not know", (key) => A.replace(key, "Nowhere"), ["PaymentLoading"]],
+    ["leaves the stack as it was for a route no longer in it", () => A.replace("gone-1", "Credits"), ["PaymentLoading"]],
+  ])("replace %s", (_case, make, expected) => {
+    const router = createFixtureRouter();
+    const opened = run(router, [toApp, A.navigate("PaymentModal", { reason: "manual" })]);
+    const loading = focusedLeaf(opened);
+    const next = run(router, [make(loading.key)], opened);
+    expect(routeNamesAt(next, "PaymentModal")).toEqual(expected);
+    const shown = focusedLeaf(next);
+    if (shown.routeName === "Credits") {
+      expect(shown.params).toEqual({ reason: "manual" });
+      expect(shown.key).not.toBe(loading.key);
+    }
+  });
+
   it("a reset by key targets that stack; with null the outermost one", () => {
     const router = createFixtureRouter();
     const state = run(router, [toApp, A.navigate("Chat")]);

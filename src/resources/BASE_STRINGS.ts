@@ -417,6 +417,7 @@ export const BASE_STRINGS = {
     "password-recover-screen-email-input-placeholder": "Email",
     "password-recover-screen-reset-button": "Reset Password",
     "password-recover-title": "Your registration email",
+    "payment-close-button-accessibility-label": "Close",
     "payment-error-alert-message": "Cannot purchase.",
     "payment-error-alert-title": "Error",
     "payment-form-purchase-button-accessibility-label": "Purchase button",
