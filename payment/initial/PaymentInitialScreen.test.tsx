@@ -5,6 +5,7 @@ import { BehaviorSubject, Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppContainer, createStackNavigator, NavigationActions, type NavigationComponent, type NavigationParams, type NavigationRoute } from "../../platform/navigation";
 import { pipeline } from "../../src/components/navigation/pipeline";
+import type { RefillReason } from "../refiller/BalanceRefilling";
 import { PaymentScreenBalanceRefiller } from "../refiller/PaymentScreenBalanceRefiller";
 import type { Invoice, PackageInfo } from "../stock/Invoice";
 import type { Switch } from "./decidePaymentTarget";
@@ -61,7 +62,7 @@ function mount(options: { id?: string; choiceFirst?: boolean } = {}) {
     refiller,
     open: (params: NavigationParams) => act(() => void ref.current!.dispatch(NavigationActions.navigate("PaymentModal", params))),
     // The modal's routes, or nothing once it is closed.
-    modalRoutes: (): NavigationRoute[] => (top().routeName === "PaymentModal" ? (top().routes ?? []) : []),
+    modalRoutes: (): readonly NavigationRoute[] => (top().routeName === "PaymentModal" ? (top().routes ?? []) : []),
   };
 }
 
@@ -77,7 +78,7 @@ const nextTurn = () => act(() => void vi.advanceTimersByTime(0));
 const NO_MEMBERSHIP = ["membership"];
 const ok = vi.fn();
 const fail = vi.fn();
-const reason = { name: "send-cheer", requiredAmount: 20, attendeeId: "100002" };
+const reason: RefillReason = { name: "send-cheer", requiredAmount: 20, attendeeId: "100002" };
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -37,6 +37,8 @@ export interface Invoice {
   // Set on the copies handed to the receipts service; stock invoices carry neither.
   shop?: ShopName;
   receipt?: string;
+  // The note mark ("*", "**", ...) a purchase screen put on an invoice whose later price differs.
+  noteAsterix?: string;
 }
 
 export interface PackageInfo {

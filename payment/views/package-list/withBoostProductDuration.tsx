@@ -1,0 +1,33 @@
+import type { ComponentType } from "react";
+import { withConfigValue } from "../../../config/withConfigValue";
+import { TimeInterval } from "../../../api/TimeInterval";
+import type { Invoice } from "../../stock/Invoice";
+
+export interface BoostProductDurationProps {
+  invoices?: readonly Invoice[];
+  // Bound to "boost-profile.products": store sku → boost length in milliseconds.
+  boostingProfileProducts?: unknown;
+}
+
+// Whole minutes of the boost the package's first invoice buys; a day reads 1440. None for a
+// package that is not a boost product or buys less than a minute.
+export function boostProductMinutes(products: unknown, invoices: readonly Invoice[] | undefined): number | undefined {
+  const sku = invoices?.[0]?.sku;
+  if (sku === undefined || typeof products !== "object" || products === null || Array.isArray(products)) return undefined;
+  const length = (products as Record<string, unknown>)[sku];
+  if (typeof length !== "number" || length === 0) return undefined;
+  const minutes = Math.floor(length / TimeInterval.minute);
+  return minutes === 0 ? undefined : minutes;
+}
+
+// Passes the row every prop it was given plus `amountInMinutes`, following the configuration.
+export function withBoostProductDuration<P extends { amountInMinutes?: number; invoices?: readonly Invoice[] }>(
+  Row: ComponentType<P>,
+): ComponentType<Omit<P, "amountInMinutes">> {
+  function BoostProductDuration({ boostingProfileProducts, ...props }: Omit<P, "amountInMinutes"> & BoostProductDurationProps) {
+    const rowProps = { ...props, amountInMinutes: boostProductMinutes(boostingProfileProducts, props.invoices) } as unknown as P;
+    return <Row {...rowProps} />;
+  }
+  BoostProductDuration.displayName = "payment.views.package-list.item.controller";
+  return withConfigValue(BoostProductDuration, { boostingProfileProducts: "boost-profile.products" }) as unknown as ComponentType<Omit<P, "amountInMinutes">>;
+}
