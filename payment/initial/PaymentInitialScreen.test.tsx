@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createRef, type ComponentType } from "react";
 import { Text } from "react-native";
-import { BehaviorSubject, Subject } from "rxjs";
+import { BehaviorSubject, ReplaySubject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppContainer, createStackNavigator, NavigationActions, type NavigationComponent, type NavigationParams, type NavigationRoute } from "../../platform/navigation";
 import { pipeline } from "../../src/components/navigation/pipeline";
@@ -14,15 +14,16 @@ import type { PaymentInitialSources } from "./PaymentInitialSources";
 import { PAYMENT_LOADING_TEST_ID, PaymentInitialScreenView } from "./PaymentInitialScreenView";
 import { withPaymentInitialNavigation } from "./withPaymentInitialNavigation";
 
-// Scriptable sources: nothing is known until a test delivers it.
+// Scriptable sources: nothing is known until a test delivers it; the member's tags and stock
+// replay their latest list, as the app's cached streams do.
 function fakeSources() {
-  const switches = new Map<string, Subject<Switch>>();
+  const switches = new Map<string, ReplaySubject<Switch>>();
   const switchAt = (path: string) => {
-    if (!switches.get(path)) switches.set(path, new Subject<Switch>());
+    if (!switches.get(path)) switches.set(path, new ReplaySubject<Switch>(1));
     return switches.get(path)!;
   };
-  const tags = new Subject<readonly string[]>();
-  const limited = new Subject<boolean>();
+  const tags = new ReplaySubject<readonly string[]>(1);
+  const limited = new ReplaySubject<boolean>(1);
   const sources: PaymentInitialSources = { switchAt, tagsOf: () => tags, limitedCreditsInStock: () => limited };
   return {
     sources,
@@ -155,6 +156,16 @@ describe("PaymentInitialScreen", () => {
     const onComplete = app.modalRoutes()[0].params?.onComplete as (invoice?: Invoice) => void;
     onComplete({ sku: "limited.300" } as Invoice);
     expect(ok).toHaveBeenCalledWith({ sku: "limited.300" });
+  });
+
+  it("tags and a stock both delivered earlier in the run: the stock counts", () => {
+    const app = mount();
+    app.switches(true, true);
+    app.limited(true);
+    app.tags(NO_MEMBERSHIP);
+    app.refiller.refillBalance(reason, ok, fail);
+    nextTurn();
+    expect(names(app)).toEqual(["PurchaseLimitedCredits"]);
   });
 
   it("decides at the first moment everything is known: a stock that comes after the tags changes nothing, nor do later tags", () => {

@@ -77,12 +77,13 @@ export function paymentInitialScreenController(View: ComponentType<PaymentInitia
       // Nobody signed in: the tags never come and the spinner stays, with its close control.
       if (id === undefined) return;
       const sources = this.sources();
+      // The stock first: a list delivered earlier in the run is known before tags that come at once.
+      this.member.add(sources.limitedCreditsInStock(id).subscribe(this.observer((limitedCreditsInStock: boolean) => ({ limitedCreditsInStock }))));
       this.member.add(
         sources.tagsOf(id).subscribe(
           this.observer((tags: readonly string[]) => ({ isCustomer: tags.includes(CUSTOMER_TAG), needsMembership: tags.includes(MEMBERSHIP_NEEDED_TAG) })),
         ),
       );
-      this.member.add(sources.limitedCreditsInStock(id).subscribe(this.observer((limitedCreditsInStock: boolean) => ({ limitedCreditsInStock }))));
     }
 
     private observer<T>(read: (value: T) => Partial<Known>) {

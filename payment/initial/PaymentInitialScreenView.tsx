@@ -28,7 +28,7 @@ function PaymentInitialScreenSpinner({ onClose }: PaymentInitialScreenViewProps)
   return (
     <View style={styles.screen}>
       <StatusBar barStyle={themeText(styles.$statusBarStyle) === "dark-content" ? "dark-content" : "light-content"} backgroundColor={themeText(styles.screen.backgroundColor)} />
-      <ActivityIndicator animating size="large" color={tint} testID={PAYMENT_LOADING_TEST_ID} />
+      <ActivityIndicator animating aria-label="Loading" size="large" color={tint} testID={PAYMENT_LOADING_TEST_ID} />
       <ImageButton
         image={Resources.images.closeIcon()}
         tint={tint}
