@@ -8,11 +8,11 @@ import { FLAVOR_STRINGS } from "./vorn/FLAVOR_STRINGS";
 const english = assembleResources({});
 
 describe("text table", () => {
-  it("holds 755 shared keys and 759 once this flavor is merged", () => {
-    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(755);
+  it("holds 756 shared keys and 760 once this flavor is merged", () => {
+    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(756);
     expect(Object.keys(FLAVOR_STRINGS.en)).toHaveLength(49);
     const merged = { ...BASE_STRINGS.en, ...FLAVOR_STRINGS.en };
-    expect(Object.keys(merged)).toHaveLength(759);
+    expect(Object.keys(merged)).toHaveLength(760);
     for (const key of Object.keys(merged)) expect(english.strings, key).toHaveProperty(key);
   });
 
