@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from "react";
+import { createElement, useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { persona } from "../os";
 
@@ -10,6 +10,8 @@ export interface VideoViewProps {
   // Shown over the whole viewport, as a phone's full-screen player is.
   fullscreen?: boolean;
   onLoadStart?: () => void;
+  // The video cannot be played (no answer, a refused address, bytes that are no video).
+  onError?: () => void;
   // The member closed the full-screen player.
   onFullscreenPlayerWillDismiss?: () => void;
   accessibilityLabel?: string;
@@ -18,10 +20,16 @@ export interface VideoViewProps {
 
 const automationProps = (id: string | undefined) => (id === undefined ? {} : persona() === "android" ? { accessibilityLabel: id } : { testID: id });
 
+// What the player says, as a phone's own player does, when the video cannot be played.
+export const VIDEO_ERROR_TEXT = "This video cannot be played.";
+
 // A video over the page's <video>. Its address may carry a credential: it is given to the element
-// only, never logged, and the element is emptied when the view goes.
-export function VideoView({ source, controls, resizeMode = "contain", style, fullscreen, onLoadStart, onFullscreenPlayerWillDismiss, accessibilityLabel, testID }: VideoViewProps) {
+// only, never logged nor put into the error text, and the element is emptied when the view goes.
+export function VideoView({ source, controls, resizeMode = "contain", style, fullscreen, onLoadStart, onError, onFullscreenPlayerWillDismiss, accessibilityLabel, testID }: VideoViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
+  // Failed for this address; another address is tried afresh.
+  const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
+  const failed = source?.uri !== undefined && failedFor === source.uri;
   useEffect(() => {
     const video = element.current;
     return () => {
@@ -39,11 +47,22 @@ export function VideoView({ source, controls, resizeMode = "contain", style, ful
     playsInline: true,
     "aria-label": accessibilityLabel,
     onLoadStart,
+    onError: () => {
+      setFailedFor(source?.uri);
+      onError?.();
+    },
     style: { width: "100%", height: "100%", objectFit: resizeMode, backgroundColor: "#000000" },
   });
   return (
     <View style={[fullscreen ? styles.fullscreen : styles.inline, style, fullscreen && styles.fullscreen]} {...automationProps(testID)}>
       {video}
+      {failed ? (
+        <View style={styles.failure}>
+          <Text role="alert" style={styles.failureText}>
+            {VIDEO_ERROR_TEXT}
+          </Text>
+        </View>
+      ) : null}
       {fullscreen ? (
         <Pressable role="button" aria-label="Close video" style={styles.close} onPress={onFullscreenPlayerWillDismiss} {...automationProps("Close video button")}>
           <Text style={styles.closeText}>×</Text>
@@ -60,5 +79,7 @@ const styles = StyleSheet.create({
   // Fixed to the viewport: it stands over the app whatever holds it.
   fullscreen: { position: "fixed" as "absolute", top: 0, left: 0, right: 0, bottom: 0, width: "auto", height: "auto", zIndex: 1000, backgroundColor: "#000000" },
   close: { position: "absolute", top: 16, right: 16, width: 44, height: 44, borderRadius: 22, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0, 0, 0, 0.6)" },
+  failure: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: "#000000" },
+  failureText: { color: "#ffffff", fontSize: 17, textAlign: "center" },
   closeText: { color: "#ffffff", fontSize: 28, lineHeight: 30 },
 });

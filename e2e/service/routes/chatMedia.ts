@@ -4,6 +4,8 @@ import type { Handler, ServiceResponse } from "../router";
 import { renderMemberPhoto } from "../world/renderMemberPhoto";
 import type { ServiceContext } from "../ServiceContext";
 import { chatMediaUpload, storeChatMedia } from "../state/ChatMediaState";
+import { chatOf } from "../state/ChatMessagesState";
+import { VIDEO_LOOP_TYPE, videoLoop } from "../videoLoop";
 import { accessOf } from "../state/PaidResourcesState";
 import { authorizedMember, unauthorized } from "./identity";
 
@@ -30,6 +32,24 @@ export function register({ http, state }: ServiceContext): void {
     return { status: 200, body: { basename: stored.basename } };
   });
 
+  // A chat video as the recipient's player asks for it once it is theirs: a player cannot send
+  // headers, so the authorization comes in the query. An upload plays its own bytes; the seed's
+  // videos, which have none, play the service's loop.
+  const isVideo = (recipient: string, sender: string, basename: string): boolean => {
+    const upload = chatMediaUpload(state, recipient, sender, basename);
+    if (upload) return upload.type.startsWith("video/");
+    return chatOf(state, recipient, sender).messages.some((message) => message.sender === sender && message.meta.reference === `video:///${basename}`);
+  };
+  const video: Handler = (request, { recipient, sender, file }) => {
+    const viewer = authorizedMember(state, { authorization: request.query.get("Authorization") ?? request.headers.authorization })?.userId;
+    if (!viewer) return unauthorized;
+    const access = accessOf(state, viewer, `${CHAT_MEDIA_ROUTE}/${recipient}/${sender}/${file}`);
+    if (access === "not-found" || (viewer !== recipient && viewer !== sender)) return notFound;
+    if (access !== "available") return forbidden;
+    const upload = chatMediaUpload(state, recipient, sender, file);
+    return { status: 200, headers: { "Content-Type": upload?.type ?? VIDEO_LOOP_TYPE, "Cache-Control": "no-store" }, body: upload?.data ?? videoLoop() };
+  };
+
   // The full picture to whoever may use it; its preview (blurred) and a video's still frame to
   // either member of the chat. Uploads are scaled; the seed's media, which has no bytes, is drawn.
   const picture = (form: "full" | "preview" | "frame"): Handler => async (request, { recipient, sender, file }) => {
@@ -47,7 +67,10 @@ export function register({ http, state }: ServiceContext): void {
     const body = upload?.type.startsWith("image/") ? await pictureAtSize(asked, upload.data, blurred).catch(drawn) : await drawn();
     return { status: 200, headers: { "Content-Type": "image/jpeg" }, body };
   };
-  http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/:file`, picture("full"));
+  const full = picture("full");
+  http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/:file`, (request, params, body) =>
+    isVideo(params.recipient, params.sender, params.file) ? video(request, params, body) : full(request, params, body),
+  );
   http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/preview/:file`, picture("preview"));
   http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/frame/:file`, picture("frame"));
 }

@@ -1,13 +1,8 @@
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
+import { VIDEO_LOOP_TYPE, videoLoop } from "../videoLoop";
 import { authorizedMember } from "./identity";
 import { USERS_PATH } from "./users";
-
-// Every member video plays the same short loop of ours: the service keeps no video bytes.
-const LOOP = "../../../src/resources/assets/app-intro-1080x1920.webm";
-let loop: Buffer | undefined;
 
 const unauthorized: ServiceResponse = { status: 401, body: { message: "You are not authorized" } };
 
@@ -17,8 +12,7 @@ export function register({ http, state }: ServiceContext): void {
     const authorization = request.query.get("Authorization") ?? "";
     if (!authorizedMember(state, { authorization })) return unauthorized;
     if (!state.members.has(id)) return { status: 404, body: { message: "No such member" } };
-    // Read at the first request: the module also loads where it serves no video (unit tests in a page-like setting).
-    loop ??= readFileSync(fileURLToPath(new URL(LOOP, import.meta.url)));
-    return { status: 200, headers: { "Content-Type": "video/webm", "Cache-Control": "no-store" }, body: loop };
+    // Every member video plays the same loop: the service keeps no video bytes.
+    return { status: 200, headers: { "Content-Type": VIDEO_LOOP_TYPE, "Cache-Control": "no-store" }, body: videoLoop() };
   });
 }

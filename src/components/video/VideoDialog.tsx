@@ -45,12 +45,15 @@ export class VideoDialog extends Component<object, VideoDialogState> {
   // As the phone does: the player goes full screen once its video starts loading.
   private readonly onLoadStart = (): void => this.setState({ fullscreen: true });
 
+  // A video that cannot be played shows the player's error over the screen, with its close button.
+  private readonly onFailed = (): void => this.setState({ fullscreen: true });
+
   override render() {
     const { props, fullscreen } = this.state;
     if (!props || (props.path === undefined && props.source === undefined)) return null;
     return (
       <View style={[styles.container, persona() === "android" ? styles.android : styles.ios]}>
-        <VideoPlayer {...props} controls resizeMode="contain" style={styles.fill} fullscreen={fullscreen} onLoadStart={this.onLoadStart} onFullscreenPlayerWillDismiss={this.dismissed} />
+        <VideoPlayer {...props} controls resizeMode="contain" style={styles.fill} fullscreen={fullscreen} onLoadStart={this.onLoadStart} onError={this.onFailed} onFullscreenPlayerWillDismiss={this.dismissed} />
       </View>
     );
   }
