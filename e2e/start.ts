@@ -1,7 +1,10 @@
 import { resolve } from "node:path";
+import type { Browser } from "playwright-core";
 import { createServer, type Plugin } from "vite";
+import { DEMO_BROADCASTERS_PAGE, startDemoBroadcasters } from "./harness/demoBroadcasters";
 import { demoNativeConfig } from "./harness/demoNativeConfig";
 import { nativeConfigScript } from "./harness/developmentNativeConfig";
+import { launchChromium } from "./harness/launchChromium";
 import { generateWorld, startTestService } from "./service";
 
 // Serves the app with Vite's dev server beside the test service, both on loopback.
@@ -9,7 +12,8 @@ const REPO_ROOT = resolve(import.meta.dirname, "..");
 const APP_PORT = 5173;
 
 const world = generateWorld();
-const service = await startTestService({ seed: world });
+// As on the real service, a stream is listed while its broadcaster is there: the demo broadcasters below.
+const service = await startTestService({ seed: world, liveNeedsBroadcaster: true });
 const record = demoNativeConfig(service.host);
 
 // Defines the development native-config record in the served page, before the app's module.
@@ -27,14 +31,33 @@ const server = await createServer({
 await server.listen();
 
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${APP_PORT}/`;
+
+// The world's live streams, each broadcast from a headless Chromium page that draws its streamer;
+// a demo account's stream goes live when whoever signs in with it broadcasts.
+async function startBroadcasters(): Promise<{ live: number; stop(): Promise<void> } | undefined> {
+  const accounts = new Set(world.accounts.map((account) => account.userId));
+  const ids = (world.streams ?? []).map((stream) => stream.id).filter((id) => !accounts.has(id));
+  let browser: Browser | undefined;
+  try {
+    browser = await launchChromium();
+    await startDemoBroadcasters(browser, new URL(DEMO_BROADCASTERS_PAGE, address).toString(), service, ids);
+    const started = browser;
+    return { live: ids.length, stop: () => started.close() };
+  } catch (error) {
+    await browser?.close();
+    console.warn(`The demo broadcasters could not start, so no stream is live: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+}
+const broadcasters = await startBroadcasters();
 const accounts = world.accounts.map((account) => `  ${account.email} / ${account.password}`).join("\n");
-console.log(`\nCelva is running.\n\n  Open ${address} in Chromium.\n\nTest service: ${service.host} (listening on ${service.url}), ${world.members.length} members\nDemo accounts:\n${accounts}\n\nPress Ctrl+C to stop.\n`);
+console.log(`\nCelva is running.\n\n  Open ${address} in Chromium.\n\nTest service: ${service.host} (listening on ${service.url}), ${world.members.length} members, ${broadcasters?.live ?? 0} live streams\nDemo accounts:\n${accounts}\n\nPress Ctrl+C to stop.\n`);
 
 let stopping = false;
 const stop = () => {
   if (stopping) return;
   stopping = true;
-  void Promise.all([server.close(), service.stop()]).then(() => process.exit(0));
+  void Promise.all([broadcasters?.stop(), server.close(), service.stop()]).then(() => process.exit(0));
 };
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);

@@ -23,3 +23,4 @@ export { useChatsTab, rowNames, type ChatsTabHarness } from "./useChatsTab";
 export { itDrawsTheFirstScreensAt, signInToTabs } from "./itDrawsTheFirstScreensAt";
 export { useChatScreen, button, pageErrors, type ChatScreenHarness } from "./useChatScreen";
 export { demoNativeConfig } from "./demoNativeConfig";
+export { startDemoBroadcasters, demoStreamerOf, DEMO_BROADCASTERS_PAGE, type DemoBroadcasters } from "./demoBroadcasters";

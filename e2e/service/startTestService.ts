@@ -20,6 +20,8 @@ export interface TestServiceOptions {
   seed?: ServiceSeed;
   // Which page origins may read answers with credentials; loopback pages by default.
   allowOrigin?: OriginPolicy;
+  // Seeded streams are listed only once their broadcaster publishes them (demo broadcasters do).
+  liveNeedsBroadcaster?: boolean;
 }
 
 export interface TestService {
@@ -35,7 +37,7 @@ export interface TestService {
 
 export async function startTestService(options: TestServiceOptions = {}): Promise<TestService> {
   const allowOrigin = options.allowOrigin ?? loopbackOrigins;
-  const state = createServiceState(options.seed ?? demoSeed);
+  const state = createServiceState(options.seed ?? demoSeed, options.liveNeedsBroadcaster);
   const control = new ServiceControl();
   const http = new Router();
   const sockets = new SocketRouter();

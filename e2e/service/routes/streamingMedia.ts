@@ -22,7 +22,7 @@ function publish(streaming: StreamingState, userId: string, body: Body): boolean
     held.streaming = 1;
     announce(streaming, held);
   } else {
-    streaming.addStream({ id: userId, attached: null, viewers: 0, streaming: 1, pendingQueue: [], outgoingInvite: null });
+    streaming.addStream(streaming.takeAwaiting(userId) ?? { id: userId, attached: null, viewers: 0, streaming: 1, pendingQueue: [], outgoingInvite: null });
     streaming.publishedBySocket.add(userId);
   }
   streaming.media.publish(userId);

@@ -128,9 +128,12 @@ export interface ServiceState {
   sessions: Map<string, string>;
   // A fresh id as decimal text, above every seeded one.
   nextId(): string;
+  // Whether a seeded stream waits for its broadcaster before it is listed, as on the real service;
+  // off, the seeded streams are listed from the start without anybody broadcasting them.
+  liveNeedsBroadcaster: boolean;
 }
 
-export function createServiceState(seed: ServiceSeed): ServiceState {
+export function createServiceState(seed: ServiceSeed, liveNeedsBroadcaster = false): ServiceState {
   let last = seed.members.reduce((max, member) => {
     const id = BigInt(member.id);
     return id > max && id < 1_000_000_000n ? id : max;
@@ -140,6 +143,7 @@ export function createServiceState(seed: ServiceSeed): ServiceState {
     members: new Map(seed.members.map((member) => [member.id, { ...member }])),
     accounts: new Map(seed.accounts.map((account) => [account.email.toLowerCase(), { ...account }])),
     sessions: new Map(),
+    liveNeedsBroadcaster,
     nextId() {
       last += 1n;
       return last.toString();

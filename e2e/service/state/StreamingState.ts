@@ -66,8 +66,34 @@ export class StreamingState {
   broadcasterGraceMs = BROADCASTER_GRACE_MS;
   private readonly leaving = new Map<string, ReturnType<typeof setTimeout>>();
 
-  constructor(seeded: readonly SeededStream[] = []) {
-    this.streams = seeded.map((stream) => ({ ...stream, streaming: 1 }));
+  // Streams off the list until their broadcaster publishes, where the service lists only streams
+  // whose broadcaster is there: the seeded ones at first.
+  private readonly awaiting: Map<string, ServedStream>;
+  private readonly seededRank: Map<string, number>;
+
+  constructor(
+    seeded: readonly SeededStream[] = [],
+    private readonly liveNeedsBroadcaster = false,
+  ) {
+    const records = seeded.map((stream) => ({ ...stream, streaming: 1 }));
+    this.seededRank = new Map(records.map((record, index) => [record.id, index]));
+    this.streams = liveNeedsBroadcaster ? [] : records;
+    this.awaiting = new Map(liveNeedsBroadcaster ? records.map((record) => [record.id, record]) : []);
+  }
+
+  // The held record of a stream whose broadcaster goes live again, if any.
+  takeAwaiting(id: string): ServedStream | undefined {
+    const record = this.awaiting.get(id);
+    this.awaiting.delete(id);
+    return record;
+  }
+
+  // The broadcaster stayed away past the grace: the stream leaves the list; where streams need
+  // their broadcaster, its record waits for them to come back.
+  private broadcasterLeft(id: string): void {
+    const record = this.streams.find((stream) => stream.id === id);
+    this.removeStream(id);
+    if (record && this.liveNeedsBroadcaster) this.awaiting.set(id, record);
   }
 
   room(id: string): ServedRoom {
@@ -121,7 +147,7 @@ export class StreamingState {
     this.socketBack(userId);
     const timer = setTimeout(() => {
       this.leaving.delete(userId);
-      this.removeStream(userId);
+      this.broadcasterLeft(userId);
     }, this.broadcasterGraceMs);
     timer.unref();
     this.leaving.set(userId, timer);
@@ -134,7 +160,11 @@ export class StreamingState {
 
   addStream(stream: ServedStream): void {
     this.removeStream(stream.id, false);
-    this.streams.push(stream);
+    // A seeded stream goes back to its place in the seed's order (most watched first), others last.
+    const rank = this.seededRank.get(stream.id);
+    const before = rank === undefined ? -1 : this.streams.findIndex((listed) => (this.seededRank.get(listed.id) ?? Infinity) > rank);
+    if (before === -1) this.streams.push(stream);
+    else this.streams.splice(before, 0, stream);
     this.pushAll("event.dialogs.streams.added", stream);
   }
 
@@ -147,4 +177,4 @@ export class StreamingState {
   }
 }
 
-export const streamingStateOf = perState((state) => new StreamingState(state.seed.streams));
+export const streamingStateOf = perState((state) => new StreamingState(state.seed.streams, state.liveNeedsBroadcaster));
