@@ -83,4 +83,32 @@ describe("cheers in Chromium against the test service", () => {
     expect(balances.get(ANNA.id)).toBe(80);
     expect(errors).toEqual([]);
   });
+
+  // The balance the app last heard of is stale: the service holds 10 whatever the app believes.
+  it.each<[number, number]>([
+    [120, -90],
+    [30, 0],
+    [23, 7],
+  ])("a cheer refused under a stale balance of %d sends one request per press and opens the refill for %d", async (believed, missing) => {
+    const balances = creditsMallOf(service().state).balances;
+    balances.set(ANNA.id, believed);
+    const { page, errors } = await signedIn();
+    await page.getByRole("tablist").waitFor();
+    await page.evaluate((id) => window.cheersPage.navigate("CheersModal", { id }), MARCO);
+    expect(await page.evaluate((id) => window.cheersPage.balance(id), ANNA.id)).toBe(believed);
+    balances.set(ANNA.id, 10);
+    const teddy = items(page).nth(2);
+    await expect.poll(() => teddy.textContent()).toBe("30");
+    const posts = () => service().control.requests().filter((request) => request.method === "POST" && request.path.startsWith(MESSAGES_PATH));
+    const unpaid = () => chatOf(service().state, ANNA.id, MARCO).messages.filter((message) => message.status === MESSAGE_STATUS.UNPAID).length;
+    const before = posts().length;
+    const unpaidBefore = unpaid();
+    await teddy.click();
+    await expect.poll(() => page.evaluate(() => window.cheersPage.paymentParams()), { timeout: 20000 }).toMatchObject({ reason: "send-cheer", requiredAmount: missing });
+    // A loop would have sent hundreds by now; the press sent one and waits for the refill.
+    await page.waitForTimeout(1000);
+    expect(posts().length - before).toBe(1);
+    expect(unpaid() - unpaidBefore).toBe(1);
+    expect(errors).toEqual([]);
+  });
 });

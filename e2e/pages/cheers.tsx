@@ -1,6 +1,7 @@
 import "../../app/browserPlatform";
 import { View } from "react-native";
-import { Subscription } from "rxjs";
+import { filter, firstValueFrom, Subscription } from "rxjs";
+import { Balance } from "../../payment/balance/Balance";
 import { ConfigLoader } from "../../config/ConfigLoader";
 import { APP_NAME } from "../../app/ApplicationRoot";
 import { appRegistry } from "../../platform/app-registry";
@@ -21,6 +22,8 @@ const cheersPage = {
   signIn: (email: string, password: string): Promise<void> => signInOnPage(email, password),
   navigate: (routeName: string, params?: NavigationParams): void => NavigationService.navigate(routeName, params),
   stack: (): string[] => NavigationService.currentStack(),
+  // The member's balance as the app holds it (loaded at the first ask, then kept from events).
+  balance: (userId: string): Promise<number> => firstValueFrom(Balance.shared(userId).balance.pipe(filter((amount) => amount > 0))),
   // What the payment modal was opened with, without its completion.
   paymentParams(): Record<string, unknown> | undefined {
     const route = NavigationService.routeInStackWithName("PaymentLoading") ?? NavigationService.routeInStackWithName("PaymentModal");

@@ -80,12 +80,17 @@ describe("the cheers screen controller", () => {
     expect(s.view().isSending).toBe(false);
   });
 
-  it("sends again at once when the credits already cover the unpaid cheer", () => {
-    const s = screen(30);
+  // The balance on the device may be stale: the service's refusal holds whatever it says.
+  it.each<[number, number]>([
+    [120, -90],
+    [30, 0],
+    [23, 7],
+  ])("with a balance of %d (missing %d) opens the refill and sends nothing more until it is paid", (balance, missing) => {
+    const s = screen(balance);
     s.pick(TEDDY);
     s.answer(0, new MessagesActionsError(MessagesActionsErrorCode.PaymentRequired, "t"));
-    expect(s.props.refillBalance).not.toHaveBeenCalled();
-    expect(s.sent.map((each) => each.tag)).toEqual([undefined, "t"]);
+    expect(s.props.refillBalance).toHaveBeenCalledWith(missing, expect.any(Function), expect.any(Function));
+    expect(s.sent).toHaveLength(1);
   });
 
   it("leaves the screen open after another failure, ready for another pick", () => {

@@ -2,6 +2,8 @@ import { Component, createElement, type ComponentType } from "react";
 import { take, type Observable } from "rxjs";
 import { withIdentityId } from "../../../../data/withIdentityId";
 import { Balance } from "../../../../payment/balance/Balance";
+import { logger } from "../../../../platform/logger";
+import { schedulePaidResend } from "../../messages/form/paidResends";
 import { MessagesActionsError, MessagesActionsErrorCode } from "../../messages/MessagesActionsError";
 import { withDeliveryConfirmedSend, type ConfirmedSend } from "../../messages/withDeliveryConfirmedSend";
 import type { CheerRecord } from "../CheerRecord";
@@ -58,7 +60,8 @@ export function cheersScreenController(View: ComponentType<CheersScreenViewProps
       else this.props.updateCredentials(() => this.sendCheer(cheer));
     };
 
-    private sendCheer(cheer: CheerRecord | undefined, tag?: string): void {
+    // `resends`: how often this press has sent its cheer again after a refill.
+    private sendCheer(cheer: CheerRecord | undefined, tag?: string, resends = 0): void {
       const { send, identityId, userId } = this.props;
       // Without both members there is no chat to send into yet.
       if (!cheer || !send || !identityId || !userId || this.sending) return;
@@ -66,20 +69,20 @@ export function cheersScreenController(View: ComponentType<CheersScreenViewProps
       send(undefined, `${CHEER_PREFIX}${cheer.basename}`, tag, (error) => {
         this.setSending(false);
         if (error === undefined) this.props.close();
-        else if (isPaymentRequired(error)) this.refill(cheer, error.tag);
+        else if (isPaymentRequired(error)) this.refill(cheer, error.tag, resends);
       });
     }
 
-    private refill(cheer: CheerRecord, tag: string | undefined): void {
+    private refill(cheer: CheerRecord, tag: string | undefined, resends: number): void {
       const { identityId, missingAmount = balanceShortfall } = this.props;
       if (!identityId) return;
+      const again = (): void => {
+        if (!schedulePaidResend(resends + 1, () => this.sendCheer(cheer, tag, resends + 1))) logger.info("cheers: a cheer was refused after its last resend");
+      };
       missingAmount(identityId, cheer.price)
         .pipe(take(1))
-        .subscribe((amount) => {
-          // Credits that came in meanwhile cover it: no payment screens for nothing.
-          if (amount <= 0) this.sendCheer(cheer, tag);
-          else this.props.refillBalance(amount, () => this.sendCheer(cheer, tag), () => undefined);
-        });
+        // Also when the device's balance says nothing is missing: the service has just said it is.
+        .subscribe((amount) => this.props.refillBalance(amount, again, () => undefined));
     }
 
     private setSending(isSending: boolean): void {

@@ -8,6 +8,7 @@ import { MessagesActionsError, MessagesActionsErrorCode } from "../MessagesActio
 import { MessageType } from "../MessageType";
 import { fakeChatModel, row } from "../testing/fakeChatModel";
 import { MessagesFormController, type MessagesFormControllerProps } from "./MessagesFormController";
+import { MAX_PAID_RESENDS, PAID_RESEND_BACKOFF_MS, paidResendDelay } from "./paidResends";
 
 const unpaid = (tag?: string) => new MessagesActionsError(MessagesActionsErrorCode.PaymentRequired, tag);
 const CHEER = { basename: "rose", price: 50, amount: 5 };
@@ -37,12 +38,15 @@ describe("MessagesFormController", () => {
     ["text", FORM_COMMANDS.sendText, ["hi"], MessageType.Text],
     ["sticker", FORM_COMMANDS.sendSticker, [{ basename: "love-1" }], MessageType.Sticker],
   ])("a %s refused for payment is refilled and sent again under the refused tag, twice in a row", (_kind, command, args, type) => {
+    vi.useFakeTimers();
     const chat = fakeChatModel();
     const refillBalanceForText = vi.fn((ok: () => void) => ok());
     const { bus } = mount({ model: chat.model, refillBalanceForText });
     act(() => void bus().emit(command, ...args));
     chat.sent[0].done(unpaid("t1"));
     chat.sent[1].done(unpaid("t1"));
+    vi.advanceTimersByTime(paidResendDelay(2));
+    vi.useRealTimers();
     chat.sent[2].done();
     expect(refillBalanceForText).toHaveBeenCalledTimes(2);
     expect(chat.sent.map((sent) => [sent.type, sent.content, sent.tag])).toEqual([
@@ -103,11 +107,12 @@ describe("MessagesFormController", () => {
     expect(second.sent).toEqual([]);
   });
 
-  it.each<[string, number, number[], number]>([
-    ["the missing credits", 30, [30], 1],
-    ["nothing missing any more: sent again at once", 0, [], 2],
-    ["a grown balance: sent again at once", -20, [], 2],
-  ])("a refused cheer asks for %s", (_case, missing, asked, sends) => {
+  // The device's balance may be stale: whatever it says is missing, the service refused the cheer.
+  it.each<[string, number]>([
+    ["a grown balance", -90],
+    ["nothing missing", 0],
+    ["the missing credits", 7],
+  ])("a refused cheer with %s (%d) sends one request and opens the refill with that amount", (_case, missing) => {
     const chat = fakeChatModel();
     const refillBalanceForCheer = vi.fn((_amount: number, _ok: () => void) => undefined);
     const missingAmount = vi.fn(() => of(missing));
@@ -115,9 +120,34 @@ describe("MessagesFormController", () => {
     bus().emit(FORM_COMMANDS.sendCheer, CHEER);
     chat.sent[0].done(unpaid("c1"));
     expect(missingAmount).toHaveBeenCalledWith("1", 50);
-    expect(refillBalanceForCheer.mock.calls.map((call) => call[0])).toEqual(asked);
-    expect(chat.sent).toHaveLength(sends);
-    if (sends === 2) expect(chat.sent[1]).toMatchObject({ type: MessageType.Cheer, content: CHEER, tag: "c1" });
+    expect(refillBalanceForCheer.mock.calls.map((call) => call[0])).toEqual([missing]);
+    expect(chat.sent).toHaveLength(1);
+    refillBalanceForCheer.mock.calls[0][1]();
+    expect(chat.sent[1]).toMatchObject({ type: MessageType.Cheer, content: CHEER, tag: "c1" });
+  });
+
+  it("ends a press whose refills say yes at once while the service keeps refusing: a few resends, one at a time, backing off", () => {
+    vi.useFakeTimers();
+    try {
+      const chat = fakeChatModel();
+      const refillBalanceForCheer = vi.fn((_amount: number, ok: () => void) => ok());
+      const { bus } = mount({ model: chat.model, userId: "1", refillBalanceForCheer, missingAmount: () => of(0) });
+      bus().emit(FORM_COMMANDS.sendCheer, CHEER);
+      // After each refusal: the requests sent at once, and once the back-off has passed.
+      const counts: [number, number][] = [];
+      for (let refusal = 0; refusal < 5; refusal += 1) {
+        chat.sent[chat.sent.length - 1].done(unpaid("c1"));
+        const atOnce = chat.sent.length;
+        vi.advanceTimersByTime(PAID_RESEND_BACKOFF_MS * 8);
+        counts.push([atOnce, chat.sent.length]);
+      }
+      expect(counts).toEqual([[2, 2], [2, 3], [3, 4], [4, 4], [4, 4]]);
+      expect(chat.sent).toHaveLength(1 + MAX_PAID_RESENDS);
+      expect(paidResendDelay(1)).toBe(0);
+      expect(paidResendDelay(3)).toBe(2 * paidResendDelay(2));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[string, unknown]>([

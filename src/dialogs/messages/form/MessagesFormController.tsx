@@ -3,12 +3,14 @@ import { cloneElement, Component, type ReactElement } from "react";
 import { take } from "rxjs";
 import { Balance } from "../../../../payment/balance/Balance";
 import { createEmitter } from "../../../../platform/events";
+import { logger } from "../../../../platform/logger";
 import { FORM_COMMANDS } from "../../composer/composerTypes";
 import type { CheerRecord } from "../../cheers/CheerRecord";
 import type { ChatMessagesModel, ChatMessagesState } from "../ChatMessagesModel";
 import { DeliveryStatus } from "../DeliveryStatus";
 import { isMessagesActionsError, MessagesActionsErrorCode } from "../MessagesActionsError";
 import { MessageType } from "../MessageType";
+import { schedulePaidResend } from "./paidResends";
 
 export type RefillForText = (ok: () => void, fail?: () => void) => void;
 export type RefillForCheer = (requiredAmount: number, ok: () => void, fail?: () => void) => void;
@@ -99,8 +101,8 @@ export class MessagesFormController extends Component<MessagesFormControllerProp
       missingAmount(userId, cheer.price)
         .pipe(take(1))
         .subscribe({
-          // Nothing is missing any more (the balance grew meanwhile): no refill to open.
-          next: (amount) => (amount <= 0 ? again() : this.props.refillBalanceForCheer?.(amount, again)),
+          // Also when the device's balance says nothing is missing: the service has just said it is.
+          next: (amount) => this.props.refillBalanceForCheer?.(amount, again),
           error: () => undefined,
         });
     });
@@ -113,12 +115,15 @@ export class MessagesFormController extends Component<MessagesFormControllerProp
     const { model, instant } = this.props;
     if (!model) return settled?.();
     let first = true;
-    const attempt = (withTag: string | undefined): void =>
+    const attempt = (withTag: string | undefined, resends: number): void =>
       model.actions.send(type, content, withTag, instant, (error) => {
         if (first) settled?.();
         first = false;
-        if (isMessagesActionsError(error, MessagesActionsErrorCode.PaymentRequired)) refill(() => attempt(error.tag));
+        if (!isMessagesActionsError(error, MessagesActionsErrorCode.PaymentRequired)) return;
+        refill(() => {
+          if (!schedulePaidResend(resends + 1, () => attempt(error.tag, resends + 1))) logger.info("messages: a paid item was refused after its last resend");
+        });
       });
-    attempt(tag);
+    attempt(tag, 0);
   }
 }
