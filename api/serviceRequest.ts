@@ -11,12 +11,18 @@ export interface ServiceAnswer {
 
 // A request outside the resource table, to a path of the service's current host, with the
 // member's authorization and the client's headers.
-export async function serviceRequest(api: Pick<Api, "authorize" | "additionalHeaders" | "getBaseHost">, method: "GET" | "POST", pathname: string, body?: unknown): Promise<ServiceAnswer> {
+export async function serviceRequest(
+  api: Pick<Api, "authorize" | "additionalHeaders" | "getBaseHost">,
+  method: "GET" | "POST",
+  pathname: string,
+  body?: unknown,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<ServiceAnswer> {
   const authorization = api.authorize();
   const response = await sendRequest({
     uri: serviceAddress(api, pathname),
     method,
-    headers: { ...api.additionalHeaders(), ...(authorization ? { authorization } : {}) },
+    headers: { ...api.additionalHeaders(), ...headers, ...(authorization ? { authorization } : {}) },
     hasBody: body !== undefined,
     body,
   });

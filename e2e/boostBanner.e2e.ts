@@ -44,6 +44,64 @@ describe("the boost banner on the feed in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
+  function unboosted(balance: number) {
+    const { state } = harness().service;
+    const tags = memberTags(state, MARCO.id);
+    tags.tags = tags.tags.filter((tag) => tag !== "users.boosted");
+    creditsMallOf(state).balances.set(MARCO.id, balance);
+    return { balance: () => creditsMallOf(state).balances.get(MARCO.id), boosted: () => memberTags(state, MARCO.id).tags.includes("users.boosted") };
+  }
+  const purchaseKeys = (from: number) =>
+    requests("POST", PURCHASES_ROUTE)
+      .slice(from)
+      .map((request) => request.headers["idempotency-key"]);
+  const failure = (page: Page) => page.getByRole("alert").filter({ hasText: "Cannot purchase." });
+
+  it("a boost answered with a 500 after its charge says it failed; the next press asks under the same key, charges nothing more and the banner goes", async () => {
+    const member = unboosted(100);
+    const { page, errors } = await signIn();
+    const banner = page.getByRole("button", { name: /Get to the top!/ });
+    await banner.waitFor();
+    const before = requests("POST", PURCHASES_ROUTE).length;
+    harness().service.control.failAfterHandling(PURCHASES_ROUTE, 500);
+    await banner.click();
+    await failure(page).waitFor();
+    expect(member.balance()).toBe(99);
+    expect(member.boosted()).toBe(false);
+    await expectAccessible(page);
+
+    await banner.click();
+    await banner.waitFor({ state: "detached" });
+    expect(await failure(page).count()).toBe(0);
+    expect(member.balance()).toBe(99);
+    expect(member.boosted()).toBe(true);
+    const keys = purchaseKeys(before);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(errors).toEqual(["console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)"]);
+  });
+
+  it("a boost purchase whose connection is cut after its charge, sent again by the browser under its key, is charged once", async () => {
+    const member = unboosted(100);
+    const { page, errors } = await signIn();
+    const banner = page.getByRole("button", { name: /Get to the top!/ });
+    await banner.waitFor();
+    const before = requests("POST", PURCHASES_ROUTE).length;
+    harness().service.control.dropAfterHandling(PURCHASES_ROUTE);
+    await banner.click();
+    // Chromium sends a POST again by itself when its connection closes before any answer.
+    await expect.poll(() => purchaseKeys(before).length, { timeout: 20000 }).toBeGreaterThanOrEqual(1);
+    await expect.poll(async () => (await banner.count()) === 0 || (await failure(page).count()) === 1, { timeout: 20000 }).toBe(true);
+    if ((await banner.count()) > 0) {
+      await banner.click();
+      await banner.waitFor({ state: "detached" });
+    }
+    expect(new Set(purchaseKeys(before)).size).toBe(1);
+    expect(member.balance()).toBe(99);
+    expect(member.boosted()).toBe(true);
+    expect(errors.filter((error) => !error.startsWith("console: Failed to load resource"))).toEqual([]);
+  });
+
   it("stays away while the switch is off", async () => {
     const { page, errors } = await signIn({ features: { "boost-profile-enabled": false } });
     await page.getByText("Confirm Your Account").waitFor();

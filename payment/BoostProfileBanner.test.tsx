@@ -98,6 +98,42 @@ describe("BoostProfileBanner", () => {
   });
 });
 
+// Either banner, pressed by its own control: a failed run is said until the next press.
+describe.each<[string, () => void, () => HTMLElement]>([
+  [
+    "the boost banner",
+    () => {
+      render(<BoostProfileBanner userId={USER} />);
+      act(() => endTime.next(null));
+    },
+    () => banner() as HTMLElement,
+  ],
+  [
+    "the extension banner",
+    () => {
+      render(<BoostExtendBanner userId={USER} />);
+      act(() => offer.next(true));
+    },
+    () => screen.getByRole("button", { name: "Restart" }),
+  ],
+])("a failed boost on %s", (_banner, show, control) => {
+  it("is said as an alert under the banner, which buys again; the next press clears it", () => {
+    configure(1, 1);
+    show();
+    const failure = () => screen.queryByRole("alert");
+    fireEvent.click(control());
+    expect(failure()).toBeNull();
+    act(() => runs[0].error(Object.assign(new Error("lost"), { status: 0 })));
+    expect(failure()?.textContent).toBe("Cannot purchase.");
+    expect(failure()?.getAttribute("aria-label")).toBe("Cannot purchase.");
+    fireEvent.click(control());
+    expect(runs).toHaveLength(2);
+    expect(failure()).toBeNull();
+    act(() => runs[1].next(ProfileBoostingResult.success));
+    expect(failure()).toBeNull();
+  });
+});
+
 describe("BoostExtendBanner", () => {
   const restart = () => screen.queryByRole("button", { name: "Restart" });
 

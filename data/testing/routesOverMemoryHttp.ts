@@ -6,6 +6,7 @@ import { demoSeed } from "../../e2e/service/seed";
 import { ServiceControl } from "../../e2e/service/ServiceControl";
 import { parseServiceJson, stringifyServiceJson } from "../../e2e/service/serviceJson";
 import { SocketRouter } from "../../e2e/service/SocketRouter";
+import { idempotentAnswersOf } from "../../e2e/service/state/IdempotentAnswers";
 import { createServiceState, type ServiceState } from "../../e2e/service/state/ServiceState";
 import { httpResponse } from "../../platform/http";
 import type { MemoryHttp } from "../../platform/http/memoryHttp";
@@ -39,19 +40,20 @@ export function serveRoutesOverMemoryHttp(http: MemoryHttp, modules: readonly Re
     const address = new URL(request.url);
     const text = request.body ?? "";
     control.record({ method: request.method, path: address.pathname, query: address.search, headers: { ...request.headers }, text });
-    for (const fault of control.takeFaults(request.method, address.pathname)) {
+    const faults = control.takeFaults(request.method, address.pathname);
+    for (const fault of faults) {
       if (fault.kind === "status") return httpResponse(fault.status, stringifyServiceJson(fault.body ?? { error: "injected fault" }));
       if (fault.kind === "drop") return { status: 0, headers: {}, body: "", networkError: "dropped" };
     }
     const match = router.match(request.method, address.pathname);
     if (!match) return httpResponse(404, stringifyServiceJson({ error: "not found" }));
-    const served = await match.handler(
-      { method: request.method, path: address.pathname, query: address.searchParams, headers: request.headers, text, raw: Buffer.from(text) },
-      match.params,
-      text === "" ? undefined : parseServiceJson(text),
-    );
-    const body = served.body === undefined ? "" : typeof served.body === "string" ? served.body : stringifyServiceJson(served.body);
-    return httpResponse(served.status, body, served.headers);
+    const served = { method: request.method, path: address.pathname, query: address.searchParams, headers: request.headers, text, raw: Buffer.from(text) };
+    const answer = await idempotentAnswersOf(state).answer(served, () => match.handler(served, match.params, text === "" ? undefined : parseServiceJson(text)));
+    const lost = faults.find((fault) => fault.kind === "statusAfter" || fault.kind === "dropAfter");
+    if (lost?.kind === "dropAfter") return { status: 0, headers: {}, body: "", networkError: "dropped" };
+    if (lost?.kind === "statusAfter") return httpResponse(lost.status, stringifyServiceJson(lost.body ?? { error: "injected fault" }));
+    const body = answer.body === undefined ? "" : typeof answer.body === "string" ? answer.body : stringifyServiceJson(answer.body);
+    return httpResponse(answer.status, body, answer.headers);
   });
   return { state, control, calls: () => control.requests().map((request) => `${request.method} ${request.path}`) };
 }

@@ -1,9 +1,13 @@
 import type { WebSocket } from "ws";
 
+// "status" and "drop" answer in place of the handler; "statusAfter" and "dropAfter" let the
+// handler do its work (a charge) and then lose its answer.
 export type FaultAction =
   | { kind: "status"; status: number; body?: unknown }
   | { kind: "delay"; ms: number }
-  | { kind: "drop" };
+  | { kind: "drop" }
+  | { kind: "statusAfter"; status: number; body?: unknown }
+  | { kind: "dropAfter" };
 
 export interface FaultRule {
   // An exact path, or a prefix ending in "*" ("/users/*"); "*" alone matches every path.
@@ -54,6 +58,16 @@ export class ServiceControl {
     this.addRule(path, options, { kind: "drop" });
   }
 
+  // The next requests to `path` are handled, then answered `status` in place of the handler's answer.
+  failAfterHandling(path: string, status: number, options: FaultOptions & { body?: unknown } = {}): void {
+    this.addRule(path, options, { kind: "statusAfter", status, body: options.body });
+  }
+
+  // The next requests to `path` are handled, then their connection is cut without the answer.
+  dropAfterHandling(path: string, options: FaultOptions = {}): void {
+    this.addRule(path, options, { kind: "dropAfter" });
+  }
+
   addRule(path: string, options: FaultOptions, action: FaultAction): void {
     this.rules.push({ path, method: options.method?.toUpperCase(), count: options.count ?? 1, action });
   }
@@ -98,10 +112,11 @@ export class ServiceControl {
     this.recorded.push(request);
   }
 
-  // The faults for one request, used up as they are taken: at most one delay and one answer.
+  // The faults for one request, used up as they are taken: at most one delay and one answer,
+  // given either before or after the handler.
   takeFaults(method: string, path: string): FaultAction[] {
     const taken: FaultAction[] = [];
-    for (const kinds of [["delay"], ["status", "drop"]]) {
+    for (const kinds of [["delay"], ["status", "drop", "statusAfter", "dropAfter"]]) {
       const rule = this.rules.find(
         (candidate) =>
           kinds.includes(candidate.action.kind) &&

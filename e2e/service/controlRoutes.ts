@@ -12,7 +12,9 @@ export function createControlRouter(control: ServiceControl): Router {
       const input = record(body);
       const status = input.status;
       if (typeof status !== "number") return badRequest("status must be a number");
-      control.failNext(text(input.path), status, { ...options(input), body: input.body });
+      const fault = { ...options(input), body: input.body };
+      if (input.afterHandling === true) control.failAfterHandling(text(input.path), status, fault);
+      else control.failNext(text(input.path), status, fault);
       return ok;
     })
     .post(`${CONTROL_PREFIX}/delay`, (_request, _params, body) => {
@@ -23,7 +25,8 @@ export function createControlRouter(control: ServiceControl): Router {
     })
     .post(`${CONTROL_PREFIX}/drop`, (_request, _params, body) => {
       const input = record(body);
-      control.dropNext(text(input.path), options(input));
+      if (input.afterHandling === true) control.dropAfterHandling(text(input.path), options(input));
+      else control.dropNext(text(input.path), options(input));
       return ok;
     })
     .post(`${CONTROL_PREFIX}/sockets/drop`, (_request, _params, body) => ({

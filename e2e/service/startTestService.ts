@@ -10,6 +10,7 @@ import { demoSeed } from "./seed";
 import { ServiceControl } from "./ServiceControl";
 import { parseServiceJson, stringifyServiceJson } from "./serviceJson";
 import { SocketRouter } from "./SocketRouter";
+import { idempotentAnswersOf } from "./state/IdempotentAnswers";
 import { createServiceState, type ServiceSeed, type ServiceState } from "./state/ServiceState";
 
 const HOST_NAME = "celva.localhost";
@@ -84,16 +85,15 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
     const cors = corsHeaders(req.headers, allowOrigin);
     const isControl = request.path.startsWith(`${CONTROL_PREFIX}/`);
 
-    if (!isControl) {
-      for (const fault of control.takeFaults(method, request.path)) {
-        if (fault.kind === "delay") await new Promise((resolve) => setTimeout(resolve, fault.ms));
-        else if (fault.kind === "drop") {
-          req.socket.destroy();
-          return;
-        } else {
-          send(res, cors, method, { status: fault.status, body: fault.body ?? { error: "injected fault" } });
-          return;
-        }
+    const faults = isControl ? [] : control.takeFaults(method, request.path);
+    for (const fault of faults) {
+      if (fault.kind === "delay") await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      else if (fault.kind === "drop") {
+        req.socket.destroy();
+        return;
+      } else if (fault.kind === "status") {
+        send(res, cors, method, { status: fault.status, body: fault.body ?? { error: "injected fault" } });
+        return;
       }
     }
 
@@ -113,7 +113,11 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
         return;
       }
     }
-    send(res, cors, method, await match.handler(request, match.params, body));
+    const answer = await idempotentAnswersOf(state).answer(request, () => match.handler(request, match.params, body));
+    const lost = faults.find((fault) => fault.kind === "statusAfter" || fault.kind === "dropAfter");
+    if (lost?.kind === "dropAfter") req.socket.destroy();
+    else if (lost?.kind === "statusAfter") send(res, cors, method, { status: lost.status, body: lost.body ?? { error: "injected fault" } });
+    else send(res, cors, method, answer);
   }
 
   server.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {

@@ -1,7 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { ECHO_PATH, ECHO_TOKEN } from "./routes/echo";
+import { issueToken } from "./routes/identityCredentials";
 import { startTestService, type TestService } from "./startTestService";
+import { creditsMallOf } from "./state/CreditsMallState";
+import { eventLogOf } from "./state/EventLog";
 
 const APP_ORIGIN = "http://127.0.0.1:4173";
 
@@ -134,6 +137,49 @@ describe("test service", () => {
       await expect(open()).rejects.toThrow(/503/);
       (await open()).close();
       await expect(open("/no-such-socket")).rejects.toThrow(/404/);
+    });
+  });
+
+  describe("a paid request sent again under its idempotency key", () => {
+    const ANNA = "100001";
+    const MARCO = "100002";
+    const TRANSFER = `/credits/accounts/${MARCO}/transfers/+/${ANNA}`;
+    const transfer = (token: string, key: string) =>
+      post(TRANSFER, '{"amount": 5}', { Authorization: `Token token="${token}"`, "Idempotency-Key": key }).then(
+        (response) => response.status,
+        () => 0,
+      );
+
+    it.each<[string, (control: TestService["control"]) => void, number]>([
+      ["after its answer came", () => undefined, 204],
+      ["after its connection was cut once it was handled", (control) => control.dropAfterHandling(TRANSFER), 0],
+      ["after a 500 once it was handled", (control) => control.failAfterHandling(TRANSFER, 500), 500],
+    ])("%s is done once and answered as the first time", async (_case, fault, firstStatus) => {
+      const token = issueToken(service.state, ANNA);
+      const balances = creditsMallOf(service.state).balances;
+      balances.set(ANNA, 20);
+      const events = eventLogOf(service.state).after(ANNA, undefined).length;
+      fault(service.control);
+      expect(await transfer(token, "key-1")).toBe(firstStatus);
+      expect(await transfer(token, "key-1")).toBe(204);
+      expect(balances.get(ANNA)).toBe(15);
+      expect(eventLogOf(service.state).after(ANNA, undefined)).toHaveLength(events + 1);
+      // Another key is another transfer; the same key from another session is not this one's.
+      expect(await transfer(token, "key-2")).toBe(204);
+      expect(await transfer(issueToken(service.state, ANNA), "key-1")).toBe(204);
+      expect(balances.get(ANNA)).toBe(5);
+    });
+
+    it("handles two sent at once under one key once, and a refusal is kept for its key too", async () => {
+      const token = issueToken(service.state, ANNA);
+      const balances = creditsMallOf(service.state).balances;
+      balances.set(ANNA, 7);
+      expect(await Promise.all([transfer(token, "twin"), transfer(token, "twin")])).toEqual([204, 204]);
+      expect(balances.get(ANNA)).toBe(2);
+      expect(await transfer(token, "short")).toBe(402);
+      balances.set(ANNA, 50);
+      expect(await transfer(token, "short")).toBe(402);
+      expect(balances.get(ANNA)).toBe(50);
     });
   });
 });

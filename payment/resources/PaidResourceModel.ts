@@ -1,4 +1,5 @@
 import type { ApiError } from "../../api/ApiError";
+import { idempotencyHeaders, newIdempotencyKey } from "../../api/idempotencyKey";
 import { serviceRequest } from "../../api/serviceRequest";
 import type { Job } from "../../data/Action";
 import { BaseStore } from "../../data/BaseStore";
@@ -11,7 +12,7 @@ import { isRecord } from "../../platform/isRecord";
 //   access: GET  {host}/resources/access?path={resource path}
 //           200 {"status": "available" | "payment-required" | "processing" | "not-found",
 //                "retry-after"?: ISO 8601 instant}; 404 counts as "not-found".
-//   buy:    POST {host}/resources/purchases  {"path": resource path}
+//   buy:    POST {host}/resources/purchases  {"path": resource path}, with an idempotency key
 //           2xx bought (status becomes available); 402 the credits do not suffice.
 // Both carry the member's authorization; the path travels encoded in the query or the body, so it
 // never becomes part of the request's own address.
@@ -69,7 +70,11 @@ function stateOfAnswer(status: number, body: unknown): PaidResourceState | undef
   return { status: WIRE_STATUS[body.status], ...(retry && !Number.isNaN(retry.getTime()) ? { retryAfter: retry } : {}) };
 }
 
-const call = (flux: Flux, method: "GET" | "POST", address: string, body?: unknown) => serviceRequest(flux.api, method, address, body);
+const call = (flux: Flux, method: "GET" | "POST", address: string, body?: unknown, headers?: Record<string, string>) =>
+  serviceRequest(flux.api, method, address, body, headers);
+
+// No answer, or the service failed: whether the purchase went through is not known.
+const isAnswerLost = (status: number): boolean => status === 0 || status >= 500;
 
 // "paid-resource." + viewer + ":" + path: whether the signed-in member may use one item, and its
 // purchase. Every view of the same item shares the one state.
@@ -77,6 +82,9 @@ const PaidResourceActions = keyed("paid-resource", (key, displayName) => {
   const { path } = splitId(key);
   // A buy under way: a second press joins it instead of paying again.
   let buying: Promise<{ state: PaidResourceState | null; error?: PaidResourceError }> | undefined;
+  // The key of a purchase whose answer was lost: the next buy goes under it, so the service
+  // answers what it did with that purchase (bought, or not) instead of charging again.
+  let unanswered: string | undefined;
   return class implements PaidResourceActionsApi {
     static readonly displayName = displayName;
 
@@ -92,8 +100,10 @@ const PaidResourceActions = keyed("paid-resource", (key, displayName) => {
 
     buy(): Job<PaidResourceState> {
       return (dispatch, flux) => {
-        buying ??= call(flux, "POST", PURCHASES_PATH, { path }).then(({ status, body }) => {
+        const key = (unanswered ??= newIdempotencyKey());
+        buying ??= call(flux, "POST", PURCHASES_PATH, { path }, idempotencyHeaders(key)).then(({ status, body }) => {
           buying = undefined;
+          if (!isAnswerLost(status)) unanswered = undefined;
           if (status >= 200 && status < 300) return { state: { status: RESOURCE_ACCESS_STATUS.AVAILABLE } };
           logger.info(`paid resource: a purchase was refused (${status})`);
           return { state: null, error: new PaidResourceError(status, body) };

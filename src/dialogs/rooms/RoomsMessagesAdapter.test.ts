@@ -166,6 +166,19 @@ describe("RoomsMessagesAdapter gifts as transfers", () => {
     expect(roomCommands()).toHaveLength(1);
   });
 
+  // A copy of the request that the browser sends again after a cut connection is done once by
+  // the service; a lost answer is a failure, not a sent gift.
+  it("sends each transfer under an idempotency key of its own, and reports a lost answer as a failure", async () => {
+    service.control.dropAfterHandling(`/credits/accounts/${MARCO}/transfers/+/${ANNA}`);
+    expect(await send(MessageType.Cheer, TRANSFER)).toMatchObject({ status: 0 });
+    expect(roomCommands()).toEqual([]);
+    expect(await send(MessageType.Cheer, TRANSFER)).toBeUndefined();
+    const keys = service.control.requests().map((request) => request.headers["idempotency-key"]);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
   it("reports a refusal for want of credits as PaymentRequired without a tag", async () => {
     creditsMallOf(service.state).balances.set(ANNA, 5);
     const error = await send(MessageType.Cheer, TRANSFER);

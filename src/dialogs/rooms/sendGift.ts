@@ -1,4 +1,5 @@
 import type { ApiError } from "../../../api/ApiError";
+import { idempotencyHeaders, newIdempotencyKey } from "../../../api/idempotencyKey";
 import type { TrailingCallback } from "../../../data/Action";
 import type { Flux } from "../../../data/Flux";
 import { isPathSegment } from "../../../data/pathSegment";
@@ -49,10 +50,11 @@ function sendAsTransfer(flux: Flux, order: GiftOrder, done: TrailingCallback): v
   const amount = cheer.price;
   if (typeof amount !== "number" || !Number.isFinite(amount) || amount <= 0) return done(new Error(GIFT_AMOUNT_ERROR));
   if (!isPathSegment(room) || !isPathSegment(identity)) return done(new Error("A gift's members are not member ids"));
-  flux.api.credits.accounts.transfers["+"].post(room, identity, { amount }, (error: ApiError | null) => {
+  const answered = (error: ApiError | null): void => {
     if (!error) return announce(flux, order, done);
     done(error.status === PAYMENT_REQUIRED_STATUS ? new MessagesActionsError(MessagesActionsErrorCode.PaymentRequired) : error);
-  });
+  };
+  flux.api.credits.accounts.transfers["+"].post(room, identity, { amount }, answered, idempotencyHeaders(newIdempotencyKey()));
 }
 
 export function sendGift(flux: Flux, order: GiftOrder, done: TrailingCallback): void {
