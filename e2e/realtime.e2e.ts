@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { useTestPage, type AppPage } from "./harness";
 import { BALANCE_TEST_ID } from "./pages/realtimeIds";
 import { REALTIME_SOCKET_PREFIX, SHARDS_PATH } from "./service/routes/events";
+import { creditsMallOf } from "./service/state/CreditsMallState";
 import { eventLogOf, type EventInput } from "./service/state/EventLog";
 
 const REALTIME_PAGE = "e2e/pages/realtime.html";
@@ -54,6 +55,7 @@ describe("real-time channel in Chromium against the test service", () => {
     // The shard answer is slow, so the member is signed in well before the socket opens.
     service().control.delayNext(`${SHARDS_PATH}/*`, 500);
     const app = await openSignedIn(["a"]);
+    await until(() => log().polls.length === 1, "the sign-in's mark");
     expect(openSockets()).toHaveLength(0);
     publish({ label: "a", payload: "before the open" });
     await until(() => openSockets().length === 1, "the socket");
@@ -81,21 +83,23 @@ describe("real-time channel in Chromium against the test service", () => {
   it("polls with the poller's mark, each poll after the delay, once 3 socket attempts were refused", async () => {
     service().control.refuseUpgrades(3);
     const app = await openSignedIn(["a"]);
+    // The sign-in's own poll only takes the mark; the poller goes on from it.
+    await until(() => log().polls.length >= 1, "the sign-in's mark");
     const first = publish({ label: "a", payload: 1 });
-    await until(() => log().polls.length >= 1, "the first poll");
+    await until(() => log().polls.length >= 2, "the first poll");
     const second = publish({ label: "a", payload: 2 });
-    await until(() => log().polls.length >= 3, "three polls");
+    await until(() => log().polls.length >= 4, "three polls");
     await waitHeard(app, "a", 2);
     expect(await heard(app, "a")).toEqual([1, 2]);
-    const polls = log().polls.slice(0, 3);
+    const polls = log().polls.slice(1, 4);
     expect(polls.map(({ sync }) => sync)).toEqual([null, String(first.sync), String(second.sync)]);
     for (let i = 1; i < polls.length; i += 1) expect(polls[i].answeredAt - polls[i - 1].answeredAt).toBeGreaterThanOrEqual(POLL_DELAY_MS);
     const sent = service()
       .control.requests()
       .filter((request) => request.method === "GET" && request.path === `/events/${ANNA.id}`);
-    expect(sent[1].query).toBe(`?sync=${first.sync}`);
+    expect(sent[2].query).toBe(`?sync=${first.sync}`);
     // The browser leaves out "date" and "user-agent"; the in-memory tests check them.
-    expect(sent[1].headers.authorization).toMatch(/^Token /);
+    expect(sent[2].headers.authorization).toMatch(/^Token /);
     expect(await app.page.evaluate(() => window.realtimePage.connectionType())).toBe("polling");
     expect(log().connections).toEqual([]);
   });
@@ -131,5 +135,36 @@ describe("real-time channel in Chromium against the test service", () => {
     expect(burst).toEqual(Array.from({ length: 1000 }, (_, i) => i + 1));
     expect(openSockets()).toHaveLength(1);
     expect(log().connections).toHaveLength(1);
+  });
+
+  it("after a sign-in delivers nothing the member's stream held before it, and everything after", async () => {
+    publish({ label: "account:credits", payload: { balance: 999 } });
+    publish({ label: "a", payload: "before the sign-in" });
+    creditsMallOf(service().state).balances.set(ANNA.id, 40);
+    const app = await openSignedIn(["a", "account:credits"]);
+    await until(() => openSockets().length === 1, "the socket");
+    await app.page.evaluate((id) => window.realtimePage.mountBalance(id), ANNA.id);
+    const line = app.page.getByTestId(BALANCE_TEST_ID);
+    await expect.poll(() => line.textContent(), { timeout: 20000 }).toBe("40 credits");
+    publish({ label: "a", payload: "after the sign-in" });
+    await waitHeard(app, "a", 1);
+    expect(await heard(app, "a")).toEqual(["after the sign-in"]);
+    expect(await heard(app, "account:credits")).toEqual([]);
+    expect(await line.textContent()).toBe("40 credits");
+  });
+
+  it("lets live events through while a catch-up poll hangs for 40 s", async () => {
+    // The socket opens late, without a mark, and its catch-up poll is held for 40 s.
+    service().control.delayNext(`${SHARDS_PATH}/*`, 500);
+    const app = await openSignedIn(["a"]);
+    await until(() => log().polls.length === 1, "the sign-in's mark");
+    service().control.delayNext(`/events/${ANNA.id}`, 40000);
+    publish({ label: "a", payload: "before the open" });
+    await until(() => openSockets().length === 1, "the socket");
+    publish({ label: "a", payload: "live" });
+    await waitHeard(app, "a", 1);
+    expect(await heard(app, "a")).toEqual(["live"]);
+    // Heard while the catch-up poll is still held.
+    expect(log().polls).toHaveLength(1);
   });
 });

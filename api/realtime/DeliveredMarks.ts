@@ -1,4 +1,4 @@
-import { isAdvancingMark, markText } from "./EventRecord";
+import { isAdvancingMark, markKey } from "./EventRecord";
 
 // The ways an event reaches the channel. One of them never brings the same event twice; another
 // one replays what the first already brought (the socket resumes from its own, older mark after
@@ -41,12 +41,13 @@ export class DeliveredMarks {
 
   // False for an event another source already brought; true for every other one, also for
   // distinct events of one source that share a mark, and for every event without a mark.
-  firstDelivery(source: MarkSource, sync: unknown): boolean {
+  // `ignoring` is a source this one is known not to replay (its caller tells those apart itself).
+  firstDelivery(source: MarkSource, sync: unknown, ignoring?: MarkSource): boolean {
     if (!isAdvancingMark(sync)) return true;
-    if (typeof sync === "number") return this.firstNumber(source, sync);
-    const text = `${typeof sync}:${markText(sync)}`;
+    if (typeof sync === "number") return this.firstNumber(source, sync, ignoring);
+    const text = markKey(sync);
     for (const [other, marks] of this.texts) {
-      if (other === source || !marks.has(text)) continue;
+      if (other === source || other === ignoring || !marks.has(text)) continue;
       marks.passedUpTo(text);
       return false;
     }
@@ -64,8 +65,8 @@ export class DeliveredMarks {
     this.texts.clear();
   }
 
-  private firstNumber(source: MarkSource, sync: number): boolean {
-    for (const [other, highest] of this.highest) if (other !== source && sync <= highest) return false;
+  private firstNumber(source: MarkSource, sync: number, ignoring: MarkSource | undefined): boolean {
+    for (const [other, highest] of this.highest) if (other !== source && other !== ignoring && sync <= highest) return false;
     this.highest.set(source, Math.max(this.highest.get(source) ?? sync, sync));
     return true;
   }

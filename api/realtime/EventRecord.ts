@@ -37,3 +37,14 @@ export function eventPayload(record: EventRecord): unknown {
 
 // A mark as the service wrote it: text as it is, anything else as its JSON text.
 export const markText = (mark: Mark): string => (typeof mark === "string" ? mark : JSON.stringify(mark));
+
+// A mark told apart by its type too: the number 5 and the text "5" are two marks.
+export const markKey = (mark: Mark): string => `${typeof mark}:${markText(mark)}`;
+
+// The last advancing mark of a poll answer's records; null when it holds none.
+export function lastAdvancingMark(body: unknown): Mark | null {
+  if (!Array.isArray(body)) return null;
+  let last: Mark | null = null;
+  for (const record of body as unknown[]) if (isEventRecord(record) && isAdvancingMark(record.sync)) last = record.sync;
+  return last;
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink, type LogLevel } from "../../platform/logger";
+import { CATCH_UP_LIMIT_MS } from "./CatchUp";
 import { POLL_DELAY_MS } from "./EventsPoller";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { FIRST_RETRY_DELAY_MS, RECONNECT_AFTER_DROP_MS, retryDelay } from "./ReconnectableWebSocketConnection";
@@ -223,15 +224,16 @@ describe("fallback to polling", () => {
     const channel = await fallBackToPolling();
     expect(fixture.sockets()).toHaveLength(3);
     expect(channel.getConnectionType()).toBe("polling");
-    expect(fixture.polls()).toEqual([`GET /events/${ANNA.id}`]);
+    // The sign-in's mark, then the poller going on from it.
+    expect(fixture.polls()).toEqual([`GET /events/${ANNA.id}`, `GET /events/${ANNA.id}`]);
     const heard = listen("a");
     fixture.service.log.publish(ANNA.id, { label: "a", payload: 1 });
     await vi.advanceTimersByTimeAsync(POLL_DELAY_MS - 1);
-    expect(fixture.polls()).toHaveLength(1);
+    expect(fixture.polls()).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
     expect(heard).toEqual([1]);
     await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
-    expect(fixture.polls()).toEqual([`GET /events/${ANNA.id}`, `GET /events/${ANNA.id}`, `GET /events/${ANNA.id}?sync=1`]);
+    expect(fixture.polls()).toEqual([`GET /events/${ANNA.id}`, `GET /events/${ANNA.id}`, `GET /events/${ANNA.id}`, `GET /events/${ANNA.id}?sync=1`]);
     const poll = fixture.service.control.requests().at(-1);
     expect(Object.keys(poll?.headers ?? {})).toEqual(expect.arrayContaining(["date", "user-agent", "authorization"]));
     expect(fixture.sockets()).toHaveLength(3);
@@ -241,23 +243,23 @@ describe("fallback to polling", () => {
     const channel = await openSocket();
     channel.pollEvent();
     await flush();
-    // Only the catch-up of the socket opened without a mark.
-    expect(fixture.polls()).toEqual([`GET /events/${ANNA.id}`]);
+    // Only the sign-in's mark and the catch-up of the socket opened without a mark.
+    expect(fixture.polls()).toEqual([`GET /events/${ANNA.id}`, `GET /events/${ANNA.id}`]);
     fixture.focus.next("gone");
     fixture.platform.webSocket.setRefuseConnections(true);
     fixture.focus.next("focused");
     await vi.advanceTimersByTimeAsync(retryDelay(1) + retryDelay(2));
     await flush();
-    expect(fixture.polls()).toHaveLength(2);
+    expect(fixture.polls()).toHaveLength(3);
     fixture.platform.http.setDelay(500);
     channel.pollEvent();
     channel.pollEvent();
     await flush();
-    expect(fixture.polls()).toHaveLength(3);
-    await vi.advanceTimersByTimeAsync(500 + POLL_DELAY_MS - 1);
-    expect(fixture.polls()).toHaveLength(3);
-    await vi.advanceTimersByTimeAsync(1);
     expect(fixture.polls()).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(500 + POLL_DELAY_MS - 1);
+    expect(fixture.polls()).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fixture.polls()).toHaveLength(5);
   });
 
   it("cancels a poll waiting for its delay when the channel closes, and the socket comes back with its own mark", async () => {
@@ -328,7 +330,8 @@ describe("members and authorization", () => {
     await vi.advanceTimersByTimeAsync(100);
     await flush();
     expect(heard).toEqual([]);
-    expect(fixture.polls().slice(-2)).toEqual([`GET /events/${ANNA.id}?sync=1`, `GET /events/${MARCO.id}`]);
+    // The poller's and the channel's first polls for the new member take its mark.
+    expect(fixture.polls().slice(-3)).toEqual([`GET /events/${ANNA.id}?sync=1`, `GET /events/${MARCO.id}`, `GET /events/${MARCO.id}`]);
   });
 
   it("stops polling after a 401 and starts again at the next sign-in", async () => {
@@ -427,3 +430,78 @@ describe("nothing lost and nothing twice, at the test service", () => {
     expect(whole).toEqual([frame]);
   });
 });
+
+describe("a new session starts at the sign-in's mark", () => {
+  // What the member's stream held before this sign-in: an old balance and an old unpaid echo.
+  const keptBefore = () => {
+    fixture.service.log.publish(ANNA.id, { label: "account:credits", payload: { balance: 999 } });
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: "old" });
+  };
+
+  it.each<[string, () => Promise<void>]>([
+    ["over the socket", async () => void (await openSocket())],
+    ["over the poller", async () => void (await fallBackToPolling())],
+    [
+      "over a socket opened before the mark was taken",
+      async () => {
+        fixture.service.control.delayNext(`/events/${ANNA.id}`, 300);
+        await fixture.signIn();
+        fixture.focus.next("focused");
+        await flush();
+        fixture.service.serve(fixture.lastSocket());
+        await vi.advanceTimersByTimeAsync(300);
+      },
+    ],
+  ])("delivers nothing published before the sign-in and everything after, %s", async (_case, connect) => {
+    keptBefore();
+    const credits: unknown[] = [];
+    const heard: unknown[] = [];
+    fixture.channel().addListener("account:credits", (payload) => credits.push(payload));
+    fixture.channel().addListener("a", (payload) => heard.push(payload));
+    await connect();
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: "new" });
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    expect(credits).toEqual([]);
+    expect(heard).toEqual(["new"]);
+  });
+
+  it("for another member too: their stream before their sign-in stays unsaid, after it nothing is lost", async () => {
+    const channel = await openSocket();
+    const heard = listen("a");
+    fixture.service.log.publish(MARCO.id, { label: "a", payload: "Marco's old" });
+    await fixture.signIn(MARCO);
+    fixture.service.log.publish(MARCO.id, { label: "a", payload: "after the sign-in" });
+    await flush();
+    fixture.service.serve(fixture.lastSocket());
+    await flush();
+    fixture.service.log.publish(MARCO.id, { label: "a", payload: "live" });
+    expect(heard).toEqual(["after the sign-in", "live"]);
+    expect(channel.timestamp).not.toBeNull();
+  });
+});
+
+describe("a catch-up poll that hangs", () => {
+  it("holds live events no longer than its limit, then delivers them, and what it brings once, when it comes", async () => {
+    await fixture.signIn();
+    fixture.channel();
+    await flush();
+    const heard = listen("a");
+    fixture.service.control.delayNext(`/events/${ANNA.id}`, 40_000);
+    fixture.focus.next("focused");
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: "before the open" });
+    await flush();
+    fixture.service.serve(fixture.lastSocket());
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: "live 1" });
+    await vi.advanceTimersByTimeAsync(CATCH_UP_LIMIT_MS - 1);
+    expect(heard).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(heard).toEqual(["live 1"]);
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: "live 2" });
+    expect(heard).toEqual(["live 1", "live 2"]);
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(heard).toEqual(["live 1", "live 2", "before the open"]);
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: "live 3" });
+    expect(heard).toEqual(["live 1", "live 2", "before the open", "live 3"]);
+  });
+});
+

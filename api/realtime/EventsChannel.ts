@@ -9,7 +9,8 @@ import { signedInMember, type SignedInRecord } from "../../data/signedInMember";
 import { parseServiceJson } from "../parseServiceJson";
 import type { ApiError } from "../ApiError";
 import { DeliveredMarks, type MarkSource } from "./DeliveredMarks";
-import { eventLabel, eventPayload, isAdvancingMark, isEventRecord, markText, type EventRecord, type Mark } from "./EventRecord";
+import { CatchUp } from "./CatchUp";
+import { eventLabel, eventPayload, isAdvancingMark, isEventRecord, lastAdvancingMark, markText, type EventRecord, type Mark } from "./EventRecord";
 import { EventsPoller } from "./EventsPoller";
 import { ReconnectableWebSocketConnection, type SocketMessage } from "./ReconnectableWebSocketConnection";
 
@@ -28,13 +29,10 @@ export type ConnectionType = "socket" | "polling";
 export type EventListener = (payload: unknown) => void;
 export type RecordListener = (record: EventRecord) => void;
 
-// A poll made because the socket opened without a mark: what it brings, then the socket
-// frames held back meanwhile, so that events published before the open arrive, and in order.
-interface CatchUp {
-  held: unknown[];
-  // Another socket opened without a mark while the poll was out: poll once more after it.
-  again: boolean;
-}
+// Where the member's stream stood at the sign-in: what came before is older than the session
+// (screens read their records from their own resources), what comes after is delivered. Not
+// known yet, being asked for, or taken (null when the service kept no event then).
+type SessionMark = { state: "unknown" } | { state: "taking" } | { state: "taken"; mark: Mark | null };
 
 export interface ListenerHandle {
   remove(): void;
@@ -60,6 +58,9 @@ export class EventsChannel {
   // Whether the address last built carried the socket's mark.
   private addressHadMark = false;
   private catchUp: CatchUp | undefined;
+  private sessionMark: SessionMark = { state: "unknown" };
+  // Moves on with each change of member: an answer for the previous one is dropped.
+  private session = 0;
 
   constructor(
     readonly flux: Flux,
@@ -69,6 +70,7 @@ export class EventsChannel {
     const identity = signedInMember(flux);
     this.userId = identity.getState().id || undefined;
     identity.listen(this.onIdentityChanged);
+    if (this.userId !== undefined) this.takeSessionMark();
     // The channel and its focus subscription live as long as the process.
     focusState
       .pipe(
@@ -149,7 +151,7 @@ export class EventsChannel {
   private close(): void {
     this.activeSubject.next(false);
     // What a next open misses is caught up then: its address has no mark either.
-    this.catchUp = undefined;
+    this.dropCatchUp();
     this.closeSocket();
     this.stopPolling();
   }
@@ -170,6 +172,8 @@ export class EventsChannel {
     this.closeSocket();
     const poller = (this.eventsPoller ??= new EventsPoller(this.flux, () => this.flux.api.additionalHeaders()));
     poller.stop();
+    // A first poll without a mark would only take one: it goes on from where the channel is.
+    if (!poller.markTaken && this.sessionMark.state === "taken") poller.resumeFrom(this.timestamp ?? this.sessionMark.mark);
     poller.setListener(this.onPolled);
     poller.start();
     this.state = "polling";
@@ -184,8 +188,7 @@ export class EventsChannel {
       logger.warn("realtime: a frame that is not JSON was dropped");
       return;
     }
-    if (this.catchUp) this.catchUp.held.push(record);
-    else this.onSocketRecord(record);
+    if (!this.catchUp?.hold(record)) this.onSocketRecord(record);
   };
 
   private onSocketRecord(record: unknown): void {
@@ -195,16 +198,23 @@ export class EventsChannel {
 
   private readonly onPolled = (record: unknown): void => this.onEvent(record, "poller");
 
-  // Without a mark the service sends only what comes after the open: what came before (since
-  // the sign-in, or during a drop) is asked for once the socket is open.
+  // Without a mark the service sends only what comes after the open: what came after the
+  // sign-in's mark (or during a drop) is asked for once the socket is open.
   private readonly onSocketOpened = (): void => {
     if (this.addressHadMark) return;
     if (this.catchUp) {
       this.catchUp.again = true;
       return;
     }
-    this.catchUp = { held: [], again: false };
-    this.pollCatchUp(this.catchUp);
+    const catchUp = new CatchUp(this.catchUpPassedLimit);
+    this.catchUp = catchUp;
+    this.pollCatchUp(catchUp);
+  };
+
+  private readonly catchUpPassedLimit = (catchUp: CatchUp): void => {
+    if (this.catchUp !== catchUp) return;
+    logger.info("realtime: the catch-up poll is late; live events go on without it");
+    for (const record of catchUp.passLimit()) this.onSocketRecord(record);
   };
 
   private pollCatchUp(catchUp: CatchUp): void {
@@ -213,11 +223,18 @@ export class EventsChannel {
       this.endCatchUp();
       return;
     }
+    const from = this.sessionMark;
+    if (from.state === "taking") {
+      catchUp.waitingForMark = true;
+      return;
+    }
     const answered = (error: ApiError | null, body: unknown): void => {
       // Dropped at a change of member or a close; the next open catches up anew.
       if (this.catchUp !== catchUp) return;
       if (error) logger.info(`realtime: the catch-up poll failed (status ${error.status})`);
-      else this.deliverCaughtUp(body);
+      // Without the sign-in's mark, what the poll brings cannot be told from what came before.
+      else if (from.state === "unknown") this.markTaken(lastAdvancingMark(body));
+      else this.deliverCaughtUp(body, catchUp);
       if (!catchUp.again) {
         this.endCatchUp();
         return;
@@ -225,27 +242,63 @@ export class EventsChannel {
       catchUp.again = false;
       this.pollCatchUp(catchUp);
     };
-    this.flux.api.events.get(userId, {}, answered, this.flux.api.additionalHeaders());
+    const query = from.state === "taken" && from.mark !== null ? { sync: from.mark } : {};
+    this.flux.api.events.get(userId, query, answered, this.flux.api.additionalHeaders());
   }
 
-  private deliverCaughtUp(body: unknown): void {
+  private deliverCaughtUp(body: unknown, catchUp: CatchUp): void {
     if (!Array.isArray(body)) return;
-    let last: Mark | undefined;
     for (const record of body as unknown[]) {
-      this.onEvent(record, "catch-up");
-      if (isEventRecord(record) && isAdvancingMark(record.sync)) last = record.sync;
+      if (!catchUp.isLate) this.onEvent(record, "catch-up");
+      // After frames that are newer: only those frames are known twice.
+      else if (!catchUp.deliveredLive(record)) this.onEvent(record, "catch-up", "socket");
     }
     // The next address resumes after what the poll brought.
-    if (last !== undefined && this.timestamp === null) this.timestamp = last;
+    const last = lastAdvancingMark(body);
+    if (last !== null && this.timestamp === null) this.timestamp = last;
   }
 
   private endCatchUp(): void {
-    const held = this.catchUp?.held ?? [];
+    const held = this.catchUp?.end() ?? [];
     this.catchUp = undefined;
     for (const record of held) this.onSocketRecord(record);
   }
 
-  private onEvent(record: unknown, source: MarkSource): void {
+  private dropCatchUp(): void {
+    this.catchUp?.end();
+    this.catchUp = undefined;
+  }
+
+  // The sign-in's first poll only takes the mark; later polls and sockets go on from it.
+  private takeSessionMark(): void {
+    const userId = this.userId;
+    if (userId === undefined || !this.flux.api.authorize()) {
+      this.sessionMark = { state: "unknown" };
+      return;
+    }
+    const session = this.session;
+    this.sessionMark = { state: "taking" };
+    const answered = (error: ApiError | null, body: unknown): void => {
+      if (session !== this.session) return;
+      if (error) {
+        logger.info(`realtime: the sign-in's mark could not be taken (status ${error.status})`);
+        this.sessionMark = { state: "unknown" };
+      } else this.markTaken(lastAdvancingMark(body));
+      const catchUp = this.catchUp;
+      if (!catchUp?.waitingForMark) return;
+      catchUp.waitingForMark = false;
+      this.pollCatchUp(catchUp);
+    };
+    this.flux.api.events.get(userId, {}, answered, this.flux.api.additionalHeaders());
+  }
+
+  private markTaken(mark: Mark | null): void {
+    this.sessionMark = { state: "taken", mark };
+    if (mark !== null && this.timestamp === null) this.timestamp = mark;
+  }
+
+  // `ignoring`: a source whose deliveries this one is not a replay of.
+  private onEvent(record: unknown, source: MarkSource, ignoring?: MarkSource): void {
     if (!isEventRecord(record)) {
       logger.warn("realtime: an event that is not a record was dropped");
       return;
@@ -255,7 +308,7 @@ export class EventsChannel {
       logger.warn("realtime: an event without a label was dropped");
       return;
     }
-    if (!this.delivered.firstDelivery(source, record.sync)) return;
+    if (!this.delivered.firstDelivery(source, record.sync, ignoring)) return;
     // That label's listeners take whole records; a frame cannot hand them its bare payload.
     if (label !== EVENT_RECEIVED) this.emit(label, eventPayload(record));
     this.emit(EVENT_RECEIVED, record);
@@ -278,7 +331,10 @@ export class EventsChannel {
     this.userId = id;
     // One member's stream never continues from another's mark.
     this.timestamp = null;
-    this.catchUp = undefined;
+    this.dropCatchUp();
     this.delivered.clear();
+    this.session += 1;
+    this.sessionMark = { state: "unknown" };
+    if (id !== undefined) this.takeSessionMark();
   };
 }

@@ -3,7 +3,7 @@ import type { FluxApi } from "../../data/FluxApi";
 import { logger } from "../../platform/logger";
 import { signedInMember, type SignedInRecord } from "../../data/signedInMember";
 import type { ApiError } from "../ApiError";
-import { isAdvancingMark, isEventRecord, type EventRecord, type Mark } from "./EventRecord";
+import { isAdvancingMark, isEventRecord, lastAdvancingMark, type EventRecord, type Mark } from "./EventRecord";
 
 // The next poll goes out this long after each answer.
 export const POLL_DELAY_MS = 2000;
@@ -17,6 +17,9 @@ export type PollHeaders = (() => Record<string, string>) | Record<string, string
 export class EventsPoller {
   // The poller's own mark; the socket keeps another.
   token: Mark | null = null;
+  // Whether `token` says where the member's session stands: until then a poll only takes the
+  // mark, since what it brings is older than the session.
+  markTaken = false;
   fetching = false;
   shouldStop = true;
   userId: string | undefined;
@@ -35,6 +38,12 @@ export class EventsPoller {
     const identity = signedInMember(flux);
     this.userId = identity.getState().id || undefined;
     identity.listen(this.onIdentityChanged);
+  }
+
+  // Polls go on after `mark` (everything kept, for null).
+  resumeFrom(mark: Mark | null): void {
+    this.token = mark;
+    this.markTaken = true;
   }
 
   setListener(listener: PolledRecordListener): void {
@@ -86,6 +95,10 @@ export class EventsPoller {
   }
 
   private deliver(body: unknown): void {
+    if (!this.markTaken) {
+      this.resumeFrom(lastAdvancingMark(body));
+      return;
+    }
     if (!Array.isArray(body) || body.length === 0) return;
     let last: Mark | undefined;
     for (const element of body as unknown[]) {
@@ -105,6 +118,7 @@ export class EventsPoller {
       this.userId = id;
       // One member's stream never continues from another's mark.
       this.token = null;
+      this.markTaken = false;
       this.generation += 1;
       this.cancelTimer();
     }

@@ -42,6 +42,7 @@ export function serveRoutesOverMemoryHttp(http: MemoryHttp, modules: readonly Re
     control.record({ method: request.method, path: address.pathname, query: address.search, headers: { ...request.headers }, text });
     const faults = control.takeFaults(request.method, address.pathname);
     for (const fault of faults) {
+      if (fault.kind === "delay") await new Promise((resolve) => setTimeout(resolve, fault.ms));
       if (fault.kind === "status") return httpResponse(fault.status, stringifyServiceJson(fault.body ?? { error: "injected fault" }));
       if (fault.kind === "drop") return { status: 0, headers: {}, body: "", networkError: "dropped" };
     }

@@ -46,7 +46,8 @@ describe("withUserEvents", () => {
   ])("with %s binds nothing, gives neither input and never loads", async (_case, Bound, inputs) => {
     await show([Bound, inputs]);
     expect(last).toEqual(inputs);
-    expect(service.calls().filter((call) => call.includes("/events"))).toEqual([]);
+    // The real-time channel's own poll at the sign-in (GET /events/<id>) is no load.
+    expect(service.calls().filter((call) => call.includes("/users/") && call.endsWith("/events"))).toEqual([]);
   });
 
   it("makes one load for three wrappers that mount together, and none for a loaded model", async () => {
