@@ -49,6 +49,7 @@ export function GalleryScreen() {
         setNavigationBarState={(state: GalleryNavigationBarState) => void navigation.setParams(state as unknown as Record<string, unknown>)}
         confirmDeletePhoto={confirmDeletePhoto}
         confirmDeleteVideo={confirmDeleteVideo}
+        onGalleryEmptied={() => void navigation.pop()}
       />
     </View>
   );
@@ -63,6 +64,8 @@ GalleryScreen.navigationOptions = ({ navigation }: NavigationOptionsProps): Navi
   const onDelete = param<() => void>(navigation, "onDeleteButtonPress");
   return {
     headerTransparent: true,
+    // Over the picture: the stack's own header colour would hide the top of it.
+    headerStyle: styles.clearHeader,
     headerTitle: param<string>(navigation, "title") ?? "",
     headerTitleStyle: { color: "#ffffff" },
     headerTintColor: "#ffffff",
@@ -78,5 +81,6 @@ GalleryScreen.navigationOptions = ({ navigation }: NavigationOptionsProps): Navi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#000000" },
+  clearHeader: { backgroundColor: "transparent", borderBottomWidth: 0 },
   band: { position: "absolute", top: 0, left: 0, right: 0, height: 64, zIndex: 1, backgroundColor: "rgba(0, 0, 0, 0.3)" },
 });

@@ -54,6 +54,8 @@ PhotoScreen.displayName = "user.photo.screen";
 
 PhotoScreen.navigationOptions = ({ navigation }: NavigationOptionsProps): NavigationOptions => ({
   headerTransparent: true,
+  // Over the picture: the stack's own header colour would hide the top of it.
+  headerStyle: styles.clearHeader,
   headerTitle: "",
   headerTintColor: "#ffffff",
   headerTitleStyle: { color: "#ffffff" },
@@ -63,4 +65,5 @@ PhotoScreen.navigationOptions = ({ navigation }: NavigationOptionsProps): Naviga
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#000000" },
   fill: { flex: 1 },
+  clearHeader: { backgroundColor: "transparent", borderBottomWidth: 0 },
 });

@@ -80,6 +80,18 @@ describe("Gallery", () => {
     expect(swiper().currentIndex()).toBe(0);
   });
 
+  it.each<[string, number, MediaFile[], [number, number, MediaFile]]>([
+    ["an item given other tags is reported again on its page", 1, [item("a"), { ...item("b"), tags: ["hidden"] }, item("c")], [1, 3, { ...item("b"), tags: ["hidden"] }]],
+    ["deleting the shown item reports the one now in its place", 1, [item("a"), item("c")], [1, 2, item("c")]],
+    ["deleting the last item shows the one before it, not the clone behind it", 2, [item("a"), item("b")], [1, 2, item("b")]],
+    ["deleting down to one item shows that one", 2, [item("a")], [0, 1, item("a")]],
+  ])("%s", (_case, start, after, [index, count, reported]) => {
+    const { visible, swiper, rerender } = mount({ media: THREE, initialIndex: start });
+    rerender({ media: after, initialIndex: start });
+    expect(visible).toHaveBeenLastCalledWith(index, count, reported);
+    expect(swiper().currentIndex()).toBe(count >= 2 ? index + 1 : index);
+  });
+
   it("shows no dots in full screen but still reports the visible item", () => {
     const { view, visible } = mount({ media: THREE, fullscreen: true });
     expect(view.queryByRole("img", { name: /of 3/ })).toBeNull();

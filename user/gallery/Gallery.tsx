@@ -3,7 +3,10 @@ import { View } from "react-native";
 import { deepEqual } from "../../config/deepEqual";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { PageSwiper } from "../../src/components/navigation/PageSwiper";
-import type { MediaFile } from "../media/MediaFile";
+import { isVideo, type MediaFile } from "../media/MediaFile";
+import { textOf } from "../../src/components/textOf";
+import { formatString } from "../../src/resources/formatString";
+import { Resources } from "../../src/resources/Resources";
 import { UserThumbnail } from "../common/views/UserThumbnail";
 import { isAlbum, type GalleryEntry } from "./galleryList";
 import { galleryPages, itemOfPage } from "./galleryPages";
@@ -36,6 +39,12 @@ const sheet = lazyStyleSheet({
   placeholder: { flex: 1, backgroundColor: "$disabledColor" },
 });
 
+// "Photo 2 of 5": what a page's control says, rather than a file name no member chose.
+function itemLabel(item: MediaFile, items: readonly MediaFile[]): string {
+  const format = isVideo(item) ? Resources.strings["gallery-video-accessibility-label-format"] : Resources.strings["gallery-photo-accessibility-label-format"];
+  return formatString(textOf(format), items.indexOf(item) + 1, items.length);
+}
+
 const itemsOf = (media: GalleryEntry[] | undefined): MediaFile[] => (media ?? []).filter((entry): entry is MediaFile => !isAlbum(entry));
 
 // One member's media as a carousel that wraps from the last item to the first and back.
@@ -65,11 +74,14 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
         this.applied = false;
       } else if (before >= 2 && now === 1) selected = 0;
       else if (before <= 1 && now >= 2) selected += 1;
+      // A list that lost its last item shows the one before it, never the clone behind it.
+      else if (now >= 2 && selected > now) selected = now;
     }
     selected = this.startPage(selected, this.props);
     if (selected !== this.state.selectedPage) this.setState({ selectedPage: selected });
-    // A list arriving after the first draw reports its first shown item.
-    if (before === 0 && now > 0) this.onPage(selected ?? 0);
+    // Whatever changed, the page may show another item now, or the same one with other tags: the
+    // visible item is reported again, as after a swipe.
+    if (now > 0) this.onPage(selected ?? 0);
   }
 
   override componentWillUnmount(): void {
@@ -140,7 +152,7 @@ export class Gallery extends Component<GalleryProps, GalleryState> {
         >
           {galleryPages(items).map(({ key, item, clone }) => (
             <View key={key} style={[styles.page, clone && styles.clone]}>
-              <GalleryContent id={id} media={item} fullscreen={fullscreen} onSelected={() => onMediaSelected?.(item)} />
+              <GalleryContent id={id} media={item} fullscreen={fullscreen} label={itemLabel(item, items)} onSelected={() => onMediaSelected?.(item)} />
             </View>
           ))}
         </PageSwiper>

@@ -24,6 +24,8 @@ export interface GalleryContentProps {
   id: string;
   media: MediaFile;
   fullscreen?: boolean;
+  // The accessible name of the picture's control outside full screen.
+  label?: string;
   onSelected?: () => void;
   path?: string;
   status: ResourceAccessStatusValue;
@@ -61,7 +63,7 @@ export class GalleryContent extends Component<GalleryContentProps, GalleryConten
   override state: GalleryContentState = { size: undefined, isLoading: false };
 
   override shouldComponentUpdate(next: GalleryContentProps, nextState: GalleryContentState): boolean {
-    const keys: (keyof GalleryContentProps)[] = ["id", "path", "status", "fullscreen", "onSelected", "onPlayButtonPress", "onSubscribeButtonPress", "privatePhotosWithMembership"];
+    const keys: (keyof GalleryContentProps)[] = ["id", "label", "path", "status", "fullscreen", "onSelected", "onPlayButtonPress", "onSubscribeButtonPress", "privatePhotosWithMembership"];
     return (
       keys.some((key) => next[key] !== this.props[key]) ||
       next.media.mediatype !== this.props.media.mediatype ||
@@ -128,7 +130,7 @@ export class GalleryContent extends Component<GalleryContentProps, GalleryConten
 
   override render() {
     const styles = sheet();
-    const { media, status, fullscreen, onSelected } = this.props;
+    const { media, status, fullscreen, onSelected, label } = this.props;
     const { size, isLoading } = this.state;
     const zoomable = fullscreen === true && isPhoto(media) && status === RESOURCE_ACCESS_STATUS.AVAILABLE;
     let picture = null;
@@ -138,7 +140,7 @@ export class GalleryContent extends Component<GalleryContentProps, GalleryConten
           {this.picture(size)}
         </ZoomableView>
       ) : (
-        <Pressable style={styles.fill} onPress={fullscreen ? undefined : onSelected} focusable={!fullscreen} role={fullscreen ? undefined : "button"} aria-label={fullscreen ? undefined : media.basename}>
+        <Pressable style={styles.fill} onPress={fullscreen ? undefined : onSelected} focusable={!fullscreen} role={fullscreen ? undefined : "button"} aria-label={fullscreen ? undefined : label}>
           {this.picture(size)}
         </Pressable>
       );

@@ -5,6 +5,8 @@ import { withUserById } from "../../data/users/controllers/withUserById";
 import { withIdentityId } from "../../data/withIdentityId";
 import { textOf } from "../../src/components/textOf";
 import { Resources } from "../../src/resources/Resources";
+import { showAlert } from "../../platform/alert";
+import { errorText } from "../../platform/operators";
 import { isPhoto, type MediaFile } from "../media/MediaFile";
 import { withUserMedia } from "../media/withUserMedia";
 import type { GalleryItem } from "./GALLERY_ITEMS";
@@ -25,13 +27,16 @@ export interface GalleryScreenControllerProps extends GalleryOwner {
   id: string;
   basename?: string;
   privatePhotosEnabled?: boolean;
-  deletePhoto?: (basename: string) => unknown;
-  deleteVideo?: (basename: string) => unknown;
-  setAsThumbnail?: (basename: string) => unknown;
-  togglePrivate?: (basename: string) => unknown;
+  media?: MediaFile[];
+  deletePhoto?: (basename: string) => Promise<void>;
+  deleteVideo?: (basename: string) => Promise<void>;
+  setAsThumbnail?: (basename: string) => Promise<void>;
+  togglePrivate?: (basename: string) => Promise<void>;
   setNavigationBarState: (state: GalleryNavigationBarState) => void;
   confirmDeletePhoto: Confirm;
   confirmDeleteVideo: Confirm;
+  // The gallery's last item is gone: the screen has nothing left to show.
+  onGalleryEmptied?: () => void;
 }
 
 interface ControllerState {
@@ -63,6 +68,12 @@ class GalleryScreenControllerView extends Component<GalleryScreenControllerProps
   }
 
   override componentDidUpdate(): void {
+    const { item } = this.state.visible;
+    if (item && this.props.media?.length === 0) {
+      this.setState({ visible: NO_ITEM, header: stateForItem(NO_ITEM, this.props, titleFormat()), actions: {} }, this.publish);
+      this.props.onGalleryEmptied?.();
+      return;
+    }
     const itemsOrder = galleryItemsOrder(this.props, this.props.privatePhotosEnabled === true);
     const header = stateForItem(this.state.visible, this.props, titleFormat());
     if (deepEqual(itemsOrder, this.state.itemsOrder) && deepEqual(header, this.state.header)) return;
@@ -71,15 +82,25 @@ class GalleryScreenControllerView extends Component<GalleryScreenControllerProps
 
   private readonly publish = (): void => this.props.setNavigationBarState({ ...this.state.header, ...this.state.actions });
 
+  // One change at a time: a press while one runs would act on what the list held before it.
+  private running = false;
+
+  private run(change: ((basename: string) => Promise<void>) | undefined, basename: string): void {
+    if (!change || this.running) return;
+    this.running = true;
+    change(basename)
+      .catch((error: unknown) => showAlert("", error instanceof Error ? error.message : errorText(error), [{ text: textOf(Resources.strings.ok), style: "cancel" }]))
+      .finally(() => (this.running = false));
+  }
+
   private actionsFor(item: MediaFile | undefined): GalleryItemActions {
     if (!item) return {};
     const { basename } = item;
     const photo = isPhoto(item);
     return {
-      onDeleteButtonPress: () =>
-        (photo ? this.props.confirmDeletePhoto : this.props.confirmDeleteVideo)(() => void (photo ? this.props.deletePhoto : this.props.deleteVideo)?.(basename)),
-      onTogglePrivateButtonPress: () => void this.props.togglePrivate?.(basename),
-      onSetAsThumbnailButtonPress: () => void this.props.setAsThumbnail?.(basename),
+      onDeleteButtonPress: () => (photo ? this.props.confirmDeletePhoto : this.props.confirmDeleteVideo)(() => this.run(photo ? this.props.deletePhoto : this.props.deleteVideo, basename)),
+      onTogglePrivateButtonPress: () => this.run(this.props.togglePrivate, basename),
+      onSetAsThumbnailButtonPress: () => this.run(this.props.setAsThumbnail, basename),
     };
   }
 
@@ -104,4 +125,4 @@ type Inputs = Record<string, unknown>;
 export const GalleryScreenController = withConfigValue(
   withUserById(withUserMedia(withIdentityId("identity")(GalleryScreenControllerView as unknown as ComponentType<Inputs>)) as unknown as ComponentType<Inputs>),
   { privatePhotosEnabled: "features.private-photos-enabled" },
-) as unknown as ComponentType<Omit<GalleryScreenControllerProps, "privatePhotosEnabled" | "identity" | "user">>;
+) as unknown as ComponentType<Omit<GalleryScreenControllerProps, "privatePhotosEnabled" | "identity" | "user" | "media" | "deletePhoto" | "deleteVideo" | "setAsThumbnail" | "togglePrivate">>;
