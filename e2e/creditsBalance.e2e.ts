@@ -40,7 +40,7 @@ describe("the credits on screen follow every charge, in Chromium over the demo w
     expect(answer.ok, `${method} ${path}: ${answer.status}`).toBe(true);
   }
 
-  it("shows the service's balance after a paid message and a gift sent in the app, and after each paid kind bought elsewhere, without a reload", async () => {
+  it("shows the service's balance after a paid message and a gift sent in the app, after each paid kind bought elsewhere without a reload, and in a fresh session", async () => {
     const [attendee, streamer] = contactsOfAnna.filter(nameIsUnique);
     const service = harness().service;
     creditsMallOf(service.state).balances.set(ANNA.id, START_BALANCE);
@@ -80,5 +80,11 @@ describe("the credits on screen follow every charge, in Chromium over the demo w
       await expect.poll(() => shownBalance(page), { message: charge.kind }).toBe(before - charge.price);
     }
     expect(pageErrors(app)).toEqual([]);
+
+    // A fresh session starts from the service's balance too.
+    const fresh = await openChat(ANNA, attendee);
+    await button(fresh.page, "Send gift button").click();
+    await expect.poll(() => shownBalance(fresh.page), { timeout: 20000 }).toBe(balanceOf(service.state, ANNA.id));
+    expect(pageErrors(fresh)).toEqual([]);
   });
 });

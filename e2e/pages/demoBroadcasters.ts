@@ -55,7 +55,7 @@ class DemoBroadcaster {
 
   constructor(private readonly streamer: DemoStreamer) {
     const canvas = document.body.appendChild(document.createElement("canvas"));
-    this.stopDrawing = drawStreamer(canvas, streamer, FRAMES_PER_SECOND);
+    this.stopDrawing = drawStreamer(canvas, streamer, FRAMES_PER_SECOND, () => this.peers.size > 0);
     this.camera = canvas.captureStream(FRAMES_PER_SECOND);
     this.open();
   }

@@ -12,8 +12,12 @@ function hueOf(id: string): number {
   return hash;
 }
 
-// Draws the streamer on the canvas, moving, at the given rate, until the returned stop is called.
-export function drawStreamer(canvas: HTMLCanvasElement, streamer: DemoStreamer, framesPerSecond: number): () => void {
+// Nobody watching, the picture moves once a second: a page holds every streamer's canvas.
+const UNWATCHED_FRAME_MS = 1000;
+
+// Draws the streamer on the canvas, moving, at the given rate while watched, until the returned
+// stop is called.
+export function drawStreamer(canvas: HTMLCanvasElement, streamer: DemoStreamer, framesPerSecond: number, watched: () => boolean): () => void {
   canvas.width = WIDTH;
   canvas.height = HEIGHT;
   const context = canvas.getContext("2d");
@@ -28,8 +32,11 @@ export function drawStreamer(canvas: HTMLCanvasElement, streamer: DemoStreamer, 
     picture.src = streamer.picture;
   }
 
+  let drawnAt = 0;
   const draw = () => {
     const now = Date.now();
+    if (!watched() && now - drawnAt < UNWATCHED_FRAME_MS) return;
+    drawnAt = now;
     const background = context.createLinearGradient(0, 0, WIDTH, HEIGHT);
     background.addColorStop(0, `hsl(${hue}, 60%, 45%)`);
     background.addColorStop(1, `hsl(${(hue + 60) % 360}, 55%, 22%)`);
