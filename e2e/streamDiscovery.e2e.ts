@@ -23,7 +23,8 @@ describe("stream discovery in Chromium over the demo world", () => {
   async function openStreams(account: typeof ANNA, viewport = { width: 374, height: 800 }): Promise<AppPage> {
     const app = await harness().open({ nativeConfig: STREAMS_ON, viewport });
     await signInWithPassword(app.page, account);
-    await visible(app.page, "LiveStreamsDiscoveryTab").click();
+    // The tab is named by its label.
+    await app.page.getByRole("tab", { name: "Live", exact: true }).click();
     return app;
   }
 

@@ -201,7 +201,7 @@ export class Router extends Component<RouterProps> {
   streamingFeedStack(): NavigationComponent {
     const separate = switchOn(this.config, "markup", "following-streams-separate-tab-enabled");
     const preset = separate ? CATEGORIES_PRESET.NO_FOLLOWING_LIST : CATEGORIES_PRESET.FULL_LIST;
-    return tabStack(this.createStreamStack(preset, { top: "always", bottom: "never" }), { icon: pictureIcon("tabBarStreams") });
+    return tabStack(this.createStreamStack(preset, { top: "always", bottom: "never" }), { title: "live", icon: pictureIcon("tabBarStreams") });
   }
 
   followingStreamingFeedStack(): NavigationComponent {

@@ -14,14 +14,14 @@ interface Held {
   room: RoomState;
 }
 
-// Binds the room of the `id` it is made with (a later id does not re-bind): the room's state
-// fields, then the placer's inputs over them, and the status change.
+// Binds the room of its `id`, and of the next one when the id changes, so nothing of a former
+// room stays: the room's state fields, then the placer's inputs over them, and the status change.
 export function withRoom<P extends object>(Wrapped: ComponentType<P>): ComponentType<WithRoomProps<P>> {
   class RoomsController extends Component<WithRoomProps<P>, Held> {
     static displayName = "dialogs.rooms.controller";
     static override contextType = FluxContext;
 
-    private readonly model: ModelPair<RoomActionsApi, RoomStore>;
+    private model: ModelPair<RoomActionsApi, RoomStore>;
 
     constructor(props: WithRoomProps<P>, context: Flux | undefined) {
       super(props, context);
@@ -34,6 +34,14 @@ export function withRoom<P extends object>(Wrapped: ComponentType<P>): Component
       // A change between the first render and the mount is not lost.
       const current = this.model.store.getState();
       if (current !== this.state.room) this.onRoom(current);
+    }
+
+    override componentDidUpdate(previous: WithRoomProps<P>): void {
+      if (previous.id === this.props.id) return;
+      this.model.store.unlisten(this.onRoom);
+      this.model = ((this.context as Flux | undefined) ?? Flux.shared()).get(RoomModel, this.props.id);
+      this.model.store.listen(this.onRoom);
+      this.setState({ room: this.model.store.getState() });
     }
 
     override componentWillUnmount(): void {

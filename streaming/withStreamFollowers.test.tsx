@@ -77,6 +77,32 @@ describe("withStreamFollowers", () => {
   });
 });
 
+describe("bindings that follow a new id", () => {
+  const Shown = ({ counter, diamonds }: { counter?: number | null; diamonds: number }) => <Text testID="shown">{`${String(counter)}|${diamonds}`}</Text>;
+  const Bound = withRoom(withStreamFollowers(Shown));
+  const LEA = "100003";
+
+  it("show the new streamer's room and followers, nothing of the former one's", async () => {
+    service.flux.get(RoomModel, MARCO).actions.set({ id: MARCO, diamonds: 1250 });
+    service.flux.get(RoomModel, LEA).actions.set({ id: LEA, diamonds: 3 });
+    const shown = (id: string) => (
+      <FluxContext.Provider value={service.flux}>
+        <Bound id={id} />
+      </FluxContext.Provider>
+    );
+    const { getByTestId, rerender } = render(shown(MARCO));
+    await settle();
+    expect(getByTestId("shown").textContent).toBe("2|1250");
+    service.control.failNext(`/users/${LEA}/taggers/favorite`, 200, { body: { count: 0 } });
+    rerender(shown(LEA));
+    expect(getByTestId("shown").textContent).toBe("undefined|3");
+    await settle();
+    expect(getByTestId("shown").textContent).toBe("0|3");
+    service.flux.get(RoomModel, MARCO).actions.set({ id: MARCO, diamonds: 1300 });
+    expect(getByTestId("shown").textContent).toBe("0|3");
+  });
+});
+
 describe("withRoom", () => {
   const Status = ({ status, diamonds }: { status?: string; diamonds: number }) => <Text testID="room">{`${status ?? ""}|${diamonds}`}</Text>;
   const Room = withRoom(Status);

@@ -6,14 +6,14 @@ import { StreamFollowersModel, type StreamFollowersActionsApi, type StreamFollow
 
 export type WithStreamFollowersProps<P> = Omit<P, keyof StreamFollowersState> & { id: string };
 
-// Binds the followers count of the streamer of the `id` it is made with and asks for it once
-// when mounted: a follow made meanwhile does not change what it shows.
+// Binds the followers count of the streamer of its `id` and asks for it once when mounted and
+// again for a new id: a follow made meanwhile does not change what it shows.
 export function withStreamFollowers<P extends object>(Wrapped: ComponentType<P>): ComponentType<WithStreamFollowersProps<P>> {
   class StreamFollowersController extends Component<WithStreamFollowersProps<P>, StreamFollowersState> {
     static displayName = "dialog.stream.followers.controller";
     static override contextType = FluxContext;
 
-    private readonly model: ModelPair<StreamFollowersActionsApi, StreamFollowersStore>;
+    private model: ModelPair<StreamFollowersActionsApi, StreamFollowersStore>;
 
     constructor(props: WithStreamFollowersProps<P>, context: Flux | undefined) {
       super(props, context);
@@ -23,6 +23,16 @@ export function withStreamFollowers<P extends object>(Wrapped: ComponentType<P>)
 
     override componentDidMount(): void {
       this.model.store.listen(this.onFollowers);
+      this.model.actions.get();
+    }
+
+    override componentDidUpdate(previous: WithStreamFollowersProps<P>): void {
+      if (previous.id === this.props.id) return;
+      this.model.store.unlisten(this.onFollowers);
+      this.model = ((this.context as Flux | undefined) ?? Flux.shared()).get(StreamFollowersModel, this.props.id);
+      this.model.store.listen(this.onFollowers);
+      // The former streamer's count goes at once; the new one shows when it is in.
+      this.setState({ counter: undefined, ...this.model.store.getState() });
       this.model.actions.get();
     }
 

@@ -50,6 +50,13 @@ afterEach(() => {
 });
 
 describe("withFollowTopSelection", () => {
+  it("never offers the member's own stream, still offering 9 others", async () => {
+    show({ streams: [TWELVE[0], ANNA, ...TWELVE.slice(1)], streamsLoaded: true });
+    expect(last().streams).toEqual(TWELVE.slice(0, 9));
+    await done();
+    expect(targetsTagged(service.state, ANNA, "favorite")).not.toContain(ANNA);
+  });
+
   it("takes the first 9 of 12 in list order, all chosen, and follows them all in that order", async () => {
     show({ streams: TWELVE, streamsLoaded: true });
     expect(last().streams).toEqual(TWELVE.slice(0, 9));

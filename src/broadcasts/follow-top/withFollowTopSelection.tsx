@@ -55,9 +55,10 @@ export function withFollowTopSelection<P extends object>(Wrapped: ComponentType<
       this.props.onListTaken?.(taken.streams);
     }
 
+    // The member's own stream is never offered: nobody follows themselves.
     private take(streams: readonly string[] | undefined): SelectionState {
       this.taken = true;
-      const first = (streams ?? []).slice(0, FOLLOW_TOP_LIMIT);
+      const first = (streams ?? []).filter((id) => id !== this.props.userId).slice(0, FOLLOW_TOP_LIMIT);
       return { streams: first, selectedItems: [...first] };
     }
 

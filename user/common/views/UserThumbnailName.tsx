@@ -7,6 +7,7 @@ import { IconWithText } from "../../../src/components/icon-with-text/IconWithTex
 import { lazyStyleSheet } from "../../../src/components/lazyStyleSheet";
 import { Resources } from "../../../src/resources/Resources";
 import { PhotoImage } from "../../media/PhotoImage";
+import { withFavoriteTag, type FavoriteTagInputs } from "../../tags/withFavoriteTag";
 import { SetFavoriteButton } from "./SetFavoriteButton";
 import { UserName } from "./UserName";
 
@@ -41,11 +42,11 @@ const sheet = lazyStyleSheet({
 export const pillGeometry = (width: number) => ({ paddingLeft: width + CONTENT_GAP, borderRadius: Math.ceil(width / 2), marginLeft: -width });
 
 // The follow button continues the pill beside the touchable part, not inside it: one control
-// may not hold another.
-function UserThumbnailNameView({ user, holderId, showFollowButton, viewersCount, onPress, width = THUMBNAIL_SIZE, height = THUMBNAIL_SIZE }: UserThumbnailNameProps & { user?: Partial<UserRecord> }) {
+// may not hold another. Only a member not yet following gets it; otherwise the pill ends round.
+function UserThumbnailNameView({ user, holderId, showFollowButton, viewersCount, onPress, isFavorite, width = THUMBNAIL_SIZE, height = THUMBNAIL_SIZE }: UserThumbnailNameProps & FavoriteTagInputs & { user?: Partial<UserRecord> }) {
   const styles = sheet();
   const userId = user?.id;
-  const follow = showFollowButton === true && userId !== undefined;
+  const follow = showFollowButton === true && userId !== undefined && isFavorite === false;
   const geometry = pillGeometry(width);
   return (
     <View style={styles.badge}>
@@ -68,4 +69,17 @@ function UserThumbnailNameView({ user, holderId, showFollowButton, viewersCount,
 }
 UserThumbnailNameView.displayName = "user.thumbnail.name";
 
-export const UserThumbnailName = withUserById(UserThumbnailNameView) as ComponentType<UserThumbnailNameProps>;
+type BadgeInputs = UserThumbnailNameProps & { user?: Partial<UserRecord> };
+
+// The follow state decides the badge's end; the favorite tag's toggle would take `onPress`, so the
+// badge's own press travels past it under another name.
+const FollowAwareBadge = withFavoriteTag(
+  ({ showStreamer, onPress: _toggle, ...inputs }: BadgeInputs & FavoriteTagInputs & { showStreamer?: () => void }) => <UserThumbnailNameView {...inputs} onPress={showStreamer} />,
+  { targetPropName: "id" },
+);
+
+function UserThumbnailNameController({ onPress, ...inputs }: BadgeInputs) {
+  return <FollowAwareBadge {...inputs} showStreamer={onPress} />;
+}
+
+export const UserThumbnailName = withUserById(UserThumbnailNameController) as ComponentType<UserThumbnailNameProps>;

@@ -15,6 +15,7 @@ import { ChatBadgeButton } from "../streamer-chats/ChatBadgeButton";
 import { StreamerChatsPopup } from "../streamer-chats/StreamerChatsPopup";
 import { streamRefills } from "../streamRefills";
 import { StreamCheersButton } from "./cheers-button/StreamCheersButton";
+import { StreamDraft } from "./StreamDraft";
 import { StreamGiftOverlay } from "./StreamGiftOverlay";
 import { SlidingPanel } from "./SlidingPanel";
 import { StreamGuestWindow } from "./StreamGuestWindow";
@@ -111,6 +112,11 @@ export class StreamView extends Component<StreamViewProps, StreamViewState> {
   override componentDidMount(): void {
     this.screenHeight = Dimensions.get("window").height;
     keepAwake().activate(KEEP_AWAKE_TAG);
+  }
+
+  // The former stream's composer went with its keyboard: the buttons it had hidden come back.
+  override componentDidUpdate(previous: StreamViewProps): void {
+    if (previous.id !== this.props.id) this.setState({ cheersButtonVisible: true, topPanelVisible: true });
   }
 
   override componentWillUnmount(): void {
@@ -212,13 +218,20 @@ export class StreamView extends Component<StreamViewProps, StreamViewState> {
     );
   }
 
+  private readonly draftChanged = (text: string): void => {
+    StreamDraft.shared(this.props.userId, this.props.id).text = text;
+  };
+
+  // One composer per stream: a swipe brings the next stream's own draft.
   private renderComposer(): ReactNode {
     const { id, userId, messagesModel } = this.props;
     return (
-      <MessagesFormController model={messagesModel} userId={userId} refillBalanceForText={this.refills.text} refillBalanceForCheer={this.refills.cheer}>
+      <MessagesFormController key={id} model={messagesModel} userId={userId} refillBalanceForText={this.refills.text} refillBalanceForCheer={this.refills.cheer}>
         <MessageComposer
           ref={this.composer}
           attendeeId={id}
+          initialText={StreamDraft.shared(userId, id).text}
+          onInputTextChange={this.draftChanged}
           controlSafeArea
           inputStylingMode={FORM_INPUT_STYLING_MODE.STREAM}
           onKeyboardChange={this.keyboardChanged}
@@ -272,7 +285,7 @@ export class StreamView extends Component<StreamViewProps, StreamViewState> {
     return (
       <>
         <SlidingPanel visible={profileVisible === true} onSlideEnd={this.dismissKeyboard}>
-          <StreamerProfilePanel streamerId={id} onClose={this.props.onCloseProfilePress} onChatPress={this.props.onChatPress} privateChatPopupEnabled={privateChatPopupEnabled} />
+          <StreamerProfilePanel key={id} streamerId={id} onClose={this.props.onCloseProfilePress} onChatPress={this.props.onChatPress} privateChatPopupEnabled={privateChatPopupEnabled} />
         </SlidingPanel>
         {id === userId ? (
           <SlidingPanel visible={isStreamerChatsVisible} style={height} onOpenStart={this.streamerChatsOpening} onCloseEnd={this.streamerChatsClosed}>
