@@ -163,30 +163,36 @@ describe("sending text", () => {
     expect(commands).toEqual([]);
   });
 
-  it("sends once for two presses within 100 ms, the text untrimmed, and empties the input", () => {
+  it("sends the text at the press, untrimmed, and empties the input; a second trigger within 100 ms sends nothing more", () => {
     const onSend = vi.fn();
     const onInputTextChange = vi.fn();
     const { commands } = show({ onSend, onInputTextChange });
     type(" hi ");
     press("Send button");
-    act(() => void vi.advanceTimersByTime(50));
-    press("Send button");
-    act(() => void vi.advanceTimersByTime(99));
     expect(texts(commands)).toEqual([" hi "]);
-    act(() => void vi.advanceTimersByTime(100));
-    expect(texts(commands)).toEqual([" hi "]);
-    expect(onSend.mock.calls).toEqual([[" hi "]]);
     expect(input().value).toBe("");
     expect(onInputTextChange).toHaveBeenLastCalledWith("");
+    type("again");
+    act(() => void vi.advanceTimersByTime(99));
+    press("Send button");
+    expect(texts(commands)).toEqual([" hi "]);
+    act(() => void vi.advanceTimersByTime(1));
+    press("Send button");
+    expect(texts(commands)).toEqual([" hi ", "again"]);
+    expect(onSend.mock.calls).toEqual([[" hi "], ["again"]]);
   });
 
-  it("sends nothing when the text is cleared within the 100 ms", () => {
+  it.each<[string, (send: () => void) => void]>([
+    ["the send button", () => press("Send button")],
+    ["a typed line break", () => type("See you at 6\n")],
+  ])("%s sends exactly the text at that moment, whatever is typed on", (_trigger, trigger) => {
     const { commands } = show();
-    type("hi");
-    press("Send button");
-    type("");
-    act(() => void vi.advanceTimersByTime(200));
-    expect(commands).toEqual([]);
+    type("See you at 6");
+    trigger(() => undefined);
+    type("Bring");
+    act(() => void vi.advanceTimersByTime(500));
+    expect(texts(commands)).toEqual(["See you at 6"]);
+    expect(input().value).toBe("Bring");
   });
 
   it("a trailing line break is removed and sends; one inside the text stays", () => {
@@ -196,9 +202,8 @@ describe("sending text", () => {
     act(() => void vi.advanceTimersByTime(200));
     expect(commands).toEqual([]);
     type("one\ntwo\n");
-    expect(input().value).toBe("one\ntwo");
-    act(() => void vi.advanceTimersByTime(100));
     expect(texts(commands)).toEqual(["one\ntwo"]);
+    expect(input().value).toBe("");
     expect(onTextChange).toHaveBeenCalledTimes(2);
   });
 
@@ -210,7 +215,6 @@ describe("sending text", () => {
     });
     type("hello");
     press("Send button");
-    act(() => void vi.advanceTimersByTime(100));
     expect(input().value).toBe("hello");
     expect(commands).toEqual([]);
   });
@@ -273,6 +277,19 @@ describe("picks of the resource keyboard", () => {
     act(() => translations.error(new Error("down")));
     expect(input().value).toBe("hello");
     expect(onInputTextChange.mock.calls).toEqual([["hallo"]]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ["the member typed on", () => type("hallo, wie geht's"), "hallo, wie geht's"],
+    ["the text was sent", () => press("Send button"), ""],
+  ])("drops a translation that arrives after %s", (_case, meanwhile, kept) => {
+    const translations = new Subject<string>();
+    show({ currentTranslateTarget: { code: "en", name: "English" }, translateText: () => translations });
+    type("hallo");
+    press("Translate input's text to English");
+    meanwhile();
+    act(() => translations.next("hello"));
+    expect(input().value).toBe(kept);
   });
 });
 

@@ -26,7 +26,7 @@ import { hasDisclosure, mediaButtons, type MediaButton } from "./mediaButtons";
 
 export { FORM_INPUT_STYLING_MODE, KEYBOARD_TYPE, RESOURCE_KEYBOARD_TYPE } from "./composerTypes";
 
-// Two triggers within this time send one message: the second finds the text cleared.
+// A second trigger within this time after a send sends nothing more.
 export const SEND_CHECK_MS = 100;
 // The resource keyboard's height before any text keyboard has shown in this run.
 export const DEFAULT_RESOURCE_KEYBOARD_HEIGHT = 300;
@@ -84,6 +84,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
 
   private readonly input = createRef<TextInput>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private sendQuiet: ReturnType<typeof setTimeout> | undefined;
   private stopKeyboard: (() => void)[] = [];
   private translation: Subscription | undefined;
   private laidOutHeight = 0;
@@ -168,19 +169,25 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
     else updateCredentials(() => action());
   }
 
+  // The text is taken at the press and sent at once; a press within `SEND_CHECK_MS` of a send
+  // sends nothing more.
   private readonly sendText = (): void => {
-    if (!canSend(this.state.text)) return;
-    this.gated(() => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        this.deliverText();
-      }, SEND_CHECK_MS);
-      this.timers.add(timer);
-    });
+    const { text } = this.state;
+    if (!canSend(text) || this.sendQuiet !== undefined) return;
+    this.quietAfterSend();
+    this.gated(() => this.deliverText(text));
   };
 
-  private deliverText(): void {
-    const { text } = this.state;
+  private quietAfterSend(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.sendQuiet = undefined;
+    }, SEND_CHECK_MS);
+    this.sendQuiet = timer;
+    this.timers.add(timer);
+  }
+
+  private deliverText(text: string): void {
     if (!canSend(text)) return;
     try {
       this.props.onSend?.(text);
@@ -190,6 +197,8 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
       return;
     }
     this.props.bus?.emit(FORM_COMMANDS.sendText, text);
+    // What was typed after the press, while the credentials were updated, stays.
+    if (this.state.text !== text) return;
     this.setState({ text: "" }, this.reportKeyboard);
     this.props.onInputTextChange?.("");
   }
@@ -230,8 +239,15 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
     const { translateText } = this.props;
     if (!translateText) return;
     this.translation?.unsubscribe();
-    this.translation = translateText(this.state.text).subscribe({
-      next: (text) => this.setState({ text }, this.reportKeyboard),
+    // A translation stands only while the box still holds the text it was made from (or the
+    // translation put there before): newer typing or a send wins over a late answer.
+    let source = this.state.text;
+    this.translation = translateText(source).subscribe({
+      next: (text) => {
+        if (this.state.text !== source) return;
+        source = text;
+        this.setState({ text }, this.reportKeyboard);
+      },
       // A failed translation leaves the text as it was.
       error: (error: unknown) => logger.warn(`MessageComposer: translation failed: ${String(error)}`),
     });
