@@ -47,6 +47,20 @@ describe("mergeMessages", () => {
     expect(merged[3].read).toBeUndefined();
   });
 
+  it.each<[string, MessageRecord[][], string[]]>([
+    [
+      "a reply stored half a second after the own message ends below it once the own echo comes",
+      [[out("own", 10_200, SENDING)], [incoming("reply", 10_000, { id: "6" })], [out("own", 10_000, DELIVERED, { id: "5" })]],
+      ["reply", "own"],
+    ],
+    ["rows of one second follow the service's ids, compared as numbers", [[incoming("a", 10_000, { id: "10" }), incoming("b", 10_000, { id: "9" })]], ["a", "b"]],
+    ["a row not stored yet is the newest of its second", [[out("own", 10_100, SENDING), incoming("reply", 10_900, { id: "7" })]], ["own", "reply"]],
+    ["the second decides before the id", [[incoming("late", 11_000, { id: "1" }), incoming("early", 10_999, { id: "2" })]], ["late", "early"]],
+  ])("%s", (_name, arrivals, order) => {
+    const merged = arrivals.reduce<MessageRecord[]>((held, rows) => mergeMessages(held, rows, pair), []);
+    expect(merged.map((row) => row.tag)).toEqual(order);
+  });
+
   it("marks the first final incoming row and every newer one as needing payment", () => {
     const rows = [incoming("A", 1), out("B", 2, DELIVERED), incoming("C", 3, final), out("D", 4, DELIVERED)];
     expect(mergeMessages([], rows, pair).map((row) => [row.tag, row.needPay])).toEqual([

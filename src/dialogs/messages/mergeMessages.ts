@@ -23,10 +23,26 @@ function survivor(held: MessageRecord, incoming: MessageRecord): MessageRecord {
   return incoming;
 }
 
-const timeOf = (row: MessageRecord): number => row.timestamp ?? 0;
+// The service's echoes carry whole seconds while the rows written here carry milliseconds, so
+// rows are ordered at the service's precision, then by the service's id; a row the service has
+// not stored yet is the newest of its second.
+const secondOf = (row: MessageRecord): number => Math.floor((row.timestamp ?? 0) / 1000);
+
+function compareIds(a: MessageRecord["id"], b: MessageRecord["id"]): number {
+  if (a === undefined || b === undefined) return a === b ? 0 : a === undefined ? 1 : -1;
+  const left = String(a);
+  const right = String(b);
+  if (left.length !== right.length && /^\d+$/.test(left) && /^\d+$/.test(right)) return left.length - right.length;
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+// Positive when `a` is the newer row.
+export function compareMessageOrder(a: MessageRecord, b: MessageRecord): number {
+  return secondOf(a) - secondOf(b) || compareIds(a.id, b.id) || (a.timestamp ?? 0) - (b.timestamp ?? 0);
+}
 
 function isNewestFirst(rows: readonly MessageRecord[]): boolean {
-  for (let index = 1; index < rows.length; index += 1) if (timeOf(rows[index - 1]) < timeOf(rows[index])) return false;
+  for (let index = 1; index < rows.length; index += 1) if (compareMessageOrder(rows[index - 1], rows[index]) < 0) return false;
   return true;
 }
 
@@ -64,7 +80,7 @@ export function mergeMessages(held: readonly MessageRecord[], incoming: readonly
       rows.push(row);
     }
   }
-  // Array sort is stable: rows of one time keep their order.
-  if (!isNewestFirst(rows)) rows.sort((a, b) => timeOf(b) - timeOf(a));
+  // Array sort is stable: rows of one time and id keep their order.
+  if (!isNewestFirst(rows)) rows.sort((a, b) => compareMessageOrder(b, a));
   return withNeedPay(rows, pair.user);
 }
