@@ -32,7 +32,10 @@ describe("the chat screen in Chromium over the demo world", () => {
     await marco.page.getByText("Lovely! See you on the trail.", { exact: true }).locator("visible=true").waitFor({ timeout: 20000 });
     await anna.page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill("See you at nine");
     await button(anna.page, "Send button").click();
-    await marco.page.getByText("See you at nine", { exact: true }).locator("visible=true").waitFor({ timeout: 20000 });
+    // Each side shows the message exactly once.
+    const shown = (page: Page) => page.getByText("See you at nine", { exact: true }).locator("visible=true").count();
+    await expect.poll(() => shown(marco.page), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => shown(anna.page), { timeout: 20000 }).toBe(1);
 
     // Marco types to Anna: her title shows it in place of his name, and his name comes back.
     const typing = (flag: boolean) =>

@@ -4,7 +4,7 @@ import { chatOf, MESSAGE_STATUS, pairKey, storeMessage, type StoredMessage } fro
 import { charge } from "../state/creditsLedger";
 import { giftChargesOf } from "../state/GiftChargesState";
 import { eventLogOf } from "../state/EventLog";
-import { recordChatMessage } from "../state/UserEventsState";
+import { readContactOf, recordChatMessage } from "../state/UserEventsState";
 import { cheerPriceOf } from "../world/cheersCatalogue";
 import { pageOf } from "./paging";
 import { authorizedMember, unauthorized } from "./identity";
@@ -13,6 +13,7 @@ import { isRecord } from "../../../platform/isRecord";
 export const MESSAGES_PATH = "/dialogs/messages";
 export const MESSAGE_ECHO = "message:message:v2";
 export const MESSAGES_SEEN = "event.dialogs.messages.seen";
+export const MESSAGE_READ = "message:read";
 const TALKS_PATH = "/talks";
 
 const PAIR_FORM = /^(\d+):(\d+)$/;
@@ -43,8 +44,8 @@ function sidesOf(context: ServiceContext, headers: Parameters<typeof authorizedM
 const echoOf = (message: StoredMessage) => ({ ...message, timestamp: Math.floor(message.timestamp / 1000) });
 
 // Messages of two members: pages newest first, sending (with the echo to both on the real-time
-// channel), the credits a paid chat takes per message, and reading (with the "seen" notice to
-// the writer).
+// channel), the credits a paid chat takes per message, and reading (the reader's contact of the
+// writer read, with the read notice to the reader and the "seen" notice to the writer).
 export function register(context: ServiceContext): void {
   const { http, state } = context;
 
@@ -112,8 +113,11 @@ export function register(context: ServiceContext): void {
     if (!found) return notFound;
     if (!isRecord(body) || body.read !== true || found.read) return { status: 204 };
     found.read = true;
-    // The writer learns that the chat's messages were seen.
-    eventLogOf(state).publish(found.sender, { label: MESSAGES_SEEN, payload: { sender: found.sender, recipient: found.recipient } });
+    readContactOf(state, sides.user, found.sender);
+    const log = eventLogOf(state);
+    // The reader's devices learn that the chat was read; the writer, that its messages were seen.
+    log.publish(sides.user, { label: MESSAGE_READ, payload: { attendee: found.sender } });
+    log.publish(found.sender, { label: MESSAGES_SEEN, payload: { sender: found.sender, recipient: found.recipient } });
     return { status: 204 };
   });
 }

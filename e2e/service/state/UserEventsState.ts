@@ -50,6 +50,15 @@ export function staleUserEvent(state: ServiceState, ownerId: string, eventId: st
   return event;
 }
 
+// The owner read the chat with `userId`: the contact (or the request) of that member has nothing unread.
+export function readContactOf(state: ServiceState, ownerId: string, userId: string): void {
+  // Replaced rather than changed: the events already published keep what they said.
+  const held = userEvents(state, ownerId);
+  held.forEach((event, at) => {
+    if (event["user-id"] === userId && (event.type === CONTACT || event.type === INVITATION)) held[at] = { ...event, stale: true, stack: 0 };
+  });
+}
+
 export function removeUserEvent(state: ServiceState, ownerId: string, eventId: string): ServedUserEvent | undefined {
   const held = userEvents(state, ownerId);
   const at = held.findIndex((candidate) => candidate["event-id"] === eventId);

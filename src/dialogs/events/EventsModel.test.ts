@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../../../platform/memory";
 import { displayNameOf } from "../../../data/Model";
 import { EVENT_TYPE, EventsModel, getId, parseId } from "./EventsModel";
+import { MESSAGE_READ } from "../messages/MessageReading";
 import { EVENTS_ADDED, EVENTS_REMOVED, EVENTS_STALED } from "./EventsStore";
 import { ANNA, LEA, MARCO, userEventsService, type UserEventsService } from "./testing/userEventsService";
 import { readUserEvent, type UserEvent } from "./UserEvent";
@@ -141,6 +142,18 @@ describe("EventsModel live changes", () => {
     emit(EVENTS_REMOVED, { "event-id": eventId, type: "message" });
     emit(EVENTS_REMOVED, { "event-id": "unknown", type: "message" });
     expect(contacts().store.getState()).toMatchObject({ count: 1 });
+  });
+
+  it("turns the writer's event stale with nothing unread once the member read their messages, and leaves the others", async () => {
+    addContacts(3);
+    service.add({ "user-id": MARCO.id, type: "message", stack: 4, stale: false }, { silently: true });
+    await load();
+    const before = contacts().store.getState().events;
+    emit(MESSAGE_READ, { attendee: Number(MARCO.id) });
+    for (const payload of [null, "text", {}, { attendee: { id: MARCO.id } }]) emit(MESSAGE_READ, payload);
+    const after = contacts().store.getState().events;
+    expect(after.find((event) => event["user-id"] === MARCO.id)).toMatchObject({ stale: true, stack: 0 });
+    expect(after.filter((event) => event["user-id"] !== MARCO.id)).toEqual(before.filter((event) => event["user-id"] !== MARCO.id));
   });
 
   it("removes the chat request that a new contact event answers, without a request", async () => {

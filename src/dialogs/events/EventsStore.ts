@@ -1,8 +1,10 @@
+import type { Subscription } from "rxjs";
 import { EventsChannel, type ListenerHandle } from "../../../api/realtime/EventsChannel";
 import { BaseStore } from "../../../data/BaseStore";
 import type { Flux } from "../../../data/Flux";
 import { keyed } from "../../../data/Model";
 import { IdentityModel } from "../../authentication/IdentityModel";
+import { MessageReading } from "../messages/MessageReading";
 import { EventsActions } from "./EventsActions";
 import { getId, parseId, USER_EVENTS_PREFIX } from "./eventsKey";
 import { applyChange, type EventsChange, type EventsList } from "./eventsList";
@@ -52,6 +54,7 @@ export const EventsStoreOfKey = keyed(USER_EVENTS_PREFIX, (key, displayName) =>
     static readonly displayName = displayName;
     // Kept for the store's life, like the store itself.
     readonly channelListeners: ListenerHandle[];
+    readonly readingListener: Subscription;
 
     constructor(flux: Flux) {
       super();
@@ -84,6 +87,8 @@ export const EventsStoreOfKey = keyed(USER_EVENTS_PREFIX, (key, displayName) =>
           if (own(notice) && eventId !== undefined) actions.delete(eventId, true);
         }),
       ];
+      // The member read a chat, here or on another device: its writer's event is read at once.
+      this.readingListener = MessageReading.shared(userId).messageRead.subscribe(({ sender }) => this.changed({ kind: "stale", userId: sender }));
     }
   },
 );

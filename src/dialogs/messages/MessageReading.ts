@@ -21,15 +21,22 @@ export interface ReadMark {
 
 type ReadCall = (lower: string, higher: string, id: string, body: { read: true }, callback: (error: ApiError | null) => void) => void;
 
-const readers = new Map<string, MessageReading>();
+// Per channel, so that a channel made anew (a test's) is not shadowed by readers of the last one.
+const readersOf = new WeakMap<EventsChannel, Map<string, MessageReading>>();
 
 // One member's reading: the attendees whose messages the member read elsewhere, and marking a
 // message read at the service. Made once per member and kept for the process.
 export class MessageReading {
   static shared(userId: string): MessageReading {
+    const channel = EventsChannel.shared();
+    let readers = readersOf.get(channel);
+    if (!readers) {
+      readers = new Map();
+      readersOf.set(channel, readers);
+    }
     let reading = readers.get(userId);
     if (!reading) {
-      reading = new MessageReading(userId, EventsChannel.shared().events(MESSAGE_READ));
+      reading = new MessageReading(userId, channel.events(MESSAGE_READ));
       readers.set(userId, reading);
     }
     return reading;

@@ -1,0 +1,68 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ANNA, MARCO, button, expectAccessible, pageErrors, signInWithPassword, useChatScreen } from "./harness";
+import { eventsOfType } from "./service/state/UserEventsState";
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
+const chatRow = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).locator("visible=true");
+// The row's count is drawn empty (and hidden) when nothing is unread.
+const unreadOf = (row: Locator) => row.getByTestId("Unread message count").textContent();
+const shownTexts = (page: Page, text: string) => page.getByText(text, { exact: true }).locator("visible=true");
+
+describe("two members chatting in the app in Chromium", () => {
+  const { harness, nameOf, openApp, openChat } = useChatScreen();
+  // Anna's contacts with something unread, as the service holds them.
+  const unreadContactsOfAnna = () => eventsOfType(harness().service.state, ANNA.id, "message").filter((event) => (event.stack ?? 0) > 0).length;
+  const badge = (page: Page) => visible(page, "ContactsTab").getByText(/^\d+$/);
+
+  it("Marco writes, Anna opens the chat: his row and the tab badge drop without a reload, each message arrives once, and Marco sees the read mark", async () => {
+    const marco = await openChat(MARCO, ANNA.id);
+    const anna = await openApp();
+    await signInWithPassword(anna.page, ANNA);
+    await visible(anna.page, "ContactsTab").click();
+    await visible(anna.page, "Chats list").waitFor({ timeout: 20000 });
+    await expect.poll(() => harness().service.control.openSockets("/rt-").length, { timeout: 20000 }).toBe(2);
+
+    const text = "Are you coming tonight?";
+    await marco.page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill(text);
+    await button(marco.page, "Send button").click();
+    await expect.poll(() => shownTexts(marco.page, text).count(), { timeout: 20000 }).toBe(1);
+
+    // Anna's list brings Marco to the top with his unread count; the tab counts him.
+    const marcoRow = chatRow(anna.page, nameOf(MARCO.id));
+    await expect.poll(() => unreadOf(marcoRow), { timeout: 20000 }).toMatch(/^[1-9]\d*$/);
+    const unreadBefore = unreadContactsOfAnna();
+    expect(unreadBefore).toBeGreaterThan(0);
+    await expect.poll(() => badge(anna.page).textContent(), { timeout: 10000 }).toBe(String(unreadBefore));
+
+    await marcoRow.click();
+    await visible(anna.page, "Text input").waitFor({ timeout: 20000 });
+    await expect.poll(() => shownTexts(anna.page, text).count(), { timeout: 20000 }).toBe(1);
+    // Marco sees his message read, still once.
+    await visible(marco.page, "message-read-indicator-accessibility-label").waitFor({ timeout: 20000 });
+    expect(await shownTexts(marco.page, text).count()).toBe(1);
+    await expectAccessible(anna.page);
+
+    // Back on the list, without a reload: nothing unread from Marco, and the badge counts one less.
+    await visible(anna.page, "Back button").click();
+    await visible(anna.page, "Chats list").waitFor({ timeout: 20000 });
+    await expect.poll(() => unreadOf(marcoRow), { timeout: 20000 }).toBe("");
+    expect(unreadContactsOfAnna()).toBe(unreadBefore - 1);
+    await expect.poll(async () => ((await badge(anna.page).count()) === 0 ? "" : await badge(anna.page).textContent()), { timeout: 10000 }).toBe(
+      unreadBefore - 1 > 0 ? String(unreadBefore - 1) : "",
+    );
+    await expectAccessible(anna.page);
+
+    // Anna answers; Marco's chat shows the answer once, below his own message.
+    await marcoRow.click();
+    await anna.page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill("Yes, at eight");
+    await button(anna.page, "Send button").click();
+    await expect.poll(() => shownTexts(marco.page, "Yes, at eight").count(), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => shownTexts(anna.page, "Yes, at eight").count(), { timeout: 20000 }).toBe(1);
+    expect(await shownTexts(marco.page, text).count()).toBe(1);
+    const top = async (page: Page, shown: string) => (await shownTexts(page, shown).boundingBox())?.y ?? Number.NaN;
+    expect(await top(marco.page, "Yes, at eight")).toBeGreaterThan(await top(marco.page, text));
+    expect(pageErrors(anna)).toEqual([]);
+    expect(pageErrors(marco)).toEqual([]);
+  });
+});
