@@ -1,7 +1,7 @@
+import { failureText, GENERIC_ERROR_TEXT } from "../components/failureText";
 import { Resources } from "../resources/Resources";
 
-// The controller's text for a failure it has no words for, a lost network among them.
-export const GENERIC_ERROR_TEXT = "Something went wrong...";
+export { GENERIC_ERROR_TEXT } from "../components/failureText";
 export const FORBIDDEN_TEXT = "Forbidden";
 
 interface ServiceFailure {
@@ -33,19 +33,18 @@ export function signInError(error: unknown): Error {
   const failure = failureOf(error);
   if (failure.status === 401) return new IdentityError(Resources.strings["sign-in-email-or-password-incorrect-message"], error);
   if (failure.status === 403) return new IdentityError(FORBIDDEN_TEXT, error);
-  if (failure.status === 0) return new IdentityError(GENERIC_ERROR_TEXT, error);
-  return new IdentityError(failure.message || String(failure.status), error);
+  return new IdentityError(failureText(error), error);
 }
 
 export function signUpError(error: unknown): Error {
   const failure = failureOf(error);
   if (isTakenEmail(failure)) return takenEmail(error);
-  if (failure.status === 0) return new IdentityError(GENERIC_ERROR_TEXT, error);
   if (!failure.message && typeof failure.src === "string" && failure.src !== "") {
     return new IdentityError(`${failure.src} ${typeof failure.desc === "string" ? failure.desc : ""}`, error);
   }
   // A failure without a message (a 500 with an empty body) must not leave the form silent.
-  return error instanceof Error && error.message !== "" ? error : new IdentityError(GENERIC_ERROR_TEXT, error);
+  const text = failureText(error);
+  return error instanceof Error && error.message === text ? error : new IdentityError(text, error);
 }
 
 // Other failures go back unchanged: the start-up check decides by their status.
@@ -55,9 +54,7 @@ export function anonymousSignUpError(error: unknown): unknown {
 
 // What `error` shows for a failure that is passed on unchanged.
 export function shownText(error: unknown): string {
-  const failure = failureOf(error);
-  if (failure.status === 0) return GENERIC_ERROR_TEXT;
-  return typeof failure.message === "string" ? failure.message : GENERIC_ERROR_TEXT;
+  return failureText(error);
 }
 
 export function recoveryText(error: unknown): string {

@@ -44,7 +44,7 @@ describe("withIdentity", () => {
     ["signIn 401", "signIn", { status: 401 }, "The email or password you entered is incorrect"],
     ["signIn 403", "signIn", { status: 403 }, "Forbidden"],
     ["signIn without network", "signIn", "offline", "Something went wrong..."],
-    ["signIn 500 without message", "signIn", { status: 500 }, "500"],
+    ["signIn 500 without message", "signIn", { status: 500 }, "Something went wrong..."],
     ["signIn 500 with message", "signIn", { status: 500, body: { message: "Maintenance" } }, "Maintenance"],
     ["signUp 400 src email", "signUp", { status: 400, body: { src: "email", desc: "taken" } }, "Email is already taken"],
     ["signUp 400 other src with description", "signUp", { status: 400, body: { src: "password", desc: "too short" } }, "password too short"],

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from "react";
 import { ActivityIndicator, Text, View, type ColorValue, type StyleProp, type ViewStyle } from "react-native";
 import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
+import { failureText } from "../../src/components/failureText";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import type { ImagePickerInputs } from "./withImagePicker";
 import type { PickedFile } from "./MediaPicker";
@@ -25,7 +26,7 @@ interface AddMediaButtonViewState {
   error?: string;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown): string => failureText(error);
 
 // What the caller puts inside becomes a button that picks a photo or video and uploads it,
 // showing the upload's progress and failure over its content.

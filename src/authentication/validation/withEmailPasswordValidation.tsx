@@ -3,6 +3,7 @@ import type { ApiError } from "../../../api/ApiError";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
 import { keyboard } from "../../../platform/keyboard";
+import { failureText } from "../../components/failureText";
 import { emailAddressPath } from "../credentials/emailAddressPath";
 import { fieldMessages, passesRule, type FieldValues } from "./credentialRules";
 
@@ -117,7 +118,7 @@ export function withEmailPasswordValidation<P extends ValidatedFormProps>(Form: 
         if (!this.mounted) return;
         const notValid = typeof body === "object" && body !== null && (body as { valid?: unknown }).valid === false;
         if (error || notValid) {
-          this.setState({ isPending: false, error: { email: error ? error.message : NOT_REAL_EMAIL_TEXT } });
+          this.setState({ isPending: false, error: { email: error ? failureText(error) : NOT_REAL_EMAIL_TEXT } });
           return;
         }
         this.setState({ isPending: false });
