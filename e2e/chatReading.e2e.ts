@@ -1,7 +1,11 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, button, expectAccessible, pageErrors, signInWithPassword, useChatScreen } from "./harness";
+import { MESSAGES_PATH } from "./service/routes/chatMessages";
+import { chatOf } from "./service/state/ChatMessagesState";
 import { eventsOfType } from "./service/state/UserEventsState";
+
+const PAIR = `${ANNA.id}:${MARCO.id}`;
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 const chatRow = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).locator("visible=true");
@@ -64,5 +68,55 @@ describe("two members chatting in the app in Chromium", () => {
     expect(await top(marco.page, "Yes, at eight")).toBeGreaterThan(await top(marco.page, text));
     expect(pageErrors(anna)).toEqual([]);
     expect(pageErrors(marco)).toEqual([]);
+  });
+
+  // From the tabs to the chat with the attendee, through the chats list's name search.
+  async function reachChat(page: Page, attendeeId: string): Promise<void> {
+    await visible(page, "ContactsTab").click();
+    await visible(page, "Chats list").waitFor({ timeout: 20000 });
+    await visible(page, "Search button").click();
+    await page.getByRole("textbox", { name: "Type name" }).fill(nameOf(attendeeId));
+    await button(page, nameOf(attendeeId)).click();
+    await visible(page, "Text input").waitFor({ timeout: 20000 });
+  }
+
+  it("a refused text shows as not sent with its resend, stays through a reload, and its resend delivers it once; a long text is stopped with the reason", async () => {
+    const anna = await openChat(ANNA, MARCO.id);
+    const { page } = anna;
+    const { control, state } = harness().service;
+    const posts = () => control.requests().filter((request) => request.method === "POST" && request.path === `${MESSAGES_PATH}/${PAIR}`);
+    const input = page.getByRole("textbox", { name: "Text input" }).locator("visible=true");
+
+    control.failNext(`${MESSAGES_PATH}/${PAIR}`, 500, { method: "POST" });
+    const text = "Saved for later";
+    await input.fill(text);
+    await button(page, "Send button").click();
+    const notSent = page.getByRole("alert").filter({ hasText: "Not sent" }).locator("visible=true");
+    await notSent.waitFor({ timeout: 20000 });
+    await button(page, "Resend").waitFor();
+    expect(await shownTexts(page, text).count()).toBe(1);
+    await expectAccessible(page);
+
+    await page.reload();
+    await reachChat(page, MARCO.id);
+    await notSent.waitFor({ timeout: 20000 });
+    expect(await shownTexts(page, text).count()).toBe(1);
+    await button(page, "Resend").click();
+    await expect.poll(() => notSent.count(), { timeout: 20000 }).toBe(0);
+    await expect.poll(() => chatOf(state, ANNA.id, MARCO.id).messages.filter((message) => message.text === text).length, { timeout: 10000 }).toBe(1);
+    expect(await shownTexts(page, text).count()).toBe(1);
+    const sent = posts().map((request) => (JSON.parse(request.text) as { tag: string }).tag);
+    expect(sent).toHaveLength(2);
+    expect(new Set(sent).size).toBe(1);
+
+    // Over the service's limit: nothing goes out, the reason shows, the text stays.
+    await input.fill("x".repeat(4001));
+    await button(page, "Send button").click();
+    await page.getByRole("alert").filter({ hasText: "A message can hold at most 4000 characters." }).locator("visible=true").waitFor();
+    expect(posts()).toHaveLength(2);
+    expect((await input.inputValue()).length).toBe(4001);
+    await expectAccessible(page);
+    // The refusal the check asked for is the page's only error.
+    expect(pageErrors(anna).filter((error) => !error.includes("status of 500"))).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import type { ResourceKeyboardProps } from "../keyboard/ResourceKeyboard";
 import { appendSmile } from "./composerText";
 import { FORM_COMMANDS, KEYBOARD_TYPE, type KeyboardType } from "./composerTypes";
 import { mediaButtons, type MediaSwitches } from "./mediaButtons";
-import { MessageComposer, type MessageComposerProps } from "./MessageComposer";
+import { MAX_TEXT_LENGTH, MessageComposer, type MessageComposerProps } from "./MessageComposer";
 
 const gate = vi.hoisted(() => ({ allowed: true, updates: [] as { ok: () => void; fail?: () => void }[] }));
 vi.mock("../../authentication/CurrentUserCan", () => ({ CurrentUserCan: ({ children }: { children: (allowed: boolean) => unknown }) => children(gate.allowed) }));
@@ -193,6 +193,31 @@ describe("sending text", () => {
     act(() => void vi.advanceTimersByTime(500));
     expect(texts(commands)).toEqual(["See you at 6"]);
     expect(input().value).toBe("Bring");
+  });
+
+  it.each<[string, number, boolean]>([
+    ["a text at the service's limit", MAX_TEXT_LENGTH, true],
+    ["a text one character over it", MAX_TEXT_LENGTH + 1, false],
+  ])("%s: sent %s", (_case, length, sent) => {
+    const { commands } = show();
+    const long = "a".repeat(length);
+    type(long);
+    press("Send button");
+    expect(texts(commands)).toEqual(sent ? [long] : []);
+    expect(input().value).toBe(sent ? "" : long);
+    expect(screen.queryByRole("alert")?.textContent).toBe(sent ? undefined : `A message can hold at most ${MAX_TEXT_LENGTH} characters.`);
+  });
+
+  it("the reason of a refused long text stays until the text is short enough, which then sends", () => {
+    const { commands } = show();
+    type("a".repeat(MAX_TEXT_LENGTH + 2));
+    press("Send button");
+    type("a".repeat(MAX_TEXT_LENGTH + 1));
+    expect(screen.queryByRole("alert")).not.toBeNull();
+    type("a".repeat(MAX_TEXT_LENGTH));
+    expect(screen.queryByRole("alert")).toBeNull();
+    press("Send button");
+    expect(texts(commands)).toEqual(["a".repeat(MAX_TEXT_LENGTH)]);
   });
 
   it("a trailing line break is removed and sends; one inside the text stays", () => {

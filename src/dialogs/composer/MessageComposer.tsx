@@ -28,9 +28,13 @@ export { FORM_INPUT_STYLING_MODE, KEYBOARD_TYPE, RESOURCE_KEYBOARD_TYPE } from "
 
 // A second trigger within this time after a send sends nothing more.
 export const SEND_CHECK_MS = 100;
+// The service refuses a longer text (400): it is stopped here, with the reason, and stays in the box.
+export const MAX_TEXT_LENGTH = 4000;
 // The resource keyboard's height before any text keyboard has shown in this run.
 export const DEFAULT_RESOURCE_KEYBOARD_HEIGHT = 300;
 const MIN_INPUT_HEIGHT = 38;
+// Reached by the keyboard like the error it is.
+const FOCUSABLE = { tabIndex: 0 } as object;
 const MAX_INPUT_HEIGHT = 120;
 
 export interface TranslateTarget {
@@ -73,6 +77,8 @@ interface MessageComposerState {
   additionalButtonExtended: boolean;
   isFocused: boolean;
   inputHeight: number;
+  // A send was stopped because the text is too long; shown until the text is short enough.
+  tooLong: boolean;
 }
 
 // The message input bar: a growing input, its buttons and the keyboard area under it. It sends
@@ -103,6 +109,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
       additionalButtonExtended: true,
       isFocused: props.autoFocus === true,
       inputHeight: MIN_INPUT_HEIGHT,
+      tooLong: false,
     };
   }
 
@@ -174,6 +181,10 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
   private readonly sendText = (): void => {
     const { text } = this.state;
     if (!canSend(text) || this.sendQuiet !== undefined) return;
+    if (text.length > MAX_TEXT_LENGTH) {
+      this.setState({ tooLong: true });
+      return;
+    }
     this.quietAfterSend();
     this.gated(() => this.deliverText(text));
   };
@@ -206,7 +217,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
   private readonly typed = (typed: string): void => {
     const sends = typed.endsWith("\n");
     const text = sends ? typed.slice(0, -1) : typed;
-    this.setState({ text, additionalButtonExtended: false }, () => {
+    this.setState((state) => ({ text, additionalButtonExtended: false, tooLong: state.tooLong && text.length > MAX_TEXT_LENGTH }), () => {
       this.reportKeyboard();
       if (sends) this.sendText();
     });
@@ -413,6 +424,11 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
                 </View>
                 {InputExtraControl ? <InputExtraControl /> : null}
               </View>
+              {this.state.tooLong ? (
+                <Text style={styles.error} role="alert" {...FOCUSABLE}>
+                  {formatString(textOf(Resources.strings["chat-screen-message-too-long-error-format"]), MAX_TEXT_LENGTH)}
+                </Text>
+              ) : null}
               {resourceKeyboard !== undefined ? <View style={styles.separator} /> : null}
               {this.renderKeyboardArea()}
               {ios && keyboardVisible ? <View style={{ height: MessageComposer.keyboardHeight ?? 0 }} /> : null}

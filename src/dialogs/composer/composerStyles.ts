@@ -24,6 +24,7 @@ export const composerStyles = lazyStyleSheet({
   sendIcon: { width: 24, height: 24, resizeMode: "contain" },
   mirrored: { transform: [{ scaleX: -1 }] },
   separator: { height: 1, backgroundColor: "$selectionColor" },
+  error: { fontSize: 13, color: "$errorColor", paddingHorizontal: 16, paddingBottom: 6 },
   collapsed: { height: 0, overflow: "hidden" },
   // The input box's space without its outline, held before the composer mounts.
   reservedBox: { borderColor: "transparent" },

@@ -8,7 +8,9 @@ import { ConfigModel } from "../../../config/ConfigModel";
 import { Flux } from "../../../data/Flux";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../data/testing/routesOverMemoryHttp";
 import { memoryPlatform } from "../../../platform/memory";
+import { kvStore } from "../../../platform/kv-store";
 import { GlobalTime } from "./GlobalTime";
+import { failedMessagesKey } from "./keepFailedMessages";
 import { outcome } from "./testing/outcome";
 import { DELIVERY_STATUS, readServiceMessage, type MessageRecord } from "./MessageRecord";
 import { getId, MessagesActionsError, MessagesModel, parseId } from "./MessagesModel";
@@ -179,6 +181,40 @@ describe("MessagesModel send", () => {
     expect(failed.status).toBe(DELIVERY_STATUS.FAILED);
     expect(await outcome((done) => chat(ANNA, MARCO).actions.send(failed.text, undefined, failed.tag, undefined, done))).toBeUndefined();
     expect(chat(ANNA, MARCO).store.getState().messages.filter((row) => row.text === "Don't lose me")).toMatchObject([{ tag: failed.tag, status: DELIVERY_STATUS.PROCESSING }]);
+  });
+});
+
+describe("MessagesModel refused messages across reloads", () => {
+  // The app started again on the same device: a new container over the same storage.
+  const reload = () => {
+    service = routesOverMemoryHttp(memoryPlatform().http, [chatMessages]);
+    service.signIn(ANNA);
+    return chat(ANNA, MARCO);
+  };
+  const kept = () => kvStore().getItem(failedMessagesKey(ANNA, MARCO));
+
+  it.each<[string, (tag: string) => Promise<unknown>, string | null]>([
+    ["sent again", (tag) => outcome((done) => chat(ANNA, MARCO).actions.send("Keep me", undefined, tag, undefined, done)), null],
+    ["deleted", (tag) => outcome((done) => chat(ANNA, MARCO).actions.delete(tag, done)), null],
+  ])("keeps a refused text until it is %s", async (_case, settle, left) => {
+    service.signIn(ANNA);
+    chat(ANNA, MARCO);
+    await vi.runAllTimersAsync();
+    service.control.failNext(`/dialogs/messages/${ANNA}:${MARCO}`, 500);
+    await outcome((done) => chat(ANNA, MARCO).actions.send("Keep me", undefined, undefined, undefined, done));
+    await vi.runAllTimersAsync();
+    const [refused] = chat(ANNA, MARCO).store.getState().messages;
+    expect(refused).toMatchObject({ text: "Keep me", status: DELIVERY_STATUS.FAILED });
+
+    reload();
+    await vi.runAllTimersAsync();
+    expect(chat(ANNA, MARCO).store.getState().messages).toEqual([{ tag: refused.tag, sender: ANNA, recipient: MARCO, text: "Keep me", timestamp: SERVER_TIME, status: DELIVERY_STATUS.FAILED, meta: {}, needPay: false }]);
+    await settle(refused.tag);
+    await vi.runAllTimersAsync();
+    expect(await kept()).toBe(left);
+    reload();
+    await vi.runAllTimersAsync();
+    expect(chat(ANNA, MARCO).store.getState().messages.filter((row) => row.status === DELIVERY_STATUS.FAILED)).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { isPathSegment } from "../../../data/pathSegment";
 import { ChatAnonymity } from "./ChatAnonymity";
 import { generateTag, SYSTEM_TAG_SENDER } from "./generateTag";
 import { GlobalTime } from "./GlobalTime";
+import { keepFailedMessages } from "./keepFailedMessages";
 import { mergeMessages, type Pair } from "./mergeMessages";
 import { DELIVERY_STATUS, readServiceMessage, type MessageRecord, type SystemRecord } from "./MessageRecord";
 import { MessageReading } from "./MessageReading";
@@ -193,6 +194,13 @@ export class MessagesStore extends BaseStore<MessagesState> {
     this.setState({ messages });
   }
 
+  // Rows kept on this device from an earlier run (refused messages), under tags not held.
+  restore(rows: readonly MessageRecord[]): void {
+    const held = new Set(this.state.messages.map((row) => row.tag));
+    const added = rows.filter((row) => !held.has(row.tag));
+    if (added.length > 0) this.setState({ messages: mergeMessages([...this.state.messages, ...added], [], this.pair) });
+  }
+
   remove(tag: string): void {
     this.setState({ messages: this.state.messages.filter((row) => row.tag !== tag) });
   }
@@ -217,6 +225,7 @@ const MessagesStoreOfKey = keyed(MESSAGES_PREFIX, (key, displayName) =>
       this.bindAction(actions.read, (id) => (id ? this.mark((row) => row.id !== undefined && String(row.id) === String(id)) : false));
       this.bindAction(actions.setReadForOutgoing, (tag) => (tag ? this.mark((row) => String(row.tag) === String(tag)) : false));
       this.bindAction(actions.delete, (tag) => (tag ? this.remove(tag) : false));
+      keepFailedMessages(this, identity, attendee);
     }
   },
 );

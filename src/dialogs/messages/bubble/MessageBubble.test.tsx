@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { EventEmitter } from "events";
 import { Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../../../config/ConfigModel";
@@ -6,6 +7,7 @@ import { Flux } from "../../../../data/Flux";
 import { ControlTouchable } from "../../../components/accessibility/ControlTouchable";
 import type { ChatMessage } from "../ChatMessage";
 import { DeliveryStatus } from "../DeliveryStatus";
+import { LOG_COMMANDS } from "../log/LOG_COMMANDS";
 import { MessageType } from "../MessageType";
 import { MessageBubble } from "./MessageBubble";
 import type { MessageContentProps } from "./MessageContent";
@@ -22,6 +24,7 @@ vi.mock("../../../../user/common/views/UserThumbnail", () => ({ UserThumbnail: (
 const ANNA = "100001";
 const MARCO = "100002";
 const SENDING = "Sending…";
+const NOT_SENT = "Not sent";
 
 const message = (fields: Partial<ChatMessage> = {}): ChatMessage =>
   ({ type: MessageType.Text, content: "hi", tag: `${ANNA}_1`, sender: ANNA, recipient: MARCO, outgoing: true, read: false, status: DeliveryStatus.Delivered, timestamp: Date.parse("2026-06-01T10:30:00Z"), ...fields }) as ChatMessage;
@@ -83,12 +86,30 @@ describe("MessageBubble", () => {
     ["an older delivered row", {}, false, [], ["✓"]],
     ["the newest outgoing row still sending", { status: DeliveryStatus.Sending }, true, [SENDING], ["✓"]],
     ["an unpaid row", { status: DeliveryStatus.Unpaid }, false, [SENDING], []],
-    ["a failed row", { status: DeliveryStatus.Failed }, true, [], [SENDING, "✓"]],
-    ["a local row", { status: DeliveryStatus.Local }, false, [], [SENDING]],
+    ["a failed text", { status: DeliveryStatus.Failed }, true, [NOT_SENT, "Resend", "Delete"], [SENDING, "✓"]],
+    ["a failed sticker", { status: DeliveryStatus.Failed, type: MessageType.Sticker, content: { basename: "cat-1" } }, false, [NOT_SENT, "Resend"], [SENDING]],
+    ["a failed photo, whose retry is on the picture", { status: DeliveryStatus.Failed, type: MessageType.Photo, content: { basename: "a.jpg" } }, false, [], [NOT_SENT, "Resend"]],
+    ["a local row", { status: DeliveryStatus.Local }, false, [], [SENDING, NOT_SENT]],
+    ["a delivered row", {}, false, [], [NOT_SENT, "Resend"]],
   ])("marks %s", (_case, fields, last, shown, absent) => {
     render(<MessageBubble item={message(fields)} lastOutgoingMessage={last} />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it("a failed text's controls ask the log to send it again, or to take it away, under its tag", () => {
+    const bus = new EventEmitter();
+    const heard: [string, unknown][] = [];
+    for (const command of [LOG_COMMANDS.resend, LOG_COMMANDS.delete]) bus.on(command, (payload: unknown) => heard.push([command, payload]));
+    const item = message({ status: DeliveryStatus.Failed });
+    render(<MessageBubble item={item} bus={bus} />);
+    expect(screen.getByRole("alert").textContent).toBe(NOT_SENT);
+    fireEvent.click(screen.getByRole("button", { name: "Resend" }));
+    fireEvent.click(screen.getByRole("button", { name: "Delete" }));
+    expect(heard).toEqual([
+      [LOG_COMMANDS.resend, item],
+      [LOG_COMMANDS.delete, item.tag],
+    ]);
   });
 
   it("shows a delivered row's time, also for a system message, and calls onShow once with the tag", () => {

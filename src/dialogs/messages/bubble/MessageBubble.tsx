@@ -11,7 +11,9 @@ import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import type { ChatMessage } from "../ChatMessage";
 import { DeliveryStatus } from "../DeliveryStatus";
+import { MessageType } from "../MessageType";
 import { DeliveryMark } from "./DeliveryMark";
+import { FailedMessageActions } from "./FailedMessageActions";
 import { MessageContent } from "./MessageContent";
 import { DELIVERY_TIME_ALWAYS_VISIBLE, messageBubbleStyles as styles } from "./messageBubbleStyles";
 import { TapArea } from "../TapArea";
@@ -47,7 +49,10 @@ function expandTimeOf(resolver: ConfigResolver): Observable<ConfigValue | undefi
   return times;
 }
 
-function StatusLine({ item, expanded }: { item: ChatMessage; expanded: boolean }) {
+// Photos and videos carry their own retry over the picture.
+const RESENT_HERE: readonly MessageType[] = [MessageType.Text, MessageType.Sticker];
+
+function StatusLine({ item, expanded, bus }: { item: ChatMessage; expanded: boolean; bus?: EventEmitter }) {
   if (item.status === DeliveryStatus.Delivered) {
     if (!(expanded || DELIVERY_TIME_ALWAYS_VISIBLE) || item.timestamp === undefined) return null;
     return (
@@ -59,6 +64,7 @@ function StatusLine({ item, expanded }: { item: ChatMessage; expanded: boolean }
   if (item.status === DeliveryStatus.Sending || item.status === DeliveryStatus.Unpaid) {
     return <Text style={styles().status}>{textOf(Resources.strings["chat-screen-message-sending-status-text"])}</Text>;
   }
+  if (item.status === DeliveryStatus.Failed && item.outgoing && RESENT_HERE.includes(item.type)) return <FailedMessageActions item={item} bus={bus} />;
   return null;
 }
 
@@ -125,7 +131,7 @@ export class MessageBubble extends Component<MessageBubbleProps, MessageBubbleSt
           <MessageContent item={item} bus={bus} expanded={expanded || lastIncomingMessage === true} collapse={this.onPress} openFunc={this.open} />
           {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
         </View>
-        <StatusLine item={item} expanded={expanded} />
+        <StatusLine item={item} expanded={expanded} bus={bus} />
       </TapArea>
     );
   }

@@ -18,4 +18,8 @@ export const messageBubbleStyles = lazyStyleSheet({
     color: "$primaryTextColor",
     "@flavor pqe, sandivo": { fontSize: 12, fontWeight: "500", color: "$infoTextColor", marginTop: 6 },
   },
+  failedLine: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "flex-end", marginTop: 2 },
+  failedText: { fontSize: 13, fontFamily: "$brandFontFamily", color: "$errorColor" },
+  failedAction: { minHeight: 32, paddingHorizontal: 8, justifyContent: "center" },
+  failedActionText: { fontSize: 13, fontWeight: "600", fontFamily: "$brandFontFamily", color: "$primaryLinkColor" },
 });

@@ -5,5 +5,7 @@ export const LOG_COMMANDS = Object.freeze({
   subscribe: "command.messages.log.subscribe",
   sendText: "command.messages.log.send-text",
   resend: "command.messages.log.resend",
+  // A refused message the member takes away.
+  delete: "command.messages.log.delete",
   scrollDown: "command.messages.log.scroll-down",
 });

@@ -178,6 +178,31 @@ describe("MessagesLogController refills", () => {
     ]);
   });
 
+  it.each<[string, unknown[], boolean, [string | undefined, number][]]>([
+    ["a refusal other than payment leaves the row failed, without a refill", [new Error("500")], true, [["r1", 0]]],
+    ["a payment refusal refills once, then sends once more under the tag", [new MessagesActionsError(MessagesActionsErrorCode.PaymentRequired, "r1"), undefined], true, [["r1", 1], ["r1", 1]]],
+    ["a second payment refusal after the refill opens no second refill", [new MessagesActionsError(MessagesActionsErrorCode.PaymentRequired, "r1"), new MessagesActionsError(MessagesActionsErrorCode.PaymentRequired, "r1")], true, [["r1", 1], ["r1", 1]]],
+    ["a cancelled refill sends nothing more", [new MessagesActionsError(MessagesActionsErrorCode.PaymentRequired, "r1")], false, [["r1", 1]]],
+  ])("a refused row's resend: %s", (_case, answers, paid, sends) => {
+    const failed = row("r1", DeliveryStatus.Failed, { content: "See you at 6" });
+    const chat = fakeChatModel([failed]);
+    const refillBalance = vi.fn((_message: unknown, ok: () => void, fail?: () => void) => (paid ? ok() : fail?.()));
+    const log = mount(chat, { refillBalance });
+    act(() => void log.bus().emit(LOG_COMMANDS.resend, failed));
+    answers.forEach((answer, at) => chat.sent[at]?.done(answer));
+    expect(chat.sent.map((sent) => [sent.tag, refillBalance.mock.calls.length])).toEqual(sends);
+    expect(chat.sent.every((sent) => sent.type === MessageType.Text && sent.content === "See you at 6")).toBe(true);
+  });
+
+  it("takes away only a refused row at the member's word, and ignores what is not a message", () => {
+    const chat = fakeChatModel([row("f", DeliveryStatus.Failed), row("d", DeliveryStatus.Delivered)]);
+    const log = mount(chat);
+    for (const tag of ["d", "f", "unknown"]) act(() => void log.bus().emit(LOG_COMMANDS.delete, tag));
+    act(() => void log.bus().emit(LOG_COMMANDS.resend, { tag: 5 }));
+    expect(chat.model.actions.delete.mock.calls.map((call) => call[0])).toEqual(["f"]);
+    expect(chat.sent).toEqual([]);
+  });
+
   it("emits scroll-down for a new newest row only, and stops everything at unmount", () => {
     const chat = fakeChatModel();
     const log = mount(chat);

@@ -5,6 +5,7 @@ import type { TrailingCallback } from "../../../../data/Action";
 import { CallApi } from "../../../../call/CallApi";
 import { createEmitter } from "../../../../platform/events";
 import type { ChatMessage } from "../ChatMessage";
+import { isRecord } from "../../../../platform/isRecord";
 import type { ChatMessagesModel, ChatMessagesState } from "../ChatMessagesModel";
 import { DeliveryStatus } from "../DeliveryStatus";
 import { isMessagesActionsError, MessagesActionsErrorCode } from "../MessagesActionsError";
@@ -35,6 +36,8 @@ export interface MessagesLogState extends LogState {
 
 export const PAGE_SIZE = 30;
 
+const isChatMessage = (value: unknown): value is ChatMessage => isRecord(value) && typeof value.tag === "string" && typeof value.type === "number";
+
 
 // Loads a chat's history page by page, derives the payment banner's flags, and opens the refill
 // when the newest row comes back unpaid; once paid, the unpaid rows go out again, oldest first.
@@ -61,7 +64,8 @@ export class MessagesLogController extends Component<MessagesLogControllerProps,
     this.bus.addListener(LOG_COMMANDS.purchase, this.purchase);
     this.bus.addListener(LOG_COMMANDS.subscribe, this.subscribe);
     this.bus.addListener(LOG_COMMANDS.sendText, this.sendText);
-    this.bus.addListener(LOG_COMMANDS.resend, this.resend);
+    this.bus.addListener(LOG_COMMANDS.resend, this.resendCommand);
+    this.bus.addListener(LOG_COMMANDS.delete, this.deleteFailed);
     this.callFlag = (this.props.callPaymentRequiredFlag ?? CallApi.shared().paymentRequired).subscribe((callPaymentRequired) => {
       if (callPaymentRequired !== this.state.callPaymentRequired) this.setState({ callPaymentRequired });
     });
@@ -87,7 +91,8 @@ export class MessagesLogController extends Component<MessagesLogControllerProps,
     this.bus.removeListener(LOG_COMMANDS.purchase, this.purchase);
     this.bus.removeListener(LOG_COMMANDS.subscribe, this.subscribe);
     this.bus.removeListener(LOG_COMMANDS.sendText, this.sendText);
-    this.bus.removeListener(LOG_COMMANDS.resend, this.resend);
+    this.bus.removeListener(LOG_COMMANDS.resend, this.resendCommand);
+    this.bus.removeListener(LOG_COMMANDS.delete, this.deleteFailed);
     this.callFlag?.unsubscribe();
   }
 
@@ -178,6 +183,28 @@ export class MessagesLogController extends Component<MessagesLogControllerProps,
 
   private readonly resend = (message: ChatMessage, done?: TrailingCallback): void => {
     this.model.actions.send(message.type, message.content, message.tag, this.props.instant, (error) => done?.(error));
+  };
+
+  // A message sent again under its tag at the member's word (a refused one's resend control):
+  // when payment is required, one refill, then one more send.
+  private readonly resendCommand = (message: unknown, done?: TrailingCallback): void => {
+    if (!isChatMessage(message)) return;
+    const model = this.model;
+    const attempt = (afterRefill: boolean): void =>
+      model.actions.send(message.type, message.content, message.tag, this.props.instant, (error) => {
+        if (!afterRefill && isMessagesActionsError(error, MessagesActionsErrorCode.PaymentRequired) && this.props.refillBalance) {
+          this.props.refillBalance(message, () => attempt(true), () => done?.(error));
+        } else {
+          done?.(error);
+        }
+      });
+    attempt(false);
+  };
+
+  // Only a refused row is taken away at the member's word: a stored message stays.
+  private readonly deleteFailed = (tag: unknown): void => {
+    const row = this.model.store.getState().messages.find((message) => message.tag === tag);
+    if (row?.status === DeliveryStatus.Failed) this.model.actions.delete(row.tag);
   };
 
   private readonly purchase = (): void => {
