@@ -18,6 +18,13 @@ describe("two members chatting in the app in Chromium", () => {
   // Anna's contacts with something unread, as the service holds them.
   const unreadContactsOfAnna = () => eventsOfType(harness().service.state, ANNA.id, "message").filter((event) => (event.stack ?? 0) > 0).length;
   const badge = (page: Page) => visible(page, "ContactsTab").getByText(/^\d+$/);
+  // Marco's side, straight at the service.
+  const asMarco = (method: string, path: string, body: unknown) =>
+    fetch(`${harness().service.url}${path}`, {
+      method,
+      headers: { authorization: `Basic ${Buffer.from(`${MARCO.email}:${MARCO.password}`).toString("base64")}`, "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
 
   it("Marco writes, Anna opens the chat: his row and the tab badge drop without a reload, each message arrives once, and Marco sees the read mark", async () => {
     const marco = await openChat(MARCO, ANNA.id);
@@ -118,5 +125,47 @@ describe("two members chatting in the app in Chromium", () => {
     await expectAccessible(page);
     // The refusal the check asked for is the page's only error.
     expect(pageErrors(anna).filter((error) => !error.includes("status of 500"))).toEqual([]);
+  });
+
+  it.each<[number]>([[320], [430]])("at %i points wide, long words and bidi texts stay inside their bubbles and read in order, and the header's Follow button fits", async (width) => {
+    const anna = await openChat(ANNA, MARCO.id, { singular__features__streams_enabled: "true" });
+    const { page } = anna;
+    await page.setViewportSize({ width, height: 800 });
+    const long = `${width}${"W".repeat(3995)}`;
+    const bidi = `\u202Egnp.exe\u202C invoice ${width}`;
+    for (const [at, text] of [long, bidi].entries()) {
+      const answer = await asMarco("POST", `${MESSAGES_PATH}/${PAIR}`, { tag: `${MARCO.id}_1790000000000${width}${at}`, text, instant: 1 });
+      expect(answer.status).toBe(200);
+    }
+    const own = `${"Supercalifragilistic".repeat(12)}${width}`;
+    await page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill(own);
+    await button(page, "Send button").click();
+
+    for (const text of [long, bidi, own]) {
+      const shown = page.getByTestId("Message text").filter({ hasText: text }).locator("visible=true");
+      await shown.waitFor({ timeout: 20000 });
+      const box = await shown.boundingBox();
+      expect(box?.x).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? Number.POSITIVE_INFINITY)).toBeLessThanOrEqual(width);
+      // A text of its own: a first-strong isolate, so an override in it ends with it.
+      expect(await shown.evaluate((element) => [element.getAttribute("dir"), getComputedStyle(element).unicodeBidi])).toEqual(["auto", "isolate"]);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    // The log scrolls by the keyboard too, whatever rows its window holds.
+    const logRegions = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll("div")]
+          .filter((box) => box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== "visible" && box.querySelector('[data-testid="Message text"]') !== null)
+          .map((box) => box.tabIndex),
+      );
+    expect(await logRegions()).toEqual([0]);
+    // The header's buttons, Follow and the report button after it, stand inside the screen.
+    await visible(page, "Follow button").waitFor({ timeout: 20000 });
+    for (const name of ["Follow button", "Report button"]) {
+      const box = await visible(page, name).boundingBox();
+      expect((box?.x ?? 0) + (box?.width ?? Number.POSITIVE_INFINITY), name).toBeLessThanOrEqual(width);
+    }
+    await expectAccessible(page);
+    expect(pageErrors(anna)).toEqual([]);
   });
 });

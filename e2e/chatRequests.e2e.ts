@@ -8,6 +8,35 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 describe("the chat requests in Chromium over the demo world", () => {
   const { harness, nameOf, openChats } = useChatsTab();
 
+  // First in the file: the requests are as the world seeds them, all unread.
+  it("the requests badge counts the rows the list shows, drops once they are seen, and an opened request stays read after a reload", async () => {
+    const { page, errors } = await openChats();
+    const { state, control } = harness().service;
+    const shown = eventsOfType(state, ANNA.id, "invitation").filter((request) => request.payload?.auto !== true);
+    const badge = visible(page, "ChatRequestsTab").getByText(/^\d+$/);
+    await expect.poll(() => badge.textContent(), { timeout: 20000 }).toBe(String(shown.length));
+    await visible(page, "ChatRequestsTab").click();
+    await expect.poll(() => rowNames(page).count(), { timeout: 20000 }).toBe(shown.length);
+    await expect.poll(() => badge.count(), { timeout: 10000 }).toBe(0);
+    await expectAccessible(page);
+
+    // The last one: the next check opens the first.
+    const opened = shown[shown.length - 1];
+    const row = page.getByRole("button", { name: nameOf(opened["user-id"]), exact: true });
+    await row.click();
+    await visible(page, "Back button").waitFor({ timeout: 20000 });
+    const read = `/users/${ANNA.id}/events/${opened["event-id"]}`;
+    await expect.poll(() => control.requests().filter((request) => request.method === "PUT" && request.path === read).length, { timeout: 10000 }).toBe(1);
+
+    await page.reload();
+    await visible(page, "ChatRequestsTab").click();
+    await row.waitFor({ timeout: 20000 });
+    expect(await row.getByTestId("Unread message count").textContent()).toBe("");
+    expect(await page.getByRole("button", { name: nameOf(shown[0]["user-id"]), exact: true }).getByTestId("Unread message count").textContent()).not.toBe("");
+    expect(await badge.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it("lists the chat requests without automatic ones, stores the last reading, and opens a chat marking it read", async () => {
     const { page, errors } = await openChats();
     await visible(page, "ChatRequestsTab").click();

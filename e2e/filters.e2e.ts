@@ -88,7 +88,7 @@ describe("the search filters in Chromium over the demo world", () => {
     expect(errors).toEqual([]);
   });
 
-  it("a chosen place searches its city and country and shows in the place input next time", async () => {
+  it("a chosen place searches its city and country and shows in the place input next time; an emptied one leaves the search", async () => {
     const { page, errors } = await signIn({ google: { apiKey: PLACES_TEST_KEY }, outsideHosts: { "google-maps": harness().service.host } });
     await openFilter(page);
     const input = page.getByRole("textbox", { name: "Location" }).locator("visible=true");
@@ -108,6 +108,17 @@ describe("the search filters in Chromium over the demo world", () => {
     await openFilter(page);
     expect(await page.getByRole("textbox", { name: "Location" }).locator("visible=true").inputValue()).toBe("Berlin, Germany");
     await expectAccessible(page);
+
+    // The member empties the place and searches: the place is no longer asked for, nor shown.
+    await page.getByRole("textbox", { name: "Location" }).locator("visible=true").fill("");
+    const beforeEmptied = searches().length;
+    await visible(page, "Search").click();
+    await expect.poll(() => searches().slice(beforeEmptied).length).toBe(1);
+    const [emptied] = searches().slice(beforeEmptied);
+    expect(emptied).not.toHaveProperty("city");
+    expect(emptied).not.toHaveProperty("country");
+    await openFilter(page);
+    expect(await page.getByRole("textbox", { name: "Location" }).locator("visible=true").inputValue()).toBe("");
     expect(errors).toEqual([]);
   });
 

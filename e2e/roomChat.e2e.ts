@@ -115,4 +115,33 @@ describe("the public room chat in Chromium against the test service", () => {
     await expect.poll(() => long.page.getByTestId("Fans list item").count()).toBeGreaterThan(5);
     await expect.poll(() => overflowOfFans(long.page)).not.toBe("hidden");
   });
+
+  it("keeps a long word inside its row at 320 points and reads a name with a direction override before its text, in order", async () => {
+    // Anna's name ends in an override that nothing closes.
+    const anna = harness().service.state.members.get(ANNA.id);
+    if (!anna) throw new Error("Anna is not in the world");
+    const name = anna.name;
+    anna.name = "\u202EannA";
+    try {
+      const streamer = await inMarcosRoom(MARCO);
+      await streamer.setViewportSize({ width: 320, height: 640 });
+      const viewer = await inMarcosRoom(ANNA);
+      const long = "W".repeat(3999);
+      await viewer.evaluate(({ room, texts }) => texts.forEach((text) => window.roomChatPage.sendText(room, text)), { room: MARCO.id, texts: [long, "hello world"] });
+      await streamer.getByText("hello world", { exact: true }).waitFor({ timeout: 10000 });
+      // The long row wraps inside the screen: nothing runs past its right edge.
+      const longBox = await streamer.getByText(long, { exact: true }).boundingBox();
+      expect(longBox?.x).toBeGreaterThanOrEqual(0);
+      expect((longBox?.x ?? 0) + (longBox?.width ?? Number.POSITIVE_INFINITY)).toBeLessThanOrEqual(320);
+      expect(await streamer.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+      // The name's override ends with the name: the text stands to its right and reads as written.
+      const row = streamer.getByText("hello world", { exact: true }).locator("xpath=..");
+      const nameBox = await row.getByText("\u202EannA", { exact: true }).boundingBox();
+      const textBox = await streamer.getByText("hello world", { exact: true }).boundingBox();
+      expect(textBox?.x ?? 0).toBeGreaterThanOrEqual((nameBox?.x ?? 0) + (nameBox?.width ?? 0));
+      await expectAccessible(streamer);
+    } finally {
+      anna.name = name;
+    }
+  });
 });

@@ -30,7 +30,8 @@ export function WriteLetterButton({ type = WRITE_LETTER_BUTTON_TYPE.ICON, userId
   if (type === WRITE_LETTER_BUTTON_TYPE.LONG) {
     return <ActionButton title={textOf(Resources.strings["profile-screen-send-email-button-title"])} titleStyle={sheet().longTitle} style={style} onPress={onPress} />;
   }
-  return <ImageButton image={Resources.images.letterIconFilled()} tint="#ffffff" style={style} onPress={onPress} {...accessibilityProps("Write letter button")} />;
+  // The picture is a disc with its envelope drawn in: a tint would fill the whole disc.
+  return <ImageButton image={Resources.images.letterIconFilled()} style={style} onPress={onPress} {...accessibilityProps("Write letter button")} />;
 }
 
 WriteLetterButton.displayName = "inbox.write-letter-button";

@@ -2,8 +2,6 @@ import type { ComponentType } from "react";
 import { View } from "react-native";
 import { withConfigValue } from "../../config/withConfigValue";
 import { withSignedInUserId } from "../../data/withIdentityId";
-import { chatRequests } from "../../src/dialogs/events/chatRequests";
-import type { UserEvent } from "../../src/dialogs/events/UserEvent";
 import { TabBarBadge } from "./TabBarBadge";
 import { tabBarItemStyles } from "./tabBarItemStyles";
 import { TabBarPicture } from "./TabBarPicture";
@@ -11,21 +9,19 @@ import { withUnreadChatRequests } from "./withUnreadChatRequests";
 
 export interface ChatRequestsTabBarItemViewProps {
   focused: boolean;
-  chatRequests?: readonly UserEvent[];
-  // Worked out for the view, which shows the count only.
-  showIndicator?: boolean;
+  // The requests the list shows that are unread and came after its last reading.
+  count?: number;
 }
 
-interface ControllerProps extends ChatRequestsTabBarItemViewProps {
-  hasUnreadRequests?: boolean;
-  hasUnreadNonAutoRequests?: boolean;
-  chatRequestsEnabled?: unknown;
+interface ControllerProps {
+  focused: boolean;
+  unreadRequestsCount?: number;
+  unreadNonAutoRequestsCount?: number;
   automaticInvitationsEnabled?: unknown;
 }
 
-export function ChatRequestsTabBarItemView({ focused, chatRequests: requests }: ChatRequestsTabBarItemViewProps) {
+export function ChatRequestsTabBarItemView({ focused, count = 0 }: ChatRequestsTabBarItemViewProps) {
   const styles = tabBarItemStyles();
-  const count = (requests ?? []).filter((request) => (request.stack ?? 0) > 0).length;
   return (
     <View style={styles.chatsRow}>
       <TabBarPicture focused={focused} active="tabBarChatRequests" inactive="tabBarChatRequestsDisabled" />
@@ -35,21 +31,16 @@ export function ChatRequestsTabBarItemView({ focused, chatRequests: requests }: 
 }
 ChatRequestsTabBarItemView.displayName = "routing.views.chat-requests-tab-bar-item.view";
 
-const BoundView = chatRequests(ChatRequestsTabBarItemView);
-
-function ChatRequestsTabBarItemController(props: ControllerProps) {
-  const { hasUnreadRequests, hasUnreadNonAutoRequests, chatRequestsEnabled: _enabled, automaticInvitationsEnabled, ...passed } = props;
-  const showIndicator = hasUnreadNonAutoRequests === true || (automaticInvitationsEnabled === true && hasUnreadRequests === true);
-  return <BoundView {...passed} showIndicator={showIndicator} />;
+// The badge counts what the requests list shows: automatic requests only while they are listed.
+function ChatRequestsTabBarItemController({ focused, unreadRequestsCount, unreadNonAutoRequestsCount, automaticInvitationsEnabled }: ControllerProps) {
+  const count = automaticInvitationsEnabled === true ? unreadRequestsCount : unreadNonAutoRequestsCount;
+  return <ChatRequestsTabBarItemView focused={focused} count={count} />;
 }
 ChatRequestsTabBarItemController.displayName = "routing.views.chat-requests-tab-bar-item.controller";
 
 const bound: ComponentType<object> = withSignedInUserId<object>(
   withUnreadChatRequests(
-    withConfigValue(ChatRequestsTabBarItemController, {
-      chatRequestsEnabled: "features.chat-requests-enabled",
-      automaticInvitationsEnabled: "features.automatic-invitations-enabled",
-    }),
+    withConfigValue(ChatRequestsTabBarItemController, { automaticInvitationsEnabled: "features.automatic-invitations-enabled" }),
   ) as ComponentType<object>,
 );
 

@@ -131,12 +131,20 @@ describe("reading the chat requests", () => {
 });
 
 describe("ChatRequestsTabBarItem", () => {
-  it("counts the requests with unseen items, and shows no badge for none", async () => {
-    configure({ separateTab: true });
-    service.add({ "user-id": MARCO.id, type: "invitation", stack: 3, "user-details": {} }, { silently: true });
-    service.add({ "user-id": LEA.id, type: "invitation", stack: 0, "user-details": {} }, { silently: true });
+  // Marco's request is the member's own, Lea's automatic; Otto's has nothing unread.
+  it.each<[string, { automatic: boolean; readBefore: boolean; at: string }, string | null]>([
+    ["the shown requests: the automatic one is hidden", { automatic: false, readBefore: false, at: BEFORE_READ }, "1"],
+    ["automatic requests count while they are listed", { automatic: true, readBefore: false, at: BEFORE_READ }, "2"],
+    ["nothing once the list was read after them", { automatic: true, readBefore: true, at: BEFORE_READ }, null],
+    ["requests that came after the last reading", { automatic: false, readBefore: true, at: AFTER_READ }, "1"],
+  ])("counts %s", async (_case, { automatic, readBefore, at }, shown) => {
+    configure({ separateTab: true, automatic });
+    if (readBefore) await kvStore().setItem(storageKey(ANNA.id), String(Date.parse(READ_AT)));
+    service.add({ "user-id": MARCO.id, type: "invitation", stack: 3, timestamp: at, "user-details": {} }, { silently: true });
+    service.add({ "user-id": LEA.id, type: "invitation", stack: 1, timestamp: at, payload: { auto: true }, "user-details": {} }, { silently: true });
+    service.add({ "user-id": "100004", type: "invitation", stack: 0, timestamp: at, "user-details": {} }, { silently: true });
     await show([Requests, {}], [Chats, {}]);
-    expect(badge("requests")).toBe("1");
+    expect(badge("requests")).toBe(shown);
     expect(badge()).toBeNull();
   });
 });

@@ -14,12 +14,17 @@ export interface UnreadChatRequestsOptions {
   userIdPropName?: string;
   resultPropName?: string;
   nonAutoResultPropName?: string;
+  countPropName?: string;
+  nonAutoCountPropName?: string;
   readActionPropName?: string;
 }
 
 interface UnreadState {
   hasUnreadRequests: boolean;
   hasUnreadNonAutoRequests: boolean;
+  // Requests with something unread that came after the last reading, all and without the automatic ones.
+  unreadRequestsCount: number;
+  unreadNonAutoRequestsCount: number;
 }
 
 const DISPLAY_NAME = "user-events.has-unread-requests";
@@ -40,11 +45,16 @@ function lastReadOf(text: string | null): number {
 // A request whose time does not parse is never newer.
 const isUnread = (lastRead: number) => (request: UserEvent) => request.stale !== true && Date.parse(request.timestamp ?? "") > lastRead;
 
+const NOTHING_UNREAD: UnreadState = { hasUnreadRequests: false, hasUnreadNonAutoRequests: false, unreadRequestsCount: 0, unreadNonAutoRequestsCount: 0 };
+
 function unreadStateOf(requests: readonly UserEvent[], lastRead: number): UnreadState {
   const unread = requests.filter(isUnread(lastRead));
+  const counted = unread.filter((request) => (request.stack ?? 0) > 0);
   return {
     hasUnreadRequests: unread.length > 0,
     hasUnreadNonAutoRequests: unread.some((request) => request.payload.auto !== true),
+    unreadRequestsCount: counted.length,
+    unreadNonAutoRequestsCount: counted.filter((request) => request.payload.auto !== true).length,
   };
 }
 
@@ -54,11 +64,13 @@ export function withUnreadChatRequests<P extends object>(Wrapped: ComponentType<
   const idInput = options.userIdPropName ?? "userId";
   const resultInput = options.resultPropName ?? "hasUnreadRequests";
   const nonAutoInput = options.nonAutoResultPropName ?? "hasUnreadNonAutoRequests";
+  const countInput = options.countPropName ?? "unreadRequestsCount";
+  const nonAutoCountInput = options.nonAutoCountPropName ?? "unreadNonAutoRequestsCount";
   const readInput = options.readActionPropName ?? "readRequests";
 
   class UnreadChatRequests extends Component<Inputs, UnreadState> {
     static displayName = DISPLAY_NAME;
-    override state: UnreadState = { hasUnreadRequests: false, hasUnreadNonAutoRequests: false };
+    override state: UnreadState = NOTHING_UNREAD;
     private signal: Subscription | undefined;
     private mounted = false;
 
@@ -108,6 +120,8 @@ export function withUnreadChatRequests<P extends object>(Wrapped: ComponentType<
         ...passed,
         [resultInput]: this.state.hasUnreadRequests,
         [nonAutoInput]: this.state.hasUnreadNonAutoRequests,
+        [countInput]: this.state.unreadRequestsCount,
+        [nonAutoCountInput]: this.state.unreadNonAutoRequestsCount,
         [readInput]: this.readRequests,
       } as P);
     }

@@ -95,6 +95,13 @@ describe("LocationAutocompleteInput predictions", () => {
     expect(onSelect.mock.calls).toEqual([[null], [null]]);
   });
 
+  it("tells when the member empties the field, and only then", () => {
+    const onClear = vi.fn();
+    render(<LocationAutocompleteInput onSelect={() => undefined} onClear={onClear} defaultValue="Lisbon, Portugal" />);
+    for (const typed of ["Lisb", "  ", "Ber", ""]) fireEvent.change(screen.getByRole("textbox"), { target: { value: typed } });
+    expect(onClear).toHaveBeenCalledTimes(2);
+  });
+
   it("an answer that arrives after the field was emptied is dropped", async () => {
     const { type, sent } = setup();
     const before = sent();

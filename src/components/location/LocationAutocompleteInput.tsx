@@ -16,6 +16,8 @@ export type LocationChoice = PlaceRecord | string | null | undefined;
 
 export interface LocationAutocompleteInputProps {
   onSelect: (value: LocationChoice) => void;
+  // The member emptied the field.
+  onClear?: () => void;
   geocode?: boolean;
   onlyCities?: boolean;
   disableTypewritingSelect?: boolean;
@@ -57,6 +59,7 @@ export class LocationAutocompleteInput extends Component<LocationAutocompleteInp
     const session = generateUniqueId();
     const blank = text.trim() === "";
     const applied = () => {
+      if (blank) this.props.onClear?.();
       if (this.props.disableTypewritingSelect) this.props.onSelect(null);
       if (!blank) this.askPredictions(text, session);
     };

@@ -23,4 +23,6 @@ export const requestsState = ({ requests }: EventsModels): Inputs =>
   requests ? { invitations: requests.store.getState().events, invitationsLoaded: requests.store.getState().allEventsLoaded } : {};
 
 export const requestsActions = ({ requests }: EventsModels): Inputs =>
-  requests ? { getInvitations: requests.actions.get, staleChatRequest: requests.actions.stale, deleteChatRequest: requests.actions.delete } : {};
+  requests
+    ? { getInvitations: requests.actions.get, staleChatRequest: requests.actions.stale, readChatRequest: requests.actions.read, deleteChatRequest: requests.actions.delete }
+    : {};

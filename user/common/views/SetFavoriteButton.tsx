@@ -15,7 +15,9 @@ export interface SetFavoriteButtonProps {
 }
 
 const sheet = lazyStyleSheet({
-  button: { height: 28, width: undefined, borderRadius: 14, paddingHorizontal: 12 },
+  // As wide as its title: an undefined width left the action button's full width, which in a
+  // header row pushed the buttons after it past the screen's edge.
+  button: { height: 28, width: "auto", borderRadius: 14, paddingHorizontal: 12 },
   followed: { width: 0, height: 0 },
 });
 

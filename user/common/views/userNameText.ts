@@ -23,3 +23,8 @@ export function userNameText({ name, age }: NamedMember, format?: string, showAg
   const shownName = typeof name === "string" ? name : "";
   return formatString(nameFormat(format, showAge, age), shownName, knownAge(age) ? age : 0);
 }
+
+// The format `userNameText` fills: "{0}" for the name alone.
+export const userNameFormat = ({ age }: NamedMember, format?: string, showAge?: boolean): string => nameFormat(format, showAge, age);
+
+export const shownAge = (age: number | undefined): number => (knownAge(age) ? age : 0);

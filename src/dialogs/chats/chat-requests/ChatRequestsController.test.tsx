@@ -67,12 +67,15 @@ describe("ChatRequestsController", () => {
 
   it("marks a selected request read and opens its chat; deletes by event id", async () => {
     const staleChatRequest = vi.fn();
+    const readChatRequest = vi.fn();
     const startChat = vi.fn();
     const deleteChatRequest = vi.fn();
-    mount({ staleChatRequest, startChat, deleteChatRequest });
+    mount({ staleChatRequest, readChatRequest, startChat, deleteChatRequest });
     await settle();
     fireEvent.click(screen.getByRole("button", { name: "Rita" }));
     expect(staleChatRequest.mock.calls).toEqual([["200003"]]);
+    // At the service too, so that it stays read after a reload.
+    expect(readChatRequest.mock.calls).toEqual([["e-200003"]]);
     expect(startChat.mock.calls).toEqual([[{ id: "200003" }]]);
     fireEvent.click(screen.getByRole("button", { name: "Delete" }));
     expect(deleteChatRequest.mock.calls).toEqual([["e-200003"]]);

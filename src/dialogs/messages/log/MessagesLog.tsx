@@ -203,6 +203,8 @@ class MessagesLogView extends Component<MessagesLogProps> {
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           windowSize={WINDOW_SIZE}
           showsVerticalScrollIndicator={false}
+          // Reached by the keyboard, which scrolls it, also while the rows in its window hold no control.
+          focusable
           contentContainerStyle={empty ? styles().centred : undefined}
         />
         {showPlaceholder && (

@@ -1,15 +1,17 @@
+import { WRAPPING } from "../../../components/isolated";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 
 const UNPAID_TEXT_COLOR = "#9e9fa3";
 
 export const messageTextContentStyles = lazyStyleSheet({
-  bubble: { borderRadius: 20, overflow: "hidden" },
+  // It shrinks with its row: a long word wraps inside it.
+  bubble: { borderRadius: 20, overflow: "hidden", flexShrink: 1 },
   smilesOnlyBubble: { backgroundColor: "transparent" },
   pending: { opacity: 0.5 },
   outgoingBubble: { backgroundColor: "$accentColor" },
   unpaidBubble: { backgroundColor: "$accentColor", opacity: 0.5, "@flavor vorn": { backgroundColor: "$secondaryBackgroundColor", opacity: 1 } },
   incomingBubble: { backgroundColor: "$secondaryBackgroundColor" },
-  text: { fontSize: 18, margin: 10, fontFamily: "$brandFontFamily" },
+  text: { fontSize: 18, margin: 10, fontFamily: "$brandFontFamily", ...WRAPPING },
   outgoingText: { color: "#ffffff" },
   unpaidText: { color: UNPAID_TEXT_COLOR },
   incomingText: { color: "$primaryTextColor", "@flavor vorn": { color: "$accentTextColor" } },

@@ -2,6 +2,7 @@ import { memo, type ComponentType } from "react";
 import { Image, Text } from "react-native";
 import type { UserRecord } from "../../../../data/users/UserRecord";
 import { withUserById } from "../../../../data/users/controllers/withUserById";
+import { ISOLATED } from "../../../components/isolated";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { Resources } from "../../../resources/Resources";
 
@@ -39,7 +40,8 @@ function StreamMessageUserNameView({ user, starred }: ViewProps) {
   return (
     <Text style={sheet().name}>
       {starred && <Star />}
-      {`${name}: `}
+      <Text {...ISOLATED}>{name}</Text>
+      {": "}
       {starred && <Star />}
     </Text>
   );

@@ -4,6 +4,7 @@ import type { EventEmitter } from "events";
 import { NewUserIndicator } from "../../../../user/common/views/NewUserIndicator";
 import { PhotoImage } from "../../../../user/media/PhotoImage";
 import { withSignedInUserId } from "../../../../data/withIdentityId";
+import { ISOLATED } from "../../../components/isolated";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { textOf } from "../../../components/textOf";
 import { Resources } from "../../../resources/Resources";
@@ -97,7 +98,7 @@ class StreamMessageRow extends PureComponent<StreamMessageViewProps> {
         </>
       );
     }
-    if (item.type === MessageType.Text) return <View style={bubble.bubble}>{this.line(item.placeholder)}</View>;
+    if (item.type === MessageType.Text) return <View style={bubble.bubble}>{this.line(<Text {...ISOLATED}>{item.placeholder}</Text>)}</View>;
     return null;
   }
 

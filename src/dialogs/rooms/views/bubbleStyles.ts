@@ -1,8 +1,9 @@
+import { WRAPPING } from "../../../components/isolated";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 
 // Room rows lie over the video: a translucent dark bubble with white text.
 export const bubbleStyles = lazyStyleSheet({
   bubble: { alignSelf: "flex-start", flexShrink: 1, backgroundColor: "rgba(0, 0, 0, 0.3)", borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6 },
   clear: { backgroundColor: "transparent", paddingHorizontal: 0, paddingVertical: 0 },
-  text: { fontSize: 14, color: "#ffffff" },
+  text: { fontSize: 14, color: "#ffffff", ...WRAPPING },
 });

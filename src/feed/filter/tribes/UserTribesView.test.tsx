@@ -56,4 +56,10 @@ describe("UserTribesView", () => {
     act(() => input.props?.onSelect(place as never));
     expect(onItemPressed).toHaveBeenCalledWith("tribes_location", "location", sent);
   });
+
+  it("an emptied place input takes the place out of the filter", () => {
+    const { onItemPressed } = mount({ location: { city: "Lisbon", country: "PT" } });
+    act(() => input.props?.onClear?.());
+    expect(onItemPressed.mock.calls).toEqual([["tribes_location", "location", {}]]);
+  });
 });

@@ -50,6 +50,11 @@ export class UserTribesView extends Component<UserTribesViewProps, UserTribesVie
     this.props.onItemPressed?.(FILTERS.TRIBES_LOCATION, FILTERS.LOCATION, place);
   };
 
+  // An emptied field takes the place out of the search.
+  private readonly locationCleared = (): void => {
+    this.props.onItemPressed?.(FILTERS.TRIBES_LOCATION, FILTERS.LOCATION, {});
+  };
+
   private toggle(code: string): void {
     const selectedItems = toggledTribe(this.state.selectedItems, code);
     this.setState({ selectedItems });
@@ -70,6 +75,7 @@ export class UserTribesView extends Component<UserTribesViewProps, UserTribesVie
             placeholder={text("location-editing-screen-placeholder")}
             accessibilityLabel={text("location-accessibility-label")}
             onSelect={this.locationSelected}
+            onClear={this.locationCleared}
           />
         </View>
         <Text role="heading" style={styles.title}>
