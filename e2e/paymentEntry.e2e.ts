@@ -50,8 +50,9 @@ describe("the payment modal's entry in Chromium against the test service", () =>
     await opened.page.evaluate((refill) => window.paymentEntryPage.start(refill), kind);
     await expect.poll(() => shownRoute(opened), { timeout: 20000 }).toEqual({ routeName, params });
     expect(await opened.page.evaluate(() => window.paymentEntryPage.spinnerSeen())).toBe(true);
-    // The placeholder of the purchase screen stands in the modal, which holds that one route.
-    await opened.page.getByRole("heading", { name: routeName }).waitFor();
+    // The credits screen shows its packages; the limited-credits screen is a placeholder that names its route.
+    const seen = routeName === "Credits" ? opened.page.getByRole("button").filter({ hasText: " each" }).first() : opened.page.getByRole("heading", { name: routeName });
+    await seen.waitFor({ timeout: 20000 });
     expect(await opened.page.evaluate(() => window.paymentEntryPage.stack())).toEqual(["PaymentModal", routeName]);
     expect(await opened.page.evaluate(() => window.paymentEntryPage.heard)).toEqual([]);
     expect(opened.errors).toEqual([]);

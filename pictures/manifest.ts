@@ -35,6 +35,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   "authentication_icon.png": badge("log-in", C.white, BRAND, 64, { glow: true }),
   "avatars_collage.png": scene([375, 250], { background: HEADER, main: ["heart", BRAND], around: [["user-round", COOL], ["user-round", WARM], ["user-round", DUSK], ["user-round", FRESH]] }),
   "back_icon.png": icon("chevron-left", C.white, 24, { strokeWidth: 2.5 }),
+  "background_image.png": drawing("credits-background.svg", [375, 812]),
   "balance_icon.png": icon("wallet", C.white, 24),
   "boost_profile_benefit_icon.png": badge("rocket", C.white, WARM, 64),
   "bored_mood_icon.png": badge("meh", C.white, [C.mist, C.dusk], 64, { iconShare: 0.64 }),

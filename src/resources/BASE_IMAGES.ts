@@ -9,6 +9,8 @@ export const BASE_IMAGES = {
   arrowUpIcon: picture("arrow_up_icon.png"),
   attachSteamIcon: picture("attach_stream_icon.png"),
   backIcon: picture("back_icon.png"),
+  // Behind the credits screen.
+  backgroundImage: picture("background_image.png"),
   balanceIcon: picture("balance_icon.png"),
   cameraIcon: picture("camera_icon.png"),
   photosCounterCameraIcon: picture("camera_icon.png"),

@@ -11,10 +11,10 @@ function file(entry: () => { uri: string } | undefined): string | undefined {
 }
 
 describe("picture registries", () => {
-  it("hold 175 shared names, 21 of this flavor, 177 merged", () => {
-    expect(Object.keys(BASE_IMAGES)).toHaveLength(175);
+  it("hold 176 shared names, 21 of this flavor, 178 merged", () => {
+    expect(Object.keys(BASE_IMAGES)).toHaveLength(176);
     expect(Object.keys(FLAVOR_IMAGES)).toHaveLength(21);
-    expect(Object.keys(images)).toHaveLength(177);
+    expect(Object.keys(images)).toHaveLength(178);
   });
 
   it("finds a packaged file for every entry that names one", () => {

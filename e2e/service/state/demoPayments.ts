@@ -60,6 +60,8 @@ export const demoCatalogue: MallCatalogue = {
       "credits-type": "limited",
       meta: { Subscription: true, Recurring: { Price: 19.99, Sameness: "limited" } },
     },
+    // Sold by one method only: a press pays it at once, where the others open the method list.
+    credits(25, 2.99, ["paypal"]),
     credits(200, 15.99),
     credits(50, 4.99),
     credits(100, 8.99),

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from "react";
+import { useMemo, type ComponentType, type ReactElement } from "react";
 import { FlatList, View, type ListRenderItem } from "react-native";
 import { lazyStyleSheet } from "../../../src/components/lazyStyleSheet";
 import type { Package } from "../../stock/Invoice";
@@ -10,7 +10,7 @@ export interface PackageListProps {
   onPackagePress: (pack: Package) => void;
   isLoading?: boolean;
   extraData?: unknown;
-  FooterComponent?: ComponentType | null;
+  FooterComponent?: ComponentType | ReactElement | null;
 }
 
 const sheet = lazyStyleSheet({
