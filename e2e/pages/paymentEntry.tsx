@@ -19,9 +19,15 @@ new MutationObserver(() => {
   spinnerSeen ||= document.querySelector(`[data-testid="${PAYMENT_LOADING_TEST_ID}"]`) !== null;
 }).observe(document.body, { childList: true, subtree: true });
 
-// A route's parameters as the test compares them: a function by its kind.
+// A route's parameters as they were handed to it, a function by its kind; the header handler a
+// screen publishes into its own route once it mounts is not one of them.
 const shown = (params: Record<string, unknown> | undefined): Record<string, unknown> | undefined =>
-  params && Object.fromEntries(Object.entries(params).map(([name, value]) => [name, typeof value === "function" ? "function" : value]));
+  params &&
+  Object.fromEntries(
+    Object.entries(params)
+      .filter(([name]) => name !== "onCloseButtonPress")
+      .map(([name, value]) => [name, typeof value === "function" ? "function" : value]),
+  );
 
 function refill(refiller: BalanceRefilling, kind: RefillKind): void {
   spinnerSeen = false;
