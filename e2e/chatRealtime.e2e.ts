@@ -105,4 +105,38 @@ describe("a chat in real time in Chromium against the test service", () => {
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });
+
+  // The bytes decide, whatever the file's name or declared type say.
+  const photoBytes = () => sharp({ create: { width: 32, height: 24, channels: 3, background: { r: 200, g: 90, b: 40 } } }).jpeg().toBuffer();
+  it.each<[string, string, string, () => Promise<Buffer>, boolean]>([
+    ["a text file", "notes.txt", "text/plain", () => Promise.resolve(Buffer.from("Hello, Marco!\n")), false],
+    ["an empty file", "empty.jpg", "image/jpeg", () => Promise.resolve(Buffer.alloc(0)), false],
+    ["bytes of no photo named .jpg", "beach.jpg", "image/jpeg", () => Promise.resolve(Buffer.from("these bytes are no photo at all")), false],
+    ["a real photo declared application/octet-stream", "sunset", "application/octet-stream", photoBytes, true],
+  ])("%s: refused with the picker's error, or sent as the photo it is; no row stays on its way", async (_case, name, mimeType, buffer, sendable) => {
+    const { page, errors } = await openChat();
+    const pair = { userId: ANNA.id, attendeeId: MARCO.id };
+    const localRows = () => page.evaluate((shown) => window.chatPage.rows(shown).filter((row) => row.local), pair);
+    const before = (await localRows()).length;
+    const uploads = () => harness().service.control.requests().filter((request) => request.method === "POST" && request.path.startsWith(CHAT_MEDIA_ROUTE)).length;
+    const uploadsBefore = uploads();
+    await page.getByTestId("Add media button").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("Choose from Library…").click();
+    await (await chooser).setFiles({ name, mimeType, buffer: await buffer() });
+    if (!sendable) {
+      const refusal = page.getByRole("alertdialog").filter({ hasText: "This file is not a photo or a video." });
+      await refusal.waitFor();
+      await expectAccessible(page);
+      expect(await localRows()).toHaveLength(before);
+      expect(uploads()).toBe(uploadsBefore);
+    } else {
+      await expect.poll(() => uploads(), { timeout: 20000 }).toBe(uploadsBefore + 1);
+      const upload = harness().service.control.requests().filter((request) => request.method === "POST" && request.path.startsWith(CHAT_MEDIA_ROUTE)).at(-1);
+      expect(upload?.text).toContain("Content-Type: image/jpeg");
+      await expect.poll(async () => (await page.evaluate((shown) => window.chatPage.rows(shown), pair)).filter((row) => row.status === 10 && row.local).length, { timeout: 20000 }).toBe(0);
+      expect((await page.evaluate((shown) => window.chatPage.rows(shown), pair))[0]).toMatchObject({ status: 1, reference: expect.stringMatching(/^photo:\/\/\//) });
+    }
+    expect(errors).toEqual([]);
+  });
 });

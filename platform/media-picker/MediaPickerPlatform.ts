@@ -48,6 +48,10 @@ export interface PickedMedia {
 
 export type PickerAnswer = { didCancel: true } | { error: string } | { customButton: string } | PickedMedia;
 
+// The error of a picked file that is no photo or video the app can send, whatever its name
+// or declared type say.
+export const NOT_MEDIA_ERROR = "not a photo or a video";
+
 export interface MediaPickerPlatform {
   launch(mode: PickerMode, options: PickerOptions): Promise<PickerAnswer>;
 }

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installMemoryPlatform, type MemoryPlatform } from "../memory";
 import { createBrowserMediaPicker } from "./browserMediaPicker";
-import type { PickerOptions } from "./MediaPickerPlatform";
+import { NOT_MEDIA_ERROR, type PickerOptions } from "./MediaPickerPlatform";
 
 let platform: MemoryPlatform;
 
@@ -57,5 +57,18 @@ describe("the browser media picker", () => {
     input?.dispatchEvent(new Event("cancel"));
     await expect(answer).resolves.toEqual({ didCancel: true });
     expect(fileInput()).toBeNull();
+  });
+
+  // The browser's own type is the file's name or what the page was told: only the bytes count.
+  it.each<[string, File]>([
+    ["a text file", new File(["Hello, Marco!"], "notes.txt", { type: "text/plain" })],
+    ["an empty file", new File([], "empty.jpg", { type: "image/jpeg" })],
+    ["bytes of no photo named .jpg", new File(["these bytes are no photo"], "beach.jpg", { type: "image/jpeg" })],
+  ])("refuses %s as no photo or video", async (_, file) => {
+    const answer = createBrowserMediaPicker().launch("library", { ...OPTIONS, mediaType: "mixed" });
+    const input = fileInput();
+    Object.defineProperty(input, "files", { value: [file] });
+    input?.dispatchEvent(new Event("change"));
+    await expect(answer).resolves.toEqual({ error: NOT_MEDIA_ERROR });
   });
 });

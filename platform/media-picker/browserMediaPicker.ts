@@ -1,21 +1,25 @@
 import { showAlert } from "../alert";
-import type { MediaPickerPlatform, PickedMedia, PickerAnswer, PickerOptions } from "./MediaPickerPlatform";
+import { NOT_MEDIA_ERROR, type MediaPickerPlatform, type PickedMedia, type PickerAnswer, type PickerOptions } from "./MediaPickerPlatform";
+import { sniffMediaType } from "./sniffMediaType";
 
 const ACCEPT: Readonly<Record<string, string>> = { photo: "image/*", video: "video/*", mixed: "image/*,video/*" };
 
 function loaded<T>(element: HTMLImageElement | HTMLVideoElement, event: string, read: () => T): Promise<T> {
   return new Promise((resolve, reject) => {
     element.addEventListener(event, () => resolve(read()), { once: true });
-    element.addEventListener("error", () => reject(new Error("the picked file cannot be read")), { once: true });
+    element.addEventListener("error", () => reject(new Error(NOT_MEDIA_ERROR)), { once: true });
   });
 }
 
-// What the picker reports of a file: a photo's size, or a video's length (checked against the limit).
+// What the picker reports of a file: its type as its bytes show it, a photo's size, or a
+// video's length (checked against the limit). A file that is no photo or video is refused.
 async function pickedMedia(file: File, durationLimit: number): Promise<PickerAnswer> {
+  const type = await sniffMediaType(file);
+  if (type === undefined) return { error: NOT_MEDIA_ERROR };
   const uri = URL.createObjectURL(file);
-  const base: PickedMedia = { uri, fileName: file.name, type: file.type || undefined, file };
+  const base: PickedMedia = { uri, fileName: file.name, type, file };
   try {
-    if (file.type.startsWith("video/")) {
+    if (type.startsWith("video/")) {
       const video = document.createElement("video");
       video.preload = "metadata";
       const duration = loaded(video, "loadedmetadata", () => video.duration);
@@ -32,7 +36,7 @@ async function pickedMedia(file: File, durationLimit: number): Promise<PickerAns
     return { ...base, ...(await size) };
   } catch (error) {
     URL.revokeObjectURL(uri);
-    return { error: error instanceof Error ? error.message : "the picked file cannot be read" };
+    return { error: error instanceof Error ? error.message : NOT_MEDIA_ERROR };
   }
 }
 

@@ -1,7 +1,7 @@
 import { createSlot } from "../slot";
 import type { MediaPickerPlatform } from "./MediaPickerPlatform";
 
-export type { MediaPickerPlatform, PickedMedia, PickerAnswer, PickerButton, PickerMediaType, PickerMode, PickerOptions } from "./MediaPickerPlatform";
+export { NOT_MEDIA_ERROR, type MediaPickerPlatform, type PickedMedia, type PickerAnswer, type PickerButton, type PickerMediaType, type PickerMode, type PickerOptions } from "./MediaPickerPlatform";
 
 const slot = createSlot<MediaPickerPlatform>("media-picker");
 export const installMediaPicker = slot.set;

@@ -310,6 +310,7 @@ export const BASE_STRINGS = {
     "media-picker-permission-denied-cancel": "Cancel",
     "media-picker-permission-denied-text": "Please, allow the application to access camera and storage.",
     "media-picker-permission-denied-title": "",
+    "media-picker-not-media-text": "This file is not a photo or a video.",
     "media-picker-take-media-button-title": "Take media…",
     "media-picker-take-photo-button-title": "Take Photo…",
     "media-picker-take-video-button-title": "Take Video…",

@@ -1,7 +1,7 @@
 import { firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { installMemoryPlatform, type MemoryPlatform } from "../../platform/memory";
-import type { PickerAnswer } from "../../platform/media-picker";
+import { NOT_MEDIA_ERROR, type PickerAnswer } from "../../platform/media-picker";
 import { MediaPicker, type PickMediaOptions } from "./MediaPicker";
 
 let platform: MemoryPlatform;
@@ -63,6 +63,16 @@ describe("MediaPicker", () => {
   ])("fails on %s", async (_, answer, message) => {
     if (answer) platform.mediaPicker.script(answer);
     await expect(pick()).rejects.toThrow(message);
+  });
+
+  it("says so when the picked file is no photo or video, and fails; other failures say nothing", async () => {
+    platform.mediaPicker.script({ error: NOT_MEDIA_ERROR });
+    await expect(pick()).rejects.toThrow(NOT_MEDIA_ERROR);
+    expect(platform.alert.current()).toMatchObject({ title: "Select media", message: "This file is not a photo or a video." });
+    platform.alert.dismiss();
+    platform.mediaPicker.script({ error: "camera unavailable" });
+    await expect(pick()).rejects.toThrow("camera unavailable");
+    expect(platform.alert.current()).toBeUndefined();
   });
 
   it("fails for an unknown mode without opening the picker", async () => {

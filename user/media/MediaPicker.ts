@@ -1,6 +1,7 @@
 import { defer, from, mergeMap, type Observable } from "rxjs";
 import { singleton } from "../../platform/singleton";
-import { mediaPicker, type PickerAnswer, type PickerButton, type PickerMode, type PickerOptions } from "../../platform/media-picker";
+import { showAlert } from "../../platform/alert";
+import { mediaPicker, NOT_MEDIA_ERROR, type PickerAnswer, type PickerButton, type PickerMode, type PickerOptions } from "../../platform/media-picker";
 import { persona } from "../../platform/os";
 import { textOf } from "../../src/components/textOf";
 import { Resources } from "../../src/resources/Resources";
@@ -99,7 +100,11 @@ export class MediaPicker {
       return from(mediaPicker().launch(pickerMode, pickerOptions(mode, mediaType, videoDurationLimit))).pipe(
         mergeMap((answer): Observable<PickedFile> => {
           if ("didCancel" in answer) throw new Error(CANCELED);
-          if ("error" in answer) throw new Error(answer.error || CANCELED);
+          if ("error" in answer) {
+            // Said here, for every caller: a refused file is the member's to replace.
+            if (answer.error === NOT_MEDIA_ERROR) showAlert(text("media-picker-title"), text("media-picker-not-media-text"), undefined, { cancelable: true });
+            throw new Error(answer.error || CANCELED);
+          }
           if ("customButton" in answer) {
             const next = answer.customButton === "video" ? "new" : answer.customButton === "video-library" ? "device" : undefined;
             if (!next) throw new Error(CANCELED);

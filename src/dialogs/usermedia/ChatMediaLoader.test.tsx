@@ -189,6 +189,24 @@ describe("media sending in a chat", () => {
   });
 });
 
+describe("a row whose file is no photo or video", () => {
+  it.each<[string, string]>([
+    ["declared as bytes of no kind", "application/octet-stream"],
+    ["declared as text", "text/plain"],
+    ["declared as nothing", ""],
+  ])("fails at once when %s, keeping its file for a resend, and uploads nothing", async (_case, type) => {
+    const key = getId(ANNA.id, MARCO.id);
+    mountServices();
+    fixture.flux.get(ChatMediaModel, key);
+    act(() => fixture.flux.get(ChatMediaModel, key).actions.send({ uri: "blob:odd", type }));
+    await settle();
+    const [row] = rows();
+    expect(row.status).toBe(DELIVERY_STATUS.FAILED);
+    expect(row.meta?.localSource).toEqual({ uri: "blob:odd", type });
+    expect(fixture.platform.http.uploads()).toEqual([]);
+  });
+});
+
 describe("what the media loader leaves alone", () => {
   const local = (fields: Partial<MessageRecord>): MessageRecord => ({
     tag: `${ANNA.id}_1`,

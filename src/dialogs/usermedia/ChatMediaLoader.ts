@@ -76,7 +76,7 @@ export class ChatMediaLoader extends Service {
     if (identity !== this.flux.get(IdentityModel).store.getState().id) return;
     const busy = new Set(this.active.filter((upload) => upload.key === key).map((upload) => upload.message.tag));
     for (const row of messages) {
-      if (row.sender !== identity || !isMediaType(row.meta?.localSource?.type) || !isPending(row) || busy.has(row.tag) || this.handed.has(`${key} ${row.tag}`)) continue;
+      if (row.sender !== identity || !row.meta?.localSource || !isPending(row) || busy.has(row.tag) || this.handed.has(`${key} ${row.tag}`)) continue;
       this.start(key, row);
     }
   }
@@ -87,6 +87,8 @@ export class ChatMediaLoader extends Service {
     this.active.push(upload);
     const localSource = message.meta?.localSource;
     if (!localSource || !isPathSegment(sender) || !isPathSegment(recipient)) return this.fail(upload, new Error("ChatMediaLoader: the row names no chat to upload to"));
+    // Left pending it would say "Sending…" for ever: it fails, with its file, for a resend.
+    if (!isMediaType(localSource.type)) return this.fail(upload, new Error("ChatMediaLoader: the row's file is no photo or video"));
     const uploader = this.flux.get(UploaderModel, upload.storageKey);
     upload.stop = uploader.store.listen((state) => this.uploaded(upload, state));
     uploader.actions.post(`/dialogs/usermedia/${recipient}/${sender}`, { name: "", ...localSource });
