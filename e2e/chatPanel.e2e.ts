@@ -85,7 +85,10 @@ describe("the chat panel between two demo accounts in Chromium", () => {
       .map((request) => JSON.parse(request.text) as Record<string, unknown>);
     expect(posted).toEqual([{ tag: expect.stringMatching(/^100001_\d+$/), text: "Coffee at eight?", instant: 1 }]);
 
-    await marco.page.locator('[data-testid="Message text"]', { hasText: "Coffee at eight?" }).waitFor({ timeout: 10000 });
+    // Each side shows the message exactly once.
+    const shown = (page: Page) => page.locator('[data-testid="Message text"]', { hasText: "Coffee at eight?" }).count();
+    await expect.poll(() => shown(marco.page), { timeout: 10000 }).toBe(1);
+    expect(await shown(anna.page)).toBe(1);
     await expect.poll(() => byId(marco.page, "typing").textContent(), { timeout: 10000 }).toBe("Chat");
     await expectAccessible(anna.page);
     await expectAccessible(marco.page);

@@ -220,6 +220,16 @@ describe("sending text", () => {
     expect(texts(commands)).toEqual(["a".repeat(MAX_TEXT_LENGTH)]);
   });
 
+  it("a box grown by a long text takes its one-line height again once the text is sent", () => {
+    show();
+    // As a browser measures a text box: its content, and never less than the box's own height.
+    Object.defineProperty(input(), "scrollHeight", { configurable: true, get: () => Math.max(input().value === "" ? 0 : 200, parseFloat(input().style.height) || 0) });
+    type("a long text");
+    expect(input().style.height).toBe("120px");
+    press("Send button");
+    expect(input().style.height).toBe("38px");
+  });
+
   it("a trailing line break is removed and sends; one inside the text stays", () => {
     const onTextChange = vi.fn();
     const { commands } = show({ onTextChange });

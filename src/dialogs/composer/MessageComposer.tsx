@@ -210,7 +210,8 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
     this.props.bus?.emit(FORM_COMMANDS.sendText, text);
     // What was typed after the press, while the credentials were updated, stays.
     if (this.state.text !== text) return;
-    this.setState({ text: "" }, this.reportKeyboard);
+    // The emptied box takes its one-line height again: a long text had grown it.
+    this.setState({ text: "", inputHeight: MIN_INPUT_HEIGHT }, this.reportKeyboard);
     this.props.onInputTextChange?.("");
   }
 
