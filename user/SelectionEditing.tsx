@@ -1,61 +1,58 @@
-import { useState, type ComponentType } from "react";
-import { ScrollView, View } from "react-native";
+import { useRef, type ComponentType } from "react";
+import { View } from "react-native";
 import { withMiscData } from "../data/directories/withMiscData";
 import type { NavigationScreenProps } from "../platform/navigation";
-import { CheckMarkItem } from "../src/components/check-mark-item/CheckMarkItem";
 import { completionOf, editingScreenOptions, useEditingBack } from "./editing/editingScreenOptions";
+import { editingInput } from "./editing/editingInput";
 import { editingStyles } from "./editing/editingStyles";
-import { sameSelection, selectionResult, tappedSelection } from "./editing/selectionResult";
+import { codesOf, sameSelection, selectionResult, type SelectionCode } from "./editing/selectionResult";
+import { SelectionEditingView, type SelectionEditingViewProps } from "./SelectionEditingView";
 
-interface SelectionListProps {
-  navigation: NavigationScreenProps["navigation"];
+const DictionarySelectionView = withMiscData(SelectionEditingView, { valuesPropName: "availableValues" }) as unknown as ComponentType<
+  Omit<SelectionEditingViewProps, "availableValues"> & { dataType: string }
+>;
+
+export interface SelectionEditingProps extends NavigationScreenProps {
+  title?: string;
+  availableValues?: unknown;
   dataType?: string;
-  dictValues?: Readonly<Record<string, string | undefined>>;
-  // Any number of ticks, whatever the parameters say.
-  alwaysMultiple?: boolean;
+  selectedItems?: readonly unknown[];
+  onComplete?: (result: unknown) => void;
 }
 
-const textsOf = (values: unknown): [string, string][] =>
-  typeof values === "object" && values !== null ? Object.entries(values).flatMap(([code, name]) => (typeof name === "string" ? [[code, name] as [string, string]] : [])) : [];
-
-function SelectionList({ navigation, dictValues, alwaysMultiple }: SelectionListProps) {
-  const param = <T,>(name: string): T | undefined => navigation.getParam<T | undefined>(name);
-  const multiSelection = alwaysMultiple === true || param<boolean>("multiSelection") === true;
-  const allowUnselection = alwaysMultiple === true || param<boolean>("allowUnselection") === true;
-  const given = param<unknown[]>("selectedItems");
-  const [initial] = useState(() => (Array.isArray(given) ? given.map(String) : []));
-  const [selected, setSelected] = useState(initial);
-  const complete = completionOf(navigation);
-  useEditingBack(navigation, () => {
-    if (!sameSelection(selected, initial)) complete(selectionResult(selected, multiSelection));
-  });
-  const onTap = (code: string): void => {
-    const next = tappedSelection(selected, code, multiSelection, allowUnselection);
-    setSelected(next);
-    if (param<boolean>("closeOnSelect") === true && !multiSelection) {
-      if (!sameSelection(next, initial)) complete(selectionResult(next, false));
-      navigation.pop();
-    }
+// A list of entries to choose one or several of; leaving by the header's back (or a tap with
+// `closeOnSelect`) hands a changed choice to `onComplete`. Also the routes "CardSelection" and "PickerModal".
+export function SelectionEditing(props: SelectionEditingProps) {
+  const { navigation } = props;
+  // The switches count only as the boolean true, and only from the route.
+  const flag = (name: string): boolean => navigation.getParam<unknown>(name) === true;
+  const multiSelection = flag("multiSelection");
+  const opening = useRef<SelectionCode[] | null>(null);
+  opening.current ??= codesOf(editingInput(props, navigation, "selectedItems"));
+  const current = useRef<SelectionCode[]>(opening.current);
+  const given = editingInput<(result: unknown) => void>(props, navigation, "onComplete");
+  const complete = typeof given === "function" ? given : completionOf(navigation);
+  const leave = (): void => {
+    const initial = opening.current ?? [];
+    if (!sameSelection(current.current, initial)) complete(selectionResult(current.current, multiSelection));
   };
-  const styles = editingStyles();
+  const pressBack = useEditingBack(navigation, leave);
+  const onSelectionChanged = (selected: SelectionCode[]): void => {
+    current.current = selected;
+    if (flag("closeOnSelect")) pressBack();
+  };
+  const availableValues = editingInput(props, navigation, "availableValues");
+  const dataType = editingInput(props, navigation, "dataType");
+  const common = { selectedItems: opening.current, multiSelection, allowUnselection: flag("allowUnselection"), onSelectionChanged };
   return (
-    <View style={styles.screen}>
-      <ScrollView>
-        {textsOf(param("availableValues") ?? dictValues).map(([code, name]) => (
-          <CheckMarkItem key={code} title={name} selected={selected.includes(code)} markAtEnd onSelectionChange={() => onTap(code)} />
-        ))}
-      </ScrollView>
+    <View style={editingStyles().screen}>
+      {availableValues === undefined && typeof dataType === "string" ? (
+        <DictionarySelectionView dataType={dataType} {...common} />
+      ) : (
+        <SelectionEditingView availableValues={availableValues} {...common} />
+      )}
     </View>
   );
 }
-
-export const DictionarySelectionList = withMiscData(SelectionList) as unknown as ComponentType<SelectionListProps>;
-
-// Route "SelectionEditing": the values of a table or a dictionary, one or several ticked; on back,
-// a changed selection goes to `onComplete`.
-export function SelectionEditing({ navigation }: NavigationScreenProps) {
-  const dataType = navigation.getParam<unknown>("dataType");
-  return <DictionarySelectionList navigation={navigation} dataType={typeof dataType === "string" ? dataType : undefined} />;
-}
-SelectionEditing.displayName = "profile-editing.selection.screen";
+SelectionEditing.displayName = "user.edit.selection-value-editing";
 SelectionEditing.navigationOptions = editingScreenOptions;

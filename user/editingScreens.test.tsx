@@ -16,7 +16,7 @@ afterEach(() => {
 
 // The header's back button as the stack draws it.
 const pressBack = (navigation: ReturnType<typeof editingNavigation>) => {
-  const back = navigation.getParam<() => void>("onEditingBackPress");
+  const back = navigation.getParam<() => void>("goBack");
   act(() => back());
 };
 
@@ -27,7 +27,8 @@ describe("the value-editing screens", () => {
     render(<SelectionEditing navigation={navigation} />);
     act(() => screen.getByRole("checkbox", { name: "Twelve" }).click());
     pressBack(navigation);
-    expect(onComplete).toHaveBeenCalledWith([3, 12]);
+    // Sorted as text: 12 before 3.
+    expect(onComplete).toHaveBeenCalledWith([12, 3]);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
 
     cleanup();

@@ -4,7 +4,8 @@ import { BackButtonView } from "../../src/components/navigation/BackButtonView";
 import { themeText } from "../../src/components/themeValues";
 import { editingStyles } from "./editingStyles";
 
-const BACK_PARAM = "onEditingBackPress";
+// The leave operation each editing screen publishes when it mounts; the header back calls it.
+const BACK_PARAM = "goBack";
 
 // The header of a value-editing screen: its title, and a back button that lets the screen hand
 // its result back before it pops.
@@ -20,18 +21,23 @@ export function editingScreenOptions({ navigation }: NavigationOptionsProps): Na
   };
 }
 
-// Runs `complete` (which reads the screen's latest state) on the header's back, then pops.
-export function useEditingBack(navigation: Navigation, complete: () => void): void {
+// Publishes the screen's leave operation: `complete` (which reads the screen's latest state) runs,
+// then the screen pops. Returned for the screen's own use; it runs once, so a second tap while the
+// screen is closing cannot pop the screen below.
+export function useEditingBack(navigation: Navigation, complete: () => void): () => void {
   const latest = useRef(complete);
   latest.current = complete;
+  const left = useRef(false);
+  const leave = useRef(() => {
+    if (left.current) return;
+    left.current = true;
+    latest.current();
+    navigation.pop();
+  });
   useEffect(() => {
-    navigation.setParams({
-      [BACK_PARAM]: () => {
-        latest.current();
-        navigation.pop();
-      },
-    });
+    navigation.setParams({ [BACK_PARAM]: leave.current });
   }, [navigation]);
+  return leave.current;
 }
 
 // The completion the filter screens hand over, when it is a function.

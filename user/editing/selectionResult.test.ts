@@ -3,7 +3,7 @@ import { selectionResult, tappedSelection } from "./selectionResult";
 
 describe("the selection editor's result", () => {
   it.each<[string, string[], boolean, unknown]>([
-    ["codes that read as numbers become numbers", ["3", "12", "high-school", "0"], true, [3, 12, "high-school", "0"]],
+    ["codes sorted as text, those that read as numbers become numbers", ["3", "12", "high-school", "0"], true, ["0", 12, 3, "high-school"]],
     ["a single choice is its code", ["fem"], false, "fem"],
     ["no single choice is empty", [], false, ""],
   ])("%s", (_name, selected, multiple, result) => {

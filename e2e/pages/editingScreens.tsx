@@ -1,0 +1,32 @@
+import "./navigationPlatform";
+import { createRoot } from "react-dom/client";
+import { clientConfig } from "../../config/clientConfig";
+import type { NavigationParams } from "../../platform/navigation";
+import { NavigationService } from "../../routing/NavigationService";
+import { Router } from "../../routing/Router";
+
+interface EditingPage {
+  // Opens a value-editing route with these parameters and an `onComplete` that lists what it receives.
+  open(routeName: string, params?: NavigationParams): void;
+  navigate(routeName: string): void;
+  results: unknown[];
+  stack(): string[];
+}
+
+declare global {
+  interface Window {
+    celvaEditing: EditingPage;
+  }
+}
+
+const results: unknown[] = [];
+
+window.celvaEditing = {
+  open: (routeName, params) => NavigationService.navigate(routeName, { ...params, onComplete: (result: unknown) => results.push(result) }),
+  navigate: (routeName) => NavigationService.navigate(routeName),
+  results,
+  stack: () => NavigationService.currentStack(),
+};
+
+const root = document.getElementById("root");
+if (root) createRoot(root).render(<Router config={clientConfig} />);
