@@ -8,6 +8,7 @@ import { DeliveryStatus } from "../DeliveryStatus";
 import { MessagesActionsError, MessagesActionsErrorCode } from "../MessagesActionsError";
 import { MessageType } from "../MessageType";
 import { fakeChatModel, row } from "../testing/fakeChatModel";
+import { MAX_PAID_RESENDS, PAID_RESEND_BACKOFF_MS } from "../form/paidResends";
 import { LOG_COMMANDS } from "./LOG_COMMANDS";
 import { MessagesLogController, type MessagesLogControllerProps, type MessagesLogState } from "./MessagesLogController";
 
@@ -130,6 +131,29 @@ describe("MessagesLogController refills", () => {
     act(() => (refillBalance.mock.calls[0] as [unknown, unknown, () => void])[2]());
     log.set([row("c", DeliveryStatus.Unpaid), row("b", DeliveryStatus.Unpaid), row("a", DeliveryStatus.Unpaid)]);
     expect(refillBalance).toHaveBeenCalledTimes(2);
+  });
+
+  it("stops resending a newest row the service keeps refusing under refills that say yes at once: a few resends, backing off", () => {
+    vi.useFakeTimers();
+    try {
+      const chat = fakeChatModel();
+      const refillBalance = vi.fn((_message: unknown, ok: () => void) => ok());
+      const log = mount(chat, { refillBalance });
+      log.set([row("a", DeliveryStatus.Sending)]);
+      log.set([row("a", DeliveryStatus.Unpaid)]);
+      // Each resend goes out and comes back refused again.
+      for (let round = 0, sent = 0; round < 8; round += 1) {
+        act(() => void vi.advanceTimersByTime(PAID_RESEND_BACKOFF_MS * 8));
+        if (chat.sent.length === sent) continue;
+        sent = chat.sent.length;
+        log.set([row("a", DeliveryStatus.Sending)]);
+        log.set([row("a", DeliveryStatus.Unpaid)]);
+      }
+      expect(chat.sent.map((sent) => sent.tag)).toEqual(Array.from({ length: MAX_PAID_RESENDS }, () => "a"));
+      expect(refillBalance.mock.calls.length).toBe(MAX_PAID_RESENDS + 1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("after a paid refill resends the unpaid rows one at a time, oldest first, each under its own tag", () => {

@@ -4,6 +4,8 @@ import type { Observable, Subscription } from "rxjs";
 import type { TrailingCallback } from "../../../../data/Action";
 import { CallApi } from "../../../../call/CallApi";
 import { createEmitter } from "../../../../platform/events";
+import { logger } from "../../../../platform/logger";
+import { schedulePaidResend } from "../form/paidResends";
 import type { ChatMessage } from "../ChatMessage";
 import { isRecord } from "../../../../platform/isRecord";
 import type { ChatMessagesModel, ChatMessagesState } from "../ChatMessagesModel";
@@ -47,6 +49,9 @@ export class MessagesLogController extends Component<MessagesLogControllerProps,
   private model: ChatMessagesModel;
   private readonly bus: EventEmitter;
   private isRefilling = false;
+  // The automatic resends after refills for the newest unpaid row: a service that keeps
+  // refusing it, under refills that say yes at once, stops after a few.
+  private paidResends: { tag: string; count: number } | undefined;
   private callFlag?: Subscription;
   private knownCustomer?: boolean;
 
@@ -135,7 +140,9 @@ export class MessagesLogController extends Component<MessagesLogControllerProps,
     };
     const ok = (): void => {
       this.isRefilling = false;
-      followUp();
+      const count = this.paidResends?.tag === message.tag ? this.paidResends.count + 1 : 1;
+      this.paidResends = { tag: message.tag, count };
+      if (!schedulePaidResend(count, followUp)) logger.info("messages: the newest unpaid row was refused after its last resend");
     };
     const fail = (): void => {
       this.isRefilling = false;
