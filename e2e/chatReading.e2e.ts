@@ -1,8 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, button, expectAccessible, pageErrors, signInWithPassword, useChatScreen } from "./harness";
-import { MESSAGES_PATH } from "./service/routes/chatMessages";
-import { chatOf } from "./service/state/ChatMessagesState";
+import { MESSAGE_ECHO, MESSAGES_PATH } from "./service/routes/chatMessages";
+import { chatOf, MESSAGE_STATUS, storeMessage } from "./service/state/ChatMessagesState";
+import { eventLogOf } from "./service/state/EventLog";
 import { eventsOfType } from "./service/state/UserEventsState";
 
 const PAIR = `${ANNA.id}:${MARCO.id}`;
@@ -166,6 +167,27 @@ describe("two members chatting in the app in Chromium", () => {
       expect((box?.x ?? 0) + (box?.width ?? Number.POSITIVE_INFINITY), name).toBeLessThanOrEqual(width);
     }
     await expectAccessible(page);
+    expect(pageErrors(anna)).toEqual([]);
+  });
+
+  it("a reply stored half a second after the member's own message, in the same second, shows below it without a reload", async () => {
+    const anna = await openChat(ANNA, MARCO.id);
+    const { page } = anna;
+    const { state } = harness().service;
+    const own = "Half past?";
+    await page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill(own);
+    await button(page, "Send button").click();
+    await expect.poll(() => chatOf(state, ANNA.id, MARCO.id).messages.find((message) => message.text === own), { timeout: 20000 }).toBeDefined();
+    const stored = chatOf(state, ANNA.id, MARCO.id).messages.find((message) => message.text === own);
+    if (!stored) throw new Error("the own message was not stored");
+    await shownTexts(page, own).waitFor({ timeout: 20000 });
+    // Within the own message's second, up to half a second later: the echoes carry whole seconds.
+    const timestamp = stored.timestamp + Math.min(500, 999 - (stored.timestamp % 1000));
+    const reply = storeMessage(state, { tag: `${MARCO.id}_${timestamp}1234`, sender: MARCO.id, recipient: ANNA.id, text: "Half past", timestamp, status: MESSAGE_STATUS.DELIVERED, read: false, meta: {} });
+    eventLogOf(state).publish(ANNA.id, { label: MESSAGE_ECHO, payload: { ...reply, timestamp: Math.floor(timestamp / 1000) } });
+    await shownTexts(page, "Half past").waitFor({ timeout: 20000 });
+    const top = async (shown: string) => (await shownTexts(page, shown).boundingBox())?.y ?? Number.NaN;
+    expect(await top("Half past")).toBeGreaterThan(await top(own));
     expect(pageErrors(anna)).toEqual([]);
   });
 });
