@@ -1,4 +1,1 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
-
-// Stands in until its subsystem is built.
-export const AccountScreen = placeholderScreen("AccountScreen");
+export { AccountScreenNavigation as AccountScreen } from "./account/AccountScreenNavigation";

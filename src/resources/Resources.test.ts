@@ -8,11 +8,11 @@ import { FLAVOR_STRINGS } from "./vorn/FLAVOR_STRINGS";
 const english = assembleResources({});
 
 describe("text table", () => {
-  it("holds 763 shared keys and 767 once this flavor is merged", () => {
-    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(763);
+  it("holds 766 shared keys and 770 once this flavor is merged", () => {
+    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(766);
     expect(Object.keys(FLAVOR_STRINGS.en)).toHaveLength(49);
     const merged = { ...BASE_STRINGS.en, ...FLAVOR_STRINGS.en };
-    expect(Object.keys(merged)).toHaveLength(767);
+    expect(Object.keys(merged)).toHaveLength(770);
     for (const key of Object.keys(merged)) expect(english.strings, key).toHaveProperty(key);
   });
 

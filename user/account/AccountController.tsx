@@ -1,0 +1,42 @@
+import type { ComponentType } from "react";
+import { NEVER } from "rxjs";
+import { withConfigValue } from "../../config/withConfigValue";
+import { withPushNotificationsEnabled } from "../../data/withPushNotificationsEnabled";
+import { withUserHasTag } from "../../data/users/withUserHasTag";
+import { Stock } from "../../payment/stock/Stock";
+import { useObservable } from "../../src/components/navigation/useObservable";
+import { accountVisibility } from "./accountVisibility";
+import { AccountView } from "./AccountView";
+
+export interface AccountControllerProps {
+  userId?: string;
+}
+
+interface AccountInputs extends AccountControllerProps {
+  boostProfileEnabled?: unknown;
+  subscriptionEnabled?: unknown;
+  optionalSubscriptionEnabled?: unknown;
+  subscriptionIsInactive?: boolean;
+  userIsBoosted?: boolean;
+  pushNotificationsEnabled?: boolean;
+}
+
+// The tag marks a member without an active membership.
+const NO_ACTIVE_MEMBERSHIP_TAG = "membership";
+
+// Follows the member's stock and derives which selling elements stand, on every new input.
+function AccountControllerView(inputs: AccountInputs) {
+  const { userId } = inputs;
+  const packages = useObservable(() => (userId === undefined ? NEVER : Stock.shared(userId).packagesInStock()), [userId]);
+  return <AccountView {...inputs} {...accountVisibility({ ...inputs, packages })} />;
+}
+AccountControllerView.displayName = "user.screens.account.controller";
+
+const withTags = (Wrapped: ComponentType<AccountInputs>) =>
+  withUserHasTag(withUserHasTag(Wrapped, { tag: "users.boosted", hasTagPropName: "userIsBoosted" }), { tag: NO_ACTIVE_MEMBERSHIP_TAG, hasTagPropName: "subscriptionIsInactive" });
+
+export const AccountController = withConfigValue(withTags(withPushNotificationsEnabled(AccountControllerView) as ComponentType<AccountInputs>) as ComponentType<AccountInputs>, {
+  boostProfileEnabled: "features.boost-profile-enabled",
+  subscriptionEnabled: "features.subscription-enabled",
+  optionalSubscriptionEnabled: "features.optional-subscription-enabled",
+}) as ComponentType<AccountControllerProps>;
