@@ -17,7 +17,7 @@ export { signInWithPassword, type PasswordAccount } from "./signInWithPassword";
 export { memberSearches } from "./memberSearches";
 export { signUpByEmail, type NewMember } from "./signUpByEmail";
 export { dismissSwipeHint, SWIPE_HINT } from "./dismissSwipeHint";
-export { ANNA, MARCO, type DemoAccount } from "./demoAccounts";
+export { ANNA, MARCO, TOMAS, type DemoAccount } from "./demoAccounts";
 export { useStreamScreen, STREAMS_ON, visible, text, type StreamScreenHarness, type WatchOptions } from "./useStreamScreen";
 export { useChatsTab, rowNames, type ChatsTabHarness } from "./useChatsTab";
 export { itDrawsTheFirstScreensAt, signInToTabs } from "./itDrawsTheFirstScreensAt";

@@ -15,6 +15,8 @@ export const demoSeed: ServiceSeed = {
   accounts: [
     { email: "anna@celva.test", password: "demo-password", userId: "100001" },
     { email: "marco@celva.test", password: "demo-password", userId: "100002" },
+    // Tomas has no active membership (the tag "membership" says so): his account tab sells one.
+    { email: "tomas@celva.test", password: "demo-password", userId: "9007199254740993" },
   ],
   creditsMall: demoCreditsMall,
   chats: demoChats,

@@ -13,6 +13,8 @@ const SEEDED: Readonly<Record<string, MemberTags>> = {
   "100001": { tags: ["customer"], vowels: ["a"] },
   "100002": { tags: ["customer", "credits.accounts.vip", "dialogs.messages.promoter", "presents.available"], vowels: ["o", "u"] },
   "100003": { tags: ["users.housing"], vowels: [] },
+  // "membership" marks a member without an active membership.
+  "9007199254740993": { tags: ["membership"], vowels: [] },
 };
 
 const byMember = perState(() => new Map<string, MemberTags>());

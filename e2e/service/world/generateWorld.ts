@@ -34,6 +34,8 @@ export const FIRST_ACCOUNT_CONTACTS = 120;
 const LONG_ID_EVERY = 4;
 const FIRST_SHORT_ID = 200_001;
 const FIRST_LONG_ID = 12_345_678_900_000_000n;
+// Accounts that get the world's chats and requests.
+const CHATTING_ACCOUNTS = 2;
 
 // Whole years on `day`, counted in UTC so that the world does not depend on the machine's zone.
 function ageOn(birthday: string, day: Date): number {
@@ -74,7 +76,9 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
   }
   const table = <T>(pick: (extra: MemberExtras) => T): Record<string, T> =>
     Object.fromEntries([...extras].map(([id, extra]) => [id, pick(extra)]));
-  const accountIds = demoSeed.accounts.map((account) => account.userId);
+  // The world's chats and requests are the first two accounts': the third one is there for its
+  // account tab, and keeps the hand-written chats.
+  const accountIds = demoSeed.accounts.slice(0, CHATTING_ACCOUNTS).map((account) => account.userId);
   const worldIds = members.slice(handWritten).map((member) => member.id);
   const handWrittenChats = demoSeed.chats ?? [];
   const firstAccountPartners = new Set(handWrittenChats.filter((chat) => chat.members.includes(accountIds[0])).map((chat) => chat.members.join(":")));

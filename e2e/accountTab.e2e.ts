@@ -1,0 +1,84 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible, MARCO, TOMAS, signInWithPassword, useHarness, type AppPage, type DemoAccount } from "./harness";
+
+const PHONE = { width: 390, height: 844 };
+
+const row = (page: Page, name: string | RegExp) => page.getByRole("button", { name }).locator("visible=true");
+const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true }).locator("visible=true");
+
+describe("the account tab in Chromium", () => {
+  const harness = useHarness();
+
+  async function accountTab(account: DemoAccount): Promise<AppPage> {
+    const app = await harness().open({ viewport: PHONE });
+    await signInWithPassword(app.page, account);
+    await app.page.getByRole("tablist").waitFor();
+    await app.page.getByTestId("AccountTab").click();
+    await row(app.page, "Log Out").waitFor();
+    return app;
+  }
+
+  it("shows a member with an active membership the Premium badge, the credits with the coin, payment settings, push, support and logout, and no subscription row", async () => {
+    const { page, errors } = await accountTab(MARCO);
+    await page.getByText("Premium", { exact: true }).locator("visible=true").waitFor();
+    await expect.poll(() => page.getByTestId("Balance label").locator("visible=true").textContent(), { timeout: 20000 }).toBe("250");
+    expect(await page.getByTestId("Coin icon").locator("visible=true").count()).toBe(1);
+    await row(page, "Payment Settings").waitFor();
+    expect(await row(page, "Push Notifications").textContent()).toBe("Push NotificationsTurn on");
+    // The restore row is the App Store's, which the browser's persona is.
+    for (const name of ["Customer Support", "Restore Purchases", "Translation in Chat"]) await row(page, name).waitFor();
+    expect(await page.getByRole("button", { name: "Premium" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: /Try Advanced Features/ }).count()).toBe(0);
+    await expectAccessible(page);
+
+    await row(page, "Credits").click();
+    // The refiller opens the credits screen in the payment modal.
+    await heading(page, "Credits").waitFor();
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows a member without a membership no badge, and a subscription row that opens the membership purchase", async () => {
+    const { page, errors } = await accountTab(TOMAS);
+    const subscription = row(page, "Premium");
+    await subscription.waitFor();
+    expect(await page.getByText("Premium", { exact: true }).locator("visible=true").count()).toBe(1);
+    // This build sells no credits without a membership.
+    expect(await row(page, "Credits").count()).toBe(0);
+    await expectAccessible(page);
+
+    await subscription.click();
+    // A membership is required: the demo stock's limited credits are the one offered.
+    await heading(page, "PurchaseLimitedCredits").waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("logs out only through the confirmation's button, shows the sign-in screens and stays signed out after a reload", async () => {
+    const { page, errors } = await accountTab(MARCO);
+    await row(page, "Log Out").click();
+    const confirmation = page.getByRole("alertdialog", { name: "Are you sure you want to log out?" });
+    await confirmation.waitFor();
+    await expectAccessible(page);
+    await page.keyboard.press("Escape");
+    expect(await confirmation.isVisible(), "after Escape").toBe(true);
+    await page.goBack();
+    expect(await confirmation.isVisible(), "after Back").toBe(true);
+    await page.getByTestId("Alert backdrop").click({ position: { x: 5, y: 5 }, force: true });
+    expect(await confirmation.isVisible(), "after a tap outside").toBe(true);
+    expect(await page.getByTestId("Logout button").locator("visible=true").count()).toBe(1);
+
+    await confirmation.getByRole("button", { name: "Cancel" }).click();
+    await confirmation.waitFor({ state: "detached" });
+    expect(await page.getByRole("tablist").isVisible()).toBe(true);
+
+    await row(page, "Log Out").click();
+    await confirmation.getByRole("button", { name: "Log Out" }).click();
+    await page.getByTestId("Sign in button").locator("visible=true").waitFor();
+    // The token is gone from the device: the start-up check finds none.
+    await page.reload();
+    await page.getByTestId("Sign in button").locator("visible=true").waitFor();
+    expect(await page.getByRole("tablist").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
