@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from "react";
+import { useCallback, useContext, useEffect, type ReactNode } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { ConfigValueIf } from "../../config/ConfigValueIf";
 import { linking } from "../../platform/linking";
@@ -35,7 +35,7 @@ export interface AccountViewProps extends AccountVisibility {
 }
 
 // Shows only while the switch at `path` is exactly true (or false, where asked).
-function Switch({ path, equalsTo = true, children }: { path: string; equalsTo?: boolean; children: React.ReactNode }) {
+function Switch({ path, equalsTo = true, children }: { path: string; equalsTo?: boolean; children: ReactNode }) {
   return (
     <ConfigValueIf path={path} equalsTo={equalsTo}>
       {children}
