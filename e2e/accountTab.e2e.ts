@@ -32,6 +32,12 @@ describe("the account tab in Chromium", () => {
     expect(await page.getByRole("button", { name: /Try Advanced Features/ }).count()).toBe(0);
     await expectAccessible(page);
 
+    // The header's edit button opens the profile editing of the member.
+    await row(page, "Edit profile").click();
+    await heading(page, "ProfileEdit").waitFor();
+    await page.goBack();
+    await row(page, "Log Out").waitFor();
+
     await row(page, "Credits").click();
     // The refiller opens the credits screen in the payment modal.
     await heading(page, "Credits").waitFor();
