@@ -39,8 +39,9 @@ describe("the account tab in Chromium", () => {
     await row(page, "Log Out").waitFor();
 
     await row(page, "Credits").click();
-    // The refiller opens the credits screen in the payment modal.
-    await heading(page, "Credits").waitFor();
+    // The refiller opens the credits screen in the payment modal, which offers the packages.
+    await page.getByRole("button").filter({ hasText: " each" }).locator("visible=true").first().waitFor({ timeout: 20000 });
+    expect(await page.getByRole("tablist").count()).toBe(0);
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });
