@@ -67,6 +67,10 @@ import { installSound } from "./sound";
 import { installKeepAwake } from "./keep-awake";
 import { createBrowserKeepAwake } from "./keep-awake/browserKeepAwake";
 import { createBrowserSoundModule } from "./sound/browserSoundModule";
+import { installCardBrands } from "./card-brands";
+import { createBrowserCardBrands } from "./card-brands/browserCardBrands";
+import { installCardScannerModule } from "./card-scanner";
+import { createBrowserCardScannerModule } from "./card-scanner/browserCardScannerModule";
 
 // Called once by the app entry before anything else runs. The native record comes
 // first: the persona and the socket rewrites read it.
@@ -79,6 +83,8 @@ export function installBrowserPlatform(): void {
   installWebRtc(createBrowserWebRtc());
   installSound(createBrowserSoundModule());
   installKeepAwake(createBrowserKeepAwake());
+  installCardBrands(createBrowserCardBrands());
+  installCardScannerModule(createBrowserCardScannerModule());
   installHttp(createBrowserHttp());
   installPictureLoader(createBrowserPictureLoader());
   installWebSocket(createBrowserWebSocket());

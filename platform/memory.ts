@@ -65,6 +65,11 @@ import { createMemoryWebSocket, type MemoryWebSocket } from "./websocket/memoryW
 import { installVideoThumbnail } from "./video-thumbnail";
 import { createMemoryVideoThumbnail, type MemoryVideoThumbnail } from "./video-thumbnail/memoryVideoThumbnail";
 
+import { installCardBrands } from "./card-brands";
+import { createMemoryCardBrands, type MemoryCardBrands } from "./card-brands/memoryCardBrands";
+import { installCardScannerModule } from "./card-scanner";
+import { createMemoryCardScannerModule, type MemoryCardScannerModule } from "./card-scanner/memoryCardScannerModule";
+
 // Handles on the installed in-memory layers, for tests to script and inspect.
 export interface MemoryPlatform {
   os: MemoryOs;
@@ -99,6 +104,8 @@ export interface MemoryPlatform {
   webView: MemoryWebView;
   sound: MemorySoundModule;
   keepAwake: MemoryKeepAwake;
+  cardBrands: MemoryCardBrands;
+  cardScanner: MemoryCardScannerModule;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -138,6 +145,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     webView: createMemoryWebView(),
     sound: createMemorySoundModule(),
     keepAwake: createMemoryKeepAwake(),
+    cardBrands: createMemoryCardBrands(),
+    cardScanner: createMemoryCardScannerModule(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -146,6 +155,8 @@ export function installMemoryPlatform(): MemoryPlatform {
   installWebRtc(platform.webRtc);
   installSound(platform.sound);
   installKeepAwake(platform.keepAwake);
+  installCardBrands(platform.cardBrands);
+  installCardScannerModule(platform.cardScanner);
   installHttp(platform.http);
   installPictureLoader(platform.pictures);
   installWebSocket(platform.webSocket);

@@ -1,0 +1,1 @@
+export const removeSpaces = (text: string): string => text.replace(/\s/g, "");
