@@ -1,4 +1,28 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
+import type { ComponentType } from "react";
+import { withConfigValue } from "../config/withConfigValue";
+import { withIdentityId } from "../data/withIdentityId";
+import type { NavigationComponent } from "../platform/navigation";
+import { OverrideNavigationBar } from "../src/authentication/identity/OverrideNavigationBar";
+import { createNavigation } from "../src/components/navigation/createNavigation";
+import { textOf } from "../src/components/textOf";
+import { Resources } from "../src/resources/Resources";
+import { PaymentSettingsController, type PaymentSettingsControllerProps } from "./settings/PaymentSettingsController";
 
-// Stands in until its subsystem is built.
-export const PaymentSettingsScreen = placeholderScreen("PaymentSettingsScreen");
+const CurrencyBound = withConfigValue(PaymentSettingsController, "currency.type", "currency") as ComponentType<Omit<PaymentSettingsControllerProps, "currency">>;
+
+const Navigated = createNavigation(CurrencyBound, (navigation) => ({
+  openPackageListPicker: (availableValues: string[], onComplete: (result: unknown) => void) =>
+    void navigation.navigate("PickerModal", {
+      title: textOf(Resources.strings["payment-settings-packages-screen-title"]),
+      availableValues,
+      closeOnSelect: true,
+      onComplete,
+    }),
+}));
+
+const Identified = withIdentityId()(Navigated as ComponentType<{ userId?: string }>) as unknown as NavigationComponent;
+
+// Route "PaymentSettings": the automatic refill of the signed-in member's credits.
+export const PaymentSettingsScreen: NavigationComponent = Object.assign(Identified, {
+  navigationOptions: OverrideNavigationBar.navigationOptions,
+});

@@ -1,10 +1,12 @@
-import { Component } from "react";
+import { Component, type ReactElement } from "react";
 import { Switch, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { persona } from "../../../platform/os";
 import { NavigationItem } from "../navigation-item/NavigationItem";
 
 export interface SwitchItemProps {
-  title?: string;
+  title?: string | ReactElement;
+  // The switch's name where the title is not plain text.
+  accessibilityLabel?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleContainerStyle?: StyleProp<ViewStyle>;
   titleNumberOfLines?: number;
@@ -51,7 +53,7 @@ export class SwitchItem extends Component<SwitchItemProps, SwitchItemState> {
   };
 
   override render() {
-    const { title, titleStyle, titleContainerStyle, titleNumberOfLines, value, trackColorActive, trackColorDisabled } = this.props;
+    const { title, accessibilityLabel, titleStyle, titleContainerStyle, titleNumberOfLines, value, trackColorActive, trackColorDisabled } = this.props;
     const shown = this.state.choice ?? value === true;
     const trackColor =
       trackColorActive !== undefined && trackColorDisabled !== undefined ? { true: trackColorActive, false: trackColorDisabled } : undefined;
@@ -61,7 +63,7 @@ export class SwitchItem extends Component<SwitchItemProps, SwitchItemState> {
         onValueChange={this.onValueChange}
         trackColor={trackColor}
         thumbColor={THUMB_COLOR}
-        aria-label={title}
+        aria-label={accessibilityLabel ?? (typeof title === "string" ? title : undefined)}
         {...(persona() === "ios" ? { ios_backgroundColor: trackColorDisabled } : null)}
       />
     );
