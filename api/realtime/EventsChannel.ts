@@ -10,6 +10,7 @@ import { parseServiceJson } from "../parseServiceJson";
 import type { ApiError } from "../ApiError";
 import { DeliveredMarks, type MarkSource } from "./DeliveredMarks";
 import { CatchUp } from "./CatchUp";
+import { SessionMark } from "./SessionMark";
 import { eventLabel, eventPayload, isAdvancingMark, isEventRecord, lastAdvancingMark, markText, type EventRecord, type Mark } from "./EventRecord";
 import { EventsPoller } from "./EventsPoller";
 import { ReconnectableWebSocketConnection, type SocketMessage } from "./ReconnectableWebSocketConnection";
@@ -28,11 +29,6 @@ export type ConnectionType = "socket" | "polling";
 
 export type EventListener = (payload: unknown) => void;
 export type RecordListener = (record: EventRecord) => void;
-
-// Where the member's stream stood at the sign-in: what came before is older than the session
-// (screens read their records from their own resources), what comes after is delivered. Not
-// known yet, being asked for, or taken (null when the service kept no event then).
-type SessionMark = { state: "unknown" } | { state: "taking" } | { state: "taken"; mark: Mark | null };
 
 export interface ListenerHandle {
   remove(): void;
@@ -58,9 +54,7 @@ export class EventsChannel {
   // Whether the address last built carried the socket's mark.
   private addressHadMark = false;
   private catchUp: CatchUp | undefined;
-  private sessionMark: SessionMark = { state: "unknown" };
-  // Moves on with each change of member: an answer for the previous one is dropped.
-  private session = 0;
+  private readonly sessionMark: SessionMark;
 
   constructor(
     readonly flux: Flux,
@@ -70,7 +64,8 @@ export class EventsChannel {
     const identity = signedInMember(flux);
     this.userId = identity.getState().id || undefined;
     identity.listen(this.onIdentityChanged);
-    if (this.userId !== undefined) this.takeSessionMark();
+    this.sessionMark = new SessionMark(flux, this.onSessionMarkAnswered);
+    if (this.userId !== undefined) this.sessionMark.start(this.userId);
     // The channel and its focus subscription live as long as the process.
     focusState
       .pipe(
@@ -173,7 +168,8 @@ export class EventsChannel {
     const poller = (this.eventsPoller ??= new EventsPoller(this.flux, () => this.flux.api.additionalHeaders()));
     poller.stop();
     // A first poll without a mark would only take one: it goes on from where the channel is.
-    if (!poller.markTaken && this.sessionMark.state === "taken") poller.resumeFrom(this.timestamp ?? this.sessionMark.mark);
+    const mark = this.sessionMark.current;
+    if (!poller.markTaken && mark.state === "taken") poller.resumeFrom(this.timestamp ?? mark.mark);
     poller.setListener(this.onPolled);
     poller.start();
     this.state = "polling";
@@ -223,7 +219,7 @@ export class EventsChannel {
       this.endCatchUp();
       return;
     }
-    const from = this.sessionMark;
+    const from = this.sessionMark.current;
     if (from.state === "taking") {
       catchUp.waitingForMark = true;
       return;
@@ -269,31 +265,17 @@ export class EventsChannel {
     this.catchUp = undefined;
   }
 
-  // The sign-in's first poll only takes the mark; later polls and sockets go on from it.
-  private takeSessionMark(): void {
-    const userId = this.userId;
-    if (userId === undefined || !this.flux.api.authorize()) {
-      this.sessionMark = { state: "unknown" };
-      return;
-    }
-    const session = this.session;
-    this.sessionMark = { state: "taking" };
-    const answered = (error: ApiError | null, body: unknown): void => {
-      if (session !== this.session) return;
-      if (error) {
-        logger.info(`realtime: the sign-in's mark could not be taken (status ${error.status})`);
-        this.sessionMark = { state: "unknown" };
-      } else this.markTaken(lastAdvancingMark(body));
-      const catchUp = this.catchUp;
-      if (!catchUp?.waitingForMark) return;
-      catchUp.waitingForMark = false;
-      this.pollCatchUp(catchUp);
-    };
-    this.flux.api.events.get(userId, {}, answered, this.flux.api.additionalHeaders());
-  }
+  private readonly onSessionMarkAnswered = (): void => {
+    const taken = this.sessionMark.current;
+    if (taken.state === "taken") this.markTaken(taken.mark);
+    const catchUp = this.catchUp;
+    if (!catchUp?.waitingForMark) return;
+    catchUp.waitingForMark = false;
+    this.pollCatchUp(catchUp);
+  };
 
   private markTaken(mark: Mark | null): void {
-    this.sessionMark = { state: "taken", mark };
+    this.sessionMark.take(mark);
     if (mark !== null && this.timestamp === null) this.timestamp = mark;
   }
 
@@ -333,8 +315,6 @@ export class EventsChannel {
     this.timestamp = null;
     this.dropCatchUp();
     this.delivered.clear();
-    this.session += 1;
-    this.sessionMark = { state: "unknown" };
-    if (id !== undefined) this.takeSessionMark();
+    this.sessionMark.start(id);
   };
 }
