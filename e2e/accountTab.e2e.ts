@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, MARCO, TOMAS, signInWithPassword, useHarness, type AppPage, type DemoAccount } from "./harness";
+import { expectAccessible, MARCO, TOMAS, signInWithPassword, textContrastShortfalls, useHarness, type AppPage, type DemoAccount } from "./harness";
 
 const PHONE = { width: 390, height: 844 };
 
@@ -31,6 +31,9 @@ describe("the account tab in Chromium", () => {
     expect(await page.getByRole("button", { name: "Premium" }).count()).toBe(0);
     expect(await page.getByRole("button", { name: /Try Advanced Features/ }).count()).toBe(0);
     await expectAccessible(page);
+    // Every row's picture is drawn, and every text reads against the dark background.
+    expect((await page.getByRole("button", { name: "Payment Settings" }).locator("img").boundingBox())?.width).toBe(24);
+    expect(await textContrastShortfalls(page)).toEqual([]);
 
     // The header's edit button opens the profile editing of the member.
     await row(page, "Edit profile").click();

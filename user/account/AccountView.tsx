@@ -103,21 +103,22 @@ export function AccountView(props: AccountViewProps) {
       </Switch>
       <View style={styles.items}>
         <Switch path="features.authentication-reminding-enabled">
-          <AuthenticateNavigationItem id={userId} />
+          <AuthenticateNavigationItem id={userId} iconStyle={styles.rowIcon} />
         </Switch>
         {subscriptionItemVisible ? (
-          <SubscriptionNavigationItem ownerId={userId} activeMembershipStatusStyle={styles.activeStatus} inactiveMembershipStatusStyle={styles.inactiveStatus} pinStyle={styles.hiddenPin} />
+          <SubscriptionNavigationItem ownerId={userId} activeMembershipStatusStyle={styles.activeStatus} inactiveMembershipStatusStyle={styles.inactiveStatus} pinStyle={styles.hiddenPin} iconStyle={styles.rowIcon} />
         ) : null}
-        {purchaseCreditsItemVisible ? <AccountCreditsItem userId={userId} onPress={() => BalanceRefiller.purchaseCredits({ name: "manual" })} /> : null}
-        <PaymentSettingsNavigationItem userId={userId} pinVisible={false} />
+        {purchaseCreditsItemVisible ? <AccountCreditsItem userId={userId} iconStyle={styles.rowIcon} onPress={() => BalanceRefiller.purchaseCredits({ name: "manual" })} /> : null}
+        <PaymentSettingsNavigationItem userId={userId} pinVisible={false} iconStyle={styles.rowIcon} />
         <Switch path="features.presents-enabled">
-          <PresentsNavigationItem userId={userId} />
+          <PresentsNavigationItem userId={userId} iconStyle={styles.rowIcon} />
         </Switch>
         <Switch path="features.push-notifications-enabled">
           <Switch path="features.push-notifications-settings-enabled">
             <NavigationItem
               title={textOf(Resources.strings["account-screen-notification-settings-item-title"])}
               icon={Resources.images.notificationsIcon()}
+              iconStyle={styles.rowIcon}
               ValueComponent={
                 pushNotificationsEnabled === true ? undefined : <Text style={styles.turnOn}>{textOf(Resources.strings["account-screen-notification-settings-status-text"])}</Text>
               }
@@ -126,24 +127,25 @@ export function AccountView(props: AccountViewProps) {
           </Switch>
         </Switch>
         <Switch path="features.account-settings-enabled" equalsTo={false}>
-          <CustomerSupportNavigationItem pinVisible={false} />
+          <CustomerSupportNavigationItem pinVisible={false} iconStyle={styles.supportIcon} />
         </Switch>
         <Switch path="features.restore-purchases-enabled">
-          <RestorePurchasesNavigationItem userId={userId} icon={Resources.images.restorePurchasesIcon()} pinVisible={false} />
+          <RestorePurchasesNavigationItem userId={userId} icon={Resources.images.restorePurchasesIcon()} iconStyle={styles.rowIcon} pinVisible={false} />
         </Switch>
         <Switch path="features.translation-in-chat-enabled">
-          <TranslationSettingsNavigationItem pinVisible={false} {...accessibilityProps(translationTitle)} />
+          <TranslationSettingsNavigationItem pinVisible={false} iconStyle={styles.rowIcon} {...accessibilityProps(translationTitle)} />
         </Switch>
         <Switch path="features.travels-enabled">
           <NavigationItem
             title={textOf(Resources.strings["account-screen-travel-destination-item-title"])}
             icon={Resources.images.locationArrowIcon()}
+            iconStyle={styles.rowIcon}
             {...accessibilityProps("Travel destination button")}
             onPress={openTravels}
           />
         </Switch>
         <Switch path="features.logout-enabled">
-          <LogoutNavigationItem userId={userId} {...accessibilityProps(textOf(Resources.strings["logout-button-accessibility-label"]))} />
+          <LogoutNavigationItem userId={userId} iconStyle={styles.rowIcon} {...accessibilityProps(textOf(Resources.strings["logout-button-accessibility-label"]))} />
         </Switch>
       </View>
     </ScrollView>

@@ -17,10 +17,10 @@ export function AuthenticateNavigationItemView({ isAnonymous, ...rowProps }: Aut
       title={textOf(Resources.strings["account-screen-sign-up-title"])}
       hint={textOf(Resources.strings["account-screen-complete-registration-hint"])}
       icon={Resources.images.authenticationCTAIcon()}
-      iconStyle={styles.tinted}
       titleStyle={styles.title}
       ValueComponent={<AuthenticateNavigationButton />}
       {...rowProps}
+      iconStyle={[rowProps.iconStyle, styles.tinted]}
     />
   );
 }

@@ -18,7 +18,11 @@ export const accountStyles = lazyStyleSheet({
   activeStatus: { color: "$accentColor", fontSize: 15, marginRight: 16 },
   // The screen's inactive members see no status text.
   inactiveStatus: { display: "none" },
-  turnOn: { color: "$accentColor", fontSize: 15, marginRight: 16 },
+  // Large text: the accent colour reaches the 3:1 of large text on the dark background, not 4.5:1.
+  turnOn: { color: "$accentColor", fontSize: 19, fontWeight: "bold", marginRight: 16 },
+  // A row's picture has no size of its own; each is drawn at its size in the pictures manifest.
+  rowIcon: { width: 24, height: 24 },
+  supportIcon: { width: 30, height: 30 },
   // The screen's rows show no disclosure mark, but for the presents row.
   hiddenPin: { display: "none" },
 });
