@@ -1,4 +1,4 @@
-import type { Faker } from "@faker-js/faker";
+import { base, en, Faker } from "@faker-js/faker";
 import { USER_GOALS } from "../../../data/users/USER_GOALS";
 import { DICTIONARIES, FALLBACK_DICTIONARY_LANGUAGE } from "../state/dictionaries";
 import { COVER_NAMES } from "./coverNames";
@@ -45,9 +45,15 @@ function presenceOf(faker: Faker, onMobileApp: boolean): SeededPresence {
   return { online: true, devices };
 }
 
-function aboutOf(faker: Faker, interests: readonly string[]): string {
+// "About me" texts are written in the build's language, English: a country's locale would put
+// its own nouns into the English sentence patterns ("Schaf devotee"). Seeded by the member's id,
+// so every member keeps one text whatever the size of the world.
+const englishWriter = new Faker({ locale: [en, base] });
+
+function aboutOf(member: Member, interests: readonly string[]): string {
+  englishWriter.seed([...member.id].map((digit) => digit.charCodeAt(0)));
   const liked = interests.map((code) => INTERESTS[code].toLowerCase()).join(" and ");
-  return `${faker.person.bio()}. Into ${liked}.`;
+  return `${englishWriter.person.bio()}. Into ${liked}.`;
 }
 
 // The extras of one member, drawn after the record from the same seeded faker.
@@ -61,7 +67,7 @@ export function generateExtras(faker: Faker, member: Member, age: number): Membe
   const opposite: Member["gender"] = member.gender === "fem" ? "mal" : "fem";
   const minage = Math.max(18, age - faker.number.int({ min: 2, max: 10 }));
   return {
-    about: aboutOf(faker, interests),
+    about: aboutOf(member, interests),
     tags: { tags, vowels: faker.helpers.arrayElements(VOWELS, { min: 1, max: 2 }) },
     presence: presenceOf(faker, onMobileApp),
     interests,

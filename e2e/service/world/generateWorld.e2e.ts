@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { en } from "@faker-js/faker";
 import { describe, expect, it } from "vitest";
 import { DICTIONARIES } from "../state/dictionaries";
 import { demoSeed } from "../seed";
@@ -40,6 +41,14 @@ describe("the demo world", () => {
     expect(new Set(generated.map((member) => member.gender))).toEqual(new Set(["fem", "mal"]));
     expect(new Set(generated.map((member) => member.country))).toEqual(new Set(Object.keys(DICTIONARIES.countries.en)));
     expect(generated.every((member) => member.city !== "" && member.name !== "" && (member.about ?? "") !== "")).toBe(true);
+  });
+
+  it("writes every \"about me\" text in English: each of its words is a word of the English data", () => {
+    const words = (text: string): string[] => text.toLowerCase().split(/[^\p{L}]+/u).filter((word) => word !== "");
+    const englishData = [...Object.values(en.word ?? {}), ...Object.values(en.person ?? {}), Object.values(DICTIONARIES.interests.en), ["into", "and"]];
+    const english = new Set(englishData.flat(2).flatMap((entry) => words(String(entry))));
+    const mixed = generated.filter((member) => words(member.about ?? "").some((word) => !english.has(word)));
+    expect(mixed.map((member) => member.about)).toEqual([]);
   });
 
   it("gives every member 1 to 8 photos led by a public thumbnail, some private or unapproved, some videos", () => {
