@@ -42,7 +42,7 @@ describe("the streams pager in Chromium", () => {
     await row(page, "Hi Marco!").waitFor();
 
     const hint = visible(page, SWIPE_HINT);
-    await text(page, "Swipe to switch broadcasts").waitFor();
+    await text(page, "Drag, scroll or press ↑ ↓ to switch broadcasts").waitFor();
     await expectAccessible(page);
     const box = await hint.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 40);

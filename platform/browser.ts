@@ -29,6 +29,8 @@ import { installKeyboard } from "./keyboard";
 import { createBrowserKeyboard } from "./keyboard/browserKeyboard";
 import { installBackButton } from "./back-button";
 import { createBrowserBackButton } from "./back-button/browserBackButton";
+import { installEscapeKey } from "./escape-key";
+import { createBrowserEscapeKey } from "./escape-key/browserEscapeKey";
 import { installLinking } from "./linking";
 import { createBrowserLinking } from "./linking/browserLinking";
 import { installLocale } from "./locale";
@@ -90,6 +92,7 @@ export function installBrowserPlatform(): void {
   installWebSocket(createBrowserWebSocket());
   installLinking(createBrowserLinking());
   installBackButton(createBrowserBackButton());
+  installEscapeKey(createBrowserEscapeKey());
   installKeyboard(createBrowserKeyboard());
   installPicker(createBrowserPicker());
   installMediaPicker(createBrowserMediaPicker());

@@ -26,6 +26,8 @@ import { installKeyValueStore } from "./kv-store";
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from "./kv-store/memoryKeyValueStore";
 import { installBackButton } from "./back-button";
 import { createMemoryBackButton, type MemoryBackButton } from "./back-button/memoryBackButton";
+import { installEscapeKey } from "./escape-key";
+import { createMemoryEscapeKey, type MemoryEscapeKey } from "./escape-key/memoryEscapeKey";
 import { installLinking } from "./linking";
 import { createMemoryLinking, type MemoryLinking } from "./linking/memoryLinking";
 import { installNativeConfig } from "./native-config";
@@ -86,6 +88,7 @@ export interface MemoryPlatform {
   actionSheet: MemoryActionSheet;
   linking: MemoryLinking;
   backButton: MemoryBackButton;
+  escapeKey: MemoryEscapeKey;
   nativeConfig: MemoryNativeConfig;
   appRegistry: MemoryAppRegistry;
   keyboard: MemoryKeyboard;
@@ -127,6 +130,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     actionSheet: createMemoryActionSheet(),
     linking: createMemoryLinking(),
     backButton: createMemoryBackButton(),
+    escapeKey: createMemoryEscapeKey(),
     nativeConfig: createMemoryNativeConfig(),
     appRegistry: createMemoryAppRegistry(),
     keyboard: createMemoryKeyboard(),
@@ -164,6 +168,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installActionSheet(platform.actionSheet);
   installLinking(platform.linking);
   installBackButton(platform.backButton);
+  installEscapeKey(platform.escapeKey);
   installNativeConfig(platform.nativeConfig);
   installAppRegistry(platform.appRegistry);
   installKeyboard(platform.keyboard);

@@ -1,6 +1,6 @@
-// Where the keyboard lands on a screen: its heading, else its first control.
+// Where the keyboard lands on a screen: its heading, else the screen itself, just before its first
+// control. A control focused by the app shows no focus ring, so the first Tab would skip it.
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
-const CONTROL = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex="0"]';
 
 const isShown = (element: Element): boolean => element.closest('[aria-hidden="true"]') === null;
 
@@ -13,10 +13,9 @@ function firstShown(root: Element, selector: string): HTMLElement | undefined {
 export function focusScreen(screen: unknown): void {
   if (typeof HTMLElement === "undefined" || !(screen instanceof HTMLElement)) return;
   if (screen.contains(document.activeElement)) return;
-  const heading = firstShown(screen, HEADING);
-  const target = heading ?? firstShown(screen, CONTROL);
-  if (!target) return;
-  // A heading takes the focus without joining the tab order.
-  if (target === heading && !heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
+  const target = firstShown(screen, HEADING) ?? screen;
+  // The heading or the screen takes the focus without joining the tab order.
+  if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
+  if (target === screen) target.style.outline = "none";
   target.focus({ preventScroll: true });
 }

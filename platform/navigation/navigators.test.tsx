@@ -130,11 +130,12 @@ describe("navigators in a container", () => {
     expect(app.path()).toBe("Root>App>FeedTab>Feed");
   });
 
-  it("a screen that comes on top takes the focus: its heading, else its first control", () => {
+  it("a screen that comes on top takes the focus: its heading, else the screen itself, so that the first Tab reaches its first control", () => {
     const app = mount();
     app.dispatch(NavigationActions.navigate("App"));
     app.dispatch(NavigationActions.navigate("Chat"));
-    expect(document.activeElement).toBe(screen.getByTestId("header-back"));
+    const card = document.activeElement as HTMLElement;
+    expect([card.getAttribute("tabindex"), card.contains(screen.getByTestId("header-back")), card.querySelector("[tabindex='0'], button") === screen.getByTestId("header-back")]).toEqual(["-1", true, true]);
     app.dispatch(NavigationActions.navigate("StartModal"));
     const heading = screen.getByRole("heading", { name: "Go live" });
     expect(document.activeElement).toBe(heading);

@@ -11,4 +11,6 @@ export interface OsPlatform {
   // The store whose products and receipts the build deals in; a build setting of its own,
   // apart from the persona.
   shopName(): Persona;
+  // Whether the device takes touches: without them a swipe is made with the mouse, the wheel or keys.
+  hasTouchScreen(): boolean;
 }

@@ -10,5 +10,6 @@ export function createBrowserOs(): OsPlatform {
   return {
     persona: () => (nativeConfig().platform === "android" ? "android" : DEFAULT_PERSONA),
     shopName: () => (nativeConfig().shopName === "ios" ? "ios" : DEFAULT_SHOP),
+    hasTouchScreen: () => typeof navigator !== "undefined" && navigator.maxTouchPoints > 0,
   } satisfies OsPlatform;
 }

@@ -591,6 +591,7 @@ export const BASE_STRINGS = {
     "stream-screen-has-outgoing-invite-title": "Waiting for response",
     "stream-screen-rerun-video-text": "Rerun of video",
     "stream-screen-swipe-hint-text": "Swipe to switch broadcasts",
+    "stream-screen-switch-hint-text-without-touch": "Drag, scroll or press ↑ ↓ to switch broadcasts",
     "streams-list-signup-banner-button-title": "Sign up",
     "streams-list-signup-banner-description": "Complete registration or sign in to save your coins and profile.",
     "streams-topics-list": {

@@ -1,5 +1,6 @@
 import { Children, Component, type ReactNode } from "react";
 import { PanResponder, StyleSheet, View, type PanResponderInstance, type StyleProp, type ViewStyle } from "react-native";
+import { PagingInputView } from "../../../platform/paging/PagingInputView";
 
 export interface PageSwiperProps {
   children?: ReactNode;
@@ -21,6 +22,8 @@ export interface PageSwiperProps {
   onIndexChanged?: (index: number) => void;
   scrollEnabled?: boolean;
   keyboardShouldPersistTaps?: "always" | "never" | "handled";
+  // The arrow keys along the pager's axis and the mouse wheel move it too, as the web's pagers do.
+  pagedByKeysAndWheel?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -94,6 +97,8 @@ export class PageSwiper extends Component<PageSwiperProps, PageSwiperState> {
     this.props.onIndexChanged?.(next);
   }
 
+  private readonly page = (offset: 1 | -1): void => this.scrollBy(offset);
+
   private total(): number {
     return Children.count(this.props.children);
   }
@@ -150,14 +155,20 @@ export class PageSwiper extends Component<PageSwiperProps, PageSwiperState> {
       return this.loops() ? Math.min(plain, pages.length - plain) : plain;
     };
     return (
-      <View style={[styles.container, this.props.style]} {...this.pan.panHandlers}>
+      <PagingInputView
+        style={[styles.container, this.props.style]}
+        enabled={this.props.pagedByKeysAndWheel === true && this.props.scrollEnabled !== false}
+        horizontal={this.horizontal()}
+        onPage={this.page}
+        {...this.pan.panHandlers}
+      >
         {pages.map((page, at) => (
           <View key={at} style={[styles.page, at !== index && styles.hidden]} aria-hidden={at !== index}>
             {distance(at) <= near ? page : null}
           </View>
         ))}
         {this.renderPagination(pages.length)}
-      </View>
+      </PagingInputView>
     );
   }
 }

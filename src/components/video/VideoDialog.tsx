@@ -1,6 +1,7 @@
 import { Component } from "react";
 import { StyleSheet, View } from "react-native";
 import { backButton } from "../../../platform/back-button";
+import { escapeKey } from "../../../platform/escape-key";
 import { persona } from "../../../platform/os";
 import type { VideoDialogProps } from "./VideoDialogProps";
 import { VideoPlayer } from "./VideoPlayer";
@@ -15,9 +16,11 @@ export class VideoDialog extends Component<object, VideoDialogState> {
   static displayName = "components.video.dialog";
   override state: VideoDialogState = { props: undefined, fullscreen: false };
   private stopListening: (() => void) | undefined;
+  private stopEscape: (() => void) | undefined;
 
   show(props: VideoDialogProps): void {
     this.stopListening ??= backButton().addBackPressListener(this.onBackPress);
+    this.stopEscape ??= escapeKey().addEscapeListener(this.onBackPress);
     this.setState({ props, fullscreen: false });
   }
 
@@ -28,6 +31,8 @@ export class VideoDialog extends Component<object, VideoDialogState> {
   override componentWillUnmount(): void {
     this.stopListening?.();
     this.stopListening = undefined;
+    this.stopEscape?.();
+    this.stopEscape = undefined;
   }
 
   private readonly onBackPress = (): boolean => {
@@ -39,6 +44,8 @@ export class VideoDialog extends Component<object, VideoDialogState> {
     if (!this.state.props) return;
     this.stopListening?.();
     this.stopListening = undefined;
+    this.stopEscape?.();
+    this.stopEscape = undefined;
     this.setState({ props: undefined, fullscreen: false });
   };
 

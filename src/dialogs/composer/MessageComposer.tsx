@@ -3,6 +3,7 @@ import { Component, createRef, type ComponentType } from "react";
 import { I18nManager, Image, Text, TextInput, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from "react-native";
 import type { Observable, Subscription } from "rxjs";
 import { WRITE_LETTER_BUTTON_TYPE, WriteLetterButton } from "../../../inbox/WriteLetterButton";
+import { escapeKey } from "../../../platform/escape-key";
 import { keyboard, type KeyboardMetrics } from "../../../platform/keyboard";
 import { logger } from "../../../platform/logger";
 import { persona } from "../../../platform/os";
@@ -92,6 +93,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private sendQuiet: ReturnType<typeof setTimeout> | undefined;
   private stopKeyboard: (() => void)[] = [];
+  private stopEscape: (() => void) | undefined;
   private translation: Subscription | undefined;
   private laidOutHeight = 0;
   // Whether the signed-in member may write, as the permission gate last answered.
@@ -123,17 +125,34 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
   }
 
   override componentDidUpdate(previous: MessageComposerProps): void {
+    this.followEscape();
     if (previous.bus === this.props.bus) return;
     previous.bus?.off(FORM_COMMANDS.dismissKeyboard, this.dismissKeyboard);
     this.props.bus?.on(FORM_COMMANDS.dismissKeyboard, this.dismissKeyboard);
   }
 
   override componentWillUnmount(): void {
+    this.stopEscape?.();
     for (const stop of this.stopKeyboard) stop();
     this.props.bus?.off(FORM_COMMANDS.dismissKeyboard, this.dismissKeyboard);
     for (const timer of this.timers) clearTimeout(timer);
     this.translation?.unsubscribe();
   }
+
+  // While the smiles, stickers or gifts are up, Escape closes them, the web's way out of a panel.
+  private followEscape(): void {
+    const open = this.state.resourceKeyboard !== undefined;
+    if (open && !this.stopEscape) this.stopEscape = escapeKey().addEscapeListener(this.closeResourceKeyboard);
+    else if (!open && this.stopEscape) {
+      this.stopEscape();
+      this.stopEscape = undefined;
+    }
+  }
+
+  private readonly closeResourceKeyboard = (): boolean => {
+    this.setState({ resourceKeyboard: undefined, pendingResourceKeyboard: undefined }, this.reportKeyboard);
+    return true;
+  };
 
   // Opens a resource keyboard; while the text keyboard is up it waits for the hide notice.
   showResourceKeyboard(type: ResourceKeyboardType): void {

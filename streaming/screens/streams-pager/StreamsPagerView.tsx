@@ -51,6 +51,7 @@ export function streamsPagerViewOf(StreamPage: ComponentType<StreamPageInputs>):
             loop={false}
             keyboardShouldPersistTaps="handled"
             scrollEnabled={swipeEnabled === true}
+            pagedByKeysAndWheel
             // Android pages across, iOS down.
             horizontal={persona() === "android"}
             onIndexChanged={this.onIndexChanged}

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from "react";
 import { Animated, Easing, type StyleProp, type ViewStyle } from "react-native";
+import { escapeKey } from "../../../../platform/escape-key";
 
 export const PANEL_SLIDE_MS = 300;
 // Far enough below any phone screen to start from out of sight.
@@ -11,6 +12,8 @@ export interface SlidingPanelProps {
   onOpenStart?: () => void;
   onCloseEnd?: () => void;
   onSlideEnd?: () => void;
+  // Escape while the panel is open asks for it to close.
+  onRequestClose?: () => void;
   children?: ReactNode;
 }
 
@@ -25,6 +28,7 @@ export class SlidingPanel extends Component<SlidingPanelProps, SlidingPanelState
 
   private readonly progress = new Animated.Value(0);
   private animation: Animated.CompositeAnimation | undefined;
+  private stopEscape: (() => void) | undefined;
 
   constructor(props: SlidingPanelProps) {
     super(props);
@@ -33,15 +37,33 @@ export class SlidingPanel extends Component<SlidingPanelProps, SlidingPanelState
 
   override componentDidMount(): void {
     if (this.props.visible) this.slide(true);
+    this.followEscape();
   }
 
   override componentDidUpdate(previous: SlidingPanelProps): void {
     if (previous.visible !== this.props.visible) this.slide(this.props.visible);
+    this.followEscape();
   }
 
   override componentWillUnmount(): void {
     this.animation?.stop();
+    this.stopEscape?.();
   }
+
+  private followEscape(): void {
+    const listens = this.props.visible && this.props.onRequestClose !== undefined;
+    if (listens && !this.stopEscape) this.stopEscape = escapeKey().addEscapeListener(this.requestClose);
+    else if (!listens && this.stopEscape) {
+      this.stopEscape();
+      this.stopEscape = undefined;
+    }
+  }
+
+  private readonly requestClose = (): boolean => {
+    if (!this.props.onRequestClose) return false;
+    this.props.onRequestClose();
+    return true;
+  };
 
   private slide(open: boolean): void {
     this.animation?.stop();

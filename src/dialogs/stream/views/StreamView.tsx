@@ -284,15 +284,15 @@ export class StreamView extends Component<StreamViewProps, StreamViewState> {
     const height = { height: this.screenHeight * (keyboardVisible === true ? CHAT_PANEL_KEYBOARD_SHARE : CHAT_PANEL_SHARE) };
     return (
       <>
-        <SlidingPanel visible={profileVisible === true} onSlideEnd={this.dismissKeyboard}>
+        <SlidingPanel visible={profileVisible === true} onSlideEnd={this.dismissKeyboard} onRequestClose={this.props.onCloseProfilePress}>
           <StreamerProfilePanel key={id} streamerId={id} onClose={this.props.onCloseProfilePress} onChatPress={this.props.onChatPress} privateChatPopupEnabled={privateChatPopupEnabled} />
         </SlidingPanel>
         {id === userId ? (
-          <SlidingPanel visible={isStreamerChatsVisible} style={height} onOpenStart={this.streamerChatsOpening} onCloseEnd={this.streamerChatsClosed}>
+          <SlidingPanel visible={isStreamerChatsVisible} style={height} onOpenStart={this.streamerChatsOpening} onCloseEnd={this.streamerChatsClosed} onRequestClose={this.toggleStreamerChats}>
             {streamChatMounted ? <StreamerChatsPopup userId={id} onClose={this.toggleStreamerChats} onKeyboardVisible={this.panelKeyboardChanged} /> : null}
           </SlidingPanel>
         ) : null}
-        <SlidingPanel visible={privateChatVisible === true} style={height} onOpenStart={this.privateChatOpening} onCloseEnd={this.privateChatClosed}>
+        <SlidingPanel visible={privateChatVisible === true} style={height} onOpenStart={this.privateChatOpening} onCloseEnd={this.privateChatClosed} onRequestClose={this.props.onClosePrivateChatPress}>
           {chatVisible ? <PrivateChatPopup attendeeId={id} onClose={this.props.onClosePrivateChatPress} onKeyboardVisible={this.panelKeyboardChanged} /> : null}
         </SlidingPanel>
       </>

@@ -98,6 +98,17 @@ describe("the swipe tutorial overlay", () => {
     expect(/rotate\(90deg\)/.test(hint()!.innerHTML)).toBe(turned);
   });
 
+  it.each<[boolean, string]>([
+    [true, HINT],
+    [false, "Drag, scroll or press ↑ ↓ to switch broadcasts"],
+  ])("with a touch screen %j says %j", (touch, text) => {
+    platform.os.setTouchScreen(touch);
+    show("1");
+    emit("1");
+    layOut();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it("unmounting drops the binding", () => {
     const view = show("1");
     view.unmount();

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { Image, Text, View } from "react-native";
-import { persona } from "../../../../../platform/os";
+import { os, persona } from "../../../../../platform/os";
 import { ControlTouchable } from "../../../../components/accessibility/ControlTouchable";
 import { BlurOverlay } from "../../../../components/blur/BlurOverlay";
 import { lazyStyleSheet } from "../../../../components/lazyStyleSheet";
@@ -16,7 +16,8 @@ export function StreamTutorialOverlayView({ showHint, onHintPress, children }: S
   const styles = sheet();
   // The hint's column waits for the content's first layout: the blur has something to cover by then.
   const [laidOut, setLaidOut] = useState(false);
-  const hint = textOf(Resources.strings["stream-screen-swipe-hint-text"]);
+  // Without touch the pager moves by a mouse drag, the wheel or the arrow keys, and the hint says so.
+  const hint = textOf(Resources.strings[os().hasTouchScreen() ? "stream-screen-swipe-hint-text" : "stream-screen-switch-hint-text-without-touch"]);
   return (
     <View style={styles.overlay}>
       <View style={styles.content} onLayout={() => setLaidOut(true)}>
@@ -41,7 +42,8 @@ StreamTutorialOverlayView.displayName = "dialogs.stream.views.stream-tutorial-ov
 const sheet = lazyStyleSheet({
   overlay: { flex: 1 },
   content: { flex: 1 },
-  hint: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
+  // The stream's top row of controls stays uncovered, so the close control always takes its tap.
+  hint: { position: "absolute", top: 56, "@media android": { top: 80 }, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
   column: { alignItems: "center" },
   picture: { width: 80, height: 120, resizeMode: "contain" },
   text: { marginTop: 25, fontSize: 17, color: "#FFFFFF", textAlign: "center" },
