@@ -12,7 +12,8 @@ function firstShown(root: Element, selector: string): HTMLElement | undefined {
 // A screen nested in another already holding the focus keeps it.
 export function focusScreen(screen: unknown): void {
   if (typeof HTMLElement === "undefined" || !(screen instanceof HTMLElement)) return;
-  if (screen.contains(document.activeElement)) return;
+  // The screen itself holds it only until a heading comes.
+  if (screen.contains(document.activeElement) && document.activeElement !== screen) return;
   const target = firstShown(screen, HEADING) ?? screen;
   // The heading or the screen takes the focus without joining the tab order.
   if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
