@@ -25,13 +25,16 @@ function drawnAgain({ name }: Opener): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>(`[${attribute}]`)].find((element) => element.getAttribute(attribute) === value && isShown(element));
 }
 
-function restore(opener: Opener, frames = RESTORE_FRAMES): void {
+type NextFrame = (run: () => void) => void;
+
+function restore(opener: Opener, nextFrame: NextFrame, frames = RESTORE_FRAMES): void {
   const target = isShown(opener.element) ? opener.element : drawnAgain(opener);
   if (target) target.focus({ preventScroll: true });
-  else if (frames > 0) requestAnimationFrame(() => restore(opener, frames - 1));
+  else if (frames > 0) nextFrame(() => restore(opener, nextFrame, frames - 1));
 }
 
-export function createBrowserEscapeKey(): EscapeKeyPlatform {
+// The focus goes back after the close has been drawn: on the next frame, or later ones.
+export function createBrowserEscapeKey(nextFrame: NextFrame = (run) => void requestAnimationFrame(run)): EscapeKeyPlatform {
   const handlers = backPressHandlers();
   let listening = false;
   const onKeyDown = (event: KeyboardEvent) => {
@@ -49,7 +52,7 @@ export function createBrowserEscapeKey(): EscapeKeyPlatform {
       const opener = openerOf(document.activeElement);
       return handlers.add(() => {
         if (!handler()) return false;
-        if (opener) requestAnimationFrame(() => restore(opener));
+        if (opener) nextFrame(() => restore(opener, nextFrame));
         return true;
       });
     },

@@ -5,8 +5,12 @@ import { createMemoryEscapeKey } from "./memoryEscapeKey";
 
 const press = (key = "Escape") => window.dispatchEvent(new KeyboardEvent("keydown", { key, cancelable: true }));
 
+// What a test put into the page, taken out again after it: the page lives on for later test files.
+const added: HTMLElement[] = [];
+
 function control(label: string): HTMLButtonElement {
   const button = document.createElement("button");
+  added.push(button);
   button.setAttribute("aria-label", label);
   // jsdom lays nothing out: a shown control is one with a box.
   button.getClientRects = () => [{}] as unknown as DOMRectList;
@@ -22,16 +26,22 @@ const listen = (escape: ReturnType<typeof createBrowserEscapeKey>, handler: () =
   return remove;
 };
 
+// Frames the page would draw, run when the test says.
+const frames: (() => void)[] = [];
+const nextFrame = (run: () => void) => void frames.push(run);
+const drawFrames = () => {
+  while (frames.length > 0) frames.shift()?.();
+};
+
 afterEach(() => {
   for (const remove of removers.splice(0)) remove();
-  document.body.replaceChildren();
-  vi.useRealTimers();
+  for (const element of added.splice(0)) element.remove();
+  frames.length = 0;
 });
 
 describe("Escape in the browser", () => {
   it("asks the newest handler first, and gives the focus back to the control that had it when that handler came", () => {
-    vi.useFakeTimers();
-    const escape = createBrowserEscapeKey();
+    const escape = createBrowserEscapeKey(nextFrame);
     const smiles = control("Smiles button");
     smiles.focus();
     const closePanel = vi.fn(() => true);
@@ -42,20 +52,19 @@ describe("Escape in the browser", () => {
     const removeSheet = listen(escape, closeSheet);
     document.body.focus();
     press();
-    vi.runAllTimers();
+    drawFrames();
     expect([closeSheet.mock.calls.length, closePanel.mock.calls.length]).toEqual([1, 0]);
     expect(document.activeElement).toBe(gifts);
     removeSheet();
     press("Enter");
     press();
-    vi.runAllTimers();
+    drawFrames();
     expect(closePanel).toHaveBeenCalledTimes(1);
     expect(document.activeElement).toBe(smiles);
   });
 
   it("finds the opener again by its name when it was drawn anew meanwhile", () => {
-    vi.useFakeTimers();
-    const escape = createBrowserEscapeKey();
+    const escape = createBrowserEscapeKey(nextFrame);
     const first = control("Send gift button");
     first.focus();
     listen(escape, () => {
@@ -64,15 +73,16 @@ describe("Escape in the browser", () => {
     });
     press();
     const again = control("Send gift button");
-    vi.runAllTimers();
+    drawFrames();
     expect(document.activeElement).toBe(again);
   });
 
   it("leaves Escape to a modal dialog on top, and to nobody when no handler takes it", () => {
-    const escape = createBrowserEscapeKey();
+    const escape = createBrowserEscapeKey(nextFrame);
     const handler = vi.fn(() => false);
     listen(escape, handler);
     const dialog = document.createElement("div");
+    added.push(dialog);
     dialog.setAttribute("aria-modal", "true");
     document.body.append(dialog);
     press();
