@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible, useTestPage } from "./harness";
 
@@ -9,6 +9,7 @@ const results = (page: Page) => page.evaluate(() => [...window.celvaEditing.resu
 const openEditor = (page: Page, routeName: string, params: Record<string, unknown>) =>
   page.evaluate(([name, given]) => window.celvaEditing.open(name, given), [routeName, params] as const);
 const headerBack = (page: Page) => page.getByRole("banner").locator("visible=true").getByRole("button", { name: "Back button" });
+const shownOption = (select: Locator) => select.evaluate((element: HTMLSelectElement) => element.options[element.selectedIndex]?.text);
 const topRoute = async (page: Page) => (await stack(page)).at(-1);
 
 describe("the value-editing screens in Chromium", () => {
@@ -85,6 +86,40 @@ describe("the value-editing screens in Chromium", () => {
     await page.getByRole("radio", { name: "Entry 4999", exact: true }).waitFor();
     expect(await page.getByRole("radio").count()).toBeLessThan(200);
     expect(await rows.count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+  it("date, range and number: each hands back its value by the header back, and the browser's Back closes without it", async () => {
+    const { page, errors } = await openApp();
+    await openEditor(page, "DateEditing", { title: "Birthday", value: "1990-05-17T00:00:00.000Z", minDate: new Date(2006, 4, 17) });
+    const day = page.getByRole("textbox", { name: "Birthday" }).locator("visible=true");
+    await expect.poll(() => day.inputValue()).toBe("1990-05-17");
+    expect(await day.getAttribute("max")).toBe("2006-05-17");
+    await expectAccessible(page);
+    await day.fill("1991-02-03");
+    await headerBack(page).click();
+    await expect.poll(() => results(page)).toEqual(["1991-02-03T00:00:00.000Z"]);
+
+    await openEditor(page, "RangePickerEditing", { title: "Age", minValue: 25, maxValue: 35, defaultMin: 18, defaultMax: 80 });
+    const [from, to] = [0, 1].map((index) => page.getByRole("combobox", { name: "Age" }).locator("visible=true").nth(index));
+    // An option's label is its text with the trailing blank trimmed.
+    await from.selectOption({ label: "40" });
+    await expect.poll(() => shownOption(to)).toBe("40");
+    await expectAccessible(page);
+    await headerBack(page).click();
+    await expect.poll(() => results(page)).toEqual(["1991-02-03T00:00:00.000Z", { min: 40, max: 40 }]);
+
+    await openEditor(page, "PickerEditing", { title: "Height", value: 176, min: 90, max: 240 });
+    const wheel = page.getByRole("combobox", { name: "Height" }).locator("visible=true");
+    await expect.poll(() => wheel.locator("option").count()).toBe(60);
+    expect(await shownOption(wheel)).toBe("5' 9''");
+    await expectAccessible(page);
+    await wheel.selectOption({ label: "6' 0''" });
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe("Account");
+    await openEditor(page, "PickerEditing", { title: "Height", value: 176, min: 90, max: 240 });
+    await wheel.selectOption({ label: "6' 0''" });
+    await headerBack(page).click();
+    await expect.poll(() => results(page)).toEqual(["1991-02-03T00:00:00.000Z", { min: 40, max: 40 }, 182]);
     expect(errors).toEqual([]);
   });
 });

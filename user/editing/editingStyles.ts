@@ -5,6 +5,7 @@ export const editingStyles = lazyStyleSheet({
   headerTitle: { color: "$accentTextColor" },
   screen: { flex: 1, backgroundColor: "$primaryBackgroundColor" },
   content: { paddingTop: 16, paddingHorizontal: 20 },
+  centred: { justifyContent: "center" },
   picker: { marginTop: 16 },
   pickerItem: { color: "$primaryTextColor" },
 });

@@ -109,6 +109,13 @@ describe("RangePicker", () => {
     expect(selectedLabel(selects(container).second)).toBe("50 ");
   });
 
+  it("an owner drawn again with the same bounds before it took the reported pair keeps the choice", () => {
+    const { container, rerender } = render(<RangePicker {...base} selectedMin={25} selectedMax={35} />);
+    fireEvent.change(selects(container).first, { target: { value: String(1 + 40 - 18) } });
+    rerender(<RangePicker {...base} selectedMin={25} selectedMax={35} />);
+    expect([selectedLabel(selects(container).first), selectedLabel(selects(container).second)]).toEqual(["40 ", "40 "]);
+  });
+
   it("hands platform picker settings to both pickers", () => {
     const { container } = render(<RangePicker {...base} enabled={false} />);
     const { first, second } = selects(container);

@@ -18,8 +18,10 @@ export interface RangePickerProps extends Omit<PickerProps, "items" | "selectedV
 }
 
 interface RangePickerState extends BoundsState {
-  // The props the bounds were last taken from: every render by the owner brings new ones.
-  takenFrom: RangePickerProps;
+  // The owner's bounds they were last taken from: an owner drawn again with the same bounds (while
+  // its own state has not caught up with a choice) must not undo the choice.
+  takenMin: SelectedBound;
+  takenMax: SelectedBound;
 }
 
 export class RangePicker extends Component<RangePickerProps, RangePickerState> {
@@ -31,16 +33,18 @@ export class RangePicker extends Component<RangePickerProps, RangePickerState> {
     this.state = {
       min: initialBound(props.selectedMin, allowEmpty),
       max: initialBound(props.selectedMax, allowEmpty),
-      takenFrom: props,
+      takenMin: props.selectedMin,
+      takenMax: props.selectedMax,
     };
   }
 
   static getDerivedStateFromProps(props: RangePickerProps, state: RangePickerState): Partial<RangePickerState> | null {
-    if (props === state.takenFrom) return null;
+    if (props.selectedMin === state.takenMin && props.selectedMax === state.takenMax) return null;
     return {
       min: followedBound(props.selectedMin, state.min),
       max: followedBound(props.selectedMax, state.max),
-      takenFrom: props,
+      takenMin: props.selectedMin,
+      takenMax: props.selectedMax,
     };
   }
 
