@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectAccessible, useTestPage } from "./harness";
+import { GEOCODE_PATH, PLACES_TEST_KEY } from "./service/routes/places";
 
 const PAGE = "e2e/pages/editingScreens.html";
 
@@ -13,10 +14,10 @@ const shownOption = (select: Locator) => select.evaluate((element: HTMLSelectEle
 const topRoute = async (page: Page) => (await stack(page)).at(-1);
 
 describe("the value-editing screens in Chromium", () => {
-  const { open } = useTestPage(PAGE);
+  const { open, harness } = useTestPage(PAGE);
 
-  async function openApp() {
-    const opened = await open();
+  async function openApp(nativeConfig?: Record<string, unknown>) {
+    const opened = await open({ nativeConfig });
     // No stored token: the start-up opens the signed-out stack; the test then signs "in".
     await opened.page.waitForFunction(() => window.celvaEditing?.stack()[1] === "Auth");
     await opened.page.evaluate(() => window.celvaEditing.navigate("App"));
@@ -120,6 +121,55 @@ describe("the value-editing screens in Chromium", () => {
     await wheel.selectOption({ label: "6' 0''" });
     await headerBack(page).click();
     await expect.poll(() => results(page)).toEqual(["1991-02-03T00:00:00.000Z", { min: 40, max: 40 }, 182]);
+    expect(errors).toEqual([]);
+  });
+  it("interests: tiles with the service's pictures; a second interest tapped hands both back sorted, the browser's Back nothing", async () => {
+    const { page, errors } = await openApp();
+    const pictures: number[] = [];
+    page.on("response", (response) => {
+      if (new URL(response.url()).pathname.startsWith("/interests/")) pictures.push(response.status());
+    });
+    await openEditor(page, "InterestsEditing", { title: "Interests", dataType: "interests", selectedItems: ["7"] });
+    const tile = (name: string) => page.getByRole("checkbox", { name, exact: true }).locator("visible=true");
+    await tile("Jock").waitFor();
+    expect(await tile("Jock").getAttribute("aria-checked")).toBe("true");
+    expect(await tile("Otter").getAttribute("aria-checked")).toBe("false");
+    await expect.poll(() => pictures.length).toBeGreaterThan(0);
+    expect(pictures.every((status) => status === 200)).toBe(true);
+    await expectAccessible(page);
+    await tile("Otter").click();
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).not.toBe("InterestsEditing");
+    expect(await results(page)).toEqual([]);
+    await openEditor(page, "InterestsEditing", { title: "Interests", dataType: "interests", selectedItems: ["7"] });
+    await tile("Otter").click();
+    await expect.poll(() => tile("Otter").getAttribute("aria-checked")).toBe("true");
+    await headerBack(page).click();
+    await expect.poll(() => results(page)).toEqual([["10", "7"]]);
+    expect(errors).toEqual([]);
+  });
+
+  it("location: a prediction geocoded by the test service's places is handed back at once; Clear only with allowClear and a value, giving {}", async () => {
+    const { page, errors } = await openApp({ google: { apiKey: PLACES_TEST_KEY }, outsideHosts: { "google-maps": harness().service.host } });
+    await openEditor(page, "LocationEditing", { title: "Location", allowClear: true });
+    const input = page.getByRole("textbox", { name: "Location" }).locator("visible=true");
+    await input.waitFor();
+    expect(await page.getByRole("banner").locator("visible=true").getByRole("button", { name: "Clear" }).count()).toBe(0);
+    await input.pressSequentially("Ber");
+    const geocoded = page.waitForResponse((response) => response.url().includes(GEOCODE_PATH));
+    await page.getByText("Berlin, Germany").locator("visible=true").click();
+    await geocoded;
+    await expect.poll(() => results(page)).toEqual([{ city: "Berlin", country: "DE", lat: 52.52, lon: 13.405 }]);
+    await expect.poll(() => topRoute(page)).not.toBe("LocationEditing");
+
+    await openEditor(page, "LocationEditing", { title: "Location", value: "Berlin, Germany", allowClear: true });
+    const clear = page.getByRole("banner").locator("visible=true").getByRole("button", { name: "Clear" });
+    await clear.waitFor();
+    expect(await input.inputValue()).toBe("Berlin, Germany");
+    await expectAccessible(page);
+    await clear.click();
+    await expect.poll(() => results(page)).toEqual([{ city: "Berlin", country: "DE", lat: 52.52, lon: 13.405 }, {}]);
+    await expect.poll(() => topRoute(page)).not.toBe("LocationEditing");
     expect(errors).toEqual([]);
   });
 });

@@ -175,19 +175,22 @@ describe("the search filters in Chromium over the demo world", () => {
     expect(errors).toEqual([]);
   });
 
-  it("places restricted to one country: a province and city chosen by ids show the city's name", async () => {
+  it("places restricted to one country: a province and then a city chosen on the selection screen search their ids and show the city's name", async () => {
     const restricted = { ...BASE_FILTERS, features: { ...BASE_FILTERS.features, "location-selection-restriction": { country: "CN" } } };
     const { page, errors } = await signIn(restricted);
     const banner = () => page.getByRole("banner").locator("visible=true");
+    const button = (name: string) => page.getByRole("button", { name, exact: true }).locator("visible=true");
     await visible(page, "Filter button").click();
     await visible(page, "Add more options button").click();
     await visible(page, "Location").click();
-    const [province, city] = [0, 1].map((index) => page.getByRole("combobox", { name: "Location" }).locator("visible=true").nth(index));
-    await province.locator("option", { hasText: "Beijing" }).waitFor({ state: "attached" });
-    await province.selectOption({ label: "Beijing" });
-    await city.locator("option", { hasText: "Xicheng" }).waitFor({ state: "attached" });
+    await button("Province").click();
+    await banner().getByText("Province", { exact: true }).waitFor();
     await expectAccessible(page);
-    await city.selectOption({ label: "Xicheng" });
+    await page.getByRole("radio", { name: "Beijing" }).locator("visible=true").click();
+    await button("Beijing").waitFor();
+    await expectAccessible(page);
+    await button("City").click();
+    await page.getByRole("radio", { name: "Xicheng" }).locator("visible=true").click();
     await banner().getByText("Add more options").waitFor();
     await page.getByText("Xicheng, China").locator("visible=true").waitFor();
     await banner().getByTestId("Back button").click();

@@ -1,36 +1,34 @@
-import { useRef, type ComponentType } from "react";
-import { View } from "react-native";
-import { withMiscData } from "../data/directories/withMiscData";
+import { useState } from "react";
+import { SafeAreaView } from "react-native";
 import type { NavigationScreenProps } from "../platform/navigation";
 import { completionOf, editingScreenOptions, useEditingBack } from "./editing/editingScreenOptions";
+import { editingInput } from "./editing/editingInput";
 import { editingStyles } from "./editing/editingStyles";
-import { codesOf, sameSelection, sortedCodes, type SelectionCode } from "./editing/selectionResult";
-import { SelectionEditingView, type SelectionEditingViewProps } from "./SelectionEditingView";
+import { InterestsGrid } from "./editing/interests/InterestsGrid";
+import { codesOf, sameSelection, sortedCodes } from "./editing/selectionResult";
 
-const InterestsList = withMiscData(SelectionEditingView, { valuesPropName: "availableValues" }) as unknown as ComponentType<
-  Omit<SelectionEditingViewProps, "availableValues"> & { dataType: string }
->;
+export interface InterestsEditingProps extends NavigationScreenProps {
+  dataType?: string;
+  selectedItems?: readonly unknown[];
+  onComplete?: (codes: string[]) => void;
+}
 
-// Route "InterestsEditing": the interests dictionary's entries to tick; on back, a changed choice
-// goes to `onComplete`, sorted, codes as text.
-export function InterestsEditing({ navigation }: NavigationScreenProps) {
-  const opening = useRef<SelectionCode[] | null>(null);
-  opening.current ??= codesOf(navigation.getParam("selectedItems"));
-  const current = useRef(opening.current);
-  const complete = completionOf(navigation);
+// Interests chosen by tapping their pictures; the header's back hands a changed choice back,
+// sorted as text, codes as text.
+export function InterestsEditing(props: InterestsEditingProps) {
+  const { navigation } = props;
+  const [opening] = useState(() => codesOf(editingInput(props, navigation, "selectedItems")).map((code) => code.toLowerCase()));
+  const [selected, setSelected] = useState<string[]>(opening);
+  const given = editingInput<(codes: string[]) => void>(props, navigation, "onComplete");
+  const complete = typeof given === "function" ? given : completionOf(navigation);
   useEditingBack(navigation, () => {
-    if (!sameSelection(current.current, opening.current ?? [])) complete(sortedCodes(current.current));
+    if (!sameSelection(selected, opening)) complete(sortedCodes(selected));
   });
-  const dataType = navigation.getParam<unknown>("dataType");
+  const dataType = editingInput<unknown>(props, navigation, "dataType");
   return (
-    <View style={editingStyles().screen}>
-      <InterestsList
-        dataType={typeof dataType === "string" ? dataType : "interests"}
-        selectedItems={opening.current}
-        multiSelection
-        onSelectionChanged={(selected) => (current.current = selected)}
-      />
-    </View>
+    <SafeAreaView style={editingStyles().screen}>
+      <InterestsGrid dataType={typeof dataType === "string" ? dataType : "interests"} selected={selected} onPressItem={setSelected} />
+    </SafeAreaView>
   );
 }
 InterestsEditing.displayName = "user.edit.interests-editing";

@@ -1,11 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ConfigModel } from "../config/ConfigModel";
-import { Flux } from "../data/Flux";
-import { LocalitiesDirectory, type Locality } from "../data/directories/LocalitiesDirectory";
 import { editingNavigation } from "./editing/testing/editingNavigation";
-import { LocationEditing } from "./LocationEditing";
 import { RangePickerEditing } from "./RangePickerEditing";
 import { SelectionEditing } from "./SelectionEditing";
 
@@ -50,23 +45,5 @@ describe("the value-editing screens", () => {
     fireEvent.change(from, { target: { value: String(1 + 30 - 18) } });
     pressBack(navigation);
     expect(onComplete).toHaveBeenCalledWith({ min: 30, max: 80 });
-  });
-
-  it("location restricted to one country: the province's cities, and a city gives the place as ids", () => {
-    act(() => Flux.shared().get(ConfigModel).actions.set({ features: { "location-selection-restriction": { country: "CN" } } }));
-    const provinces = new Subject<Locality[]>();
-    const cities = new Subject<Locality[]>();
-    vi.spyOn(LocalitiesDirectory.shared(), "provincesInCountry").mockReturnValue(provinces);
-    const citiesOf = vi.spyOn(LocalitiesDirectory.shared(), "citiesInProvince").mockReturnValue(cities);
-    const onComplete = vi.fn();
-    const navigation = editingNavigation({ location: { country: "CN", province: "provincy-11" }, onComplete });
-    const { container } = render(<LocationEditing navigation={navigation} />);
-    act(() => provinces.next([{ id: "provincy-11", name: "Beijing" }]));
-    expect(citiesOf).toHaveBeenLastCalledWith("CN", "provincy-11");
-    act(() => cities.next([{ id: "city-1102", name: "Xicheng" }]));
-    const city = container.querySelectorAll("select")[1];
-    fireEvent.change(city, { target: { value: "1" } });
-    expect(onComplete).toHaveBeenCalledWith({ province: "provincy-11", city: "city-1102", country: "CN" });
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 });

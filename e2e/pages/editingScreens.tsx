@@ -1,6 +1,8 @@
 import "./navigationPlatform";
 import { createRoot } from "react-dom/client";
+import { Subscription } from "rxjs";
 import { clientConfig } from "../../config/clientConfig";
+import { ConfigLoader } from "../../config/ConfigLoader";
 import type { NavigationParams } from "../../platform/navigation";
 import { NavigationService } from "../../routing/NavigationService";
 import { Router } from "../../routing/Router";
@@ -20,6 +22,8 @@ declare global {
 }
 
 const results: unknown[] = [];
+// The service's configuration (its picture host among it), as the app loads it.
+ConfigLoader.shared().start(new Subscription());
 
 window.celvaEditing = {
   open: (routeName, params) => NavigationService.navigate(routeName, { ...params, onComplete: (result: unknown) => results.push(result) }),

@@ -9,6 +9,7 @@ import { register as creditsAccounts } from "./creditsAccounts";
 import { register as creditsExchanges } from "./creditsExchanges";
 import { register as creditsMall } from "./creditsMall";
 import { register as creditsTransfers } from "./creditsTransfers";
+import { register as interestPictures } from "./interestPictures";
 import { register as dialogsAutomation } from "./dialogsAutomation";
 import { register as directories } from "./directories";
 import { register as echo } from "./echo";
@@ -80,6 +81,7 @@ const modules: RegisterRoutes[] = [
   streaming,
   covers,
   cheers,
+  interestPictures,
   chatMessages,
   typing,
   smiles,
