@@ -1,5 +1,6 @@
 import { demoChats } from "./state/demoChats";
 import { demoCreditsMall } from "./state/demoPayments";
+import { demoSavedCards } from "./state/SavedCardsState";
 import type { ServiceSeed } from "./state/ServiceState";
 
 // The small hand-written seed the tests start on; the demo world of `npm start` builds on it. One id
@@ -19,6 +20,7 @@ export const demoSeed: ServiceSeed = {
     { email: "tomas@celva.test", password: "demo-password", userId: "9007199254740993" },
   ],
   creditsMall: demoCreditsMall,
+  savedCards: demoSavedCards,
   chats: demoChats,
   // Marco and Lea are live.
   streams: [

@@ -28,8 +28,9 @@ function prefixScore(digits: string, prefix: string | readonly [string, string])
 }
 
 export function brandsFromTable(table: readonly CardBrandEntry[], number: string): CardBrand[] {
-  const digits = number.replace(/\s/g, "");
-  if (!/^\d+$/.test(digits)) return [];
+  // A masked number is read by its leading digits.
+  const digits = /^\d*/.exec(number.replace(/\s/g, ""))?.[0] ?? "";
+  if (digits === "") return [];
   return table
     .map((entry) => ({ entry, score: Math.max(0, ...entry.prefixes.map((prefix) => prefixScore(digits, prefix))) }))
     .filter(({ score }) => score > 0)

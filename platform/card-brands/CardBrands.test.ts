@@ -21,7 +21,8 @@ describe.each([
     ["3530", "jcb"],
     ["1800", "jcb"],
     ["9", undefined],
-    ["4a", undefined],
+    ["4111********1111", "visa"],
+    ["*4111", undefined],
   ])("the best brand of %j is %s", (number, type) => {
     expect(brands.brandsFor(number)[0]?.type).toBe(type);
   });

@@ -27,6 +27,7 @@ import { register as presence } from "./presence";
 import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
 import { register as serverTime } from "./serverTime";
+import { register as savedCards } from "./savedCards";
 import { register as smiles } from "./smiles";
 import { register as stickers } from "./stickers";
 import { register as streaming } from "./streaming";
@@ -77,6 +78,7 @@ const modules: RegisterRoutes[] = [
   creditsMall,
   creditsExchanges,
   creditsAccounts,
+  savedCards,
   creditsTransfers,
   streaming,
   covers,

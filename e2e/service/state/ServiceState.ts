@@ -1,3 +1,4 @@
+import type { SeededCard } from "./SavedCardsState";
 import type { SeededCreditsMall } from "./demoPayments";
 
 export type Gender = "mal" | "fem";
@@ -98,6 +99,8 @@ export interface ServiceSeed {
   // Photos first, then videos, in the order the service lists them.
   media?: ByMember<readonly MediaFile[]>;
   creditsMall?: SeededCreditsMall;
+  // Each member's saved payment cards, masked, in the service's order.
+  savedCards?: ByMember<readonly SeededCard[]>;
   chats?: readonly SeededChat[];
   // Each member's user events (contacts and chat requests), most recent activity first.
   userEvents?: ByMember<readonly SeededUserEvent[]>;

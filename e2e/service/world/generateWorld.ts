@@ -97,6 +97,7 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     // Only the demo accounts sign in, so the packages, the device's country and the credits are
     // the hand-written seed's.
     creditsMall: structuredClone(demoSeed.creditsMall),
+    savedCards: structuredClone(demoSeed.savedCards),
     chats: [...chats, ...events.chats],
     userEvents: events.userEvents,
     streams: [...(demoSeed.streams ?? []), ...generateStreams(seed, worldIds)],
