@@ -8,11 +8,11 @@ import { FLAVOR_STRINGS } from "./vorn/FLAVOR_STRINGS";
 const english = assembleResources({});
 
 describe("text table", () => {
-  it("holds 767 shared keys and 771 once this flavor is merged", () => {
-    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(767);
-    expect(Object.keys(FLAVOR_STRINGS.en)).toHaveLength(49);
+  it("holds 770 shared keys and 774 once this flavor is merged", () => {
+    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(770);
+    expect(Object.keys(FLAVOR_STRINGS.en)).toHaveLength(51);
     const merged = { ...BASE_STRINGS.en, ...FLAVOR_STRINGS.en };
-    expect(Object.keys(merged)).toHaveLength(771);
+    expect(Object.keys(merged)).toHaveLength(774);
     for (const key of Object.keys(merged)) expect(english.strings, key).toHaveProperty(key);
   });
 

@@ -34,6 +34,8 @@ export const FLAVOR_STRINGS = {
     "memberships-screen-motivations-header-text-for-local": "Get Unlimited\n Communications with Local Members!",
     "memberships-screen-motivations-second-header-text": "",
     "memberships-screen-free-benefit-highlighted-title-part-format": "{0} Credits",
+    "memberships-screen-unlimited-messages-benefit-highlighted-title-part": "Premium Access",
+    "memberships-screen-premium-free-messages-benefit-highlighted-title-part": "Free Messages:",
     "memberships-screen-free-benefit-regular-title-part": "{0} to send Gifts and chat with Popular Members.",
     "sign-up-screen-sign-up-button-title": "Continue",
     "registration-tribes-title": "I Am",
