@@ -1,4 +1,18 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
+import type { ComponentType } from "react";
+import { withConfigValue } from "../config/withConfigValue";
+import { withIdentityId } from "../data/withIdentityId";
+import type { NavigationComponent } from "../platform/navigation";
+import { membershipScreenController, type MembershipScreenControllerProps } from "./memberships/MembershipScreenController";
+import { MembershipScreenView } from "./memberships/MembershipScreenView";
+import { withMembershipScreenNavigation } from "./memberships/withMembershipScreenNavigation";
 
-// Stands in until its subsystem is built.
-export const PurchaseMembershipScreen = placeholderScreen("PurchaseMembershipScreen");
+const Controller = withIdentityId("id")(
+  withConfigValue(membershipScreenController(MembershipScreenView), {
+    membershipScreenVariant: "markup.membership-screen.variant",
+    topExpensiveProductDiscount: "membership.top-expensive-product-discount",
+    optionalSubscriptionEnabled: "features.optional-subscription-enabled",
+  }),
+) as ComponentType<Omit<MembershipScreenControllerProps, "id">>;
+
+// Route `Membership` of the payment modal: the membership offers, paid at once or by a chosen method.
+export const PurchaseMembershipScreen: NavigationComponent = withMembershipScreenNavigation(Controller);
