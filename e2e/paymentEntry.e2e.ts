@@ -50,8 +50,8 @@ describe("the payment modal's entry in Chromium against the test service", () =>
     await opened.page.evaluate((refill) => window.paymentEntryPage.start(refill), kind);
     await expect.poll(() => shownRoute(opened), { timeout: 20000 }).toEqual({ routeName, params });
     expect(await opened.page.evaluate(() => window.paymentEntryPage.spinnerSeen())).toBe(true);
-    // The credits screen shows its packages; the limited-credits screen is a placeholder that names its route.
-    const seen = routeName === "Credits" ? opened.page.getByRole("button").filter({ hasText: " each" }).first() : opened.page.getByRole("heading", { name: routeName });
+    // Either screen shows its packages.
+    const seen = opened.page.getByRole("button").filter({ hasText: " each" }).first();
     await seen.waitFor({ timeout: 20000 });
     expect(await opened.page.evaluate(() => window.paymentEntryPage.stack())).toEqual(["PaymentModal", routeName]);
     expect(await opened.page.evaluate(() => window.paymentEntryPage.heard)).toEqual([]);
