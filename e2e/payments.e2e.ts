@@ -19,11 +19,11 @@ describe("payments data in Chromium against the test service", () => {
     await opened.page.waitForFunction(() => window.paymentsPage !== undefined);
     await opened.page.evaluate(({ email, password }) => window.paymentsPage.signIn(email, password), ANNA);
     await opened.page.evaluate((id) => window.paymentsPage.show(id), ANNA.id);
-    await expect.poll(() => opened.page.getByTestId(STOCK_HEADING_TEST_ID).textContent()).toBe("8 packages");
+    await expect.poll(() => opened.page.getByTestId(STOCK_HEADING_TEST_ID).textContent()).toBe("10 packages");
     return opened;
   }
 
-  const rows = ({ page }: AppPage) => Promise.all(Array.from({ length: 8 }, (_, index) => page.getByTestId(stockRowTestId(index)).textContent()));
+  const rows = ({ page }: AppPage) => Promise.all(Array.from({ length: 10 }, (_, index) => page.getByTestId(stockRowTestId(index)).textContent()));
 
   it("lists the demo packages in order with the German tax; the browser has no store, so store invoices carry no store texts", async () => {
     const opened = await showStock();
@@ -31,6 +31,8 @@ describe("payments data in Chromium against the test service", () => {
     expect(await rows(opened)).toEqual([
       "membership 20: €14.99 incl. 19% MwSt./USt. by google, cards, paypal",
       "membership 60: €34.99 incl. 19% MwSt./USt. by google, cards, paypal",
+      "limited-credits 50: €5.99 incl. 19% MwSt./USt. by google, cards",
+      "limited-credits 100: €9.99 incl. 19% MwSt./USt. by google, cards",
       "limited-credits 300: €19.99 incl. 19% MwSt./USt. by google, cards",
       "credits 25: €2.99 incl. 19% MwSt./USt. by paypal",
       "credits 50: €4.99 incl. 19% MwSt./USt. by google, cards, paypal",

@@ -40,6 +40,14 @@ const creditsPurchasePage = {
       () => heard.push("fail"),
     );
   },
+  subscribe(): void {
+    BalanceRefiller.subscribe(
+      { name: "manual" },
+      (invoice?: Invoice) => heard.push(`ok ${invoice?.sku ?? ""} ${invoice?.method ?? ""}`),
+      () => heard.push("fail"),
+    );
+  },
+  openRoute: (routeName: string): void => NavigationService.navigate(routeName),
   // For the benchmark: from opening the modal to the first package row painted, and closing it.
   timeFirstPackageRow: (requiredAmount: number, identifier: string): Promise<number> =>
     timeFirstRow(" each", identifier, () => creditsPurchasePage.refill(requiredAmount)),

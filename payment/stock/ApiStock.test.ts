@@ -38,8 +38,8 @@ describe("ApiStock with the test service's packages", () => {
   it("lists memberships, then limited credits, then credits ascending, merging equal amounts under the cheaper price", async () => {
     const { last } = follow(stock().packagesInStock());
     await settle();
-    expect(summary(last())).toEqual(["membership 20", "membership 60", "limited-credits 300", "credits 25", "credits 50", "credits 100", "credits 200", "credits 500"]);
-    const [info, invoices] = last()[5];
+    expect(summary(last())).toEqual(["membership 20", "membership 60", "limited-credits 50", "limited-credits 100", "limited-credits 300", "credits 25", "credits 50", "credits 100", "credits 200", "credits 500"]);
+    const [info, invoices] = last()[7];
     expect(invoices.map((invoice) => `${invoice.method} ${invoice.price.includingTax}`)).toEqual(["google 8.99", "cards 8.99", "paypal 8.99", "cards 7.99"]);
     expect(info.price).toBe(invoices[3].price);
     expect(service.requestsTo(CREDITS)).toEqual([`GET ${CREDITS}?shop=android`]);
@@ -92,13 +92,13 @@ describe("ApiStock with the test service's packages", () => {
     const { last } = follow(stock().packagesInStock());
     await settle();
     expect(service.requestsTo(CREDITS)).toEqual([`GET ${CREDITS}?shop=ios`]);
-    expect(last()[4][1].map((invoice) => invoice.method)).toEqual(["apple", "cards", "paypal"]);
+    expect(last()[6][1].map((invoice) => invoice.method)).toEqual(["apple", "cards", "paypal"]);
   });
 
   it("lists the subscriptions alone from the membership list", async () => {
     const { last } = follow(stock().subscriptionsInStock);
     await settle();
-    expect(summary(last())).toEqual(["membership 20", "membership 60", "limited-credits 300"]);
+    expect(summary(last())).toEqual(["membership 20", "membership 60", "limited-credits 50", "limited-credits 100", "limited-credits 300"]);
     expect(service.requestsTo(`${CREDITS}/membership`)).toEqual([`GET ${CREDITS}/membership?shop=android`]);
   });
 });

@@ -113,7 +113,7 @@ describe("PaymentSubscription", () => {
   });
 
   it.each<[string, SeededSubscription, string[]]>([
-    ["a card subscription", running(), ["membership.monthly", "membership.quarterly", "limited.300.monthly"]],
+    ["a card subscription", running(), ["membership.monthly", "membership.quarterly", "limited.300.monthly", "limited.100.monthly", "limited.50.monthly"]],
     ["a subscription of the other shop", running({ shop: "ios" }), []],
     ["a method no package sells through", running({ method: "wechatpay" }), []],
     ["a PayPal subscription, whose renewing package has no PayPal invoice", running({ method: "paypal" }), ["membership.monthly", "membership.quarterly"]],
@@ -140,7 +140,7 @@ describe("PaymentSubscription", () => {
     const { seen } = followers.follow(payment.availableSubscriptions);
     await settle();
     stock.next(memberships);
-    expect(seen.map((list) => list.length)).toEqual([3, 3]);
+    expect(seen.map((list) => list.length)).toEqual([5, 3]);
     expect(seen[1].at(-1)?.sku).toBe("limited.300.monthly");
   });
 

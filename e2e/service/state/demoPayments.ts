@@ -60,6 +60,25 @@ export const demoCatalogue: MallCatalogue = {
       "credits-type": "limited",
       meta: { Subscription: true, Recurring: { Price: 19.99, Sameness: "limited" } },
     },
+    // Smaller plans a limited subscription may be changed to.
+    {
+      amount: 100,
+      price: 9.99,
+      currency: "EUR",
+      methods: ["google", "apple", "cards"],
+      sku: "limited.100.monthly",
+      "credits-type": "limited",
+      meta: { Subscription: true, Recurring: { Price: 9.99, Sameness: "limited.100" } },
+    },
+    {
+      amount: 50,
+      price: 5.99,
+      currency: "EUR",
+      methods: ["google", "apple", "cards"],
+      sku: "limited.50.monthly",
+      "credits-type": "limited",
+      meta: { Subscription: true, Recurring: { Price: 5.99, Sameness: "limited.50" } },
+    },
     // Sold by one method only: a press pays it at once, where the others open the method list.
     credits(25, 2.99, ["paypal"]),
     credits(200, 15.99),
@@ -100,7 +119,7 @@ export const demoCreditsAccounts = {
     "100001": {
       allowToChange: true,
       method: "cards",
-      shop: "ios",
+      shop: "android",
       lastRenewal: "2026-12-01T09:30:00Z",
       expiration: "2027-01-01T09:30:00Z",
       recurringSku: "limited.300.monthly",
