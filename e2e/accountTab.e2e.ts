@@ -59,8 +59,8 @@ describe("the account tab in Chromium", () => {
     await expectAccessible(page);
 
     await subscription.click();
-    // A membership is required: the demo stock's limited credits are the one offered.
-    await heading(page, "PurchaseLimitedCredits").waitFor();
+    // A membership is required: the demo stock's limited credits are the one offered, under the plans' title.
+    await heading(page, "Memberships").waitFor();
     expect(errors).toEqual([]);
   });
 
