@@ -7,6 +7,7 @@ import { textOf } from "../../src/components/textOf";
 import { formatString } from "../../src/resources/formatString";
 import { Resources } from "../../src/resources/Resources";
 import type { Pay } from "../method-list/PaymentMethodListController";
+import { OneInvoicePayment } from "../purchase/OneInvoicePayment";
 import { Purchase } from "../purchase/Purchase";
 import type { PaymentModalCompletion } from "../refiller/PaymentScreenBalanceRefiller";
 import type { Invoice, Package } from "../stock/Invoice";
@@ -72,8 +73,7 @@ export function purchaseCreditsController(View: ComponentType<PurchaseCreditsVie
     override state: CreditsState = { packages: [], membershipAvailable: false, attendeeIsPromoter: false, isLoading: true };
     private stock = new Subscription();
     private readonly subscription = new Subscription();
-    // Set at once: a second press in the same turn waits for the first payment too.
-    private paying = false;
+    private readonly payment = new OneInvoicePayment((isLoading) => this.setLoading(isLoading));
     private mounted = false;
     private finished = false;
 
@@ -160,25 +160,12 @@ export function purchaseCreditsController(View: ComponentType<PurchaseCreditsVie
         return;
       }
       const [invoice] = invoices;
-      if (!invoice || id === undefined || this.paying) return;
-      this.paying = true;
-      this.setLoading(true);
-      const ended = () => {
-        this.paying = false;
-        this.setLoading(false);
-      };
-      this.subscription.add(
-        this.sources()
-          .pay(id, invoice, reason)
-          .subscribe({
-            next: ({ success }) => {
-              if (success) this.complete(invoice);
-            },
-            // The payment layer reports its own failures; the screen is back as it was.
-            error: ended,
-            complete: ended,
-          }),
+      if (!invoice || id === undefined) return;
+      const running = this.payment.start(
+        () => this.sources().pay(id, invoice, reason),
+        () => this.complete(invoice),
       );
+      if (running) this.subscription.add(running);
     };
 
     // After a purchase: the thanks, then the whole modal closes and the caller hears the invoice.

@@ -8,6 +8,7 @@ import { textOf } from "../../src/components/textOf";
 import { formatString } from "../../src/resources/formatString";
 import { Resources } from "../../src/resources/Resources";
 import type { Pay } from "../method-list/PaymentMethodListController";
+import { OneInvoicePayment } from "../purchase/OneInvoicePayment";
 import { Purchase } from "../purchase/Purchase";
 import type { PaymentModalCompletion } from "../refiller/PaymentScreenBalanceRefiller";
 import type { Invoice, Package } from "../stock/Invoice";
@@ -75,8 +76,7 @@ export function membershipScreenController(View: ComponentType<MembershipScreenV
     override state: ControllerState = { products: [], notes: [], priceNoteSymbols: {}, isLoading: true, attendeeIsPromoter: false };
     private stock = new Subscription();
     private readonly subscription = new Subscription();
-    // Set at once: a second press in the same turn waits for the first payment too.
-    private paying = false;
+    private readonly payment = new OneInvoicePayment((isLoading) => this.setLoading(isLoading));
     private mounted = false;
     // The caller hears once, whichever way the screen ends.
     private reported = false;
@@ -159,25 +159,12 @@ export function membershipScreenController(View: ComponentType<MembershipScreenV
       }
       const [invoice] = invoices;
       const { id, reason = "" } = this.props;
-      if (!invoice || id === undefined || this.paying) return;
-      this.paying = true;
-      this.setLoading(true);
-      const ended = () => {
-        this.paying = false;
-        this.setLoading(false);
-      };
-      this.subscription.add(
-        this.sources()
-          .pay(id, invoice, reason)
-          .subscribe({
-            next: ({ success }) => {
-              if (success) this.onPaymentCompleted(invoice);
-            },
-            // The payment layer reports its own failures; the screen is back as it was.
-            error: ended,
-            complete: ended,
-          }),
+      if (!invoice || id === undefined) return;
+      const running = this.payment.start(
+        () => this.sources().pay(id, invoice, reason),
+        () => this.onPaymentCompleted(invoice),
       );
+      if (running) this.subscription.add(running);
     };
 
     private readonly onPaymentCompleted: PaymentModalCompletion = (invoice) => {
