@@ -10,6 +10,7 @@ import { Resources } from "../src/resources/Resources";
 import { UserPresenceModel } from "../user/presence/UserPresenceModel";
 import { callDialingKey, CallDialingModel } from "./CallDialingModel";
 import { CallOperatorModel } from "./CallOperatorModel";
+import { textOf } from "../src/components/textOf";
 
 export interface CallButtonProps {
   userId?: string;
@@ -52,6 +53,7 @@ export function CallButton({ userId, attendeeId, disableWhenAttendeeWithoutCamer
       tint="#ffffff"
       style={[style, !enabled && { opacity: 0.5 }]}
       onPress={enabled ? dial : undefined}
+      label={textOf(Resources.strings["video-call-button-accessibility-label"])}
       {...accessibilityProps("Start video call button")}
     />
   );

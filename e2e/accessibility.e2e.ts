@@ -30,7 +30,7 @@ describe("the credential screens for the keyboard and screen readers", () => {
     await page.getByRole("textbox", { name: "Email" }).locator("visible=true").fill("anna@celva.test");
     await page.getByRole("textbox", { name: "Password" }).locator("visible=true").fill("not-the-password");
     const snapshot = await page.locator("body").ariaSnapshot();
-    for (const name of ["Sign In", "Forgot Password?", "Continue with Google", "Back button", "Show password button"]) {
+    for (const name of ["Sign In", "Forgot Password?", "Continue with Google", "Back button", "Show password"]) {
       expect(snapshot).toContain(`button "${name}"`);
     }
     await button(page, "Sign In").click();

@@ -14,7 +14,7 @@ const PAIR = `${ANNA.id}:${MARCO.id}`;
 const LEA_ID = "100003";
 // The paid chat of the demo world.
 const TOMAS_ID = "9007199254740993";
-const DELIVERED_MARK = "message-delivered-indicator-accessibility-label";
+const DELIVERED_MARK = "Message delivered indicator";
 
 type Account = typeof ANNA;
 
@@ -78,7 +78,7 @@ describe("the chat panel between two demo accounts in Chromium", () => {
     await expect.poll(() => input(anna.page).inputValue()).toBe("");
     // The echo makes the row delivered, and Marco's panel reads it: Anna sees his picture as the mark.
     await expect.poll(() => anna.page.getByText("Sending…").count(), { timeout: 10000 }).toBe(0);
-    await byId(anna.page, "message-read-indicator-accessibility-label").waitFor({ timeout: 10000 });
+    await byId(anna.page, "Message read indicator").waitFor({ timeout: 10000 });
     const posted = harness()
       .service.control.requests()
       .filter((request) => request.method === "POST" && request.path === `${MESSAGES_PATH}/${PAIR}`)

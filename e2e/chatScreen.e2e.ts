@@ -30,8 +30,8 @@ describe("the chat screen in Chromium over the demo world", () => {
 
     const marco = await openChat(MARCO, ANNA.id);
     await marco.page.getByText("Lovely! See you on the trail.", { exact: true }).locator("visible=true").waitFor({ timeout: 20000 });
-    await anna.page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill("See you at nine");
-    await button(anna.page, "Send button").click();
+    await anna.page.getByRole("textbox", { name: "Message text" }).locator("visible=true").fill("See you at nine");
+    await button(anna.page, "Send").click();
     // Each side shows the message exactly once.
     const shown = (page: Page) => page.getByText("See you at nine", { exact: true }).locator("visible=true").count();
     await expect.poll(() => shown(marco.page), { timeout: 20000 }).toBe(1);
@@ -84,8 +84,8 @@ describe("the chat screen in Chromium over the demo world", () => {
     expect([first, second, third].sort()).toEqual(memberList(harness().service.state, "interests", LEA).map((code) => TRIBES_DIRECTORY[code]).sort());
     expect(await page.getByTestId("Chat title").count()).toBe(0);
     await expectAccessible(page);
-    await page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill("Hello there");
-    await button(page, "Send button").click();
+    await page.getByRole("textbox", { name: "Message text" }).locator("visible=true").fill("Hello there");
+    await button(page, "Send").click();
     await visible(page, "Chat title").waitFor({ timeout: 10000 });
     await expect.poll(() => page.getByTestId("Attendee preview").count(), { timeout: 10000 }).toBe(0);
     await button(page, "Lea").waitFor({ timeout: 10000 });

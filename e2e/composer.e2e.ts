@@ -27,14 +27,14 @@ describe("the message composer in Chromium against the test service", () => {
 
   it("sends typed text once, then sends a sticker picked from the emoji keyboard's sticker pack", async () => {
     const { page, errors } = await signedIn();
-    const input = page.getByRole("textbox", { name: "Text input" });
+    const input = page.getByRole("textbox", { name: "Message text" });
     await input.fill("Hello Marco");
-    await button(page, "Send button").click();
+    await button(page, "Send").click();
     await expect.poll(() => commands(page)).toEqual([[FORM_COMMANDS.sendText, "Hello Marco"]]);
     await expect.poll(() => input.inputValue()).toBe("");
     await expectAccessible(page);
 
-    await button(page, "Send emoji button").click();
+    await button(page, "Smiles and stickers").click();
     await expect.poll(() => drawnCells(page, "Smiles pack item"), { timeout: 20000 }).toBeGreaterThan(0);
     await expectAccessible(page);
     await page.getByRole("tab", { name: "Stickers pack", exact: true }).locator("visible=true").first().click();
@@ -46,7 +46,7 @@ describe("the message composer in Chromium against the test service", () => {
 
   it("opens the gifts keyboard with the member's balance from the gift button", async () => {
     const { page, errors } = await signedIn();
-    await button(page, "Send gift button").click();
+    await button(page, "Send gift").click();
     await page.getByText(/^You have \d+ Credits$/).locator("visible=true").waitFor({ timeout: 20000 });
     await expect.poll(() => page.getByTestId("Cheers list item").locator("visible=true").count()).toBeGreaterThan(0);
     await expectAccessible(page);

@@ -45,7 +45,7 @@ describe("the gallery screen in Chromium", () => {
     const { page } = await harness().open({ path: `/mobile/people/${ANNA.id}/photos/anna-portrait.jpg` });
     await signIn(page, ANNA);
     await title(page, "1 from 5").waitFor();
-    expect(await button(page, "Delete button").count()).toBe(0);
+    expect(await button(page, "Delete photo").count()).toBe(0);
     // The photo buttons are named by their automation labels; their titles show their state.
     const thumbnail = button(page, "Unset as thumbnail");
     await expect.poll(() => thumbnail.isDisabled()).toBe(true);
@@ -58,7 +58,7 @@ describe("the gallery screen in Chromium", () => {
     const { page } = await harness().open({ path: `/mobile/people/${ANNA.id}/photos/anna-beach.jpg` });
     await signIn(page, ANNA);
     await title(page, "2 from 5").waitFor();
-    await button(page, "Delete button").click();
+    await button(page, "Delete photo").click();
     await page.getByText("Are you sure you want to delete this photo?").waitFor();
     await expectAccessible(page);
     await button(page, "Delete").click();
@@ -74,8 +74,8 @@ describe("the gallery screen in Chromium", () => {
   it("offers a report on another member's gallery, and no delete", async () => {
     const { page } = await harness().open({ path: `/mobile/people/${ANNA.id}/photos/anna-beach.jpg` });
     await signIn(page, MARCO);
-    await button(page, "Report button").waitFor();
-    expect(await button(page, "Delete button").count()).toBe(0);
+    await button(page, "Report").waitFor();
+    expect(await button(page, "Delete photo").count()).toBe(0);
     await expectAccessible(page);
   });
 
@@ -102,12 +102,12 @@ describe("the gallery screen in Chromium", () => {
     const { page } = await harness().open({ path: `/mobile/people/${ANNA.id}/photos/anna-new.jpg` });
     await signIn(page, ANNA);
     await title(page, "4 from 5").waitFor();
-    await button(page, "Delete button").click();
+    await button(page, "Delete photo").click();
     await button(page, "Delete").click();
     // The video after it is shown now: no photo buttons, and the trash deletes the video.
     await title(page, "4 from 4").waitFor();
     expect(await button(page, "Add photo to private list").count()).toBe(0);
-    await button(page, "Delete button").click();
+    await button(page, "Delete photo").click();
     await page.getByText("Are you sure you want to delete this video?").waitFor();
     await button(page, "Delete").click();
     await title(page, "3 from 3").waitFor();
@@ -146,10 +146,10 @@ describe("the gallery screen in Chromium", () => {
     const { page } = await harness().open({ path: `/mobile/people/${MARCO.id}/photos/marco-only.jpg` });
     await signIn(page, MARCO);
     await title(page, "1 from 1").waitFor();
-    await button(page, "Delete button").click();
+    await button(page, "Delete photo").click();
     await button(page, "Delete").click();
     await expect.poll(() => title(page, "1 from 1").count()).toBe(0);
     expect(memberMedia(harness().service.state, MARCO.id).photos).toEqual([]);
-    expect(await button(page, "Delete button").count()).toBe(0);
+    expect(await button(page, "Delete photo").count()).toBe(0);
   });
 });

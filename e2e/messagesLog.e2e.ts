@@ -41,14 +41,14 @@ describe("the message log in Chromium against the test service", () => {
   it("draws every content kind, marks only the newest delivered outgoing row, and passes the axe check", async () => {
     const { page, errors } = await openChat(MARCO, ANNA.id);
     await page.getByText("Lovely! See you on the trail.").waitFor();
-    await byId(page, "message-sticker-accessibility-label").waitFor();
-    expect(await byId(page, "message-delivered-indicator-accessibility-label").count()).toBe(1);
-    expect(await byId(page, "message-cheer-accessibility-label").count()).toBe(1);
-    expect(await byId(page, "message-letter-accessibility-label").count()).toBe(2);
-    expect(await byId(page, "message-letter-photo-attachment-accessibility-label").count()).toBe(1);
+    await byId(page, "Sticker message").waitFor();
+    expect(await byId(page, "Message delivered indicator").count()).toBe(1);
+    expect(await byId(page, "Gift message").count()).toBe(1);
+    expect(await byId(page, "Letter message").count()).toBe(2);
+    expect(await byId(page, "Photo attached").count()).toBe(1);
     await page.getByText("Read Email for FREE").waitFor();
     await page.getByText("Tap to view photo").waitFor();
-    await byId(page, "message-video-accessibility-label").waitFor();
+    await byId(page, "Video message").waitFor();
     const pictures = await shownPictures(page);
     expect(pictures.filter((picture) => picture.served && picture.naturalWidth > 0).length).toBeGreaterThanOrEqual(4);
     await expectAccessible(page);
@@ -60,7 +60,7 @@ describe("the message log in Chromium against the test service", () => {
     await page.getByText("Lovely! See you on the trail.").waitFor();
     await page.evaluate((pair) => window.messagesLogPage.showLocalVideo(pair, 45), { userId: MARCO.id, attendeeId: ANNA.id });
     // The chat's own videos draw their stills from blobs too, once fetched: the one with the progress is ours.
-    const still = byId(page, "message-video-accessibility-label").filter({ has: page.getByRole("progressbar") }).locator('img[src^="blob:"]');
+    const still = byId(page, "Video message").filter({ has: page.getByRole("progressbar") }).locator('img[src^="blob:"]');
     await still.waitFor();
     expect(await still.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     expect(await page.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("45");
@@ -82,9 +82,9 @@ describe("the message log in Chromium against the test service", () => {
   it("hands a locked letter to the letter opener with its five fields", async () => {
     creditsMallOf(state()).balances.set(MARCO.id, 100);
     const { page } = await openChat(MARCO, ANNA.id);
-    const letters = byId(page, "message-letter-accessibility-label");
-    await byId(page, "message-lock-accessibility-label").first().waitFor();
-    await letters.filter({ has: byId(page, "message-lock-accessibility-label") }).click();
+    const letters = byId(page, "Letter message");
+    await byId(page, "Locked message").first().waitFor();
+    await letters.filter({ has: byId(page, "Locked message") }).click();
     await expect
       .poll(() => opened(page))
       .toEqual([{ routeName: "Letter", params: { recipient: MARCO.id, sender: ANNA.id, id: "7001", introductory: false, presentAnswer: false } }]);

@@ -31,7 +31,7 @@ export function WriteLetterButton({ type = WRITE_LETTER_BUTTON_TYPE.ICON, userId
     return <ActionButton title={textOf(Resources.strings["profile-screen-send-email-button-title"])} titleStyle={sheet().longTitle} style={style} onPress={onPress} />;
   }
   // The picture is a disc with its envelope drawn in: a tint would fill the whole disc.
-  return <ImageButton image={Resources.images.letterIconFilled()} style={style} onPress={onPress} {...accessibilityProps("Write letter button")} />;
+  return <ImageButton image={Resources.images.letterIconFilled()} style={style} onPress={onPress} label={textOf(Resources.strings["write-letter-button-accessibility-label"])} {...accessibilityProps("Write letter button")} />;
 }
 
 WriteLetterButton.displayName = "inbox.write-letter-button";

@@ -85,9 +85,10 @@ describe("Router", () => {
   it("StartStreamTab opens StartStreamModal and is never selected", () => {
     const { go } = mountRouter(withStreams);
     go("App");
-    expect(tabNames()).toEqual(["FeedTab", "LiveStreamsDiscoveryTab", "ChatRequestsTab", "ContactsTab", "InboxTab", "AccountTab"]);
+    expect(tabNames()).toEqual(["FeedTab", "LiveStreamsDiscoveryTab", "StartStreamTab", "ChatRequestsTab", "ContactsTab", "InboxTab", "AccountTab"]);
     fireEvent.click(screen.getByTestId("StartStreamTab"));
     expect(NavigationService.currentStack()).toEqual(["StartStreamModal", "Stream"]);
+    expect(screen.getByTestId("StartStreamTab").getAttribute("aria-selected")).toBe("false");
     act(() => NavigationService.pop());
     expect(NavigationService.currentStack()).toEqual(["Root", "App", "FeedTab", "Feed"]);
   });

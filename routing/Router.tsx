@@ -71,9 +71,7 @@ export class Router extends Component<RouterProps> {
         <VideoDialog ref={this.attachVideoDialog} />
         <PopupNotification />
         <ServicesHost />
-        <View style={styles.onboardingProgressBar}>
-          <OnboardingProgressBar />
-        </View>
+        <OnboardingProgressBar style={styles.onboardingProgressBar} />
       </View>
     );
   }
@@ -206,13 +204,14 @@ export class Router extends Component<RouterProps> {
 
   followingStreamingFeedStack(): NavigationComponent {
     return tabStack(this.createStreamStack(CATEGORIES_PRESET.FOLLOWING, { top: "never", bottom: "never" }), {
+      title: "stream-list-screen-following-category-title",
       icon: (focused) => <FollowingTabBarItem focused={focused} />,
     });
   }
 
   startStreamTabStack(): NavigationComponent {
     const stack = stackOf({ Empty: EmptyScreen });
-    stack.navigationOptions = { tabBarVisible: false, tabBarButtonComponent: StartStreamButton };
+    stack.navigationOptions = { tabBarVisible: false, tabBarButtonComponent: StartStreamButton, tabBarAccessibilityLabel: textOf(Resources.strings["start-stream-button-accessibility-label"]) };
     return stack;
   }
 

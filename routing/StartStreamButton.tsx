@@ -18,6 +18,9 @@ export function StartStreamButton({ onPress, style, testID, accessibilityLabel, 
       <CurrentUserCan do="start" of="stream">
         {(allowed: boolean) => (
           <ControlTouchable
+            // One of the tab bar's tabs, which a tab list may only hold.
+            role="tab"
+            aria-selected={false}
             testID={testID}
             accessibilityLabel={accessibilityLabel}
             label={name}

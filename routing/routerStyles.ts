@@ -29,13 +29,15 @@ export const routerStyles = lazyStyleSheet({
   tabBar: { borderTopWidth: 1, borderTopColor: "$secondaryBackgroundColor", backgroundColor: "$primaryBackgroundColor" },
   tabBarLabel: { fontFamily: "$brandFontFamily" },
   tabBarIcon: { width: 24, height: 24 },
-  startStreamButtonContainer: { marginTop: -16, overflow: "visible", alignItems: "center" },
+  // Under the other tabs, which stand a layer up: its glow spreads below their titles, not over them.
+  startStreamButtonContainer: { marginTop: -16, overflow: "visible", alignItems: "center", zIndex: 0 },
   // Takes no touches: the picture underneath is the button.
   startStreamButtonShadowContainer: { position: "absolute", left: "50%", marginLeft: -150, bottom: -100, pointerEvents: "none" },
   startStreamShadow: { width: 300, height: 184 },
   startStream: { width: 72, height: 72 },
   container: { flex: 1 },
-  onboardingProgressBar: { position: "absolute", top: 0, bottom: 0, left: 40, right: 40, pointerEvents: "box-none" },
+  // Only as tall as the bar: a layer over the whole screen would stand in front of every text.
+  onboardingProgressBar: { position: "absolute", top: 0, left: 40, right: 40 },
 });
 
 const colorText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);

@@ -73,7 +73,7 @@ GalleryScreen.navigationOptions = ({ navigation }: NavigationOptionsProps): Navi
     headerRight: (
       <HeaderButtonsContainer>
         {param<boolean>(navigation, "reportButtonVisible") ? <ReportButton id={id} tint="#ffffff" showIcon allowBlock reportedContent={param<string>(navigation, "reportedContent")} /> : null}
-        {param<boolean>(navigation, "deleteButtonVisible") ? <ImageButton image={Resources.images.deleteIcon()} tint="#ffffff" onPress={onDelete} {...accessibilityProps("Delete button")} /> : null}
+        {param<boolean>(navigation, "deleteButtonVisible") ? <ImageButton image={Resources.images.deleteIcon()} tint="#ffffff" onPress={onDelete} label={textOf(Resources.strings["delete-photo-button-accessibility-label"])} {...accessibilityProps("Delete button")} /> : null}
       </HeaderButtonsContainer>
     ),
   };

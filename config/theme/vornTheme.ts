@@ -34,7 +34,8 @@ export const vornTheme = {
   // Deep enough for white button titles to read at 4.7:1.
   $accentColor: "#e0195a",
   $accentTextColor: "#ffffff",
-  $secondAccentColor: "#8e5cff",
+  // Dark enough for the tab badges' white count (5.5:1).
+  $secondAccentColor: "#7443f0",
   $minorAccentColor: "#2f2740",
   $minorAccentTextColor: "#e6e0f2",
   $inputBackgroundColor: "#221c2e",

@@ -44,7 +44,8 @@ export function BottomTabBar({ items, select, showLabel = true, activeTintColor,
         const onPress = () => (options.tabBarOnPress ? options.tabBarOnPress({ navigation, defaultHandler }) : defaultHandler());
         const Button = options.tabBarButtonComponent ?? DefaultTabButton;
         const automation = automationProps(route.routeName);
-        const name = (showLabel ? label : undefined) || options.tabBarAccessibilityLabel || label || route.routeName;
+        // Never the route's name: that is an automation id, not what the member sees.
+        const name = (showLabel ? label : undefined) || options.tabBarAccessibilityLabel || label;
         return (
           <Button
             key={route.key}
@@ -70,6 +71,7 @@ export function BottomTabBar({ items, select, showLabel = true, activeTintColor,
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", height: 56, backgroundColor: "#ffffff", borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: "#d8d8d8" },
-  tab: { flex: 1, alignItems: "center", justifyContent: "center" },
+  // A layer up, so a tab's own picture reaching out to its neighbours draws beneath their titles.
+  tab: { flex: 1, alignItems: "center", justifyContent: "center", zIndex: 1 },
   label: { fontSize: 11, marginTop: 2 },
 });

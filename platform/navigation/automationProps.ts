@@ -6,6 +6,6 @@ export function automationProps(id: string): { testID?: string; accessibilityLab
 }
 
 // The accessible name of a navigator's control, unless the Android persona's label already names it.
-export function accessibleName(name: string, automation: { accessibilityLabel?: string }): { "aria-label"?: string } {
-  return automation.accessibilityLabel === undefined ? { "aria-label": name } : {};
+export function accessibleName(name: string | undefined, automation: { accessibilityLabel?: string }): { "aria-label"?: string } {
+  return automation.accessibilityLabel === undefined && name ? { "aria-label": name } : {};
 }

@@ -6,6 +6,7 @@ import { accessibilityProps } from "../resources/accessibilityProps";
 import { Resources } from "../resources/Resources";
 import { createStyles } from "./createStyles";
 import { SignUpScreen } from "./SignUpScreen";
+import { textOf } from "../components/textOf";
 
 // The first route of the credential-update modal: the sign-up screen that tries the credentials
 // as a sign-in first, with a header button to the sign-in screen.
@@ -23,7 +24,7 @@ UpdateIdentityScreen.navigationOptions = ({ navigation, navigationOptions }: Nav
   return {
     headerStyle: [navigationOptions.headerStyle, styles.header],
     headerTransparent: StyleSheet.flatten(styles.header).backgroundColor === "transparent",
-    headerLeft: <ImageButton image={Resources.images.backIcon()} tint={styles.tint.color} onPress={() => void navigation.pop()} {...accessibilityProps("Back button")} />,
+    headerLeft: <ImageButton image={Resources.images.backIcon()} tint={styles.tint.color} onPress={() => void navigation.pop()} label={textOf(Resources.strings["navigation-bar-back-button-accessibility-label"])} {...accessibilityProps("Back button")} />,
     headerRight: <HeaderTextButton title="Sign in" tint={styles.tint.color} onPress={() => void navigation.navigate("Login")} />,
   };
 };

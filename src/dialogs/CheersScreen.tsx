@@ -39,6 +39,7 @@ CheersScreen.navigationOptions = ({ navigation }: NavigationOptionsProps): Navig
         image={Resources.images.closeIcon()}
         tint={typeof title.color === "string" ? title.color : undefined}
         onPress={() => void navigation.pop()}
+        label={textOf(Resources.strings["close-button-accessibility-label"])}
         {...accessibilityProps("Close button")}
       />
     ),

@@ -10,6 +10,7 @@ import { FeedListController, type FeedListControllerProps } from "./screen/FeedL
 import { withFeedSearch } from "./screen/withFeedSearch";
 import { feedScreenStyles } from "./screen/feedScreenStyles";
 import { themeText } from "../components/themeValues";
+import { textOf } from "../components/textOf";
 
 type ScreenInputs = Pick<FeedListControllerProps, "setNavigationBarState" | "showFilters" | "openProfile">;
 
@@ -39,7 +40,7 @@ FeedScreen.navigationOptions = ({ navigation }: { navigation: NavigationScreenPr
       <ImageButton
         image={Resources.images.filterIcon()}
         tint={themeText(styles.$titleColor)}
-        label="Filter button"
+        label={textOf(Resources.strings["filters-button-accessibility-label"])}
         testID="Filter button"
         onPress={typeof onSearchButtonPress === "function" ? () => (onSearchButtonPress as () => void)() : undefined}
       />

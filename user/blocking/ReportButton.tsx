@@ -64,7 +64,7 @@ function ReportButtonView({ id, identity, reportedContent, allowBlock, showIcon,
   }, [allowBlock, id, identity, reportedContent]);
   // One's own profile offers neither.
   if (identity !== undefined && id === identity) return null;
-  if (showIcon) return <ImageButton image={Resources.images.reportIcon()} tint={tint} onPress={onPress} {...accessibilityProps("Report button")} />;
+  if (showIcon) return <ImageButton image={Resources.images.reportIcon()} tint={tint} onPress={onPress} label={textOf(Resources.strings.report)} {...accessibilityProps("Report button")} />;
   return <HeaderTextButton title="Report" tint={tint} onPress={onPress} />;
 }
 

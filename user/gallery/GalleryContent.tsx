@@ -111,7 +111,7 @@ export class GalleryContent extends Component<GalleryContentProps, GalleryConten
     if (isVideo(media) && status === RESOURCE_ACCESS_STATUS.AVAILABLE) {
       return (
         <View style={styles.overlay} pointerEvents="box-none">
-          <ImageButton image={images.playVideoIcon()} onPress={onPlayButtonPress} {...accessibilityProps(PLAY_VIDEO)} />
+          <ImageButton image={images.playVideoIcon()} onPress={onPlayButtonPress} label={PLAY_VIDEO} {...accessibilityProps(PLAY_VIDEO)} />
         </View>
       );
     }

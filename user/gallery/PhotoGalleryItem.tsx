@@ -20,6 +20,9 @@ export interface GalleryTileProps {
   status?: ResourceAccessStatusValue;
   style?: StyleProp<ViewStyle>;
   open?: (media: MediaFile) => void;
+  // Where the tile stands in the strip, from 1, and how many tiles the strip holds.
+  position?: number;
+  count?: number;
 }
 
 export const tileSheet = lazyStyleSheet({
@@ -35,12 +38,20 @@ export const tileSheet = lazyStyleSheet({
 
 const mediaLabel = () => textOf(Resources.strings["gallery-item-accessibility-label"]);
 
+// "Photo 2 of 5", "Video 1 of 3"; the automation id's text where the strip gave no place.
+function tileLabel(media: MediaFile, position: number | undefined, count: number | undefined): string {
+  if (position === undefined || count === undefined) return mediaLabel();
+  const format = isVideo(media) ? "gallery-video-accessibility-label-format" : "gallery-photo-accessibility-label-format";
+  return formatString(textOf(Resources.strings[format]), position, count);
+}
+
 // One photo or video of the strip.
-function PhotoGalleryItemView({ media, path, status, style, open }: GalleryTileProps) {
+function PhotoGalleryItemView({ media, path, status, style, open, position, count }: GalleryTileProps) {
   const styles = tileSheet();
   const locked = isPhoto(media) && status === RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED;
+  const label = tileLabel(media, position, count);
   return (
-    <Pressable style={[styles.tile, style]} onPress={() => open?.(media)} role="button" aria-label={locked ? textOf(Resources.strings["gallery-screen-private-photo-title"]) : mediaLabel()}>
+    <Pressable style={[styles.tile, style]} onPress={() => open?.(media)} role="button" aria-label={locked ? `${textOf(Resources.strings["gallery-screen-private-photo-title"])}, ${label}` : label}>
       <PhotoImage path={path} transformation={PhotoTransformation.DetectFace} placeholder="avatar" style={styles.fill} {...accessibilityProps(mediaLabel())} />
       {isVideo(media) ? (
         <View style={styles.centre} pointerEvents="none">

@@ -84,7 +84,7 @@ export function PhotoGalleryView({ id, media, open, editingEnabled, rightToLeft,
           return isAlbum(item) ? (
             <PhotoGalleryAlbumItem id={id} media={item.thumbnail} entry={item} style={position} open={open} />
           ) : (
-            <PhotoGalleryItem id={id} media={item} style={position} open={open} />
+            <PhotoGalleryItem id={id} media={item} style={position} open={open} position={index + 1} count={entries.length} />
           );
         }}
       />

@@ -11,6 +11,7 @@ import { UserOnlineIndicator } from "../common/views/UserOnlineIndicator";
 import { PhotoImage } from "../media/PhotoImage";
 import { PhotoTransformation } from "../media/PhotoTransformation";
 import { coverPath } from "./coverPath";
+import { formatString } from "../../src/resources/formatString";
 
 export interface ProfileCoverHeaderProps {
   id: string;
@@ -29,9 +30,9 @@ const sheet = lazyStyleSheet({
   "@flavor bwo": { $shaded: true },
 });
 
-const Thumbnail = memo(function Thumbnail({ id, basename, onPress }: { id: string; basename: string; onPress?: (basename: string) => void }) {
+const Thumbnail = memo(function Thumbnail({ id, basename, name, onPress }: { id: string; basename: string; name: string; onPress?: (basename: string) => void }) {
   return (
-    <Pressable onPress={() => onPress?.(basename)} {...accessibilityProps(textOf(Resources.strings["user-thumbnail-accessibility-label"]))}>
+    <Pressable onPress={() => onPress?.(basename)} role="button" aria-label={formatString(textOf(Resources.strings["user-photo-accessibility-label-format"]), name)} {...accessibilityProps(textOf(Resources.strings["user-thumbnail-accessibility-label"]))}>
       <PhotoImage userId={id} basename={basename} transformation={PhotoTransformation.DetectFace} placeholder="avatar" style={sheet().thumbnail} />
     </Pressable>
   );
@@ -48,7 +49,7 @@ function ProfileCoverHeaderView({ id, user = {}, onThumbnailPress }: ProfileCove
       {path === undefined ? null : <PhotoImage path={path} style={styles.cover} />}
       {styles.$shaded ? <LinearGradient colors={["#000000", "rgba(128, 128, 128, 0.5)", "transparent"]} style={styles.shade} /> : null}
       <View style={styles.row}>
-        <Thumbnail id={id} basename={basename} onPress={onThumbnailPress} />
+        <Thumbnail id={id} basename={basename} name={user.name ?? ""} onPress={onThumbnailPress} />
         <Text style={styles.name} {...accessibilityProps(textOf(Resources.strings["user-name-accessibility-label"]))}>
           {name}
         </Text>

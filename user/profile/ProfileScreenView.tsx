@@ -119,7 +119,7 @@ export class ProfileScreenView extends Component<ProfileScreenViewProps, Profile
     if (navigationRightButton !== "close") return null;
     return (
       <View style={sheet().close}>
-        <ImageButton image={Resources.images.closeIcon()} tint="#ffffff" onPress={this.pop} {...accessibilityProps("Close button")} />
+        <ImageButton image={Resources.images.closeIcon()} tint="#ffffff" onPress={this.pop} label={textOf(Resources.strings["close-button-accessibility-label"])} {...accessibilityProps("Close button")} />
       </View>
     );
   }
@@ -139,7 +139,7 @@ export class ProfileScreenView extends Component<ProfileScreenViewProps, Profile
         headerLeft={
           hasNavigationBackButton === true ? (
             <View style={styles.backDisc}>
-              <ImageButton image={Resources.images.backIcon()} tint="#ffffff" onPress={this.pop} {...accessibilityProps(textOf(Resources.strings["navigation-bar-back-button-accessibility-label"]))} />
+              <ImageButton image={Resources.images.backIcon()} tint="#ffffff" onPress={this.pop} label={textOf(Resources.strings["navigation-bar-back-button-accessibility-label"])} {...accessibilityProps(textOf(Resources.strings["navigation-bar-back-button-accessibility-label"]))} />
             </View>
           ) : null
         }

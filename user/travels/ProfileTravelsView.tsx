@@ -47,7 +47,7 @@ export class ProfileTravelsView extends Component<ProfileTravelsViewProps, Profi
     const goBack = () => void this.props.navigation.goBack();
     this.props.navigation.setParams({
       title: "New Travel Destination",
-      headerLeft: <ImageButton image={Resources.images.backIcon()} onPress={goBack} {...accessibilityProps(textOf(Resources.strings["navigation-bar-back-button-accessibility-label"]))} />,
+      headerLeft: <ImageButton image={Resources.images.backIcon()} onPress={goBack} label={textOf(Resources.strings["navigation-bar-back-button-accessibility-label"])} {...accessibilityProps(textOf(Resources.strings["navigation-bar-back-button-accessibility-label"]))} />,
     });
     this.setCreateButton();
   }
@@ -98,7 +98,7 @@ export class ProfileTravelsView extends Component<ProfileTravelsViewProps, Profi
             {travels.map((trip, index) => (
               <View key={`${trip.city ?? ""}:${trip.country ?? ""}`} style={styles.row}>
                 <TripText country={trip.country} city={trip.city} style={styles.trip} numberOfLines={1} />
-                <ImageButton image={Resources.images.closeIcon()} tint={themeText(styles.$closeTint)} onPress={() => this.delete(index)} {...accessibilityProps("Delete destination button")} />
+                <ImageButton image={Resources.images.closeIcon()} tint={themeText(styles.$closeTint)} onPress={() => this.delete(index)} label={textOf(Resources.strings.delete)} {...accessibilityProps("Delete destination button")} />
               </View>
             ))}
           </View>

@@ -35,7 +35,7 @@ function EmailConfirmationBannerCard({ visible, email, onReSendPress, onChangeEm
   const address = <Text style={styles.email}>{email}</Text>;
   return (
     <View style={styles.card}>
-      <ControlTouchable {...accessibilityProps("Close email confirmation banner")} style={styles.close} onPress={onClosePress}>
+      <ControlTouchable {...accessibilityProps("Close email confirmation banner")} label={textOf(Resources.strings["close-button-accessibility-label"])} style={styles.close} onPress={onClosePress}>
         <Image source={Resources.images.closeIcon()} style={styles.closeIcon} />
       </ControlTouchable>
       <Text style={styles.title}>{textOf(strings["email-confirmation-banner-title"])}</Text>

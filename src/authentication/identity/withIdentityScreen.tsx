@@ -18,6 +18,7 @@ import { IdentityModel, type IdentityRecord } from "../IdentityModel";
 import { OverrideNavigationBar } from "./OverrideNavigationBar";
 import { KeyboardSpacer } from "../../components/keyboard/KeyboardSpacer";
 import { backgroundImagePicture } from "./shellPictures";
+import { textOf } from "../../components/textOf";
 
 export const CREDENTIALS_UPDATE_COMPLETED = "event.credentials.update.completed";
 export const CREDENTIALS_UPDATE_CANCELLED = "event.credentials.update.cancelled";
@@ -118,7 +119,7 @@ export function withIdentityScreen<P extends IdentityScreenProps>(Screen: Compon
             navigation={navigation}
             reloadValue={oldFashioned}
             headerStyle={styles.header}
-            headerLeft={<ImageButton image={Resources.images.backIcon()} tint={styles.tint.color} onPress={() => navigation.pop()} {...accessibilityProps("Back button")} />}
+            headerLeft={<ImageButton image={Resources.images.backIcon()} tint={styles.tint.color} onPress={() => navigation.pop()} label={textOf(Resources.strings["navigation-bar-back-button-accessibility-label"])} {...accessibilityProps("Back button")} />}
             headerRight={<HeaderTextButton title={rightTitle ?? ""} tint={styles.tint.color} onPress={rightAction} />}
             headerTransparent={oldFashioned}
           />

@@ -57,7 +57,7 @@ export function PasswordRecoverForm(props: PasswordRecoverFormProps) {
         navigation={navigation}
         reloadValue={oldFashioned}
         headerStyle={styles.header}
-        headerLeft={<ImageButton image={Resources.images.backIcon()} tint={headerTint} onPress={() => navigation.pop()} {...accessibilityProps("Back button")} />}
+        headerLeft={<ImageButton image={Resources.images.backIcon()} tint={headerTint} onPress={() => navigation.pop()} label={textOf(Resources.strings["navigation-bar-back-button-accessibility-label"])} {...accessibilityProps("Back button")} />}
         headerTransparent={oldFashioned}
       />
       <View style={styles.inputs}>

@@ -5,6 +5,7 @@ import { ValidatedTextInput, type ValidatedTextInputProps } from "../../componen
 import { lazyStyleSheet } from "../../components/lazyStyleSheet";
 import { Resources } from "../../resources/Resources";
 import { accessibilityProps } from "../../resources/accessibilityProps";
+import { textOf } from "../../components/textOf";
 
 const sheet = lazyStyleSheet({
   row: { width: "100%", flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: "$brandPlaceholderColor" },
@@ -22,7 +23,7 @@ export const PasswordTextInput = forwardRef<TextInput, ValidatedTextInputProps>(
     <View style={styles.row}>
       <ValidatedTextInput {...props} ref={ref} secureTextEntry={secureTextEntry} />
       {showsToggle ? (
-        <ControlTouchable style={styles.toggle} onPress={() => setSecureTextEntry((hidden) => !hidden)} {...accessibilityProps("Show password button")}>
+        <ControlTouchable style={styles.toggle} onPress={() => setSecureTextEntry((hidden) => !hidden)} label={textOf(Resources.strings["show-password-button-accessibility-label"])} aria-pressed={!secureTextEntry} {...accessibilityProps("Show password button")}>
           <Image source={secureTextEntry ? Resources.images.icVisibility() : Resources.images.icVisibilityOff()} style={styles.icon} />
         </ControlTouchable>
       ) : null}

@@ -8,7 +8,8 @@ export const appleButtonStyles = lazyStyleSheet({
 });
 
 export const googleButtonStyles = lazyStyleSheet({
-  button: { backgroundColor: "#4284f4" },
+  // A Google blue dark enough for its white title (5.4:1).
+  button: { backgroundColor: "#1967d2" },
   buttonTitle: { color: "white" },
   buttonIcon: { width: 20, height: 20 },
 });

@@ -23,6 +23,7 @@ import { StreamCategories } from "./StreamCategories";
 import { streamerPreviewHeight } from "./streamerPreviewHeight";
 import { StreamListItem } from "./StreamListItem";
 import { SIDE_SPACE, streamsDiscoveryListStyles } from "./streamsDiscoveryListStyles";
+import { textOf } from "../../components/textOf";
 
 export interface SafeAreaInsets {
   top?: "never" | "always";
@@ -232,7 +233,7 @@ class StreamsDiscoveryListView extends Component<StreamsDiscoveryListProps, List
         />
         {this.state.topView === DiscoveryTopView.CATEGORY_PICKER ? <View style={styles.floatingHeader}>{this.header()}</View> : null}
         {startButtonPosition === START_BUTTON_BOTTOM_RIGHT ? (
-          <IconButton icon={Resources.images.startStreamIcon()} style={styles.startButton} onPress={startStream} {...accessibilityProps("Start stream button")} />
+          <IconButton icon={Resources.images.startStreamIcon()} style={styles.startButton} onPress={startStream} label={textOf(Resources.strings["start-stream-button-accessibility-label"])} {...accessibilityProps("Start stream button")} />
         ) : null}
       </Container>
     );

@@ -12,8 +12,8 @@ describe("controlAccessibility", () => {
   it.each<[string, ReactNode, string | undefined, AccessibilityProps, string | undefined]>([
     ["the visible title first", "Sign In", "Sign in label", { testID: "Sign in button" }, "Sign In"],
     ["the label without a title", undefined, "Back button", { testID: "Back button id" }, "Back button"],
-    ["the automation id without either", undefined, undefined, { testID: "Show password button" }, "Show password button"],
-    ["a blank title counts as none", "  ", undefined, { testID: "Save button" }, "Save button"],
+    ["never the automation id, which is a test id only", undefined, undefined, { testID: "Show password button" }, undefined],
+    ["a blank title counts as none", "  ", "Save", { testID: "Save button" }, "Save"],
     ["the texts of a list, through its elements", ["Continue with", <Text key="g">Google</Text>], undefined, {}, "Continue with Google"],
     ["nothing when nothing names it", undefined, undefined, {}, undefined],
     ["the Android persona's label, which already names it", "Sign In", undefined, { accessibilityLabel: "Sign in button" }, undefined],
@@ -40,7 +40,7 @@ describe("ControlTouchable", () => {
   });
 
   it("leaves a disabled control out of the tab order", () => {
-    render(<ControlTouchable testID="Save" disabled onPress={() => undefined} />);
+    render(<ControlTouchable testID="Save button" label="Save" disabled onPress={() => undefined} />);
     const control = screen.getByRole<HTMLButtonElement>("button", { name: "Save" });
     expect(control.disabled).toBe(true);
     expect(control.getAttribute("tabindex")).not.toBe("0");

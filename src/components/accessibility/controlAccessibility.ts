@@ -13,7 +13,7 @@ export interface ControlNaming {
   title?: ReactNode;
   // The control's own accessibility-label text, for a control without a visible title.
   label?: string;
-  // The automation id the control carries.
+  // The automation ids the control carries: a test id, never its name.
   ids?: AccessibilityProps;
 }
 
@@ -26,10 +26,10 @@ export function visibleText(title: ReactNode): string {
   return "";
 }
 
-// Role and accessible name of a control: the visible title, else its accessibility-label text, else
-// its automation id. On the Android persona the label already is the automation id, as on the device.
+// Role and accessible name of a control: the visible title, else its accessibility-label text. On the
+// Android persona the label already is the automation id, as on the device.
 export function controlAccessibility(role: ControlRole, { title, label, ids = {} }: ControlNaming = {}): ControlAccessibility {
   if (ids.accessibilityLabel !== undefined) return { role };
-  const name = [visibleText(title), label ?? "", ids.testID ?? ""].find((candidate) => candidate !== "");
+  const name = [visibleText(title), label ?? ""].find((candidate) => candidate !== "");
   return name === undefined ? { role } : { role, "aria-label": name };
 }

@@ -5,6 +5,7 @@ import { keyboard } from "../../../platform/keyboard";
 import { Resources } from "../../resources/Resources";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { lazyStyleSheet } from "../lazyStyleSheet";
+import { textOf } from "../textOf";
 
 export interface KeyboardAccessoryBarProps {
   headerButton: ReactNode;
@@ -34,7 +35,7 @@ export function KeyboardAccessoryBar({ headerButton }: KeyboardAccessoryBarProps
   return (
     <View style={[styles.bar, { bottom: keyboardHeight }]}>
       <View style={styles.row}>
-        <ControlTouchable style={styles.hideKeyboardButton} onPress={() => keyboard().dismiss()} {...accessibilityProps("Hide keyboard button")}>
+        <ControlTouchable style={styles.hideKeyboardButton} onPress={() => keyboard().dismiss()} label={textOf(Resources.strings["hide-keyboard-button-accessibility-label"])} {...accessibilityProps("Hide keyboard button")}>
           <Image source={Resources.images.hideKeyboard()} style={styles.hideKeyboardPicture} />
         </ControlTouchable>
         <View style={styles.headerButtonSlot}>{headerButton}</View>

@@ -135,7 +135,7 @@ export class LocationAutocompleteInput extends Component<LocationAutocompleteInp
           accessibilityLabel={accessibilityLabel}
           testID={testID}
           autoCapitalize="none"
-          style={style}
+          style={[styles.input, style]}
           containerStyle={inputContainerStyle}
         />
         {listVisible > 0 ? (
@@ -155,6 +155,8 @@ export class LocationAutocompleteInput extends Component<LocationAutocompleteInp
 
 const sheet = lazyStyleSheet({
   container: { width: "100%" },
+  // Typed text reads on the screen's dark ground.
+  input: { "@flavor vorn": { color: "$inputTextColor" } },
   dropDown: {
     position: "absolute",
     top: "100%",

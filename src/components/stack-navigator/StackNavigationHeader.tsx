@@ -4,6 +4,7 @@ import { ControlTouchable } from "../accessibility/ControlTouchable";
 import { lazyStyleSheet } from "../lazyStyleSheet";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";
+import { textOf } from "../textOf";
 
 export interface StackNavigationHeaderProps {
   showBack?: boolean;
@@ -28,7 +29,7 @@ export function StackNavigationHeader({ showBack, showClose, title, onBackPress,
   return (
     <View style={styles.header}>
       {showBack ? (
-        <ControlTouchable style={styles.button} onPress={onBackPress} {...accessibilityProps("Back button")}>
+        <ControlTouchable style={styles.button} onPress={onBackPress} label={textOf(Resources.strings["navigation-bar-back-button-accessibility-label"])} {...accessibilityProps("Back button")}>
           <Image source={Resources.images.backIcon()} style={styles.icon} />
         </ControlTouchable>
       ) : (
@@ -36,7 +37,7 @@ export function StackNavigationHeader({ showBack, showClose, title, onBackPress,
       )}
       <View style={styles.title}>{typeof title === "string" ? <Text role="heading" style={styles.titleText}>{title}</Text> : title}</View>
       {showClose ? (
-        <ControlTouchable style={styles.button} onPress={onClosePress} {...accessibilityProps("Close button")}>
+        <ControlTouchable style={styles.button} onPress={onClosePress} label={textOf(Resources.strings["close-button-accessibility-label"])} {...accessibilityProps("Close button")}>
           <Image source={Resources.images.closeIcon()} style={styles.icon} />
         </ControlTouchable>
       ) : (

@@ -80,13 +80,22 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
     if (drag.moving) this.settle(this.clamped(event.nativeEvent.clientX - drag.startX) < -this.props.openWidth / 2);
   };
 
+  // The keyboard reaches what lies under the row: it opens while its focus is there.
+  private readonly onHiddenFocus = (): void => this.settle(true);
+  private readonly onHiddenBlur = (): void => this.settle(false);
+
   override render() {
     const { hidden, style, children, openWidth, swipeEnabled } = this.props;
     const styles = sheet();
     if (swipeEnabled === false) return <View style={style}>{children}</View>;
+    // Not drawn while the row covers it, so nothing reads or judges a control nobody can see.
+    const shown = this.offset.interpolate({ inputRange: [-Math.max(openWidth, 1), 0], outputRange: [1, 0], extrapolate: "clamp" });
+    const focus = { onFocus: this.onHiddenFocus, onBlur: this.onHiddenBlur } as Record<string, () => void>;
     return (
       <View style={[styles.container, style]}>
-        <View style={[styles.hidden, { width: openWidth }]}>{hidden}</View>
+        <Animated.View style={[styles.hidden, { width: openWidth, opacity: shown }]} {...focus}>
+          {hidden}
+        </Animated.View>
         <Animated.View
           style={[styles.front, { transform: [{ translateX: this.offset }] }]}
           onPointerDown={this.onPointerDown}

@@ -13,12 +13,12 @@ describe("CheersButton", () => {
         <CheersButton attendeeId="100002" />
       </NavigationContext.Provider>,
     );
-    fireEvent.click(screen.getByRole("button", { name: "Send gift button" }));
+    fireEvent.click(screen.getByRole("button", { name: "Send gift" }));
     expect(navigate).toHaveBeenCalledWith("CheersModal", { id: "100002" });
   });
 
   it("does nothing outside a screen", () => {
     render(<CheersButton attendeeId="100002" />);
-    expect(() => fireEvent.click(screen.getByRole("button", { name: "Send gift button" }))).not.toThrow();
+    expect(() => fireEvent.click(screen.getByRole("button", { name: "Send gift" }))).not.toThrow();
   });
 });

@@ -4,6 +4,7 @@ import { NavigationContext } from "../../../platform/navigation";
 import { IconButton } from "../../components/buttons/IconButton";
 import { accessibilityProps } from "../../resources/accessibilityProps";
 import { Resources } from "../../resources/Resources";
+import { textOf } from "../../components/textOf";
 
 export const CHEERS_MODAL_ROUTE = "CheersModal";
 
@@ -19,7 +20,7 @@ interface CheersButtonViewProps {
 
 // The send-gift picture.
 export function CheersButtonView({ style, onPress }: CheersButtonViewProps) {
-  return <IconButton icon={Resources.images.sendGiftIcon()} style={style} onPress={onPress} {...accessibilityProps("Send gift button")} />;
+  return <IconButton icon={Resources.images.sendGiftIcon()} style={style} onPress={onPress} label={textOf(Resources.strings["send-gift-button-accessibility-label"])} {...accessibilityProps("Send gift button")} />;
 }
 CheersButtonView.displayName = "dialogs.cheers.views.cheers-button.view";
 

@@ -55,7 +55,7 @@ function show(props: MessageComposerProps = {}) {
   return { bus, commands, reports, composer: () => ref.current as MessageComposer, view };
 }
 
-const input = () => screen.getByRole<HTMLTextAreaElement>("textbox", { name: "Text input" });
+const input = () => screen.getByRole<HTMLTextAreaElement>("textbox", { name: "Message text" });
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const shownKeyboard = () => {
@@ -84,8 +84,8 @@ describe("keyboard state machine", () => {
       act(() => {
         if (step === "show") device.show(280);
         if (step === "hide") device.hide();
-        if (step === "emoji") press("Send emoji button");
-        if (step === "gift") press("Send gift button");
+        if (step === "emoji") press("Smiles and stickers");
+        if (step === "gift") press("Send gift");
         if (step === "dismiss") composer().dismissKeyboard();
         if (step === "bus-dismiss") bus.emit(FORM_COMMANDS.dismissKeyboard);
       });
@@ -99,7 +99,7 @@ describe("keyboard state machine", () => {
     const { reports } = show({ smilesEnabled: true });
     act(() => device.show(250));
     act(() => {
-      press("Send emoji button");
+      press("Smiles and stickers");
     });
     expect(reports.slice(-1)).toEqual([KEYBOARD_TYPE.TEXT]);
     expect(shownKeyboard().page).toBe("none");
@@ -110,10 +110,10 @@ describe("keyboard state machine", () => {
   it("the emoji button again gives the input the focus, whose keyboard replaces the emoji one", () => {
     show({ smilesEnabled: true });
     act(() => {
-      press("Send emoji button");
+      press("Smiles and stickers");
     });
     act(() => {
-      press("Send emoji button");
+      press("Smiles and stickers");
     });
     expect(document.activeElement).toBe(input());
     act(() => device.show(260));
@@ -144,7 +144,7 @@ describe("keyboard state machine", () => {
     first.view.unmount();
     show({ smilesEnabled: true });
     act(() => {
-      press("Send emoji button");
+      press("Smiles and stickers");
     });
     expect(shownKeyboard()).toEqual({ page: "emoji", height: 320 });
   });
@@ -156,8 +156,8 @@ describe("sending text", () => {
     const { commands } = show({ onSend });
     type(" \n \n");
     type("  \t ");
-    expect(screen.getByRole("button", { name: "Send button" }).getAttribute("aria-disabled")).toBe("true");
-    press("Send button");
+    expect(screen.getByRole("button", { name: "Send" }).getAttribute("aria-disabled")).toBe("true");
+    press("Send");
     act(() => void vi.advanceTimersByTime(500));
     expect(onSend).not.toHaveBeenCalled();
     expect(commands).toEqual([]);
@@ -168,22 +168,22 @@ describe("sending text", () => {
     const onInputTextChange = vi.fn();
     const { commands } = show({ onSend, onInputTextChange });
     type(" hi ");
-    press("Send button");
+    press("Send");
     expect(texts(commands)).toEqual([" hi "]);
     expect(input().value).toBe("");
     expect(onInputTextChange).toHaveBeenLastCalledWith("");
     type("again");
     act(() => void vi.advanceTimersByTime(99));
-    press("Send button");
+    press("Send");
     expect(texts(commands)).toEqual([" hi "]);
     act(() => void vi.advanceTimersByTime(1));
-    press("Send button");
+    press("Send");
     expect(texts(commands)).toEqual([" hi ", "again"]);
     expect(onSend.mock.calls).toEqual([[" hi "], ["again"]]);
   });
 
   it.each<[string, (send: () => void) => void]>([
-    ["the send button", () => press("Send button")],
+    ["the send button", () => press("Send")],
     ["a typed line break", () => type("See you at 6\n")],
   ])("%s sends exactly the text at that moment, whatever is typed on", (_trigger, trigger) => {
     const { commands } = show();
@@ -202,7 +202,7 @@ describe("sending text", () => {
     const { commands } = show();
     const long = "a".repeat(length);
     type(long);
-    press("Send button");
+    press("Send");
     expect(texts(commands)).toEqual(sent ? [long] : []);
     expect(input().value).toBe(sent ? "" : long);
     expect(screen.queryByRole("alert")?.textContent).toBe(sent ? undefined : `A message can hold at most ${MAX_TEXT_LENGTH} characters.`);
@@ -211,12 +211,12 @@ describe("sending text", () => {
   it("the reason of a refused long text stays until the text is short enough, which then sends", () => {
     const { commands } = show();
     type("a".repeat(MAX_TEXT_LENGTH + 2));
-    press("Send button");
+    press("Send");
     type("a".repeat(MAX_TEXT_LENGTH + 1));
     expect(screen.queryByRole("alert")).not.toBeNull();
     type("a".repeat(MAX_TEXT_LENGTH));
     expect(screen.queryByRole("alert")).toBeNull();
-    press("Send button");
+    press("Send");
     expect(texts(commands)).toEqual(["a".repeat(MAX_TEXT_LENGTH)]);
   });
 
@@ -249,7 +249,7 @@ describe("sending text", () => {
       },
     });
     type("hello");
-    press("Send button");
+    press("Send");
     expect(input().value).toBe("hello");
     expect(commands).toEqual([]);
   });
@@ -258,12 +258,12 @@ describe("sending text", () => {
     gate.allowed = false;
     const { commands } = show();
     type("hello");
-    press("Send button");
+    press("Send");
     expect(gate.updates).toHaveLength(1);
     act(() => gate.updates[0].fail?.());
     act(() => void vi.advanceTimersByTime(200));
     expect(input().value).toBe("hello");
-    press("Send button");
+    press("Send");
     act(() => gate.updates[1].ok());
     act(() => void vi.advanceTimersByTime(100));
     expect(texts(commands)).toEqual(["hello"]);
@@ -316,7 +316,7 @@ describe("picks of the resource keyboard", () => {
 
   it.each<[string, () => void, string]>([
     ["the member typed on", () => type("hallo, wie geht's"), "hallo, wie geht's"],
-    ["the text was sent", () => press("Send button"), ""],
+    ["the text was sent", () => press("Send"), ""],
   ])("drops a translation that arrives after %s", (_case, meanwhile, kept) => {
     const translations = new Subject<string>();
     show({ currentTranslateTarget: { code: "en", name: "English" }, translateText: () => translations });
@@ -338,7 +338,7 @@ describe("buttons", () => {
   ])("media buttons of %j", (switches, buttons) => {
     expect(mediaButtons(switches).map((button) => `${button.label}:${button.command}`)).toEqual(buttons);
     const { commands } = show(switches);
-    for (const button of mediaButtons(switches)) press(button.label);
+    for (const button of mediaButtons(switches)) press(button.kind === "camera" ? "Send photo or video" : "Send from gallery");
     expect(commands.map(([command]) => command)).toEqual(mediaButtons(switches).map((button) => button.command));
   });
 
@@ -351,19 +351,19 @@ describe("buttons", () => {
   ])("typing with %j collapses the panel behind a disclosure button: %s", (props, collapses) => {
     show(props);
     type("a");
-    expect(screen.queryByRole("button", { name: "Disclosure button" }) !== null).toBe(collapses);
+    expect(screen.queryByRole("button", { name: "More" }) !== null).toBe(collapses);
     act(() => device.show(280));
     act(() => device.hide());
-    expect(screen.queryByRole("button", { name: "Disclosure button" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "More" })).toBeNull();
     if (!collapses) return;
     type("ab");
-    press("Disclosure button");
-    expect(screen.queryByRole("button", { name: "Send gift button" })).not.toBeNull();
+    press("More");
+    expect(screen.queryByRole("button", { name: "Send gift" })).not.toBeNull();
   });
 
   it("names the composer's controls and shows the placeholder only without focus and text", () => {
     show({ mediaEnabled: true, giftsEnabled: true, smilesEnabled: true });
-    for (const name of ["Send media button", "Send gift button", "Send emoji button", "Send button"]) expect(screen.getByRole("button", { name })).toBeTruthy();
+    for (const name of ["Send photo or video", "Send gift", "Smiles and stickers", "Send"]) expect(screen.getByRole("button", { name })).toBeTruthy();
     expect(screen.getByRole("img", { name: "Message..." })).toBeTruthy();
     type("x");
     expect(screen.queryByRole("img", { name: "Message..." })).toBeNull();

@@ -313,7 +313,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
     const { attendeeId, inboxEnabled, giftsEnabled } = this.props;
     if (hasDisclosure(this.props) && !this.state.additionalButtonExtended) {
       return (
-        <ControlTouchable style={styles.disclosureButton} onPress={this.disclose} title="Disclosure button" {...accessibilityProps("Disclosure button")}>
+        <ControlTouchable style={styles.disclosureButton} onPress={this.disclose} label={textOf(Resources.strings["more-buttons-accessibility-label"])} {...accessibilityProps("Disclosure button")}>
           <Image source={Resources.images.disclosureIcon()} style={styles.disclosureIcon} />
         </ControlTouchable>
       );
@@ -327,12 +327,12 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
             style={styles.mediaButton}
             icon={button.kind === "camera" ? Resources.images.cameraIcon() : Resources.images.galleryIcon()}
             onPress={() => this.mediaPressed(button)}
-            title={button.label}
+            label={textOf(Resources.strings[button.kind === "camera" ? "send-media-button-accessibility-label" : "send-gallery-button-accessibility-label"])}
             {...accessibilityProps(button.label)}
           />
         ))}
         {inboxEnabled === true && attendeeId !== undefined ? <WriteLetterButton type={WRITE_LETTER_BUTTON_TYPE.ICON} userId={attendeeId} style={styles.letterButton} /> : null}
-        {giftsEnabled === true ? <IconButton style={styles.giftButton} icon={giftIcon} onPress={this.giftPressed} title="Send gift button" {...accessibilityProps("Send gift button")} /> : null}
+        {giftsEnabled === true ? <IconButton style={styles.giftButton} icon={giftIcon} onPress={this.giftPressed} label={textOf(Resources.strings["send-gift-button-accessibility-label"])} {...accessibilityProps("Send gift button")} /> : null}
       </View>
     );
   }
@@ -372,7 +372,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
           onSubmitEditing={this.sendText}
           returnKeyType="send"
           autoFocus={autoFocus}
-          aria-label="Text input"
+          aria-label={textOf(Resources.strings["message-text-accessibility-label"])}
           {...accessibilityProps("Text input")}
         />
         {currentTranslateTarget && text !== "" ? (
@@ -385,7 +385,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
             style={[styles.emojiButton, resourceKeyboard === RESOURCE_KEYBOARD_TYPE.EMOJI ? styles.emojiActive : null]}
             icon={Resources.images.sendSmileIcon()}
             onPress={this.emojiPressed}
-            title="Send emoji button"
+            label={textOf(Resources.strings["smiles-button-accessibility-label"])}
             {...accessibilityProps("Send emoji button")}
           />
         ) : null}
@@ -397,7 +397,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
     const styles = composerStyles();
     const enabled = canSend(this.state.text);
     return (
-      <ControlTouchable style={styles.sendButton} disabled={!enabled} onPress={this.sendText} title="Send button" {...accessibilityProps("Send button")}>
+      <ControlTouchable style={styles.sendButton} disabled={!enabled} onPress={this.sendText} label={textOf(Resources.strings["send-button-accessibility-label"])} {...accessibilityProps("Send button")}>
         <Image source={enabled ? Resources.images.sendIcon() : Resources.images.sendDisabledIcon()} style={[styles.sendIcon, I18nManager.isRTL ? styles.mirrored : null]} />
       </ControlTouchable>
     );

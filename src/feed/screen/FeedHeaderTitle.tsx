@@ -20,7 +20,7 @@ export function FeedHeaderTitle() {
   const type = styles.$headerTitleType;
   if (type === headerTitleTypeMap.title) return <PlainTitle />;
   // The logo stands for the screen's title, inside the header's heading.
-  if (type === headerTitleTypeMap.logo) return <Image source={Resources.images.headLineLogo()} style={styles.logo} role="img" accessibilityLabel={textOf(Resources.strings["feed-screen-no-location-title-format"])} />;
+  if (type === headerTitleTypeMap.logo) return <Image source={Resources.images.headLineLogo()} style={styles.logo} role="img" accessibilityLabel={textOf(Resources.strings["app-logo-accessibility-label"])} />;
   if (type === headerTitleTypeMap.searchLocation) return <FeedLocationTitle />;
   logger.error(`Can not detect header title type: ${JSON.stringify(type)}`);
   logger.error("Return default content");

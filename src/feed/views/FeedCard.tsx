@@ -63,8 +63,10 @@ function FeedCardView(props: FeedCardProps) {
   const { id, vip, onPress } = props;
   const ratio = typeof styles.$pictureRatio === "number" ? styles.$pictureRatio : 1;
   const description = <Description {...props} />;
+  const age = styles.$showAge === true && typeof props.birthday?.age === "number" ? `, ${props.birthday.age}` : "";
+  const online = props.presence === 1 ? `, ${textOf(Resources.strings["online-status-accessibility-label"])}` : "";
   return (
-    <ControlTouchable style={styles.container} onPress={() => onPress?.(id)} title={props.name}>
+    <ControlTouchable style={styles.container} onPress={() => onPress?.(id)} label={`${props.name ?? ""}${age}${online}`}>
       <View style={styles.body}>
         {styles.$descriptionPosition === "top" ? description : null}
         <View style={[styles.picture, { aspectRatio: ratio }]}>

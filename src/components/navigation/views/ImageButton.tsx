@@ -10,7 +10,7 @@ export interface ImageButtonProps {
   onPress?: () => void;
   accessibilityLabel?: string;
   testID?: string;
-  // The accessibility-label text that names the button; its automation id otherwise.
+  // The text that names the button: what it does, since it shows only a picture.
   label?: string;
 }
 

@@ -25,7 +25,7 @@ function headerOf(navigation: Navigation): NavigationOptions {
         <ImageButton
           image={Resources.images.loupeIcon()}
           tint={themeText(styles.$titleColor)}
-          label="Search button"
+          label={textOf(Resources.strings["search-button-accessibility-label"])}
           testID="Search button"
           onPress={() => navigation.setParams({ [SEARCH_BAR_SHOWN]: true })}
         />

@@ -9,6 +9,7 @@ import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { formatString } from "../../../resources/formatString";
 import { Resources } from "../../../resources/Resources";
 import type { CheerRecord } from "../CheerRecord";
+import { cheerLabel } from "../cheerName";
 
 export interface CheersListItemProps {
   cheer: Pick<CheerRecord, "basename" | "price"> & Partial<CheerRecord>;
@@ -45,7 +46,7 @@ function Price({ price }: { price: number }) {
 function CheersListItemView({ cheer, onPress }: CheersListItemProps) {
   const styles = sheet();
   return (
-    <ControlTouchable style={styles.cell} onPress={() => onPress(cheer as CheerRecord)} {...accessibilityProps("Cheers list item")}>
+    <ControlTouchable style={styles.cell} onPress={() => onPress(cheer as CheerRecord)} label={cheerLabel(cheer.basename, cheer.price)} {...accessibilityProps("Cheers list item")}>
       <PhotoImage path={cheer.basename} style={styles.picture} resizeMode="contain" />
       <View style={styles.priceRow}>
         <Price price={cheer.price} />

@@ -1,6 +1,8 @@
 import { Text, View } from "react-native";
 import { UserThumbnail } from "../../../../user/common/views/UserThumbnail";
+import { textOf } from "../../../components/textOf";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
+import { Resources } from "../../../resources/Resources";
 import { messageBubbleStyles as styles } from "./messageBubbleStyles";
 
 // The newest delivered outgoing message's mark: the recipient's picture once read, "✓" before.
@@ -8,11 +10,11 @@ export function DeliveryMark({ read, recipient }: { read: boolean; recipient?: s
   return (
     <View style={styles().mark}>
       {read ? (
-        <View {...accessibilityProps("message-read-indicator-accessibility-label")}>
+        <View {...accessibilityProps(textOf(Resources.strings["message-read-indicator-accessibility-label"]))}>
           <UserThumbnail ownerId={recipient} round style={styles().readPicture} />
         </View>
       ) : (
-        <Text style={styles().delivered} {...accessibilityProps("message-delivered-indicator-accessibility-label")}>
+        <Text style={styles().delivered} {...accessibilityProps(textOf(Resources.strings["message-delivered-indicator-accessibility-label"]))}>
           ✓
         </Text>
       )}

@@ -115,7 +115,7 @@ describe("MessageBubble", () => {
   it("shows a delivered row's time, also for a system message, and calls onShow once with the tag", () => {
     const onShow = vi.fn();
     const view = render(<MessageBubble item={message({ type: MessageType.System, content: { type: "CHAT_ENDED" } })} onShow={onShow} />);
-    expect(screen.getByTestId("message-sending-time-accessibility-label").textContent).not.toBe("");
+    expect(screen.getByTestId("Message sending time").textContent).not.toBe("");
     view.rerender(<MessageBubble item={message({ read: true })} onShow={onShow} />);
     expect(onShow.mock.calls).toEqual([[`${ANNA}_1`]]);
   });

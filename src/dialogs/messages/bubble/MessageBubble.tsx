@@ -56,7 +56,7 @@ function StatusLine({ item, expanded, bus }: { item: ChatMessage; expanded: bool
   if (item.status === DeliveryStatus.Delivered) {
     if (!(expanded || DELIVERY_TIME_ALWAYS_VISIBLE) || item.timestamp === undefined) return null;
     return (
-      <Text style={styles().status} {...accessibilityProps("message-sending-time-accessibility-label")}>
+      <Text style={styles().status} {...accessibilityProps(textOf(Resources.strings["message-sending-time-accessibility-label"]))}>
         {formatToPrettyRelativeDateString(item.timestamp)}
       </Text>
     );

@@ -1,7 +1,9 @@
 import { createElement, memo, type ComponentType } from "react";
 import { View } from "react-native";
 import { PhotoImage } from "../../../../user/media/PhotoImage";
+import { textOf } from "../../../components/textOf";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
+import { Resources } from "../../../resources/Resources";
 import type { ChatMessage } from "../ChatMessage";
 import { isCheerPath } from "../contentReference";
 import { DeliveryStatus } from "../DeliveryStatus";
@@ -17,7 +19,7 @@ interface CheerViewInputs {
 
 function CheerView({ path, message }: CheerViewInputs) {
   return (
-    <View style={styles().frame} {...accessibilityProps("message-cheer-accessibility-label")}>
+    <View style={styles().frame} {...accessibilityProps(textOf(Resources.strings["message-cheer-accessibility-label"]))}>
       {path !== undefined && <PhotoImage path={path} style={[styles().picture, message.status !== DeliveryStatus.Delivered && styles().pending]} resizeMode="contain" />}
     </View>
   );

@@ -43,7 +43,7 @@ const mount = (message: LetterChatMessage) =>
     </FluxContext.Provider>,
   );
 const accessCalls = () => service.calls().filter((call) => call === "GET /resources/access").length;
-const tap = () => fireEvent.click(screen.getByTestId("message-letter-accessibility-label"));
+const tap = () => fireEvent.click(screen.getByTestId("Letter message"));
 
 function signIn(userId: string) {
   service.signIn(userId);
@@ -71,7 +71,7 @@ describe("LetterMessageContent", () => {
       ok?.();
     });
     mount(letter());
-    await screen.findByTestId("message-lock-accessibility-label");
+    await screen.findByTestId("Locked message");
     expect(screen.queryByText("A little story from Sintra")).toBeNull();
     tap();
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith("Letter", { recipient: MARCO, sender: ANNA, id: "7001", introductory: false, presentAnswer: false }));
@@ -94,7 +94,7 @@ describe("LetterMessageContent", () => {
     mount(letter({}, { id: "404" }));
     await vi.waitFor(() => expect(accessCalls()).toBe(1));
     tap();
-    expect(screen.queryByTestId("message-lock-accessibility-label")).toBeNull();
+    expect(screen.queryByTestId("Locked message")).toBeNull();
     expect(screen.queryByText("A little story from Sintra")).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -120,7 +120,7 @@ describe("LetterMessageContent", () => {
   ])("draws icons for %s", (_case, attachments, icons) => {
     signIn(ANNA);
     mount(letter({ outgoing: true, sender: ANNA }, { attachments: attachments as LetterChatMessage["content"]["attachments"] }));
-    const shown = ["photo", "video"].filter((kind) => screen.queryByTestId(`message-letter-${kind}-attachment-accessibility-label`) !== null);
+    const shown = ["photo", "video"].filter((kind) => screen.queryByTestId(kind === "photo" ? "Photo attached" : "Video attached") !== null);
     expect(shown).toEqual(icons);
   });
 });

@@ -38,7 +38,7 @@ const styles = lazyStyleSheet({
 function CoverOverlay({ message, status }: Pick<LetterMessageViewInputs, "message" | "status">) {
   if (message.content.introductory) return <Text style={styles().text}>{textOf(Resources.strings["chat-message-cheer-content-free"])}</Text>;
   if (status === RESOURCE_ACCESS_STATUS.AVAILABLE) return <Text style={styles().text} numberOfLines={2}>{message.placeholder ?? ""}</Text>;
-  if (status === RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED) return <Image source={Resources.images.lockIcon()} style={styles().lock} resizeMode="contain" {...accessibilityProps("message-lock-accessibility-label")} />;
+  if (status === RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED) return <Image source={Resources.images.lockIcon()} style={styles().lock} resizeMode="contain" {...accessibilityProps(textOf(Resources.strings["message-lock-accessibility-label"]))} />;
   return null;
 }
 
@@ -51,15 +51,15 @@ function LetterMessageContentView({ message, status, openResource, openFunc }: L
   const kinds = letterAttachmentKinds(attachments);
   const { images } = Resources;
   return (
-    <ControlTouchable style={message.outgoing ? styles().reversed : styles().row} activeOpacity={1} onPress={() => openFunc?.(openResource)} {...accessibilityProps("message-letter-accessibility-label")}>
+    <ControlTouchable style={message.outgoing ? styles().reversed : styles().row} activeOpacity={1} onPress={() => openFunc?.(openResource)} label={textOf(Resources.strings["message-letter-accessibility-label"])} {...accessibilityProps(textOf(Resources.strings["message-letter-accessibility-label"]))}>
       <View style={styles().cover}>
         {coverPath !== undefined && <PhotoImage path={coverPath} style={[styles().picture, message.status !== DeliveryStatus.Delivered && styles().pending]} resizeMode="cover" />}
         <CoverOverlay message={message} status={status} />
       </View>
       {(kinds.photo || kinds.video) && (
         <View style={styles().icons}>
-          {kinds.photo && <Image source={images.photoContentIcon()} style={styles().photoIcon} {...accessibilityProps("message-letter-photo-attachment-accessibility-label")} />}
-          {kinds.video && <Image source={images.videoContentIcon()} style={styles().videoIcon} {...accessibilityProps("message-letter-video-attachment-accessibility-label")} />}
+          {kinds.photo && <Image source={images.photoContentIcon()} style={styles().photoIcon} {...accessibilityProps(textOf(Resources.strings["message-letter-photo-attachment-accessibility-label"]))} />}
+          {kinds.video && <Image source={images.videoContentIcon()} style={styles().videoIcon} {...accessibilityProps(textOf(Resources.strings["message-letter-video-attachment-accessibility-label"]))} />}
         </View>
       )}
     </ControlTouchable>

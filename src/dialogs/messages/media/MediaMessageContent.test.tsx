@@ -59,8 +59,8 @@ describe("MediaMessageContent", () => {
     });
     mount(incomingPhoto);
     await screen.findByText("Tap to view photo");
-    expect(screen.getByTestId("message-lock-accessibility-label")).toBeTruthy();
-    fireEvent.click(screen.getByTestId("message-photo-accessibility-label"));
+    expect(screen.getByTestId("Locked message")).toBeTruthy();
+    fireEvent.click(screen.getByTestId("Photo message"));
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith("Photo", { path: FULL }));
     expect(refill.mock.calls.map(([reason]) => reason)).toEqual([{ name: "watch-photo", attendeeId: ANNA }]);
     await vi.waitFor(() => expect(screen.queryByText("Tap to view photo")).toBeNull());
@@ -69,7 +69,7 @@ describe("MediaMessageContent", () => {
   it("draws and opens an outgoing stored photo without any access request", () => {
     const navigate = vi.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
     mount({ ...incomingPhoto, outgoing: true, sender: MARCO, recipient: ANNA });
-    fireEvent.click(screen.getByTestId("message-photo-accessibility-label"));
+    fireEvent.click(screen.getByTestId("Photo message"));
     expect(navigate).toHaveBeenCalledWith("Photo", { path: `/dialogs/usermedia/${ANNA}/${MARCO}/${SINTRA}` });
     expect(accessCalls()).toBe(0);
   });
@@ -78,7 +78,7 @@ describe("MediaMessageContent", () => {
     const played = vi.spyOn(NavigationService, "showVideo").mockImplementation(() => undefined);
     mount({ ...incomingPhoto, type: MessageType.Video, content: { basename: "gone.mp4" } });
     await screen.findByText("Video can't be loaded.");
-    fireEvent.click(screen.getByTestId("message-video-accessibility-label"));
+    fireEvent.click(screen.getByTestId("Video message"));
     expect(played).not.toHaveBeenCalled();
   });
 
@@ -89,8 +89,8 @@ describe("MediaMessageContent", () => {
     bus.on(RESEND_MEDIA_COMMAND, (tag: unknown) => resent.push(tag));
     mount({ ...incomingPhoto, outgoing: true, sender: MARCO, recipient: ANNA, tag: `${MARCO}_7`, content: { filePath: "blob:x", progress: 45 }, status: DeliveryStatus.Failed }, bus);
     expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("45");
-    fireEvent.click(screen.getByTestId("message-photo-accessibility-label"));
-    fireEvent.click(screen.getByTestId("message-resend-media-accessibility-label"));
+    fireEvent.click(screen.getByTestId("Photo message"));
+    fireEvent.click(screen.getByTestId("Send again"));
     expect(resent).toEqual([`${MARCO}_7`]);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -101,7 +101,7 @@ describe("MediaMessageContent", () => {
     videoThumbnail.answer(() => new Promise<string>((resolve) => (deliver = resolve)));
     const local: ChatMessage = { ...incomingPhoto, type: MessageType.Video, outgoing: true, sender: MARCO, recipient: ANNA, tag: `${MARCO}_8`, content: { filePath: "blob:clip", progress: 45 }, status: DeliveryStatus.Sending };
     const shown = mount(local);
-    const box = screen.getByTestId("message-video-accessibility-label");
+    const box = screen.getByTestId("Video message");
     expect(box.querySelector('img[src^="blob:"]')).toBeNull();
     shown.rerender(
       <FluxContext.Provider value={service.flux}>
@@ -126,7 +126,7 @@ describe("MediaMessageContent", () => {
       </FluxContext.Provider>,
     );
     await act(() => Promise.resolve());
-    expect(screen.getByTestId("message-video-accessibility-label").querySelector('img[src^="blob:"]')).toBeNull();
+    expect(screen.getByTestId("Video message").querySelector('img[src^="blob:"]')).toBeNull();
     expect(videoThumbnail.requests()).toEqual(["blob:broken"]);
   });
 });

@@ -3,6 +3,7 @@ import { Image, Text, View } from "react-native";
 import { PhotoImage } from "../../../../user/media/PhotoImage";
 import { RESOURCE_ACCESS_STATUS } from "../../../../payment/resources/PaidResourceModel";
 import { ControlTouchable } from "../../../components/accessibility/ControlTouchable";
+import { textOf } from "../../../components/textOf";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import { MessageType } from "../MessageType";
@@ -11,14 +12,13 @@ import { useVideoStill } from "./useVideoStill";
 import { withMediaMessage, type MediaMessageViewInputs } from "./withMediaMessage";
 
 const { PAYMENT_REQUIRED, NOT_FOUND, AVAILABLE } = RESOURCE_ACCESS_STATUS;
-// No text names the pie: assistive technology reads its automation id, as with other unnamed controls.
-const PROGRESS_LABEL = "message-upload-progress-accessibility-label";
 
 // The upload's share as a disc filling from the bottom, for the loader's 0 to 100.
 function ProgressPie({ progress }: { progress: number }) {
+  const label = textOf(Resources.strings["message-upload-progress-accessibility-label"]);
   const share = Math.min(Math.max(progress, 0), 100) / 100;
   return (
-    <View style={styles().pie} accessibilityRole="progressbar" accessibilityLabel={PROGRESS_LABEL} {...accessibilityProps(PROGRESS_LABEL)} aria-valuenow={Math.round(share * 100)} aria-valuemin={0} aria-valuemax={100}>
+    <View style={styles().pie} accessibilityRole="progressbar" aria-label={label} {...accessibilityProps(label)} aria-valuenow={Math.round(share * 100)} aria-valuemin={0} aria-valuemax={100}>
       <View style={[styles().pieFill, { height: PIE_SIZE * share }]} />
     </View>
   );
@@ -31,8 +31,8 @@ function Overlays({ type, status, canResend, progress }: Pick<MediaMessageViewIn
     <>
       {status === PAYMENT_REQUIRED && (
         <View style={styles().veil}>
-          <Image source={images.lockIcon()} style={styles().lock} resizeMode="contain" {...accessibilityProps("message-lock-accessibility-label")} />
-          <Text style={styles().veilText} {...accessibilityProps("message-unlock-button-accessibility-label")}>
+          <Image source={images.lockIcon()} style={styles().lock} resizeMode="contain" {...accessibilityProps(textOf(Resources.strings["message-lock-accessibility-label"]))} />
+          <Text style={styles().veilText} {...accessibilityProps(textOf(Resources.strings["message-unlock-button-accessibility-label"]))}>
             {`Tap to view ${photo ? "photo" : "video"}`}
           </Text>
         </View>
@@ -60,16 +60,16 @@ function MediaMessageContentView(props: MediaMessageViewInputs) {
   const localPicture = type === MessageType.Photo ? localUri : still;
   const localSource = useMemo(() => (localPicture ? { uri: localPicture } : undefined), [localPicture]);
   if (type === undefined) return <View style={styles().box} />;
-  const label = type === MessageType.Photo ? "message-photo-accessibility-label" : "message-video-accessibility-label";
+  const label = textOf(Resources.strings[type === MessageType.Photo ? "message-photo-accessibility-label" : "message-video-accessibility-label"]);
   const pictureStyle = [styles().picture, messageDelivered !== true && styles().pending];
   return (
     <View style={styles().row}>
       {canResend === true && (
-        <ControlTouchable style={styles().retry} onPress={resend} {...accessibilityProps("message-resend-media-accessibility-label")}>
+        <ControlTouchable style={styles().retry} onPress={resend} label={textOf(Resources.strings["message-resend-media-accessibility-label"])} {...accessibilityProps(textOf(Resources.strings["message-resend-media-accessibility-label"]))}>
           <Image source={Resources.images.mediaContentRetryIcon()} style={styles().retryIcon} />
         </ControlTouchable>
       )}
-      <ControlTouchable style={styles().box} activeOpacity={1} onPress={() => openFunc?.(openResource)} {...accessibilityProps(label)}>
+      <ControlTouchable style={styles().box} activeOpacity={1} onPress={() => openFunc?.(openResource)} label={label} {...accessibilityProps(label)}>
         {path ? (
           <PhotoImage path={path} style={pictureStyle} resizeMode="contain" />
         ) : localSource ? (

@@ -127,6 +127,7 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
               image={Resources.images.backIcon()}
               tint={tint}
               onPress={onBackButtonPress}
+              label={textOf(Resources.strings["navigation-bar-back-button-accessibility-label"])}
               {...accessibilityProps(textOf(Resources.strings["navigation-bar-back-button-accessibility-label"]))}
             />
             {galleryInChat === true ? null : <ChatTitle id={attendeeId} visible={profileSummaryVisible !== true} needAnimation={needAnimation} onPress={this.openProfile} />}

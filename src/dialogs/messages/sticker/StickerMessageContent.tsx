@@ -2,7 +2,9 @@ import { createElement, memo, type ComponentType } from "react";
 import { View } from "react-native";
 import { PhotoImage } from "../../../../user/media/PhotoImage";
 import { stickerPath } from "../../../../user/media/mediaPaths";
+import { textOf } from "../../../components/textOf";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
+import { Resources } from "../../../resources/Resources";
 import type { ChatMessage } from "../ChatMessage";
 import { DeliveryStatus } from "../DeliveryStatus";
 import type { MessageType } from "../MessageType";
@@ -17,7 +19,7 @@ interface StickerViewInputs {
 
 function StickerView({ path, message }: StickerViewInputs) {
   return (
-    <View style={styles().clip} {...accessibilityProps("message-sticker-accessibility-label")}>
+    <View style={styles().clip} {...accessibilityProps(textOf(Resources.strings["message-sticker-accessibility-label"]))}>
       {path !== undefined && <PhotoImage path={path} style={[styles().picture, message.status !== DeliveryStatus.Delivered && styles().pending]} resizeMode="contain" />}
     </View>
   );

@@ -7,8 +7,8 @@ afterEach(cleanup);
 
 describe("ChatButton", () => {
   it.each<["icon" | "text" | "text-with-icon" | undefined, string]>([
-    [undefined, "Start chat button"],
-    ["icon", "Start chat button"],
+    [undefined, "Chat"],
+    ["icon", "Chat"],
     ["text", "Write"],
     ["text-with-icon", "Write"],
   ])("the %s look opens the member's chat", (viewStyle, control) => {

@@ -7,6 +7,7 @@ import { ImageButton } from "../../../components/navigation/views/ImageButton";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import { TextWithIconChatButtonView } from "./TextWithIconChatButtonView";
+import { textOf } from "../../../components/textOf";
 
 export interface ChatButtonProps {
   attendeeId: string;
@@ -25,7 +26,7 @@ interface LookProps extends Omit<ChatButtonProps, "attendeeId" | "viewStyle"> {
 }
 
 function IconLook({ style, onPress }: LookProps) {
-  return <ImageButton image={Resources.images.startChatIcon()} tint="#ffffff" style={style} onPress={onPress} {...accessibilityProps("Start chat button")} />;
+  return <ImageButton image={Resources.images.startChatIcon()} tint="#ffffff" style={style} onPress={onPress} label={textOf(Resources.strings["start-chat-button-accessibility-label"])} {...accessibilityProps("Start chat button")} />;
 }
 IconLook.displayName = "dialogs.messages.views.chat-button.view";
 

@@ -7,6 +7,7 @@ import { ControlTouchable } from "../../../components/accessibility/ControlTouch
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
+import { textOf } from "../../../components/textOf";
 
 export const ROW_HEIGHT = 70;
 
@@ -40,7 +41,7 @@ function CurrentlyBroadcastingListItemView({ id, user, onBroadcastTogetherButton
           {user?.name ?? ""}
         </Text>
       </View>
-      <ControlTouchable style={styles.attach} onPress={onBroadcastTogetherButtonPress} {...accessibilityProps("Attach to stream button")}>
+      <ControlTouchable style={styles.attach} onPress={onBroadcastTogetherButtonPress} label={textOf(Resources.strings["broadcast-together-button-accessibility-label"])} {...accessibilityProps("Attach to stream button")}>
         <Image source={Resources.images.attachSteamIcon()} style={styles.attachIcon} />
       </ControlTouchable>
     </View>

@@ -13,6 +13,7 @@ import { Resources } from "../../../resources/Resources";
 import type { KeyboardType } from "../../composer/composerTypes";
 import { ChatLogWithInput } from "../../messages/chat-panel/ChatLogWithInput";
 import { withWinker } from "../../messages/winker/withWinker";
+import { textOf } from "../../../components/textOf";
 
 export const WINK_DELAY_PATH = "wink-delay.chat";
 const HEADER_PADDING = 8;
@@ -75,7 +76,7 @@ class PrivateChatPopupView extends Component<Inputs, HeaderWidths> {
           <UserName userId={attendeeId} numberOfLines={1} ellipsizeMode="tail" style={[styles.name, this.nameInset()]} />
           <SetFavoriteButton holderId={userId} targetId={attendeeId} onLayout={this.followLaidOut} />
           <View onLayout={this.closeLaidOut}>
-            <IconButton icon={Resources.images.closeIcon()} onPress={() => onClose?.()} {...accessibilityProps("Close chat")} />
+            <IconButton icon={Resources.images.closeIcon()} onPress={() => onClose?.()} label={textOf(Resources.strings["close-button-accessibility-label"])} {...accessibilityProps("Close chat")} />
           </View>
         </View>
         {userId ? <ChatLogWithInput user={userId} attendee={attendeeId} style={styles.log} onKeyboardChange={this.keyboardChanged} /> : null}

@@ -55,7 +55,7 @@ function StreamerProfilePanelView({ streamerId, onClose, onChatPress, privateCha
       <View style={styles.body}>
         <View style={styles.topLine}>
           <ReportButton id={streamerId} reportedContent={streamResource(streamerId)} showIcon tint={themeText(styles.$headerTint)} />
-          <IconButton icon={Resources.images.closeIcon()} onPress={() => onClose?.()} {...accessibilityProps("Close profile button")} />
+          <IconButton icon={Resources.images.closeIcon()} onPress={() => onClose?.()} label={textOf(Resources.strings["close-button-accessibility-label"])} {...accessibilityProps("Close profile button")} />
         </View>
         <View style={styles.summary} pointerEvents="box-none">
           <UserProfileSummary userId={streamerId} ageIsVisible={false} hideOnlineIndicator />

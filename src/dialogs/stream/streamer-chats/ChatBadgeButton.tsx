@@ -3,6 +3,8 @@ import { ControlTouchable } from "../../../components/accessibility/ControlTouch
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { streamImages } from "../views/streamImages";
+import { textOf } from "../../../components/textOf";
+import { Resources } from "../../../resources/Resources";
 
 export interface ChatBadgeButtonProps {
   onPress?: () => void;
@@ -19,7 +21,7 @@ const sheet = lazyStyleSheet({
 export function ChatBadgeButton({ onPress }: ChatBadgeButtonProps) {
   const styles = sheet();
   return (
-    <ControlTouchable style={styles.button} onPress={onPress} {...accessibilityProps("Chats button")}>
+    <ControlTouchable style={styles.button} onPress={onPress} label={textOf(Resources.strings["chats-tab-bar-item-title"])} {...accessibilityProps("Chats button")}>
       <Image source={streamImages.chats()} style={styles.icon} />
     </ControlTouchable>
   );

@@ -1,5 +1,6 @@
 import { IconButton } from "../../../components/buttons/IconButton";
 import { Resources } from "../../../resources/Resources";
+import { textOf } from "../../../components/textOf";
 
 export interface RotateCameraButtonProps {
   rotateCamera: () => void;
@@ -9,6 +10,6 @@ export interface RotateCameraButtonProps {
 
 // Switches the own broadcast between the front and the back camera.
 export function RotateCameraButton({ rotateCamera, ...ids }: RotateCameraButtonProps) {
-  return <IconButton icon={Resources.images.rotateCameraIcon()} onPress={() => rotateCamera()} {...ids} />;
+  return <IconButton icon={Resources.images.rotateCameraIcon()} onPress={() => rotateCamera()} label={textOf(Resources.strings["switch-camera-button-accessibility-label"])} {...ids} />;
 }
 RotateCameraButton.displayName = "camera.controller";

@@ -17,7 +17,7 @@ export type StreamConnectingViewProps = {
 function StreamConnectingFace({ id, connectingTextVisible, user }: StreamConnectingViewProps & { user?: Partial<UserRecord> }) {
   const styles = streamBackdropStyles();
   return (
-    <View style={styles.container}>
+    <View style={styles.container} {...accessibilityProps("Stream backdrop")}>
       <PhotoImage userId={id} basename={user?.thumbnail ?? undefined} size={BACKDROP_PHOTO.size} blurRadius={BACKDROP_PHOTO.blurRadius} resizeMode="cover" style={styles.photo} {...accessibilityProps("Streamer photo")} />
       <View style={styles.shade} />
       {connectingTextVisible ? <Text style={styles.title}>{textOf(Resources.strings["stream-screen-connecting-title"])}</Text> : null}

@@ -39,7 +39,7 @@ export function StreamGuestWindow(props: StreamGuestWindowProps) {
   const endText = textOf(coStreamActiveIsRequesting ? strings.cancel : strings["stream-screen-end-button"]);
   return (
     <View style={styles.window}>
-      <ControlTouchable style={{ flex: 1 }} activeOpacity={1} onPress={onPress} {...accessibilityProps("Costreamer video")}>
+      <ControlTouchable style={{ flex: 1 }} activeOpacity={1} onPress={onPress} label={textOf(Resources.strings["video-stream-accessibility-label"])} {...accessibilityProps("Costreamer video")}>
         <StreamVideoView stream={guestStream} userId={userId} zOrder={1} isCompact videoMode="contain" onPress={goBack} />
       </ControlTouchable>
       {coStreamInviteVisible ? (

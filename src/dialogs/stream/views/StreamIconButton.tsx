@@ -5,8 +5,10 @@ import { accessibilityProps } from "../../../resources/accessibilityProps";
 
 export interface StreamIconButtonProps {
   icon: ImageSourcePropType | undefined;
-  // The automation id, which also names the control.
+  // The automation id.
   id: string;
+  // What the control does, for screen readers.
+  label: string;
   onPress?: () => void;
 }
 
@@ -16,10 +18,10 @@ const sheet = lazyStyleSheet({
 });
 
 // A 32 × 32 shaded picture over the stream's video.
-export function StreamIconButton({ icon, id, onPress }: StreamIconButtonProps) {
+export function StreamIconButton({ icon, id, label, onPress }: StreamIconButtonProps) {
   const styles = sheet();
   return (
-    <ControlTouchable style={styles.button} onPress={onPress} {...accessibilityProps(id)}>
+    <ControlTouchable style={styles.button} onPress={onPress} label={label} {...accessibilityProps(id)}>
       <Image source={icon} style={styles.icon} />
     </ControlTouchable>
   );

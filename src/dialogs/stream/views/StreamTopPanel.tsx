@@ -13,6 +13,7 @@ import { StreamDiamondsView } from "./StreamDiamondsView";
 import { StreamIconButton } from "./StreamIconButton";
 import { StreamRerunBanner } from "./StreamRerunBanner";
 import { VolumeControl, type VolumeControlProps } from "./VolumeControl";
+import { textOf } from "../../../components/textOf";
 
 export const ATTACH_TO_STREAM_PATH = "features.attach-to-stream-enabled";
 
@@ -55,10 +56,10 @@ function StreamTopPanelView(props: StreamTopPanelProps) {
           <UserThumbnailName id={id} holderId={userId} showFollowButton={!own} viewersCount={hostStream.viewers} onPress={showProfile} />
         </View>
         <View style={styles.buttons}>
-          {own ? null : <StreamIconButton icon={images.reportShadowIcon()} id="Report button" onPress={onReport} />}
+          {own ? null : <StreamIconButton icon={images.reportShadowIcon()} id="Report button" label={textOf(Resources.strings.report)} onPress={onReport} />}
           {own && hostStream.hasVideo ? <BoundRotateCameraButton id={id} {...accessibilityProps("Rotate camera button")} /> : null}
           {hostStream.hasVideo && !hostStream.finished ? <BoundVolumeControl id={id} remote={userId !== id} onPress={mute} {...accessibilityProps("Mute button")} /> : null}
-          <StreamIconButton icon={images.closeWithShadowIcon()} id="Close stream button" onPress={goBack} />
+          <StreamIconButton icon={images.closeWithShadowIcon()} id="Close stream button" label={textOf(Resources.strings["close-button-accessibility-label"])} onPress={goBack} />
         </View>
       </View>
       <View style={[styles.row, styles.second]} pointerEvents="box-none">
@@ -68,7 +69,7 @@ function StreamTopPanelView(props: StreamTopPanelProps) {
         </View>
         {!coStreamVisible && !hostStream.finished && attachToStreamEnabled === true ? (
           <CurrentUserCan do="start" of="stream">
-            {(allowed: boolean) => (allowed ? <StreamIconButton icon={images.attachSteamIcon()} id="Broadcast together button" onPress={onBroadcastTogether} /> : null)}
+            {(allowed: boolean) => (allowed ? <StreamIconButton icon={images.attachSteamIcon()} id="Broadcast together button" label={textOf(Resources.strings["broadcast-together-button-accessibility-label"])} onPress={onBroadcastTogether} /> : null)}
           </CurrentUserCan>
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { ControlTouchable } from "../../../components/accessibility/ControlTouch
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { Resources } from "../../../resources/Resources";
 import { streamImages } from "./streamImages";
+import { textOf } from "../../../components/textOf";
 
 export interface VolumeControlProps {
   // A viewer of someone else's stream: the sound; else the own microphone.
@@ -24,10 +25,13 @@ export function volumePicture({ remote, audioMuted, microphoneMuted }: Pick<Volu
   return microphoneMuted ? Resources.images.microphoneMutedIcon() : Resources.images.microphoneIcon();
 }
 
+// A toggle: pressed while the sound (or the own microphone) is off.
 export function VolumeControl({ onPress, testID, accessibilityLabel, ...flags }: VolumeControlProps) {
   const styles = sheet();
+  const label = textOf(Resources.strings[flags.remote ? "mute-button-accessibility-label" : "mute-microphone-button-accessibility-label"]);
+  const muted = flags.remote ? flags.audioMuted : flags.microphoneMuted;
   return (
-    <ControlTouchable style={styles.button} onPress={onPress} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <ControlTouchable style={styles.button} onPress={onPress} label={label} aria-pressed={muted} testID={testID} accessibilityLabel={accessibilityLabel}>
       <Image source={volumePicture(flags)} style={styles.icon} />
     </ControlTouchable>
   );

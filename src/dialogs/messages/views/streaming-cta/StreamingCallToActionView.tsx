@@ -35,7 +35,7 @@ const sheet = lazyStyleSheet({
   texts: { flex: 1 },
   title: { fontSize: 14, fontWeight: "700", color: "#ffffff" },
   description: { fontSize: 12, color: "#ffffff" },
-  badge: { height: 20, borderRadius: 10, paddingHorizontal: 6, flexDirection: "row", alignItems: "center", backgroundColor: "#ff3b30" },
+  badge: { height: 20, borderRadius: 10, paddingHorizontal: 6, flexDirection: "row", alignItems: "center", backgroundColor: "#d92c20" },
   badgeIcon: { width: 14, height: 14, marginRight: 3 },
   badgeText: { fontSize: 11, fontWeight: "700", color: "#ffffff" },
   $gradientColor: "$streamingCTAGradientColor",

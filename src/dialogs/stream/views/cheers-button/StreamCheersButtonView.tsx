@@ -3,6 +3,7 @@ import { ControlTouchable } from "../../../../components/accessibility/ControlTo
 import { lazyStyleSheet } from "../../../../components/lazyStyleSheet";
 import { accessibilityProps } from "../../../../resources/accessibilityProps";
 import { Resources } from "../../../../resources/Resources";
+import { textOf } from "../../../../components/textOf";
 
 export interface StreamCheersButtonViewProps {
   animate?: boolean;
@@ -21,7 +22,7 @@ const sheet = lazyStyleSheet({
 export function StreamCheersButtonView({ animate, onPress, style }: StreamCheersButtonViewProps) {
   const styles = sheet();
   return (
-    <ControlTouchable style={[styles.button, style]} onPress={onPress} {...accessibilityProps("Open gift keyboard button")}>
+    <ControlTouchable style={[styles.button, style]} onPress={onPress} label={textOf(Resources.strings["send-gift-button-accessibility-label"])} {...accessibilityProps("Open gift keyboard button")}>
       <Image source={animate ? Resources.images.giftBigIconAnimated() : Resources.images.giftBigIcon()} style={styles.icon} />
     </ControlTouchable>
   );
