@@ -33,7 +33,7 @@ describe("a bought chat video in Chromium", () => {
     const { service } = chat.harness();
     service.control.failNext(`/dialogs/usermedia/${MARCO.id}/${ANNA.id}/anna-trail.mp4`, 500);
     // Bought by the test before: the row opens the player at once.
-    await page.getByTestId("message-video-accessibility-label").locator("visible=true").click();
+    await page.getByTestId("Video message").locator("visible=true").click();
     await page.getByRole("alert").getByText("This video cannot be played.").waitFor();
     await expectAccessible(page);
     await page.getByRole("button", { name: "Close video" }).click();

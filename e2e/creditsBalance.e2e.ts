@@ -47,13 +47,13 @@ describe("the credits on screen follow every charge, in Chromium over the demo w
     chatOf(service.state, ANNA.id, attendee).price = CHAT_PRICE;
     const app = await openChat(ANNA, attendee);
     const { page } = app;
-    await button(page, "Send gift button").click();
+    await button(page, "Send gift").click();
     await expect.poll(() => shownBalance(page), { timeout: 20000 }).toBe(START_BALANCE);
     await expectAccessible(page);
 
     // In the app: a paid message, then a gift from the keyboard.
-    await page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill("A paid hello");
-    await button(page, "Send button").click();
+    await page.getByRole("textbox", { name: "Message text" }).locator("visible=true").fill("A paid hello");
+    await button(page, "Send").click();
     await expect.poll(() => balanceOf(service.state, ANNA.id)).toBe(START_BALANCE - CHAT_PRICE);
     await expect.poll(() => shownBalance(page)).toBe(START_BALANCE - CHAT_PRICE);
     const rose = page.getByTestId("Cheers list item").locator("visible=true").nth(1);
