@@ -36,8 +36,8 @@ describe("two members chatting in the app in Chromium", () => {
     await expect.poll(() => harness().service.control.openSockets("/rt-").length, { timeout: 20000 }).toBe(2);
 
     const text = "Are you coming tonight?";
-    await marco.page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill(text);
-    await button(marco.page, "Send button").click();
+    await marco.page.getByRole("textbox", { name: "Message text" }).locator("visible=true").fill(text);
+    await button(marco.page, "Send").click();
     await expect.poll(() => shownTexts(marco.page, text).count(), { timeout: 20000 }).toBe(1);
 
     // Anna's list brings Marco to the top with his unread count; the tab counts him.
@@ -51,7 +51,7 @@ describe("two members chatting in the app in Chromium", () => {
     await visible(anna.page, "Text input").waitFor({ timeout: 20000 });
     await expect.poll(() => shownTexts(anna.page, text).count(), { timeout: 20000 }).toBe(1);
     // Marco sees his message read, still once.
-    await visible(marco.page, "message-read-indicator-accessibility-label").waitFor({ timeout: 20000 });
+    await visible(marco.page, "Message read indicator").waitFor({ timeout: 20000 });
     expect(await shownTexts(marco.page, text).count()).toBe(1);
     await expectAccessible(anna.page);
 
@@ -67,8 +67,8 @@ describe("two members chatting in the app in Chromium", () => {
 
     // Anna answers; Marco's chat shows the answer once, below his own message.
     await marcoRow.click();
-    await anna.page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill("Yes, at eight");
-    await button(anna.page, "Send button").click();
+    await anna.page.getByRole("textbox", { name: "Message text" }).locator("visible=true").fill("Yes, at eight");
+    await button(anna.page, "Send").click();
     await expect.poll(() => shownTexts(marco.page, "Yes, at eight").count(), { timeout: 20000 }).toBe(1);
     await expect.poll(() => shownTexts(anna.page, "Yes, at eight").count(), { timeout: 20000 }).toBe(1);
     expect(await shownTexts(marco.page, text).count()).toBe(1);
@@ -93,12 +93,12 @@ describe("two members chatting in the app in Chromium", () => {
     const { page } = anna;
     const { control, state } = harness().service;
     const posts = () => control.requests().filter((request) => request.method === "POST" && request.path === `${MESSAGES_PATH}/${PAIR}`);
-    const input = page.getByRole("textbox", { name: "Text input" }).locator("visible=true");
+    const input = page.getByRole("textbox", { name: "Message text" }).locator("visible=true");
 
     control.failNext(`${MESSAGES_PATH}/${PAIR}`, 500, { method: "POST" });
     const text = "Saved for later";
     await input.fill(text);
-    await button(page, "Send button").click();
+    await button(page, "Send").click();
     const notSent = page.getByRole("alert").filter({ hasText: "Not sent" }).locator("visible=true");
     await notSent.waitFor({ timeout: 20000 });
     await button(page, "Resend").waitFor();
@@ -119,7 +119,7 @@ describe("two members chatting in the app in Chromium", () => {
 
     // Over the service's limit: nothing goes out, the reason shows, the text stays.
     await input.fill("x".repeat(4001));
-    await button(page, "Send button").click();
+    await button(page, "Send").click();
     await page.getByRole("alert").filter({ hasText: "A message can hold at most 4000 characters." }).locator("visible=true").waitFor();
     expect(posts()).toHaveLength(2);
     expect((await input.inputValue()).length).toBe(4001);
@@ -139,8 +139,8 @@ describe("two members chatting in the app in Chromium", () => {
       expect(answer.status).toBe(200);
     }
     const own = `${"Supercalifragilistic".repeat(12)}${width}`;
-    await page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill(own);
-    await button(page, "Send button").click();
+    await page.getByRole("textbox", { name: "Message text" }).locator("visible=true").fill(own);
+    await button(page, "Send").click();
 
     for (const text of [long, bidi, own]) {
       const shown = page.getByTestId("Message text").filter({ hasText: text }).locator("visible=true");

@@ -83,7 +83,7 @@ describe("the credits on screen follow every charge, in Chromium over the demo w
 
     // A fresh session starts from the service's balance too.
     const fresh = await openChat(ANNA, attendee);
-    await button(fresh.page, "Send gift button").click();
+    await button(fresh.page, "Send gift").click();
     await expect.poll(() => shownBalance(fresh.page), { timeout: 20000 }).toBe(balanceOf(service.state, ANNA.id));
     expect(pageErrors(fresh)).toEqual([]);
   });
