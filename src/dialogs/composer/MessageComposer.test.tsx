@@ -226,7 +226,7 @@ describe("sending text", () => {
     Object.defineProperty(input(), "scrollHeight", { configurable: true, get: () => Math.max(input().value === "" ? 0 : 200, parseFloat(input().style.height) || 0) });
     type("a long text");
     expect(input().style.height).toBe("120px");
-    press("Send button");
+    press("Send");
     expect(input().style.height).toBe("38px");
   });
 
