@@ -109,14 +109,14 @@ export class SetThumbnailScreenView extends Component<SetThumbnailScreenViewProp
     const { styles } = this;
     if (thumbnail !== undefined)
       return (
-        <ControlTouchable onPress={this.offerRetake} testID="Profile photo">
+        <ControlTouchable onPress={this.offerRetake} label={text("user-thumbnail-accessibility-label")} testID="Profile photo">
           <PhotoImage userId={id} basename={thumbnail} style={styles.picture} />
         </ControlTouchable>
       );
     const placeholder = <Image source={Resources.images.addBestPhotoThumbnail()} style={styles.picture} resizeMode="cover" />;
     if (id === undefined) return placeholder;
     return (
-      <AddMediaButton ref={this.addMediaButton} id={id} mediaType="photo" style={styles.picture} testID="Add photo placeholder">
+      <AddMediaButton ref={this.addMediaButton} id={id} mediaType="photo" style={styles.picture} label={text("add-media-button-accessibility-label")} testID="Add photo placeholder">
         {placeholder}
       </AddMediaButton>
     );
