@@ -17,7 +17,8 @@ export const filterOptionsStyles = lazyStyleSheet({
   optionText: { fontSize: 14, fontFamily: "$brandFontFamily", color: "$minorAccentTextColor" },
   deleteButton: { height: 32, width: 32, alignItems: "center", justifyContent: "center" },
   deleteText: { fontSize: 18, color: "$minorAccentTextColor" },
-  deleteAll: { backgroundColor: "#7a70b7", paddingRight: 14 },
+  // Dark enough for its white title (5.1:1).
+  deleteAll: { backgroundColor: "#6f64ad", paddingRight: 14 },
   deleteAllText: { fontSize: 14, fontFamily: "$brandFontFamily", color: "#ffffff" },
   addButton: { alignSelf: "flex-start", paddingVertical: 12 },
   addText: { fontSize: 16, fontFamily: "$brandFontFamily", color: "$primaryLinkColor" },
