@@ -6,8 +6,8 @@ const ANNA = { email: "anna@celva.test", password: "demo-password" };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 // A placeholder screen's heading is its route name.
-// The feed's title is the logo, which stands for "Matches".
-const TITLES: Record<string, string> = { Feed: "Matches" };
+// The feed's title is the logo, named by the app's name.
+const TITLES: Record<string, string> = { Feed: "Celva" };
 const shownRoute = (page: Page, routeName: string) => page.getByRole("heading", { name: TITLES[routeName] ?? routeName, exact: true }).locator("visible=true");
 const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.textContent ?? "");
 

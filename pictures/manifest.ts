@@ -110,7 +110,8 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   "icVisibility_off.png": icon("eye-off", C.mist, 24),
   "icp_logo.png": icon("shield-check", C.mist, 24),
   "imMessage.png": scene([375, 250], { background: BRAND, main: ["message-circle-heart", C.night], around: [["mail", DUSK], ["heart", WARM], ["sparkles", COOL]] }),
-  "imNoMessages.png": scene([375, 250], { background: HEADER, main: ["messages-square", DUSK], around: [["message-circle", [C.mist, C.dusk]], ["heart", [C.blush, C.rose]]] }),
+  // Stands on the screen's own ground: no field of its own, which showed as a box.
+  "imNoMessages.png": scene([375, 250], { main: ["messages-square", DUSK], around: [["message-circle", [C.mist, C.dusk]], ["heart", [C.blush, C.rose]]] }),
   "imTarget.png": icon("target", C.white, 24),
   "lets_mingle_icon.png": icon("party-popper", C.gold, 24),
   "letter_icon.png": icon("mail", C.white, 24),
@@ -200,7 +201,8 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   "vorn/logo_with_title.png": drawing("logo-with-title.svg", [300, 100]),
   "vorn/logout_icon.png": icon("log-out", C.blush, 24),
   "vorn/restore_purchase.png": icon("history", C.white, 24),
-  "vorn/send_gift_icon.png": badge("gift", C.white, BRAND, 24, { iconShare: 0.62 }),
+  // Tinted too (the chats list's "Sent a gift"); drawn bolder than the shared gift icon.
+  "vorn/send_gift_icon.png": icon("gift", C.white, 24, { strokeWidth: 2.5 }),
   "vorn/tab_bar_chats.png": icon("messages-square", C.white, 24),
   "vorn/tab_bar_feed.png": icon("users-round", C.white, 24),
   "vorn/tab_bar_icon_chat_requests.png": icon("heart-handshake", C.white, 24),

@@ -19,12 +19,25 @@ export interface NamedControl {
 
 const CONTROL_SELECTOR = '[role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], button, a[href], input, textarea';
 
-// Every control the member can see now, with the name a screen reader reads and where it lies.
+// Every control the member can see now, with the name a screen reader reads and the part of it
+// that shows (a row half scrolled out of its list shows only its visible half).
 export async function namedControls(page: Page): Promise<NamedControl[]> {
   return page.evaluate((selector) => {
+    // The part of an element its scrolling and clipping ancestors let show.
+    const visibleBox = (element: Element) => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        const clip = node.getBoundingClientRect();
+        if (style.overflowX !== "visible") [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+        if (style.overflowY !== "visible") [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+      }
+      return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+    };
     const shown = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
+      const box = visibleBox(element);
+      if (box.width < 1 || box.height < 1 || box.y + box.height <= 0 || box.y >= innerHeight || box.x + box.width <= 0 || box.x >= innerWidth) return false;
       for (let node: Element | null = element; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.visibility === "hidden" || style.display === "none" || Number(style.opacity) === 0 || node.getAttribute("aria-hidden") === "true") return false;
@@ -39,15 +52,12 @@ export async function namedControls(page: Page): Promise<NamedControl[]> {
       if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) return (element.placeholder || element.title).trim();
       return (element.textContent ?? "").replace(/\s+/g, " ").trim();
     };
-    return [...document.querySelectorAll(selector)].filter(shown).map((element) => {
-      const box = element.getBoundingClientRect();
-      return {
-        role: element.getAttribute("role") ?? element.tagName.toLowerCase(),
-        name: nameOf(element),
-        testId: element.getAttribute("data-testid") ?? "",
-        box: { x: box.x, y: box.y, width: box.width, height: box.height },
-      };
-    });
+    return [...document.querySelectorAll(selector)].filter(shown).map((element) => ({
+      role: element.getAttribute("role") ?? element.tagName.toLowerCase(),
+      name: nameOf(element),
+      testId: element.getAttribute("data-testid") ?? "",
+      box: visibleBox(element),
+    }));
   }, CONTROL_SELECTOR);
 }
 

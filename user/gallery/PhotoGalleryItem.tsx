@@ -59,7 +59,8 @@ function PhotoGalleryItemView({ media, path, status, style, open, position, coun
         </View>
       ) : null}
       {locked ? (
-        <View style={styles.centre} pointerEvents="none">
+        // Shaded: the notice's white read 1.5:1 over a pale picture.
+        <View style={[styles.centre, styles.shade]} pointerEvents="none">
           <Image source={Resources.images.privatePhotoIcon()} style={styles.privateIcon} />
           <Text style={styles.caption}>{textOf(Resources.strings["gallery-screen-private-photo-title"])}</Text>
         </View>

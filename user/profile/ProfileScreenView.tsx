@@ -22,7 +22,8 @@ import { HousingBadge } from "./HousingBadge";
 
 // Scroll events reach the bar at most this often.
 const SCROLL_EVENT_THROTTLE_MS = 16;
-const FOOTER_HEIGHT = 100;
+// Space after the last of the content, above the action bar.
+const FOOTER_HEIGHT = 16;
 
 export interface ProfileScreenViewProps {
   id: string;
@@ -53,7 +54,9 @@ const sheet = lazyStyleSheet({
   screen: { flex: 1, backgroundColor: "$primaryBackgroundColor" },
   square: { width: "100%", aspectRatio: 1 },
   footer: { height: FOOTER_HEIGHT },
-  buttons: { position: "absolute", left: 0, right: 0, bottom: 0, paddingBottom: 24 },
+  scroll: { flex: 1 },
+  // Under the scrolled content, not over it: a floating bar lay over the last controls.
+  buttons: { paddingTop: 8, paddingBottom: 24 },
   barGradient: { backgroundImage: "linear-gradient(to bottom, rgba(0, 0, 0, 0.7), rgba(0, 0, 0, 0))" },
   backDisc: { "@flavor pqe, fzu, vorn": { marginLeft: 16, borderRadius: 20, backgroundColor: "$shadowColor" } },
   close: { width: 44, height: 44, borderRadius: 22, marginTop: 16, marginRight: 16, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0, 0, 0, 0.5)" },
@@ -168,7 +171,7 @@ export class ProfileScreenView extends Component<ProfileScreenViewProps, Profile
       <View style={styles.screen}>
         {this.navigationBar()}
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" hidden={this.props.statusBarHidden === true} />
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false} scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS} onScrollBeginDrag={this.onScrollBeginDrag} onScroll={this.onScroll}>
+        <ScrollView style={styles.scroll} bounces={false} showsVerticalScrollIndicator={false} scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS} onScrollBeginDrag={this.onScrollBeginDrag} onScroll={this.onScroll}>
           {this.header()}
           {this.props.housekeepingEnabled === true ? <HousingBadge id={id} /> : null}
           <ProfileDescription id={id} userId={userId} openMedia={this.openMedia} />

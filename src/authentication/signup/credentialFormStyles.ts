@@ -1,4 +1,5 @@
 import { appTheme } from "../../../config/appTheme";
+import { ACTION_BUTTON_INSET } from "../../components/buttons/ACTION_BUTTON_INSET";
 import { createStyleSheet, type StyleSheetOf } from "../../../platform/stylesheet";
 
 const buttonTitle = { color: "#ffffff" };
@@ -18,7 +19,7 @@ export function credentialFormStyleSpec(oldFashionedAuth: boolean) {
     "@flavor bwo": oldFashionedAuth ? { $signUpTitleEnabled: false, $signInTitleEnabled: false, $placeholderTextColor: "$brandTextColor" } : {},
     "@flavor pqe, fzu, sandivo": { $showPasswordRecoverLinkAtBottom: false },
     container: { flex: 1 },
-    scroll: { flexGrow: 1, justifyContent: "space-between", paddingHorizontal: 40 },
+    scroll: { flexGrow: 1, justifyContent: "space-between", paddingHorizontal: ACTION_BUTTON_INSET },
     fields: {
       alignItems: "center",
       paddingTop: fieldsTop,

@@ -1,3 +1,4 @@
+import { ACTION_BUTTON_INSET } from "../../components/buttons/ACTION_BUTTON_INSET";
 import { appTheme } from "../../../config/appTheme";
 import { createStyleSheet, type StyleSheetOf } from "../../../platform/stylesheet";
 
@@ -17,7 +18,7 @@ export function startScreenStyleSpec(oldFashionedAuth: boolean) {
     logoArea: { flex: 1, alignItems: "center", justifyContent: "center" },
     logo: { width: 220, height: 120, resizeMode: "contain", "@flavor vorn": { width: 260, height: 140 } },
     title: { marginTop: 12, fontSize: 18, fontFamily: "$brandFontFamily", color: "$brandTextColor", textAlign: "center" },
-    signUpArea: { flex: 1, marginHorizontal: 40, justifyContent: "flex-end", paddingBottom: 40, "@flavor vorn": { justifyContent: "center" } },
+    signUpArea: { flex: 1, marginHorizontal: ACTION_BUTTON_INSET, justifyContent: "flex-end", paddingBottom: 40, "@flavor vorn": { justifyContent: "center" } },
     description: { color: "$brandTextColor" },
     alreadyMember: { flexDirection: "row", alignItems: "center", justifyContent: "center", paddingBottom: 20 },
     alreadyMemberQuestion: { fontSize: 15, fontFamily: "$brandFontFamily", color: "$brandTextColor", marginRight: 8 },

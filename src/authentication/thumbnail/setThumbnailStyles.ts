@@ -1,3 +1,4 @@
+import { ACTION_BUTTON_INSET } from "../../components/buttons/ACTION_BUTTON_INSET";
 import { styleSheetPerValue } from "../../components/styleSheetPerValue";
 
 const photoPreview = { width: 210, height: 169, borderRadius: 10 };
@@ -16,7 +17,7 @@ function setThumbnailStyleSpec(oldFashionedAuth: boolean) {
       "@flavor celva, vorn": circle,
     },
     name: { marginTop: 16, fontSize: 20, fontWeight: "bold", textAlign: "center", fontFamily: "$brandFontFamily", color: "$brandTextColor" },
-    controls: { alignSelf: "stretch", paddingHorizontal: 20, "@flavor celva, vorn": { paddingHorizontal: 0, marginTop: "auto" } },
+    controls: { alignSelf: "stretch", paddingHorizontal: 20, "@flavor celva, vorn": { paddingHorizontal: ACTION_BUTTON_INSET, marginTop: "auto" } },
     button: { marginTop: 20 },
     skip: { marginTop: 16, paddingVertical: 6, fontSize: 15, textAlign: "center", fontFamily: "$brandFontFamily", color: "$brandLinkTextColor" },
   };

@@ -1,6 +1,7 @@
 import { Component } from "react";
 import { Image, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
 import { ActionButton } from "../buttons/ActionButton";
+import { ACTION_BUTTON_INSET } from "../buttons/ACTION_BUTTON_INSET";
 import { lazyStyleSheet } from "../lazyStyleSheet";
 
 export interface ListPlaceholderViewProps {
@@ -41,7 +42,7 @@ export class ListPlaceholderView extends Component<ListPlaceholderViewProps> {
 }
 
 const sheet = lazyStyleSheet({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
+  container: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: ACTION_BUTTON_INSET },
   body: {
     textAlign: "center",
     fontSize: 20,

@@ -14,8 +14,9 @@ export interface FlashingPlaceholderProps {
 const FIRST_GLYPH_MS = 300;
 
 const sheet = lazyStyleSheet({
-  row: { flexDirection: "row" },
-  glyph: { fontSize: 14 },
+  // One line whatever room it is given: before the input has its width, glyphs would wrap one a line.
+  row: { flexDirection: "row", flexWrap: "nowrap" },
+  glyph: { fontSize: 14, flexShrink: 0 },
 });
 
 // "flashOnce": every glyph vanishes at once and comes back grown, then at its size.

@@ -6,6 +6,7 @@ export const NAVIGATION_HEADER_HEIGHT = 56;
 export const feedListStyles = lazyStyleSheet({
   $numberOfColumns: 1,
   $refreshControlColor: "$secondaryTextColor",
+  "@flavor vorn": { $refreshControlColor: "$selectedColor" },
   "@flavor celva, vorn": { $numberOfColumns: 1 },
   container: { flex: 1, paddingHorizontal: 9, "@flavor celva, fzu": { paddingHorizontal: 0 } },
   list: { flex: 1 },

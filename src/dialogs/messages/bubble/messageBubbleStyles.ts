@@ -4,8 +4,9 @@ import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 export const DELIVERY_TIME_ALWAYS_VISIBLE = true;
 
 export const messageBubbleStyles = lazyStyleSheet({
-  outgoing: { alignItems: "flex-end" },
-  incoming: { alignItems: "flex-start" },
+  // Bubbles and their times keep clear of the screen's edges.
+  outgoing: { alignItems: "flex-end", paddingHorizontal: 12 },
+  incoming: { alignItems: "flex-start", paddingHorizontal: 12 },
   line: { flexDirection: "row", alignItems: "center" },
   reversedLine: { flexDirection: "row-reverse", alignItems: "center" },
   mark: { width: 32, height: 32, marginRight: 8, alignItems: "center", justifyContent: "center" },

@@ -19,12 +19,17 @@ const styles = lazyStyleSheet({
   cover: { width: 130, height: 130, borderRadius: 20, overflow: "hidden", backgroundColor: "rgb(221, 221, 221)", alignItems: "center", justifyContent: "center" },
   picture: { position: "absolute", top: 0, left: 0, width: 130, height: 130 },
   pending: { opacity: 0.5 },
+  // On a shade of its own: a cover's light parts left white text unreadable.
   text: {
     color: "#ffffff",
     textAlign: "center",
     maxHeight: 40,
     marginLeft: 8,
     marginRight: 8,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+    overflow: "hidden",
+    backgroundColor: "rgba(0, 0, 0, 0.6)",
     textShadowColor: "rgba(0, 0, 0, 0.75)",
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 5,

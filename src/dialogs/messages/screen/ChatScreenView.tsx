@@ -1,5 +1,5 @@
 import { Component, createElement, type ComponentType } from "react";
-import { Animated, StatusBar, View } from "react-native";
+import { Animated, StatusBar, View, type LayoutChangeEvent } from "react-native";
 import { ConfigValueIf } from "../../../../config/ConfigValueIf";
 import type { Navigation } from "../../../../platform/navigation";
 import { CallButton } from "../../../../call/CallButton";
@@ -42,22 +42,32 @@ export interface ChatScreenViewProps {
 
 interface ChatScreenViewState {
   animationEnd: boolean;
+  // How wide the buttons over the bar's right end are: the title keeps clear of them.
+  buttonsWidth: number;
 }
 
 export const COLLAPSE_MS = 500;
 
 const GalleryTrailer = () => <View style={chatScreenStyles().galleryTrailer} />;
 const COLLAPSED_SCALE = 0.22;
+// The least room kept at the title's end, and the gap between the title and the first button.
+const TITLE_END_SPACE = 96;
+const TITLE_GAP = 8;
 
 // One conversation: the bar with the title (or the profile summary until the member's first own
 // message), the approval banner, the attendee's gallery and live stream invitation where
 // switched on, and the chat log with its composer.
 export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenViewState> {
   static displayName = "dialogs.messages.screen.view";
-  override state: ChatScreenViewState = { animationEnd: false };
+  override state: ChatScreenViewState = { animationEnd: false, buttonsWidth: 0 };
   private readonly shift = new Animated.ValueXY({ x: 0, y: 0 });
   private readonly scale = new Animated.Value(1);
   private collapsing = false;
+
+  private readonly onButtonsLayout = (event: LayoutChangeEvent): void => {
+    const { width } = event.nativeEvent.layout;
+    if (width !== this.state.buttonsWidth) this.setState({ buttonsWidth: width });
+  };
 
   override componentDidMount(): void {
     const { identity, openProfileEnabled, setTopBarState } = this.props;
@@ -122,7 +132,7 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
     return (
       <View role="banner" style={[styles.bar, summaryShown && styles.largeBar]}>
         <View style={styles.left}>
-          <View style={styles.titleRow}>
+          <View style={[styles.titleRow, { paddingRight: Math.max(TITLE_END_SPACE, this.state.buttonsWidth + TITLE_GAP) }]}>
             <ImageButton
               image={Resources.images.backIcon()}
               tint={tint}
@@ -134,7 +144,7 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
           </View>
           {summaryShown ? this.summary() : null}
         </View>
-        <HeaderButtonsContainer style={styles.right} pointerEvents="box-none">
+        <HeaderButtonsContainer style={styles.right} pointerEvents="box-none" onLayout={this.onButtonsLayout}>
           <ConfigValueIf path="features.streams-enabled" equalsTo={true}>
             <SetFavoriteButton holderId={identity} targetId={attendeeId} />
           </ConfigValueIf>

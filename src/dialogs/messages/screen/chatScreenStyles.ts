@@ -8,7 +8,7 @@ export const chatScreenStyles = lazyStyleSheet({
   bar: { height: NAVIGATION_BAR_HEIGHT, backgroundColor: "$primaryBackgroundColor", borderBottomWidth: 1, borderBottomColor: "$primaryBorderColor" },
   largeBar: { height: SUMMARY_NAVIGATION_BAR_HEIGHT },
   left: { flex: 1, width: "100%" },
-  titleRow: { height: NAVIGATION_BAR_HEIGHT, flexDirection: "row", alignItems: "center", paddingRight: 96 },
+  titleRow: { height: NAVIGATION_BAR_HEIGHT, flexDirection: "row", alignItems: "center" },
   // Over the bar's right end; touches pass where it has no control.
   right: { position: "absolute", top: (NAVIGATION_BAR_HEIGHT - 44) / 2, right: 4, height: 44, flexDirection: "row", alignItems: "center" },
   callButton: { width: 44, height: 44, backgroundColor: "transparent" },
