@@ -48,7 +48,7 @@ describe("tinted pictures at phone size in Chromium", () => {
     [
       "the profile's Write letter",
       `/mobile/people/${offline}`,
-      async (page) => page.getByRole("button", { name: "Write letter", exact: true }).locator("visible=true").locator("img"),
+      (page) => Promise.resolve(page.getByRole("button", { name: "Write letter", exact: true }).locator("visible=true").locator("img")),
     ],
     [
       "the chat bar's Write letter",
