@@ -175,8 +175,8 @@ describe("two members chatting in the app in Chromium", () => {
     const { page } = anna;
     const { state } = harness().service;
     const own = "Half past?";
-    await page.getByRole("textbox", { name: "Text input" }).locator("visible=true").fill(own);
-    await button(page, "Send button").click();
+    await page.getByRole("textbox", { name: "Message text" }).locator("visible=true").fill(own);
+    await button(page, "Send").click();
     await expect.poll(() => chatOf(state, ANNA.id, MARCO.id).messages.find((message) => message.text === own), { timeout: 20000 }).toBeDefined();
     const stored = chatOf(state, ANNA.id, MARCO.id).messages.find((message) => message.text === own);
     if (!stored) throw new Error("the own message was not stored");

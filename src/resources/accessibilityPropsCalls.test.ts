@@ -81,7 +81,7 @@ describe("texts handed to accessibilityProps and to naming props", () => {
     expect(rawKeysIn("f.tsx", code)).toEqual(expected);
   });
 
-  it("are texts everywhere in the app's code", () => {
+  it("are texts everywhere in the app's code", { timeout: 60_000 }, () => {
     const found = sourceFiles(ROOT).flatMap((path) => rawKeysIn(relative(ROOT, path), readFileSync(path, "utf8")));
     expect(found).toEqual([]);
   });
