@@ -15,7 +15,8 @@ export const accountStyles = lazyStyleSheet({
   banner: { height: 80, marginHorizontal: 16, marginTop: 16 },
   boostBanner: { marginHorizontal: 16 },
   items: { marginTop: 16 },
-  activeStatus: { color: "$accentColor", fontSize: 15, marginRight: 16 },
+  // The accent's lighter tone: at this size it must read 4.5:1 on the dark ground.
+  activeStatus: { color: "$selectedColor", fontSize: 15, marginRight: 16 },
   // The screen's inactive members see no status text.
   inactiveStatus: { display: "none" },
   // Large text: the accent colour reaches the 3:1 of large text on the dark background, not 4.5:1.
