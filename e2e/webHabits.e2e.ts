@@ -80,14 +80,14 @@ describe("Escape on a chat's panels", () => {
     const app = await chat.openChat(ANNA, MARCO.id);
     const { page } = app;
     const smilesShown = () => page.getByLabel("Smiles pack item", { exact: true }).locator("visible=true").count();
-    await button(page, "Send emoji button").click();
+    await button(page, "Smiles and stickers").click();
     await expect.poll(smilesShown, { timeout: 20000 }).toBeGreaterThan(0);
     await page.keyboard.press("Escape");
     await expect.poll(smilesShown).toBe(0);
     expect(await focusedName(page)).toBe("Send emoji button");
 
     const cheersShown = () => page.getByTestId("Cheers list item").locator("visible=true").count();
-    await button(page, "Send gift button").click();
+    await button(page, "Send gift").click();
     await expect.poll(cheersShown, { timeout: 20000 }).toBeGreaterThan(0);
     await page.keyboard.press("Escape");
     await expect.poll(cheersShown).toBe(0);
