@@ -62,13 +62,13 @@ describe("the web's habits on the start screen and a stream, at desktop size", (
     await text(page, "Lea").first().waitFor();
     await expect.poll(() => text(page, "Marco").count()).toBe(0);
 
-    await visible(page, "Open gift keyboard button").focus();
+    await visible(page, "Send gift").focus();
     await page.keyboard.press("Enter");
-    await expect.poll(() => visible(page, "Open gift keyboard button").count()).toBe(0);
+    await expect.poll(() => visible(page, "Send gift").count()).toBe(0);
     await page.keyboard.press("Escape");
-    await visible(page, "Open gift keyboard button").waitFor();
+    await visible(page, "Send gift").waitFor();
     await visible(page, "Close stream button").waitFor();
-    await expect.poll(() => focusedName(page)).toBe("Open gift keyboard button");
+    await expect.poll(() => focusedName(page)).toBe("Send gift");
     expect(errors).toEqual([]);
   });
 });
@@ -84,7 +84,7 @@ describe("Escape on a chat's panels", () => {
     await expect.poll(smilesShown, { timeout: 20000 }).toBeGreaterThan(0);
     await page.keyboard.press("Escape");
     await expect.poll(smilesShown).toBe(0);
-    expect(await focusedName(page)).toBe("Send emoji button");
+    expect(await focusedName(page)).toBe("Smiles and stickers");
 
     const cheersShown = () => page.getByTestId("Cheers list item").locator("visible=true").count();
     await button(page, "Send gift").click();

@@ -14,6 +14,8 @@ const sheet = lazyStyleSheet({
   header: { fontSize: 22, fontWeight: "bold", textAlign: "center", color: "$brandTextColor" },
   logo: { alignSelf: "center", width: 240, height: 80, resizeMode: "contain", marginVertical: 16 },
   input: { marginBottom: 24 },
+  // Typed text reads on the page's dark ground.
+  nameText: { "@flavor vorn": { color: "$inputTextColor" } },
   description: { fontSize: 17, fontWeight: "bold", marginBottom: 8, color: "$brandTextColor" },
   button: { marginTop: 32 },
   coin: { width: 18, height: 18 },
@@ -40,6 +42,7 @@ export function StreamsTopicsPickingView({ userId, name, onTextChange, saveButto
       <Image source={Resources.images.logo()} style={styles.logo} accessibilityLabel="Logo" />
       <ValidatedTextInput
         containerStyle={styles.input}
+        style={styles.nameText}
         value={name}
         onChangeText={onTextChange}
         placeholder={textOf(Resources.strings["streams-topics-picking-screen-name-placeholder"])}

@@ -53,6 +53,5 @@ export const ValidatedTextInput = memo(ValidatedTextInputField);
 const sheet = lazyStyleSheet({
   $placeholderColor: "$brandPlaceholderColor",
   container: { width: "100%", flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  // Typed text reads on this flavor's dark grounds.
-  input: { width: "100%", height: 59, borderWidth: 1, borderColor: "transparent", "@flavor vorn": { color: "$inputTextColor" } },
+  input: { width: "100%", height: 59, borderWidth: 1, borderColor: "transparent" },
 });
