@@ -91,7 +91,7 @@ describe("Escape on a chat's panels", () => {
     await expect.poll(cheersShown, { timeout: 20000 }).toBeGreaterThan(0);
     await page.keyboard.press("Escape");
     await expect.poll(cheersShown).toBe(0);
-    expect(await focusedName(page)).toBe("Send gift button");
+    expect(await focusedName(page)).toBe("Send gift");
     await expectAccessible(page);
   });
 });
