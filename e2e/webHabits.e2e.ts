@@ -62,11 +62,11 @@ describe("the web's habits on the start screen and a stream, at desktop size", (
     await text(page, "Lea").first().waitFor();
     await expect.poll(() => text(page, "Marco").count()).toBe(0);
 
-    await visible(page, "Send gift").focus();
+    await visible(page, "Open gift keyboard button").focus();
     await page.keyboard.press("Enter");
-    await expect.poll(() => visible(page, "Send gift").count()).toBe(0);
+    await expect.poll(() => visible(page, "Open gift keyboard button").count()).toBe(0);
     await page.keyboard.press("Escape");
-    await visible(page, "Send gift").waitFor();
+    await visible(page, "Open gift keyboard button").waitFor();
     await visible(page, "Close stream button").waitFor();
     await expect.poll(() => focusedName(page)).toBe("Send gift");
     expect(errors).toEqual([]);

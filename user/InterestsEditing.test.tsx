@@ -66,12 +66,13 @@ describe("the interests screen", () => {
     expect(onComplete.mock.calls).toEqual(result === undefined ? [] : [[result]]);
   });
 
-  it("chosen tiles are drawn in full, the others faded, and a tap changes which", async () => {
+  it("chosen tiles are drawn in full, the others' pictures faded with their titles readable, and a tap changes which", async () => {
     await open(["7"]);
+    const picture = (name: string) => tile(name).firstElementChild as HTMLElement;
     expect(tile("Jock").getAttribute("aria-checked")).toBe("true");
-    expect(getComputedStyle(tile("Bear")).opacity).toBe("0.2");
+    expect([getComputedStyle(tile("Bear")).opacity, getComputedStyle(picture("Bear")).opacity]).toEqual(["", "0.2"]);
     act(() => tile("Bear").click());
     expect(tile("Bear").getAttribute("aria-checked")).toBe("true");
-    expect(getComputedStyle(tile("Bear")).opacity).toBe("1");
+    expect(getComputedStyle(picture("Bear")).opacity).toBe("1");
   });
 });

@@ -15,6 +15,8 @@ export interface AccessibilityViolation {
   impact: string;
   help: string;
   targets: string[];
+  // What axe found at each target (the colours and ratio of a contrast failure, say).
+  findings: string[];
 }
 
 // Runs axe on what the page shows now and returns its serious and critical violations.
@@ -30,6 +32,7 @@ export async function accessibilityViolations(page: Page, { include = [], exclud
       impact: violation.impact ?? "",
       help: violation.help,
       targets: violation.nodes.map((node) => node.target.join(" ")),
+      findings: violation.nodes.map((node) => node.failureSummary ?? ""),
     }));
 }
 
@@ -37,6 +40,6 @@ export async function accessibilityViolations(page: Page, { include = [], exclud
 export async function expectAccessible(page: Page, scope?: AccessibilityScope): Promise<void> {
   const violations = await accessibilityViolations(page, scope);
   if (violations.length === 0) return;
-  const lines = violations.map((violation) => `${violation.impact} ${violation.rule}: ${violation.help}\n    ${violation.targets.join("\n    ")}`);
+  const lines = violations.map((violation) => `${violation.impact} ${violation.rule}: ${violation.help}\n    ${violation.targets.map((target, index) => `${target}: ${violation.findings[index]?.replace(/\s+/g, " ")}`).join("\n    ")}`);
   throw new Error(`accessibility check of ${page.url()} failed:\n  ${lines.join("\n  ")}`);
 }

@@ -3,7 +3,8 @@ import { View } from "react-native";
 import type { DateWheelProps } from "./DatePickerLayer";
 import { dayText, isDayTextWithin, parseDayText } from "./calendarDay";
 
-const inputStyle: CSSProperties = { fontSize: 18, padding: 8, border: "none", background: "transparent" };
+// Dark text on its own light ground, as the native wheel is drawn: the screens around it may be dark.
+const inputStyle: CSSProperties = { fontSize: 18, padding: 8, border: "none", borderRadius: 8, background: "#ffffff", color: "#000000" };
 
 // The browser's date control stands in for the days-only wheel. It keeps the text being typed
 // (a year goes through "0001" and "0019" on its way to "1990") and reports a day only once the

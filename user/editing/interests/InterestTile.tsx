@@ -13,7 +13,8 @@ export interface InterestTileProps {
   onTap(code: string): void;
 }
 
-// An interest's picture over its title; an unchosen one is faded.
+// An interest's picture over its title; an unchosen one's picture is faded and its title greyed,
+// so the title stays readable.
 function Tile({ title, code, chosen, width, onTap }: InterestTileProps) {
   const styles = sheet();
   return (
@@ -21,11 +22,11 @@ function Tile({ title, code, chosen, width, onTap }: InterestTileProps) {
       role="checkbox"
       title={title}
       aria-checked={chosen}
-      style={[styles.tile, { width }, chosen ? styles.chosen : styles.unchosen]}
+      style={[styles.tile, { width }]}
       onPress={() => onTap(code)}
     >
-      <PhotoImage path={interestPicturePath(code)} style={styles.picture} alt="" />
-      <Text style={styles.title} numberOfLines={2}>
+      <PhotoImage path={interestPicturePath(code)} style={[styles.picture, chosen ? styles.chosen : styles.unchosen]} alt="" />
+      <Text style={[styles.title, chosen ? null : styles.unchosenTitle]} numberOfLines={2}>
         {title}
       </Text>
     </ControlTouchable>
@@ -41,4 +42,5 @@ const sheet = lazyStyleSheet({
   unchosen: { opacity: 0.2 },
   picture: { width: 80, height: 80 },
   title: { marginTop: 8, maxWidth: 100, textAlign: "center", fontSize: 14, fontFamily: "$brandFontFamily", color: "$brandTextColor" },
+  unchosenTitle: { color: "$secondaryTextColor" },
 });
