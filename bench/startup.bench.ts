@@ -154,6 +154,9 @@ afterAll(async () => {
 
 describe("start-up in Chromium: page load to the first control", () => {
   startCase("the app with nothing stored to the start screen's first control", 1.6, () => coldLoad("/", START_CONTROL));
+  startCase("the app posting its analytics to the collector, to the start screen's first control", 1.6, () =>
+    coldLoad("/", START_CONTROL, { outsideHosts: { analytics: running().service.host } }),
+  );
   startCase("the app with a stored token to the main tabs", 1.8, () => {
     if (!signedIn) throw new Error("the signed-in context is made in the setup");
     return load(signedIn, "/", MAIN_TABS);

@@ -1,18 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ANNA, MARCO, expectAccessible, text, useStreamScreen, visible, type AppPage } from "./harness";
+import { ANNA, MARCO, expectAccessible, setPageHidden, text, useStreamScreen, visible, type AppPage } from "./harness";
 import { STREAMING_SOCKET_PATH } from "./service/routes/streaming";
 import { demoSeed } from "./service/seed";
 
 const playing = (page: Page) => page.locator("video").evaluateAll((videos) => videos.some((video) => (video as HTMLVideoElement).videoWidth > 0));
 const FINISHED = "Marco has finished the broadcast";
-
-// The page's visibility as the browser reports it when the member hides or shows the tab.
-const setHidden = (page: Page, hidden: boolean) =>
-  page.evaluate((hide) => {
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (hide ? "hidden" : "visible") });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, hidden);
 
 describe("live streams in Chromium through dropped sockets and a hidden page", () => {
   const { harness, streaming, watch, broadcast } = useStreamScreen(demoSeed);
@@ -48,14 +41,14 @@ describe("live streams in Chromium through dropped sockets and a hidden page", (
 
   it("keeps the stream for its viewers while the streamer's page is hidden, and gives them video again once it shows", async () => {
     const { marco, anna } = await marcoWatchedByAnna();
-    await setHidden(marco.page, true);
+    await setPageHidden(marco.page, true);
     await expect.poll(() => streaming().media.publishing.has(MARCO.id)).toBe(false);
     await text(anna.page, "Connecting...").waitFor({ timeout: 10000 });
     expect(await anna.page.getByText(FINISHED).locator("visible=true").count()).toBe(0);
     expect(streaming().streams.map((stream) => stream.id)).toContain(MARCO.id);
     await expectAccessible(anna.page);
 
-    await setHidden(marco.page, false);
+    await setPageHidden(marco.page, false);
     await expect.poll(() => playing(anna.page), { timeout: 20000 }).toBe(true);
     expect(await anna.page.getByText(FINISHED).locator("visible=true").count()).toBe(0);
     // Only closing the own stream screen ends it.

@@ -73,6 +73,8 @@ import { installCardBrands } from "./card-brands";
 import { createBrowserCardBrands } from "./card-brands/browserCardBrands";
 import { installCardScannerModule } from "./card-scanner";
 import { createBrowserCardScannerModule } from "./card-scanner/browserCardScannerModule";
+import { installAnalytics } from "./analytics";
+import { createBrowserAnalytics } from "./analytics/browserAnalytics";
 
 // Called once by the app entry before anything else runs. The native record comes
 // first: the persona and the socket rewrites read it.
@@ -87,6 +89,7 @@ export function installBrowserPlatform(): void {
   installKeepAwake(createBrowserKeepAwake());
   installCardBrands(createBrowserCardBrands());
   installCardScannerModule(createBrowserCardScannerModule());
+  installAnalytics(createBrowserAnalytics());
   installHttp(createBrowserHttp());
   installPictureLoader(createBrowserPictureLoader());
   installWebSocket(createBrowserWebSocket());

@@ -71,6 +71,8 @@ import { installCardBrands } from "./card-brands";
 import { createMemoryCardBrands, type MemoryCardBrands } from "./card-brands/memoryCardBrands";
 import { installCardScannerModule } from "./card-scanner";
 import { createMemoryCardScannerModule, type MemoryCardScannerModule } from "./card-scanner/memoryCardScannerModule";
+import { installAnalytics } from "./analytics";
+import { createMemoryAnalytics, type MemoryAnalytics } from "./analytics/memoryAnalytics";
 
 // Handles on the installed in-memory layers, for tests to script and inspect.
 export interface MemoryPlatform {
@@ -109,6 +111,7 @@ export interface MemoryPlatform {
   keepAwake: MemoryKeepAwake;
   cardBrands: MemoryCardBrands;
   cardScanner: MemoryCardScannerModule;
+  analytics: MemoryAnalytics;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -151,6 +154,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     keepAwake: createMemoryKeepAwake(),
     cardBrands: createMemoryCardBrands(),
     cardScanner: createMemoryCardScannerModule(),
+    analytics: createMemoryAnalytics(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -161,6 +165,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installKeepAwake(platform.keepAwake);
   installCardBrands(platform.cardBrands);
   installCardScannerModule(platform.cardScanner);
+  installAnalytics(platform.analytics);
   installHttp(platform.http);
   installPictureLoader(platform.pictures);
   installWebSocket(platform.webSocket);

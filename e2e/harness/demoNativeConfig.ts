@@ -13,7 +13,7 @@ export function demoNativeConfig(serviceHost: string): NativeConfigRecord {
     features: { "boost-profile-enabled": true, "streams-enabled": true },
     // The stand-ins take any key; this one is the test service's.
     google: { apiKey: PLACES_TEST_KEY },
-    outsideHosts: { "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost },
+    outsideHosts: { "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost, analytics: serviceHost },
     payPal: { checkoutUrl: checkout, sandboxCheckoutUrl: checkout },
     endpoints: {
       streaming: streamingEndpointOf(serviceHost),

@@ -24,3 +24,4 @@ export { itDrawsTheFirstScreensAt, signInToTabs } from "./itDrawsTheFirstScreens
 export { useChatScreen, button, pageErrors, type ChatScreenHarness } from "./useChatScreen";
 export { demoNativeConfig } from "./demoNativeConfig";
 export { startDemoBroadcasters, demoStreamerOf, DEMO_BROADCASTERS_PAGE, type DemoBroadcasters } from "./demoBroadcasters";
+export { setPageHidden } from "./setPageHidden";

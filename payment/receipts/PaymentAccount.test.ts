@@ -128,14 +128,14 @@ describe("PaymentAccount exchanges", () => {
     intended.next(pending(1));
     await settle();
     notices.next(notice(ANNA, "receipt-1"));
-    expect(bought).toEqual([{ invoice: invoice("credits.1"), meta: { reason: "manual" } }]);
+    expect(bought).toEqual([{ receipt: "receipt-1", invoice: invoice("credits.1"), meta: { reason: "manual" } }]);
 
     notices.next(notice(ANNA, "receipt-2"));
     await settle();
     expect(bought).toHaveLength(1);
     intended.next(pending(2));
     await settle();
-    expect(bought).toEqual([expect.anything(), { invoice: invoice("credits.2"), meta: { reason: "manual" } }]);
+    expect(bought).toEqual([expect.anything(), { receipt: "receipt-2", invoice: invoice("credits.2"), meta: { reason: "manual" } }]);
   });
 
   it("gives nothing for a receipt made outside the app, nor for another member's", async () => {

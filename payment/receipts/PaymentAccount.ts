@@ -17,6 +17,8 @@ const CUSTOMER_TAG = "customer";
 const HAD_CREDITS_TAG = "credits.accounts.existed";
 
 export interface PurchasedInApplication {
+  // Tells purchases apart: the same purchase may be delivered again.
+  receipt: string;
   invoice: Invoice;
   meta: PurchaseMeta;
 }
@@ -88,7 +90,7 @@ export class PaymentAccount {
           take(1),
         ),
       ),
-      map(({ invoice, meta }): PurchasedInApplication => ({ invoice, meta })),
+      map(({ receipt, invoice, meta }): PurchasedInApplication => ({ receipt, invoice, meta })),
     );
     this.purchasedInApplication = merge(recording, matching).pipe(shareReplay({ bufferSize: 1, refCount: true }));
   }

@@ -11,16 +11,17 @@ const DEFAULT_OUTSIDE_BASE_URLS: Readonly<Record<OutsideService, string>> = {
 // (development and test records point them at the local test service).
 export const OUTSIDE_HOSTS_KEY = "outsideHosts";
 
-function overriddenBaseUrl(service: OutsideService): string | undefined {
+// The base address the native record gives an outside host, ending with "/"; only http(s) addresses count.
+export function configuredOutsideHost(name: string): string | undefined {
   const hosts = nativeConfig()[OUTSIDE_HOSTS_KEY];
   if (typeof hosts !== "object" || hosts === null) return undefined;
-  const value = (hosts as Record<string, unknown>)[service];
-  return typeof value === "string" && /^https?:\/\/[^/?#]+/i.test(value) ? value : undefined;
+  const value = (hosts as Record<string, unknown>)[name];
+  if (typeof value !== "string" || !/^https?:\/\/[^/?#]+/i.test(value)) return undefined;
+  return value.endsWith("/") ? value : `${value}/`;
 }
 
 export function outsideBaseUrl(service: OutsideService): string {
-  const base = overriddenBaseUrl(service) ?? DEFAULT_OUTSIDE_BASE_URLS[service];
-  return base.endsWith("/") ? base : `${base}/`;
+  return configuredOutsideHost(service) ?? DEFAULT_OUTSIDE_BASE_URLS[service];
 }
 
 export function outsideUrl(request: OutsideRequest): string {

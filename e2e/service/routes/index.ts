@@ -1,4 +1,5 @@
 import type { ServiceContext } from "../ServiceContext";
+import { register as analytics } from "./analytics";
 import { register as chatMedia } from "./chatMedia";
 import { register as letterCovers } from "./letterCovers";
 import { register as chatMessages } from "./chatMessages";
@@ -49,6 +50,7 @@ export type RegisterRoutes = (context: ServiceContext) => void;
 const modules: RegisterRoutes[] = [
   echo,
   serverTime,
+  analytics,
   places,
   translation,
   dialogsAutomation,
