@@ -170,7 +170,7 @@ describe("the chat panel between two demo accounts in Chromium", () => {
     await page.evaluate(() => window.chatPanelPage.finishRefills());
     await expect
       .poll(() => page.evaluate(() => window.chatPanelPage.notices()), { timeout: 10000 })
-      .toEqual([{ notification: { type: "message-boosted", payload: { attendee: LEA_ID } }, priority: 1 }]);
+      .toEqual([{ payload: { type: "message-boosted", payload: { attendee: LEA_ID } }, priority: 1 }]);
     await expect.poll(() => page.getByText("Boost your message so Lea can see it right away!").count(), { timeout: 10000 }).toBe(0);
     expect(creditsMallOf(state()).balances.get(ANNA.id)).toBe(90);
     // The refused purchase is the one failed request the page saw.

@@ -4,7 +4,8 @@ import { rxState } from "../data/rxState";
 import { singleton } from "../platform/singleton";
 import { NotificationPriority } from "../src/notifications/NotificationPriority";
 import { NotificationType } from "../src/notifications/NotificationType";
-import { UserNotifying, type UserNotification } from "../src/notifications/UserNotifying";
+import type { InAppNotification } from "../src/notifications/InAppNotification";
+import { UserNotifying } from "../src/notifications/UserNotifying";
 import { Balance } from "./balance/Balance";
 import { Code } from "./codes/Code";
 import { CodesModel, type CodesState } from "./codes/CodesModel";
@@ -14,7 +15,7 @@ export interface OnboardingNoticeSources {
   balance: Observable<number>;
   hadCreditAccruals: Observable<boolean>;
   codes: Observable<CodesState>;
-  notify(notification: UserNotification): void;
+  notify(notification: InAppNotification): void;
 }
 
 const riseOf = ([before, after]: [number, number]): number => {

@@ -9,7 +9,8 @@ import { appRegistry } from "../../platform/app-registry";
 import { NavigationContext } from "../../platform/navigation";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { ChatServices } from "../../src/dialogs/ChatServices";
-import { UserNotifying, type NotifiedUser } from "../../src/notifications/UserNotifying";
+import type { NotificationSlotEntry } from "../../src/notifications/InAppNotification";
+import { slotEntries } from "../../src/notifications/testing/slotEntries";
 import { ChatLogWithInput } from "../../src/dialogs/messages/chat-panel/ChatLogWithInput";
 import { withTyping } from "../../src/dialogs/typing/withTyping";
 import { photoNavigation } from "./photoNavigation";
@@ -32,7 +33,7 @@ Flux.shared().get(ConfigModel).actions.set({ ...clientConfig, features: { ...bas
 
 const refills: RefillReason[] = [];
 const pendingRefills: (() => void)[] = [];
-const notices: NotifiedUser[] = [];
+const notices: NotificationSlotEntry[] = [];
 const followed = new Set<string>();
 let showChat: ((pair: Pair | undefined) => void) | undefined;
 
@@ -46,7 +47,7 @@ const chatPanelPage = {
   signIn: signInOnPage,
   showChat(pair: Pair): void {
     // The member's in-app notices, as the notices popup would take them.
-    if (!followed.has(pair.userId)) UserNotifying.shared(pair.userId).notifications.subscribe((notice) => notices.push(notice));
+    if (!followed.has(pair.userId)) slotEntries(pair.userId, Flux.shared(), notices);
     followed.add(pair.userId);
     showChat?.(pair);
   },
@@ -59,7 +60,7 @@ const chatPanelPage = {
   finishRefills(): void {
     for (const ok of pendingRefills.splice(0)) ok();
   },
-  notices: (): NotifiedUser[] => notices.map((notice) => ({ ...notice })),
+  notices: (): NotificationSlotEntry[] => notices.map((notice) => ({ ...notice })),
   // The page as hidden or shown by the browser.
   setHidden(hidden: boolean): void {
     Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (hidden ? "hidden" : "visible") });

@@ -9,7 +9,7 @@ import { NavigationContext, type Navigation } from "../../platform/navigation";
 import { EmailConfirmationBanner } from "../../src/authentication/email-confirmation/EmailConfirmationBanner";
 import { EmailConfirmationSentNotifier } from "../../src/authentication/EmailConfirmationSentNotifier";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
-import { UserNotifying } from "../../src/notifications/UserNotifying";
+import { NotificationsModel } from "../../src/notifications/NotificationsModel";
 
 // The confirmation banner of a member signed in on the browser layers, with the notices it raises.
 const emailConfirmationPage = {
@@ -36,7 +36,9 @@ function Member({ userId }: { userId: string }) {
   useEffect(() => {
     const started = new Subscription();
     EmailConfirmationSentNotifier.shared(userId).start(started);
-    started.add(UserNotifying.shared(userId).notifications.subscribe(({ notification }) => setNotices((held) => [...held, notification.type])));
+    started.add(Flux.shared().get(NotificationsModel, userId).store.listen(({ notification }) => {
+      if (notification) setNotices((held) => [...held, notification.payload.type]);
+    }));
     return () => started.unsubscribe();
   }, [userId]);
   return (

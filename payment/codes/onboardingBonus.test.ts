@@ -5,7 +5,7 @@ import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/test
 import { register as codes } from "../../e2e/service/routes/codes";
 import { memoryPlatform } from "../../platform/memory";
 import type { AuthorizationDetails } from "../../src/authentication/AuthorizationDetails";
-import type { UserNotification } from "../../src/notifications/UserNotifying";
+import type { InAppNotification } from "../../src/notifications/InAppNotification";
 import type { MediaFile } from "../../user/media/MediaFile";
 import { OnboardingCodeActivationNotifier } from "../OnboardingCodeActivationNotifier";
 import { RegistrationBonusAccrual } from "../RegistrationBonusAccrual";
@@ -24,7 +24,7 @@ let had: BehaviorSubject<boolean>;
 let media: BehaviorSubject<MediaFile[] | undefined>;
 let details: BehaviorSubject<AuthorizationDetails>;
 let balance: BehaviorSubject<number>;
-let notices: UserNotification[];
+let notices: InAppNotification[];
 let subscription: Subscription;
 
 beforeEach(() => {

@@ -43,8 +43,11 @@ export function Header({ navigation, options, canGoBack }: HeaderProps) {
   );
 }
 
+// The stack header's height, which overlays that rest below it use too.
+export const HEADER_HEIGHT = 56;
+
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: "row", alignItems: "center", backgroundColor: "#ffffff", borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "#d8d8d8" },
+  bar: { height: HEADER_HEIGHT, flexDirection: "row", alignItems: "center", backgroundColor: "#ffffff", borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "#d8d8d8" },
   transparent: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: "transparent", borderBottomWidth: 0 },
   side: { minWidth: 56, flexDirection: "row", alignItems: "center" },
   right: { justifyContent: "flex-end" },

@@ -18,5 +18,6 @@ export type {
 export type { NavigationComponent, NavigationRouter, NavigationScreenProps, RouteConfig, RouteConfigMap } from "./NavigationRouter";
 export { isNavigatorState, type NavigationParams, type NavigationRoute, type NavigationState } from "./NavigationState";
 export { focusedPath } from "./stateUtils";
+export { HEADER_HEIGHT } from "./Header";
 export { screenOptionsChanged } from "./screenOptionsRevision";
 export { withNavigation } from "./withNavigation";

@@ -1,13 +1,28 @@
-import type { Subscription } from "rxjs";
+import { first, type Subscription } from "rxjs";
+import { Flux } from "../../data/Flux";
+import { rxState } from "../../data/rxState";
 import { singleton } from "../../platform/singleton";
+import { NavigationService } from "../../routing/NavigationService";
+import { NotificationsFiltering } from "./filters/NotificationsFiltering";
+import { NotificationsModel } from "./NotificationsModel";
 
-// Stands in until in-app notices are built: started for each signed-in member, it does nothing yet.
+// Empties the member's slot when the new screen would no longer let its notice through.
 export class NavigationStateBasedNotificationsDismisser {
   static readonly shared = singleton((userId: string) => new NavigationStateBasedNotificationsDismisser(userId));
 
   constructor(readonly userId: string) {}
 
-  start(_subscription: Subscription): void {
-    // Its work joins the member's subscription once in-app notices exist.
+  start(subscription: Subscription): void {
+    // Filters of its own, built before its listener so that they see each change first.
+    const filtering = new NotificationsFiltering(this.userId);
+    const slot = Flux.shared().get(NotificationsModel, this.userId);
+    const stop = NavigationService.listen(() => {
+      rxState(slot.store)
+        .pipe(first())
+        .subscribe(({ notification }) => {
+          if (notification && !filtering.canDisplay(notification.payload)) slot.actions.dismiss(notification.payload);
+        });
+    });
+    subscription.add(stop);
   }
 }

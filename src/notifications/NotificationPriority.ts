@@ -3,4 +3,9 @@ export const NotificationPriority = Object.freeze({
   High: 2,
 } as const);
 
+export const NOTIFICATION_PRIORITY = Object.freeze({
+  NORMAL: NotificationPriority.Normal,
+  HIGH: NotificationPriority.High,
+} as const);
+
 export type NotificationPriorityValue = (typeof NotificationPriority)[keyof typeof NotificationPriority];

@@ -1,8 +1,10 @@
-// The in-app notices the app raises, by type.
+// The notice types that have a member; the others are compared as their literal texts.
 export const NotificationType = Object.freeze({
-  EmailConfirmationSent: "email-confirmation-sent",
   FreeCreditsAccrual: "free-credits-accrual",
-  MessageBoosted: "message-boosted",
+  UnansweredMessage: "unanswered-message",
+  EmailConfirmationSent: "email-confirmation-sent",
+  PresentsOrderCanceled: "presents-order-canceled",
+  MessageReceived: "message-received",
+  MingleStarted: "mingle-started",
+  MingleCompleted: "mingle-completed",
 } as const);
-
-export type NotificationTypeName = (typeof NotificationType)[keyof typeof NotificationType];

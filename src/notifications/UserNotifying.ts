@@ -1,28 +1,22 @@
-import { Subject, type Observable } from "rxjs";
+import { Flux } from "../../data/Flux";
 import { singleton } from "../../platform/singleton";
-import type { NotificationPriorityValue } from "./NotificationPriority";
-import type { NotificationTypeName } from "./NotificationType";
+import { NotificationsFiltering } from "./filters/NotificationsFiltering";
+import type { InAppNotification } from "./InAppNotification";
+import { NotificationsModel } from "./NotificationsModel";
 
-export interface UserNotification {
-  type: NotificationTypeName;
-  payload: Record<string, unknown>;
-}
-
-export interface NotifiedUser {
-  notification: UserNotification;
-  priority: NotificationPriorityValue;
-}
-
-// One member's in-app notices: raised here, shown by whoever follows `notifications`.
+// A member's entry point for in-app notices: what the filters let through goes into the
+// member's slot. Made once per member for the whole run, so the filters keep their state.
 export class UserNotifying {
   static readonly shared = singleton((userId: string) => new UserNotifying(userId));
 
-  private readonly raised = new Subject<NotifiedUser>();
-  readonly notifications: Observable<NotifiedUser> = this.raised.asObservable();
+  readonly filtering: NotificationsFiltering;
 
-  constructor(readonly userId: string) {}
+  constructor(readonly userId: string) {
+    this.filtering = new NotificationsFiltering(userId);
+  }
 
-  notifyUser(notification: UserNotification, priority: NotificationPriorityValue): void {
-    this.raised.next({ notification, priority });
+  notifyUser(notification: InAppNotification, priority?: number): void {
+    if (!this.filtering.canDisplay(notification)) return;
+    Flux.shared().get(NotificationsModel, this.userId).actions.notify(notification, priority);
   }
 }

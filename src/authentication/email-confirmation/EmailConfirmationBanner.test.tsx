@@ -6,7 +6,7 @@ import { Flux } from "../../../data/Flux";
 import { httpResponse, type HttpRequest } from "../../../platform/http";
 import { memoryPlatform } from "../../../platform/memory";
 import { NavigationContext, type Navigation } from "../../../platform/navigation";
-import { UserNotifying, type NotifiedUser } from "../../notifications/UserNotifying";
+import { slotEntries } from "../../notifications/testing/slotEntries";
 import { EmailConfirmationSentNotifier } from "../EmailConfirmationSentNotifier";
 import { IdentityModel } from "../IdentityModel";
 import { EmailConfirmationBanner } from "./EmailConfirmationBanner";
@@ -73,12 +73,12 @@ describe("EmailConfirmationBanner", () => {
   it("raises exactly one confirmation-sent notice on Re-Send, after writing its event", async () => {
     signIn("ann@celva.test");
     EmailConfirmationSentNotifier.shared(userId).start(started);
-    const notices: NotifiedUser[] = [];
-    started.add(UserNotifying.shared(userId).notifications.subscribe((notice) => notices.push(notice)));
+    const { entries: notices, stop } = slotEntries(userId);
+    started.add(stop);
     await mount();
     fireEvent.click(screen.getByTestId("Re-Send confirmation"));
     await flush();
-    expect(notices.map(({ notification }) => notification.type)).toEqual(["email-confirmation-sent"]);
+    expect(notices.map(({ payload }) => payload.type)).toEqual(["email-confirmation-sent"]);
     expect(events()).toContain("email-confirmation-link-requested");
     expect(screen.getByText("Confirm Your Account")).toBeTruthy();
   });

@@ -9,7 +9,7 @@ import { memoryPlatform } from "../../../platform/memory";
 import type { ApplicationFocusState } from "../../../platform/app-state/ApplicationFocus";
 import { ApplicationSession, NUMBER_OF_VISITS_KEY, VISIT_GAP } from "../../components/session/ApplicationSession";
 import { NotificationType } from "../../notifications/NotificationType";
-import { UserNotifying, type NotifiedUser } from "../../notifications/UserNotifying";
+import { slotEntries } from "../../notifications/testing/slotEntries";
 import { EmailConfirmationSentNotifier } from "../EmailConfirmationSentNotifier";
 import { IdentityModel } from "../IdentityModel";
 import { EmailConfirmation } from "./EmailConfirmation";
@@ -200,14 +200,14 @@ describe("the offering's layers", () => {
 
 describe("the confirmation-sent notice", () => {
   it("raises exactly one notice per successful request, only while the notifier is started", async () => {
-    const notices: NotifiedUser[] = [];
-    running = UserNotifying.shared(userId).notifications.subscribe((notice) => notices.push(notice));
+    const { entries: notices, stop } = slotEntries(userId);
+    running = new Subscription(stop);
     const started = new Subscription();
     EmailConfirmationSentNotifier.shared(userId).start(started);
     const confirmation = EmailConfirmation.shared(userId);
     confirmation.requestConfirmation().subscribe();
     await flush();
-    expect(notices).toEqual([{ notification: { type: NotificationType.EmailConfirmationSent, payload: {} }, priority: 1 }]);
+    expect(notices).toEqual([{ payload: { type: NotificationType.EmailConfirmationSent, payload: {} }, priority: 1 }]);
     expect(JSON.parse(sent(`/reminders/${userId}`)[0].body!)).toEqual({ type: "new-user" });
     started.unsubscribe();
     confirmation.requestConfirmation().subscribe();
@@ -217,8 +217,8 @@ describe("the confirmation-sent notice", () => {
 
   it("raises none when the request fails", async () => {
     memoryPlatform().http.handle(() => httpResponse(500, "{}"));
-    const notices: NotifiedUser[] = [];
-    running = UserNotifying.shared(userId).notifications.subscribe((notice) => notices.push(notice));
+    const { entries: notices, stop } = slotEntries(userId);
+    running = new Subscription(stop);
     EmailConfirmationSentNotifier.shared(userId).start(running);
     let failed = false;
     EmailConfirmation.shared(userId).requestConfirmation().subscribe({ error: () => (failed = true) });

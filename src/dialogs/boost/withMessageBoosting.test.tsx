@@ -5,7 +5,7 @@ import { register as paidResources } from "../../../e2e/service/routes/paidResou
 import { creditsMallOf } from "../../../e2e/service/state/CreditsMallState";
 import { BalanceRefiller } from "../../../payment/refiller/BalanceRefiller";
 import { RESOURCE_ACCESS_STATUS } from "../../../payment/resources/PaidResourceModel";
-import { UserNotifying, type NotifiedUser } from "../../notifications/UserNotifying";
+import { slotEntries } from "../../notifications/testing/slotEntries";
 import { DELIVERY_STATUS, type MessageRecord } from "../messages/MessageRecord";
 import { ANNA, MARCO, openChatFixture, type ChatFixture } from "../messages/testing/chatFixture";
 import { scriptedConfig } from "../messages/testing/scriptedConfig";
@@ -74,8 +74,7 @@ describe("withMessageBoosting", () => {
 
   it("offers the boost under the member's message; a short balance refills for it, buys again and raises the boosted notice", async () => {
     creditsMallOf(fixture.service.state).balances.set(ANNA.id, 0);
-    const notices: NotifiedUser[] = [];
-    UserNotifying.shared(ANNA.id).notifications.subscribe((notice) => notices.push(notice));
+    const { entries: notices } = slotEntries(ANNA.id, fixture.flux);
     const refills: (() => void)[] = [];
     const refill = vi.spyOn(BalanceRefiller, "refillBalance").mockImplementation((_reason, ok) => void refills.push(() => ok?.({} as never)));
     await mount(true);
@@ -94,7 +93,7 @@ describe("withMessageBoosting", () => {
       refills[0]();
       await vi.runAllTimersAsync();
     });
-    expect(notices).toEqual([{ notification: { type: "message-boosted", payload: { attendee: MARCO.id } }, priority: 1 }]);
+    expect(notices).toEqual([{ payload: { type: "message-boosted", payload: { attendee: MARCO.id } }, priority: 1 }]);
     expect(seen.boostingMessagesTags).toEqual([]);
   });
 });

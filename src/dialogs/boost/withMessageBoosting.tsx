@@ -8,8 +8,8 @@ import { PaymentReason } from "../../../payment/refiller/PaymentReason";
 import { getId as resourceId, PaidResourceModel, RESOURCE_ACCESS_STATUS } from "../../../payment/resources/PaidResourceModel";
 import type { TrailingCallback } from "../../../data/Action";
 import { NotificationPriority } from "../../notifications/NotificationPriority";
-import { NotificationType } from "../../notifications/NotificationType";
-import { UserNotifying } from "../../notifications/UserNotifying";
+import { NotificationsModel } from "../../notifications/NotificationsModel";
+import type { InAppNotification } from "../../notifications/InAppNotification";
 import { render } from "../../components/navigation/render";
 import { DELIVERY_STATUS, type MessageRecord } from "../messages/MessageRecord";
 import { boostedMessagesPath } from "../messages/messagePaths";
@@ -30,7 +30,8 @@ const MESSAGES_INPUT = generatedInput(BOOSTER, "messages");
 const STATUS_INPUT = generatedInput(BOOSTER, "status");
 const ACCESS_INPUT = generatedInput(BOOSTER, "get-status");
 const BUY_INPUT = generatedInput(BOOSTER, "boost");
-const PRIVATE_INPUTS = [MESSAGES_INPUT, STATUS_INPUT, ACCESS_INPUT, BUY_INPUT];
+const NOTIFY_INPUT = generatedInput(BOOSTER, "notify");
+const PRIVATE_INPUTS = [MESSAGES_INPUT, STATUS_INPUT, ACCESS_INPUT, BUY_INPUT, NOTIFY_INPUT];
 const PAYMENT_REQUIRED_STATUS = 402;
 const NO_TAGS: readonly string[] = [];
 
@@ -75,11 +76,12 @@ function createBoosting(options: Required<MessageBoostingOptions>) {
       private readonly boostMessage = (): void => {
         const buy = this.props[BUY_INPUT] as ((done: TrailingCallback) => void) | undefined;
         if (typeof buy !== "function") return;
-        const user = memberId(this.props, userPropName);
         const attendee = memberId(this.props, attendeePropName);
         buy((error) => {
           if (error === undefined) {
-            if (user) UserNotifying.shared(user).notifyUser({ type: NotificationType.MessageBoosted, payload: { attendee } }, NotificationPriority.Normal);
+            // Straight into the member's slot: the boost is told on whatever screen the member is.
+            const notify = this.props[NOTIFY_INPUT] as ((notice: InAppNotification, priority: number) => void) | undefined;
+            notify?.({ type: "message-boosted", payload: { attendee } }, NotificationPriority.Normal);
             return;
           }
           if ((error as { status?: unknown }).status !== PAYMENT_REQUIRED_STATUS) return;
@@ -105,11 +107,13 @@ function createBoosting(options: Required<MessageBoostingOptions>) {
         return {
           messages: flux.get(MessagesModel, getId(user, attendee)),
           boost: flux.get(PaidResourceModel, resourceId(user, boostedMessagesPath(user, attendee))),
+          notifications: flux.get(NotificationsModel, user),
         };
       },
       ({ messages, boost }): Inputs =>
         messages && boost ? { [MESSAGES_INPUT]: messages.store.getState().messages, [STATUS_INPUT]: boost.store.getState().status } : {},
-      ({ boost }): Inputs => (boost ? { [ACCESS_INPUT]: boost.actions.access, [BUY_INPUT]: boost.actions.buy } : {}),
+      ({ boost, notifications }): Inputs =>
+        boost && notifications ? { [ACCESS_INPUT]: boost.actions.access, [BUY_INPUT]: boost.actions.buy, [NOTIFY_INPUT]: notifications.actions.notify } : {},
       (previous, next) => previous[userPropName] !== next[userPropName] || previous[attendeePropName] !== next[attendeePropName],
     )(MessageBooster);
 
