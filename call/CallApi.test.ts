@@ -1,103 +1,168 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testFlux } from "../data/testing/testFlux";
-import { httpResponse } from "../platform/http";
+import { Flux } from "../data/Flux";
+import { BalanceRefiller } from "../payment/refiller/BalanceRefiller";
 import { memoryPlatform } from "../platform/memory";
-import { CallApi } from "./CallApi";
-import { callDialingKey, CallDialingModel } from "./CallDialingModel";
-import { CallOperatorModel } from "./CallOperatorModel";
+import { IdentityModel } from "../src/authentication/IdentityModel";
+import { CallApi, INTERRUPTED_ACTIVE_CALLS } from "./CallApi";
+import { callPairKey } from "./callPairKey";
+import { CallDialingModel } from "./CallDialingModel";
+import { BASE_SETTINGS, callWorld } from "./testing/callWorld";
 
-const NOW = Date.parse("2026-03-01T10:01:00Z");
-const stamp = (msBefore: number) => new Date(NOW - msBefore).toISOString();
+const ME = "100001";
+const OTHER = "100005";
+const storageKey = (userId: string) => `persistence:${JSON.stringify(["call", userId, INTERRUPTED_ACTIVE_CALLS])}`;
 
-const offer = (fields: Record<string, unknown> = {}) => ({
-  id: "5",
-  "sender-id": 12,
-  "recipient-id": "77",
-  in: true,
-  out: true,
-  resync: 1,
-  timestamp: stamp(1000),
-  network: { phase: 0 },
-  ...fields,
+beforeEach(async () => {
+  vi.useFakeTimers({ now: Date.parse("2026-03-01T10:00:00Z") });
+  await memoryPlatform().kvStore.removeItem(storageKey(ME));
 });
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
-  memoryPlatform().http.handle(() => httpResponse(200, "{}", { date: new Date(NOW).toUTCString() }));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
-afterEach(() => vi.useRealTimers());
 
 function fixture() {
-  const calls = new CallApi();
-  const invites: unknown[] = [];
-  const removed: unknown[] = [];
-  calls.addListener("command.invite.add", (invite: unknown) => invites.push(invite));
-  calls.addListener("command.invite.remove", (sender: unknown) => removed.push(sender));
-  const receive = async (record: unknown) => {
-    calls.emit("event.dialogs.media.messages.added", record);
-    await vi.advanceTimersByTimeAsync(0);
+  const world = callWorld();
+  const calls = CallApi.shared();
+  const heard: unknown[][] = [];
+  const signIn = async (userId: string | undefined) => {
+    calls.update(userId, BASE_SETTINGS);
+    await world.settle();
   };
-  return { calls, invites, removed, receive };
+  const start = async (attendee: string) => {
+    calls.emit("command.chat.media.start", attendee, { out: true });
+    await world.settle();
+  };
+  return { world, calls, heard, signIn, start };
 }
 
-describe("call records on the call bus", () => {
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ["a fresh offer", {}, true],
-    ["an offer exactly 60000 ms old", { timestamp: stamp(60000) }, true],
-    ["an offer 60001 ms old", { timestamp: stamp(60001) }, false],
-    ["an offer with an unreadable time", { timestamp: "yesterday" }, true],
-    ["a record without network", { network: undefined }, false],
-    ["a record of a connected call", { network: { phase: 1 } }, false],
-    ["a record without resync", { resync: undefined }, false],
-    ["a phantom record asking for video", { phantom: true, out: undefined }, true],
-    ["a phantom record sending video only", { phantom: true, in: undefined }, false],
-  ])("%s rings: %s", async (_case, fields, rings) => {
-    const { invites, receive } = fixture();
-    await receive(offer(fields));
-    expect(invites).toHaveLength(rings ? 1 : 0);
-    if (rings) expect(invites[0]).toMatchObject({ sender: "12", recipient: "77", meta: { media: true } });
+describe("the bus across changes of member", () => {
+  it("keeps the listeners registered through it and drops those added on the bus itself", async () => {
+    const { calls, signIn } = fixture();
+    const kept = vi.fn();
+    const dropped = vi.fn();
+    calls.addListener("event.chat.media.started", kept);
+    calls.bus.on("event.chat.media.started", dropped);
+    await signIn(ME);
+    calls.emit("event.chat.media.started", "7");
+    expect([kept.mock.calls.length, dropped.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it("withdraws an offer whose sender ends both directions, and a second delivery of it rings no more", async () => {
-    const { invites, removed, receive } = fixture();
-    await receive(offer());
-    await receive({ "sender-id": "12", in: false, out: false });
-    await receive(offer());
-    expect(invites).toHaveLength(1);
-    expect(removed).toEqual(["12"]);
-    await receive({ "sender-id": "12", in: false });
-    expect(removed).toEqual(["12"]);
+  it("removes one registration of a listener added twice", () => {
+    const calls = CallApi.shared();
+    const listener = vi.fn();
+    const before = calls.externalListeners.length;
+    calls.addListener("overlay", listener);
+    calls.addListener("overlay", listener);
+    calls.removeListener("overlay", listener);
+    expect(calls.externalListeners.length - before).toBe(1);
   });
 
-  it.each([null, "text", [offer()], { in: true }])("drops %j", async (record) => {
-    const { invites, removed, receive } = fixture();
-    await receive(record);
-    expect([invites, removed]).toEqual([[], []]);
+  it("follows the signed-in member, and signing out ends the running call as that member", async () => {
+    const { world, calls, start } = fixture();
+    Flux.shared().get(IdentityModel).actions.actualize({ id: ME, token: "a-token" });
+    await world.settle();
+    expect(calls.gate?.userId).toBe(ME);
+    await start(OTHER);
+    Flux.shared().get(IdentityModel).actions.signOut();
+    await world.settle();
+    expect(calls.gate).toBeNull();
+    expect(world.posted.at(-1)).toMatchObject({ "sender-id": ME, "recipient-id": OTHER, in: false, out: false });
+    const closing = memoryPlatform().http.requests().filter((request) => request.method === "POST").at(-1);
+    expect(closing?.headers.Authorization ?? closing?.headers.authorization).toBeTruthy();
+    expect(memoryPlatform().webRtc.captures.every((capture) => capture.tracks.every((track) => track.stopped))).toBe(true);
+  });
+
+  it("reaches no gate while signed out", async () => {
+    const { world, calls, signIn } = fixture();
+    await signIn(undefined);
+    calls.emit("command.chat.media.start", OTHER, { out: true });
+    await world.settle();
+    expect(world.posted).toEqual([]);
+  });
+
+  it("dials through the dialing model onto the bus", () => {
+    const started: unknown[][] = [];
+    CallApi.shared().addListener("command.chat.media.start", (...args: unknown[]) => started.push(args));
+    Flux.shared().get(CallDialingModel, callPairKey(ME, OTHER)).actions.dial({ requestRemoteVideo: true });
+    expect(started).toEqual([[OTHER, { in: true }]]);
   });
 });
 
-describe("the operator and dialing models", () => {
-  it("rings with the invitation from idle and goes back to idle when it is withdrawn", async () => {
-    const flux = testFlux();
-    const operator = flux.get(CallOperatorModel, "77").store;
-    expect(operator.getState()).toEqual({ status: "idle" });
-    CallApi.shared().emit("event.dialogs.media.messages.added", offer());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(operator.getState()).toMatchObject({ status: "ringing", invite: { sender: "12" } });
-    CallApi.shared().emit("event.dialogs.media.messages.added", { "sender-id": "12", in: false, out: false });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(operator.getState()).toEqual({ status: "idle" });
+describe("calls cut off by the app's termination", () => {
+  it("stores both attendees, ends each at the same member's next sign-in and clears the key", async () => {
+    const { world, signIn, start } = fixture();
+    await signIn(ME);
+    await start(OTHER);
+    await start("100006");
+    memoryPlatform().appState.terminate();
+    expect(await memoryPlatform().kvStore.getItem(storageKey(ME))).toBe(JSON.stringify([OTHER, "100006"]));
+    // A new process: the same member signs in again.
+    await signIn(undefined);
+    const sent = world.posted.length;
+    await signIn(ME);
+    expect(world.posted.slice(sent)).toEqual([
+      expect.objectContaining({ "recipient-id": OTHER, revision: 1001, resync: 1, in: false, out: false, cta: "interrupt-previous-session" }),
+      expect.objectContaining({ "recipient-id": "100006", revision: 1001, cta: "interrupt-previous-session" }),
+    ]);
+    expect(await memoryPlatform().kvStore.getItem(storageKey(ME))).toBeNull();
   });
 
-  it.each<[object, object]>([
-    [{ requestRemoteVideo: true }, { in: true }],
-    [{}, {}],
-    [{ requestRemoteVideo: false, shareLocalVideo: true }, { in: false, out: true }],
-  ])("dial %j asks the call machinery to start with %j", (options, start) => {
-    const started: unknown[][] = [];
-    CallApi.shared().addListener("command.chat.media.start", (...args: unknown[]) => started.push(args));
-    expect(callDialingKey("12", "a b")).toBe("user=12&attendee=a%20b");
-    testFlux().get(CallDialingModel, callDialingKey("12", "34")).actions.dial(options);
-    expect(started.at(-1)).toEqual(["34", start]);
+  it("replays nothing for another member, and a termination without calls keeps the earlier list", async () => {
+    const { world, signIn } = fixture();
+    await memoryPlatform().kvStore.setItem(storageKey(ME), JSON.stringify([OTHER]));
+    await signIn("100009");
+    memoryPlatform().appState.terminate();
+    expect(world.posted).toEqual([]);
+    expect(await memoryPlatform().kvStore.getItem(storageKey(ME))).toBe(JSON.stringify([OTHER]));
+  });
+});
+
+describe("paying for a call", () => {
+  it("asks for one refill at a time, and the flag follows required and fulfilled", () => {
+    const calls = new CallApi();
+    const refill = vi.spyOn(BalanceRefiller, "refillBalance").mockImplementation(() => undefined);
+    calls.emit("event.call.payment.required", OTHER);
+    calls.emit("event.call.payment.required", OTHER);
+    expect(refill).toHaveBeenCalledTimes(1);
+    expect(refill.mock.calls[0][0]).toEqual({ name: "call", attendeeId: OTHER });
+    expect(calls.paymentRequired.value).toBe(true);
+    calls.emit("event.call.payment.fullfilled", OTHER);
+    expect(calls.paymentRequired.value).toBe(false);
+  });
+
+  it.each<[string, boolean, string]>([
+    ["a refill that succeeds", true, "event.credits.mall.exchanged"],
+    ["a refill that fails", false, "event.call.payment.canceled"],
+  ])("%s is told on the bus, and the next payment starts a refill again", (_case, succeeds, label) => {
+    const calls = new CallApi();
+    const told = vi.fn();
+    calls.addListener(label, told);
+    const refill = vi.spyOn(BalanceRefiller, "refillBalance").mockImplementation((_reason, ok, fail) => (succeeds ? ok?.() : fail?.()));
+    calls.emit("event.call.payment.required", OTHER);
+    calls.emit("event.call.payment.required", OTHER);
+    expect([told.mock.calls.length, refill.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it("sets the flag to false on a fulfilment without a request, starting no refill", () => {
+    const calls = new CallApi();
+    const refill = vi.spyOn(BalanceRefiller, "refillBalance").mockImplementation(() => undefined);
+    calls.emit("event.call.payment.fullfilled", OTHER);
+    expect([calls.paymentRequired.value, refill.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  it("raises required on a refused record and fulfilled on the next accepted one, sending the refused record again once paid", async () => {
+    const { world, calls, signIn, start } = fixture();
+    vi.spyOn(BalanceRefiller, "refillBalance").mockImplementation(() => undefined);
+    await signIn(ME);
+    const events: string[] = [];
+    for (const label of ["event.call.payment.required", "event.call.payment.fullfilled"]) calls.addListener(label, () => events.push(label));
+    world.refuseNext(402);
+    await start(OTHER);
+    expect(world.posted).toEqual([]);
+    calls.emit("event.credits.mall.exchanged");
+    await world.settle();
+    expect(world.posted).toHaveLength(1);
+    expect(events).toEqual(["event.call.payment.required", "event.call.payment.fullfilled"]);
   });
 });

@@ -8,7 +8,8 @@ import { ImageButton } from "../src/components/navigation/views/ImageButton";
 import { accessibilityProps } from "../src/resources/accessibilityProps";
 import { Resources } from "../src/resources/Resources";
 import { UserPresenceModel } from "../user/presence/UserPresenceModel";
-import { callDialingKey, CallDialingModel } from "./CallDialingModel";
+import { callPairKey } from "./callPairKey";
+import { CallDialingModel } from "./CallDialingModel";
 import { CallOperatorModel } from "./CallOperatorModel";
 import { textOf } from "../src/components/textOf";
 
@@ -45,7 +46,7 @@ export function CallButton({ userId, attendeeId, disableWhenAttendeeWithoutCamer
   const enabled = useCallEnabled(flux, attendeeId, disableWhenAttendeeWithoutCamera === true);
   if (!enabled && hideWhenDisabled) return null;
   const dial = () => {
-    if (userId) flux.get(CallDialingModel, callDialingKey(userId, attendeeId)).actions.dial({ requestRemoteVideo: true, shareLocalVideo: true });
+    if (userId) flux.get(CallDialingModel, callPairKey(userId, attendeeId)).actions.dial({ requestRemoteVideo: true, shareLocalVideo: true });
   };
   return (
     <ImageButton

@@ -1,7 +1,7 @@
 import type { Job } from "../data/Action";
 import { BaseStore } from "../data/BaseStore";
 import { keyed, type Model } from "../data/Model";
-import { decodeQuery, encodeQuery } from "../platform/url";
+import { readCallPairKey } from "./callPairKey";
 import { CallApi } from "./CallApi";
 
 export interface DialOptions {
@@ -16,9 +16,6 @@ export interface CallStartOptions {
 
 const CALL_DIALING_PREFIX = "call-calling";
 
-// The model's key: user first ("user=12&attendee=34").
-export const callDialingKey = (user: string, attendee: string): string => encodeQuery({ user, attendee });
-
 export interface CallDialingActions {
   dial(options: DialOptions): Job<CallStartOptions>;
 }
@@ -28,8 +25,7 @@ export class CallDialingStore extends BaseStore<object> {
 }
 
 const actions = keyed(CALL_DIALING_PREFIX, (key, displayName) => {
-  const { attendee } = decodeQuery(key);
-  if (!attendee) throw new Error(`${displayName}: the key must be "user={id}&attendee={id}"`);
+  const { attendee } = readCallPairKey(key, displayName);
   return class implements CallDialingActions {
     static readonly displayName = displayName;
 

@@ -1,15 +1,17 @@
 import { BaseStore } from "../data/BaseStore";
 import { keyed, type Model } from "../data/Model";
 import { CallApi } from "./CallApi";
-import type { CallInvitation } from "./CallInvitations";
+import type { CallInvitation } from "./MediaChatGate";
+import type { MediaChatState } from "./MediaChatSession";
 
-export type CallStatus = "idle" | "ringing" | "connecting" | "speaking";
+export type CallStatusName = "idle" | "ringing" | "connecting" | "speaking";
 
+export type CallStatus = { status: "idle" } | { status: "ringing"; invite: CallInvitation } | { status: "connecting"; attendee: string } | { status: "speaking"; attendee: string };
+
+// Read through the status; each form carries only its own field.
 export interface CallOperatorState {
-  status: CallStatus;
-  // While ringing.
+  status: CallStatusName;
   invite?: CallInvitation;
-  // While connecting or speaking.
   attendee?: string;
 }
 
@@ -18,26 +20,38 @@ const CALL_OPERATOR_PREFIX = "call-operator";
 // Its state follows the call bus alone; it has no actions of its own.
 export type CallOperatorActions = object;
 
-export class CallOperatorStore extends BaseStore<CallOperatorState> {
-  state: CallOperatorState = { status: "idle" };
+// The member the status is about: the ringing inviter or the call's attendee.
+export function statusMember(status: CallOperatorState): string | undefined {
+  return status.status === "ringing" ? status.invite?.sender : status.attendee;
+}
 
-  protected readonly ring = (invite: CallInvitation): void => {
-    // A running call is not replaced by a ringing one.
-    if (this.state.status === "connecting" || this.state.status === "speaking") return;
-    this.replace({ status: "ringing", invite });
-  };
+export class CallOperatorStore extends BaseStore<CallStatus, CallOperatorState> {
+  state: CallStatus = { status: "idle" };
 
-  protected readonly withdraw = (sender: string): void => {
-    if (this.state.status === "ringing" && this.state.invite?.sender === sender) this.replace({ status: "idle" });
-  };
+  // Readers never hold the store's own record.
+  protected override output(state: CallStatus): CallOperatorState {
+    return { ...state };
+  }
+
+  protected readonly ring = (invite: CallInvitation): void => this.replace({ status: "ringing", invite });
 
   protected readonly answer = (invite: CallInvitation): void => this.replace({ status: "speaking", attendee: invite.sender });
 
-  protected readonly end = (): void => {
-    if (this.state.status !== "idle") this.replace({ status: "idle" });
+  protected readonly report = (snapshot: MediaChatState): void => {
+    const pending = Boolean(snapshot.pending.in || snapshot.pending.out);
+    const established = Boolean(snapshot.state.in || snapshot.state.out);
+    if (this.state.status !== "connecting" && pending && !established) this.replace({ status: "connecting", attendee: snapshot.attendee });
+    else if (this.state.status !== "speaking" && established) this.replace({ status: "speaking", attendee: snapshot.attendee });
   };
 
-  private replace(state: CallOperatorState): void {
+  // Only the end of its own call returns the status to idle: another member's closing record
+  // while speaking changes nothing.
+  protected readonly end = (member: unknown): void => {
+    if (this.state.status === "idle" || member !== statusMember(this.getState())) return;
+    this.replace({ status: "idle" });
+  };
+
+  private replace(state: CallStatus): void {
     this.state = state;
     this.emitChange();
   }
@@ -57,13 +71,14 @@ const store = keyed(CALL_OPERATOR_PREFIX, (_userId, displayName) =>
       super();
       const calls = CallApi.shared();
       calls.addListener("command.invite.add", this.ring);
-      calls.addListener("command.invite.remove", this.withdraw);
       calls.addListener("command.chat.media.answer", this.answer);
-      calls.addListener("command.chat.media.stop", this.end);
+      calls.addListener("event.chat.media.state.changed", this.report);
+      calls.addListener("command.invite.remove", this.end);
       calls.addListener("event.chat.media.destroyed", this.end);
+      calls.addListener("command.chat.media.stop", this.end);
     }
   },
 );
 
-// "call-operator." + user id: whether the member's call is idle, ringing, connecting or under way.
+// "call-operator." + user id: whether the member's call is idle, ringing, connecting or speaking.
 export const CallOperatorModel: Model<CallOperatorActions, CallOperatorStore> = { actions, store };

@@ -5,25 +5,39 @@ export interface MediaMessageNetwork {
   sdp?: { type?: string; sdp?: string };
   ice?: unknown[];
   browser?: string;
+  // 1 for this client; absent or 0 for older peers.
   version?: number;
+  // 1 once the author's connection reached ICE "connected".
   phase?: number;
+  audio?: true;
+  declined?: true;
+  // The caller's call session id.
   session?: string;
+  "auto-accepted"?: boolean;
 }
 
-// A call signalling record of a member pair, as the service delivers it.
+// A call signalling record of a member pair: its author's whole wish for both directions.
 export interface MediaMessage {
   "sender-id": string;
   "recipient-id"?: string;
+  // Added by the service on delivery.
   id?: string;
   timestamp?: string;
+  "hangup-in"?: string;
+  "hangup-out"?: string;
   revision?: number;
   phantom?: boolean;
   audio?: boolean;
   cta?: string;
-  in?: boolean | null;
-  out?: boolean | null;
+  in?: boolean | number | null;
+  out?: boolean | number | null;
   resync?: number;
   network?: MediaMessageNetwork;
+}
+
+// What the session sends: the ids are always there.
+export interface OutgoingMediaMessage extends MediaMessage {
+  "recipient-id": string;
 }
 
 // Ids come as text, or as numbers (long ones kept as their decimal text when read).
@@ -46,5 +60,9 @@ export function readMediaMessage(value: unknown): MediaMessage | undefined {
     else copy[name] = id;
   }
   if (!isRecord(copy.network)) delete copy.network;
+  else if (copy.network.ice !== undefined && !Array.isArray(copy.network.ice)) delete copy.network.ice;
   return copy as unknown as MediaMessage;
 }
+
+// A direction is on when its flag is truthy (true, or 1 from older peers).
+export const isOn = (value: unknown): boolean => Boolean(value);

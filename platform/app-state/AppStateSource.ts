@@ -7,4 +7,6 @@ export interface AppStateSource {
   currentState(): AppStateStatus;
   addListener(listener: (state: AppStateStatus) => void): () => void;
   addActivityListener(listener: (event: ActivityEvent) => void): () => void;
+  // The app is going away (the page is being unloaded); listeners run while storage still works.
+  addTerminationListener(listener: () => void): () => void;
 }

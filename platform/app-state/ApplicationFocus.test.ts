@@ -19,6 +19,7 @@ function scriptedAppState(initial: string) {
       activityListeners.add(listener);
       return () => activityListeners.delete(listener);
     },
+    addTerminationListener: () => () => undefined,
   };
   installAppState(source);
   return {

@@ -20,6 +20,7 @@ export function createBrowserAppState(win: Window = window): AppStateSource {
   let current = readPageState(doc);
   const stateListeners = listenerSet<AppStateStatus>();
   const activityListeners = listenerSet<ActivityEvent>();
+  const terminationListeners = listenerSet<undefined>();
 
   const update = () => {
     const next = readPageState(doc);
@@ -32,10 +33,13 @@ export function createBrowserAppState(win: Window = window): AppStateSource {
   doc.addEventListener("visibilitychange", update);
   win.addEventListener("focus", update);
   win.addEventListener("blur", update);
+  // "pagehide" also fires for a page kept in the back-forward cache, which counts as gone too.
+  win.addEventListener("pagehide", () => terminationListeners.emit(undefined));
 
   return {
     currentState: () => current,
     addListener: stateListeners.add,
     addActivityListener: activityListeners.add,
+    addTerminationListener: (listener) => terminationListeners.add(() => listener()),
   } satisfies AppStateSource;
 }

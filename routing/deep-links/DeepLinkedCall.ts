@@ -1,6 +1,7 @@
 import { parseServiceJson } from "../../api/parseServiceJson";
 import { CallApi } from "../../call/CallApi";
-import { callDialingKey, CallDialingModel, type DialOptions } from "../../call/CallDialingModel";
+import { callPairKey } from "../../call/callPairKey";
+import { CallDialingModel, type DialOptions } from "../../call/CallDialingModel";
 import { CallOperatorModel } from "../../call/CallOperatorModel";
 import { withConfigValue } from "../../config/withConfigValue";
 import { logger } from "../../platform/logger";
@@ -121,7 +122,7 @@ class DeepLinkedCallService extends DeepLinkService<CallProps> {
   }
 
   private startCall(user: string, attendee: string, options: DialOptions): void {
-    this.flux.get(CallDialingModel, callDialingKey(user, attendee)).actions.dial(options);
+    this.flux.get(CallDialingModel, callPairKey(user, attendee)).actions.dial(options);
   }
 }
 

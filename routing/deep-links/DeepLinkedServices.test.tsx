@@ -1,5 +1,5 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CallApi } from "../../call/CallApi";
 import { CallOperatorModel } from "../../call/CallOperatorModel";
 import { clientConfig } from "../../config/clientConfig";
@@ -173,6 +173,13 @@ describe("deep-linked calls", () => {
   beforeEach(() => {
     started.length = 0;
   });
+  // A call a test started really runs now: the next test starts from idle.
+  afterEach(() =>
+    act(() => {
+      const calls = CallApi.shared();
+      for (const attendee of [...(calls.gate?.activeMediaChats.keys() ?? [])]) calls.emit("command.chat.media.stop", attendee);
+    }),
+  );
   const presence = (devices: { name: string }[]): Answer => (request) =>
     request.url.endsWith("/presence/ab12") ? httpResponse(200, JSON.stringify({ online: true, devices })) : undefined;
   const member: Answer = (request) => (request.url.includes("/users/ab12") ? httpResponse(200, JSON.stringify({ id: "ab12", name: "Nadia" })) : undefined);
