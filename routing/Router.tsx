@@ -19,6 +19,7 @@ import { VideoDialog } from "../src/components/video/VideoDialog";
 import { PopupNotification } from "../src/notifications/PopupNotification";
 import { Resources } from "../src/resources/Resources";
 import { InboxTabBarItem } from "../inbox/InboxTabBarItem";
+import { withSignedInUserId } from "../data/withIdentityId";
 import { createStackNavigator } from "./createStackNavigator";
 import { EmptyScreen } from "./EmptyScreen";
 import * as flows from "./flowRoutes";
@@ -35,6 +36,9 @@ import { FollowingTabBarItem } from "./tab-bar/FollowingTabBarItem";
 import { enabledTabs, switchOn, type TabRouteName } from "./tabSwitches";
 import { pictureIcon, tabStack } from "./tabStack";
 import { CheersScreen, DiscoveryScreen, MingleEndScreen, PasswordRecoverScreen, PhotoScreen, PresentSentScreen, PresentsOnboardingScreen, RateAppScreen, SelectionEditing, SetThumbnailScreen, SignInScreen, SignUpScreen, StartScreen, StreamsTopicsPickingBonusScreen, StreamsTopicsPickingScreen, TermsScreen, TurnOnNotificationsScreen, UpdateIdentityScreen } from "./screens";
+
+// The inbox icon counts the signed-in member's unread letters.
+const SignedInInboxTabBarItem = withSignedInUserId<{ focused: boolean }>(InboxTabBarItem);
 
 export interface RouterProps {
   // The configuration snapshot the root hands over once loaded; the tree is built from the first one.
@@ -229,7 +233,7 @@ export class Router extends Component<RouterProps> {
   }
 
   inboxStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.inboxRoutes()), { title: "inbox-tab-bar-item-title", icon: (focused) => <InboxTabBarItem focused={focused} /> });
+    return tabStack(stackOf(tabs.inboxRoutes()), { title: "inbox-tab-bar-item-title", icon: (focused) => <SignedInInboxTabBarItem focused={focused} /> });
   }
 
   tipsTabStack(): NavigationComponent {

@@ -1,4 +1,4 @@
-import { demoChats } from "./state/demoChats";
+import { demoChats, demoLetters } from "./state/demoChats";
 import { demoCreditsMall } from "./state/demoPayments";
 import { demoSavedCards } from "./state/SavedCardsState";
 import type { ServiceSeed } from "./state/ServiceState";
@@ -22,6 +22,7 @@ export const demoSeed: ServiceSeed = {
   creditsMall: demoCreditsMall,
   savedCards: demoSavedCards,
   chats: demoChats,
+  letters: demoLetters,
   // Marco and Lea are live.
   streams: [
     { id: "100002", attached: null, viewers: 12 },

@@ -2,6 +2,7 @@ import type { ServiceContext } from "../ServiceContext";
 import { register as analytics } from "./analytics";
 import { register as chatMedia } from "./chatMedia";
 import { register as letterCovers } from "./letterCovers";
+import { register as letters } from "./letters";
 import { register as chatMessages } from "./chatMessages";
 import { register as cheers } from "./cheers";
 import { register as codes } from "./codes";
@@ -92,6 +93,7 @@ const modules: RegisterRoutes[] = [
   stickers,
   chatMedia,
   letterCovers,
+  letters,
   webStandIns,
 ];
 

@@ -10,15 +10,15 @@ export const LETTER_COVERS_ROUTE = "/dialogs/letters/covers";
 const LETTER_COVER_PICTURES = join(import.meta.dirname, "../assets/letter-covers");
 
 const notFound: ServiceResponse = { status: 404, body: { message: "No such cover" } };
-// Only the drawn files' own names: nothing asked can reach outside their folder.
-const COVER_NAME = /^[a-z][a-z0-9-]*\.png$/;
+// Only the covers' own names (six hex digits): nothing asked can reach outside their folder.
+const COVER_NAME = /^[0-9a-f]{6}$/;
 
 // The letter covers chats draw, at the size each address asks for; open to anyone, as stickers are.
 export function register({ http }: ServiceContext): void {
   http.get(`${LETTER_COVERS_ROUTE}/:file`, async (_request, { file }) => {
     const asked = parsePictureFile(file);
     if (!asked || !COVER_NAME.test(asked.basename)) return notFound;
-    const drawn = await readFile(join(LETTER_COVER_PICTURES, asked.basename)).catch(() => undefined);
+    const drawn = await readFile(join(LETTER_COVER_PICTURES, `${asked.basename}.png`)).catch(() => undefined);
     if (!drawn) return notFound;
     const body = await sharp(drawn).resize(asked.width, asked.height, { fit: "contain", background: { r: 0, g: 0, b: 0, alpha: 0 } }).png().toBuffer();
     return { status: 200, headers: { "Content-Type": "image/png" }, body };

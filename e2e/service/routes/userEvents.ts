@@ -1,7 +1,7 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { eventLogOf } from "../state/EventLog";
-import { EVENTS_REMOVED, EVENTS_STALED, eventsOfType, removeUserEvent, staleUserEvent } from "../state/UserEventsState";
+import { EVENTS_REMOVED, EVENTS_STALED, eventsOfType, removeUserEvent, staleUserEvent, userEvents, type ServedUserEvent } from "../state/UserEventsState";
 import { refusedUnlessOwn } from "./identity";
 import { pageOf } from "./paging";
 import { USERS_PATH } from "./users";
@@ -10,7 +10,11 @@ const NUMERIC_MEDIA = "application/json+vnd.kqz.numeric";
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your events" } };
 const notFound: ServiceResponse = { status: 404, body: { message: "No such event" } };
-const badRequest: ServiceResponse = { status: 400, body: { message: "Ask for one type as \"+type\"" } };
+const badRequest: ServiceResponse = { status: 400, body: { message: "Ask for types as \"+type\" or \"+type+type\"" } };
+const TYPES = /^(?:\+[a-z.]+)+$/;
+
+// Unread items of each event: a letter chain counts its unread letters, any other event one.
+const freshOf = (event: ServedUserEvent): number => (typeof event.fresh === "number" ? event.fresh : event.stale ? 0 : 1);
 const done: ServiceResponse = { status: 204 };
 
 // A member's user events by type: their number, pages of them, reading and removing one; each
@@ -22,9 +26,15 @@ export function register({ http, state }: ServiceContext): void {
     const refused = refusedUnlessOwn(state, request.headers, id, forbidden);
     if (refused) return refused;
     const types = request.query.get("types");
-    if (types === null || !types.startsWith("+")) return badRequest;
-    const events = eventsOfType(state, id, types.slice(1));
-    if ((request.headers.accept ?? "").includes(NUMERIC_MEDIA)) return { status: 200, body: { value: events.length } };
+    if (types === null || !TYPES.test(types)) return badRequest;
+    const asked = types.slice(1).split("+");
+    const numeric = (request.headers.accept ?? "").includes(NUMERIC_MEDIA);
+    // Counts of unread items per type, as "<type>-fresh".
+    if (numeric && request.query.get("fresh") === "true") {
+      return { status: 200, body: Object.fromEntries(asked.map((type) => [`${type}-fresh`, eventsOfType(state, id, type).reduce((sum, event) => sum + freshOf(event), 0)])) };
+    }
+    const events = userEvents(state, id).filter((event) => asked.includes(event.type));
+    if (numeric) return { status: 200, body: { value: events.length } };
     return { status: 200, body: pageOf(events, request.query) };
   });
 

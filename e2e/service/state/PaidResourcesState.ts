@@ -1,5 +1,6 @@
 import { chatMediaUpload } from "./ChatMediaState";
 import { chatOf, pairKey } from "./ChatMessagesState";
+import { findLetter } from "./LettersState";
 import { memberMedia } from "./UserMediaState";
 import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
@@ -58,13 +59,14 @@ function chatMediaOf(state: ServiceState, viewer: string, path: string): { owner
   return sent || uploaded ? { owner: sender } : undefined;
 }
 
-// A letter one member sent the other, as its chat copy names it; its sender owns it.
-function letterOf(state: ServiceState, path: string): { owner?: string } | undefined {
+// A letter one member sent the other; its sender owns it, and a letter its recipient has read was
+// bought before.
+function letterOf(state: ServiceState, viewer: string, path: string): { owner?: string; bought?: boolean } | undefined {
   const match = /^\/dialogs\/letters(?:\/presents)?(?:\/introductory)?\/(\d+)\/(\d+)\/([^/]+)$/.exec(path);
   if (!match) return undefined;
   const [, recipient, sender, id] = match;
-  const sent = chatOf(state, recipient, sender).messages.some((message) => message.sender === sender && message.meta.letter === id);
-  return sent ? { owner: sender } : undefined;
+  const letter = findLetter(state, recipient, sender, id);
+  return letter ? { owner: sender, bought: letter.recipient === viewer && letter.read } : undefined;
 }
 
 // The boost of a chat's messages, for either of its two members; nobody owns it.
@@ -81,10 +83,10 @@ function messagesBoostOf(state: ServiceState, viewer: string, path: string): { o
 export function accessOf(state: ServiceState, viewer: string, path: string): WireAccessStatus {
   const boost = BOOST_PATH.exec(path);
   if (boost) return boost[1] === viewer ? "payment-required" : "not-found";
-  const media = mediaOf(state, path) ?? chatMediaOf(state, viewer, path) ?? letterOf(state, path) ?? messagesBoostOf(state, viewer, path);
+  const media: { owner?: string; bought?: boolean } | undefined = mediaOf(state, path) ?? chatMediaOf(state, viewer, path) ?? letterOf(state, viewer, path) ?? messagesBoostOf(state, viewer, path);
   if (!media) return "not-found";
   if (media.owner === viewer) return "available";
   const price = priceOf(path);
   if (price === undefined) return "available";
-  return hasBought(state, viewer, path) ? "available" : "payment-required";
+  return media.bought === true || hasBought(state, viewer, path) ? "available" : "payment-required";
 }

@@ -64,6 +64,25 @@ export interface SeededMessage {
   meta?: Record<string, unknown>;
 }
 
+// One letter between two members; times in milliseconds. Attachments as the service writes them:
+// "photo:<basename>", "video:<basename>", "cheer:<name>".
+export interface SeededLetter {
+  id: string;
+  sender: string;
+  recipient: string;
+  introductory?: boolean;
+  subject: string;
+  text: string;
+  // The writer's letter tag: 17 digits and more, text.
+  tag: string;
+  timestamp: number;
+  // One of the letter covers' names.
+  cover: string;
+  attachments: readonly string[];
+  read?: boolean;
+  replied?: boolean;
+}
+
 // One event about another member, as the service keeps it for the member it belongs to.
 export interface SeededUserEvent {
   "event-id": string;
@@ -102,6 +121,8 @@ export interface ServiceSeed {
   // Each member's saved payment cards, masked, in the service's order.
   savedCards?: ByMember<readonly SeededCard[]>;
   chats?: readonly SeededChat[];
+  // Letters between members, in any order; their chat copies and user events follow from them.
+  letters?: readonly SeededLetter[];
   // Each member's user events (contacts and chat requests), most recent activity first.
   userEvents?: ByMember<readonly SeededUserEvent[]>;
   // The streams live when the service starts, in the service's order.

@@ -1,4 +1,4 @@
-import type { SeededChat, SeededMessage } from "./ServiceState";
+import type { SeededChat, SeededLetter, SeededMessage } from "./ServiceState";
 
 export type ChatLine = readonly [fromFirst: boolean, text: string];
 
@@ -52,9 +52,9 @@ export const demoChats: readonly SeededChat[] = [
         recipient: "100002",
         text: "A little story from Sintra",
         timestamp: DAY + 37 * MINUTE,
-        meta: { letter: "7001", cover: "roses.png", attachments: [{ "media-type": "photo", "base-name": "anna-sintra.jpg" }] },
+        meta: { letter: "7001", cover: "bc1f46", attachments: [{ "media-type": "photo", "base-name": "anna-sintra.jpg" }] },
       },
-      { tag: "100001_17808631800001005", sender: "100001", recipient: "100002", text: "Hello from Anna", timestamp: DAY + 38 * MINUTE, meta: { letter: "7002", cover: "seaside.png", introductory: true } },
+      { tag: "100001_17808631800001005", sender: "100001", recipient: "100002", text: "Hello from Anna", timestamp: DAY + 38 * MINUTE, meta: { letter: "7002", cover: "97cfe3", introductory: true } },
       { tag: "100001_17808632400001006", sender: "100001", recipient: "100002", text: "", timestamp: DAY + 39 * MINUTE, meta: { reference: "video:///anna-trail.mp4" } },
       { tag: "100002_17808633000001007", sender: "100002", recipient: "100001", text: "Lovely! See you on the trail.", timestamp: DAY + 40 * MINUTE, read: false },
     ],
@@ -64,4 +64,31 @@ export const demoChats: readonly SeededChat[] = [
     [false, "Thank you Lea! It was in the Algarve last summer. $:love:"],
   ]),
   conversation("9007199254740993", "100001", DAY + 60 * MINUTE, 5 * MINUTE, [[true, "Hello from Seville. Write me when you can."]], 50),
+];
+
+// The letters of the chats' copies above: a paid one with a photo and a free introductory one.
+export const demoLetters: readonly SeededLetter[] = [
+  {
+    id: "7001",
+    sender: "100001",
+    recipient: "100002",
+    subject: "A little story from Sintra",
+    text: "We walked up through the forest to the Cruz Alta this morning. The mist lifted just as we reached the top.",
+    tag: "17808631200001004",
+    timestamp: DAY + 37 * MINUTE,
+    cover: "bc1f46",
+    attachments: ["photo:anna-sintra.jpg"],
+  },
+  {
+    id: "7002",
+    sender: "100001",
+    recipient: "100002",
+    introductory: true,
+    subject: "Hello from Anna",
+    text: "Hi Marco, I liked your profile and wanted to say hello.",
+    tag: "17808631800001005",
+    timestamp: DAY + 38 * MINUTE,
+    cover: "97cfe3",
+    attachments: [],
+  },
 ];

@@ -10,6 +10,7 @@ import { demoSeed } from "../seed";
 import type { Member, ServiceSeed } from "../state/ServiceState";
 import { generateChats } from "./generateChats";
 import { generateExtras, type MemberExtras } from "./generateExtras";
+import { generateLetters } from "./generateLetters";
 import { generateMember } from "./generateMember";
 import { generateStreams } from "./generateStreams";
 import { generateTravels } from "./generateTravels";
@@ -34,6 +35,8 @@ export const FIRST_ACCOUNT_CONTACTS = 120;
 const LONG_ID_EVERY = 4;
 const FIRST_SHORT_ID = 200_001;
 const FIRST_LONG_ID = 12_345_678_900_000_000n;
+// The first account's chat requests, from the members after its contacts.
+const REQUESTS = 5;
 // Accounts that get the world's chats and requests.
 const CHATTING_ACCOUNTS = 2;
 
@@ -82,7 +85,11 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
   const worldIds = members.slice(handWritten).map((member) => member.id);
   const handWrittenChats = demoSeed.chats ?? [];
   const firstAccountPartners = new Set(handWrittenChats.filter((chat) => chat.members.includes(accountIds[0])).map((chat) => chat.members.join(":")));
-  const chats = [...handWrittenChats, ...generateChats(seed, accountIds, worldIds, FIRST_ACCOUNT_CONTACTS - firstAccountPartners.size)];
+  const worldChats = generateChats(seed, accountIds, worldIds, FIRST_ACCOUNT_CONTACTS - firstAccountPartners.size);
+  const partnersOf = (account: string) => worldChats.filter((chat) => chat.members.includes(account)).map((chat) => (chat.members[0] === account ? chat.members[1] : chat.members[0]));
+  const longIdWriter = demoSeed.members.find((member) => member.id.length > 16)?.id ?? worldIds[0];
+  const letters = generateLetters(seed, [accountIds[0], accountIds[1]], [partnersOf(accountIds[0]), partnersOf(accountIds[1])], worldIds.slice(FIRST_ACCOUNT_CONTACTS + REQUESTS), (id) => extras.get(id)?.media ?? [], longIdWriter);
+  const chats = [...handWrittenChats, ...worldChats, ...letters.copies];
   const events = generateUserEvents(seed, accountIds, chats, worldIds.slice(FIRST_ACCOUNT_CONTACTS));
   return {
     members,
@@ -99,6 +106,7 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     creditsMall: structuredClone(demoSeed.creditsMall),
     savedCards: structuredClone(demoSeed.savedCards),
     chats: [...chats, ...events.chats],
+    letters: [...(demoSeed.letters ?? []), ...letters.letters],
     userEvents: events.userEvents,
     streams: [...(demoSeed.streams ?? []), ...generateStreams(seed, worldIds)],
   };
