@@ -2,6 +2,7 @@ import { Component, type ComponentType } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { connectModels } from "../../data/connectModels";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
+import { accessibilityProps } from "../../src/resources/accessibilityProps";
 import { UnreadLetterCounterModel } from "../letters/UnreadLetterCounterModel";
 
 const styles = lazyStyleSheet({
@@ -15,7 +16,7 @@ export interface UnreadLettersIndicatorViewProps {
 
 export function UnreadLettersIndicatorView({ showIndicator, style }: UnreadLettersIndicatorViewProps) {
   if (showIndicator !== true) return null;
-  return <View style={[styles().dot, style]} testID="unread-letters-indicator" />;
+  return <View style={[styles().dot, style]} {...accessibilityProps("Unread letters indicator")} />;
 }
 UnreadLettersIndicatorView.displayName = "inbox.views.unread-letters-indicator.view";
 
