@@ -3,7 +3,9 @@ import { LETTER_COVER_NAMES } from "../../../inbox/letters/LETTER_COVER_NAMES";
 import { letterCopy } from "../state/LettersState";
 import type { MediaFile, SeededLetter, SeededMessage } from "../state/ServiceState";
 
-const FIRST_LETTER = Date.parse("2026-05-20T08:00:00Z");
+// Before the hand-written chats, which stay the most recent in the chats lists.
+const FIRST_LETTER = Date.parse("2026-05-10T08:00:00Z");
+const LETTER_GAP = 5 * 3_600_000;
 const HOUR = 3_600_000;
 // Chains of the first account with members it chats with, and letters from members it does not know.
 const FIRST_ACCOUNT_CHAINS = 36;
@@ -37,7 +39,7 @@ export function generateLetters(seed: number, accounts: readonly [string, string
   let count = 0;
   const write = (sender: string, recipient: string, fields: Partial<SeededLetter> = {}): SeededLetter => {
     count += 1;
-    const timestamp = FIRST_LETTER + count * faker.number.int({ min: 1, max: 6 }) * HOUR;
+    const timestamp = FIRST_LETTER + count * LETTER_GAP + faker.number.int({ min: 0, max: 4 }) * HOUR;
     const letter: SeededLetter = {
       id: `wl${count}`,
       sender,
