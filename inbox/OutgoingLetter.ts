@@ -1,12 +1,8 @@
-import type { LetterAttachment } from "../src/dialogs/messages/MessageRecord";
+import type { LetterDeliveryStatus } from "./letters/Letter";
 
-// A letter waiting in the outbox or being sent.
+// A letter on its way in the outbox: what it is written under, and how far it got.
 export interface OutgoingLetter {
   tag: string;
-  senderId: string;
   recipientId: string;
-  text: string;
-  cover?: string;
-  introductory?: boolean;
-  attachments?: LetterAttachment[];
+  status?: LetterDeliveryStatus;
 }

@@ -1,31 +1,44 @@
 import type { ApiError } from "../api/ApiError";
-import type { Job } from "../data/Action";
+import { splitDispatch, type Job } from "../data/Action";
 import { BaseStore } from "../data/BaseStore";
 import type { Flux } from "../data/Flux";
 import { keyed, type Model } from "../data/Model";
 import { isPathSegment } from "../data/pathSegment";
 import { generateUniqueId } from "../src/components/ids/generateUniqueId";
-import { DELIVERY_STATUS, type MessageRecord } from "../src/dialogs/messages/MessageRecord";
+import { DELIVERY_STATUS, type LetterAttachment as ChatLetterAttachment, type MessageRecord } from "../src/dialogs/messages/MessageRecord";
 import { getId, MessagesModel } from "../src/dialogs/messages/MessagesModel";
+import { LETTER_DELIVERY_STATUS } from "./letters/Letter";
+import { LetterEventInbox } from "./letters/LetterEventInbox";
 import type { OutgoingLetter } from "./OutgoingLetter";
+import type { LetterAttachment } from "./writing/LetterAttachment";
+import { letterWritingKey, LetterWritingModel, type LetterWritingState } from "./writing/LetterWritingModel";
 
-const OUTGOING_LETTERS_PREFIX = "outgoing-letters";
+export { LETTER_DELIVERY_STATUS } from "./letters/Letter";
+export { newLetter } from "./letters/newLetter";
+
+const OUTBOX_PREFIX = "dialogs-mailbox-outbox";
+const STORE_PREFIX = "outgoing-letters";
 
 export interface OutgoingLettersState {
-  // Waiting or being sent; a letter whose send failed stays here to be sent again.
   letters: OutgoingLetter[];
 }
 
-export interface LetterOutcome {
-  letter: OutgoingLetter;
-  sent: boolean;
-}
-
 export interface OutgoingLettersActionsApi {
-  sendLetter(letter: OutgoingLetter): Job<LetterOutcome>;
+  sendLetter(letter: OutgoingLetter): Job<OutgoingLetter>;
 }
 
 type PostLetter = (recipient: string, sender: string, body: Record<string, unknown>, callback: (error: ApiError | null) => void) => void;
+
+const TEXT_PREFIX: Readonly<Record<string, string>> = { photo: "photo:", video: "video:", cheer: "cheer:" };
+
+// The attachments as the service takes them: "photo:…", "video:…", "cheer:…".
+function attachmentTexts(attachments: readonly LetterAttachment[]): string[] {
+  return attachments.flatMap((attachment) => (attachment.remote === true && Object.hasOwn(TEXT_PREFIX, attachment.mediaType) ? [TEXT_PREFIX[attachment.mediaType] + attachment.basename] : []));
+}
+
+// The chat shows a letter's attachments by kind and address.
+const chatAttachments = (attachments: readonly LetterAttachment[]): ChatLetterAttachment[] =>
+  attachments.flatMap((attachment) => (attachment.mediaType ? [{ mediaType: attachment.mediaType, uri: attachment.uri }] : []));
 
 function withoutStatus({ status: _status, ...row }: MessageRecord): MessageRecord {
   return row;
@@ -33,57 +46,101 @@ function withoutStatus({ status: _status, ...row }: MessageRecord): MessageRecor
 
 const notMembers = () => new Error("OutgoingLetters: the letter's ids are not member ids");
 
-// "outgoing-letters." + sender id: the sender's letters on their way, each with its copy in the chat.
-const OutgoingLettersActions = keyed(OUTGOING_LETTERS_PREFIX, (senderId, displayName) =>
+// "dialogs-mailbox-outbox." + sender id: sends a letter once its uploads are done, with its copy
+// in the chat at once; a letter that fails stays, row and copy, to be sent again.
+const OutboxActions = keyed(OUTBOX_PREFIX, (senderId, displayName) =>
   class implements OutgoingLettersActionsApi {
     static readonly displayName = displayName;
 
-    sendLetter(letter: OutgoingLetter): Job<LetterOutcome> {
+    sendLetter(letter: OutgoingLetter): Job<OutgoingLetter> {
       return (dispatch, flux) => {
-        if (!isPathSegment(letter.recipientId) || !isPathSegment(senderId)) return dispatch(null, notMembers());
-        const chat = flux.get(MessagesModel, getId(senderId, letter.recipientId));
-        const held = chat.store.getState().messages.find((row) => row.tag === letter.tag);
+        const { recipientId, tag } = letter;
+        if (!isPathSegment(recipientId) || !isPathSegment(senderId)) return dispatch(null, notMembers());
+        const writing = flux.get(LetterWritingModel, letterWritingKey({ senderId, recipientId, letterTag: tag }));
+        const { subject, text, cover } = writing.store.getState();
+        const chat = flux.get(MessagesModel, getId(senderId, recipientId));
+        const held = chat.store.getState().messages.find((row) => row.tag === tag);
         const copy: MessageRecord = held ?? {
-          tag: letter.tag,
+          tag,
           sender: senderId,
-          recipient: letter.recipientId,
-          text: letter.text,
+          recipient: recipientId,
+          text,
           timestamp: Date.now(),
-          meta: { letter: generateUniqueId(), cover: letter.cover, introductory: letter.introductory, attachments: letter.attachments },
+          meta: { letter: generateUniqueId(), cover, attachments: chatAttachments(writing.store.getState().attachments) },
         };
-        // A resend takes its failed copy back to waiting; a stored message is left as it is.
+        // A re-send takes its failed copy back to sending; a stored copy is left as it is.
         if (!held || held.status === DELIVERY_STATUS.FAILED) chat.actions.patch(withoutStatus(copy));
-        const body = { tag: letter.tag, text: letter.text, cover: letter.cover, introductory: letter.introductory, attachments: letter.attachments };
-        (flux.api.dialogs.letters.add as PostLetter)(letter.recipientId, senderId, body, (error) => {
-          // The copy stays in the chat marked failed, and the letter in the outbox, so nothing written is lost.
-          if (error) chat.actions.patch({ ...withoutStatus(copy), status: DELIVERY_STATUS.FAILED });
-          dispatch({ letter, sent: !error }, error);
+        const fail = (error: unknown) => {
+          // The copy stays in the chat marked failed, with its text and attachments, as the row does.
+          chat.actions.patch({ ...withoutStatus(copy), status: DELIVERY_STATUS.FAILED });
+          dispatch({ ...letter, status: LETTER_DELIVERY_STATUS.FAILED }, error);
+        };
+        splitDispatch(dispatch)?.deliver({ ...letter, status: LETTER_DELIVERY_STATUS.SENDING });
+        const post = (attachments: readonly LetterAttachment[]) => {
+          const body = { tag, text, subject, cover, attachments: attachmentTexts(attachments) };
+          (flux.api.dialogs.letters.add as PostLetter)(recipientId, senderId, body, (error) => {
+            if (error) fail(error);
+            // The row stays SENDING until the service's events settle it.
+            else dispatch(null);
+          });
+        };
+        const ready = ({ attachments }: LetterWritingState): boolean => {
+          if (attachments.some((attachment) => attachment.uploadFailed === true)) {
+            fail(new Error("OutgoingLetters: an attachment could not be uploaded"));
+            return true;
+          }
+          if (attachments.some((attachment) => attachment.local === true)) return false;
+          post(attachments);
+          return true;
+        };
+        if (ready(writing.store.getState())) return;
+        const stop = writing.store.listen((state) => {
+          if (ready(state)) stop();
         });
       };
     }
   },
 );
 
+// The sender's letters on their way, one row per tag.
 export class OutgoingLettersStore extends BaseStore<OutgoingLettersState> {
   state: OutgoingLettersState = { letters: [] };
 
-  settle(outcome: LetterOutcome | null | undefined): boolean {
-    if (!outcome) return false;
-    const others = this.state.letters.filter((held) => held.tag !== outcome.letter.tag);
-    this.setState({ letters: outcome.sent ? others : [...others, outcome.letter] });
+  onSendLetter(payload: OutgoingLetter | null | undefined): boolean {
+    if (!payload) return false;
+    const held = this.state.letters.some((row) => row.tag === payload.tag);
+    const status = payload.status === LETTER_DELIVERY_STATUS.FAILED ? LETTER_DELIVERY_STATUS.FAILED : LETTER_DELIVERY_STATUS.SENDING;
+    this.setState({
+      letters: held ? this.state.letters.map((row) => (row.tag === payload.tag ? { ...row, status } : row)) : [...this.state.letters, { ...payload, status }],
+    });
     return true;
+  }
+
+  // Tags compare as text: the service echoes the tag as it was sent.
+  onLetterAdded(tag: string | undefined): void {
+    if (tag === undefined || !this.state.letters.some((row) => row.tag === tag)) return;
+    this.setState({ letters: this.state.letters.filter((row) => row.tag !== tag) });
+  }
+
+  onLetterRejected(tag: unknown): void {
+    const text = typeof tag === "string" ? tag : typeof tag === "number" && Number.isSafeInteger(tag) ? String(tag) : undefined;
+    if (text === undefined || !this.state.letters.some((row) => row.tag === text)) return;
+    this.setState({ letters: this.state.letters.map((row) => (row.tag === text ? { ...row, status: LETTER_DELIVERY_STATUS.UNPAID } : row)) });
   }
 }
 
-const OutgoingLettersStoreOfKey = keyed(OUTGOING_LETTERS_PREFIX, (senderId, displayName) =>
+const OutgoingLettersStoreOfKey = keyed(STORE_PREFIX, (senderId, displayName) =>
   class extends OutgoingLettersStore {
     static readonly displayName = displayName;
 
     constructor(flux: Flux) {
       super();
-      this.bindAction(flux.getActions(OutgoingLettersActions, senderId).sendLetter, this.settle);
+      const inbox = LetterEventInbox.shared();
+      inbox.addOnLetterAddedListener((letter) => this.onLetterAdded(letter.tag));
+      inbox.addOnLetterRejectedListener((rejected) => this.onLetterRejected(rejected.tag));
+      this.bindAction(flux.getActions(OutboxActions, senderId).sendLetter, this.onSendLetter);
     }
   },
 );
 
-export const OutgoingLetters: Model<OutgoingLettersActionsApi, OutgoingLettersStore> = { actions: OutgoingLettersActions, store: OutgoingLettersStoreOfKey };
+export const OutgoingLetters: Model<OutgoingLettersActionsApi, OutgoingLettersStore> = { actions: OutboxActions, store: OutgoingLettersStoreOfKey };

@@ -65,6 +65,8 @@ describe("LetterEventInbox", () => {
     ["an ordinary letter from its plain path", false, "/dialogs/letters"],
   ])("fetches %s on a read event and hands the letter on mapped", async (_name, introductory, prefix) => {
     const letter = service.deliver({ sender: MARCO, recipient: ANNA, introductory });
+    // Read, as the service holds it when it says so.
+    letter.read = true;
     service.requested();
     const heard: Letter[] = [];
     service.inbox.addOnLetterReadListener((read) => heard.push(read));

@@ -1,6 +1,10 @@
 import type { Handler, ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
-import { findLetter, lettersOf, seedLetterEvents, servedLetter, type StoredLetter } from "../state/LettersState";
+import { chatOf } from "../state/ChatMessagesState";
+import { charge } from "../state/creditsLedger";
+import { accessOf } from "../state/PaidResourcesState";
+import { eventLogOf } from "../state/EventLog";
+import { allLetters, deliverLetter, findLetter, LETTER_REJECTED, lettersOf, seedLetterEvents, servedLetter, type StoredLetter } from "../state/LettersState";
 import { authorizedMember, refusedUnlessOwn, unauthorized } from "./identity";
 import { pageOf } from "./paging";
 
@@ -8,6 +12,36 @@ export const LETTERS_PATH = "/dialogs/letters";
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your letters" } };
 const notFound: ServiceResponse = { status: 404, body: { message: "No such letter" } };
+
+const paymentRequired: ServiceResponse = { status: 402, body: { message: "The letter is not bought" } };
+const badLetter: ServiceResponse = { status: 400, body: { message: "A letter needs a tag, a subject or a text, and attachments as texts" } };
+// Credits a letter costs its writer; the rejection names it in hundredths, before devaluation.
+export const LETTER_PRICE = 20;
+const COST_UNITS = 100;
+const TAG_FORM = /^[A-Za-z0-9_]{1,64}$/;
+const ATTACHMENT_FORM = /^(?:photo|video|cheer):[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+const MAX_TEXT = 20000;
+
+interface PostedLetter {
+  tag: string;
+  subject: string;
+  text: string;
+  cover: string;
+  attachments: string[];
+}
+
+function readPosted(body: unknown): PostedLetter | undefined {
+  if (typeof body !== "object" || body === null) return undefined;
+  const fields = body as Record<string, unknown>;
+  const tag = typeof fields.tag === "number" && Number.isSafeInteger(fields.tag) ? String(fields.tag) : fields.tag;
+  const attachments = fields.attachments ?? [];
+  if (typeof tag !== "string" || !TAG_FORM.test(tag)) return undefined;
+  if (!Array.isArray(attachments) || !attachments.every((item): item is string => typeof item === "string" && ATTACHMENT_FORM.test(item))) return undefined;
+  const text = typeof fields.text === "string" ? fields.text : "";
+  const subject = typeof fields.subject === "string" ? fields.subject : "";
+  if (text.length > MAX_TEXT || subject.length > MAX_TEXT) return undefined;
+  return { tag, subject, text, cover: typeof fields.cover === "string" ? fields.cover : "", attachments };
+}
 
 const QUERY_FILTERS = ["direction", "read", "replied", "introductory", "participant"] as const;
 
@@ -29,8 +63,30 @@ export function register({ http, state }: ServiceContext): void {
     const letter = findLetter(state, params.recipient, params.sender, params.letter);
     if (!letter || !matches(letter)) return notFound;
     if (viewer !== letter.sender && viewer !== letter.recipient) return forbidden;
+    // The recipient reads a paid letter once it is bought.
+    if (accessOf(state, viewer, request.path) !== "available") return paymentRequired;
     return { status: 200, body: servedLetter(letter) };
   };
+  // Taken at once; a writer short of credits learns by "letter:rejected" that it was not stored. A
+  // tag already stored is answered with its letter again, and charged once.
+  http.post(`${LETTERS_PATH}/:recipient/:sender`, (request, { recipient, sender }, body) => {
+    const refused = refusedUnlessOwn(state, request.headers, sender, forbidden);
+    if (refused) return refused;
+    if (!state.members.has(recipient) || recipient === sender) return notFound;
+    const posted = readPosted(body);
+    if (!posted) return badLetter;
+    const stored = allLetters(state).find((letter) => letter.sender === sender && letter.tag === posted.tag);
+    if (stored) return { status: 200, body: servedLetter(stored) };
+    if (!charge(state, sender, LETTER_PRICE)) {
+      const rejected = { tag: posted.tag, "sender-id": sender, "recipient-id": recipient, subject: posted.subject, meta: { cost: LETTER_PRICE * COST_UNITS } };
+      eventLogOf(state).publish(sender, { label: LETTER_REJECTED, payload: rejected });
+      return { status: 200, body: { tag: posted.tag } };
+    }
+    // A first word between members who never wrote is introductory.
+    const known = chatOf(state, sender, recipient).messages.length > 0 || allLetters(state).some((letter) => [letter.sender, letter.recipient].includes(sender) && [letter.sender, letter.recipient].includes(recipient));
+    return { status: 200, body: servedLetter(deliverLetter(state, { ...posted, sender, recipient, introductory: !known })) };
+  });
+
   http.get(`${LETTERS_PATH}/introductory/:recipient/:sender/:letter`, oneLetter((letter) => letter.introductory === true));
   http.get(`${LETTERS_PATH}/presents/:recipient/:sender/:letter`, oneLetter(() => true));
   http.get(`${LETTERS_PATH}/:recipient/:sender/:letter`, oneLetter(() => true));

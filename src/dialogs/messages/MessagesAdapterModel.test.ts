@@ -4,7 +4,8 @@ import { ConfigModel } from "../../../config/ConfigModel";
 import { Flux } from "../../../data/Flux";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../data/testing/routesOverMemoryHttp";
 import { register as chatMessages } from "../../../e2e/service/routes/chatMessages";
-import { OutgoingLetters } from "../../../inbox/OutgoingLetters";
+import { LETTER_DELIVERY_STATUS, OutgoingLetters } from "../../../inbox/OutgoingLetters";
+import { letterWritingKey, LetterWritingModel } from "../../../inbox/writing/LetterWritingModel";
 import { memoryPlatform } from "../../../platform/memory";
 import { IdentityModel } from "../../authentication/IdentityModel";
 import { adaptMessage, deliveryStatusOf } from "./ChatMessage";
@@ -121,10 +122,11 @@ describe("MessagesAdapterModel", () => {
 
   it("hands a held letter to the outbox, whose failed letter stays in the chat and the outbox", async () => {
     const outbox = service.flux.get(OutgoingLetters, ANNA);
-    const letter = { tag: "100001_17800000000006666", senderId: ANNA, recipientId: MARCO, text: "Dear Marco" };
+    const letter = { tag: "17800000000006666", recipientId: MARCO };
+    service.flux.get(LetterWritingModel, letterWritingKey({ senderId: ANNA, recipientId: MARCO, letterTag: letter.tag })).actions.setText("Dear Marco");
     const first = await outcome((done) => outbox.actions.sendLetter(letter, done));
     expect(first).toMatchObject({ status: 404 });
-    expect(outbox.store.getState().letters).toEqual([letter]);
+    expect(outbox.store.getState().letters).toEqual([{ ...letter, status: LETTER_DELIVERY_STATUS.FAILED }]);
     const copies = () => service.flux.get(MessagesModel, KEY).store.getState().messages.filter((message) => message.tag === letter.tag);
     expect(copies()).toMatchObject([{ text: "Dear Marco", status: DELIVERY_STATUS.FAILED, meta: { letter: expect.stringMatching(/^\d{17}$/) as unknown } }]);
     const adapter = service.flux.get(MessagesAdapterModel, KEY);

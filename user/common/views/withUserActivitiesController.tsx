@@ -8,7 +8,7 @@ import { keyedModelLoader } from "../../../data/keyedModelLoader";
 import { UserInterestsModel } from "../../../data/users/controllers/UserInterestsModel";
 import { withUserById } from "../../../data/users/controllers/withUserById";
 import type { UserRecord } from "../../../data/users/UserRecord";
-import { randomValuesFromArray } from "../../../src/dialogs/messages/log/randomValuesFromArray";
+import { randomValuesFromArray } from "../../../src/components/random/randomValuesFromArray";
 import { textOf } from "../../../src/components/textOf";
 import { Resources } from "../../../src/resources/Resources";
 import { activitiesSentence } from "./userActivities";

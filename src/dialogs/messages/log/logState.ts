@@ -3,7 +3,7 @@ import type { ChatMessage } from "../ChatMessage";
 import type { ChatMessagesState } from "../ChatMessagesModel";
 import { DeliveryStatus } from "../DeliveryStatus";
 import { MessageType } from "../MessageType";
-import { randomValuesFromArray } from "./randomValuesFromArray";
+import { randomValuesFromArray } from "../../../components/random/randomValuesFromArray";
 
 // The switches and member facts the log's banner flags follow from; an absent one counts as off.
 export interface LogSwitches {

@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { charge, grant } from "../e2e/service/state/creditsLedger";
+import { httpResponse, type HttpResponse } from "../platform/http";
+import { memoryPlatform } from "../platform/memory";
+import { DELIVERY_STATUS } from "../src/dialogs/messages/MessageRecord";
+import { getId, MessagesModel } from "../src/dialogs/messages/MessagesModel";
+import { LETTER_DELIVERY_STATUS } from "./letters/Letter";
+import { OutgoingLetters } from "./OutgoingLetters";
+import { ANNA, lettersService, MARCO, type LettersService } from "./testing/lettersService";
+import type { PickedLetterFile } from "./writing/LetterAttachment";
+import { letterMediaUploaderKey, LetterMediaUploaderModel } from "./writing/LetterMediaUploaderModel";
+import { letterWritingKey, LetterWritingModel } from "./writing/LetterWritingModel";
+
+let service: LettersService;
+// Uploads wait here until the test answers them: a basename stores the file, nothing fails it.
+let uploads: { uri: string; answer: (basename?: string) => void; progress: (percent: number) => void }[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  memoryPlatform().http.setDelay(0);
+  service = lettersService();
+  uploads = [];
+  memoryPlatform().http.handleUpload(
+    (request) =>
+      new Promise<HttpResponse>((resolve) => {
+        uploads.push({
+          uri: request.url,
+          answer: (basename) => resolve(basename ? httpResponse(200, JSON.stringify({ basename })) : httpResponse(500, "{}")),
+          progress: (percent) => request.onProgress?.(percent, 100),
+        });
+      }),
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const TAG = "17808700000009999";
+const photo = (name = "sea.jpg"): PickedLetterFile => ({ uri: `data:image/jpeg;base64,${btoa(name)}`, name, type: "image/jpeg", mediaType: "photo" });
+const writing = (tag = TAG) => service.flux.get(LetterWritingModel, letterWritingKey({ senderId: ANNA, recipientId: MARCO, letterTag: tag }));
+const outbox = () => service.flux.get(OutgoingLetters, ANNA);
+const rows = () => outbox().store.getState().letters;
+const copies = (tag = TAG) => service.flux.get(MessagesModel, getId(ANNA, MARCO)).store.getState().messages.filter((message) => message.tag === tag);
+const posts = () => service.control.requests().filter((request) => request.method === "POST" && request.path === `/dialogs/letters/${MARCO}/${ANNA}`);
+const write = (tag = TAG) => {
+  writing(tag).actions.setSubject("From the coast");
+  writing(tag).actions.setText("Dear Marco");
+};
+
+describe("the outbox over the in-memory uploader", () => {
+  it("posts a letter with a photo once the upload is done, and keeps it SENDING until the service adds it under the same tag", async () => {
+    write();
+    writing().actions.attach(photo());
+    await vi.runAllTimersAsync();
+    uploads[0].progress(50);
+    const entry = () => service.flux.get(LetterMediaUploaderModel, letterMediaUploaderKey(ANNA, MARCO)).store.getState().uploads.get(photo().uri);
+    expect(entry()).toEqual({ status: "uploading", progress: 45 });
+    expect(new URL(uploads[0].uri).pathname).toBe(`/dialogs/usermedia/${MARCO}/${ANNA}`);
+
+    outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+    expect(copies()).toMatchObject([{ text: "Dear Marco", sender: ANNA, recipient: MARCO, meta: { letter: expect.stringMatching(/^\d{17}$/) as unknown } }]);
+    expect(copies()[0].status).toBeUndefined();
+    expect(rows()).toEqual([{ tag: TAG, recipientId: MARCO, status: LETTER_DELIVERY_STATUS.SENDING }]);
+    expect(posts()).toEqual([]);
+
+    uploads[0].answer("Sea01.jpg");
+    await vi.runAllTimersAsync();
+    expect(posts().map((request) => JSON.parse(request.text) as unknown)).toEqual([
+      { tag: TAG, text: "Dear Marco", subject: "From the coast", cover: writing().store.getState().cover, attachments: ["photo:Sea01.jpg"] },
+    ]);
+    // The service stored it and said so with the tag as sent: the row goes, the copy stays.
+    expect(rows()).toEqual([]);
+    expect(copies()).toHaveLength(1);
+  });
+
+  it("posts a letter without attachments or with a cheer alone at once", async () => {
+    write();
+    writing().actions.attach({ uri: "/cheers/common/rose", mediaType: "cheer" });
+    outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+    await vi.runAllTimersAsync();
+    expect(uploads).toEqual([]);
+    expect((JSON.parse(posts()[0].text) as { attachments: string[] }).attachments).toEqual(["cheer:/cheers/common/rose"]);
+  });
+
+  it("keeps a letter whose upload failed, unposted, as a failed row and a failed copy with its text, leaving other letters alone; the file attached again is uploaded anew", async () => {
+    const other = "17808700000008888";
+    write(other);
+    writing(other).actions.attach(photo("hill.jpg"));
+    write();
+    writing().actions.attach(photo());
+    await vi.runAllTimersAsync();
+    outbox().actions.sendLetter({ tag: other, recipientId: MARCO });
+    outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+    uploads[1].answer();
+    await vi.runAllTimersAsync();
+    expect(posts()).toEqual([]);
+    expect(rows()).toEqual([
+      { tag: other, recipientId: MARCO, status: LETTER_DELIVERY_STATUS.SENDING },
+      { tag: TAG, recipientId: MARCO, status: LETTER_DELIVERY_STATUS.FAILED },
+    ]);
+    expect(copies()).toMatchObject([{ text: "Dear Marco", status: DELIVERY_STATUS.FAILED, meta: { attachments: [{ mediaType: "photo" }] } }]);
+    expect(writing().store.getState().attachments).toEqual([{ uri: photo().uri, uploadFailed: true, mediaType: "photo" }]);
+
+    // The marker is removed alone, and the same file goes up again.
+    writing().actions.detach(writing().store.getState().attachments[0]);
+    writing().actions.attach(photo());
+    await vi.runAllTimersAsync();
+    expect(uploads).toHaveLength(3);
+    uploads[2].answer("Sea02.jpg");
+    await vi.runAllTimersAsync();
+    outbox().actions.sendLetter(rows()[1]);
+    await vi.runAllTimersAsync();
+    expect(posts()).toHaveLength(1);
+    expect(copies()).toHaveLength(1);
+  });
+
+  it("keeps a failed post's row FAILED and sends it again under the same tag with one copy", async () => {
+    write();
+    service.control.failNext(`/dialogs/letters/${MARCO}/${ANNA}`, 500);
+    const done = vi.fn();
+    outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO }, done);
+    await vi.runAllTimersAsync();
+    expect(done).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
+    expect(rows()).toEqual([{ tag: TAG, recipientId: MARCO, status: LETTER_DELIVERY_STATUS.FAILED }]);
+    outbox().actions.sendLetter(rows()[0]);
+    await vi.runAllTimersAsync();
+    expect(posts()).toHaveLength(2);
+    expect(copies()).toHaveLength(1);
+    expect(rows()).toEqual([]);
+  });
+
+  it("marks the row UNPAID when the service rejects the letter for want of credits, and SENDING again when it is sent again", async () => {
+    write();
+    charge(service.state, ANNA, 40);
+    outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+    await vi.runAllTimersAsync();
+    expect(rows()).toEqual([{ tag: TAG, recipientId: MARCO, status: LETTER_DELIVERY_STATUS.UNPAID }]);
+    grant(service.state, ANNA, 40);
+    service.control.delayNext(`/dialogs/letters/${MARCO}/${ANNA}`, 100);
+    outbox().actions.sendLetter(rows()[0]);
+    expect(rows()[0].status).toBe(LETTER_DELIVERY_STATUS.SENDING);
+    await vi.runAllTimersAsync();
+    expect(rows()).toEqual([]);
+    expect(copies()).toHaveLength(1);
+  });
+
+  it("ignores a rejection of a tag it does not hold", () => {
+    service.emit("letter:rejected", { tag: "1", meta: { cost: 100 } });
+    expect(rows()).toEqual([]);
+  });
+});

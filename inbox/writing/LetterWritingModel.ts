@@ -1,0 +1,137 @@
+import type { Job } from "../../data/Action";
+import { BaseStore } from "../../data/BaseStore";
+import type { Flux } from "../../data/Flux";
+import { keyed, type Model } from "../../data/Model";
+import { decodeQuery, encodeQuery } from "../../platform/url";
+import { randomValueFromArray } from "../../src/components/random/randomValuesFromArray";
+import { LETTER_COVER_NAMES } from "../letters/LETTER_COVER_NAMES";
+import type { LetterAttachment, PickedLetterFile } from "./LetterAttachment";
+import { letterMediaUploaderKey, LetterMediaUploaderModel, type LetterMediaUploaderState } from "./LetterMediaUploaderModel";
+
+const PREFIX = "dialogs-mailbox-letter-writing";
+
+export interface LetterWritingState {
+  subject: string;
+  text: string;
+  attachments: LetterAttachment[];
+  letterTag: string;
+  cover: string;
+}
+
+export interface LetterWritingActions {
+  setSubject(subject: string): Job<string>;
+  setText(text: string): Job<string>;
+  setCover(cover: string): Job<string>;
+  attach(file: PickedLetterFile): Job<PickedLetterFile>;
+  detach(attachment: LetterAttachment): Job<LetterAttachment>;
+}
+
+export interface LetterWritingKey {
+  senderId: string;
+  recipientId: string;
+  letterTag: string;
+}
+
+// "senderId=1&recipientId=2&letterTag=3": one letter being written.
+export const letterWritingKey = ({ senderId, recipientId, letterTag }: LetterWritingKey): string => encodeQuery({ senderId, recipientId, letterTag });
+
+const Actions = keyed(PREFIX, (_key, displayName) =>
+  class implements LetterWritingActions {
+    static readonly displayName = displayName;
+    setSubject(subject: string): Job<string> {
+      return (dispatch) => dispatch(subject);
+    }
+    setText(text: string): Job<string> {
+      return (dispatch) => dispatch(text);
+    }
+    setCover(cover: string): Job<string> {
+      return (dispatch) => dispatch(cover);
+    }
+    attach(file: PickedLetterFile): Job<PickedLetterFile> {
+      return (dispatch) => dispatch(file);
+    }
+    detach(attachment: LetterAttachment): Job<LetterAttachment> {
+      return (dispatch) => dispatch(attachment);
+    }
+  },
+);
+
+// A letter's whole content while it is written and after it is sent: the outbox reads it again
+// for a re-send under the same tag.
+export class LetterWritingStore extends BaseStore<LetterWritingState> {
+  state: LetterWritingState;
+
+  constructor(
+    private readonly flux: Flux,
+    private readonly senderId: string,
+    private readonly recipientId: string,
+    letterTag: string,
+  ) {
+    super();
+    this.state = { subject: "", text: "", attachments: [], letterTag, cover: randomValueFromArray(LETTER_COVER_NAMES) ?? LETTER_COVER_NAMES[0] };
+  }
+
+  onAttach(file: PickedLetterFile | null | undefined): boolean {
+    if (!file) return false;
+    if (file.mediaType === "cheer") {
+      const cheer: LetterAttachment = { uri: file.uri, basename: file.uri, preview: file.uri, local: false, remote: true, mediaType: "cheer", uploadFailed: false };
+      this.setState({ attachments: [...this.state.attachments, cheer] });
+      return true;
+    }
+    const { mediaType } = file;
+    this.setState({ attachments: [...this.state.attachments, { uri: file.uri, local: true, mediaType }] });
+    const uploader = this.uploader();
+    const settle = ({ uploads }: LetterMediaUploaderState): boolean => {
+      const entry = uploads.get(file.uri);
+      if (!entry || entry.status === "uploading") return false;
+      const waiting = (held: LetterAttachment) => held.uri === file.uri && held.local === true;
+      if (this.state.attachments.some(waiting)) {
+        const done: LetterAttachment =
+          entry.status === "complete"
+            ? { uri: entry.result.uri, remote: true, mediaType, basename: entry.result.basename, preview: entry.result.preview }
+            : { uri: file.uri, uploadFailed: true, mediaType };
+        this.setState({ attachments: this.state.attachments.map((held) => (waiting(held) ? done : held)) });
+      }
+      return true;
+    };
+    const stop = uploader.store.listen((state) => {
+      if (settle(state)) stop();
+    });
+    uploader.actions.upload(file);
+    // An upload of the same file that had already ended changes nothing more: take its end now.
+    if (settle(uploader.store.getState())) stop();
+    return true;
+  }
+
+  // Every attachment of the same address goes, a failed marker included.
+  onDetach(attachment: LetterAttachment | null | undefined): boolean {
+    if (!attachment) return false;
+    this.uploader().actions.cancelUploading(attachment);
+    if (!this.state.attachments.some((held) => held.uri === attachment.uri)) return false;
+    this.setState({ attachments: this.state.attachments.filter((held) => held.uri !== attachment.uri) });
+    return true;
+  }
+
+  private uploader() {
+    return this.flux.get(LetterMediaUploaderModel, letterMediaUploaderKey(this.senderId, this.recipientId));
+  }
+}
+
+const Store = keyed(PREFIX, (key, displayName) => {
+  const { senderId = "", recipientId = "", letterTag = "" } = decodeQuery(key);
+  return class extends LetterWritingStore {
+    static readonly displayName = displayName;
+
+    constructor(flux: Flux) {
+      super(flux, senderId, recipientId, letterTag);
+      const actions = flux.getActions(Actions, key);
+      this.bindAction(actions.setSubject, (subject) => (typeof subject === "string" ? this.setState({ subject }) : false));
+      this.bindAction(actions.setText, (text) => (typeof text === "string" ? this.setState({ text }) : false));
+      this.bindAction(actions.setCover, (cover) => (typeof cover === "string" ? this.setState({ cover }) : false));
+      this.bindAction(actions.attach, this.onAttach);
+      this.bindAction(actions.detach, this.onDetach);
+    }
+  };
+});
+
+export const LetterWritingModel: Model<LetterWritingActions, LetterWritingStore> = { actions: Actions, store: Store };
