@@ -3,6 +3,8 @@ import { afterAll, describe, expect, it } from "vitest";
 import { builtTestPages, expectAccessible, shownPictures, useHarness, type AppPage, type TestPages } from "./harness";
 import type { MessagesLogPage } from "./pages/messagesLog";
 import { creditsMallOf } from "./service/state/CreditsMallState";
+import { deliverLetter } from "./service/state/LettersState";
+import { recordPurchase } from "./service/state/PaidResourcesState";
 import { addUserEvent } from "./service/state/UserEventsState";
 import { generateWorld } from "./service/world/generateWorld";
 
@@ -89,6 +91,26 @@ describe("the message log in Chromium against the test service", () => {
       .poll(() => opened(page))
       .toEqual([{ routeName: "Letter", params: { recipient: MARCO.id, sender: ANNA.id, id: "7001", introductory: false, presentAnswer: false } }]);
     await page.getByText("A little story from Sintra").waitFor();
+  });
+
+  it("buys a locked letter after the refill for its writer when the credits fall short, then opens it", async () => {
+    creditsMallOf(state()).balances.set(MARCO.id, 0);
+    // The seeded letter is bought already: the new one is the only locked letter.
+    recordPurchase(state(), MARCO.id, `/dialogs/letters/${MARCO.id}/${ANNA.id}/7001`);
+    const letter = deliverLetter(state(), { sender: ANNA.id, recipient: MARCO.id, subject: "A second story", text: "From the palace gardens", tag: "17808700000003333", cover: "b82025", attachments: [] });
+    const { page } = await openChat(MARCO, ANNA.id);
+    const locked = byId(page, "Letter message").filter({ has: byId(page, "Locked message") });
+    await locked.click();
+    // The purchase was refused with 402: the refiller is asked, and nothing opens yet.
+    await expect.poll(() => page.evaluate(() => window.messagesLogPage.refills())).toEqual([{ name: "open-letter", attendeeId: ANNA.id }]);
+    expect(await opened(page)).toEqual([]);
+    creditsMallOf(state()).balances.set(MARCO.id, 100);
+    await page.evaluate(() => window.messagesLogPage.finishRefill());
+    await expect
+      .poll(() => opened(page))
+      .toEqual([{ routeName: "Letter", params: { recipient: MARCO.id, sender: ANNA.id, id: letter.id, introductory: false, presentAnswer: false } }]);
+    const purchases = harness().service.control.requests().filter((request) => request.method === "POST" && request.path === "/resources/purchases");
+    expect(purchases).toHaveLength(2);
   });
 
   it("greets for an onboarding contact, reads its event once, and sends a greeting answer", async () => {
