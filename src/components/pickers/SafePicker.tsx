@@ -11,6 +11,8 @@ export interface SafePickerProps {
   // The owner's platform picker, with its own selected value and change callback.
   children: ReactNode;
   title?: ReactNode;
+  // What the field asks for; its name reads it before the shown title.
+  label?: string;
   isPlaceholder?: boolean;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -44,16 +46,21 @@ export class SafePicker extends Component<SafePickerProps, SafePickerState> {
     this.props.onDone?.();
   };
 
+  private get titleText(): ReactNode {
+    const { title, isPlaceholder } = this.props;
+    return isPlaceholder && typeof title !== "string" ? textOf(Resources.strings["safe-picker-default-placeholder"]) : title;
+  }
+
   private renderTitle() {
-    const { title, isPlaceholder, titleStyle, placeholderStyle } = this.props;
+    const { isPlaceholder, titleStyle, placeholderStyle } = this.props;
     const styles = sheet();
-    const text = isPlaceholder && typeof title !== "string" ? textOf(Resources.strings["safe-picker-default-placeholder"]) : title;
+    const text = this.titleText;
     const style = isPlaceholder ? [styles.title, titleStyle, styles.placeholder, placeholderStyle] : [styles.title, titleStyle];
     return <Text style={style}>{text}</Text>;
   }
 
   override render() {
-    const { children, style, buttonContainerStyle } = this.props;
+    const { children, style, buttonContainerStyle, label } = this.props;
     const styles = sheet();
     if (persona() === "android") {
       return (
@@ -65,7 +72,7 @@ export class SafePicker extends Component<SafePickerProps, SafePickerState> {
     }
     return (
       <View style={[styles.container, style]}>
-        <ControlTouchable style={buttonContainerStyle} onPress={this.toggle}>
+        <ControlTouchable style={buttonContainerStyle} onPress={this.toggle} title={label === undefined ? undefined : `${label}: ${typeof this.titleText === "string" ? this.titleText : ""}`}>
           {this.renderTitle()}
         </ControlTouchable>
         <ModalSheet modalVisible={this.state.modalVisible} onCancel={this.toggle} onDone={this.done}>
