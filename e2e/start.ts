@@ -5,16 +5,18 @@ import { DEMO_BROADCASTERS_PAGE, startDemoBroadcasters } from "./harness/demoBro
 import { demoNativeConfig } from "./harness/demoNativeConfig";
 import { nativeConfigScript } from "./harness/developmentNativeConfig";
 import { launchChromium } from "./harness/launchChromium";
+import { signupRoadOf } from "./harness/signupRoads";
 import { generateWorld, startTestService } from "./service";
 
 // Serves the app with Vite's dev server beside the test service, both on loopback.
 const REPO_ROOT = resolve(import.meta.dirname, "..");
 const APP_PORT = 5173;
 
+const signupRoad = signupRoadOf(process.argv.slice(2));
 const world = generateWorld();
 // As on the real service, a stream is listed while its broadcaster is there: the demo broadcasters below.
 const service = await startTestService({ seed: world, liveNeedsBroadcaster: true });
-const record = demoNativeConfig(service.host);
+const record = demoNativeConfig(service.host, signupRoad);
 
 // Defines the development native-config record in the served page, before the app's module.
 const nativeConfigOverride: Plugin = {
@@ -51,7 +53,7 @@ async function startBroadcasters(): Promise<{ live: number; stop(): Promise<void
 }
 const broadcasters = await startBroadcasters();
 const accounts = world.accounts.map((account) => `  ${account.email} / ${account.password}`).join("\n");
-console.log(`\nCelva is running.\n\n  Open ${address} in Chromium.\n\nTest service: ${service.host} (listening on ${service.url}), ${world.members.length} members, ${broadcasters?.live ?? 0} live streams\nDemo accounts:\n${accounts}\n\nPress Ctrl+C to stop.\n`);
+console.log(`\nCelva is running.\n\n  Open ${address} in Chromium.\n\n${signupRoad === undefined ? "" : `Sign-up road: ${signupRoad}\n`}Test service: ${service.host} (listening on ${service.url}), ${world.members.length} members, ${broadcasters?.live ?? 0} live streams\nDemo accounts:\n${accounts}\n\nPress Ctrl+C to stop.\n`);
 
 let stopping = false;
 const stop = () => {

@@ -3,14 +3,16 @@ import { PLACES_TEST_KEY } from "../service/routes/places";
 import { STREAMING_SOCKET_PATH } from "../service/routes/streaming";
 import { PAYPAL_CHECKOUT_PATH, THREE_DS_RESULT_PATH, WEB_PAGES } from "../service/routes/webStandIns";
 import { developmentNativeConfig, streamingEndpointOf } from "./developmentNativeConfig";
+import { SIGNUP_ROADS, type SignupRoad } from "./signupRoads";
 
 // The record `npm start` serves the app with. Every outside service the configuration names is
 // the test service's stand-in, so the browser reaches no host but the app's and the service's.
-export function demoNativeConfig(serviceHost: string): NativeConfigRecord {
+// A sign-up road, when named, adds the features that lead a new member along it.
+export function demoNativeConfig(serviceHost: string, signupRoad?: SignupRoad): NativeConfigRecord {
   const checkout = `${serviceHost}${PAYPAL_CHECKOUT_PATH}?cmd=_express-checkout&token=\${token}`;
   return developmentNativeConfig(serviceHost, {
     // The demo shows the boost banner and the live streams, which the built-in configuration leaves off.
-    features: { "boost-profile-enabled": true, "streams-enabled": true },
+    features: { "boost-profile-enabled": true, "streams-enabled": true, ...(signupRoad === undefined ? {} : SIGNUP_ROADS[signupRoad]) },
     // The stand-ins take any key; this one is the test service's.
     google: { apiKey: PLACES_TEST_KEY },
     outsideHosts: { "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost, analytics: serviceHost },

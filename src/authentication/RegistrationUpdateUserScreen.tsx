@@ -22,7 +22,7 @@ function UpdateUserScreenBody({ id, navigation, title, onComplete }: UpdateUserS
   return (
     <SafeAreaView style={styles.safeArea}>
       <StatusBar barStyle={styles.$statusBarStyle === "dark-content" ? "dark-content" : "light-content"} backgroundColor={typeof styles.$statusBarColor === "string" ? styles.$statusBarColor : undefined} />
-      <OverrideNavigationBar navigation={navigation} headerTitle={typeof title === "string" ? title : null} headerLeft={null} headerRight={null} />
+      <OverrideNavigationBar navigation={navigation} headerTitle={typeof title === "string" ? title : null} headerLeft={null} headerRight={null} headerStyle={styles.header} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false} keyboardShouldPersistTaps="handled">
         {id === undefined ? null : <UpdateUserForm id={id} navigation={navigation} onSubmit={onComplete} />}
       </ScrollView>

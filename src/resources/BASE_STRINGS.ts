@@ -779,6 +779,7 @@ export const BASE_STRINGS = {
     "push-people-nearby-screen-description": "send them a message!",
     "push-people-nearby-screen-title": "Let your locals notice you",
     "receiving-free-coins-text-format": "You’ve got {0} free Coins!",
+    "registration-step-not-saved-text": "Your answers were not saved. Please try again.",
     "resource-keyboard-emoji-keyboard-title": "Emoji",
     "resource-keyboard-gifts-keyboard-title": "Gifts",
     "rotate-video-button-accessibility-label": "Rotate video button",

@@ -4,6 +4,7 @@ import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 export const PROFILE_EDIT_STYLES = lazyStyleSheet({
   $statusBarStyle: "$primaryStatusBarStyle",
   $statusBarColor: "$primaryBackgroundColor",
+  header: { backgroundColor: "$primaryBackgroundColor", borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
   safeArea: { flex: 1, backgroundColor: "$primaryBackgroundColor" },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 20, paddingBottom: 30, flexGrow: 1 },

@@ -7,7 +7,6 @@ import type { Navigation } from "../../../platform/navigation";
 import { errorText } from "../../../platform/operators";
 import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
 import { ActionButton } from "../../components/buttons/ActionButton";
-import { failureText } from "../../components/failureText";
 import { textOf } from "../../components/textOf";
 import type { SearchParamsChange } from "../../feed/search/SearchParams";
 import { Resources, type TextKey } from "../../resources/Resources";
@@ -77,7 +76,7 @@ export class RegistrationGenderPickingView extends PureComponent<RegistrationGen
       },
       (error: unknown) => {
         logger.info(`gender-picking: the preferences were not saved: ${errorText(error)}`);
-        if (this.mounted) this.setState({ submitting: false, failure: failureText(error) });
+        if (this.mounted) this.setState({ submitting: false, failure: text("registration-step-not-saved-text") });
       },
     );
   };

@@ -19,7 +19,6 @@ import { UserMediaTile } from "../../../user/media/UserMediaTile";
 import { withUserMedia } from "../../../user/media/withUserMedia";
 import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
 import { ActionButton } from "../../components/buttons/ActionButton";
-import { failureText } from "../../components/failureText";
 import { FormPropertyRow } from "../../components/forms/FormPropertyRow";
 import { ValidatedTextInput } from "../../components/inputs/ValidatedTextInput";
 import { textOf } from "../../components/textOf";
@@ -202,7 +201,7 @@ class UpdateUserFormView extends Component<UpdateUserFormProps, UpdateUserFormSt
       },
       (failure: unknown) => {
         logger.info(`update-user: the step was not saved: ${errorText(failure)}`);
-        if (this.mounted) this.setState({ submitting: false, failure: failureText(failure) });
+        if (this.mounted) this.setState({ submitting: false, failure: text("registration-step-not-saved-text") });
       },
     );
   };

@@ -5,8 +5,8 @@ import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
 import { installMemoryPlatform, memoryPlatform } from "../../../platform/memory";
 import { IdentityModel } from "../IdentityModel";
-import type { AuthorizationMethod } from "../AuthorizationDetails";
-import { AddPreferenceView, ADD_PREFERENCE_VIEW } from "./AddPreferenceView";
+import type { AuthorizationMethod } from "../IdentityRecord";
+import { AddPreferenceView, ADD_PREFERENCE_VIEW, type AddPreferenceViewProps } from "./AddPreferenceView";
 import { GenderBirthdayInput, GENDER_BIRTHDAY_INPUT } from "./GenderBirthdayInput";
 
 const BIRTHDAY = new Date("1990-05-04T00:00:00.000Z");
@@ -84,7 +84,7 @@ describe("the gender and birthday input", () => {
 });
 
 describe("the partner preference input", () => {
-  const mountView = (props: Partial<Parameters<typeof AddPreferenceView>[0]> = {}) => {
+  const mountView = (props: Partial<AddPreferenceViewProps> = {}) => {
     const onUpdatePreferences = vi.fn();
     mount(<AddPreferenceView onUpdatePreferences={onUpdatePreferences} allowGenderPicking allowAgeRangePicking defaultMinAge={18} defaultMaxAge={80} {...props} />);
     return onUpdatePreferences;

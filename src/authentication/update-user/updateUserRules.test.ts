@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { UserPreferences } from "../../../data/users/preferences/UserPreferences";
 import {
   COULD_NOT_BE_EMPTY,
   doneEnabled,
@@ -109,7 +110,7 @@ describe("the update-user form's rules", () => {
       expect(loadedValues({ location: {} }, false, { ...sources, user: { birthday: { age: 0, "birth-date": "not a date" } } })).toEqual({});
     });
 
-    it.each<[string, object, object]>([
+    it.each<[string, UserPreferences, object]>([
       ["stored ages", { minage: "25", maxage: "40", "preferred-gender": "fem" }, { minage: "25", maxage: "40", "preferred-gender": "fem" }],
       ["nothing stored", {}, { minage: 18, maxage: 80 }],
     ])("with %s", (_case, preference, expected) => {
