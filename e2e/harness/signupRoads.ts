@@ -11,6 +11,14 @@ export const SIGNUP_ROADS = {
     "choose-preferences-registration-step-disabled": false,
     "age-preferences-enabled": true,
   },
+  // The multi-step road over the base one: about yourself, the picture, the intro, the relationship
+  // and age cards, and the wait for matches.
+  "multi-step": {
+    "old-fashioned-auth-enabled": false,
+    "tribes-enabled": false,
+    "choose-preferences-registration-step-disabled": false,
+    "multi-step-signup-enabled": true,
+  },
 } satisfies Record<string, ConfigRecord>;
 
 export type SignupRoad = keyof typeof SIGNUP_ROADS;

@@ -1,4 +1,20 @@
-import { placeholderScreen } from "../../routing/placeholderScreen";
+import type { ComponentType } from "react";
+import { withConfigValue } from "../../config/withConfigValue";
+import { withUserById } from "../../data/users/controllers/withUserById";
+import { withUserPreference } from "../../data/users/preferences/withUserPreference";
+import { withSignedInUserId } from "../../data/withIdentityId";
+import { pipeline } from "../components/navigation/pipeline";
+import { AboutYourselfScreenView } from "./about-yourself/AboutYourselfScreenView";
+import { withAboutYourselfController } from "./about-yourself/withAboutYourselfController";
+import { withStepNavigation } from "./registration/withStepNavigation";
 
-// Stands in until its subsystem is built.
-export const AboutYourselfScreen = placeholderScreen("AboutYourselfScreen");
+// The registration step `AboutYourself`: the member's own gender and birthday.
+export const AboutYourselfScreen = pipeline(
+  AboutYourselfScreenView as unknown as ComponentType<Record<string, unknown>>,
+  withAboutYourselfController,
+  (inner) => withConfigValue(inner, { minAge: "age-range.min-age" }) as ComponentType<Record<string, unknown>>,
+  (inner) => withUserById(inner, { userIdPropName: "userId" }),
+  (inner) => withUserPreference(inner, { userIdPropName: "userId" }),
+  (inner) => withSignedInUserId(inner as ComponentType<Record<string, unknown>>, "userId"),
+  (inner) => withStepNavigation(inner, "authentication.screens.about-yourself.navigation"),
+);

@@ -1,4 +1,15 @@
-import { placeholderScreen } from "../../routing/placeholderScreen";
+import type { ComponentType } from "react";
+import { withUserById } from "../../data/users/controllers/withUserById";
+import { withSignedInUserId } from "../../data/withIdentityId";
+import { pipeline } from "../components/navigation/pipeline";
+import { UserPreferencesIntroView } from "./preferences-intro/UserPreferencesIntroView";
+import { withStepNavigation } from "./registration/withStepNavigation";
 
-// Stands in until its subsystem is built.
-export const UserPreferencesIntroScreen = placeholderScreen("UserPreferencesIntroScreen");
+// The registration step `UserPreferencesIntro`: a greeting that writes nothing.
+export const UserPreferencesIntroScreen = pipeline(
+  UserPreferencesIntroView as unknown as ComponentType<Record<string, unknown>>,
+  // The member's record is loaded for the steps that follow.
+  (inner) => withUserById(inner, { userIdPropName: "userId" }),
+  (inner) => withSignedInUserId(inner as ComponentType<Record<string, unknown>>, "userId"),
+  (inner) => withStepNavigation(inner, "authentication.screens.onboarding-start.navigation"),
+);
