@@ -43,6 +43,8 @@ import { installOutsideHttp } from "./outside-http";
 import { createBrowserOutsideHttp } from "./outside-http/browserOutsideHttp";
 import { installPermissions } from "./permissions";
 import { createBrowserPermissions } from "./permissions/browserPermissions";
+import { installGeolocation } from "./geolocation";
+import { createBrowserGeolocation } from "./geolocation/browserGeolocation";
 import { installMediaPicker } from "./media-picker";
 import { createBrowserMediaPicker } from "./media-picker/browserMediaPicker";
 import { installVideoThumbnail } from "./video-thumbnail";
@@ -105,6 +107,7 @@ export function installBrowserPlatform(): void {
   installRemoteConfig(createBrowserRemoteConfig());
   installLocale(createBrowserLocale());
   installPermissions(createBrowserPermissions());
+  installGeolocation(createBrowserGeolocation());
   installPush(createBrowserPush());
   installBilling(createBrowserBilling());
   installWeChat(createBrowserWeChat());

@@ -44,6 +44,8 @@ import { installOutsideHttp } from "./outside-http";
 import { createMemoryOutsideHttp, type MemoryOutsideHttp } from "./outside-http/memoryOutsideHttp";
 import { installPermissions } from "./permissions";
 import { createMemoryPermissions, type MemoryPermissions } from "./permissions/memoryPermissions";
+import { installGeolocation } from "./geolocation";
+import { createMemoryGeolocation, type MemoryGeolocation } from "./geolocation/memoryGeolocation";
 import { installMediaPicker } from "./media-picker";
 import { createMemoryMediaPicker, type MemoryMediaPicker } from "./media-picker/memoryMediaPicker";
 import { installPicker } from "./picker";
@@ -98,6 +100,7 @@ export interface MemoryPlatform {
   outsideHttp: MemoryOutsideHttp;
   remoteConfig: MemoryRemoteConfig;
   permissions: MemoryPermissions;
+  geolocation: MemoryGeolocation;
   locale: MemoryLocale;
   googleSignIn: MemoryGoogleSignIn;
   facebookLogin: MemoryFacebookLogin;
@@ -141,6 +144,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     outsideHttp: createMemoryOutsideHttp(),
     remoteConfig: createMemoryRemoteConfig(),
     permissions: createMemoryPermissions(),
+    geolocation: createMemoryGeolocation(),
     locale: createMemoryLocale(),
     googleSignIn: createMemoryGoogleSignIn(),
     facebookLogin: createMemoryFacebookLogin(),
@@ -185,6 +189,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installRemoteConfig(platform.remoteConfig);
   installLocale(platform.locale);
   installPermissions(platform.permissions);
+  installGeolocation(platform.geolocation);
   installPush(platform.push);
   installBilling(platform.billing);
   installWeChat(platform.wechat);

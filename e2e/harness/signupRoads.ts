@@ -19,6 +19,14 @@ export const SIGNUP_ROADS = {
     "choose-preferences-registration-step-disabled": false,
     "multi-step-signup-enabled": true,
   },
+  // This build's old-fashioned road with the steps it leaves off: own and sought gender with the
+  // age slider, the goals, and the new account placed where the device is.
+  preferences: {
+    "tribes-enabled": false,
+    "choose-preferences-registration-step-disabled": false,
+    "goals-enabled": true,
+    "location-detection-enabled": true,
+  },
 } satisfies Record<string, ConfigRecord>;
 
 export type SignupRoad = keyof typeof SIGNUP_ROADS;

@@ -30,6 +30,9 @@ export interface OpenOptions {
   // A page clock the test drives (`page.clock`), installed before the app's scripts run; it goes
   // on with real time until the test moves it.
   clock?: boolean;
+  // The device's position, and whether the page may read it without asking.
+  geolocation?: { latitude: number; longitude: number };
+  locationGranted?: boolean;
 }
 
 export interface Harness {
@@ -65,8 +68,13 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     app,
     browser,
     nativeConfig,
-    async open({ path = "/", nativeConfig: extra, timezoneId, viewport, clock = false } = {}) {
-      const contextOptions = { ...(timezoneId === undefined ? {} : { timezoneId }), ...(viewport === undefined ? {} : { viewport }) };
+    async open({ path = "/", nativeConfig: extra, timezoneId, viewport, clock = false, geolocation, locationGranted = false } = {}) {
+      const contextOptions = {
+        ...(timezoneId === undefined ? {} : { timezoneId }),
+        ...(viewport === undefined ? {} : { viewport }),
+        ...(geolocation === undefined ? {} : { geolocation }),
+        ...(locationGranted ? { permissions: ["geolocation"] } : {}),
+      };
       const page = await openPage(browser, `${app.url}${path}`, { ...nativeConfig, ...extra }, contextOptions, clock);
       pages.add(page);
       return page;

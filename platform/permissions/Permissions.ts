@@ -10,4 +10,6 @@ export type PermissionStatuses = Partial<Record<PermissionKind, PermissionStatus
 export interface Permissions {
   // The status of every listed kind, asked at once.
   checkMultiple(kinds: readonly PermissionKind[]): Promise<PermissionStatuses>;
+  // Asks the member where the system still may; answers the status that follows.
+  request(kind: PermissionKind): Promise<PermissionStatus>;
 }

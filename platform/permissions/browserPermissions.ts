@@ -26,8 +26,28 @@ async function statusOf(source: Navigator["permissions"] | undefined, kind: Perm
   }
 }
 
+// The browser asks for the position when the page first wants one; the answer is the permission's.
+function requestLocation(nav: Navigator): Promise<PermissionStatus> {
+  if (!("geolocation" in nav)) return Promise.resolve("unavailable");
+  return new Promise((resolve) => {
+    nav.geolocation.getCurrentPosition(
+      () => resolve("authorized"),
+      (error) => resolve(error.code === error.PERMISSION_DENIED ? "denied" : "authorized"),
+      { maximumAge: Infinity, timeout: REQUEST_TIMEOUT_MS },
+    );
+  });
+}
+
+// The prompt waits for the member; a position that takes longer still answers for the permission.
+const REQUEST_TIMEOUT_MS = 60000;
+
 export function createBrowserPermissions(nav: Navigator = navigator): Permissions {
   return {
+    async request(kind) {
+      const held = await statusOf(nav.permissions, kind);
+      if (held !== "undetermined" || kind !== "location") return held;
+      return requestLocation(nav);
+    },
     async checkMultiple(kinds) {
       const statuses = await Promise.all(kinds.map((kind) => statusOf(nav.permissions, kind)));
       const answer: PermissionStatuses = {};

@@ -51,16 +51,28 @@ function autocomplete(request: ServiceRequest): ServiceResponse {
   return { status: 200, body: { predictions, status: predictions.length ? "OK" : "ZERO_RESULTS" } };
 }
 
+// Points the reverse geocoding answers in a way of their own: null island is refused, and the
+// open sea has no place.
+export const REFUSED_POINT = { latitude: 0, longitude: 0 };
+export const NOWHERE_POINT = { latitude: -48.876667, longitude: -123.393333 };
+
+const resultOf = (place: CannedPlace) => ({ place_id: place.placeId, formatted_address: place.description, address_components: place.components, geometry: { location: place.location } });
+
+// The canned place at exactly the asked point, as the service answers for a position.
+function reverseGeocode(latlng: string): ServiceResponse {
+  const [latitude, longitude] = latlng.split(",").map(Number);
+  if (latitude === REFUSED_POINT.latitude && longitude === REFUSED_POINT.longitude) return { status: 200, body: { error_message: "Invalid request. Invalid 'latlng' parameter.", status: "INVALID_REQUEST" } };
+  const results = CANNED_PLACES.filter((place) => place.location.lat === latitude && place.location.lng === longitude).map(resultOf);
+  return { status: 200, body: { results, status: results.length ? "OK" : "ZERO_RESULTS" } };
+}
+
 function geocode(request: ServiceRequest): ServiceResponse {
   const refusal = denied(request);
   if (refusal) return refusal;
+  const latlng = request.query.get("latlng");
+  if (latlng) return reverseGeocode(latlng);
   const address = (request.query.get("address") ?? "").trim().toLowerCase();
-  const results = CANNED_PLACES.filter((place) => address !== "" && place.description.toLowerCase() === address).map((place) => ({
-    place_id: place.placeId,
-    formatted_address: place.description,
-    address_components: place.components,
-    geometry: { location: place.location },
-  }));
+  const results = CANNED_PLACES.filter((place) => address !== "" && place.description.toLowerCase() === address).map(resultOf);
   return { status: 200, body: { results, status: results.length ? "OK" : "ZERO_RESULTS" } };
 }
 

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from "react";
 import type { AccessibilityProps } from "../../resources/accessibilityProps";
 
-export type ControlRole = "button" | "link" | "switch" | "tab" | "checkbox";
+export type ControlRole = "button" | "link" | "switch" | "tab" | "checkbox" | "radio";
 
 export interface ControlAccessibility {
   role: ControlRole;

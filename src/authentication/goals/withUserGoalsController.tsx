@@ -1,0 +1,45 @@
+import { createElement, useRef, useState, type ComponentType } from "react";
+import { runAction } from "../../../data/users/controllers/runAction";
+import type { UserGoal } from "../../../data/users/USER_GOALS";
+import { logger } from "../../../platform/logger";
+import { errorText } from "../../../platform/operators";
+import { textOf } from "../../components/textOf";
+import { Resources } from "../../resources/Resources";
+
+export interface UserGoalsControllerProps {
+  userId?: string;
+  goals?: readonly UserGoal[];
+  setGoals?: unknown;
+  complete?(): void;
+  [input: string]: unknown;
+}
+
+// Saves a chosen list and ends the step once it is saved; a refused save keeps the step.
+export function withUserGoalsController<P extends object>(View: ComponentType<P>): ComponentType<UserGoalsControllerProps> {
+  function UserGoalsController(props: UserGoalsControllerProps) {
+    const { setGoals, complete } = props;
+    const [busy, setBusy] = useState(false);
+    const [failure, setFailure] = useState<string | undefined>(undefined);
+    const completed = useRef(false);
+    const submitSelection = (selection: UserGoal[]): void => {
+      if (busy || completed.current || selection.length === 0) return;
+      setBusy(true);
+      setFailure(undefined);
+      (typeof setGoals === "function" ? runAction(setGoals, selection) : Promise.resolve()).then(
+        () => {
+          if (completed.current) return;
+          completed.current = true;
+          complete?.();
+        },
+        (error: unknown) => {
+          logger.info(`user-goals: the goals were not saved: ${errorText(error)}`);
+          setBusy(false);
+          setFailure(textOf(Resources.strings["registration-step-not-saved-text"]));
+        },
+      );
+    };
+    return createElement(View, { ...props, submitSelection, busy, failure } as unknown as P);
+  }
+  UserGoalsController.displayName = "authentication.goals.screen.controller";
+  return UserGoalsController;
+}
