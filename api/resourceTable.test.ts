@@ -29,12 +29,13 @@ describe("the resource table", () => {
   it("holds every method key and alias", () => {
     // The service's counts, less the three test-hook resources (one GET*, one POST*, two PUT*),
     // plus the seven keys that have no fixed parent (two GET*, three PUT*, one POST*, one DELETE*),
-    // plus the read of the member's receipts (one GET*) that provider payments ask before failing.
+    // plus the read of the member's receipts (one GET*) that provider payments ask before failing,
+    // plus the private photos step's bonus code (one POST*).
     const counts = Object.fromEntries(countKeys(resourceTable.resources, new Map()));
     expect(counts).toEqual({
       "GET*": 145 - 1 + 2 + 1,
       GET: 76,
-      "POST*": 107 - 1 + 1,
+      "POST*": 107 - 1 + 1 + 1,
       "PUT*": 92 - 2 + 3,
       "DELETE*": 33 + 1,
       "PATCH*": 27,

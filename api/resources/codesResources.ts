@@ -19,6 +19,7 @@ export const codes = {
   "users-decline": post,
   "dialogs.tariffication.init": post,
   privatephotos: forUser,
+  gbxhyxjeeibuu: forUser,
   "exo-promoter": post,
   onboarding: forUser,
 } satisfies ResourceTableNode;

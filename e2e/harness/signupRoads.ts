@@ -27,6 +27,11 @@ export const SIGNUP_ROADS = {
     "goals-enabled": true,
     "location-detection-enabled": true,
   },
+  // This build's road with the private photos step and its bonus after the picture.
+  bonus: {
+    "tribes-enabled": false,
+    "credits-for-start-private-photos-enabled": true,
+  },
 } satisfies Record<string, ConfigRecord>;
 
 export type SignupRoad = keyof typeof SIGNUP_ROADS;

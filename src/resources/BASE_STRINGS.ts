@@ -643,6 +643,7 @@ export const BASE_STRINGS = {
     "upload-private-photos-screen-grab-coins-button-title-format": "Grab your {0} coins",
     "upload-private-photos-screen-grab-credits-button-title": "Grab your credits",
     "upload-private-photos-screen-grab-credits-button-title-format": "Grab your {0} credits",
+    "upload-private-photos-screen-grab-failed-text": "The bonus was not granted. Try again or skip.",
     "upload-private-photos-screen-information-description-finished-text": "Now you can grab your bonus!",
     "upload-private-photos-screen-information-description-in-progress-text": "Finish uploading and grab your bonus!",
     "upload-private-photos-screen-information-description-text": "Add private photos and grab your bonus!",

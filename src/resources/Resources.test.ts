@@ -8,11 +8,11 @@ import { FLAVOR_STRINGS } from "./vorn/FLAVOR_STRINGS";
 const english = assembleResources({});
 
 describe("text table", () => {
-  it("holds 803 shared keys and 807 once this flavor is merged", () => {
-    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(803);
+  it("holds 804 shared keys and 808 once this flavor is merged", () => {
+    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(804);
     expect(Object.keys(FLAVOR_STRINGS.en)).toHaveLength(51);
     const merged = { ...BASE_STRINGS.en, ...FLAVOR_STRINGS.en };
-    expect(Object.keys(merged)).toHaveLength(807);
+    expect(Object.keys(merged)).toHaveLength(808);
     for (const key of Object.keys(merged)) expect(english.strings, key).toHaveProperty(key);
   });
 

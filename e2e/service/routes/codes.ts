@@ -7,7 +7,7 @@ import { isRecord } from "../../../platform/isRecord";
 export const INTRODUCTORY_CODES_PATH = "/codes/introductory";
 
 // What the service grants for a code the member may activate once.
-export const BONUS_CODE_CREDITS: Readonly<Record<string, number>> = { onboarding: 20, privatephotos: 10 };
+export const BONUS_CODE_CREDITS: Readonly<Record<string, number>> = { onboarding: 20, privatephotos: 10, gbxhyxjeeibuu: 1 };
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your codes" } };
 const badRequest: ServiceResponse = { status: 400, body: { message: "A code and a sender id are expected" } };
