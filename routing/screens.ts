@@ -11,7 +11,7 @@ export const OngoingCallScreen = lazyScreen("OngoingCallScreen", () => import(".
 export const SendCallInviteScreen = lazyScreen("SendCallInviteScreen", () => import("../call/SendCallInviteScreen").then((module): NavigationComponent => module.SendCallInviteScreen));
 export const ChooseLetterCoverScreen = lazyScreen("ChooseLetterCoverScreen", () => import("../inbox/ChooseLetterCoverScreen").then((module): NavigationComponent => module.ChooseLetterCoverScreen));
 export const InboxScreen = lazyScreen("InboxScreen", () => import("../inbox/InboxScreen").then((module): NavigationComponent => module.InboxScreen));
-export const LetterReadingScreen = lazyScreen("LetterReadingScreen", () => import("../inbox/LetterReadingScreen").then((module): NavigationComponent => module.LetterReadingScreen));
+export const LetterReadingScreen = lazyScreen("LetterReadingScreen", () => import("../inbox/screens/letter-reading/LetterReadingScreen").then((module): NavigationComponent => module.LetterReadingScreen));
 export const WriteLetterScreen = lazyScreen("WriteLetterScreen", () => import("../inbox/WriteLetterScreen").then((module): NavigationComponent => module.WriteLetterScreen));
 export const ChangeSubscriptionScreen = lazyScreen("ChangeSubscriptionScreen", () => import("../payment/ChangeSubscriptionScreen").then((module): NavigationComponent => module.ChangeSubscriptionScreen));
 export const ChoosePaymentMethodScreen = lazyScreen("ChoosePaymentMethodScreen", () => import("../payment/ChoosePaymentMethodScreen").then((module): NavigationComponent => module.ChoosePaymentMethodScreen));

@@ -5,6 +5,7 @@ import { renderMemberPhoto } from "../world/renderMemberPhoto";
 import type { ServiceContext } from "../ServiceContext";
 import { chatMediaUpload, storeChatMedia } from "../state/ChatMediaState";
 import { chatOf } from "../state/ChatMessagesState";
+import { letterMediaOf } from "../state/LettersState";
 import { VIDEO_LOOP_TYPE, videoLoop } from "../videoLoop";
 import { accessOf } from "../state/PaidResourcesState";
 import { authorizedMember, unauthorized } from "./identity";
@@ -14,6 +15,9 @@ export const CHAT_MEDIA_ROUTE = "/dialogs/usermedia";
 const forbidden: ServiceResponse = { status: 403, body: { message: "Members upload only their own media" } };
 const notFound: ServiceResponse = { status: 404, body: { message: "No such file" } };
 const noFile: ServiceResponse = { status: 400, body: { message: "No photo or video in the upload" } };
+
+// A file asked for under "/free" is priced as the free folder's.
+const freeFolder = (path: string): string => (path.split("/").includes("free") ? "/free" : "");
 
 const extensionOf = (fileName: string | undefined, fallback: string): string => /\.([A-Za-z0-9]{1,5})$/.exec(fileName ?? "")?.[1]?.toLowerCase() ?? fallback;
 
@@ -38,12 +42,15 @@ export function register({ http, state }: ServiceContext): void {
   const isVideo = (recipient: string, sender: string, basename: string): boolean => {
     const upload = chatMediaUpload(state, recipient, sender, basename);
     if (upload) return upload.type.startsWith("video/");
-    return chatOf(state, recipient, sender).messages.some((message) => message.sender === sender && message.meta.reference === `video:///${basename}`);
+    return (
+      chatOf(state, recipient, sender).messages.some((message) => message.sender === sender && message.meta.reference === `video:///${basename}`) ||
+      letterMediaOf(state, recipient, sender, basename) === "video"
+    );
   };
   const video: Handler = (request, { recipient, sender, file }) => {
     const viewer = authorizedMember(state, { authorization: request.query.get("Authorization") ?? request.headers.authorization })?.userId;
     if (!viewer) return unauthorized;
-    const access = accessOf(state, viewer, `${CHAT_MEDIA_ROUTE}/${recipient}/${sender}/${file}`);
+    const access = accessOf(state, viewer, `${CHAT_MEDIA_ROUTE}/${recipient}/${sender}${freeFolder(request.path)}/${file}`);
     if (access === "not-found" || (viewer !== recipient && viewer !== sender)) return notFound;
     if (access !== "available") return forbidden;
     const upload = chatMediaUpload(state, recipient, sender, file);
@@ -57,7 +64,7 @@ export function register({ http, state }: ServiceContext): void {
     if (!viewer) return unauthorized;
     const asked = parsePictureFile(file);
     if (!asked) return notFound;
-    const access = accessOf(state, viewer, `${CHAT_MEDIA_ROUTE}/${recipient}/${sender}/${asked.basename}`);
+    const access = accessOf(state, viewer, `${CHAT_MEDIA_ROUTE}/${recipient}/${sender}${freeFolder(request.path)}/${asked.basename}`);
     if (access === "not-found" || (viewer !== recipient && viewer !== sender)) return notFound;
     if (form === "full" && access !== "available") return forbidden;
     const upload = chatMediaUpload(state, recipient, sender, asked.basename);
@@ -73,4 +80,8 @@ export function register({ http, state }: ServiceContext): void {
   );
   http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/preview/:file`, picture("preview"));
   http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/frame/:file`, picture("frame"));
+  // The free folder: the same files, open to both members without a purchase.
+  http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/free/:file`, (request, params, body) => (isVideo(params.recipient, params.sender, params.file) ? video(request, params, body) : full(request, params, body)));
+  http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/free/preview/:file`, picture("preview"));
+  http.get(`${CHAT_MEDIA_ROUTE}/:recipient/:sender/free/frame/:file`, picture("frame"));
 }

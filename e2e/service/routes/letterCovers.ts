@@ -20,7 +20,7 @@ export function register({ http }: ServiceContext): void {
     if (!asked || !COVER_NAME.test(asked.basename)) return notFound;
     const drawn = await readFile(join(LETTER_COVER_PICTURES, `${asked.basename}.png`)).catch(() => undefined);
     if (!drawn) return notFound;
-    const body = await sharp(drawn).resize(asked.width, asked.height, { fit: "contain", background: { r: 0, g: 0, b: 0, alpha: 0 } }).png().toBuffer();
+    const body = await sharp(drawn).resize(asked.width, asked.height, { fit: "cover" }).png().toBuffer();
     return { status: 200, headers: { "Content-Type": "image/png" }, body };
   });
 }

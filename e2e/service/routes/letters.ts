@@ -4,7 +4,7 @@ import { chatOf } from "../state/ChatMessagesState";
 import { charge } from "../state/creditsLedger";
 import { accessOf } from "../state/PaidResourcesState";
 import { eventLogOf } from "../state/EventLog";
-import { allLetters, deliverLetter, findLetter, LETTER_REJECTED, lettersOf, seedLetterEvents, servedLetter, type StoredLetter } from "../state/LettersState";
+import { allLetters, deliverLetter, findLetter, LETTER_REJECTED, lettersOf, markLetterRead, seedLetterEvents, servedLetter, servedLetterBody, type StoredLetter } from "../state/LettersState";
 import { authorizedMember, refusedUnlessOwn, unauthorized } from "./identity";
 import { pageOf } from "./paging";
 
@@ -65,7 +65,7 @@ export function register({ http, state }: ServiceContext): void {
     if (viewer !== letter.sender && viewer !== letter.recipient) return forbidden;
     // The recipient reads a paid letter once it is bought.
     if (accessOf(state, viewer, request.path) !== "available") return paymentRequired;
-    return { status: 200, body: servedLetter(letter) };
+    return { status: 200, body: servedLetterBody(letter) };
   };
   // Taken at once; a writer short of credits learns by "letter:rejected" that it was not stored. A
   // tag already stored is answered with its letter again, and charged once.
@@ -90,4 +90,16 @@ export function register({ http, state }: ServiceContext): void {
   http.get(`${LETTERS_PATH}/introductory/:recipient/:sender/:letter`, oneLetter((letter) => letter.introductory === true));
   http.get(`${LETTERS_PATH}/presents/:recipient/:sender/:letter`, oneLetter(() => true));
   http.get(`${LETTERS_PATH}/:recipient/:sender/:letter`, oneLetter(() => true));
+
+  // The recipient's read mark, which both members hear of.
+  http.patch(`${LETTERS_PATH}/:recipient/:sender/:letter`, (request, { recipient, sender, letter: id }, body) => {
+    const viewer = authorizedMember(state, request.headers)?.userId;
+    if (!viewer) return unauthorized;
+    const letter = findLetter(state, recipient, sender, id);
+    if (!letter) return notFound;
+    if (viewer !== letter.recipient) return forbidden;
+    if (typeof body !== "object" || body === null || (body as Record<string, unknown>).read !== true) return badLetter;
+    markLetterRead(state, letter);
+    return { status: 204 };
+  });
 }

@@ -51,6 +51,34 @@ export function servedLetter(letter: StoredLetter): Record<string, unknown> {
   };
 }
 
+// Where an attachment lies, as one letter's body names it: the pair's media folder, or the cheers.
+const MEDIA_OF_KIND: Readonly<Record<string, { mediatype: string; folder: (letter: StoredLetter) => string }>> = {
+  photo: { mediatype: "image/jpeg", folder: (letter) => `/dialogs/usermedia/${letter.recipient}/${letter.sender}` },
+  video: { mediatype: "video/mp4", folder: (letter) => `/dialogs/usermedia/${letter.recipient}/${letter.sender}` },
+  cheer: { mediatype: "image/png", folder: () => "/cheers/common" },
+};
+
+// One letter as its own resource answers it: the attachments as records with their place.
+export function servedLetterBody(letter: StoredLetter): Record<string, unknown> {
+  const attachments = letter.attachments.map((text) => {
+    const colon = text.indexOf(":");
+    const kind = MEDIA_OF_KIND[text.slice(0, colon)];
+    const basename = text.slice(colon + 1);
+    return kind ? { basename, mediatype: kind.mediatype, reference: kind.folder(letter) } : { basename, mediatype: "", reference: "" };
+  });
+  return { ...servedLetter(letter), meta: { attachments } };
+}
+
+// A photo or video attached to a letter from `sender` to `recipient`.
+export function letterMediaOf(state: ServiceState, recipient: string, sender: string, basename: string): "photo" | "video" | undefined {
+  for (const letter of held(state).letters) {
+    if (letter.sender !== sender || letter.recipient !== recipient) continue;
+    if (letter.attachments.includes(`photo:${basename}`)) return "photo";
+    if (letter.attachments.includes(`video:${basename}`)) return "video";
+  }
+  return undefined;
+}
+
 export function findLetter(state: ServiceState, recipient: string, sender: string, id: string): StoredLetter | undefined {
   return held(state).letters.find((letter) => letter.id === id && letter.recipient === recipient && letter.sender === sender);
 }

@@ -1,6 +1,6 @@
 import { chatMediaUpload } from "./ChatMediaState";
 import { chatOf, pairKey } from "./ChatMessagesState";
-import { findLetter } from "./LettersState";
+import { findLetter, letterMediaOf } from "./LettersState";
 import { memberMedia } from "./UserMediaState";
 import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
@@ -56,7 +56,8 @@ function chatMediaOf(state: ServiceState, viewer: string, path: string): { owner
     (message) => message.sender === sender && [`photo:///${basename}`, `video:///${basename}`].includes(String(message.meta.reference)),
   );
   const uploaded = viewer === sender && chatMediaUpload(state, recipient, sender, basename) !== undefined;
-  return sent || uploaded ? { owner: sender } : undefined;
+  const attached = letterMediaOf(state, recipient, sender, basename) !== undefined;
+  return sent || uploaded || attached ? { owner: sender } : undefined;
 }
 
 // A letter one member sent the other; its sender owns it, and a letter its recipient has read was
