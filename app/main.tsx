@@ -6,6 +6,7 @@ import { loadServicesCode } from "./servicesCode";
 import { holdServicesForStartScreen } from "./servicesWait";
 import { Flux } from "../data/Flux";
 import { IdentityModel } from "../src/authentication/IdentityModel";
+import { recordSignedInStates } from "../src/authentication/signedInStates";
 import { appRegistry } from "../platform/app-registry";
 import { markStart, startReached } from "../platform/performance/startMarks";
 import { FeedScreen, StartScreen } from "../routing/screens";
@@ -25,6 +26,7 @@ function fetchCodeFor(token: string | undefined): Promise<unknown> {
 void earlyTokenRead.then(fetchCodeFor).catch(() => undefined);
 
 holdServicesForStartScreen(earlyTokenRead, Flux.shared().get(IdentityModel).store);
+recordSignedInStates(Flux.shared().get(IdentityModel).store);
 
 const rootTag = document.getElementById("root");
 if (!rootTag) throw new Error('index.html has no element with id "root"');

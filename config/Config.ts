@@ -57,6 +57,10 @@ function namedStreams() {
     bonusForThumbnailEnabled: at("bonuses.credits-for-thumbnail").pipe(map((value) => isNumber(value) && value > 0)),
     bonusForRegistrationEnabled: at("bonuses.credits-for-registration").pipe(map((value) => isNumber(value) && value > 0)),
     fingerprintEnabled: at<boolean>("features.fingerprint-enabled"),
+    // Only a build's native record holds the device fingerprint.
+    deviceFingerprint: at<string>("fingerprint"),
+    oldFashionedAuthEnabled: at<boolean>("features.old-fashioned-auth-enabled"),
+    fcmTokenTrackingEnabled: at<boolean>("features.fcm-token-tracking-enabled"),
     popularCheersGroups: of<string[]>([]),
     lostBonusesFactors: of<LostBonusesFactors>({ Ct: Number.NaN, Ci: Number.NaN, Vt: Number.NaN }),
     invitesAmountMissedInARowToDecreaseInvitesIntensity: of(Number.MAX_SAFE_INTEGER),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useTestPage } from "./harness";
+import { annalsOf, memberEvents } from "./service/state/AnnalsState";
 import { emailConfirmation } from "./service/state/EmailConfirmationState";
 
 const PAGE = "e2e/pages/emailConfirmation.html";
@@ -18,7 +19,7 @@ describe("the e-mail confirmation banner in Chromium against the test service", 
     await expect.poll(() => page.getByTestId("notices").textContent()).toBe("email-confirmation-sent");
     const record = emailConfirmation(harness().service.state);
     expect(record.reminders).toEqual([ANNA.id]);
-    expect(record.annals).toEqual(expect.arrayContaining([`${ANNA.id}/email-confirmation-offered`, `${ANNA.id}/email-confirmation-link-requested`]));
+    expect(memberEvents(annalsOf(harness().service.state))).toEqual(expect.arrayContaining([`${ANNA.id}/email-confirmation-offered`, `${ANNA.id}/email-confirmation-link-requested`]));
     expect(errors).toEqual([]);
   });
 
@@ -29,6 +30,6 @@ describe("the e-mail confirmation banner in Chromium against the test service", 
     await page.getByText("Confirm Your Account").waitFor();
     await page.getByTestId("Close email confirmation banner").click();
     await expect.poll(() => page.getByText("Confirm Your Account").count()).toBe(0);
-    await expect.poll(() => emailConfirmation(harness().service.state).annals).toContain(`${ANNA.id}/email-confirmation-ignored`);
+    await expect.poll(() => memberEvents(annalsOf(harness().service.state))).toContain(`${ANNA.id}/email-confirmation-ignored`);
   });
 });

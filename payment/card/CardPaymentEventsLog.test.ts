@@ -1,7 +1,7 @@
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
-import { register as emailConfirmation } from "../../e2e/service/routes/emailConfirmation";
+import { register as annals } from "../../e2e/service/routes/annals";
 import type { MemoryCardScannerModule } from "../../platform/card-scanner/memoryCardScannerModule";
 import { setLogSink } from "../../platform/logger";
 import { memoryPlatform } from "../../platform/memory";
@@ -30,7 +30,7 @@ beforeEach(() => {
   setLogSink((...entry) => void logged.push(entry));
   const platform = memoryPlatform();
   module = platform.cardScanner;
-  service = routesOverMemoryHttp(platform.http, [emailConfirmation]);
+  service = routesOverMemoryHttp(platform.http, [annals]);
   service.signIn(ANNA);
   signedIn = new BehaviorSubject<string | undefined>(ANNA);
   log = new CardPaymentEventsLog(ANNA, service.flux, signedIn);

@@ -1,5 +1,5 @@
 import { type Observable } from "rxjs";
-import { toObservable } from "../../api/toObservable";
+import { ServiceEventLog } from "../../data/annals/ServiceEventLog";
 import { Flux } from "../../data/Flux";
 import { singleton } from "../../platform/singleton";
 import { CurrentIdentity } from "../../src/authentication/CurrentIdentity";
@@ -50,8 +50,7 @@ export class CardPaymentEventsLog {
       return scanned !== "" && paid !== "" && scanned === paid;
     });
     if (!fields.includes("number")) return;
-    const body = { "user-id": this.ownerId, fields, scanTime: scan.scanTime.toISOString() };
     // The answer and any failure are of no use to the payment.
-    toObservable(this.flux.api.annals.post, this.ownerId, CARD_SCANNED_EVENT, body).subscribe({ error: () => undefined });
+    ServiceEventLog.write(this.flux.api, this.ownerId, CARD_SCANNED_EVENT, { "user-id": this.ownerId, fields, scanTime: scan.scanTime });
   }
 }

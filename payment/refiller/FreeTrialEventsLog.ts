@@ -1,3 +1,4 @@
+import { ServiceEventLog } from "../../data/annals/ServiceEventLog";
 import { Flux } from "../../data/Flux";
 import type { RefillReason } from "./BalanceRefilling";
 import type { FreeTrialResult } from "./FreeTrialBalanceRefiller";
@@ -10,6 +11,7 @@ export class FreeTrialEventsLog {
   ) {}
 
   logFreeTrialOffered(reason: RefillReason, result: FreeTrialResult): void {
-    this.flux.api.annals.post(this.userId, "free-trial-offered", { reason, result });
+    const { name, requiredAmount, attendeeId } = reason;
+    ServiceEventLog.write(this.flux.api, this.userId, "free-trial-offered", { reason: { name, requiredAmount, attendeeId }, result });
   }
 }

@@ -1,3 +1,4 @@
+import { ServiceEventLog } from "../../data/annals/ServiceEventLog";
 import { Flux } from "../../data/Flux";
 import { singleton } from "../../platform/singleton";
 
@@ -11,6 +12,6 @@ export class PaymentSubscriptionEventLog {
   ) {}
 
   logSubscriptionChanged(from: string, to: string): void {
-    this.flux.api.annals.post(this.userId, "subscriptions/limited-subscription-changed", { from, to });
+    ServiceEventLog.write(this.flux.api, this.userId, "subscriptions/limited-subscription-changed", { from, to });
   }
 }

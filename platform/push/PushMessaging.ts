@@ -8,4 +8,10 @@ export interface PushMessaging {
   getInitialNotification(): Promise<OpenedNotification | null>;
   // Each notification opened while the app runs; returns the removal.
   addNotificationOpenedListener(listener: (notification: OpenedNotification) => void): () => void;
+  // The device's messaging token; null when the device has none.
+  getToken(): Promise<string | null>;
+  // The installation's id at the messaging platform; null when it has none.
+  getInstanceId(): Promise<string | null>;
+  // Each renewed token; returns the removal.
+  onTokenRefresh(listener: (token: string) => void): () => void;
 }

@@ -6,7 +6,7 @@ import { Flux } from "../../data/Flux";
 import { setLogSink } from "../../platform/logger";
 import { Persistence } from "../../data/Persistence";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
-import { register as emailConfirmation } from "../../e2e/service/routes/emailConfirmation";
+import { register as annals } from "../../e2e/service/routes/annals";
 import { register as targetedTags } from "../../e2e/service/routes/targetedTags";
 import { tagsOfPair } from "../../e2e/service/state/TargetedTagsState";
 import { installMemoryPlatform, type MemoryPlatform } from "../../platform/memory";
@@ -24,7 +24,7 @@ let service: RoutesOverMemoryHttp;
 beforeEach(() => {
   setLogSink(() => undefined);
   platform = installMemoryPlatform();
-  service = routesOverMemoryHttp(platform.http, [targetedTags, emailConfirmation]);
+  service = routesOverMemoryHttp(platform.http, [targetedTags, annals]);
   service.signIn(ANNA);
   vi.spyOn(Flux, "shared").mockReturnValue(service.flux);
   const shared = new UserBlocking(ANNA, service.flux);

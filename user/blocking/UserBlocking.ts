@@ -1,5 +1,6 @@
 import { defer, firstValueFrom, forkJoin, from, map, Observable, ReplaySubject, shareReplay, switchMap, throwError } from "rxjs";
 import type { ApiError } from "../../api/ApiError";
+import { ServiceEventLog } from "../../data/annals/ServiceEventLog";
 import { Flux } from "../../data/Flux";
 import { logger } from "../../platform/logger";
 import { Persistence } from "../../data/Persistence";
@@ -98,8 +99,8 @@ export class UserBlocking {
 
   private postReport(targetId: string, content?: string): Observable<void> {
     return new Observable<void>((subscriber) => {
-      const body = content === undefined ? { "user-id": targetId } : { "user-id": targetId, content };
-      this.flux.api.annals.post(this.userId, USER_REPORT_EVENT, body, (error: ApiError | null) => {
+      const body = { "user-id": targetId, content };
+      ServiceEventLog.write(this.flux.api, this.userId, USER_REPORT_EVENT, body, (error: ApiError | null) => {
         if (error) {
           subscriber.error(error);
           return;

@@ -6,7 +6,7 @@ import { refusedUnlessOwn } from "./identity";
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your account" } };
 
 // The double opt-in: whether a member's address is confirmed (a body only when it is), the
-// request for a new confirmation mail, and the event log entries of the offer.
+// request for a new confirmation mail.
 export function register({ http, state }: ServiceContext): void {
   const record = emailConfirmation(state);
 
@@ -23,20 +23,5 @@ export function register({ http, state }: ServiceContext): void {
     if (type !== "new-user") return { status: 400, body: { message: "Unknown reminder" } };
     record.reminders.push(userId);
     return { status: 200, body: {} };
-  });
-
-  http.post("/annals/:userId/:event", (request, { userId, event }) => {
-    const refused = refusedUnlessOwn(state, request.headers, userId, forbidden);
-    if (refused) return refused;
-    record.annals.push(`${userId}/${event}`);
-    return { status: 204 };
-  });
-
-  // Events named in a group ("subscriptions/limited-subscription-changed").
-  http.post("/annals/:userId/:group/:event", (request, { userId, group, event }) => {
-    const refused = refusedUnlessOwn(state, request.headers, userId, forbidden);
-    if (refused) return refused;
-    record.annals.push(`${userId}/${group}/${event}`);
-    return { status: 204 };
   });
 }

@@ -1,5 +1,6 @@
 import type { ServiceContext } from "../ServiceContext";
 import { register as analytics } from "./analytics";
+import { register as annals } from "./annals";
 import { register as chatMedia } from "./chatMedia";
 import { register as letterCovers } from "./letterCovers";
 import { register as letters } from "./letters";
@@ -52,6 +53,7 @@ const modules: RegisterRoutes[] = [
   echo,
   serverTime,
   analytics,
+  annals,
   places,
   translation,
   dialogsAutomation,

@@ -5,8 +5,6 @@ export interface EmailConfirmationRecord {
   confirmed: Set<string>;
   // Each confirmation mail asked for, by member.
   reminders: string[];
-  // Event log entries, as "user id/event".
-  annals: string[];
 }
 
-export const emailConfirmation = perState((): EmailConfirmationRecord => ({ confirmed: new Set(), reminders: [], annals: [] }));
+export const emailConfirmation = perState((): EmailConfirmationRecord => ({ confirmed: new Set(), reminders: [] }));

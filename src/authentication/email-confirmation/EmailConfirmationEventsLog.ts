@@ -1,3 +1,4 @@
+import { ServiceEventLog } from "../../../data/annals/ServiceEventLog";
 import { Flux } from "../../../data/Flux";
 
 // Fire-and-forget entries of the service's event log about the confirmation offer.
@@ -24,6 +25,6 @@ export class EmailConfirmationEventsLog {
   }
 
   private log(event: string): void {
-    this.flux.api.annals.post(this.userId, event, { "user-id": this.userId });
+    ServiceEventLog.write(this.flux.api, this.userId, event, { "user-id": this.userId });
   }
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { register as chatMessages } from "../../../../../e2e/service/routes/chatMessages";
-import { register as emailConfirmation } from "../../../../../e2e/service/routes/emailConfirmation";
+import { register as annals } from "../../../../../e2e/service/routes/annals";
 import { register as targetedTags } from "../../../../../e2e/service/routes/targetedTags";
 import { chatOf, storeMessage } from "../../../../../e2e/service/state/ChatMessagesState";
 import { tagsOfPair } from "../../../../../e2e/service/state/TargetedTagsState";
@@ -29,7 +29,7 @@ beforeEach(() => {
   setLogSink(() => undefined);
   memoryPlatform().http.setDelay(0);
   config.install();
-  service = routesOverMemoryHttp(memoryPlatform().http, [chatMessages, emailConfirmation, targetedTags]);
+  service = routesOverMemoryHttp(memoryPlatform().http, [chatMessages, annals, targetedTags]);
   service.signIn(ANNA);
   service.flux.get(IdentityModel).actions.actualize({ id: ANNA, email: "anna@celva.test", demo: false });
   vi.spyOn(Flux, "shared").mockReturnValue(service.flux);

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { ANNA, expectAccessible, signInWithPassword, storedSecretCount, useHarness } from "./harness";
+import { demoSeed } from "./service/seed";
+import { annalsOf } from "./service/state/AnnalsState";
+
+const FINGERPRINT = "fp-browser-1";
+
+describe("the service's event log and the device registration, in Chromium", () => {
+  const harness = useHarness({ service: { seed: demoSeed } });
+  const record = () => annalsOf(harness().service.state);
+  const bodyNamed = () => record().entries.filter((entry) => entry.userId === undefined).map(({ payload, authorized }) => ({ payload, authorized }));
+  const events = (from: number) => bodyNamed().slice(from).map(({ payload }) => payload);
+
+  it("a cold start writes auth_started unauthorized; signing in, registration_completed and one device; a start with the stored token, both again", async () => {
+    const { page, errors } = await harness().open({ nativeConfig: { fingerprint: FINGERPRINT } });
+    await page.getByTestId("Sign in button").waitFor({ timeout: 20000 });
+    await expect.poll(bodyNamed, { timeout: 20000 }).toEqual([{ payload: { event: "auth_started", authStyle: "oldFashion" }, authorized: false }]);
+    await expectAccessible(page);
+
+    await signInWithPassword(page, ANNA);
+    await page.getByRole("tablist").waitFor({ timeout: 20000 });
+    await expect.poll(() => events(1), { timeout: 20000 }).toEqual([{ event: "registration_completed", userId: ANNA.id, method: "signin:password", authStyle: "oldFashion" }]);
+    await expect.poll(() => record().devices, { timeout: 20000 }).toEqual([{ userId: ANNA.id, body: [{ name: "fingerprint", meta: { value: FINGERPRINT } }] }]);
+
+    await expect.poll(() => storedSecretCount(page), { timeout: 20000 }).toBe(1);
+    await page.reload();
+    await page.getByRole("tablist").waitFor({ timeout: 20000 });
+    await expect.poll(() => events(2), { timeout: 20000 }).toEqual([
+      { event: "auth_started", authStyle: "oldFashion" },
+      { event: "registration_completed", userId: ANNA.id, method: "signin:token", authStyle: "oldFashion" },
+    ]);
+    await expect.poll(() => record().devices.length, { timeout: 20000 }).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it("a build without a fingerprint registers no device", async () => {
+    const from = bodyNamed().length;
+    const devices = record().devices.length;
+    const { page, errors } = await harness().open();
+    await signInWithPassword(page, ANNA);
+    await page.getByRole("tablist").waitFor({ timeout: 20000 });
+    await expect.poll(() => events(from).map((payload) => (payload as { event: string }).event), { timeout: 20000 }).toEqual(["auth_started", "registration_completed"]);
+    expect(record().devices.length).toBe(devices);
+    expect(errors).toEqual([]);
+  });
+});
