@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ANNA, expectAccessible, signInWithPassword, storedSecretCount, useHarness } from "./harness";
 import { demoSeed } from "./service/seed";
 import { annalsOf } from "./service/state/AnnalsState";
+import { crashReports } from "./service/state/CrashLogState";
 
 const FINGERPRINT = "fp-browser-1";
 
@@ -42,5 +43,22 @@ describe("the service's event log and the device registration, in Chromium", () 
     await expect.poll(() => events(from).map((payload) => (payload as { event: string }).event), { timeout: 20000 }).toEqual(["auth_started", "registration_completed"]);
     expect(record().devices.length).toBe(devices);
     expect(errors).toEqual([]);
+  });
+
+  it("an error thrown in the page reaches the crash log with its parsed frames, and still the browser's console", async () => {
+    const { service } = harness();
+    const { page, errors } = await harness().open({ nativeConfig: { outsideHosts: { "crash-log": service.host } } });
+    await page.getByTestId("Sign in button").waitFor({ timeout: 20000 });
+    await page.evaluate(() => {
+      setTimeout(function throwsOnPurpose() {
+        throw new Error("thrown on purpose");
+      });
+    });
+    await expect.poll(() => crashReports(service.state).length, { timeout: 20000 }).toBe(1);
+    const [report] = crashReports(service.state);
+    expect([report?.message, report?.fatal]).toEqual(["thrown on purpose", true]);
+    expect(report?.frames[0]).toMatchObject({ methodName: "throwsOnPurpose", arguments: [] });
+    expect(report?.frames[0]?.lineNumber).toBeGreaterThan(0);
+    expect(errors).toEqual(["uncaught: thrown on purpose"]);
   });
 });

@@ -77,6 +77,12 @@ import { installCardScannerModule } from "./card-scanner";
 import { createBrowserCardScannerModule } from "./card-scanner/browserCardScannerModule";
 import { installAnalytics } from "./analytics";
 import { createBrowserAnalytics } from "./analytics/browserAnalytics";
+import { installErrorReporting } from "./errors";
+import { createBrowserErrorReporting } from "./errors/browserErrorReporting";
+import { installNetInfo } from "./net-info";
+import { createBrowserNetInfo } from "./net-info/browserNetInfo";
+import { installDeviceInfo } from "./device-info";
+import { createBrowserDeviceInfo } from "./device-info/browserDeviceInfo";
 
 // Called once by the app entry before anything else runs. The native record comes
 // first: the persona and the socket rewrites read it.
@@ -92,6 +98,9 @@ export function installBrowserPlatform(): void {
   installCardBrands(createBrowserCardBrands());
   installCardScannerModule(createBrowserCardScannerModule());
   installAnalytics(createBrowserAnalytics());
+  installErrorReporting(createBrowserErrorReporting());
+  installNetInfo(createBrowserNetInfo());
+  installDeviceInfo(createBrowserDeviceInfo());
   installHttp(createBrowserHttp());
   installPictureLoader(createBrowserPictureLoader());
   installWebSocket(createBrowserWebSocket());

@@ -74,6 +74,12 @@ import { createMemoryCardBrands, type MemoryCardBrands } from "./card-brands/mem
 import { installCardScannerModule } from "./card-scanner";
 import { createMemoryCardScannerModule, type MemoryCardScannerModule } from "./card-scanner/memoryCardScannerModule";
 import { installAnalytics } from "./analytics";
+import { installErrorReporting } from "./errors";
+import { installNetInfo } from "./net-info";
+import { createMemoryNetInfo, type MemoryNetInfo } from "./net-info/memoryNetInfo";
+import { installDeviceInfo } from "./device-info";
+import { createMemoryDeviceInfo, type MemoryDeviceInfo } from "./device-info/memoryDeviceInfo";
+import { createMemoryErrorReporting, type MemoryErrorReporting } from "./errors/memoryErrorReporting";
 import { createMemoryAnalytics, type MemoryAnalytics } from "./analytics/memoryAnalytics";
 
 // Handles on the installed in-memory layers, for tests to script and inspect.
@@ -115,6 +121,9 @@ export interface MemoryPlatform {
   cardBrands: MemoryCardBrands;
   cardScanner: MemoryCardScannerModule;
   analytics: MemoryAnalytics;
+  errors: MemoryErrorReporting;
+  netInfo: MemoryNetInfo;
+  deviceInfo: MemoryDeviceInfo;
 }
 
 let installed: MemoryPlatform | undefined;
@@ -159,6 +168,9 @@ export function installMemoryPlatform(): MemoryPlatform {
     cardBrands: createMemoryCardBrands(),
     cardScanner: createMemoryCardScannerModule(),
     analytics: createMemoryAnalytics(),
+    errors: createMemoryErrorReporting(),
+    netInfo: createMemoryNetInfo(),
+    deviceInfo: createMemoryDeviceInfo(),
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
@@ -170,6 +182,9 @@ export function installMemoryPlatform(): MemoryPlatform {
   installCardBrands(platform.cardBrands);
   installCardScannerModule(platform.cardScanner);
   installAnalytics(platform.analytics);
+  installErrorReporting(platform.errors);
+  installNetInfo(platform.netInfo);
+  installDeviceInfo(platform.deviceInfo);
   installHttp(platform.http);
   installPictureLoader(platform.pictures);
   installWebSocket(platform.webSocket);

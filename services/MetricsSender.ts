@@ -1,11 +1,29 @@
-import type { Subscription } from "rxjs";
+import { catchError, concatMap, EMPTY, filter, map, type Subscription } from "rxjs";
 import { singleton } from "../platform/singleton";
+import { Actions } from "./Actions";
+import { ActionsToMetricsMapper, type ActionMetric } from "./metrics/ActionsToMetricsMapper";
+import { MetricsSending } from "./metrics/MetricsSending";
 
-// Stands in until diagnostics are built: started once for the process, it does nothing yet.
+// Sends a metric for each finished action whose name has a mapping.
 export class MetricsSender {
-  static readonly shared = singleton(() => new MetricsSender());
+  static readonly shared = singleton(() => new MetricsSender(Actions.shared(), ActionsToMetricsMapper.shared(), MetricsSending.shared()));
 
-  start(_subscription: Subscription): void {
-    // Its work joins the process-wide subscription once diagnostics exist.
+  constructor(
+    private readonly actions: Pick<Actions, "actionCompleted">,
+    private readonly mapper: Pick<ActionsToMetricsMapper, "map">,
+    private readonly sending: Pick<MetricsSending, "send">,
+  ) {}
+
+  start(subscription: Subscription): void {
+    subscription.add(
+      this.actions.actionCompleted
+        .pipe(
+          map((action) => this.mapper.map(action)),
+          filter((metric): metric is ActionMetric => metric !== undefined),
+          concatMap((metric) => this.sending.send(metric)),
+          catchError(() => EMPTY),
+        )
+        .subscribe(),
+    );
   }
 }

@@ -15,7 +15,7 @@ export function demoNativeConfig(serviceHost: string, signupRoad?: SignupRoad): 
     features: { "boost-profile-enabled": true, "streams-enabled": true, ...(signupRoad === undefined ? {} : SIGNUP_ROADS[signupRoad]) },
     // The stand-ins take any key; this one is the test service's.
     google: { apiKey: PLACES_TEST_KEY },
-    outsideHosts: { "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost, analytics: serviceHost },
+    outsideHosts: { "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost, analytics: serviceHost, "crash-log": serviceHost },
     payPal: { checkoutUrl: checkout, sandboxCheckoutUrl: checkout },
     endpoints: {
       streaming: streamingEndpointOf(serviceHost),

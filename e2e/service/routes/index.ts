@@ -1,6 +1,7 @@
 import type { ServiceContext } from "../ServiceContext";
 import { register as analytics } from "./analytics";
 import { register as annals } from "./annals";
+import { register as crashLog } from "./crashLog";
 import { register as chatMedia } from "./chatMedia";
 import { register as letterCovers } from "./letterCovers";
 import { register as letters } from "./letters";
@@ -54,6 +55,7 @@ const modules: RegisterRoutes[] = [
   serverTime,
   analytics,
   annals,
+  crashLog,
   places,
   translation,
   dialogsAutomation,
