@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ANNA, expectAccessible, signInWithPassword, storedSecretCount, useHarness } from "./harness";
+import { ANNA, expectAccessible, signInWithPassword, storedSecrets, useHarness } from "./harness";
 import { demoSeed } from "./service/seed";
 import { annalsOf } from "./service/state/AnnalsState";
 import { crashReports } from "./service/state/CrashLogState";
@@ -23,7 +23,7 @@ describe("the service's event log and the device registration, in Chromium", () 
     await expect.poll(() => events(1), { timeout: 20000 }).toEqual([{ event: "registration_completed", userId: ANNA.id, method: "signin:password", authStyle: "oldFashion" }]);
     await expect.poll(() => record().devices, { timeout: 20000 }).toEqual([{ userId: ANNA.id, body: [{ name: "fingerprint", meta: { value: FINGERPRINT } }] }]);
 
-    await expect.poll(() => storedSecretCount(page), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => storedSecrets(page), { timeout: 20000 }).toHaveLength(1);
     await page.reload();
     await page.getByRole("tablist").waitFor({ timeout: 20000 });
     await expect.poll(() => events(2), { timeout: 20000 }).toEqual([

@@ -1,36 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { useHarness, type AppPage } from "./harness";
+import { storedSecrets, useHarness, type AppPage } from "./harness";
 import { REALTIME_SOCKET_PREFIX, SHARDS_PATH } from "./service/routes/events";
 
 const DEMO_MODE = { features: { "demo-mode-enabled": true } };
-const SECURE_STORE_DATABASE = "celva-secure-store";
-const SECRETS = "secrets";
 // Longer than the socket's wait after a drop and the poller's delay: whatever still followed
 // the member would have asked the service by then.
 const QUIET_MS = 2500;
 
 const signedOutScreen = (page: Page) => page.getByTestId("Sign in button").locator("visible=true");
-
-// The names of the values the secure store holds in the page's IndexedDB.
-const storedSecrets = (page: Page) =>
-  page.evaluate(
-    ([database, secrets]) =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open(database);
-        opening.onerror = () => reject(opening.error ?? new Error("IndexedDB open failed"));
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const keys = db.transaction(secrets, "readonly").objectStore(secrets).getAllKeys();
-          keys.onerror = () => reject(keys.error ?? new Error("IndexedDB read failed"));
-          keys.onsuccess = () => {
-            db.close();
-            resolve(keys.result.map(String));
-          };
-        };
-      }),
-    [SECURE_STORE_DATABASE, SECRETS] as const,
-  );
 
 describe("a session the service stops knowing, in Chromium against the test service", () => {
   const harness = useHarness();
@@ -60,8 +38,10 @@ describe("a session the service stops knowing, in Chromium against the test serv
     const refused = serviceRequests().findIndex((request, index) => index >= before && request.path.startsWith(`${SHARDS_PATH}/`));
     expect(refused).toBeGreaterThanOrEqual(before);
     await page.waitForTimeout(QUIET_MS);
+    // Only the event log's note that nobody is signed in any more.
     const after = serviceRequests().slice(refused + 1);
-    expect(after.map((request) => `${request.method} ${request.path}`)).toEqual([]);
+    expect(after.filter((request) => request.path !== "/annals/appsflyer").map((request) => `${request.method} ${request.path}`)).toEqual([]);
+    expect(after.filter((request) => request.method === "POST").map((request) => JSON.parse(request.text) as unknown)).toEqual([{ event: "auth_started", authStyle: "oldFashion" }]);
     expect(harness().service.control.openSockets(REALTIME_SOCKET_PREFIX)).toHaveLength(0);
 
     const identityReads = serviceRequests().filter((request) => request.method === "GET" && request.path === "/identity").length;

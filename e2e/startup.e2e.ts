@@ -45,14 +45,18 @@ describe("start-up in Chromium against the test service", () => {
     return opened;
   }
 
-  it("no stored token, demo mode off: the splash, then the signed-out screens, and no request to the service", async () => {
+  it("no stored token, demo mode off: the splash, then the signed-out screens, and nothing asked of the service but the note that nobody is signed in", async () => {
     const opened = await harness().open();
     await watchSplash(opened);
     await opened.page.reload();
     await signedOutScreen(opened.page).waitFor({ state: "visible" });
     await opened.page.waitForLoadState("networkidle");
     expect(await splashSeen(opened.page)).toBe(true);
-    expect(serviceRequests()).toEqual([]);
+    // The event log hears that nobody is signed in; nothing is read.
+    expect(serviceRequests().filter((request) => request.path !== "/annals/appsflyer")).toEqual([]);
+    const notes = () => serviceRequests().filter((request) => request.method === "POST");
+    await expect.poll(() => notes().length).toBeGreaterThan(0);
+    expect(notes().every((request) => request.text === '{"event":"auth_started","authStyle":"oldFashion"}')).toBe(true);
     expect(opened.errors).toEqual([]);
   });
 

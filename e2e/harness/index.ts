@@ -25,4 +25,4 @@ export { useChatScreen, button, pageErrors, type ChatScreenHarness } from "./use
 export { demoNativeConfig } from "./demoNativeConfig";
 export { startDemoBroadcasters, demoStreamerOf, DEMO_BROADCASTERS_PAGE, type DemoBroadcasters } from "./demoBroadcasters";
 export { setPageHidden } from "./setPageHidden";
-export { storedSecretCount } from "./storedSecretCount";
+export { storedSecrets } from "./storedSecrets";
