@@ -10,7 +10,7 @@ export const IncomingCallScreen = lazyScreen("IncomingCallScreen", () => import(
 export const OngoingCallScreen = lazyScreen("OngoingCallScreen", () => import("../call/OngoingCallScreen").then((module): NavigationComponent => module.OngoingCallScreen));
 export const SendCallInviteScreen = lazyScreen("SendCallInviteScreen", () => import("../call/SendCallInviteScreen").then((module): NavigationComponent => module.SendCallInviteScreen));
 export const ChooseLetterCoverScreen = lazyScreen("ChooseLetterCoverScreen", () => import("../inbox/ChooseLetterCoverScreen").then((module): NavigationComponent => module.ChooseLetterCoverScreen));
-export const InboxScreen = lazyScreen("InboxScreen", () => import("../inbox/InboxScreen").then((module): NavigationComponent => module.InboxScreen));
+export const InboxScreen = lazyScreen("InboxScreen", () => import("../inbox/screens/inbox/InboxScreen").then((module): NavigationComponent => module.InboxScreen));
 export const LetterReadingScreen = lazyScreen("LetterReadingScreen", () => import("../inbox/screens/letter-reading/LetterReadingScreen").then((module): NavigationComponent => module.LetterReadingScreen));
 export const WriteLetterScreen = lazyScreen("WriteLetterScreen", () => import("../inbox/WriteLetterScreen").then((module): NavigationComponent => module.WriteLetterScreen));
 export const ChangeSubscriptionScreen = lazyScreen("ChangeSubscriptionScreen", () => import("../payment/ChangeSubscriptionScreen").then((module): NavigationComponent => module.ChangeSubscriptionScreen));

@@ -1,0 +1,135 @@
+import { Component, createElement, isValidElement, type ComponentType, type ReactElement } from "react";
+import { FlatList, Image, Text, View } from "react-native";
+import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
+import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
+import { textOf } from "../../src/components/textOf";
+import { accessibilityProps } from "../../src/resources/accessibilityProps";
+import { formatString } from "../../src/resources/formatString";
+import { Resources } from "../../src/resources/Resources";
+import type { Letter } from "../letters/Letter";
+import { LETTER_ROW_HEIGHT, LetterListItem } from "./LetterListItem";
+
+export interface LettersListViewProps {
+  userId?: string;
+  letters?: readonly Letter[];
+  endReached?: boolean;
+  useDynamicLoading?: boolean;
+  totalCount?: number;
+  loadMoreButtonTitleFormat?: string;
+  HeaderComponent?: ReactElement | ComponentType;
+  FooterComponent?: ReactElement | ComponentType;
+  onEmptyList?: (empty: boolean) => void;
+  onScrollEnabled?: (enabled: boolean) => void;
+  onLoadMoreClicked?: () => void;
+  onLoadMoreRequest: () => void;
+  onLetterSelect: (letter: Letter) => void;
+  // A list inside another list's row draws its rows in place, without scrolling of its own.
+  nested?: boolean;
+}
+
+// Rows are mounted in a window of this many screen lengths around the visible ones.
+const WINDOW_LENGTHS = 5;
+const ROWS_PER_BATCH = 10;
+// More is asked for once the end comes within one visible length.
+const END_THRESHOLD = 1;
+
+const styles = lazyStyleSheet({
+  list: { flex: 1 },
+  footer: { alignItems: "center", paddingVertical: 12 },
+  pill: { flexDirection: "row", alignItems: "center", height: 36, borderRadius: 18, paddingHorizontal: 16, backgroundColor: "rgba(255, 255, 255, 0.12)" },
+  pillText: { color: "$primaryTextColor", fontSize: 14, marginRight: 6 },
+  arrow: { width: 12, height: 8, tintColor: "$primaryTextColor" },
+});
+
+const element = (component: LettersListViewProps["HeaderComponent"]): ReactElement | null =>
+  component === undefined ? null : isValidElement(component) ? component : createElement(component);
+
+const keyOf = (letter: Letter, index: number): string => letter.id ?? `letter-${index}`;
+const layoutOf = (_data: ArrayLike<Letter> | null | undefined, index: number) => ({ length: LETTER_ROW_HEIGHT, offset: LETTER_ROW_HEIGHT * index, index });
+
+// One mailbox's letters: rows mounted only around the visible part, more asked for near the end
+// or behind a pill with the number left; tells after each drawing whether it holds no letter.
+export class LettersListView extends Component<LettersListViewProps> {
+  static displayName = "inbox.views.letters-list.view";
+  private emptyTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount(): void {
+    this.props.onScrollEnabled?.(true);
+    this.reportEmpty();
+  }
+
+  override componentDidUpdate(): void {
+    this.reportEmpty();
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.emptyTimer);
+  }
+
+  private reportEmpty(): void {
+    clearTimeout(this.emptyTimer);
+    this.emptyTimer = setTimeout(() => this.props.onEmptyList?.((this.props.letters ?? []).length === 0), 0);
+  }
+
+  private readonly loadMore = (): void => {
+    this.props.onLoadMoreRequest();
+    this.props.onLoadMoreClicked?.();
+  };
+
+  private footer(): ReactElement | null {
+    const { useDynamicLoading, endReached, totalCount, letters = [], loadMoreButtonTitleFormat = "", FooterComponent } = this.props;
+    const left = totalCount === undefined ? 0 : totalCount - letters.length;
+    if (useDynamicLoading === true || endReached === true || (totalCount !== undefined && (totalCount === 0 || left <= 0))) return null;
+    const title = textOf(formatString(loadMoreButtonTitleFormat, String(left)));
+    return (
+      <View>
+        <View style={styles().footer}>
+          <ControlTouchable style={styles().pill} onPress={this.loadMore} label={title}>
+            <Text style={styles().pillText} numberOfLines={1}>
+              {title}
+            </Text>
+            <Image source={Resources.images.navigationArrowIcon()} style={styles().arrow} />
+          </ControlTouchable>
+        </View>
+        {element(FooterComponent)}
+      </View>
+    );
+  }
+
+  private readonly renderRow = ({ item }: { item: Letter }) => <LetterListItem userId={this.props.userId} senderId={item.sender} data={item} onSelect={this.props.onLetterSelect} />;
+
+  override render() {
+    const { letters = [], totalCount, HeaderComponent, useDynamicLoading, nested } = this.props;
+    if (letters.length === 0 && totalCount === undefined) return null;
+    const label = accessibilityProps(textOf(Resources.strings["letters-list-accessibility-label"]));
+    if (nested) {
+      return (
+        <View {...label}>
+          {element(HeaderComponent)}
+          {letters.map((letter, index) => (
+            <View key={keyOf(letter, index)}>{this.renderRow({ item: letter })}</View>
+          ))}
+          {this.footer()}
+        </View>
+      );
+    }
+    return (
+      <View style={styles().list} {...label}>
+        <FlatList
+          data={letters}
+          keyExtractor={keyOf}
+          renderItem={this.renderRow}
+          getItemLayout={HeaderComponent ? undefined : layoutOf}
+          ListHeaderComponent={element(HeaderComponent)}
+          ListFooterComponent={this.footer()}
+          onEndReached={useDynamicLoading ? this.loadMore : undefined}
+          onEndReachedThreshold={END_THRESHOLD}
+          windowSize={WINDOW_LENGTHS}
+          initialNumToRender={ROWS_PER_BATCH}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          removeClippedSubviews
+        />
+      </View>
+    );
+  }
+}
