@@ -37,7 +37,7 @@ describe("the account tab in Chromium", () => {
 
     // The header's edit button opens the profile editing of the member.
     await row(page, "Edit profile").click();
-    await heading(page, "ProfileEdit").waitFor();
+    await heading(page, "Account").waitFor();
     await page.goBack();
     await row(page, "Log Out").waitFor();
 

@@ -8,8 +8,23 @@ import type { ServiceSeed } from "./state/ServiceState";
 // number would corrupt.
 export const demoSeed: ServiceSeed = {
   members: [
-    { id: "100001", name: "Anna", gender: "fem", birthday: "1994-05-17", city: "Lisbon", country: "PT", height: 180, registeredHoursAgo: 24 * 90 },
-    { id: "100002", name: "Marco", gender: "mal", birthday: "1990-11-02", city: "Porto", country: "PT" },
+    // Anna and Marco fill every row of this flavor's profile editing.
+    {
+      id: "100001",
+      name: "Anna",
+      gender: "fem",
+      birthday: "1994-05-17",
+      city: "Lisbon",
+      country: "PT",
+      height: 180,
+      languages: ["pt", "en"],
+      relationship: "single",
+      bodytype: "athletic",
+      eye: "green",
+      hair: "brown",
+      registeredHoursAgo: 24 * 90,
+    },
+    { id: "100002", name: "Marco", gender: "mal", birthday: "1990-11-02", city: "Porto", country: "PT", height: 178, languages: ["pt", "es"], relationship: "divorced", bodytype: "average", eye: "brown", hair: "black" },
     { id: "100003", name: "Lea", gender: "fem", birthday: "1997-02-23", city: "Madrid", country: "ES", languages: ["es", "en"], registeredHoursAgo: 5, meta: { travels: [{ city: "Paris", country: "FR" }, { country: "DE" }] } },
     { id: "9007199254740993", name: "Tomas", gender: "mal", birthday: "1988-08-08", city: "Seville", country: "ES", languages: ["es"] },
   ],

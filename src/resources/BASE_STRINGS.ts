@@ -265,6 +265,7 @@ export const BASE_STRINGS = {
     "gallery-screen-add-private-tag-button-title": "Private Photo",
     "gallery-screen-private-photo-description-text": "To view the Private Photo simply chat with this member.",
     "gallery-screen-private-photo-title": "Private Photo",
+    "gallery-screen-set-as-thumbnail-button-title": "Set as Profile Photo",
     "gallery-screen-remove-private-tag-button-title": "✓ Private Photo",
     "gallery-screen-subscribe-button-title": "Subscribe",
     "gallery-screen-title-format": "{0} from {1}",

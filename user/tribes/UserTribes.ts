@@ -1,28 +1,52 @@
-import { defer, map, ReplaySubject, tap, type Observable } from "rxjs";
+import { BehaviorSubject, defer, EMPTY, map, merge, mergeMap, of, shareReplay, tap, type Observable } from "rxjs";
 import { toObservable } from "../../api/toObservable";
 import { Flux } from "../../data/Flux";
 import type { FluxApi } from "../../data/FluxApi";
+import { logger } from "../../platform/logger";
 import { singleton } from "../../platform/singleton";
 
-// A member's tribes (ids of the "interests" dictionary), as the member last saved them.
-export class UserTribes {
-  static readonly shared = singleton((userId: string) => new UserTribes(userId, Flux.shared().api));
+const isTribeList = (body: unknown): body is string[] => Array.isArray(body) && body.every((item) => typeof item === "string");
 
-  private readonly saved = new ReplaySubject<string[]>(1);
-  // Each list the service has taken, the latest replayed.
-  readonly tribes: Observable<string[]> = this.saved.asObservable();
+// A member's tribes (codes of the "interests" dictionary), in the order they were chosen.
+export class UserTribes {
+  static readonly shared = singleton((ownerId: string) => new UserTribes(ownerId, Flux.shared().api));
+
+  // The last list written from this device; empty until one is.
+  readonly tribesSubject = new BehaviorSubject<string[]>([]);
+  private written = false;
+
+  // The empty list at once, the service's list when it answers, then each written list; the read
+  // runs once per owner while it succeeds, and again for the next subscriber after a failure.
+  readonly tribes: Observable<string[]> = merge(this.tribesSubject, defer(() => this.read())).pipe(shareReplay({ bufferSize: 1, refCount: false }));
 
   constructor(
-    readonly userId: string,
+    readonly ownerId: string,
     private readonly api: FluxApi,
   ) {}
 
+  // The read is public: it carries no authorization. A list that answers after a write is older
+  // than that write, so it is dropped rather than shown (and written back by the next edit).
+  private read(): Observable<string[]> {
+    return toObservable(this.api.users.tribes.get, this.ownerId).pipe(
+      mergeMap((body) => {
+        if (!isTribeList(body)) {
+          logger.warn("user-tribes: the served tribes are not a list of texts; they are dropped");
+          return EMPTY;
+        }
+        return this.written ? EMPTY : of([...body]);
+      }),
+    );
+  }
+
   // Sends the list when subscribed; it reaches `tribes` only once the service has taken it.
-  updateTribes(tribes: readonly string[]): Observable<string[]> {
+  updateTribes(tribes: readonly string[] = []): Observable<string[]> {
     const list = [...tribes];
-    return defer(() => toObservable(this.api.users.tribes.put, this.userId, list)).pipe(
+    return defer(() => toObservable(this.api.users.tribes.put, this.ownerId, list)).pipe(
       map(() => [...list]),
-      tap((taken) => this.saved.next(taken)),
+      tap((taken) => {
+        this.written = true;
+        this.tribesSubject.next(taken);
+      }),
     );
   }
 }

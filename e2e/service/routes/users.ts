@@ -22,6 +22,12 @@ export interface UserRecord {
   cover?: string;
   height?: number;
   languages?: string[];
+  relationship?: string;
+  bodytype?: string;
+  eye?: string;
+  hair?: string;
+  latitude?: string;
+  longitude?: string;
   meta?: Member["meta"];
   tags: string[];
   thumbnail: string | null;
@@ -30,7 +36,11 @@ export interface UserRecord {
 
 const HOUR = 3_600_000;
 
-export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthday, city, country, about, cover, height, languages, registeredHoursAgo, meta }: Member): UserRecord => ({
+const PROFILE_TEXTS = ["relationship", "bodytype", "eye", "hair", "latitude", "longitude"] as const;
+
+export const userRecordOf = (state: ServiceState) => (member: Member): UserRecord => {
+  const { id, name, gender, birthday, city, country, about, cover, height, languages, registeredHoursAgo, meta } = member;
+  return {
   id: jsonNumber(id),
   name,
   gender,
@@ -41,11 +51,30 @@ export const userRecordOf = (state: ServiceState) => ({ id, name, gender, birthd
   ...(cover ? { cover } : {}),
   ...(height ? { height } : {}),
   ...(languages?.length ? { languages: [...languages] } : {}),
+  ...Object.fromEntries(PROFILE_TEXTS.flatMap((field) => (member[field] ? [[field, member[field]]] : []))),
   ...(meta ? { meta: structuredClone(meta) } : {}),
   tags: [...memberTags(state, id).tags],
   thumbnail: memberThumbnail(state, id),
   ...(registeredHoursAgo !== undefined ? { "registration-date": new Date(Date.now() - registeredHoursAgo * HOUR).toISOString() } : {}),
-});
+  };
+};
+
+const COORDINATE = /^-?\d{1,3}(\.\d+)?$/;
+const HEIGHT_RANGE = { min: 90, max: 240 } as const;
+
+// The profile fields beside the name and the place: a malformed value is left as it was.
+function applyProfileFields(member: Member, input: Record<string, unknown>): void {
+  if (typeof input.about === "string") member.about = input.about;
+  if (typeof input.country === "string" && input.country !== "") member.country = input.country;
+  if (Array.isArray(input.languages) && input.languages.every(isText)) member.languages = [...input.languages];
+  if (typeof input.height === "number" && Number.isInteger(input.height) && input.height >= HEIGHT_RANGE.min && input.height <= HEIGHT_RANGE.max) member.height = input.height;
+  for (const field of ["relationship", "bodytype", "eye", "hair"] as const) if (isText(input[field])) member[field] = input[field];
+  const { latitude, longitude } = input;
+  if (typeof latitude === "string" && typeof longitude === "string" && COORDINATE.test(latitude) && COORDINATE.test(longitude)) Object.assign(member, { latitude, longitude });
+}
+
+// A birth date is an ISO date text; anything else is refused.
+const birthDay = (value: string): string | undefined => (/^\d{4}-\d{2}-\d{2}/.test(value) && !Number.isNaN(new Date(value).getTime()) ? value : undefined);
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
@@ -99,7 +128,11 @@ export function register({ http, state }: ServiceContext): void {
     }
     if (typeof input.name === "string" && input.name !== "") member.name = input.name;
     if (typeof input.city === "string" && input.city !== "") member.city = input.city;
-    if (typeof input.birthday === "string" && input.birthday !== "") member.birthday = input.birthday;
+    if (typeof input.birthday === "string") {
+      const day = birthDay(input.birthday);
+      if (day) member.birthday = day;
+    }
+    applyProfileFields(member, input);
     if (input.gender === "mal" || input.gender === "fem") member.gender = input.gender;
     if (typeof input.cover === "string" && input.cover.startsWith(`${COVERS_PATH}/`)) member.cover = input.cover;
     if (nextMeta) member.meta = nextMeta;

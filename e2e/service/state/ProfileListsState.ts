@@ -9,7 +9,7 @@ const SEEDED: Readonly<Record<ProfileList, Readonly<Record<string, readonly stri
   // Lea's three give the chat screen's summary its sentence ("Likes A, B and C").
   interests: { "100001": ["10", "6"], "100002": ["7"], "100003": ["4", "6", "8"] },
   goals: { "100001": ["dating"], "100002": ["friendship", "chat"] },
-  tribes: { "100002": ["7", "1"] },
+  tribes: { "100001": ["10", "3"], "100002": ["7", "1"] },
 };
 
 // The seed's lists, with the demo members' own on top.

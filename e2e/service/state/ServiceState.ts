@@ -19,6 +19,14 @@ export interface Member {
   height?: number;
   // Language codes, the one the member writes in first.
   languages?: string[];
+  // Keys of the served "relationships", "bodytype", "eyes" and "hairs" dictionaries.
+  relationship?: string;
+  bodytype?: string;
+  eye?: string;
+  hair?: string;
+  // Decimal texts, as the client writes them.
+  latitude?: string;
+  longitude?: string;
   // How long before the service's clock the member signed up: newcomers stay new in every run.
   registeredHoursAgo?: number;
   // Free fields the member keeps; the travel destinations among them.

@@ -24,6 +24,8 @@ export const DICTIONARIES: Readonly<Record<string, ServedDictionary>> = {
   "smoke-search": { en: { never: "Never", sometimes: "Sometimes", often: "Often" } },
   "drinking-search": { en: { never: "Never", socially: "Socially", often: "Often" } },
   bodytype: { en: { slim: "Slim", athletic: "Athletic", average: "Average", "few-extra-pounds": "A few extra pounds" } },
+  eyes: { en: { blue: "Blue", brown: "Brown", green: "Green", grey: "Grey" } },
+  hairs: { en: { black: "Black", blond: "Blond", brown: "Brown", red: "Red", grey: "Grey" } },
   "eyes-search": { en: { blue: "Blue", brown: "Brown", green: "Green", grey: "Grey" } },
   "hairs-search": { en: { black: "Black", blond: "Blond", brown: "Brown", red: "Red", grey: "Grey" } },
   "chinese-location/provincies": {

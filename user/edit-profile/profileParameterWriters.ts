@@ -1,0 +1,72 @@
+import type { UserUpdate } from "../../data/users/controllers/withUserById";
+import { logger } from "../../platform/logger";
+import { errorText } from "../../platform/operators";
+import { BalanceRefiller } from "../../payment/refiller/BalanceRefiller";
+import { PaymentReason } from "../../payment/refiller/PaymentReason";
+import { PROFILE_PARAMETERS } from "./PROFILE_PARAMETERS";
+import type { ProfileParametersInputs, WrappedResult } from "./ProfileParametersInputs";
+
+export type ProfileParameterWriter = (changes: WrappedResult) => void;
+
+// Writes are not waited for: the models show a change at once and take back a refused one.
+const notWaited = (what: string, written: Promise<void> | undefined): void => {
+  written?.catch((error: unknown) => logger.info(`profile-parameters: the ${what} write failed: ${errorText(error)}`));
+};
+
+const textOf = (value: unknown): string | undefined => (typeof value === "number" && Number.isFinite(value) ? String(value) : typeof value === "string" && value !== "" ? value : undefined);
+
+// The user patch of a chosen place: coordinates as texts, only both together.
+export function locationPatch(location: unknown): UserUpdate | undefined {
+  if (typeof location !== "object" || location === null) return undefined;
+  const { lat, lon, city, country } = location as Record<string, unknown>;
+  const latitude = textOf(lat);
+  const longitude = textOf(lon);
+  const patch: UserUpdate = {};
+  if (latitude !== undefined && longitude !== undefined) Object.assign(patch, { latitude, longitude });
+  if (typeof city === "string" && city !== "") patch.city = city;
+  if (typeof country === "string" && country !== "") patch.country = country;
+  return patch;
+}
+
+// The list's writers over its current inputs; `inputs` is read when a writer runs.
+export function profileParameterWriters(inputs: () => ProfileParametersInputs) {
+  const patch: ProfileParameterWriter = (changes) => notWaited("user", inputs().updateUser?.(changes as UserUpdate));
+  const patchPreferences: ProfileParameterWriter = (changes) => notWaited("preferences", inputs().updatePreference?.(changes));
+  const patchPreferencesAbout: ProfileParameterWriter = (changes) => {
+    const about = changes[PROFILE_PARAMETERS.PREFERENCES_ABOUT];
+    if (typeof about === "string") notWaited("preferences", inputs().updatePreference?.({ about }));
+  };
+  const patchInterests: ProfileParameterWriter = (changes) => {
+    const interests = changes[PROFILE_PARAMETERS.INTERESTS];
+    if (Array.isArray(interests)) notWaited("interests", inputs().updateInterests?.(interests.map(String)));
+  };
+  const patchGoals: ProfileParameterWriter = (changes) => {
+    const goals = changes[PROFILE_PARAMETERS.GOALS];
+    if (Array.isArray(goals)) inputs().setGoals?.(goals.map(String));
+  };
+  const patchLocation: ProfileParameterWriter = (changes) => {
+    const located = locationPatch(changes[PROFILE_PARAMETERS.LOCATION]);
+    if (located) patch(located);
+  };
+  const patchAge: ProfileParameterWriter = (changes) => {
+    const range = changes[PROFILE_PARAMETERS.AGE];
+    if (typeof range !== "object" || range === null) return;
+    const { min, max } = range as { min?: unknown; max?: unknown };
+    patchPreferences({ minage: min, maxage: max });
+  };
+  const patchGender: ProfileParameterWriter = (changes) => {
+    patch(changes);
+    patchPreferences(changes);
+  };
+  // Only a completed purchase runs the step; a cancelled one changes nothing.
+  const subscribe = (ok: () => void): void => BalanceRefiller.subscribe({ name: PaymentReason.BecomeHost }, () => ok());
+  const toggleHousing = (): void => {
+    const { host, membershipIsInactive } = inputs();
+    const step = (): void => inputs().setHost?.(host !== true);
+    if (membershipIsInactive === true) subscribe(step);
+    else step();
+  };
+  return { patch, patchPreferences, patchPreferencesAbout, patchInterests, patchGoals, patchLocation, patchAge, patchGender, subscribe, toggleHousing };
+}
+
+export type ProfileParameterWriters = ReturnType<typeof profileParameterWriters>;
