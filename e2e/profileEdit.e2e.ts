@@ -50,7 +50,7 @@ describe("editing the profile in Chromium", () => {
     expect(await visible(page, "checkbox", "Clean-Cut").getAttribute("aria-checked")).toBe("true");
     expect(await visible(page, "checkbox", "Bear").getAttribute("aria-checked")).toBe("false");
     // The strip's add tile comes first, then Anna's photos.
-    await visible(page, "button", "Add photo or video").first().waitFor();
+    await page.getByLabel("Add media button").locator("visible=true").first().waitFor();
     // No row of a switch that is off in this build.
     for (const title of ["Gender", "Looking For", "Work As", "Education", "Have Kids", "Smoke", "Drink", "Age Range"]) expect(await row(page, title).count(), title).toBe(0);
     // The tribes' read is public: it carries no authorization.
@@ -95,7 +95,11 @@ describe("editing the profile in Chromium", () => {
     await expect.poll(() => row(page, "Birthday").textContent()).toBe("BirthdayJun 2, 1994");
 
     await row(page, "Home").click();
-    await page.getByRole("textbox", { name: "Home" }).locator("visible=true").pressSequentially("Ber");
+    const place = page.getByRole("textbox", { name: "Location" }).locator("visible=true");
+    // The field opens with the shown place; typing replaces it.
+    expect(await place.inputValue()).toBe("Lisbon, Portugal");
+    await place.fill("");
+    await place.pressSequentially("Ber");
     const geocoded = page.waitForResponse((response) => response.url().includes(GEOCODE_PATH));
     await page.getByText("Berlin, Germany").locator("visible=true").click();
     await geocoded;

@@ -77,38 +77,45 @@ describe("a media tile's sheet", () => {
   });
 });
 
+// Runs an event and the promise steps its handlers start.
+const settle = (run: () => void) =>
+  act(async () => {
+    run();
+    await Promise.resolve();
+  });
+
 describe("the name field", () => {
   const renderField = (name: string | undefined, updateUser = vi.fn(() => Promise.resolve())) => {
     const view = render(<ProfileNameFieldView id="100001" user={name === undefined ? {} : { name }} updateUser={updateUser} />);
-    return { ...view, updateUser, input: () => screen.getByPlaceholderText("Name or Nickname") as HTMLInputElement };
+    return { ...view, updateUser, input: () => screen.getByPlaceholderText<HTMLInputElement>("Name or Nickname") };
   };
 
   it("fills in once the record loads, and saves the name on every blur", async () => {
     const { rerender, input, updateUser } = renderField(undefined);
     rerender(<ProfileNameFieldView id="100001" user={{ name: "Anna" }} updateUser={updateUser} />);
     expect(input().value).toBe("Anna");
-    await act(async () => void fireEvent.blur(input()));
-    await act(async () => void fireEvent.change(input(), { target: { value: "Annabel" } }));
-    await act(async () => void fireEvent.blur(input()));
+    await settle(() => fireEvent.blur(input()));
+    await settle(() => fireEvent.change(input(), { target: { value: "Annabel" } }));
+    await settle(() => fireEvent.blur(input()));
     expect(updateUser.mock.calls).toEqual([[{ name: "Anna" }], [{ name: "Annabel" }]]);
   });
 
   it("says the name is required when emptied and saves nothing on blur; typing again clears it", async () => {
     const { input, updateUser } = renderField("Anna");
-    await act(async () => void fireEvent.change(input(), { target: { value: "" } }));
+    await settle(() => fireEvent.change(input(), { target: { value: "" } }));
     expect(screen.getByText(NAME_REQUIRED)).toBeTruthy();
-    await act(async () => void fireEvent.blur(input()));
+    await settle(() => fireEvent.blur(input()));
     expect(updateUser).not.toHaveBeenCalled();
-    await act(async () => void fireEvent.change(input(), { target: { value: "B" } }));
+    await settle(() => fireEvent.change(input(), { target: { value: "B" } }));
     expect(screen.queryByText(NAME_REQUIRED)).toBeNull();
-    await act(async () => void fireEvent.blur(input()));
+    await settle(() => fireEvent.blur(input()));
     expect(updateUser.mock.calls).toEqual([[{ name: "B" }]]);
   });
 
   it("shows a refused save under the field and keeps what was typed", async () => {
     const { input } = renderField("Anna", vi.fn(() => Promise.reject(new Error("Error occurred during update user data name"))));
-    await act(async () => void fireEvent.change(input(), { target: { value: "Annabel" } }));
-    await act(async () => void fireEvent.blur(input()));
+    await settle(() => fireEvent.change(input(), { target: { value: "Annabel" } }));
+    await settle(() => fireEvent.blur(input()));
     expect(screen.getByText("Error occurred during update user data name")).toBeTruthy();
     expect(input().value).toBe("Annabel");
   });

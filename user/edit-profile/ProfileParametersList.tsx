@@ -7,6 +7,7 @@ import { withUserTag } from "../../data/users/controllers/withUserTag";
 import { withUserPreference } from "../../data/users/preferences/withUserPreference";
 import { withUserHasTag } from "../../data/users/withUserHasTag";
 import type { Navigation } from "../../platform/navigation";
+import type { ProfileParametersInputs } from "./ProfileParametersInputs";
 import { ProfileParametersListView } from "./ProfileParametersListView";
 
 export interface ProfileParametersListProps {
@@ -16,8 +17,14 @@ export interface ProfileParametersListProps {
 
 const SCREEN = "markup.edit-profile-screen";
 
-const bound = withUserTag(ProfileParametersListView, { tag: "users.housing", userIdPropName: "id", existTagPropName: "host", setActionPropName: "setHost" });
-const withGoals = withUserGoals(bound, { userIdPropName: "id" });
+const WithHousing = withUserTag(ProfileParametersListView, { tag: "users.housing", userIdPropName: "id", existTagPropName: "host", setActionPropName: "setHost" });
+
+// The housing tag is read only where its row shows: the service answers an absent tag with a 404.
+function HousingSwitch(props: ProfileParametersInputs) {
+  return props.housekeepingEnabled === true ? <WithHousing {...props} /> : <ProfileParametersListView {...props} />;
+}
+
+const withGoals = withUserGoals(HousingSwitch, { userIdPropName: "id" });
 const withMembership = withUserHasTag(withGoals, { tag: "membership", userIdPropName: "id", hasTagPropName: "membershipIsInactive" });
 const withUser = withUserById(withMembership);
 const withPreferences = withUserPreference(withUser);

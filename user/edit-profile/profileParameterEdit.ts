@@ -100,6 +100,6 @@ export function profileParameterEdit(field: string, title: unknown, value: unkno
 
 // An editor's result wrapped under its field; a preferred-gender list means one gender or any (null).
 export function wrappedResult(field: string, result: unknown): Record<string, unknown> {
-  if (field === PROFILE_PARAMETERS.PREFERRED_GENDER && Array.isArray(result)) return { [field]: result.length === 1 ? result[0] : null };
+  if (field === PROFILE_PARAMETERS.PREFERRED_GENDER && Array.isArray(result)) return { [field]: result.length === 1 ? (result[0] as unknown) : null };
   return { [field]: result };
 }

@@ -30,7 +30,7 @@ export function locationPatch(location: unknown): UserUpdate | undefined {
 
 // The list's writers over its current inputs; `inputs` is read when a writer runs.
 export function profileParameterWriters(inputs: () => ProfileParametersInputs) {
-  const patch: ProfileParameterWriter = (changes) => notWaited("user", inputs().updateUser?.(changes as UserUpdate));
+  const patch: ProfileParameterWriter = (changes) => notWaited("user", inputs().updateUser?.(changes));
   const patchPreferences: ProfileParameterWriter = (changes) => notWaited("preferences", inputs().updatePreference?.(changes));
   const patchPreferencesAbout: ProfileParameterWriter = (changes) => {
     const about = changes[PROFILE_PARAMETERS.PREFERENCES_ABOUT];

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FluxApi } from "../../data/FluxApi";
+import type { TribeVariant } from "../../src/authentication/tribes/tribeVariants";
 import { UserTribes } from "./UserTribes";
 import { UserTribesView } from "./UserTribesView";
 
@@ -74,7 +75,7 @@ describe("a member's tribes", () => {
   });
 });
 
-const VARIANTS = [{ "1": "Bear" }, { "2": "Chub" }, { "3": "Clean-Cut" }];
+const VARIANTS: TribeVariant[] = [{ "1": "Bear" }, { "2": "Chub" }, { "3": "Clean-Cut" }];
 
 describe("the tribes selector", () => {
   let written: string[][];
@@ -87,6 +88,10 @@ describe("the tribes selector", () => {
     vi.useRealTimers();
   });
 
+  const advance = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
   const tick = (name: string) => fireEvent.click(screen.getByRole("checkbox", { name }));
   const ticked = () => screen.getAllByRole("checkbox").filter((row) => row.getAttribute("aria-checked") === "true").map((row) => row.textContent);
   const renderView = (tribes?: string[]) => render(<UserTribesView tribesVariants={VARIANTS} tribes={tribes} updateTribes={(list) => written.push([...(list ?? [])])} />);
@@ -94,13 +99,13 @@ describe("the tribes selector", () => {
   it("writes three quick presses once, a second after the last, in the order pressed", () => {
     renderView([]);
     tick("Chub");
-    act(() => vi.advanceTimersByTime(900));
+    advance(900);
     tick("Bear");
-    act(() => vi.advanceTimersByTime(900));
+    advance(900);
     tick("Clean-Cut");
-    act(() => vi.advanceTimersByTime(999));
+    advance(999);
     expect(written).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    advance(1);
     expect(written).toEqual([["2", "1", "3"]]);
   });
 
@@ -111,16 +116,16 @@ describe("the tribes selector", () => {
     renderView(tribes);
     tick("Chub");
     tick("Chub");
-    act(() => vi.advanceTimersByTime(1000));
+    advance(1000);
     expect(written).toEqual([expected]);
   });
 
   it("still writes a press made just before leaving the screen", () => {
     const { unmount } = renderView([]);
     tick("Bear");
-    act(() => vi.advanceTimersByTime(500));
+    advance(500);
     unmount();
-    act(() => vi.advanceTimersByTime(500));
+    advance(500);
     expect(written).toEqual([["1"]]);
   });
 

@@ -4,4 +4,4 @@ import { UserTribesView } from "./UserTribesView";
 import { withUserTribes } from "./withUserTribes";
 
 // The signed-in member's tribes, edited in place; it takes no props.
-export const UserTribesSelector = withIdentityId("id")(withUserTribes(UserTribesView)) as ComponentType<object>;
+export const UserTribesSelector: ComponentType<object> = withIdentityId("id")(withUserTribes(UserTribesView));
