@@ -37,6 +37,7 @@ describe("UserLanguage", () => {
   });
 
   it("gives English to a member whose record has no languages, and follows the record", async () => {
+    delete service.state.members.get(MARCO)!.languages;
     const seen: string[] = [];
     languageOf(MARCO).subscribe((code) => seen.push(code));
     await new Promise((resolve) => setTimeout(resolve, 0));
