@@ -15,7 +15,7 @@ import { FollowStreamerOfferer } from "../streaming/FollowStreamerOfferer";
 import { RoomsProvider } from "../streaming/RoomsProvider";
 import { StreamJoinAnnouncer } from "../streaming/StreamJoinAnnouncer";
 import { StreamsProvider } from "../streaming/StreamsProvider";
-import { UserReviewCollector } from "../user/UserReviewCollector";
+import { UserReviewCollector } from "../user/review/UserReviewCollector";
 import { followSignedInUser } from "./followSignedInUser";
 
 interface ProcessService {

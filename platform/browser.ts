@@ -69,6 +69,8 @@ import { createBrowserAppleSignIn } from "./apple-signin/browserAppleSignIn";
 import { createBrowserWebSocket } from "./websocket/browserWebSocket";
 import { installSound } from "./sound";
 import { installKeepAwake } from "./keep-awake";
+import { installRating } from "./rating";
+import { createBrowserRating } from "./rating/browserRating";
 import { createBrowserKeepAwake } from "./keep-awake/browserKeepAwake";
 import { createBrowserSoundModule } from "./sound/browserSoundModule";
 import { installCardBrands } from "./card-brands";
@@ -95,6 +97,7 @@ export function installBrowserPlatform(): void {
   installWebRtc(createBrowserWebRtc());
   installSound(createBrowserSoundModule());
   installKeepAwake(createBrowserKeepAwake());
+  installRating(createBrowserRating());
   installCardBrands(createBrowserCardBrands());
   installCardScannerModule(createBrowserCardScannerModule());
   installAnalytics(createBrowserAnalytics());

@@ -7,6 +7,8 @@ import { createMemoryAppRegistry, type MemoryAppRegistry } from "./app-registry/
 import { installAppState } from "./app-state";
 import { installSound } from "./sound";
 import { installKeepAwake } from "./keep-awake";
+import { installRating } from "./rating";
+import { createMemoryRating, type MemoryRating } from "./rating/memoryRating";
 import { createMemoryKeepAwake, type MemoryKeepAwake } from "./keep-awake/memoryKeepAwake";
 import { createMemorySoundModule, type MemorySoundModule } from "./sound/memorySoundModule";
 import { installBilling } from "./billing";
@@ -118,6 +120,7 @@ export interface MemoryPlatform {
   webView: MemoryWebView;
   sound: MemorySoundModule;
   keepAwake: MemoryKeepAwake;
+  rating: MemoryRating;
   cardBrands: MemoryCardBrands;
   cardScanner: MemoryCardScannerModule;
   analytics: MemoryAnalytics;
@@ -165,6 +168,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     webView: createMemoryWebView(),
     sound: createMemorySoundModule(),
     keepAwake: createMemoryKeepAwake(),
+    rating: createMemoryRating(),
     cardBrands: createMemoryCardBrands(),
     cardScanner: createMemoryCardScannerModule(),
     analytics: createMemoryAnalytics(),
@@ -179,6 +183,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installWebRtc(platform.webRtc);
   installSound(platform.sound);
   installKeepAwake(platform.keepAwake);
+  installRating(platform.rating);
   installCardBrands(platform.cardBrands);
   installCardScannerModule(platform.cardScanner);
   installAnalytics(platform.analytics);

@@ -1,4 +1,13 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
+import type { NavigationScreenProps } from "../platform/navigation";
+import { OverrideNavigationBar } from "../src/authentication/identity/OverrideNavigationBar";
+import { AboutView } from "./support/AboutView";
+import { withAboutController } from "./support/withAboutController";
 
-// Stands in until its subsystem is built.
-export const AboutScreen = placeholderScreen("AboutScreen");
+const Screen = withAboutController(AboutView);
+
+// About the service: the view sets its own header.
+export function AboutScreen({ navigation }: NavigationScreenProps) {
+  return <Screen navigation={navigation} />;
+}
+AboutScreen.displayName = "user.screens.about.navigation";
+AboutScreen.navigationOptions = OverrideNavigationBar.navigationOptions;

@@ -16,6 +16,7 @@ import { RestorePurchasesNavigationItem } from "./RestorePurchasesNavigationItem
 import { AccountCreditsItem } from "./AccountCreditsItem";
 import { accountStyles } from "./accountStyles";
 import type { AccountVisibility } from "./accountVisibility";
+import { AboutNavigationItem } from "./AboutNavigationItem";
 import { AuthenticateNavigationItem } from "./AuthenticateNavigationItem";
 import { BalanceRefiller } from "../../payment/refiller/BalanceRefiller";
 import { CustomerSupportNavigationItem } from "./CustomerSupportNavigationItem";
@@ -143,6 +144,9 @@ export function AccountView(props: AccountViewProps) {
             {...accessibilityProps("Travel destination button")}
             onPress={openTravels}
           />
+        </Switch>
+        <Switch path="features.about-enabled">
+          <AboutNavigationItem pinVisible={false} iconStyle={styles.rowIcon} />
         </Switch>
         <Switch path="features.logout-enabled">
           <LogoutNavigationItem userId={userId} iconStyle={styles.rowIcon} {...accessibilityProps(textOf(Resources.strings["logout-button-accessibility-label"]))} />

@@ -1,0 +1,121 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ANNA, expectAccessible, signInWithPassword, useHarness, type AppPage, type OpenOptions } from "./harness";
+import { REMOTE_CONFIG_PATH } from "./service/routes/remoteConfig";
+import { charge } from "./service/state/creditsLedger";
+
+const PHONE = { width: 390, height: 844 };
+const RATE_TITLE = /^Like the app\?/;
+
+const visible = (page: Page, role: "button" | "heading" | "link", name: string | RegExp) => page.getByRole(role, { name, exact: typeof name === "string" }).locator("visible=true");
+
+describe("reaching the service in Chromium", () => {
+  const harness = useHarness();
+
+  // Switches that are off in this build, turned on through the remote configuration.
+  async function open(values: Record<string, string> = {}, options: OpenOptions = {}): Promise<AppPage> {
+    const { service } = harness();
+    const answer = await fetch(`${service.url}${REMOTE_CONFIG_PATH}`, { method: "PUT", headers: { "content-type": "application/json" }, body: JSON.stringify({ values }) });
+    expect(answer.status).toBe(204);
+    return harness().open({ viewport: PHONE, ...options, nativeConfig: { google: { apiKey: "test-google-api-key" }, remoteConfigUrl: `${service.host}${REMOTE_CONFIG_PATH}`, appId: "com.celva.app", ...options.nativeConfig } });
+  }
+
+  async function accountTab(app: AppPage): Promise<void> {
+    await signInWithPassword(app.page, ANNA);
+    await app.page.getByTestId("AccountTab").click();
+    await visible(app.page, "button", "Log Out").waitFor();
+  }
+
+  it("customer support offers this build's e-mail row alone, with the member's id", async () => {
+    const app = await open();
+    const { page, errors } = app;
+    await accountTab(app);
+    await visible(page, "button", "Customer Support").click();
+    await visible(page, "heading", "Customer Support").waitFor();
+    await page.getByText("If you have questions please contact us via Email.", { exact: true }).locator("visible=true").waitFor();
+    await page.getByText("Your ID: 100001.", { exact: true }).locator("visible=true").waitFor();
+    await visible(page, "button", "Email").waitFor();
+    for (const name of ["Facebook Messenger", "WhatsApp"]) expect(await visible(page, "button", name).count(), name).toBe(0);
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  it("About, switched on, shows its title and the logo, and the ICP row only with its address", async () => {
+    const plain = await open({ singular__features__about_enabled: "true" });
+    await accountTab(plain);
+    await visible(plain.page, "button", "About Us").click();
+    await visible(plain.page, "heading", "About Us").waitFor();
+    await expect.poll(() => plain.page.locator("img").evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0 && (image as HTMLImageElement).src.includes("logo")).length)).toBeGreaterThan(0);
+    expect(await plain.page.getByRole("link").locator("visible=true").count()).toBe(0);
+    await expectAccessible(plain.page);
+    expect(plain.errors).toEqual([]);
+    await plain.page.context().close();
+
+    const withIcp = await open({ singular__features__about_enabled: "true", singular__links__icp: JSON.stringify("https://celva.localhost/icp") });
+    await accountTab(withIcp);
+    await visible(withIcp.page, "button", "About Us").click();
+    await visible(withIcp.page, "link", "https://celva.localhost/icp").waitFor();
+    await expectAccessible(withIcp.page);
+    expect(withIcp.errors).toEqual([]);
+  });
+
+  // The device has counted the visits and the member's spending; the page reloads to start on them.
+  async function loyalMember(spent = 40): Promise<AppPage> {
+    const app = await open();
+    await signInWithPassword(app.page, ANNA);
+    await app.page.getByRole("tablist").waitFor();
+    await app.page.evaluate(([id, total]) => {
+      localStorage.setItem('persistence:["user-session",null,"numberOfVisits"]', "4");
+      localStorage.setItem(`.credits.account.balance-totalSpent.${id}`, String(total));
+    }, [ANNA.id, spent] as const);
+    return app;
+  }
+
+  const stored = (page: Page) =>
+    page.evaluate(() => [localStorage.getItem(".user-review-collecting.applicationAlreadyReviewed"), localStorage.getItem(".user-review-collecting.latestReviewRequest")]);
+
+  it("asks a loyal member on the feed; Escape and Back leave it open; Rate asks the store and stores the answer", async () => {
+    const app = await loyalMember();
+    const { page, errors } = app;
+    const logged: string[] = [];
+    page.on("console", (message) => logged.push(message.text()));
+    await page.reload();
+    await visible(page, "heading", RATE_TITLE).waitFor({ timeout: 20000 });
+    await expectAccessible(page);
+    await page.keyboard.press("Escape");
+    await page.goBack();
+    expect(await visible(page, "heading", RATE_TITLE).count()).toBe(1);
+    const before = Date.now();
+    await visible(page, "button", "Rate us").click();
+    await visible(page, "heading", RATE_TITLE).waitFor({ state: "detached" });
+    expect(logged).toContain("rating: the store's rating prompt was asked for com.celva.app");
+    await expect.poll(() => stored(page)).toEqual(["true", expect.stringMatching(/^\d+$/)]);
+    expect(Number((await stored(page))[1])).toBeGreaterThanOrEqual(before);
+    // Rated: never asked again on this device.
+    await page.reload();
+    await page.getByRole("tablist").waitFor();
+    await page.waitForTimeout(1000);
+    expect(await visible(page, "heading", RATE_TITLE).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("waits while another screen is on top when the member reaches the figure; Later stores false", async () => {
+    const app = await loyalMember(30);
+    const { page, errors } = app;
+    await page.reload();
+    await page.getByRole("tablist").waitFor();
+    await page.getByTestId("AccountTab").click();
+    await visible(page, "button", "Log Out").waitFor();
+    // A paid action elsewhere: the service takes 10 credits and tells the member's channel.
+    expect(charge(harness().service.state, ANNA.id, 10)).toBe(true);
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `.credits.account.balance-totalSpent.${ANNA.id}`)).toBe("40");
+    await page.waitForTimeout(500);
+    expect(await visible(page, "heading", RATE_TITLE).count()).toBe(0);
+    await page.getByTestId("FeedTab").click();
+    await visible(page, "heading", RATE_TITLE).waitFor({ timeout: 20000 });
+    await visible(page, "button", "Ask Me Later").click();
+    await visible(page, "heading", RATE_TITLE).waitFor({ state: "detached" });
+    await expect.poll(() => stored(page)).toEqual(["false", expect.stringMatching(/^\d+$/)]);
+    expect(errors).toEqual([]);
+  });
+});
