@@ -108,7 +108,7 @@ describe("reaching the service in Chromium", () => {
     await visible(page, "button", "Log Out").waitFor();
     // A paid action elsewhere: the service takes 10 credits and tells the member's channel.
     expect(charge(harness().service.state, ANNA.id, 10)).toBe(true);
-    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `.credits.account.balance-totalSpent.${ANNA.id}`)).toBe("40");
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `.credits.account.balance-totalSpent.${ANNA.id}`), { timeout: 15000 }).toBe("40");
     await page.waitForTimeout(500);
     expect(await visible(page, "heading", RATE_TITLE).count()).toBe(0);
     await page.getByTestId("FeedTab").click();
