@@ -59,15 +59,15 @@ describe("reaching the service in Chromium", () => {
     expect(withIcp.errors).toEqual([]);
   });
 
-  // The device has counted the visits and the member's spending; the page reloads to start on them.
+  // The device has counted the visits and the member's spending before the member signs in.
   async function loyalMember(spent = 40): Promise<AppPage> {
     const app = await open();
-    await signInWithPassword(app.page, ANNA);
-    await app.page.getByRole("tablist").waitFor();
     await app.page.evaluate(([id, total]) => {
       localStorage.setItem('persistence:["user-session",null,"numberOfVisits"]', "4");
       localStorage.setItem(`.credits.account.balance-totalSpent.${id}`, String(total));
     }, [ANNA.id, spent] as const);
+    await app.page.reload();
+    await signInWithPassword(app.page, ANNA);
     return app;
   }
 
@@ -79,7 +79,6 @@ describe("reaching the service in Chromium", () => {
     const { page, errors } = app;
     const logged: string[] = [];
     page.on("console", (message) => logged.push(message.text()));
-    await page.reload();
     await visible(page, "heading", RATE_TITLE).waitFor({ timeout: 20000 });
     await expectAccessible(page);
     await page.keyboard.press("Escape");
@@ -93,6 +92,9 @@ describe("reaching the service in Chromium", () => {
     expect(Number((await stored(page))[1])).toBeGreaterThanOrEqual(before);
     // Rated: never asked again on this device.
     await page.reload();
+    const signIn = page.getByTestId("Sign in button").locator("visible=true");
+    await page.getByRole("tablist").or(signIn).first().waitFor();
+    if ((await signIn.count()) > 0) await signInWithPassword(page, ANNA);
     await page.getByRole("tablist").waitFor();
     await page.waitForTimeout(1000);
     expect(await visible(page, "heading", RATE_TITLE).count()).toBe(0);
@@ -102,7 +104,6 @@ describe("reaching the service in Chromium", () => {
   it("waits while another screen is on top when the member reaches the figure; Later stores false", async () => {
     const app = await loyalMember(30);
     const { page, errors } = app;
-    await page.reload();
     await page.getByRole("tablist").waitFor();
     await page.getByTestId("AccountTab").click();
     await visible(page, "button", "Log Out").waitFor();
