@@ -2,9 +2,15 @@ import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { expectAccessible, signUpByEmail, useHarness, type AppPage } from "./harness";
+import { BASE_STRINGS } from "../src/resources/BASE_STRINGS";
 import { SIGNUP_ROADS } from "./harness/signupRoads";
+import { memberSearches } from "./harness";
+import { MESSAGES_PATH } from "./service/routes/chatMessages";
+import { chatOf } from "./service/state/ChatMessagesState";
+import { mingleInvitations } from "./service/state/MingleInvitationsState";
 import { memberPhotos } from "./service/state/UserMediaState";
 
+const MINGLE_TEXTS: readonly string[] = BASE_STRINGS.en["mingle-messages"];
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 const grab = (page: Page) => visible(page, "Grab coins button");
 const tabs = (page: Page) => page.getByRole("tablist");
@@ -20,8 +26,8 @@ async function upload(page: Page, red: number): Promise<void> {
 describe("the private photos step in Chromium", () => {
   const harness = useHarness();
 
-  async function reachStep(email: string): Promise<AppPage> {
-    const app = await harness().open({ nativeConfig: { features: SIGNUP_ROADS.bonus } });
+  async function reachStep(email: string, features: Record<string, boolean> = { "send-free-start-messages-enabled": false }): Promise<AppPage> {
+    const app = await harness().open({ nativeConfig: { features: { ...SIGNUP_ROADS.bonus, ...features } } });
     await signUpByEmail(app.page, { name: "Nova", email, password: "nova-secret" });
     await app.page.getByRole("link", { name: "Skip this Step" }).locator("visible=true").click();
     await app.page.getByRole("heading", { name: "More photos - more coins" }).waitFor();
@@ -76,5 +82,43 @@ describe("the private photos step in Chromium", () => {
     await tabs(page).waitFor({ state: "visible" });
     expect(codePosts(id)).toHaveLength(1);
     expect(app.errors.filter((error) => !error.includes("409"))).toEqual([]);
+  });
+
+  it("free start messages: the consumers search, one chat message per consumer, then the mingle, then the tabs once", async () => {
+    const app = await reachStep("greeter@celva.test", {});
+    const { page } = app;
+    const id = idOf("greeter@celva.test");
+    const searchesBefore = memberSearches(harness().service).length;
+    await page.getByRole("button", { name: "Skip", exact: true }).click();
+    await page.getByRole("heading", { name: "Let your locals notice you" }).waitFor();
+    await expect.poll(() => memberSearches(harness().service).slice(searchesBefore).find((query) => query.select === "9")).toBeDefined();
+    const search = memberSearches(harness().service).slice(searchesBefore).find((query) => query.select === "9")!;
+    expect(search).toMatchObject({ sort: "7", filter: "photos", gender: "mal", minage: "18", maxage: "80", omit: "0" });
+    expect(search).not.toHaveProperty("seed");
+    const { state } = harness().service;
+    await page.getByRole("button", { name: "Type a message…" }).waitFor();
+    await expect.poll(() => page.locator("img").count()).toBeGreaterThan(0);
+    await expectAccessible(page);
+
+    // The canned greetings come from the text table, drawn at random: the first bubble is pressed.
+    const first = (await page.getByRole("button").locator("visible=true").allTextContents()).find((text) => MINGLE_TEXTS.includes(text));
+    expect(first).toBeDefined();
+    await page.getByRole("button", { name: first!, exact: true }).click();
+    await tabs(page).waitFor({ state: "visible" });
+
+    const posts = harness().service.control.requests().filter((request) => request.method === "POST" && request.path.startsWith(`${MESSAGES_PATH}/`));
+    const puts = harness().service.control.requests().filter((request) => request.method === "PUT" && request.path === `/dialogs/automation/productions/${id}`);
+    // Issued after the messages; a new chat's preflight may let the mingle arrive first.
+    expect(puts).toHaveLength(1);
+    expect(posts.length).toBeGreaterThan(0);
+    expect(posts.every((post) => (JSON.parse(post.text) as { text?: string }).text === first)).toBe(true);
+    expect(mingleInvitations(state).get(id)).toEqual({ text: first });
+    const pairs = new Set(posts.map((post) => post.path.slice(MESSAGES_PATH.length + 1)));
+    expect(pairs.size).toBe(posts.length);
+    for (const pair of pairs) {
+      const other = pair.split(/\D+/).find((part) => part !== "" && part !== id) ?? "";
+      expect(chatOf(state, id, other).messages.map((message) => message.text)).toEqual([first]);
+    }
+    expect(app.errors).toEqual([]);
   });
 });

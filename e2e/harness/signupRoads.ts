@@ -27,10 +27,12 @@ export const SIGNUP_ROADS = {
     "goals-enabled": true,
     "location-detection-enabled": true,
   },
-  // This build's road with the private photos step and its bonus after the picture.
+  // This build's road with the bonus steps after the picture: the private photos and their bonus,
+  // then the first messages to a few members.
   bonus: {
     "tribes-enabled": false,
     "credits-for-start-private-photos-enabled": true,
+    "send-free-start-messages-enabled": true,
   },
 } satisfies Record<string, ConfigRecord>;
 
