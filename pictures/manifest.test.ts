@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { CHEER_PICTURE_NAMES } from "../e2e/service/world/cheersCatalogue";
 import { CHEER_PICTURES } from "./cheerPictures";
 import { LETTER_COVER_PICTURES } from "./letterCoverPictures";
+import { TIP_PICTURES } from "./tipPictures";
 import { PICTURES } from "./manifest";
 import { variantsOf } from "./PictureSpec";
 import { renderPicture } from "./renderPicture";
@@ -15,6 +16,7 @@ const ASSETS = join(import.meta.dirname, "../src/resources/assets");
 const CHEER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/cheers");
 const STICKER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/stickers");
 const LETTER_COVER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/letter-covers");
+const TIP_ASSETS = join(import.meta.dirname, "../e2e/service/assets/tips");
 
 // Pixels rather than bytes: the committed file must be what the manifest draws, whatever zlib packed it.
 async function pixels(input: Buffer): Promise<Buffer> {
@@ -23,7 +25,7 @@ async function pixels(input: Buffer): Promise<Buffer> {
 
 describe("pictures manifest", () => {
   it("draws every committed picture file as it is", { timeout: 60_000 }, async () => {
-    const folders = [[ASSETS, PICTURES], [CHEER_ASSETS, CHEER_PICTURES], [STICKER_ASSETS, STICKER_PICTURES], [LETTER_COVER_ASSETS, LETTER_COVER_PICTURES]] as const;
+    const folders = [[ASSETS, PICTURES], [CHEER_ASSETS, CHEER_PICTURES], [STICKER_ASSETS, STICKER_PICTURES], [LETTER_COVER_ASSETS, LETTER_COVER_PICTURES], [TIP_ASSETS, TIP_PICTURES]] as const;
     const variants = folders.flatMap(([folder, pictures]) =>
       Object.entries(pictures).flatMap(([file, spec]) => variantsOf(file, spec).map((variant) => ({ ...variant, path: join(folder, variant.file), spec }))),
     );

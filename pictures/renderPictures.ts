@@ -7,16 +7,18 @@ import { PICTURES } from "./manifest";
 import { variantsOf } from "./PictureSpec";
 import { renderPicture } from "./renderPicture";
 import { STICKER_PICTURES } from "./stickerPictures";
+import { TIP_PICTURES } from "./tipPictures";
 import { hasFfmpeg, renderVideo, VIDEO_FILE } from "./renderVideo";
 import { renderSound, SOUNDS } from "./renderSounds";
 
 // `npm run pictures` writes every picture of the manifest into the assets folder, and the cheers,
-// stickers and letter covers into the test service's; `-- --check` writes nothing and fails when a committed file differs
+// stickers, letter covers and tips pictures into the test service's; `-- --check` writes nothing and fails when a committed file differs
 // from what the manifest makes.
 const ASSETS = join(import.meta.dirname, "../src/resources/assets");
 const CHEER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/cheers");
 const STICKER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/stickers");
 const LETTER_COVER_ASSETS = join(import.meta.dirname, "../e2e/service/assets/letter-covers");
+const TIP_ASSETS = join(import.meta.dirname, "../e2e/service/assets/tips");
 const checking = process.argv.includes("--check");
 const withVideo = !process.argv.includes("--no-video");
 
@@ -36,7 +38,7 @@ function sameBytes(path: string, bytes: Buffer): boolean {
 
 const expected = new Set<string>([join(ASSETS, VIDEO_FILE)]);
 const differing: string[] = [];
-for (const [folder, pictures] of [[ASSETS, PICTURES], [CHEER_ASSETS, CHEER_PICTURES], [STICKER_ASSETS, STICKER_PICTURES], [LETTER_COVER_ASSETS, LETTER_COVER_PICTURES]] as const) {
+for (const [folder, pictures] of [[ASSETS, PICTURES], [CHEER_ASSETS, CHEER_PICTURES], [STICKER_ASSETS, STICKER_PICTURES], [LETTER_COVER_ASSETS, LETTER_COVER_PICTURES], [TIP_ASSETS, TIP_PICTURES]] as const) {
   for (const [file, spec] of Object.entries(pictures)) {
     for (const variant of variantsOf(file, spec)) {
       const path = join(folder, variant.file);
@@ -86,7 +88,7 @@ if (withVideo && hasFfmpeg()) await renderVideoIfChanged();
 else if (withVideo) console.log(`ffmpeg is not on PATH: ${VIDEO_FILE} is left as committed.`);
 
 // Licence notices lie beside the pictures they cover.
-const strays = [ASSETS, CHEER_ASSETS, STICKER_ASSETS, LETTER_COVER_ASSETS].flatMap((folder) => filesUnder(folder).map((file) => join(folder, file))).filter((path) => /\.(png|webp|webm)$/.test(path) && !expected.has(path));
+const strays = [ASSETS, CHEER_ASSETS, STICKER_ASSETS, LETTER_COVER_ASSETS, TIP_ASSETS].flatMap((folder) => filesUnder(folder).map((file) => join(folder, file))).filter((path) => /\.(png|webp|webm)$/.test(path) && !expected.has(path));
 for (const file of strays) console.log(`not in the manifest: ${file}`);
 for (const file of differing) console.log(`${checking ? "differs" : "written"}: ${file}`);
 if (checking && (differing.length > 0 || strays.length > 0)) process.exit(1);

@@ -1,4 +1,5 @@
 import type { NativeConfigRecord } from "../../platform/native-config";
+import { TIPS_PICTURES_HOST } from "../../tips/pages/tipPictureUri";
 import { PLACES_TEST_KEY } from "../service/routes/places";
 import { STREAMING_SOCKET_PATH } from "../service/routes/streaming";
 import { PAYPAL_CHECKOUT_PATH, THREE_DS_RESULT_PATH, WEB_PAGES } from "../service/routes/webStandIns";
@@ -11,11 +12,11 @@ import { SIGNUP_ROADS, type SignupRoad } from "./signupRoads";
 export function demoNativeConfig(serviceHost: string, signupRoad?: SignupRoad): NativeConfigRecord {
   const checkout = `${serviceHost}${PAYPAL_CHECKOUT_PATH}?cmd=_express-checkout&token=\${token}`;
   return developmentNativeConfig(serviceHost, {
-    // The demo shows the boost banner and the live streams, which the built-in configuration leaves off.
-    features: { "boost-profile-enabled": true, "streams-enabled": true, ...(signupRoad === undefined ? {} : SIGNUP_ROADS[signupRoad]) },
+    // The demo shows the boost banner, the live streams and the tips tab, which the built-in configuration leaves off.
+    features: { "boost-profile-enabled": true, "streams-enabled": true, "tips-enabled": true, ...(signupRoad === undefined ? {} : SIGNUP_ROADS[signupRoad]) },
     // The stand-ins take any key; this one is the test service's.
     google: { apiKey: PLACES_TEST_KEY },
-    outsideHosts: { "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost, analytics: serviceHost, "crash-log": serviceHost },
+    outsideHosts: { "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost, analytics: serviceHost, "crash-log": serviceHost, [TIPS_PICTURES_HOST]: serviceHost },
     payPal: { checkoutUrl: checkout, sandboxCheckoutUrl: checkout },
     endpoints: {
       streaming: streamingEndpointOf(serviceHost),

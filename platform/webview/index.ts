@@ -11,3 +11,4 @@ export const installWebView = slot.set;
 export function WebView(props: WebViewProps) {
   return createElement(slot.get(), props);
 }
+export { WebDocument, type WebDocumentProps } from "./WebDocument";

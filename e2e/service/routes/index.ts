@@ -4,6 +4,7 @@ import { register as annals } from "./annals";
 import { register as crashLog } from "./crashLog";
 import { register as chatMedia } from "./chatMedia";
 import { register as letterCovers } from "./letterCovers";
+import { register as tipPictures } from "./tipPictures";
 import { register as letters } from "./letters";
 import { register as chatMessages } from "./chatMessages";
 import { register as cheers } from "./cheers";
@@ -97,6 +98,7 @@ const modules: RegisterRoutes[] = [
   stickers,
   chatMedia,
   letterCovers,
+  tipPictures,
   letters,
   webStandIns,
 ];
