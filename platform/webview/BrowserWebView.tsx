@@ -1,12 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { logger } from "../../platform/logger";
+import { BrowserScriptedWebView } from "./BrowserScriptedWebView";
 import type { WebViewComponent, WebViewProps } from "./WebView";
 
 const FRAME_STYLE = { border: 0, width: "100%", height: "100%", flex: 1 } as const;
 
 // A frame whose page's own navigations are asked about first, through the page's Navigation API.
 // A page of another origin cannot be watched: its navigations go on unasked.
-export const BrowserWebView: WebViewComponent = function BrowserWebView({ uri, title, onShouldStartLoad }: WebViewProps) {
+export const BrowserWebView: WebViewComponent = function BrowserWebView(props: WebViewProps) {
+  return props.injectedScript === undefined ? <WatchedFrame {...props} /> : <BrowserScriptedWebView {...props} />;
+};
+
+function WatchedFrame({ uri, title, onShouldStartLoad, onLoadEnd }: WebViewProps) {
+  const ended = useRef(onLoadEnd);
+  ended.current = onLoadEnd;
   const decide = useRef(onShouldStartLoad);
   decide.current = onShouldStartLoad;
   const [start, setStart] = useState<string>();
@@ -25,8 +32,9 @@ export const BrowserWebView: WebViewComponent = function BrowserWebView({ uri, t
     } catch {
       logger.warn("web view: a page of another origin is shown unwatched");
     }
+    ended.current?.();
   }, []);
 
   if (start === undefined) return null;
   return <iframe ref={frame} src={start} title={title} onLoad={watch} style={FRAME_STYLE} />;
-};
+}

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useImperativeHandle, useRef } from "react";
 import type { WebViewComponent, WebViewProps } from "./WebView";
 
 export interface MemoryWebView {
@@ -7,25 +7,34 @@ export interface MemoryWebView {
   shown(): WebViewProps[];
   // The page of the newest view navigates: true when the view let the load go on.
   navigate(url: string): boolean;
+  // The newest view's load ends, as the page's would.
+  endLoad(): void;
+  // How often the newest view was reloaded.
+  reloads(): number;
 }
 
-// Renders nothing; tests drive the page's navigations by hand.
+// Renders nothing; tests drive the page's navigations and loads by hand.
 export function createMemoryWebView(): MemoryWebView {
-  const views = new Set<WebViewProps>();
+  const views = new Map<WebViewProps, { reloads: number }>();
+  const newest = () => {
+    const view = [...views].at(-1);
+    if (!view) throw new Error("web view: none on screen");
+    return view;
+  };
   function WebView(props: WebViewProps) {
+    const counts = useRef({ reloads: 0 });
+    useImperativeHandle(props.handle, () => ({ reload: () => void (counts.current.reloads += 1) }), []);
     useEffect(() => {
-      views.add(props);
+      views.set(props, counts.current);
       return () => void views.delete(props);
     }, [props]);
     return null;
   }
   return {
     WebView,
-    shown: () => [...views],
-    navigate(url) {
-      const view = [...views].at(-1);
-      if (!view) throw new Error("web view: none on screen");
-      return view.onShouldStartLoad(url);
-    },
+    shown: () => [...views.keys()],
+    navigate: (url) => newest()[0].onShouldStartLoad(url),
+    endLoad: () => newest()[0].onLoadEnd?.(),
+    reloads: () => newest()[1].reloads,
   } satisfies MemoryWebView;
 }

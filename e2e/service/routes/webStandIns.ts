@@ -6,7 +6,7 @@ import { creditsMallOf } from "../state/CreditsMallState";
 // express checkout, the 3-D Secure result address, and the web site's terms and privacy pages.
 export const PAYPAL_CHECKOUT_PATH = "/cgi-bin/webscr";
 export const THREE_DS_RESULT_PATH = "/3ds/";
-export const WEB_PAGES = { terms: "/terms/", "privacy-policy": "/privacy-policy/" } as const;
+export const WEB_PAGES = { terms: "/terms/", "privacy-policy": "/privacy-policy/", "terms-ios": "/terms-ios/", "terms-android": "/terms-android/" } as const;
 // The payer PayPal hands back on approval.
 export const STAND_IN_PAYER = "TESTPAYER1";
 
@@ -49,6 +49,19 @@ export function register({ http, state }: ServiceContext): void {
   // Where the card's 3-D Secure check ends; the app reads the outcome from the address itself.
   http.get(`${THREE_DS_RESULT_PATH}:outcome`, () => page("Verification finished", ""));
 
-  http.get(WEB_PAGES.terms, () => page("Terms of service", "<p>The terms of the demo service.</p>"));
-  http.get(WEB_PAGES["privacy-policy"], () => page("Privacy policy", "<p>The demo service keeps everything in memory on this machine.</p>"));
+  // The site's pages as the app's terms screen shows them: a font element and a content container
+  // for its styles, terms links for it to point at the member's platform, and the prices anchor.
+  const terms = (platform: string) =>
+    page(
+      `Terms of service${platform}`,
+      `<div class="content-container"><font face="Georgia">The terms of the demo service.</font>` +
+        `<p>See also the <a href="${WEB_PAGES["terms-ios"]}">iOS terms</a>, the <a href="${WEB_PAGES["terms-android"]}">Android terms</a>, the <a href="${WEB_PAGES.terms}#services-costs">prices</a> and the <a href="${WEB_PAGES["privacy-policy"]}">privacy policy</a>.</p>` +
+        `<h2 id="services-costs">Services and costs</h2><p>Credits are bought in packages; the demo charges nothing real.</p></div>`,
+    );
+  for (const path of [WEB_PAGES.terms, "/terms"]) http.get(path, () => terms(""));
+  for (const path of [WEB_PAGES["terms-ios"], "/terms-ios"]) http.get(path, () => terms(" for iOS"));
+  for (const path of [WEB_PAGES["terms-android"], "/terms-android"]) http.get(path, () => terms(" for Android"));
+  http.get(WEB_PAGES["privacy-policy"], () =>
+    page("Privacy policy", `<p>The demo service keeps everything in memory on this machine.</p><p>Read the <a href="${WEB_PAGES.terms}">terms</a> too.</p>`),
+  );
 }
