@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { deployment } from "../config/catalogue/deployment";
 import { expectAccessible, useHarness } from "./harness";
 
 const ANNA = { email: "anna@celva.test", password: "demo-password" };
@@ -37,8 +38,10 @@ describe("the browser's own Back and address", () => {
     expect(errors).toEqual([]);
   });
 
-  it("Terms opens over the sign-in screen with a working back control, and the browser's Back returns from it too", async () => {
-    const { page, errors } = await harness().open();
+  it("Terms opens over the sign-in screen with a working close button, and the browser's Back returns from it too", async () => {
+    const { page, context, errors } = await harness().open();
+    // The built-in site's pages, which no test may reach: a page of its own in their place.
+    await context.route(`${deployment.webHost}/**`, (route) => route.fulfill({ status: 200, contentType: "text/html", headers: { "Access-Control-Allow-Origin": "*" }, body: "<p>Terms</p>" }));
     await visible(page, "Sign in button").click();
     const terms = page.getByRole("link", { name: "Terms", exact: true }).locator("visible=true");
     await terms.click();
@@ -48,7 +51,7 @@ describe("the browser's own Back and address", () => {
     await page.goBack();
     await visible(page, "Email input").waitFor();
     await terms.click();
-    await page.getByRole("button", { name: "Back button" }).locator("visible=true").click();
+    await page.getByRole("button", { name: "Close", exact: true }).locator("visible=true").click();
     await visible(page, "Email input").waitFor();
     expect(errors).toEqual([]);
   });
