@@ -1,5 +1,6 @@
 import type { EventEmitter } from "events";
 import { createEmitter } from "../platform/events";
+import { isRecord } from "../platform/isRecord";
 import { logger } from "../platform/logger";
 import { errorText } from "../platform/operators";
 import { webRtc, type FacingMode, type MediaSource } from "../platform/webrtc";
@@ -30,6 +31,16 @@ export class CallMediaSource {
     readonly bus: EventEmitter,
   ) {
     this.audio = settings.media.call?.muted !== true;
+  }
+
+  // The "videoCall" constraints name the camera's least size.
+  private get minimumSize(): { minWidth?: number; minHeight?: number } {
+    const video = this.settings.media.call?.constraints?.video;
+    const mandatory = isRecord(video) && isRecord(video.mandatory) ? video.mandatory : {};
+    return {
+      ...(typeof mandatory.minWidth === "number" && { minWidth: mandatory.minWidth }),
+      ...(typeof mandatory.minHeight === "number" && { minHeight: mandatory.minHeight }),
+    };
   }
 
   get(): Promise<MediaSource> {
@@ -83,7 +94,7 @@ export class CallMediaSource {
     const timeout = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => reject(new AcquisitionTimeout("the camera did not start in time")), CAMERA_ACQUISITION_TIMEOUT_MS);
     });
-    const capture = webRtc().captureCamera(this.facingMode);
+    const capture = webRtc().captureMedia({ facingMode: this.facingMode, ...this.minimumSize });
     return Promise.race([capture, timeout])
       .then((stream) => {
         if (generation !== this.generation) {

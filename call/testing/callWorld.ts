@@ -7,7 +7,9 @@ import type { HttpRequest } from "../../platform/http/HttpTransport";
 import { memoryPlatform } from "../../platform/memory";
 import { MediaChatGate, type MediaChatGateHandle } from "../MediaChatGate";
 import type { MediaChatState } from "../MediaChatSession";
+import { installSessionNetworks } from "../sessionNetworks";
 import type { VideoCallSettings } from "../VideoCallSettings";
+import { SignallingNetwork } from "./SignallingNetwork";
 
 export const BASE_SETTINGS: VideoCallSettings = { interval: 7000, timeout: 60000, hangup: 30000, call: { timeout: 15000, camera: { defaultState: true, storeLastState: false } } };
 
@@ -31,9 +33,10 @@ export interface CallWorldOptions {
   stamp?: (record: Record<string, unknown>) => Record<string, unknown>;
 }
 
-// Two members' call machinery joined through an in-memory service that stores each record,
+// Two members' call machinery, over networks that negotiate no media, joined through an in-memory service that stores each record,
 // adds `id` and `timestamp` and pushes it to the recipient, as the real one does.
 export function callWorld(options: CallWorldOptions = {}) {
+  installSessionNetworks((attendee, _settings, api, bus) => new SignallingNetwork(attendee, api, bus));
   const settings = options.settings ?? BASE_SETTINGS;
   const sides = new Map<string, CallSide>();
   const posted: Record<string, unknown>[] = [];

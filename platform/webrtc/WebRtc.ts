@@ -1,3 +1,5 @@
+import type { StreamPeerConfiguration, StreamPeerConnection } from "./StreamPeerConnection";
+
 // The parts of the browser's WebRTC the app uses, small enough for an in-memory fake to honour.
 export type FacingMode = "user" | "environment";
 
@@ -22,6 +24,12 @@ export interface IceCandidate {
   sdpMLineIndex: number | null;
 }
 
+export interface MediaCaptureConstraints {
+  facingMode: FacingMode;
+  minWidth?: number;
+  minHeight?: number;
+}
+
 export interface IceServer {
   urls: string | string[];
   username?: string;
@@ -44,10 +52,18 @@ export interface PeerConnection {
   close(): void;
 }
 
+// The peer implementations the call protocol tells apart.
+export type WebRtcImplementation = "chrome" | "safari" | "firefox" | "android";
+
 export interface WebRtc {
+  // Which implementation this is, as the far side of a call is told.
+  readonly implementationName: WebRtcImplementation;
   // Camera and microphone; rejects when the member refuses or the device has none.
   captureCamera(facingMode: FacingMode): Promise<MediaSource>;
   createPeerConnection(iceServers: readonly IceServer[]): PeerConnection;
+  // Camera and microphone under the given constraints (the calls' own).
+  captureMedia(constraints: MediaCaptureConstraints): Promise<MediaSource>;
+  createStreamPeerConnection(configuration: StreamPeerConfiguration): StreamPeerConnection;
   // One source of the given tracks (the local picture after a camera switch).
   sourceOf(tracks: readonly MediaTrack[]): MediaSource;
 }

@@ -1,4 +1,5 @@
-import type { FacingMode, IceServer, MediaSource, PeerConnection, SessionDescription, WebRtc } from "./WebRtc";
+import { browserImplementation, browserStreamPeer } from "./browserStreamPeer";
+import type { FacingMode, IceServer, MediaCaptureConstraints, MediaSource, PeerConnection, SessionDescription, WebRtc } from "./WebRtc";
 
 function browserPeerConnection(iceServers: readonly IceServer[]): PeerConnection {
   const connection = new RTCPeerConnection({ iceServers: iceServers.map((server) => ({ ...server })) });
@@ -40,7 +41,14 @@ function toDescription({ type, sdp }: RTCSessionDescriptionInit): SessionDescrip
 
 export function createBrowserWebRtc(): WebRtc {
   return {
+    implementationName: browserImplementation(),
     captureCamera: (facingMode: FacingMode): Promise<MediaSource> => navigator.mediaDevices.getUserMedia({ video: { facingMode }, audio: true }),
+    captureMedia: ({ facingMode, minWidth, minHeight }: MediaCaptureConstraints): Promise<MediaSource> =>
+      navigator.mediaDevices.getUserMedia({
+        video: { facingMode, ...(minWidth !== undefined && { width: { min: minWidth } }), ...(minHeight !== undefined && { height: { min: minHeight } }) },
+        audio: true,
+      }),
+    createStreamPeerConnection: browserStreamPeer,
     createPeerConnection: browserPeerConnection,
     sourceOf: (tracks) => new MediaStream(tracks as MediaStreamTrack[]),
   } satisfies WebRtc;

@@ -1,3 +1,5 @@
+import { createMemoryStreamPeer, type MemoryStreamPeer } from "./memoryStreamPeer";
+import type { MediaCaptureConstraints } from "./WebRtc";
 import type { FacingMode, IceCandidate, MediaSource, MediaTrack, PeerConnection, SessionDescription, WebRtc } from "./WebRtc";
 
 export interface MemoryTrack extends MediaTrack {
@@ -23,6 +25,8 @@ export interface MemoryPeer extends PeerConnection {
 
 export interface MemoryWebRtc extends WebRtc {
   readonly peers: MemoryPeer[];
+  readonly streamPeers: MemoryStreamPeer[];
+  readonly captureConstraints: MediaCaptureConstraints[];
   readonly captures: MemorySource[];
   readonly facingModes: FacingMode[];
   // The next capture fails, as when the member refuses the camera.
@@ -94,7 +98,10 @@ export function createMemoryWebRtc(): MemoryWebRtc {
   let refuse = false;
   let held: Promise<void> | undefined;
   const webRtc: MemoryWebRtc = {
+    implementationName: "chrome",
     peers: [],
+    streamPeers: [],
+    captureConstraints: [],
     captures: [],
     facingModes: [],
     refuseNextCapture: () => {
@@ -120,6 +127,15 @@ export function createMemoryWebRtc(): MemoryWebRtc {
       const source = createMemorySource(`camera ${webRtc.captures.length + 1} (${facingMode})`);
       webRtc.captures.push(source);
       return source;
+    },
+    captureMedia(constraints) {
+      webRtc.captureConstraints.push(constraints);
+      return webRtc.captureCamera(constraints.facingMode);
+    },
+    createStreamPeerConnection(configuration) {
+      const peer = createMemoryStreamPeer(configuration);
+      webRtc.streamPeers.push(peer);
+      return peer;
     },
     createPeerConnection() {
       const peer = createMemoryPeer();

@@ -2,6 +2,8 @@ import type { ServiceContext } from "../ServiceContext";
 import { register as analytics } from "./analytics";
 import { register as annals } from "./annals";
 import { register as crashLog } from "./crashLog";
+import { register as callDevices } from "./callDevices";
+import { register as callSignalling } from "./callSignalling";
 import { register as chatMedia } from "./chatMedia";
 import { register as letterCovers } from "./letterCovers";
 import { register as tipPictures } from "./tipPictures";
@@ -75,6 +77,8 @@ const modules: RegisterRoutes[] = [
   moods,
   profileLists,
   presence,
+  callDevices,
+  callSignalling,
   codes,
   emailConfirmation,
   userMedia,

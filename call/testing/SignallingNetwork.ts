@@ -1,8 +1,8 @@
 import type { EventEmitter } from "events";
-import type { Api } from "../api/Api";
-import { callMessageTransport, type CallMessageTransport } from "./CallMessageTransport";
-import { isOn, type MediaMessage, type OutgoingMediaMessage } from "./MediaMessage";
-import type { SessionNetwork } from "./SessionNetwork";
+import type { Api } from "../../api/Api";
+import { callMessageTransport, type CallMessageTransport } from "../CallMessageTransport";
+import { isOn, type MediaMessage, type OutgoingMediaMessage } from "../MediaMessage";
+import type { SessionNetwork } from "../SessionNetwork";
 
 const SIGNALLING_VERSION = 1;
 

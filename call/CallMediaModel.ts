@@ -1,0 +1,112 @@
+import type { Job } from "../data/Action";
+import { BaseStore } from "../data/BaseStore";
+import type { Flux } from "../data/Flux";
+import { keyed, type Model } from "../data/Model";
+import type { MediaSource } from "../platform/webrtc";
+import { CallApi } from "./CallApi";
+import { readCallPairKey } from "./callPairKey";
+import type { MediaChatState } from "./MediaChatSession";
+
+const CALL_MEDIA_PREFIX = "call-media";
+
+export interface CallMediaHeld {
+  localStream: MediaSource | null;
+  remoteStream: MediaSource | null;
+  localStreamEnabled: boolean;
+  remoteStreamEnabled: boolean;
+  audioMuted: boolean;
+}
+
+// What the call screens see: a stream only while its direction is on or being turned on.
+export interface CallMediaState {
+  localStream: MediaSource | null;
+  remoteStream: MediaSource | null;
+  remoteStreamEnabled: boolean;
+  audioMuted: boolean;
+}
+
+export interface CallMediaActions {
+  rotateCamera(): Job<null>;
+  setVideoEnabled(enabled: boolean): Job<boolean>;
+  setAudioMuted(muted: boolean): Job<boolean>;
+}
+
+const actions = keyed(CALL_MEDIA_PREFIX, (key, displayName) => {
+  const { attendee } = readCallPairKey(key, displayName);
+  return class implements CallMediaActions {
+    static readonly displayName = displayName;
+
+    rotateCamera(): Job<null> {
+      return (dispatch) => {
+        CallApi.shared().emit("command.chat.media.video.rotate", attendee);
+        dispatch(null);
+      };
+    }
+
+    // The result comes back as the session's state.
+    setVideoEnabled(enabled: boolean): Job<boolean> {
+      return (dispatch) => {
+        CallApi.shared().emit("command.chat.media.video.toggle", attendee, enabled);
+        dispatch(enabled);
+      };
+    }
+
+    setAudioMuted(muted: boolean): Job<boolean> {
+      return (dispatch) => {
+        CallApi.shared().emit("command.chat.media.audio.toggle", attendee, !muted);
+        dispatch(muted);
+      };
+    }
+  };
+});
+
+// A stream without audio tracks counts as muted.
+const mutedOf = (stream: MediaSource): boolean => {
+  const [first] = stream.getTracks().filter((track) => track.kind === "audio");
+  return !first?.enabled;
+};
+
+export class CallMediaStore extends BaseStore<CallMediaHeld, CallMediaState> {
+  state: CallMediaHeld = { localStream: null, remoteStream: null, localStreamEnabled: false, remoteStreamEnabled: false, audioMuted: false };
+
+  protected override output(state: CallMediaHeld): CallMediaState {
+    return {
+      localStream: state.localStreamEnabled ? state.localStream : null,
+      remoteStream: state.remoteStreamEnabled ? state.remoteStream : null,
+      remoteStreamEnabled: state.remoteStreamEnabled,
+      audioMuted: state.audioMuted,
+    };
+  }
+}
+
+const store = keyed(CALL_MEDIA_PREFIX, (key, displayName) => {
+  const { attendee } = readCallPairKey(key, displayName);
+  return class extends CallMediaStore {
+    static readonly displayName = displayName;
+
+    constructor(flux: Flux) {
+      super();
+      const bound = flux.getActions(actions, key);
+      const calls = CallApi.shared();
+      calls.addListener("event.call.stream.local.attached", (id: unknown, stream: MediaSource) => {
+        if (id === attendee) this.setState({ localStream: stream, audioMuted: mutedOf(stream) });
+      });
+      calls.addListener("event.call.stream.remote.attached", (id: unknown, stream: MediaSource) => {
+        if (id === attendee) this.setState({ remoteStream: stream });
+      });
+      calls.addListener("event.chat.media.state.changed", (snapshot: MediaChatState) => {
+        if (snapshot.attendee !== attendee) return;
+        this.setState({
+          localStreamEnabled: Boolean(snapshot.state.out || snapshot.pending.out),
+          remoteStreamEnabled: Boolean(snapshot.state.in || snapshot.pending.in),
+        });
+      });
+      this.bindAction(bound.setAudioMuted, (muted) => {
+        this.state.audioMuted = muted === true;
+      });
+    }
+  };
+});
+
+// "call-media." + the pair key: the call's streams and switches for the call screens.
+export const CallMediaModel: Model<CallMediaActions, CallMediaStore> = { actions, store };
