@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, type ComponentType } from "react";
-import { combineLatest, of } from "rxjs";
+import { combineLatest, of, startWith } from "rxjs";
 import { Config } from "../config/Config";
 import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
@@ -53,8 +53,10 @@ export function withDialing<P extends DialingProps>(View: ComponentType<P & Dial
         userId
           ? combineLatest({
               idle: rxState(flux.get(CallOperatorModel, userId).store),
-              promoter: new UserRoles(userId, flux).userIsPromoter,
-              contact: UserRelations.shared(userId, attendeeId).userIsContact,
+              // Unknown until the member's tags are loaded: not a promoter until they say so.
+              promoter: new UserRoles(userId, flux).userIsPromoter.pipe(startWith(false)),
+              // Only a promoter's button waits for it: unknown counts as no contact.
+              contact: UserRelations.shared(userId, attendeeId).userIsContact.pipe(startWith(undefined)),
             })
           : of(undefined),
       [flux, userId, attendeeId],
