@@ -7,7 +7,7 @@ import { ANNA, membersService } from "../../../../data/users/testing/membersServ
 import { UserModel } from "../../../../data/users/UserModel";
 import { logger } from "../../../../platform/logger";
 import { memoryPlatform } from "../../../../platform/memory";
-import { UserPresenceModel } from "../../../../user/presence/UserPresenceModel";
+import { setMemberPresence } from "../../../../e2e/service/state/PresenceState";
 import { IdentityModel } from "../../../authentication/IdentityModel";
 import { fakeTranslationService, type FakeTranslationService } from "../../translation/testing/fakeTranslationService";
 import { UserChatSettings } from "../../translation/UserChatSettings";
@@ -20,10 +20,11 @@ const LEA = "100003";
 const MARCO = "100002";
 
 let translations: FakeTranslationService;
+let service: ReturnType<typeof membersService>;
 
 beforeAll(async () => {
   memoryPlatform().nativeConfig.update({ google: { apiKey: "test-google-api-key" }, outsideHosts: { "google-translate": "http://translate.celva.test" } });
-  membersService({ shared: true });
+  service = membersService({ shared: true });
   translations = fakeTranslationService(memoryPlatform().outsideHttp);
   const flux = Flux.shared();
   flux.get(ConfigModel).actions.set({ features: { "translation-in-chat-enabled": true } });
@@ -155,7 +156,8 @@ describe("MessageTextContent", () => {
     ["the member's own", { outgoing: true, sender: ANNA.id, recipient: LEA }, false],
   ])("offers a call under %s only", async (_case, fields, shown) => {
     Flux.shared().get(ConfigModel).actions.set({ features: { "translation-in-chat-enabled": true, "video-chat-enabled": true } });
-    Flux.shared().get(UserPresenceModel, LEA).actions.actualize({ online: true, devices: [{ name: "cam" }] });
+    // The call button loads the attendee's presence as it mounts.
+    setMemberPresence(service.state, LEA, { online: true, devices: [{ name: "cam" }] });
     render(<MessageTextContent message={message("call me", { tag: `call-${tags}`, ...fields })} />);
     await settle();
     expect(screen.queryByTestId("Start video call button") !== null).toBe(shown);
