@@ -5,9 +5,9 @@ import { lazyScreen } from "./lazyScreen";
 // Every screen of the router, each fetched on the first navigation to it, so that the script
 // of the first screen does not carry the rest of the app.
 
-export const ConnectingToCallScreen = lazyScreen("ConnectingToCallScreen", () => import("../call/ConnectingToCallScreen").then((module): NavigationComponent => module.ConnectingToCallScreen));
-export const IncomingCallScreen = lazyScreen("IncomingCallScreen", () => import("../call/IncomingCallScreen").then((module): NavigationComponent => module.IncomingCallScreen));
-export const OngoingCallScreen = lazyScreen("OngoingCallScreen", () => import("../call/OngoingCallScreen").then((module): NavigationComponent => module.OngoingCallScreen));
+export const ConnectingToCallScreen = lazyScreen("ConnectingToCallScreen", () => import("../call/screens/ConnectingToCallScreen").then((module): NavigationComponent => module.ConnectingToCallScreen));
+export const IncomingCallScreen = lazyScreen("IncomingCallScreen", () => import("../call/screens/IncomingCallScreen").then((module): NavigationComponent => module.IncomingCallScreen));
+export const OngoingCallScreen = lazyScreen("OngoingCallScreen", () => import("../call/screens/OngoingCallScreen").then((module): NavigationComponent => module.OngoingCallScreen));
 export const SendCallInviteScreen = lazyScreen("SendCallInviteScreen", () => import("../call/SendCallInviteScreen").then((module): NavigationComponent => module.SendCallInviteScreen));
 export const ChooseLetterCoverScreen = lazyScreen("ChooseLetterCoverScreen", () => import("../inbox/ChooseLetterCoverScreen").then((module): NavigationComponent => module.ChooseLetterCoverScreen));
 export const InboxScreen = lazyScreen("InboxScreen", () => import("../inbox/screens/inbox/InboxScreen").then((module): NavigationComponent => module.InboxScreen));

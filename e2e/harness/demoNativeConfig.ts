@@ -12,8 +12,10 @@ import { SIGNUP_ROADS, type SignupRoad } from "./signupRoads";
 export function demoNativeConfig(serviceHost: string, signupRoad?: SignupRoad): NativeConfigRecord {
   const checkout = `${serviceHost}${PAYPAL_CHECKOUT_PATH}?cmd=_express-checkout&token=\${token}`;
   return developmentNativeConfig(serviceHost, {
-    // The demo shows the boost banner, the live streams and the tips tab, which the built-in configuration leaves off.
-    features: { "boost-profile-enabled": true, "streams-enabled": true, "tips-enabled": true, ...(signupRoad === undefined ? {} : SIGNUP_ROADS[signupRoad]) },
+    // The demo shows the boost banner, the live streams, the tips tab and video calls, which the built-in configuration leaves off.
+    features: { "boost-profile-enabled": true, "streams-enabled": true, "tips-enabled": true, "video-chat-enabled": true, ...(signupRoad === undefined ? {} : SIGNUP_ROADS[signupRoad]) },
+    // Calls between pages on this machine need no STUN or TURN server, and reach no outside host.
+    videoCall: { call: { iceServers: [] } },
     // The stand-ins take any key; this one is the test service's.
     google: { apiKey: PLACES_TEST_KEY },
     outsideHosts: { "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost, analytics: serviceHost, "crash-log": serviceHost, [TIPS_PICTURES_HOST]: serviceHost },

@@ -1,0 +1,52 @@
+import { memo, useContext } from "react";
+import { Text, View } from "react-native";
+import { Flux } from "../../data/Flux";
+import { FluxContext } from "../../data/FluxContext";
+import { rxState } from "../../data/rxState";
+import { UserModel } from "../../data/users/UserModel";
+import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
+import { useObservable } from "../../src/components/navigation/useObservable";
+import { textOf } from "../../src/components/textOf";
+import { Resources } from "../../src/resources/Resources";
+import { UserThumbnail } from "../../user/common/views/UserThumbnail";
+import { CallOperatorModel, type CallStatusName } from "../CallOperatorModel";
+
+export interface CallConnectingInformationProps {
+  userId?: string;
+  attendeeId: string;
+}
+
+const sheet = lazyStyleSheet({
+  column: { alignItems: "center" },
+  picture: { width: 120, height: 120, borderRadius: 60, marginBottom: 12 },
+  name: { fontSize: 32, fontWeight: "500", fontFamily: "$brandFontFamily", color: "$accentColor", textAlign: "center" },
+  message: { fontSize: 18, fontFamily: "$brandFontFamily", color: "rgba(255, 255, 255, 0.5)", marginTop: 10, textAlign: "center" },
+});
+
+const MESSAGE_OF_STATUS: Partial<Record<CallStatusName, "video-chat-incoming-call-text" | "video-chat-connecting-to-call-text">> = {
+  ringing: "video-chat-incoming-call-text",
+  connecting: "video-chat-connecting-to-call-text",
+};
+
+const CallConnectingInformationView = memo(function CallConnectingInformationView({ attendeeId, name, messageText }: { attendeeId: string; name: string; messageText?: string }) {
+  const styles = sheet();
+  return (
+    <View style={styles.column}>
+      <UserThumbnail ownerId={attendeeId} round style={styles.picture} />
+      <Text role="heading" style={styles.name}>
+        {name}
+      </Text>
+      {messageText ? <Text style={styles.message}>{messageText}</Text> : null}
+    </View>
+  );
+});
+CallConnectingInformationView.displayName = "call.views.call-connecting-information.view";
+
+// The attendee's picture and name over a text that follows the call status.
+export function CallConnectingInformation({ userId, attendeeId }: CallConnectingInformationProps) {
+  const flux = useContext(FluxContext) ?? Flux.shared();
+  const status = useObservable(() => rxState(flux.get(CallOperatorModel, userId ?? "").store), [flux, userId]);
+  const attendee = useObservable(() => rxState(flux.get(UserModel, attendeeId).store), [flux, attendeeId]);
+  const key = status ? MESSAGE_OF_STATUS[status.status] : undefined;
+  return <CallConnectingInformationView attendeeId={attendeeId} name={attendee?.name ?? ""} messageText={key ? textOf(Resources.strings[key]) : undefined} />;
+}
