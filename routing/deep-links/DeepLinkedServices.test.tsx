@@ -189,7 +189,8 @@ describe("deep-linked calls", () => {
     answers = [presence([{ name: "cam" }])];
     open("/dialogs/ab12/video-chat/outgoing");
     await settle();
-    expect(stack()).toEqual(["Root", "App", "ContactsTab", "Chat"]);
+    // The chat opens, and the call's connecting screen over it.
+    expect(stack()).toEqual(["VideoCallModal", "ConnectingToCallSwitch", "ConnectingToCall"]);
     expect(started).toEqual([["ab12", { in: true }]]);
     expect(memoryPlatform().alert.shown()).toEqual([]);
   });
@@ -229,10 +230,12 @@ describe("deep-linked calls", () => {
 
   it("only opens the chat while another call is not idle", async () => {
     answers = [presence([{ name: "cam" }])];
-    act(() => void CallApi.shared().emit("command.chat.media.answer", { sender: "31" }));
+    // Another call connects: its session reports a direction asked for.
+    act(() => void CallApi.shared().emit("event.chat.media.state.changed", { attendee: "31", state: { in: null, out: null }, pending: { in: true, out: true } }));
     open("/dialogs/ab12/video-chat/outgoing");
     await settle();
-    expect(stack()).toEqual(["Root", "App", "ContactsTab", "Chat"]);
+    // The other call's screen stays in front of the chat.
+    expect(stack()).toEqual(["VideoCallModal", "ConnectingToCallSwitch", "ConnectingToCall"]);
     expect(started).toEqual([]);
     act(() => void CallApi.shared().emit("event.chat.media.destroyed", "31"));
   });
