@@ -1,4 +1,14 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
+import type { ComponentType } from "react";
+import { withConfigValue } from "../config/withConfigValue";
+import { withIdentityId } from "../data/withIdentityId";
+import type { NavigationComponent } from "../platform/navigation";
+import { creditCardPaymentController, type CreditCardPaymentNavigationProps } from "./card-payment/CreditCardPaymentController";
+import { CreditCardPaymentView } from "./card-payment/CreditCardPaymentView";
+import { withCreditCardPaymentNavigation } from "./card-payment/withCreditCardPaymentNavigation";
 
-// Stands in until its subsystem is built.
-export const CreditCardPaymentScreen = placeholderScreen("CreditCardPaymentScreen");
+const Controller = withIdentityId("id")(
+  withConfigValue(creditCardPaymentController(CreditCardPaymentView), { currency: "currency.type", termsLink: "links.terms" }),
+) as ComponentType<CreditCardPaymentNavigationProps>;
+
+// Route `CreditCard` of the payment modal: pays one card invoice with a saved or a new card.
+export const CreditCardPaymentScreen: NavigationComponent = withCreditCardPaymentNavigation(Controller);

@@ -1,4 +1,6 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
+import { createWebViewScreen } from "../src/components/webview/createWebViewScreen";
+import { textOf } from "../src/components/textOf";
+import { Resources } from "../src/resources/Resources";
 
-// Stands in until its subsystem is built.
-export const PayPalScreen = placeholderScreen("PayPalScreen");
+// Route `PayPal` {url, onRedirect, onCancel}: PayPal's checkout page.
+export const PayPalScreen = createWebViewScreen(textOf(Resources.strings["paypal-payment-screen-title"]));

@@ -1,4 +1,6 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
+import { createWebViewScreen } from "../src/components/webview/createWebViewScreen";
+import { textOf } from "../src/components/textOf";
+import { Resources } from "../src/resources/Resources";
 
-// Stands in until its subsystem is built.
-export const ThreeDsScreen = placeholderScreen("ThreeDsScreen");
+// Route `ThreeDs` {request, onRedirect, onCancel}: the card issuer's 3-D Secure check.
+export const ThreeDsScreen = createWebViewScreen(textOf(Resources.strings["three-ds-screen-title"]));

@@ -23,7 +23,7 @@ export function BrowserScriptedWebView({ uri, title, onShouldStartLoad, injected
   const [shown, setShown] = useState<Shown>();
   const [page, setPage] = useState<{ load: number; html: string }>();
 
-  useEffect(() => setShown(latest.current.onShouldStartLoad(uri) ? { address: uri, load: 0 } : undefined), [uri]);
+  useEffect(() => setShown(uri !== undefined && latest.current.onShouldStartLoad(uri) ? { address: uri, load: 0 } : undefined), [uri]);
   useImperativeHandle(handle, () => ({ reload: () => setShown((before) => before && { ...before, load: before.load + 1 }) }), []);
 
   useEffect(() => {

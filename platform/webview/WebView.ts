@@ -6,12 +6,24 @@ export interface WebViewHandle {
   reload(): void;
 }
 
+// A document handed to the view in place of an address.
+export interface WebViewRequest {
+  // The opener's method text ("POST" for a document that posts a form); the view loads the
+  // document itself either way.
+  method: string;
+  html: string;
+  // The address the document and its relative addresses resolve against.
+  baseUrl: string;
+}
+
 export interface WebViewProps {
-  uri: string;
+  // The page to load; a view given `request` loads that document instead.
+  uri?: string;
+  request?: WebViewRequest;
   // The accessible name of the page's frame.
   title: string;
-  // Asked before every load of the view, the first one included; false stops the load before
-  // anything of the address is fetched.
+  // Asked with every address the view reaches, the first one included; false stops the load
+  // before anything of the address is fetched where the view can stop it.
   onShouldStartLoad(url: string): boolean;
   // Run in every page the view loads, once it has loaded; with it the page's own scripts run too.
   injectedScript?: string;

@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { createSlot } from "../slot";
 import type { WebViewComponent, WebViewProps } from "./WebView";
 
-export type { WebViewComponent, WebViewHandle, WebViewProps } from "./WebView";
+export type { WebViewComponent, WebViewHandle, WebViewProps, WebViewRequest } from "./WebView";
 
 const slot = createSlot<WebViewComponent>("webview");
 export const installWebView = slot.set;

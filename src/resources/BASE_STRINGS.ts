@@ -146,6 +146,7 @@ export const BASE_STRINGS = {
     "credit-card-payment-for-subscription-price-tag-format": "{0} Credits per Month",
     "credit-card-payment-price-tag-format": "{0} credits for {1}",
     "credit-card-payment-selected-price-note-format": "You’ve selected {0} Credits for {1} including all taxes and additional charges.",
+    "credit-card-phone-not-saved-alert-message": "Your purchase is complete, but your phone number could not be saved.",
     "credit-card-screen-title": "Credit Card",
     "credits-screen-boosting-product-period-format": "{0} min",
     "credits-screen-buy-product-button-title": "GET",
