@@ -16,7 +16,7 @@ const signupRoad = signupRoadOf(process.argv.slice(2));
 const world = generateWorld();
 // As on the real service, a stream is listed while its broadcaster is there: the demo broadcasters below.
 const service = await startTestService({ seed: world, liveNeedsBroadcaster: true });
-const record = demoNativeConfig(service.host, signupRoad);
+const record = demoNativeConfig(service.host, signupRoad, `http://127.0.0.1:${APP_PORT}/`);
 
 // Defines the development native-config record in the served page, before the app's module.
 const nativeConfigOverride: Plugin = {
@@ -28,7 +28,7 @@ const server = await createServer({
   configFile: resolve(REPO_ROOT, "vite.config.ts"),
   root: REPO_ROOT,
   plugins: [nativeConfigOverride],
-  server: { host: "127.0.0.1", port: APP_PORT },
+  server: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
 });
 await server.listen();
 

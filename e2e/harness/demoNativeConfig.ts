@@ -6,11 +6,16 @@ import { PAYPAL_CHECKOUT_PATH, THREE_DS_RESULT_PATH, WEB_PAGES } from "../servic
 import { developmentNativeConfig, streamingEndpointOf } from "./developmentNativeConfig";
 import { SIGNUP_ROADS, type SignupRoad } from "./signupRoads";
 
+// The stand-in checkout on the app's own origin, where the web view can follow its pages.
+export const APP_PAYPAL_CHECKOUT_PAGE = "e2e/pages/payPalCheckout.html";
+
 // The record `npm start` serves the app with. Every outside service the configuration names is
 // the test service's stand-in, so the browser reaches no host but the app's and the service's.
-// A sign-up road, when named, adds the features that lead a new member along it.
-export function demoNativeConfig(serviceHost: string, signupRoad?: SignupRoad): NativeConfigRecord {
-  const checkout = `${serviceHost}${PAYPAL_CHECKOUT_PATH}?cmd=_express-checkout&token=\${token}`;
+// A sign-up road, when named, adds the features that lead a new member along it. Given the app's
+// address, PayPal's checkout is the app server's stand-in page.
+export function demoNativeConfig(serviceHost: string, signupRoad?: SignupRoad, appAddress?: string): NativeConfigRecord {
+  const checkoutPage = appAddress === undefined ? `${serviceHost}${PAYPAL_CHECKOUT_PATH}` : new URL(APP_PAYPAL_CHECKOUT_PAGE, appAddress).toString();
+  const checkout = `${checkoutPage}?cmd=_express-checkout&token=\${token}`;
   return developmentNativeConfig(serviceHost, {
     // The demo shows the boost banner, the live streams, the tips tab and video calls, which the built-in configuration leaves off.
     features: { "boost-profile-enabled": true, "streams-enabled": true, "tips-enabled": true, "video-chat-enabled": true, ...(signupRoad === undefined ? {} : SIGNUP_ROADS[signupRoad]) },

@@ -1,5 +1,6 @@
 import type { NativeConfigRecord } from "../../platform/native-config";
 import { STREAMING_SOCKET_PATH } from "../service/routes/streaming";
+import { THREE_DS_RESULT_PATH } from "../service/routes/webStandIns";
 
 // The global the browser native-config reads its development override from.
 export const NATIVE_CONFIG_GLOBAL = "__CELVA_NATIVE_CONFIG__";
@@ -14,7 +15,8 @@ export function developmentNativeConfig(serviceHost: string, extra: NativeConfig
     // The service speaks plain ws on loopback; the app always builds wss:// addresses.
     socketRewrites: [{ from: "wss://", to: "ws://" }],
     developerModeEnabled: false,
-    endpoints: { streaming: streamingEndpointOf(serviceHost) },
+    // The card check ends on the service's stand-in result page.
+    endpoints: { streaming: streamingEndpointOf(serviceHost), "3ds-result-host": `${serviceHost}${THREE_DS_RESULT_PATH}`, "web-host": serviceHost },
     ...extra,
   };
 }

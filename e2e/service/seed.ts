@@ -1,5 +1,6 @@
 import { demoChats, demoLetters } from "./state/demoChats";
 import { demoCreditsMall } from "./state/demoPayments";
+import { demoNotificationAddresses } from "./state/NotificationAddressesState";
 import { demoSavedCards } from "./state/SavedCardsState";
 import type { ServiceSeed } from "./state/ServiceState";
 
@@ -36,6 +37,7 @@ export const demoSeed: ServiceSeed = {
   ],
   creditsMall: demoCreditsMall,
   savedCards: demoSavedCards,
+  notificationAddresses: demoNotificationAddresses,
   chats: demoChats,
   letters: demoLetters,
   // Marco and Lea are live.

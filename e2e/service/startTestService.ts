@@ -12,6 +12,7 @@ import { parseServiceJson, stringifyServiceJson } from "./serviceJson";
 import { SocketRouter } from "./SocketRouter";
 import { idempotentAnswersOf } from "./state/IdempotentAnswers";
 import { createServiceState, type ServiceSeed, type ServiceState } from "./state/ServiceState";
+import { withheldCardSecrets } from "./withheldCardSecrets";
 
 const HOST_NAME = "celva.localhost";
 
@@ -75,7 +76,7 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
       text: raw.toString("utf8"),
       raw,
     };
-    control.record({ method, path: request.path, query: address.search, headers: { ...req.headers }, text: request.text });
+    control.record({ method, path: request.path, query: address.search, headers: { ...req.headers }, text: withheldCardSecrets(request.path, request.text) });
 
     if (isPreflight(method, req.headers)) {
       res.writeHead(204, preflightHeaders(req.headers, allowOrigin));

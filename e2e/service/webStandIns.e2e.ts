@@ -49,7 +49,7 @@ describe("the test service's stand-ins for outside web pages", () => {
   });
 
   it.each<[string, string]>([
-    ["the 3-D Secure result", `${THREE_DS_RESULT_PATH}success`],
+    ["the 3-D Secure result", `${THREE_DS_RESULT_PATH}people/`],
     ["the terms", WEB_PAGES.terms],
     ["the privacy policy", WEB_PAGES["privacy-policy"]],
   ])("serves %s as a page", async (_case, path) => {

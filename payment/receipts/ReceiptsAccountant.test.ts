@@ -45,16 +45,16 @@ describe("ReceiptsAccountant.createReceipt", () => {
     ["a PayPal receipt for an invoice without tags", { method: "paypal" }, undefined, {}],
   ])("%s sends exactly the receipt fields", async (_case, fields, autoRefill, extra) => {
     const paid = invoice(fields);
-    const answer = await run(firstValueFrom(accountant.createReceipt(paid, { card: "ref-1" }, { reason: "send-message" }, autoRefill)));
+    const answer = await run(firstValueFrom(accountant.createReceipt(paid, { "card-id": "card-4100" }, { reason: "send-message" }, autoRefill)));
     expect(sentBodies(RECEIPTS)).toEqual([
-      { amount: 1000, price: 59.99, method: paid.method, shop: "android", sku: "credits.1000.additional", requisites: { card: "ref-1" }, ...extra },
+      { amount: 1000, price: 59.99, method: paid.method, shop: "android", sku: "credits.1000.additional", requisites: { "card-id": "card-4100" }, ...extra },
     ]);
     expect(answer.receipt).toEqual(expect.any(String));
     expect(announced).toEqual([{ receipt: answer.receipt, invoice: paid, meta: { reason: "send-message" } }]);
   });
 
   it("sends again on each listening, and not before", async () => {
-    const stream = accountant.createReceipt(invoice(), {}, { reason: "manual" });
+    const stream = accountant.createReceipt(invoice(), { "card-id": "card-4100" }, { reason: "manual" });
     await vi.runAllTimersAsync();
     expect(sentBodies(RECEIPTS)).toHaveLength(0);
     await run(firstValueFrom(stream));

@@ -4,7 +4,7 @@ import { singleton } from "../../platform/singleton";
 import { NavigationService } from "../../routing/NavigationService";
 import type { ReceiptResponse } from "../receipts/ReceiptRecords";
 import type { Navigate } from "../refiller/PaymentScreenBalanceRefiller";
-import { createThreeDsReceiptFromUrl } from "./createThreeDsReceiptFromUrl";
+import { createThreeDsReceiptFromUrl, threeDsResultText } from "./createThreeDsReceiptFromUrl";
 import { isChallengeAddress } from "./isChallengeAddress";
 import { prepareThreeDsHtml } from "./prepareThreeDsHtml";
 import { getThreeDsData } from "./ThreeDsData";
@@ -40,18 +40,23 @@ export class ThreeDsGateway {
       }
       this.navigate(THREE_DS_ROUTE, {
         request: { method: "POST", html: prepareThreeDsHtml(data, resultHost), baseUrl: webHost },
-        // True closes the page: a result, or a result page that cannot be read.
+        // True closes the page: the result page ends the check, passed or not.
         onRedirect: (address: string): boolean => {
+          const outcome = threeDsResultText(address, resultHost);
+          if (outcome === undefined) return false;
+          // An empty outcome is the issuer's refusal: there is nothing to exchange.
+          if (outcome === "") {
+            failed();
+            return true;
+          }
           let receipt: string | undefined;
           try {
             receipt = createThreeDsReceiptFromUrl(address, data, resultHost);
           } catch {
             logger.warn("3-D Secure: the result page's address cannot be decoded");
-            failed();
-            return true;
           }
-          if (receipt === undefined) return false;
-          this.results.next({ success: true, receipt, md: data.Md });
+          if (receipt === undefined) failed();
+          else this.results.next({ success: true, receipt, md: data.Md });
           return true;
         },
         onCancel: failed,

@@ -6,6 +6,7 @@ import type { MallPackageRecord } from "../state/demoPayments";
 import { grant } from "../state/creditsLedger";
 import { eventLogOf } from "../state/EventLog";
 import { storeReceiptProduct } from "../state/storeReceipts";
+import { approvedChallenge, cardChallengesOf } from "../state/CardChallengesState";
 import { memberTags } from "../state/UserTagsState";
 import { CREDITS_MALL_PATH } from "./creditsMall";
 import { refusedUnlessOwn } from "./identity";
@@ -50,15 +51,19 @@ export function register({ http, state }: ServiceContext): void {
       return { status: 400, body: { message: "shop, receipt and method are expected" } };
     }
     const exchange = { receipt: body.receipt, method: body.method, shop: body.shop };
-    const issued = mall().receipts.get(exchange.receipt);
+    // A 3-D Secure receipt is exchanged only as the approved check's outcome, which names it.
+    const checked = approvedChallenge(cardChallengesOf(state), userId, exchange.receipt);
+    const receipt = checked?.receipt ?? exchange.receipt;
+    const unchecked = checked === undefined && exchange.receipt.startsWith("<");
+    const issued = unchecked ? undefined : mall().receipts.get(receipt);
     if (issued && issued.userId !== userId) return forbidden;
-    const sku = issued?.sku ?? storeReceiptProduct(exchange.method, exchange.receipt);
+    const sku = unchecked ? undefined : (issued?.sku ?? storeReceiptProduct(exchange.method, exchange.receipt));
     const record = sku === undefined ? undefined : findPackage(mall(), sku);
     const ok = record !== undefined;
     mall().exchanges.push({ userId, ...exchange, ok });
     if (!record) return refusedReceipt;
-    if (!mall().exchanged.has(exchange.receipt)) {
-      mall().exchanged.add(exchange.receipt);
+    if (!mall().exchanged.has(receipt)) {
+      mall().exchanged.add(receipt);
       credit(userId, record, exchange);
     }
     return { status: 200, body: { ok: true } };

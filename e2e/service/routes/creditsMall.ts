@@ -4,6 +4,10 @@ import { creditsMallOf, findPackage, type CreditsMall } from "../state/CreditsMa
 import type { MallPackageRecord } from "../state/demoPayments";
 import { refusedUnlessOwn } from "./identity";
 import { alipayReceipt, weChatReceipt } from "./providerOrders";
+import { CHALLENGE_CARD_NUMBER, cardChallengesOf } from "../state/CardChallengesState";
+import { readCardRequisites } from "../state/cardRequisites";
+import { savedCardsOf } from "../state/SavedCardsState";
+import { THREE_DS_ISSUER_PATH } from "./cardIssuer";
 import { isRecord } from "../../../platform/isRecord";
 
 export const CREDITS_MALL_PATH = "/credits/mall";
@@ -49,7 +53,7 @@ function readReceiptRequest(body: unknown): string | undefined {
 }
 
 // The packages on sale (all of them, or the subscriptions), and receipts issued for them.
-export function register({ http, state }: ServiceContext): void {
+export function register({ http, state, host }: ServiceContext): void {
   const mall = () => creditsMallOf(state);
 
   http.get(`${CREDITS_MALL_PATH}/:userId/credits`, (request, { userId }) =>
@@ -69,18 +73,29 @@ export function register({ http, state }: ServiceContext): void {
     const sku = body.sku as string;
     if (!findPackage(mall(), sku)) return { status: 404, body: { message: "No such package" } };
     const method = body.method as string;
-    const receipt = receiptText(method, mall().nextReceiptNumber(), body.price as number);
+    let requisites = body.requisites as Record<string, unknown>;
+    let challenged = false;
+    if (method === "cards") {
+      const saved = (savedCardsOf(state).get(userId) ?? []).map((card) => card.id);
+      const card = readCardRequisites(requisites, saved);
+      if ("problem" in card) return { status: 400, body: { message: card.problem } };
+      requisites = card.kept;
+      challenged = card.number === CHALLENGE_CARD_NUMBER;
+    }
+    const receipt = challenged
+      ? cardChallengesOf(state).create(userId, `${host}${THREE_DS_ISSUER_PATH}`).receipt
+      : receiptText(method, mall().nextReceiptNumber(), body.price as number);
     mall().receipts.set(receipt, {
       receipt,
       userId,
       method,
       shop: body.shop as string,
       sku,
-      requisites: body.requisites as Record<string, unknown>,
+      requisites,
       ...(Array.isArray(body.tags) && { tags: body.tags as string[] }),
       ...(typeof body["auto-refill"] === "boolean" && { autoRefill: body["auto-refill"] }),
     });
-    return { status: 200, body: { receipt } };
+    return { status: 200, body: challenged ? { receipt, type: "3ds" } : { receipt } };
   });
 
   // The member's receipts (the one asked for with "receipt"), each with whether it was exchanged.

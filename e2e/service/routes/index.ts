@@ -14,7 +14,9 @@ import { register as codes } from "./codes";
 import { register as covers } from "./covers";
 import { register as creditsAccounts } from "./creditsAccounts";
 import { register as creditsExchanges } from "./creditsExchanges";
+import { register as cardIssuer } from "./cardIssuer";
 import { register as creditsMall } from "./creditsMall";
+import { register as notificationAddresses } from "./notificationAddresses";
 import { register as creditsTransfers } from "./creditsTransfers";
 import { register as interestPictures } from "./interestPictures";
 import { register as dialogsAutomation } from "./dialogsAutomation";
@@ -88,6 +90,8 @@ const modules: RegisterRoutes[] = [
   googlePeople,
   location,
   creditsMall,
+  cardIssuer,
+  notificationAddresses,
   creditsExchanges,
   creditsAccounts,
   savedCards,

@@ -3,7 +3,7 @@ import type { ServiceContext } from "../ServiceContext";
 import { creditsMallOf } from "../state/CreditsMallState";
 
 // Pages of outside web services, for the development record to point the app at: PayPal's
-// express checkout, the 3-D Secure result address, and the web site's terms and privacy pages.
+// express checkout, where the 3-D Secure check ends, and the web site's terms and privacy pages.
 export const PAYPAL_CHECKOUT_PATH = "/cgi-bin/webscr";
 export const THREE_DS_RESULT_PATH = "/3ds/";
 export const WEB_PAGES = { terms: "/terms/", "privacy-policy": "/privacy-policy/", "terms-ios": "/terms-ios/", "terms-android": "/terms-android/" } as const;
@@ -45,9 +45,6 @@ export function register({ http, state }: ServiceContext): void {
     const cancel = returnAddress(issued.requisites.cancelUrl, { token });
     return page(`Checkout ${token}`, `${approve ? link(approve, "Pay now") : ""}${cancel ? link(cancel, "Cancel and return") : ""}`);
   });
-
-  // Where the card's 3-D Secure check ends; the app reads the outcome from the address itself.
-  http.get(`${THREE_DS_RESULT_PATH}:outcome`, () => page("Verification finished", ""));
 
   // The site's pages as the app's terms screen shows them: a font element and a content container
   // for its styles, terms links for it to point at the member's platform, and the prices anchor.

@@ -1,3 +1,4 @@
+import type { NotificationAddress } from "./NotificationAddressesState";
 import type { SeededCard } from "./SavedCardsState";
 import type { SeededCreditsMall } from "./demoPayments";
 
@@ -128,6 +129,8 @@ export interface ServiceSeed {
   creditsMall?: SeededCreditsMall;
   // Each member's saved payment cards, masked, in the service's order.
   savedCards?: ByMember<readonly SeededCard[]>;
+  // Each member's notification addresses, in the service's order.
+  notificationAddresses?: ByMember<readonly NotificationAddress[]>;
   chats?: readonly SeededChat[];
   // Letters between members, in any order; their chat copies and user events follow from them.
   letters?: readonly SeededLetter[];

@@ -105,6 +105,7 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     // the hand-written seed's.
     creditsMall: structuredClone(demoSeed.creditsMall),
     savedCards: structuredClone(demoSeed.savedCards),
+    notificationAddresses: structuredClone(demoSeed.notificationAddresses),
     chats: [...chats, ...events.chats],
     letters: [...(demoSeed.letters ?? []), ...letters.letters],
     userEvents: events.userEvents,

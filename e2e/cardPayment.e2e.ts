@@ -1,0 +1,193 @@
+import type { Page, Request } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible, useTestPage, type AppPage } from "./harness";
+import { notificationAddressesOf } from "./service/state/NotificationAddressesState";
+import { CHALLENGE_CARD_NUMBER } from "./service/state/CardChallengesState";
+import { creditsMallOf } from "./service/state/CreditsMallState";
+
+const PAGE = "e2e/pages/creditsPurchase.html";
+const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
+const NEW_CARD = { number: "4111111111111111", expiry: "0527", verification: "737", holder: "ANNA LIND" };
+const PHONE = "+351 91 555 0101";
+
+const packageRows = (page: Page) => page.getByRole("button").filter({ hasText: " each" }).locator("visible=true");
+const visibleButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).locator("visible=true");
+const field = (page: Page, name: string) => page.getByRole("textbox", { name }).locator("visible=true");
+const headerBack = (page: Page) => page.getByRole("banner").locator("visible=true").getByRole("button", { name: "Back button" });
+const threeDsFrame = (page: Page) => page.frameLocator("iframe[title='3D Secure']");
+
+describe("paying by card in Chromium against the test service's card sandbox", () => {
+  const { harness, open } = useTestPage(PAGE);
+  const service = () => harness().service;
+  const mall = () => creditsMallOf(service().state);
+  const heard = ({ page }: AppPage) => page.evaluate(() => window.creditsPurchasePage.heard);
+  const stack = ({ page }: AppPage) => page.evaluate(() => window.creditsPurchasePage.stack());
+
+  // The card screen for the 100-credit card offer: Credits, its package, then "Credit Card".
+  async function onCardScreen(): Promise<AppPage & { sent: Request[] }> {
+    const opened = await open();
+    const { page } = opened;
+    const sent: Request[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && /\/credits\/mall\/\d+\/(receipts|exchanges)$/.test(new URL(request.url()).pathname)) sent.push(request);
+    });
+    await page.waitForFunction(() => window.creditsPurchasePage !== undefined);
+    await page.evaluate(({ email, password }) => window.creditsPurchasePage.signIn(email, password), ANNA);
+    await page.getByRole("tablist").waitFor();
+    await page.evaluate(() => window.creditsPurchasePage.refill());
+    await expect.poll(() => packageRows(page).count(), { timeout: 20000 }).toBe(5);
+    await packageRows(page).nth(2).click();
+    await visibleButton(page, "Credit Card from €6.71").click();
+    await page.getByRole("heading", { name: "Credit Card" }).locator("visible=true").waitFor({ timeout: 20000 });
+    return { ...opened, sent };
+  }
+
+  // From the picker of Anna's saved cards to the form, then the card typed in.
+  async function typeNewCard({ page }: AppPage, number: string, phone = ""): Promise<void> {
+    await visibleButton(page, "4111 **** **** 1111").click();
+    await page.getByRole("radio", { name: "Add new card", exact: true }).locator("visible=true").click();
+    await field(page, "Card number input").click();
+    await page.keyboard.type(number);
+    await field(page, "Expiration date input").click();
+    await page.keyboard.type(NEW_CARD.expiry);
+    await page.keyboard.type(NEW_CARD.verification);
+    await field(page, "Cardholder name input").fill(NEW_CARD.holder);
+    if (phone) await field(page, "Phone number input").fill(phone);
+  }
+
+  const bodies = (sent: readonly Request[]) => sent.map((request) => [new URL(request.url()).pathname.split("/").at(-1), request.postDataJSON() as Record<string, unknown>] as const);
+
+  async function thanked({ page }: AppPage): Promise<void> {
+    await page.getByText("You have successfully purchased 100 Credits.", { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole("button", { name: "OK", exact: true }).click();
+  }
+
+  it("a new card: the receipt carries the card with its expiry in UTC, then the exchange; the caller hears once, the balance rises, the phone replaces both stored numbers, and nothing keeps the card", async () => {
+    const opened = await onCardScreen();
+    const { page, sent } = opened;
+    await expectAccessible(page);
+    await typeNewCard(opened, NEW_CARD.number, PHONE);
+    const before = mall().balances.get(ANNA.id) ?? 0;
+    service().control.reset();
+    await visibleButton(page, "Purchase Credits").click();
+    await thanked(opened);
+    await expect.poll(() => stack(opened), { timeout: 20000 }).not.toContain("PaymentModal");
+    expect(await heard(opened)).toEqual(["ok credits.100 cards"]);
+    expect(mall().balances.get(ANNA.id)).toBe(before + 100);
+    const [[receiptPath, receipt], [exchangePath, exchange]] = bodies(sent);
+    expect([receiptPath, exchangePath]).toEqual(["receipts", "exchanges"]);
+    expect(receipt).toMatchObject({
+      method: "cards",
+      sku: "credits.100",
+      requisites: { cardholder: NEW_CARD.holder, number: NEW_CARD.number, expiration: "2027-05-01T00:00:00.000Z", verification: NEW_CARD.verification },
+    });
+    expect(exchange).toMatchObject({ method: "cards", receipt: expect.stringMatching(/^cards-receipt-/) });
+
+    // Two encoded removals in order, then the new number once.
+    const addresses = service()
+      .control.requests()
+      .filter((request) => request.method !== "OPTIONS" && request.path.startsWith(`/notifications/addresses/${ANNA.id}`))
+      .map((request) => `${request.method} ${request.path}`);
+    expect(addresses).toEqual([
+      `GET /notifications/addresses/${ANNA.id}`,
+      `DELETE /notifications/addresses/${ANNA.id}/tel/${encodeURIComponent(Buffer.from("+351 21 000 0001").toString("base64"))}`,
+      `DELETE /notifications/addresses/${ANNA.id}/tel/${encodeURIComponent(Buffer.from("+351 91 000 0002").toString("base64"))}`,
+      `POST /notifications/addresses/${ANNA.id}`,
+    ]);
+    expect(notificationAddressesOf(service().state).get(ANNA.id)?.filter((entry) => entry.channel === "tel")).toEqual([{ channel: "tel", address: PHONE }]);
+
+    // The card's number and security code stay nowhere: the page's storage, its console, the service's records.
+    const stored = await page.evaluate(() => Object.entries(localStorage).join("\n"));
+    const logged = opened.errors.join("\n");
+    const recorded = service().control.requests().map((request) => request.text).join("\n");
+    for (const kept of [stored, logged, recorded, JSON.stringify([...mall().receipts.values()])]) {
+      expect(kept).not.toContain(NEW_CARD.number);
+      expect(kept).not.toContain(`"${NEW_CARD.verification}"`);
+    }
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("a saved card pays by its id alone; back from the form returns to the picker, and a second back closes and reports nothing", async () => {
+    const opened = await onCardScreen();
+    const { page, sent } = opened;
+    await visibleButton(page, "4111 **** **** 1111").click();
+    await page.getByRole("radio", { name: "Add new card", exact: true }).locator("visible=true").click();
+    await field(page, "Card number input").waitFor();
+    await headerBack(page).click();
+    await visibleButton(page, "4111 **** **** 1111").waitFor();
+    expect(await heard(opened)).toEqual([]);
+    await visibleButton(page, "Purchase Credits").click();
+    await thanked(opened);
+    expect(await heard(opened)).toEqual(["ok credits.100 cards"]);
+    expect(bodies(sent)[0][1].requisites).toEqual({ "card-id": "card-4100" });
+
+    await page.evaluate(() => window.creditsPurchasePage.refill());
+    await expect.poll(() => packageRows(page).count(), { timeout: 20000 }).toBe(5);
+    await packageRows(page).nth(2).click();
+    await visibleButton(page, "Credit Card from €6.71").click();
+    await visibleButton(page, "4111 **** **** 1111").waitFor({ timeout: 20000 });
+    await headerBack(page).click();
+    await expect.poll(() => page.evaluate(() => window.creditsPurchasePage.shownRoute()?.routeName)).toBe("PaymentMethodList");
+    expect(await heard(opened)).toEqual(["ok credits.100 cards"]);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("the challenge card: approving on the issuer's page exchanges the check's receipt; results from elsewhere and a forged receipt are refused", async () => {
+    const opened = await onCardScreen();
+    const { page, sent } = opened;
+    await typeNewCard(opened, CHALLENGE_CARD_NUMBER);
+    await visibleButton(page, "Purchase Credits").click();
+    await page.getByRole("heading", { name: "3D Secure" }).locator("visible=true").waitFor({ timeout: 20000 });
+    const approve = threeDsFrame(page).getByRole("button", { name: "Approve" });
+    await approve.waitFor({ timeout: 20000 });
+    await expectAccessible(page);
+
+    // A result page's address from a page of another origin, and a look-alike result under its own origin.
+    const resultPage = `${service().host}/3ds/people/#3ds=forged`;
+    await page.evaluate((address) => {
+      const frame = document.querySelector<HTMLIFrameElement>("iframe[title='3D Secure']");
+      const source = frame?.contentWindow ?? null;
+      window.dispatchEvent(new MessageEvent("message", { data: address, origin: "http://other.localhost:9", source }));
+      window.dispatchEvent(new MessageEvent("message", { data: "http://other.localhost:9/3ds/people/#3ds=forged", origin: "http://other.localhost:9", source }));
+    }, resultPage);
+    await page.waitForTimeout(200);
+    expect(await page.getByRole("heading", { name: "3D Secure" }).locator("visible=true").count()).toBe(1);
+
+    await approve.click();
+    await thanked(opened);
+    expect(await heard(opened)).toEqual(["ok credits.100 cards"]);
+    const [[, receipt], [, exchange]] = bodies(sent);
+    expect(receipt.requisites).toMatchObject({ number: CHALLENGE_CARD_NUMBER });
+    expect(String(exchange.receipt)).toMatch(/^<corr-\d+<3ds<approved [0-9a-f]+\/ok=1$/);
+    // The check's record is gone once the run ended.
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes("CreditCardPayment")))).toEqual([]);
+
+    // A receipt naming the check with another outcome is refused.
+    const forged = String(exchange.receipt).replace(/<3ds<.*$/, "<3ds<approved forged");
+    const answer = await fetch(`${service().url}/credits/mall/${ANNA.id}/exchanges`, {
+      method: "POST",
+      headers: { Authorization: `Basic ${Buffer.from(`${ANNA.email}:${ANNA.password}`).toString("base64")}`, "Content-Type": "application/json" },
+      body: JSON.stringify({ shop: "ios", receipt: forged, method: "cards" }),
+    });
+    expect(await answer.json()).toEqual({ ok: false });
+    expect(opened.errors).toEqual([]);
+  });
+
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ["declining on the issuer's page", (page) => threeDsFrame(page).getByRole("button", { name: "Decline" }).click()],
+    ["closing the page", (page) => headerBack(page).click()],
+  ])("the challenge card: %s says “Cannot purchase.”, exchanges nothing and keeps the card", async (_case, leave) => {
+    const opened = await onCardScreen();
+    const { page, sent } = opened;
+    await typeNewCard(opened, CHALLENGE_CARD_NUMBER);
+    await visibleButton(page, "Purchase Credits").click();
+    await threeDsFrame(page).getByRole("button", { name: "Decline" }).waitFor({ timeout: 20000 });
+    await leave(page);
+    await page.getByText("Cannot purchase.", { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole("button", { name: "OK", exact: true }).click();
+    expect(bodies(sent).map(([path]) => path)).toEqual(["receipts"]);
+    expect(await field(page, "Card number input").inputValue()).toBe("4000 0000 0000 3220");
+    expect(await heard(opened)).toEqual([]);
+    expect(opened.errors).toEqual([]);
+  });
+});
