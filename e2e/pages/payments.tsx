@@ -67,7 +67,7 @@ const paymentsPage = {
       if (!invoice) throw new Error(`no card invoice for ${sku}`);
       const meta = { reason: "manual" };
       return lastValueFrom(
-        accountant.createReceipt(invoice, { card: "demo-card" }, meta, false).pipe(switchMap((answer) => accountant.exchangeReceipt(answer.receipt ?? "", invoice, meta))),
+        accountant.createReceipt(invoice, { "card-id": "card-4100" }, meta, false).pipe(switchMap((answer) => accountant.exchangeReceipt(answer.receipt ?? "", invoice, meta))),
       );
     });
   },
