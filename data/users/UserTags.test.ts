@@ -62,6 +62,23 @@ describe("UserTags", () => {
     expect(seen.slice(3).every((list) => list.join() === "customer")).toBe(true);
   });
 
+  it.each<[string, string, boolean]>([
+    ["a 409 on setting a tag counts as set", "PUT", true],
+    ["a 409 on removing one is a failure", "DELETE", false],
+  ])("%s", async (_case, method, done) => {
+    const service = await signedIn();
+    const tags = new UserTags(ANNA.id, service.flux);
+    const seen: string[][] = [];
+    tags.tags.subscribe((list) => seen.push(list));
+    await answered();
+    if (method === "DELETE") await lastValueFrom(tags.setTagEnabled("hidden", true));
+    service.control.failNext("/users/100001/tags/hidden", 409, { method });
+    const change = lastValueFrom(tags.setTagEnabled("hidden", method === "PUT"));
+    if (done) await change;
+    else await expect(change).rejects.toMatchObject({ status: 409 });
+    expect(seen.at(-1)).toEqual(["customer", "hidden"]);
+  });
+
   it("gives the empty list when the load fails, and loads again on the next return to the foreground", async () => {
     const service = await signedIn();
     const { appState } = memoryPlatform();

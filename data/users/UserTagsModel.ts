@@ -39,7 +39,8 @@ function tagJob(userId: string, tag: string, verb: "put" | "delete"): Job<string
       dispatch(null, new Error(`user-tags: the tag "${tag}" has no ${verb} entry`));
       return;
     }
-    method(userId, (error: ApiError | null) => dispatch(error ? null : tag, error));
+    // A tag the service already holds is set all the same.
+    method(userId, (error: ApiError | null) => (error && !(verb === "put" && error.status === 409) ? dispatch(null, error) : dispatch(tag, null)));
   };
 }
 

@@ -14,9 +14,13 @@ import { signUpViaOAuth2Job } from "./signUpViaOAuth2Job";
 import { authorizeProvider } from "./socialAccount";
 import { withoutSecret } from "./withoutSecret";
 
+// Sent beside a new password; like the password, it is never kept.
+export const CURRENT_PASSWORD_FIELD = "current-password";
+
 export interface IdentityFields {
   email?: string;
   password?: string;
+  [CURRENT_PASSWORD_FIELD]?: string;
   [field: string]: unknown;
 }
 
@@ -110,7 +114,7 @@ export class IdentityActions {
     if (typeof copy.email === "string") copy.email = copy.email.trim();
     identityCall(api.identity.patch, copy).then(
       ({ token }) => {
-        const { password: _password, ...kept } = copy;
+        const { password: _password, [CURRENT_PASSWORD_FIELD]: _current, ...kept } = copy;
         dispatch({ ...kept, ...withToken(token) });
       },
       (error: unknown) => dispatch(null, error),

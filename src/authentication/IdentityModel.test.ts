@@ -136,12 +136,13 @@ describe("signOut", () => {
 });
 
 describe("patch and recover", () => {
-  it("keeps no password in the record and trims the e-mail", async () => {
+  it("keeps neither password in the record and trims the e-mail", async () => {
     const fixture = identityFixture();
     await signInAnna(fixture);
-    expect(await fixture.run("patch", { password: "next-password", email: " anna2@celva.test " })).toBeUndefined();
-    expect(JSON.parse(fixture.service.control.requests()[1].text)).toEqual({ password: "next-password", email: "anna2@celva.test" });
+    expect(await fixture.run("patch", { password: "next-password", "current-password": ANNA.password, email: " anna2@celva.test " })).toBeUndefined();
+    expect(JSON.parse(fixture.service.control.requests()[1].text)).toEqual({ password: "next-password", "current-password": ANNA.password, email: "anna2@celva.test" });
     expect(record(fixture)).not.toHaveProperty("password");
+    expect(record(fixture)).not.toHaveProperty("current-password");
     expect(record(fixture).email).toBe("anna2@celva.test");
   });
 

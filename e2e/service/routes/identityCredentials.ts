@@ -32,12 +32,19 @@ const accountOf = (state: ServiceState, userId: string): Account | undefined =>
 
 // The e-mail and password of a PATCH: a demo account made real, or a change of either.
 // Answers a refusal, or whether anything changed (a change starts a new session).
+// The address of a demo account, which signs in with a password the member never saw.
+const DEMO_EMAIL = /\d-demo@/i;
+
 export function changeCredentials(state: ServiceState, userId: string, input: Record<string, unknown>): ServiceResponse | boolean {
   const account = accountOf(state, userId);
   const { email, password } = input;
   if (!account) return { status: 401, body: { message: "You are not authorized" } };
   if (email !== undefined && (typeof email !== "string" || email.trim() === "")) return { status: 400, body: { src: "email", desc: "Not an e-mail" } };
   if (password !== undefined && (typeof password !== "string" || password === "")) return { status: 400, body: { src: "password", desc: "Empty password" } };
+  // A real account's password changes only with the current one; a demo account made real has none it knows.
+  if (password !== undefined && !DEMO_EMAIL.test(account.email) && input["current-password"] !== account.password) {
+    return { status: 400, body: { src: "current-password", desc: "The current password is not correct" } };
+  }
   if (typeof email === "string" && email.toLowerCase() !== account.email.toLowerCase()) {
     if (state.accounts.has(email.toLowerCase())) return emailTaken;
     state.accounts.delete(account.email.toLowerCase());

@@ -62,8 +62,10 @@ function matchers(state: ServiceState, query: URLSearchParams, viewer: string | 
   const withPhotos = query.get("filter") === "photos";
   const withCamera = query.has("camera") && query.get("camera") !== "false";
   return {
+    // A member who asked to be left out of the feed ("hidden") is found by nobody else.
     hard: (member) =>
       member.id !== viewer &&
+      !memberTags(state, member.id).tags.includes("hidden") &&
       (!name || member.name.toLowerCase().includes(name)) &&
       (!gender || member.gender === gender) &&
       sameText(query.get("country"), member.country) &&

@@ -65,17 +65,19 @@ describe("changeEmail", () => {
 });
 
 describe("changePassword", () => {
-  it.each<[string, string, ChangePasswordResult, number]>([
-    ["3 characters", "abc", ChangePasswordResult.smallLength, 0],
-    ["4 characters", "abcd", ChangePasswordResult.success, 1],
-    ["4 blanks, sent as they are", "    ", ChangePasswordResult.success, 1],
-  ])("%s", async (_, password, result, patches) => {
+  it.each<[string, string, string, ChangePasswordResult, number]>([
+    ["3 characters", "abc", ANNA.password, ChangePasswordResult.smallLength, 0],
+    ["4 characters", "abcd", ANNA.password, ChangePasswordResult.success, 1],
+    ["4 blanks, sent as they are", "    ", ANNA.password, ChangePasswordResult.success, 1],
+    ["a wrong current password", "abcd", "not-hers", ChangePasswordResult.wrongCurrentPassword, 1],
+  ])("%s", async (_, password, current, result, patches) => {
     await signIn();
     const before = service.control.requests().filter((request) => request.method === "PATCH").length;
-    expect(await firstValueFrom(credentials().changePassword(password))).toBe(result);
+    expect(await firstValueFrom(credentials().changePassword(password, current))).toBe(result);
     const sent = service.control.requests().filter((request) => request.method === "PATCH").slice(before);
     expect(sent).toHaveLength(patches);
-    if (patches > 0) expect(JSON.parse(sent[0].text)).toEqual({ password });
+    if (patches > 0) expect(JSON.parse(sent[0].text)).toEqual({ password, "current-password": current });
+    expect(JSON.stringify(service.flux.get(IdentityModel).store.getState())).not.toContain(current);
   });
 });
 

@@ -7,6 +7,7 @@ import { isSocialEmail } from "../socialAccount";
 import { ChangeEmailResult } from "./ChangeEmailResult";
 import { ChangePasswordResult } from "./ChangePasswordResult";
 import { EmailAddressesModel } from "./EmailAddressesModel";
+import { CURRENT_PASSWORD_FIELD } from "../IdentityActions";
 
 const EMAIL_FORMAT = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 const MIN_PASSWORD_LENGTH = 4;
@@ -16,10 +17,13 @@ interface PatchFailure {
   src?: unknown;
 }
 
-const isTakenEmail = (error: unknown): boolean => {
+// A 400 that names the field it refused.
+const isRefusedField = (error: unknown, field: string): boolean => {
   const failure = (typeof error === "object" && error !== null ? error : {}) as PatchFailure;
-  return failure.status === 400 && failure.src === "email";
+  return failure.status === 400 && failure.src === field;
 };
+
+const isTakenEmail = (error: unknown): boolean => isRefusedField(error, "email");
 
 // The signed-in member's e-mail for display, and the changes of e-mail and password. Every read
 // and change acts on the signed-in identity; callers pass that member's id.
@@ -56,10 +60,24 @@ export class UserCredentials {
     });
   }
 
-  changePassword(password: string): Observable<ChangePasswordResult> {
+  // The service changes a password only with the current one beside it.
+  changePassword(password: string, currentPassword: string): Observable<ChangePasswordResult> {
     return defer(() => {
       if (typeof password !== "string" || password.length < MIN_PASSWORD_LENGTH) return of(ChangePasswordResult.smallLength);
-      return this.patch({ password }).pipe(map(() => ChangePasswordResult.success));
+      return new Observable<ChangePasswordResult>((subscriber) =>
+        this.patch({ password, [CURRENT_PASSWORD_FIELD]: currentPassword }).subscribe({
+          next: () => subscriber.next(ChangePasswordResult.success),
+          complete: () => subscriber.complete(),
+          error: (error: unknown) => {
+            if (!isRefusedField(error, CURRENT_PASSWORD_FIELD)) {
+              subscriber.error(error);
+              return;
+            }
+            subscriber.next(ChangePasswordResult.wrongCurrentPassword);
+            subscriber.complete();
+          },
+        }),
+      );
     });
   }
 
