@@ -1,6 +1,6 @@
-import { appState, type AppStateStatus } from "../../platform/app-state";
+import type { AppStateStatus } from "../../platform/app-state";
 import { kvStore, type KeyValueStore } from "../../platform/kv-store";
-import { Service } from "../../routing/services/Service";
+import { AppStateTracker } from "./AppStateTracker";
 import { doNothing } from "./doNothing";
 import { inArrivalOrder } from "./inArrivalOrder";
 import { TrackingAttribution } from "./TrackingAttribution";
@@ -40,27 +40,17 @@ export async function secondLoginStep(store: KeyValueStore, held: AppStateStatus
 }
 
 // Reports at most one second session in each daily period.
-export class SecondLoginTracker extends Service {
+export class SecondLoginTracker extends AppStateTracker {
   static displayName = "service.tracking.second-login";
 
   private held: AppStateStatus | undefined;
-  private stopListening: (() => void) | undefined;
   private readonly queue = inArrivalOrder();
 
-  override componentDidMount(): void {
-    this.stopListening = appState().addListener(this.onChange);
-  }
-
-  override componentWillUnmount(): void {
-    this.stopListening?.();
-    this.stopListening = undefined;
-  }
-
   // A change whose reads or writes fail leaves the held state as it was.
-  private readonly onChange = (state: AppStateStatus): void => {
+  protected override onChange(state: AppStateStatus): void {
     void this.queue(async () => {
       await secondLoginStep(kvStore(), this.held, state, Date.now());
       this.held = state;
     });
-  };
+  }
 }
