@@ -131,8 +131,10 @@ export interface MemoryPlatform {
 
 let installed: MemoryPlatform | undefined;
 
-// Installs fresh in-memory layers (nothing carries over from an earlier install).
+// Installs fresh in-memory layers (nothing carries over from an earlier install). The former
+// transport answers nothing more: a poll chain left by an earlier test ends there.
 export function installMemoryPlatform(): MemoryPlatform {
+  installed?.http.shutDown();
   const platform: MemoryPlatform = {
     os: createMemoryOs(),
     kvStore: createMemoryKeyValueStore(),

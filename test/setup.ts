@@ -1,6 +1,6 @@
 import { cleanup } from "@testing-library/react";
 import { afterAll, vi } from "vitest";
-import { installMemoryPlatform } from "../platform/memory";
+import { installMemoryPlatform, memoryPlatform } from "../platform/memory";
 
 const zone = process.env.TZ;
 
@@ -10,6 +10,7 @@ installMemoryPlatform();
 // Files share a worker: what one file leaves behind must not reach the next.
 afterAll(async () => {
   cleanup();
+  memoryPlatform().http.shutDown();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.unstubAllEnvs();

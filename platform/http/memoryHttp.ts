@@ -15,6 +15,9 @@ export interface MemoryHttp extends HttpTransport {
   setNetworkFailure(message: string | null): void;
   // Answers come this many milliseconds late (driven by fake timers in tests).
   setDelay(ms: number): void;
+  // From now on nothing is answered, not even a request already on its way: what a finished test
+  // file left running (a poll chain) would otherwise go on under the next file's clock.
+  shutDown(): void;
 }
 
 // Nothing listens until a test says what the service answers.
@@ -27,11 +30,18 @@ export function createMemoryHttp(): MemoryHttp {
   let uploadHandler: MemoryUploadHandler | null = null;
   let failure: string | null = null;
   let delay = 0;
+  let open = true;
+  const never = new Promise<HttpResponse>(() => undefined);
 
   const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
   // Never throws: a failing handler is a failed connection, as with the browser transport.
   async function answer(timeoutMs: number | undefined, produce: () => HttpResponse | Promise<HttpResponse>): Promise<HttpResponse> {
+    const answered = await respond(timeoutMs, produce);
+    return open ? answered : never;
+  }
+
+  async function respond(timeoutMs: number | undefined, produce: () => HttpResponse | Promise<HttpResponse>): Promise<HttpResponse> {
     if (timeoutMs !== undefined && delay > timeoutMs) {
       await wait(timeoutMs);
       return networkFailure("timed out");
@@ -77,6 +87,9 @@ export function createMemoryHttp(): MemoryHttp {
     },
     setDelay(ms) {
       delay = ms;
+    },
+    shutDown() {
+      open = false;
     },
   } satisfies MemoryHttp;
 }
