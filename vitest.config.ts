@@ -26,6 +26,9 @@ export default mergeConfig(
     define: { __DEV__: "true" },
     test: {
       setupFiles: ["./test/setup.ts"],
+      // A file's first test also loads the screens it draws: on a busy or small machine that alone
+      // can pass 5 s, and a test cut off inside React's act leaves the worker's later files blank.
+      testTimeout: 30_000,
       // A worker runs file after file in one process and one environment: starting both afresh for
       // every file cost three times the tests. The set-up gives each file fresh modules instead.
       isolate: false,
