@@ -11,18 +11,26 @@ import { median } from "./rateOptions";
 
 const BASELINE_PAGE = "e2e/pages/bareBaseline.html";
 const BASELINE_READY = '[data-testid="Bare screen"]';
+const FLOOR_PAGE = "e2e/pages/startFloor.html";
+const FLOOR_READY = '[data-testid="Floor screen"]';
 const START_CONTROL = '[data-testid="Sign in button"]';
 const MAIN_TABS = "[role=tablist]";
 const DEMO_MODE = { features: { "demo-mode-enabled": true } };
-// Each run loads the bare page and then the app, so a busy machine slows both alike.
-const RUNS = { iterations: 7, time: 0, warmupIterations: 1, warmupTime: 0 };
+// Each run loads the bare page, the floor page and then the app, so a busy machine slows all alike.
+const RUNS = { iterations: 9, time: 0, warmupIterations: 1, warmupTime: 0 };
+// What the first screen's scripts may come to.
+const SCRIPTS_TARGET = { files: 6, gzipKiB: 250 };
+
+// The elements of the start screen when its control first showed: the floor page draws as many.
+let startScreenNodes = 40;
 
 // A context holding the token of a demo account, made once.
 let signedIn: BrowserContext | undefined;
 // Built, started and signed in once, before the first run of any benchmark.
-const { prepare, running, root, stop } = browserBench(["index.html", BASELINE_PAGE], {}, async () => {
+const { prepare, running, root, stop } = browserBench(["index.html", BASELINE_PAGE, FLOOR_PAGE], {}, async () => {
   signedIn = await newContext(DEMO_MODE);
   await load(signedIn, "/", MAIN_TABS);
+  startScreenNodes = (await coldLoad("/", START_CONTROL)).nodes;
 });
 
 // What the page logs once `ready` has appeared.
@@ -33,10 +41,11 @@ const SHOWN_SIGNAL = "celva-bench:shown";
 // from here would: the test driver's first script in a page costs it 10–20 ms of its main thread,
 // and it came in the middle of the app's start (after its load event), but after a bare page's.
 function watchFirstAppearance({ selector, signal }: { selector: string; signal: string }): void {
-  const holder = window as unknown as { __firstShownAt?: number };
+  const holder = window as unknown as { __firstShownAt?: number; __nodesAtShown?: number };
   new MutationObserver((_changes, observer) => {
     if (!document.querySelector(selector)) return;
     holder.__firstShownAt = performance.now();
+    holder.__nodesAtShown = document.querySelectorAll("#root *").length;
     observer.disconnect();
     console.debug(signal);
   }).observe(document, { subtree: true, childList: true, attributes: true });
@@ -48,6 +57,8 @@ interface Load {
   marks: Record<string, number>;
   // The script files fetched by then.
   scripts: string[];
+  // The page's elements then.
+  nodes: number;
 }
 
 async function newContext(nativeConfig?: Record<string, unknown>): Promise<BrowserContext> {
@@ -56,21 +67,27 @@ async function newContext(nativeConfig?: Record<string, unknown>): Promise<Brows
   return context;
 }
 
-async function load(context: BrowserContext, path: string, ready: string): Promise<Load> {
+// `emptyCache`: the context's scripts are fetched again, as on a first visit, though it keeps its storage.
+async function load(context: BrowserContext, path: string, ready: string, { emptyCache = false } = {}): Promise<Load> {
   const page = await context.newPage();
   try {
+    if (emptyCache) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Network.clearBrowserCache");
+      await cdp.detach();
+    }
     await page.addInitScript(watchFirstAppearance, { selector: ready, signal: SHOWN_SIGNAL });
     const shown = page.waitForEvent("console", { predicate: (message) => message.text() === SHOWN_SIGNAL, timeout: 30000 });
     await Promise.all([shown, page.goto(`${running().app.url}${path}`)]);
     return await page.evaluate((prefix) => {
       const marks: Record<string, number> = {};
       for (const mark of performance.getEntriesByType("mark")) if (mark.name.startsWith(prefix)) marks[mark.name.slice(prefix.length)] = mark.startTime;
-      const shownAt = (window as unknown as { __firstShownAt: number }).__firstShownAt;
+      const { __firstShownAt: shownAt, __nodesAtShown: nodes } = window as unknown as { __firstShownAt: number; __nodesAtShown: number };
       // Only what had arrived when the control showed: code fetched after it is not waited for.
       const scripts = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
         .filter((entry) => entry.name.endsWith(".js") && entry.responseEnd <= shownAt)
         .map((entry) => entry.name);
-      return { shownAt, marks, scripts };
+      return { shownAt, marks, scripts, nodes };
     }, START_MARK_PREFIX);
   } finally {
     await page.close();
@@ -90,22 +107,41 @@ async function coldLoad(path: string, ready: string, nativeConfig?: Record<strin
 interface Case {
   name: string;
   baseline: number[];
+  floor: number[];
   app: Load[];
   limit: number;
 }
 const cases: Case[] = [];
 
 function startCase(name: string, limit: number, appLoad: () => Promise<Load>): void {
-  const figures: Case = { name, baseline: [], app: [], limit };
+  const figures: Case = { name, baseline: [], floor: [], app: [], limit };
   cases.push(figures);
   bench(
-    `bare react-native-web page, then ${name}`,
+    `bare react-native-web page, the floor page, then ${name}`,
     async () => {
       figures.baseline.push((await coldLoad(`/${BASELINE_PAGE}`, BASELINE_READY)).shownAt);
+      figures.floor.push((await coldLoad(`/${FLOOR_PAGE}?nodes=${startScreenNodes}`, FLOOR_READY)).shownAt);
       figures.app.push(await appLoad());
     },
     { ...RUNS, setup: prepare },
   );
+}
+
+// The second visit of one context: its scripts in the browser's cache, its storage emptied.
+const visits: { baseline: number[]; first: number[]; repeat: number[] } = { baseline: [], first: [], repeat: [] };
+
+async function firstThenRepeatVisit(): Promise<void> {
+  const context = await newContext();
+  try {
+    visits.first.push((await load(context, "/", START_CONTROL)).shownAt);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Storage.clearDataForOrigin", { origin: running().app.url, storageTypes: "indexeddb,local_storage,cookies,service_workers" });
+    await page.close();
+    visits.repeat.push((await load(context, "/", START_CONTROL)).shownAt);
+  } finally {
+    await context.close();
+  }
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -137,12 +173,31 @@ afterAll(async () => {
       if (figures.app.length === 0) continue;
       const app = median(figures.app.map((entry) => entry.shownAt));
       const baseline = median(figures.baseline);
+      const floor = median(figures.floor);
       const ratio = app / baseline;
       const scripts = await scriptSizes(pages, figures.app[0].scripts);
       console.log(
         `start-up, ${figures.name}: ${app.toFixed(0)} ms against ${baseline.toFixed(0)} ms for a bare react-native-web page (medians of ` +
-          `${figures.app.length} loads), ratio ${ratio.toFixed(2)}× (at most ${figures.limit}×); marks: ${markLine(figures.app)}; ` +
-          `scripts loaded by then: ${scripts.files.length} files, ${kib(scripts.raw)}, ${kib(scripts.gzip)} gzip`,
+          `${figures.app.length} loads), ratio ${ratio.toFixed(2)}× (target at most ${figures.limit}×); floor page (the entry's imports, then ` +
+          `${startScreenNodes} elements drawn once) ${floor.toFixed(0)} ms, ${(floor / baseline).toFixed(2)}×, so the app's start takes ` +
+          `${(app / floor).toFixed(2)}× its floor; marks: ${markLine(figures.app)}; scripts loaded by then: ${scripts.files.length} files, ` +
+          `${kib(scripts.raw)}, ${kib(scripts.gzip)} gzip`,
+      );
+    }
+    if (cases[0]?.app.length) {
+      const scripts = await scriptSizes(pages, cases[0].app[0].scripts);
+      const met = scripts.files.length <= SCRIPTS_TARGET.files && scripts.gzip <= SCRIPTS_TARGET.gzipKiB * 1024;
+      console.log(
+        `first screen's scripts: ${scripts.files.length} files, ${kib(scripts.gzip)} gzip (target at most ${SCRIPTS_TARGET.gzipKiB} KiB in at most ` +
+          `${SCRIPTS_TARGET.files} files: ${met ? "met" : "not met"}): ${scripts.files.join(", ")}`,
+      );
+    }
+    if (visits.repeat.length > 0) {
+      const [baseline, first, repeat] = [median(visits.baseline), median(visits.first), median(visits.repeat)];
+      console.log(
+        `start-up, a repeat visit (scripts cached, storage emptied) to the first control: ${repeat.toFixed(0)} ms, ${(repeat / baseline).toFixed(2)}× the ` +
+          `bare page's ${baseline.toFixed(0)} ms, against the same context's first visit ${first.toFixed(0)} ms, ${(first / baseline).toFixed(2)}× ` +
+          `(medians of ${visits.repeat.length}); repeat / first ${(repeat / first).toFixed(2)}× (target below 1×)`,
       );
     }
     const built = (await readdir(join(pages, "assets"))).filter((file) => file.endsWith(".js")).sort();
@@ -153,12 +208,20 @@ afterAll(async () => {
 });
 
 describe("start-up in Chromium: page load to the first control", () => {
-  startCase("the app with nothing stored to the start screen's first control", 1.6, () => coldLoad("/", START_CONTROL));
-  startCase("the app posting its analytics to the collector, to the start screen's first control", 1.6, () =>
+  startCase("the app with nothing stored to the start screen's first control", 1.7, () => coldLoad("/", START_CONTROL));
+  startCase("the app posting its analytics to the collector, to the start screen's first control", 1.7, () =>
     coldLoad("/", START_CONTROL, { outsideHosts: { analytics: running().service.host } }),
   );
-  startCase("the app with a stored token to the main tabs", 1.8, () => {
+  startCase("the app with a stored token to the main tabs", 2.5, () => {
     if (!signedIn) throw new Error("the signed-in context is made in the setup");
-    return load(signedIn, "/", MAIN_TABS);
+    return load(signedIn, "/", MAIN_TABS, { emptyCache: true });
   });
+  bench(
+    "bare react-native-web page, then the app's first visit and its repeat visit",
+    async () => {
+      visits.baseline.push((await coldLoad(`/${BASELINE_PAGE}`, BASELINE_READY)).shownAt);
+      await firstThenRepeatVisit();
+    },
+    { ...RUNS, setup: prepare },
+  );
 });

@@ -104,4 +104,19 @@ describe("start-up in Chromium against the test service", () => {
     // The same stored token signed the member in.
     expect(identityReads().map((request) => String(request.headers.authorization))).toEqual([expect.stringMatching(/^Token /)]);
   });
+  it("a second visit takes the built scripts from the browser's cache and asks for the page again", async () => {
+    const { page } = await harness().open();
+    await signedOutScreen(page).waitFor({ state: "visible" });
+    await page.reload();
+    await signedOutScreen(page).waitFor({ state: "visible" });
+    const fetched = await page.evaluate(() =>
+      (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.startsWith("/assets/") && entry.name.endsWith(".js"))
+        .map((entry) => entry.transferSize),
+    );
+    const navigation = await page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).transferSize);
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.filter((size) => size > 0)).toEqual([]);
+    expect(navigation).toBeGreaterThan(0);
+  });
 });

@@ -23,6 +23,16 @@ const CONTENT_TYPES: Record<string, string> = {
   ".mp4": "video/mp4",
 };
 
+// The build names every file under assets/ by a hash of its content, so such a file never changes
+// under its name: the browser keeps it, and its code cache, for the next visit. Pages are asked
+// for again each time, so a new build is found at once.
+const HASHED_ASSET = /^\/assets\/.+-[\w-]{8}\.\w+$/;
+const IMMUTABLE = "public, max-age=31536000, immutable";
+
+export function cacheControlFor(path: string): string {
+  return HASHED_ASSET.test(path) ? IMMUTABLE : "no-store";
+}
+
 export interface StaticServer {
   // "http://127.0.0.1:PORT"
   url: string;
@@ -55,7 +65,7 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
       }
       res.writeHead(200, {
         "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
-        "Cache-Control": "no-store",
+        "Cache-Control": file === candidate ? cacheControlFor(path) : "no-store",
       });
       createReadStream(file).pipe(res);
     })();
