@@ -135,7 +135,10 @@ describe("a chat in real time in Chromium against the test service", () => {
       const upload = harness().service.control.requests().filter((request) => request.method === "POST" && request.path.startsWith(CHAT_MEDIA_ROUTE)).at(-1);
       expect(upload?.text).toContain("Content-Type: image/jpeg");
       await expect.poll(async () => (await page.evaluate((shown) => window.chatPage.rows(shown), pair)).filter((row) => row.status === 10 && row.local).length, { timeout: 20000 }).toBe(0);
-      expect((await page.evaluate((shown) => window.chatPage.rows(shown), pair))[0]).toMatchObject({ status: 1, reference: expect.stringMatching(/^photo:\/\/\//) });
+      // The stored row's delivery is confirmed by its echo, which may come a moment after the upload.
+      await expect
+        .poll(async () => (await page.evaluate((shown) => window.chatPage.rows(shown), pair))[0], { timeout: 20000 })
+        .toMatchObject({ status: 1, reference: expect.stringMatching(/^photo:\/\/\//) });
     }
     expect(errors).toEqual([]);
   });

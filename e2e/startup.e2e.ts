@@ -106,17 +106,22 @@ describe("start-up in Chromium against the test service", () => {
   });
   it("a second visit takes the built scripts from the browser's cache and asks for the page again", async () => {
     const { page } = await harness().open();
+    const builtScripts = () =>
+      page.evaluate(() =>
+        (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+          .filter((entry) => new URL(entry.name).pathname.startsWith("/assets/") && entry.name.endsWith(".js"))
+          .map((entry) => ({ name: entry.name, transferSize: entry.transferSize })),
+      );
     await signedOutScreen(page).waitFor({ state: "visible" });
+    await page.waitForLoadState("networkidle");
+    const first = new Set((await builtScripts()).map((entry) => entry.name));
     await page.reload();
     await signedOutScreen(page).waitFor({ state: "visible" });
-    const fetched = await page.evaluate(() =>
-      (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-        .filter((entry) => new URL(entry.name).pathname.startsWith("/assets/") && entry.name.endsWith(".js"))
-        .map((entry) => entry.transferSize),
-    );
+    // What the first visit had fetched comes from the cache; the page itself is asked for again.
+    const again = (await builtScripts()).filter((entry) => first.has(entry.name));
     const navigation = await page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).transferSize);
-    expect(fetched.length).toBeGreaterThan(0);
-    expect(fetched.filter((size) => size > 0)).toEqual([]);
+    expect(again.length).toBeGreaterThan(0);
+    expect(again.filter((entry) => entry.transferSize > 0)).toEqual([]);
     expect(navigation).toBeGreaterThan(0);
   });
 });
