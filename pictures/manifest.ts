@@ -183,6 +183,8 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   "tab_bar_tips.png": icon("lightbulb", C.mist, 24),
   "translation_icon.png": icon("languages", C.white, 24),
   "trial_subscription_motivation_banner_overlay.png": scene([375, 250], { main: ["crown", RICH], around: [["sparkles", BRAND], ["star", DUSK]] }),
+  // The mingle carousel's bubble tail; tinted, so only its shape matters.
+  "triangle_icon.png": drawing("triangle.svg", [16, 8]),
   "user-preferences-intro-female.png": scene([375, 250], { background: BRAND, main: ["venus", C.night], around: [["heart", WARM], ["search", DUSK], ["sparkles", RICH]] }),
   "user-preferences-intro-male.png": scene([375, 250], { background: COOL, main: ["mars", C.night], around: [["heart", WARM], ["search", DUSK], ["sparkles", RICH]] }),
   "user_age_preference_older_men.png": scene([120, 120], { background: COOL, main: ["mars", C.night], around: [["chevrons-up", WARM]], rounded: true }),

@@ -165,6 +165,7 @@ export const BASE_IMAGES = {
   romanticMoodIcon: picture("romantic_mood_icon.png"),
   flirtyMoodIcon: picture("flirty_mood_icon.png"),
   naughtyMoodIcon: picture("naughty_mood_icon.png"),
+  triangleIcon: picture("triangle_icon.png"),
   sadSmileWithTier: picture("sad_smile_with_tier.png"),
   translationIcon: picture("translation_icon.png"),
   checkCircleIcon: picture("check_circle_icon.png"),

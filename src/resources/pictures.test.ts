@@ -11,10 +11,10 @@ function file(entry: () => { uri: string } | undefined): string | undefined {
 }
 
 describe("picture registries", () => {
-  it("hold 176 shared names, 21 of this flavor, 178 merged", () => {
-    expect(Object.keys(BASE_IMAGES)).toHaveLength(176);
+  it("hold 177 shared names, 21 of this flavor, 179 merged", () => {
+    expect(Object.keys(BASE_IMAGES)).toHaveLength(177);
     expect(Object.keys(FLAVOR_IMAGES)).toHaveLength(21);
-    expect(Object.keys(images)).toHaveLength(178);
+    expect(Object.keys(images)).toHaveLength(179);
   });
 
   it("finds a packaged file for every entry that names one", () => {

@@ -28,6 +28,7 @@ import { register as events } from "./events";
 import { register as googlePeople } from "./googlePeople";
 import { register as identity } from "./identity";
 import { register as location } from "./location";
+import { register as mingleProductions } from "./mingleProductions";
 import { register as moods } from "./moods";
 import { register as paidResources } from "./paidResources";
 import { register as places } from "./places";
@@ -64,6 +65,7 @@ const modules: RegisterRoutes[] = [
   places,
   translation,
   dialogsAutomation,
+  mingleProductions,
   remoteConfig,
   identity,
   emailAddresses,

@@ -75,6 +75,8 @@ describe("MingleInvitationModel", () => {
     ["a text", "Hi there ", { text: "Hi there " }],
     ["moods with texts", { bored: "b", friendly: "", flirty: " f " }, { texts: { "moods/bored": "b", "moods/flirty": " f " } }],
     ["moods without texts", { bored: "", naughty: "" }, {}],
+    ["a mood of blanks alone", { bored: "  ", romantic: "r" }, { texts: { "moods/romantic": "r" } }],
+    ["moods of blanks alone", { bored: " ", naughty: "\t" }, {}],
   ])("puts %s and becomes exactly the body, running", async (_, message, body) => {
     served = null;
     model().actions.actualize({ consumers: ["1"], amount: 2, lifetime: Date.now() + HOUR, completionReason: "canceled" });

@@ -20,12 +20,13 @@ export type MingleMessage = string | Readonly<Record<string, unknown>>;
 
 const MOOD_KEY_PREFIX = "moods/";
 
-// The body of a put: {text}, or {texts} with "moods/" + mood for each mood that has a text.
+// The body of a put: {text}, or {texts} with "moods/" + mood for each mood that has a text. A text
+// of blanks alone is no text: the service would send it as an empty invitation.
 export function mingleBody(message: MingleMessage): Partial<Pick<MingleProduction, "text" | "texts">> {
   if (typeof message === "string") return { text: message };
   const texts: Record<string, string> = {};
   for (const [mood, text] of Object.entries(message)) {
-    if (typeof text === "string" && text !== "") texts[`${MOOD_KEY_PREFIX}${mood}`] = text;
+    if (typeof text === "string" && text.trim() !== "") texts[`${MOOD_KEY_PREFIX}${mood}`] = text;
   }
   return Object.keys(texts).length > 0 ? { texts } : {};
 }

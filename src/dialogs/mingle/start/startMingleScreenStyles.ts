@@ -1,0 +1,26 @@
+import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
+
+export const startMingleScreenStyles = lazyStyleSheet({
+  $statusBarStyle: "$primaryStatusBarStyle",
+  container: { flex: 1, backgroundColor: "$primaryBackgroundColor" },
+  bottomInset: { paddingBottom: 16 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: "center", paddingTop: 24, paddingBottom: 24 },
+  description: { fontSize: 24, fontWeight: "bold", textAlign: "center", color: "$primaryTextColor", marginHorizontal: 24, marginBottom: 24 },
+  header: { fontSize: 15, textAlign: "center", color: "$primaryTextColor", marginTop: 8, marginBottom: 16 },
+  row: { flexDirection: "row", justifyContent: "center", gap: 24, marginBottom: 16 },
+  circle: { width: 72, height: 72, borderRadius: 36, alignItems: "center", justifyContent: "center" },
+  maleSelected: { backgroundColor: "$selectionColor" },
+  femaleSelected: { backgroundColor: "$femaleAccentColor" },
+  genderUnselected: { backgroundColor: "$unselectedColor" },
+  genderPicture: { width: 32, height: 32, resizeMode: "contain" },
+  genderPictureSelected: { tintColor: "#ffffff" },
+  genderPictureUnselected: { tintColor: "$disabledTextColor" },
+  agePicker: { backgroundColor: "$selectionColor" },
+  ageTitle: { fontSize: 20, color: "$primaryTextColor" },
+  chooseButton: { height: 64, borderRadius: 32, paddingHorizontal: 40, backgroundColor: "#ffffff", justifyContent: "center" },
+  chooseButtonTitle: { fontSize: 17, color: "#16121f" },
+  moods: { width: "100%", alignItems: "center" },
+  sendButton: { marginTop: 24, width: "auto", alignSelf: "stretch", marginHorizontal: 24 },
+  spinner: { position: "absolute", top: 0, bottom: 0, left: 0, right: 0, alignItems: "center", justifyContent: "center" },
+});
