@@ -58,6 +58,16 @@ describe("InvitationProductionsProvider", () => {
     expect(production()).toMatchObject({ consumers: [], amount: 2 });
   });
 
+  it("a new production's added event drops the previous one's reason, so a later removal ends it without one", () => {
+    added({ amount: 1 });
+    fixture.publish(PRODUCTION_FOUND, { "user-id": ANNA.id, "consumer-id": "100003" });
+    expect(production().completionReason).toBe("consumers-found");
+    added({ amount: 3 });
+    fixture.publish(PRODUCTION_REMOVED, { "user-id": ANNA.id });
+    expect(production()).toMatchObject({ active: false, amount: 3, consumers: [] });
+    expect(production()).not.toHaveProperty("completionReason");
+  });
+
   it("stops the production on a removed event and leaves the reason as it was", () => {
     added({ amount: 4 });
     fixture.publish(PRODUCTION_REMOVED, { "user-id": ANNA.id });

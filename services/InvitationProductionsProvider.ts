@@ -48,7 +48,9 @@ export class InvitationProductionsProvider extends Service {
 
   private readonly onProductionAdded = (payload: unknown): void => {
     const event = asEvent(payload);
+    // A new production: the reason the previous one ended is not this one's.
     this.modelOf(event)?.actions.actualize({
+      completionReason: undefined,
       consumers: [],
       active: event.approval === "approved",
       amount: event.amount as MingleProduction["amount"],

@@ -13,7 +13,7 @@ import {
   type MingleProductionRecord,
 } from "../state/MingleProductionsState";
 import type { ServiceState } from "../state/ServiceState";
-import { recordChatMessage } from "../state/UserEventsState";
+import { addUserEvent, CONTACT } from "../state/UserEventsState";
 import { isRecord } from "../../../platform/isRecord";
 import { MESSAGE_ECHO } from "./chatMessages";
 import { refusedUnlessOwn } from "./identity";
@@ -61,7 +61,9 @@ function sendInvitation(state: ServiceState, ownerId: string, memberId: string, 
   });
   const log = eventLogOf(state);
   for (const member of [ownerId, memberId]) log.publish(member, { label: MESSAGE_ECHO, payload: { ...stored, timestamp: Math.floor(stored.timestamp / 1000) } });
-  recordChatMessage(state, stored);
+  // Only the reached member has the chat among their contacts; the owner sees those who answer.
+  const timestamp = new Date(stored.timestamp).toISOString();
+  addUserEvent(state, memberId, { "event-id": `mingle-${stored.id}`, "user-id": ownerId, type: CONTACT, timestamp, stale: false, stack: 1, payload: { text, meta: {} } });
 }
 
 // A run: announced, then one matching member reached every step until it has found the members it

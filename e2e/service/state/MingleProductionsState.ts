@@ -1,21 +1,11 @@
 import { ageFromBirthDate, birthDateOf } from "../../../data/users/ageFromBirthDate";
 import { memberPreferences } from "./PreferencesState";
 import { perState } from "./perState";
-import type { ServiceState } from "./ServiceState";
+import type { SeededMingle, ServiceState } from "./ServiceState";
 
-export type MingleCompletion = "consumers-found" | "lifetime-reached" | "canceled";
 
-// A member's invitation production as the service keeps it.
-export interface MingleProductionRecord {
-  active: boolean;
-  consumers: string[];
-  amount: number | null;
-  // A date text, as the service sends it.
-  lifetime?: string;
-  completionReason?: MingleCompletion;
-  text?: string;
-  texts?: Record<string, string>;
-}
+// A member's invitation production as the service keeps it; its lifetime a date text.
+export type MingleProductionRecord = SeededMingle;
 
 // How a run goes: how many members it wants, how long it may take, how long it takes to find the
 // next member, and whom it reaches first (then the other matching members, in the world's order).
@@ -35,9 +25,16 @@ interface Held {
   plan: MinglePlan;
 }
 
-const held = perState((): Held => ({ productions: new Map(), timers: new Map(), plan: DEFAULT_MINGLE_PLAN }));
+const seeded = (state: ServiceState) => new Map(Object.entries(structuredClone(state.seed.mingle ?? {})));
+
+const held = perState((state): Held => ({ productions: seeded(state), timers: new Map(), plan: DEFAULT_MINGLE_PLAN }));
 
 export const mingleProductionOf = (state: ServiceState, userId: string): MingleProductionRecord | undefined => held(state).productions.get(userId);
+
+// Whether the owner's mingle reached the member: the member's answer is a chat request to the owner.
+export function reachedByMingleOf(state: ServiceState, ownerId: string, memberId: string): boolean {
+  return held(state).productions.get(ownerId)?.consumers.includes(memberId) === true;
+}
 
 export function setMingleProduction(state: ServiceState, userId: string, production: MingleProductionRecord): void {
   held(state).productions.set(userId, production);
@@ -80,6 +77,6 @@ export function resetMingle(state: ServiceState): void {
   const kept = held(state);
   for (const timer of kept.timers.values()) clearTimeout(timer);
   kept.timers.clear();
-  kept.productions.clear();
+  kept.productions = seeded(state);
   kept.plan = DEFAULT_MINGLE_PLAN;
 }

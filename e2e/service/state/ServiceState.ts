@@ -138,6 +138,18 @@ export interface ServiceSeed {
   userEvents?: ByMember<readonly SeededUserEvent[]>;
   // The streams live when the service starts, in the service's order.
   streams?: readonly SeededStream[];
+  // Each member's last mingle, as the service keeps it.
+  mingle?: ByMember<SeededMingle>;
+}
+
+export interface SeededMingle {
+  active: boolean;
+  consumers: string[];
+  amount: number | null;
+  lifetime?: string;
+  completionReason?: "consumers-found" | "lifetime-reached" | "canceled";
+  text?: string;
+  texts?: Record<string, string>;
 }
 
 export interface SeededStream {

@@ -1,6 +1,7 @@
 import { perState } from "./perState";
 import type { SeededUserEvent, ServiceState } from "./ServiceState";
 import { eventLogOf } from "./EventLog";
+import { reachedByMingleOf } from "./MingleProductionsState";
 
 export const EVENTS_ADDED = "event.users.events.added";
 export const EVENTS_STALED = "event.users.events.staled";
@@ -9,7 +10,7 @@ export const EVENTS_REMOVED = "event.users.events.removed";
 // One event about another member as the service keeps it; tests may add any other field.
 export type ServedUserEvent = SeededUserEvent;
 
-const CONTACT = "message";
+export const CONTACT = "message";
 const INVITATION = "invitation";
 
 // Owner → their events, most recent activity first, one per other member and type; the seed's
@@ -97,10 +98,12 @@ export function recordChatMessage(state: ServiceState, message: ChatMessageNotic
   });
 
   const held = find(message.recipient, CONTACT, message.sender) ?? find(message.recipient, INVITATION, message.sender);
+  // An answer to the recipient's mingle is a chat request until the recipient writes back.
+  const fresh = reachedByMingleOf(state, message.recipient, message.sender) ? INVITATION : CONTACT;
   addUserEvent(state, message.recipient, {
     "event-id": held?.["event-id"] ?? freshId(),
     "user-id": message.sender,
-    type: held?.type ?? CONTACT,
+    type: held?.type ?? fresh,
     timestamp,
     stale: false,
     stack: (held?.stack ?? 0) + 1,

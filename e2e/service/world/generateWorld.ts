@@ -7,7 +7,7 @@
 // populated. Draw everything from the member's seeded faker or from the world seed, never from
 // the clock or Math.random, so that one seed keeps giving one world.
 import { demoSeed } from "../seed";
-import type { Member, ServiceSeed } from "../state/ServiceState";
+import type { Member, SeededMingle, ServiceSeed } from "../state/ServiceState";
 import { generateChats } from "./generateChats";
 import { generateExtras, type MemberExtras } from "./generateExtras";
 import { generateLetters } from "./generateLetters";
@@ -57,6 +57,10 @@ function seededCountry(seed: number, index: number): WorldCountry {
   const country = WORLD_COUNTRIES[index % WORLD_COUNTRIES.length];
   country.faker.seed([seed, index]);
   return country;
+}
+
+function finishedMingle(consumers: string[]): SeededMingle {
+  return { active: false, consumers, amount: null, completionReason: "consumers-found", text: "Hi! I’m new here. Wanna chat?" };
 }
 
 export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOptions = {}): ServiceSeed {
@@ -110,5 +114,7 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     letters: [...(demoSeed.letters ?? []), ...letters.letters],
     userEvents: events.userEvents,
     streams: [...(demoSeed.streams ?? []), ...generateStreams(seed, worldIds)],
+    // Anna's last mingle reached three men of the world and has ended.
+    mingle: { [accountIds[0]]: finishedMingle(members.slice(handWritten).filter((member) => member.gender === "mal").slice(0, 3).map((member) => member.id)) },
   };
 }

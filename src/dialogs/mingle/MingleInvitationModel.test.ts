@@ -105,13 +105,16 @@ describe("MingleInvitationModel", () => {
     expect(state()).toMatchObject({ active: false, completionReason: "consumers-found", amount: null });
   });
 
-  it("keeps an earlier reason through a new production's added and removed patches, and a put clears it", async () => {
+  it("a new production's added patch clears the earlier reason, so its removal ends it without one; a put clears it too", async () => {
     model().actions.actualize({ active: true, amount: 1 });
     model().actions.actualize({ amount: 0 });
-    model().actions.actualize({ consumers: [], active: true, amount: 4 });
+    expect(state().completionReason).toBe("consumers-found");
+    model().actions.actualize({ completionReason: undefined, consumers: [], active: true, amount: 4 });
     model().actions.actualize({ active: false });
-    expect(state()).toMatchObject({ active: false, completionReason: "consumers-found", amount: 4 });
+    expect(state()).toMatchObject({ active: false, amount: 4 });
+    expect(state()).not.toHaveProperty("completionReason");
+    model().actions.actualize({ amount: 0 });
     await put("again");
-    expect(state().completionReason).toBeUndefined();
+    expect(state()).not.toHaveProperty("completionReason");
   });
 });

@@ -88,8 +88,11 @@ export class MingleInvitationStore extends BaseStore<MingleInvitationState, Ming
 
   private update(record: MingleProduction | null | undefined): void {
     if (!record) return;
+    const { completionReason, ...rest } = record;
     const production: MingleProduction = {
-      ...record,
+      ...rest,
+      // A patch that clears the reason leaves no key behind.
+      ...(completionReason === undefined ? {} : { completionReason }),
       consumers: record.consumers ?? [],
       active: record.active === true,
       amount: record.amount === undefined || record.amount === 0 ? null : record.amount,
