@@ -81,7 +81,7 @@ describe("another member's profile in Chromium", () => {
     await expect.poll(async () => (await shownPictures(page)).some((picture) => sourceFileOf(picture.file) === "presents_background.png" && picture.naturalWidth > 0)).toBe(true);
     await expectAccessible(page);
     await choose.click();
-    await heading(page, "_Presents").waitFor();
+    await heading(page, "Choose Presents").waitFor();
     expect(errors).toEqual([]);
   });
 });

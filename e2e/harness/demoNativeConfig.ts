@@ -17,8 +17,8 @@ export function demoNativeConfig(serviceHost: string, signupRoad?: SignupRoad, a
   const checkoutPage = appAddress === undefined ? `${serviceHost}${PAYPAL_CHECKOUT_PATH}` : new URL(APP_PAYPAL_CHECKOUT_PAGE, appAddress).toString();
   const checkout = `${checkoutPage}?cmd=_express-checkout&token=\${token}`;
   return developmentNativeConfig(serviceHost, {
-    // The demo shows the boost banner, the live streams, the tips tab, video calls, the account settings and mingling, which the built-in configuration leaves off.
-    features: { "boost-profile-enabled": true, "streams-enabled": true, "tips-enabled": true, "video-chat-enabled": true, "account-settings-enabled": true, "mingle-enabled": true, ...(signupRoad === undefined ? {} : SIGNUP_ROADS[signupRoad]) },
+    // The demo shows the boost banner, the live streams, the tips tab, video calls, the account settings, mingling and presents, which the built-in configuration leaves off.
+    features: { "boost-profile-enabled": true, "streams-enabled": true, "tips-enabled": true, "video-chat-enabled": true, "account-settings-enabled": true, "mingle-enabled": true, "presents-enabled": true, ...(signupRoad === undefined ? {} : SIGNUP_ROADS[signupRoad]) },
     // Calls between pages on this machine need no STUN or TURN server, and reach no outside host.
     videoCall: { call: { iceServers: [] } },
     // The stand-ins take any key; this one is the test service's.

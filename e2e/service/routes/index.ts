@@ -33,6 +33,7 @@ import { register as moods } from "./moods";
 import { register as paidResources } from "./paidResources";
 import { register as places } from "./places";
 import { register as preferences } from "./preferences";
+import { register as presents } from "./presents";
 import { register as presence } from "./presence";
 import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
@@ -101,6 +102,7 @@ const modules: RegisterRoutes[] = [
   streaming,
   covers,
   cheers,
+  presents,
   interestPictures,
   chatMessages,
   typing,
