@@ -1,7 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, expectAccessible, MARCO, signInWithPassword, useHarness, type AppPage } from "./harness";
-import { PRESENT_GOODS_PATH, PRESENT_NAMES_PATH } from "./service/routes/presents";
+import { PRESENT_GOODS_PATH, PRESENT_NAMES_PATH, PRESENT_ORDERS_PATH } from "./service/routes/presents";
+import { creditsMallOf } from "./service/state/CreditsMallState";
+import { presentOrdersOf } from "./service/state/PresentOrdersState";
 
 const PRESENTS_ON = { features: { "presents-enabled": true } };
 
@@ -52,7 +54,68 @@ describe("presents in Chromium against the test service", () => {
     await page.getByText("60 Credits", { exact: true }).locator("visible=true").waitFor();
     expect(await page.getByText("in a bouquet", { exact: false }).locator("visible=true").count()).toBe(0);
     await page.getByRole("button", { name: "Chosen", exact: true }).click();
-    await heading(page, "PresentSending").waitFor();
+    await heading(page, "Presents for Marco").waitFor();
     expect(errors).toEqual([]);
+  });
+  async function sendingRoses(page: Page): Promise<void> {
+    await expect.poll(() => cells(page).count(), { timeout: 20000 }).toBe(6);
+    await cells(page).first().click();
+    await page.getByRole("button", { name: "Chosen", exact: true }).click();
+    await heading(page, "Presents for Marco").waitFor({ timeout: 20000 });
+  }
+
+  const orders = () => presentOrdersOf(harness().service.state).filter((order) => order.sender === ANNA.id);
+  const orderPosts = () =>
+    harness()
+      .service.control.requests()
+      .filter((request) => request.method === "POST" && request.path === `${PRESENT_ORDERS_PATH}/${ANNA.id}`);
+
+  it("sends the roses with a letter: the note names the delivery, a double press orders once, OK closes the whole modal", async () => {
+    creditsMallOf(harness().service.state).balances.set(ANNA.id, 400);
+    const before = orders().length;
+    const { page, errors } = await catalogueOfMarco();
+    await sendingRoses(page);
+    await page.getByText("Your Presents for 120 Credits will be delivered within 3 days. The delivery will cost 49 Credits.", { exact: false }).locator("visible=true").waitFor();
+    await page.getByRole("textbox", { name: "Type your Letter...", exact: true }).fill("For you, Marco");
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Send Presents to Marco", exact: true }).dblclick();
+    await page.getByRole("heading", { name: "Presents for Marco have been sent", exact: true }).locator("visible=true").waitFor({ timeout: 20000 });
+    await expectAccessible(page);
+    expect(orders().length - before).toBe(1);
+    expect(JSON.parse(orderPosts().at(-1)?.text ?? "{}")).toEqual({ "recipient-id": MARCO.id, items: [{ id: 502 }], text: "For you, Marco" });
+    expect(creditsMallOf(harness().service.state).balances.get(ANNA.id)).toBe(400 - 169);
+    await page.getByRole("button", { name: "OK", exact: true }).locator("visible=true").click();
+    await heading(page, "Marco").waitFor({ timeout: 20000 });
+    expect(await heading(page, "Choose Presents").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("short of credits the order opens the credits and keeps the letter; a 500 opens nothing; an empty letter is sent as it is", async () => {
+    creditsMallOf(harness().service.state).balances.set(ANNA.id, 30);
+    const { page } = await catalogueOfMarco();
+    await sendingRoses(page);
+    const letter = page.getByRole("textbox", { name: "Type your Letter...", exact: true });
+    await letter.fill("Kept");
+    const send = page.getByRole("button", { name: "Send Presents to Marco", exact: true });
+    await send.click();
+    const packages = page.getByRole("button").filter({ hasText: " each" }).locator("visible=true");
+    // Only the packages that cover what is missing, 120 + 49 − 30 = 139: 200 and 500.
+    await expect.poll(() => packages.count(), { timeout: 20000 }).toBe(2);
+    await page.getByRole("button", { name: "Close", exact: true }).locator("visible=true").click();
+    await heading(page, "Presents for Marco").waitFor({ timeout: 20000 });
+    expect(await letter.inputValue()).toBe("Kept");
+
+    creditsMallOf(harness().service.state).balances.set(ANNA.id, 400);
+    harness().service.control.failNext(`${PRESENT_ORDERS_PATH}/${ANNA.id}`, 500);
+    const posted = orderPosts().length;
+    await send.click();
+    await expect.poll(() => orderPosts().length).toBe(posted + 1);
+    expect(await packages.count()).toBe(0);
+    expect(await page.getByRole("heading", { name: "Presents for Marco have been sent" }).count()).toBe(0);
+
+    await letter.fill("");
+    await send.click();
+    await page.getByRole("heading", { name: "Presents for Marco have been sent", exact: true }).locator("visible=true").waitFor({ timeout: 20000 });
+    expect(JSON.parse(orderPosts().at(-1)?.text ?? "{}")).toMatchObject({ text: "" });
   });
 });
