@@ -114,12 +114,15 @@ describe("mingling in Chromium, the app's routes, notices and payments at hand",
     const { page } = await signedIn();
     await openEnd(page);
     await expect.poll(() => avatars(page).count()).toBe(10);
-    const boxes = await avatars(page).evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect()).map(({ top, left, width }) => ({ top: Math.round(top), left, width })));
-    const rows = [...new Set(boxes.map((box) => box.top))];
-    expect(rows).toHaveLength(4);
-    const list = await visible(page, "Avatars list").boundingBox();
+    // Read in one go, once the cells have their laid-out size.
+    await expect.poll(() => avatars(page).first().evaluate((cell) => Math.round(cell.getBoundingClientRect().width))).not.toBe(74);
+    const { boxes, centre } = await avatars(page).evaluateAll((cells) => {
+      const list = (cells[0].parentElement as HTMLElement).getBoundingClientRect();
+      return { boxes: cells.map((cell) => cell.getBoundingClientRect()).map(({ top, left, width }) => ({ top: Math.round(top), left, width })), centre: list.left + list.width / 2 };
+    });
+    expect([...new Set(boxes.map((box) => box.top))]).toHaveLength(4);
     const last = boxes[9];
-    expect(Math.abs(last.left + last.width / 2 - ((list?.x ?? 0) + (list?.width ?? 0) / 2))).toBeLessThan(2);
+    expect(Math.abs(last.left + last.width / 2 - centre)).toBeLessThan(2);
   });
   it("a start short of credits refills for start-mingle; after the purchase the same text is put again and the mingle runs", async () => {
     creditsMallOf(state()).balances.set(ANNA.id, 10);

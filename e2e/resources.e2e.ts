@@ -21,7 +21,7 @@ describe("pictures in Chromium", () => {
     const { page, errors } = await open();
     await page.waitForFunction(() => window.celvaResources !== undefined);
     await page.waitForLoadState("networkidle");
-    expect(await page.evaluate(() => window.celvaResources.names().length)).toBe(178);
+    expect(await page.evaluate(() => window.celvaResources.names().length)).toBe(179);
     const first = await loadedPictures(page);
     expect(first).toHaveLength(1);
     expect(first[0]).toMatch(/^logo_with_title.*\.png$/);
