@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { ANNA, expectAccessible, MARCO, signInWithPassword, TOMAS, useHarness, type AppPage, type DemoAccount } from "./harness";
 import { MINGLE_PRODUCTIONS_PATH } from "./service/routes/mingleProductions";
 import { creditsMallOf } from "./service/state/CreditsMallState";
-import { resetMingle, setMinglePlan } from "./service/state/MingleProductionsState";
+import { resetMingle, setMingleProduction, setMinglePlan } from "./service/state/MingleProductionsState";
 
 const MINGLE_ON = { features: { "mingle-enabled": true } };
 const CANNED = ["Hi! I’m new here. Wanna chat?", "Hey! What’s up? :)", "Hi! You look nice :)", "Hi :) Let’s chat?", "I like you :)", "Hi :) I want to know more about you", "Can you tell about yourself? :)", "You’re so sweet *_*", "Hi lovely! How’s things?", "Hey :) How’s your mood today?"];
@@ -87,6 +87,8 @@ describe("starting a mingle in Chromium against the test service", () => {
   });
 
   it("short of credits: the 402 opens the payment modal; leaving it keeps the screen and its choices", async () => {
+    // She has mingled before, so this start is charged.
+    setMingleProduction(state(), ANNA.id, { active: false, consumers: [], amount: null, completionReason: "lifetime-reached" });
     creditsMallOf(state()).balances.set(ANNA.id, 10);
     const { page } = await onFeed(ANNA);
     await openStartMingle(page);

@@ -125,6 +125,8 @@ describe("mingling in Chromium, the app's routes, notices and payments at hand",
     expect(Math.abs(last.left + last.width / 2 - centre)).toBeLessThan(2);
   });
   it("a start short of credits refills for start-mingle; after the purchase the same text is put again and the mingle runs", async () => {
+    // She has mingled before, so this start is charged.
+    setMingleProduction(state(), ANNA.id, { active: false, consumers: [], amount: null, completionReason: "lifetime-reached" });
     creditsMallOf(state()).balances.set(ANNA.id, 10);
     const { page, errors } = await signedIn();
     await visible(page, "Mingle button").click();

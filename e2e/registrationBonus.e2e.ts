@@ -7,7 +7,8 @@ import { SIGNUP_ROADS } from "./harness/signupRoads";
 import { memberSearches } from "./harness";
 import { MESSAGES_PATH } from "./service/routes/chatMessages";
 import { chatOf } from "./service/state/ChatMessagesState";
-import { mingleInvitations } from "./service/state/MingleInvitationsState";
+import { balanceOf } from "./service/state/creditsLedger";
+import { mingleProductionOf } from "./service/state/MingleProductionsState";
 import { memberPhotos } from "./service/state/UserMediaState";
 
 const MINGLE_TEXTS: readonly string[] = BASE_STRINGS.en["mingle-messages"];
@@ -112,7 +113,9 @@ describe("the private photos step in Chromium", () => {
     expect(puts).toHaveLength(1);
     expect(posts.length).toBeGreaterThan(0);
     expect(posts.every((post) => (JSON.parse(post.text) as { text?: string }).text === first)).toBe(true);
-    expect(mingleInvitations(state).get(id)).toEqual({ text: first });
+    // A new member's first mingle is free.
+    expect(mingleProductionOf(state, id)).toMatchObject({ text: first, active: true });
+    expect(balanceOf(state, id)).toBe(0);
     const pairs = new Set(posts.map((post) => post.path.slice(MESSAGES_PATH.length + 1)));
     expect(pairs.size).toBe(posts.length);
     for (const pair of pairs) {

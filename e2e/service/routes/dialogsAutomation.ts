@@ -1,7 +1,6 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { setDialogsAutomation } from "../state/DialogsAutomationState";
-import { mingleInvitations } from "../state/MingleInvitationsState";
 import { refusedUnlessOwn } from "./identity";
 
 export const DIALOGS_AUTOMATION_PATH = "/dialogs/automation";
@@ -10,25 +9,8 @@ const forbidden: ServiceResponse = { status: 403, body: { message: "Not your dia
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
 const malformed: ServiceResponse = { status: 400, body: { message: "Properties must be {suspended: flag}" } };
 
-// Whether the service writes automatic messages in the member's dialogs, and the member's mingle.
+// Whether the service writes automatic messages in the member's dialogs.
 export function register({ http, state }: ServiceContext): void {
-  const invitationPath = `${DIALOGS_AUTOMATION_PATH}/productions/:id`;
-  http.get(invitationPath, (request, { id }) => refusedUnlessOwn(state, request.headers, id, forbidden, notFound) ?? { status: 200, body: mingleInvitations(state).get(id) ?? {} });
-  http.put(invitationPath, (request, { id }, body) => {
-    const refusal = refusedUnlessOwn(state, request.headers, id, forbidden, notFound);
-    if (refusal) return refusal;
-    const text = typeof body === "object" && body !== null ? (body as { text?: unknown }).text : undefined;
-    if (typeof text !== "string" || text === "") return { status: 400, body: { message: "A mingle needs a text" } };
-    mingleInvitations(state).set(id, { text });
-    return { status: 204 };
-  });
-  http.delete(invitationPath, (request, { id }) => {
-    const refusal = refusedUnlessOwn(state, request.headers, id, forbidden, notFound);
-    if (refusal) return refusal;
-    mingleInvitations(state).delete(id);
-    return { status: 204 };
-  });
-
   http.put(`${DIALOGS_AUTOMATION_PATH}/:id/properties`, (request, { id }, body) => {
     const refusal = refusedUnlessOwn(state, request.headers, id, forbidden, notFound);
     if (refusal) return refusal;

@@ -7,7 +7,7 @@ import {
   matchingMembers,
   mingleProductionOf,
   minglePlanOf,
-  MINGLE_PRICE,
+  minglePriceFor,
   setMingleProduction,
   setMingleTimer,
   type MingleProductionRecord,
@@ -105,7 +105,7 @@ function run(state: ServiceState, ownerId: string, invitation: Invitation): void
   setMingleTimer(state, ownerId, setTimeout(step, plan.stepMs));
 }
 
-// A member's invitation production: read, put (charged; 402 when the credits fall short) and
+// A member's invitation production: read, put (charged but the first; 402 when the credits fall short) and
 // stopped. The client's address holds the user id where the resource's name says "obsolete".
 export function register({ http, state }: ServiceContext): void {
   const path = `${MINGLE_PRODUCTIONS_PATH}/:id`;
@@ -122,7 +122,7 @@ export function register({ http, state }: ServiceContext): void {
     if (refusal) return refusal;
     const invitation = invitationOf(body);
     if (!invitation) return malformed;
-    if (!charge(state, id, MINGLE_PRICE)) return paymentRequired;
+    if (!charge(state, id, minglePriceFor(state, id))) return paymentRequired;
     setMingleTimer(state, id, undefined);
     setMingleProduction(state, id, { ...invitation, active: true, consumers: [], amount: null });
     setMingleTimer(state, id, setTimeout(() => run(state, id, invitation), ANNOUNCE_AFTER_MS));

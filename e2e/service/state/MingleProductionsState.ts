@@ -3,7 +3,6 @@ import { memberPreferences } from "./PreferencesState";
 import { perState } from "./perState";
 import type { SeededMingle, ServiceState } from "./ServiceState";
 
-
 // A member's invitation production as the service keeps it; its lifetime a date text.
 export type MingleProductionRecord = SeededMingle;
 
@@ -21,13 +20,18 @@ export const DEFAULT_MINGLE_PLAN: MinglePlan = { amount: 3, lifetimeMs: 120_000,
 
 interface Held {
   productions: Map<string, MingleProductionRecord>;
+  // Members who have started a mingle: the next one is charged.
+  mingled: Set<string>;
   timers: Map<string, ReturnType<typeof setTimeout>>;
   plan: MinglePlan;
 }
 
 const seeded = (state: ServiceState) => new Map(Object.entries(structuredClone(state.seed.mingle ?? {})));
 
-const held = perState((state): Held => ({ productions: seeded(state), timers: new Map(), plan: DEFAULT_MINGLE_PLAN }));
+const held = perState((state): Held => {
+  const productions = seeded(state);
+  return { productions, mingled: new Set(productions.keys()), timers: new Map(), plan: DEFAULT_MINGLE_PLAN };
+});
 
 export const mingleProductionOf = (state: ServiceState, userId: string): MingleProductionRecord | undefined => held(state).productions.get(userId);
 
@@ -38,7 +42,11 @@ export function reachedByMingleOf(state: ServiceState, ownerId: string, memberId
 
 export function setMingleProduction(state: ServiceState, userId: string, production: MingleProductionRecord): void {
   held(state).productions.set(userId, production);
+  held(state).mingled.add(userId);
 }
+
+// A member's first mingle is free: it is the one the sign-up's free start messages begin.
+export const minglePriceFor = (state: ServiceState, userId: string): number => (held(state).mingled.has(userId) ? MINGLE_PRICE : 0);
 
 export function setMinglePlan(state: ServiceState, plan: Partial<MinglePlan>): void {
   held(state).plan = { ...held(state).plan, ...plan };
@@ -78,5 +86,6 @@ export function resetMingle(state: ServiceState): void {
   for (const timer of kept.timers.values()) clearTimeout(timer);
   kept.timers.clear();
   kept.productions = seeded(state);
+  kept.mingled = new Set(kept.productions.keys());
   kept.plan = DEFAULT_MINGLE_PLAN;
 }
