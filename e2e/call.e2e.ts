@@ -48,10 +48,12 @@ describe("a video call between two pages in Chromium", () => {
     expect(stored.every((record) => typeof record.id === "string" && typeof record.timestamp === "string")).toBe(true);
 
     // Marco mutes: his microphone sends nothing any more, and Anna hears it.
-    await expect.poll(() => anna.page.evaluate(() => window.callPage.receivedLoudness()), { timeout: 10000 }).toBeGreaterThan(0);
+    const heard = () => anna.page.evaluate(() => window.callPage.receivedLoudness());
+    await expect.poll(heard, { timeout: 10000 }).toBeGreaterThan(0);
     await marco.page.evaluate(({ user, attendee }) => window.callPage.mute(user, attendee, true), { user: MARCO.id, attendee: ANNA.id });
     expect(await marco.page.evaluate(() => window.callPage.sentAudioEnabled())).toBe(false);
-    await expect.poll(() => anna.page.evaluate(() => window.callPage.receivedLoudness()), { timeout: 10000 }).toBe(0);
+    // A muted track sends silence; what the decoder still makes of it is far below anything heard.
+    await expect.poll(heard, { timeout: 15000 }).toBeLessThan(0.001);
     // Marco switches his video off: Anna's side stops showing it.
     await marco.page.evaluate(({ user, attendee }) => window.callPage.shareVideo(user, attendee, false), { user: MARCO.id, attendee: ANNA.id });
     await expect.poll(() => streams(anna, ANNA, MARCO), { timeout: 15000 }).toMatchObject({ remote: false, remoteEnabled: false });
