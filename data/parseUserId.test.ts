@@ -4,6 +4,7 @@ import { parseUserId } from "./parseUserId";
 describe("parseUserId", () => {
   it.each<[unknown, string | undefined]>([
     ["42", "42"],
+    ["12345678901234567", "12345678901234567"],
     ["", ""],
     [42, "4200"],
     [0, "0"],

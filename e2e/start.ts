@@ -7,6 +7,7 @@ import { nativeConfigScript } from "./harness/developmentNativeConfig";
 import { launchChromium } from "./harness/launchChromium";
 import { signupRoadOf } from "./harness/signupRoads";
 import { generateWorld, startTestService } from "./service";
+import { startDemoWriter } from "./service/world/demoWriter";
 
 // Serves the app with Vite's dev server beside the test service, both on loopback.
 const REPO_ROOT = resolve(import.meta.dirname, "..");
@@ -52,6 +53,9 @@ async function startBroadcasters(): Promise<{ live: number; stop(): Promise<void
   }
 }
 const broadcasters = await startBroadcasters();
+// A generated member (not one of the demo accounts) writes to each demo account a minute after it signs in.
+const writer = world.members.find((member) => !world.accounts.some((account) => account.userId === member.id));
+const stopWriter = writer ? startDemoWriter(service.state, writer.id) : undefined;
 const accounts = world.accounts.map((account) => `  ${account.email} / ${account.password}`).join("\n");
 console.log(`\nCelva is running.\n\n  Open ${address} in Chromium.\n\n${signupRoad === undefined ? "" : `Sign-up road: ${signupRoad}\n`}Test service: ${service.host} (listening on ${service.url}), ${world.members.length} members, ${broadcasters?.live ?? 0} live streams\nDemo accounts:\n${accounts}\n\nPress Ctrl+C to stop.\n`);
 
@@ -59,6 +63,7 @@ let stopping = false;
 const stop = () => {
   if (stopping) return;
   stopping = true;
+  stopWriter?.();
   void Promise.all([broadcasters?.stop(), server.close(), service.stop()]).then(() => process.exit(0));
 };
 process.on("SIGINT", stop);

@@ -1,4 +1,7 @@
-import { placeholderService } from "../../routing/services/placeholderService";
+import type { ComponentType } from "react";
+import { withConfigValue } from "../../config/withConfigValue";
+import { NotificationsProviderService } from "./provider/NotificationsProviderService";
+import { PROVIDER_SETTINGS } from "./provider/ProviderSettings";
 
-// Stands in until its subsystem is built.
-export const NotificationsProvider = placeholderService("service.notifications-provider");
+// The first of the functional services: the member's notices from the service's events and pushes.
+export const NotificationsProvider = withConfigValue(NotificationsProviderService, PROVIDER_SETTINGS) as ComponentType;

@@ -43,6 +43,14 @@ function sidesOf(context: ServiceContext, headers: Parameters<typeof authorizedM
 // The row as the real-time channel carries it: the time in seconds.
 const echoOf = (message: StoredMessage) => ({ ...message, timestamp: Math.floor(message.timestamp / 1000) });
 
+// A delivered text from one member to another, as the service stores and announces a sent one.
+export function deliverChatMessage(state: ServiceContext["state"], sender: string, recipient: string, text: string): StoredMessage {
+  const stored = storeMessage(state, { tag: `${sender}_${Date.now()}0000`, sender, recipient, text, timestamp: Date.now(), status: MESSAGE_STATUS.DELIVERED, read: false, meta: {} });
+  for (const member of [sender, recipient]) eventLogOf(state).publish(member, { label: MESSAGE_ECHO, payload: echoOf(stored) });
+  recordChatMessage(state, stored);
+  return stored;
+}
+
 // Messages of two members: pages newest first, sending (with the echo to both on the real-time
 // channel), the credits a paid chat takes per message, and reading (the reader's contact of the
 // writer read, with the read notice to the reader and the "seen" notice to the writer).

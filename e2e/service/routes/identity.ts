@@ -5,6 +5,7 @@ import { jsonNumber } from "../serviceJson";
 import type { Member, ServiceState } from "../state/ServiceState";
 import { changeCredentials, emailTaken, isSocialEmail, issueToken, registerPasswordReminder, socialMember } from "./identityCredentials";
 import { isRecord } from "../../../platform/isRecord";
+import { signInsOf } from "../state/SignIns";
 
 export const IDENTITY_PATH = "/identity";
 
@@ -82,6 +83,7 @@ export function register(context: ServiceContext): void {
   const { http, state } = context;
   http.get(IDENTITY_PATH, (request) => {
     const authorized = authorizedMember(state, request.headers) ?? socialMember(state, request.headers);
+    if (authorized) signInsOf(state).record(authorized.userId);
     return authorized ? answer(state, authorized) : unauthorized;
   });
 

@@ -78,7 +78,7 @@ interface ChatMessageNotice {
 // recipient's contact (or the request the writer made) counts it unread. A request answered
 // becomes a contact under the same event id.
 export function recordChatMessage(state: ServiceState, message: ChatMessageNotice): void {
-  const payload = { text: message.text, meta: message.meta };
+  const payload = { "sender-id": message.sender, text: message.text, meta: message.meta };
   const timestamp = new Date(message.timestamp).toISOString();
   const freshId = () => `ev-${(eventIds(state).last += 1)}`;
   const find = (ownerId: string, type: string, userId: string) =>

@@ -1,0 +1,21 @@
+import type { ComponentType } from "react";
+import { CallAnsweringModel } from "../../../call/CallAnsweringModel";
+import { callPairKey } from "../../../call/callPairKey";
+import { connectModels } from "../../../data/connectModels";
+import { memberId } from "../../../data/users/controllers/memberId";
+
+type Inputs = Record<string, unknown>;
+
+// Gives the press that answers the caller's call, while both members are known.
+export function withCallAnswering<P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> {
+  return connectModels(
+    (flux, props: Inputs) => {
+      const user = memberId(props, "userId");
+      const attendee = memberId(props, "attendeeId");
+      return user === undefined || attendee === undefined ? {} : { answering: flux.get(CallAnsweringModel, callPairKey(user, attendee)) };
+    },
+    undefined,
+    ({ answering }): Inputs => (answering ? { onNotificationPress: answering.actions.answer } : {}),
+    (previous, next) => previous.userId !== next.userId || previous.attendeeId !== next.attendeeId,
+  )(Wrapped as ComponentType<Inputs>);
+}
