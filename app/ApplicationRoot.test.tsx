@@ -10,7 +10,7 @@ import { memoryPlatform } from "../platform/memory";
 import { NavigationService } from "../routing/NavigationService";
 import { AuthTracker } from "../services/AuthTracker";
 import { ExceptionsLogger } from "../services/ExceptionsLogger";
-import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../services/pushTaskNames";
+import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../platform/push/pushTaskNames";
 import { IdentityModel } from "../src/authentication/IdentityModel";
 import { hostLabel } from "../src/authentication/hostLabel";
 import { UserInternalRolesModel } from "../src/authentication/UserInternalRolesModel";

@@ -13,7 +13,7 @@ import { Router } from "../routing/Router";
 import { backgroundMessageHandler } from "../services/backgroundMessageHandler";
 import { backgroundNotificationActionHandler } from "../services/backgroundNotificationActionHandler";
 import { ExceptionsLogger } from "../services/ExceptionsLogger";
-import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../services/pushTaskNames";
+import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../platform/push/pushTaskNames";
 import { DemoRoleActualizer } from "../src/authentication/DemoRoleActualizer";
 import { StreamConnection } from "../streaming/StreamConnection";
 import { afterFirstPaint } from "./afterFirstPaint";

@@ -1,29 +1,116 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ANNA, MARCO, realtimeFixture, type RealtimeFixture } from "../api/realtime/testing/realtimeFixture";
+import { ConfigModel } from "../config/ConfigModel";
+import { clientConfig } from "../config/clientConfig";
+import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
-import { testFlux } from "../data/testing/testFlux";
-import { memoryPlatform } from "../platform/memory";
-import { PUSH_NOTIFICATION_OPENED } from "./pushEvents";
+import { register as pushSender } from "../e2e/service/routes/pushSender";
+import { pushOf } from "../e2e/service/state/PushState";
+import type { NavigationState } from "../platform/navigation";
+import { NavigationService } from "../routing/NavigationService";
+import { PUSH_NOTIFICATION_OPENED, PUSH_NOTIFICATION_RECEIVED } from "./pushEvents";
+import { PushNotificationsCenter } from "./PushNotificationsCenter";
 import { PushNotificationsService } from "./PushNotificationsService";
 
-afterEach(cleanup);
+let fixture: RealtimeFixture;
+const push = () => fixture.platform.push;
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
-describe("opened notifications", () => {
-  it("are published on the container's bus, the launching one first, until the service unmounts", async () => {
-    const flux = testFlux();
-    const published: unknown[] = [];
-    flux.bus.on(PUSH_NOTIFICATION_OPENED, (data: unknown) => published.push(data));
-    const push = memoryPlatform().push;
-    push.setInitialNotification({ uri: "/people/1" });
-    const view = render(
-      <FluxContext.Provider value={flux}>
-        <PushNotificationsService />
-      </FluxContext.Provider>,
-    );
-    await act(async () => await Promise.resolve());
-    push.open({ uri: "/dialogs/12/video-chat/incoming", mediaMessageUri: "/dialogs/media/12:77/messages/5" });
-    view.unmount();
-    push.open({ uri: "/people/3" });
-    expect(published).toEqual([{ uri: "/people/1" }, { uri: "/dialogs/12/video-chat/incoming", mediaMessageUri: "/dialogs/media/12:77/messages/5" }]);
+// The navigation arriving on a screen under the given switch route.
+function goTo(...names: string[]): void {
+  let state: NavigationState | undefined;
+  for (const name of [...names].reverse()) state = { key: name, routeName: name, index: 0, routes: state ? [state] : [] };
+  const root = { key: "root", index: 0, routes: [state] } as unknown as NavigationState;
+  NavigationService.onNavigationStateChange(root, root);
+}
+
+const posted = () => fixture.service.calls().filter((call) => call.startsWith("POST /notifications/addresses/"));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fixture = realtimeFixture([pushSender]);
+  fixture.flux.get(ConfigModel).actions.set(clientConfig);
+  fixture.platform.push.setToken("memory-token");
+  vi.spyOn(Flux, "shared").mockReturnValue(fixture.flux);
+  render(
+    <FluxContext.Provider value={fixture.flux}>
+      <PushNotificationsService />
+    </FluxContext.Provider>,
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe("the push set-up", () => {
+  it("asks once, when the signed-in area first shows, and registers the token for each member who signs in", async () => {
+    goTo("Auth", "Start");
+    await flush();
+    expect(push().permissionRequests()).toBe(0);
+    await fixture.signIn(ANNA);
+    goTo("App", "FeedTab", "Feed");
+    await flush();
+    expect(push().permissionRequests()).toBe(1);
+    expect(pushOf(fixture.service.state).addresses(ANNA.id)).toEqual([{ address: "memory-token@ios", channel: "cloudmessages" }]);
+    goTo("Auth", "Start");
+    fixture.signOut();
+    await flush();
+    expect(posted()).toHaveLength(1);
+    await fixture.signIn(MARCO);
+    goTo("App", "FeedTab", "Feed");
+    await flush();
+    expect(push().permissionRequests()).toBe(1);
+    expect(pushOf(fixture.service.state).addresses(MARCO.id)).toEqual([{ address: "memory-token@ios", channel: "cloudmessages" }]);
+  });
+
+  it("keeps forwarding after a refused permission, and asks for no token", async () => {
+    push().answerPermission(new Error("refused"));
+    await fixture.signIn(ANNA);
+    goTo("App", "FeedTab", "Feed");
+    await flush();
+    expect(posted()).toEqual([]);
+    const received: unknown[] = [];
+    fixture.flux.bus.on(PUSH_NOTIFICATION_RECEIVED, (data: unknown) => received.push(data));
+    push().deliver({ data: { type: "message" } });
+    expect(received).toEqual([{ type: "message" }]);
+  });
+});
+
+describe("messages and opened notifications", () => {
+  it("hands a message received in front to the bus and the hub, and an opened one to the hub once somebody is signed in", async () => {
+    const hub = { received: [] as unknown[], opened: [] as unknown[] };
+    const bus = { received: [] as unknown[], opened: [] as unknown[] };
+    PushNotificationsCenter.shared().notificationReceived.subscribe((data) => hub.received.push(data));
+    PushNotificationsCenter.shared().notificationOpened.subscribe((data) => hub.opened.push(data));
+    fixture.flux.bus.on(PUSH_NOTIFICATION_RECEIVED, (data: unknown) => bus.received.push(data));
+    fixture.flux.bus.on(PUSH_NOTIFICATION_OPENED, (data: unknown) => bus.opened.push(data));
+    push().deliver({ data: { type: "message", uri: "/dialogs/7" } });
+    push().open({ type: "message", src: "brellick", id: "m1", uri: "/dialogs/7" });
+    expect(bus).toEqual({ received: [{ type: "message", uri: "/dialogs/7" }], opened: [{ type: "message", src: "brellick", id: "m1", uri: "/dialogs/7" }] });
+    expect(hub.opened).toEqual([]);
+    await fixture.signIn(ANNA);
+    await flush();
+    expect(hub).toEqual({ received: [{ type: "message", uri: "/dialogs/7" }], opened: [expect.objectContaining({ type: "message", src: "brellick", id: "m1" })] });
+  });
+});
+
+describe("the badges", () => {
+  it("are reset on each return to the front, on the service only for a signed-in member", async () => {
+    const badgePuts = () => fixture.service.calls().filter((call) => call.startsWith("PUT /notifications/cloudmessages/badges/"));
+    fixture.platform.appState.setState("inactive");
+    fixture.platform.appState.setState("active");
+    await flush();
+    expect(push().badge()).toBe(0);
+    expect(badgePuts()).toEqual([]);
+    await fixture.signIn(ANNA);
+    fixture.platform.appState.setState("background");
+    fixture.platform.appState.setState("active");
+    await flush();
+    expect(badgePuts()).toEqual([`PUT /notifications/cloudmessages/badges/${ANNA.id}`]);
+    expect(pushOf(fixture.service.state).badgeResets()).toEqual([{ userId: ANNA.id, authorization: expect.stringMatching(/^Token /), body: "0" }]);
   });
 });

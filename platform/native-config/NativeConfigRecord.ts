@@ -17,5 +17,7 @@ export interface NativeConfigRecord {
   platform?: Persona;
   // Which store the build sells through ("android" unless set).
   shopName?: Persona;
+  // The socket address of a development push sender: the browser has no push service of its own.
+  pushSender?: string;
   [key: string]: unknown;
 }

@@ -1,12 +1,174 @@
-import type { PushMessaging } from "./PushMessaging";
+import { appRegistry } from "../app-registry";
+import { nativeConfig } from "../native-config";
+import { persona } from "../os";
+import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "./pushTaskNames";
+import type { NotificationActionEvent, OpenedNotification, PushData, PushMessage, PushMessaging, PushPermissionStatus } from "./PushMessaging";
 
-// A page receives no push notifications, so none is ever opened, and it has no messaging token.
-export function createBrowserPush(): PushMessaging {
+// The worker that shows notifications and hears their clicks; served beside the app.
+export const PUSH_WORKER = "/push-worker.js";
+const TOKEN_KEY = "push.device-token";
+// Where the worker tells the pages of clicks: a page it does not control yet hears it too.
+const CLICKS_CHANNEL = "push-notifications";
+const REPLY = "reply";
+const REPLY_INPUT = "inputText";
+
+// What the worker posts to the page about a click.
+interface WorkerClick {
+  kind: "push-notification-click";
+  action: string;
+  reply?: string;
+  tag: string;
+  data: PushData;
+}
+
+const isWorkerClick = (value: unknown): value is WorkerClick =>
+  typeof value === "object" && value !== null && (value as { kind?: unknown }).kind === "push-notification-click";
+
+const statusOf = (permission: NotificationPermission): PushPermissionStatus => (permission === "default" ? "not-determined" : permission);
+
+function listeners<T>() {
+  const set = new Set<(value: T) => void>();
   return {
-    getInitialNotification: () => Promise.resolve(null),
-    addNotificationOpenedListener: () => () => undefined,
-    getToken: () => Promise.resolve(null),
+    add(listener: (value: T) => void): () => void {
+      set.add(listener);
+      return () => void set.delete(listener);
+    },
+    emit: (value: T) => {
+      for (const listener of [...set]) listener(value);
+    },
+    size: () => set.size,
+  };
+}
+
+// Push over the Notification API and a service worker. The browser has no push service of its
+// own: a development build names a push sender whose socket hands out the device token and
+// delivers data messages. A message for a hidden page is shown by the layer itself on the "ios"
+// persona, as that system does, and by the background task on "android".
+export function createBrowserPush(win: Window = window): PushMessaging {
+  const notifications = (win as Window & { Notification?: typeof Notification }).Notification;
+  const messages = listeners<PushMessage>();
+  const opened = listeners<OpenedNotification>();
+  const actions = listeners<NotificationActionEvent>();
+  const tokens = listeners<string>();
+  let initial: OpenedNotification | null = null;
+  let token: Promise<string | null> | undefined;
+  let worker: Promise<ServiceWorkerRegistration> | undefined;
+
+  const registration = (): Promise<ServiceWorkerRegistration> => {
+    const container = win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
+    if (!container) return Promise.reject(new Error("this browser has no service workers"));
+    worker ??= container.register(PUSH_WORKER).then(() => container.ready);
+    return worker;
+  };
+
+  const showItself = (data: PushData): void => {
+    const text = (field: string) => (typeof data[field] === "string" ? data[field] : undefined);
+    void registration().then((held) =>
+      held.showNotification(text("title") ?? "", {
+        body: text("text"),
+        tag: text("replaceKey"),
+        data,
+        ...(text("replyTo") ? { actions: [{ action: REPLY, title: "Reply" }] } : {}),
+      }),
+    );
+  };
+
+  const receive = (data: PushData): void => {
+    if (win.document.visibilityState === "visible") messages.emit({ data });
+    else if (persona() === "ios") showItself(data);
+    else void appRegistry().startHeadlessTask(BACKGROUND_MESSAGE_TASK, { data });
+  };
+
+  // The sender's socket: the token first, then data messages.
+  const connect = (): Promise<string | null> => {
+    const address = nativeConfig().pushSender;
+    // Without a sender the page has no messaging token.
+    if (typeof address !== "string" || address === "") return Promise.resolve(null);
+    return new Promise<string | null>((resolve, reject) => {
+      const known = win.localStorage.getItem(TOKEN_KEY);
+      const socket = new WebSocket(known ? `${address}?token=${encodeURIComponent(known)}` : address);
+      socket.addEventListener("error", () => reject(new Error("the push sender cannot be reached")));
+      socket.addEventListener("message", (event: MessageEvent<string>) => {
+        const frame = JSON.parse(event.data) as { type?: string; token?: string; data?: PushData };
+        if (frame.type === "token" && typeof frame.token === "string") {
+          win.localStorage.setItem(TOKEN_KEY, frame.token);
+          resolve(frame.token);
+        } else if (frame.type === "message" && frame.data) receive(frame.data);
+      });
+    });
+  };
+
+  const clicked = (click: WorkerClick): void => {
+    const notification = { notificationId: click.tag, data: click.data, category: click.data.replyTo ? REPLY : undefined, senderId: typeof click.data.replyTo === "string" ? click.data.replyTo : undefined };
+    if (click.action === REPLY) {
+      const event: NotificationActionEvent = { action: REPLY, results: { [REPLY_INPUT]: click.reply ?? "" }, notification };
+      if (persona() === "android") void appRegistry().startHeadlessTask(BACKGROUND_NOTIFICATION_ACTION_TASK, event);
+      // iOS names its reply action so.
+      else actions.emit({ ...event, action: "slide to view", completionKey: click.tag });
+      return;
+    }
+    const open: OpenedNotification = { data: click.data, ...(notification.category ? { category: notification.category, senderId: notification.senderId } : {}) };
+    // A click before the app listens is the notification that launched it.
+    if (opened.size() === 0) initial = open;
+    else opened.emit(open);
+  };
+
+  const getToken = (): Promise<string | null> => (token ??= connect());
+
+  if (typeof BroadcastChannel === "function") {
+    new BroadcastChannel(CLICKS_CHANNEL).addEventListener("message", (event: MessageEvent<unknown>) => {
+      if (isWorkerClick(event.data)) clicked(event.data);
+    });
+  }
+
+  return {
+    async requestPermission() {
+      await registration();
+      const status = statusOf(await (notifications ? notifications.requestPermission() : Promise.resolve<NotificationPermission>("denied")));
+      // The iOS token follows the permission as an event.
+      if (status === "granted" && persona() === "ios") void getToken().then((given) => given !== null && tokens.emit(given), () => undefined);
+      return status;
+    },
+    permissionStatus: () => Promise.resolve(notifications ? statusOf(notifications.permission) : "denied"),
+    getToken,
+    // A page has no installation id, and its sender's token is never renewed.
     getInstanceId: () => Promise.resolve(null),
     onTokenRefresh: () => () => undefined,
+    onTokenRegistered: (listener) => tokens.add(listener),
+    onMessage: (listener) => messages.add(listener),
+    getInitialNotification() {
+      const launched = initial;
+      initial = null;
+      return Promise.resolve(launched);
+    },
+    addNotificationOpenedListener: (listener) => opened.add(listener),
+    onNotificationAction: (listener) => actions.add(listener),
+    completeAction: () => undefined,
+    // Browsers have no channels: the importance travels with each notification.
+    createChannel: () => Promise.resolve(),
+    async displayNotification(notification) {
+      const held = await registration();
+      await held.showNotification(notification.title ?? "", {
+        body: notification.body,
+        tag: notification.id,
+        data: notification.data,
+        icon: notification.largeIcon,
+        requireInteraction: notification.priority === "high",
+        ...(notification.actions ? { actions: notification.actions.map((action) => ({ action: action.id, title: action.title })) } : {}),
+      });
+    },
+    async removeDeliveredNotification(id) {
+      const held = await registration();
+      for (const shown of await held.getNotifications({ tag: id })) shown.close();
+    },
+    async removeAllDeliveredNotifications() {
+      if (notifications?.permission !== "granted") return;
+      const held = await registration();
+      for (const shown of await held.getNotifications()) shown.close();
+    },
+    async setBadgeCount(count) {
+      const badges = win.navigator as Navigator & { setAppBadge?: (count: number) => Promise<void> };
+      await badges.setAppBadge?.(count).catch(() => undefined);
+    },
   } satisfies PushMessaging;
 }

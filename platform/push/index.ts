@@ -1,7 +1,20 @@
 import { createSlot } from "../slot";
 import type { PushMessaging } from "./PushMessaging";
 
-export type { OpenedNotification, PushMessaging } from "./PushMessaging";
+export type {
+  LocalNotification,
+  NotificationActionEvent,
+  NotificationReplyAction,
+  OpenedNotification,
+  PushCategory,
+  PushCategoryAction,
+  PushChannel,
+  PushData,
+  PushMessage,
+  PushMessaging,
+  PushPermissionStatus,
+} from "./PushMessaging";
+export { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "./pushTaskNames";
 
 const slot = createSlot<PushMessaging>("push");
 export const installPush = slot.set;

@@ -1,54 +1,125 @@
-import type { OpenedNotification, PushMessaging } from "./PushMessaging";
+import type { LocalNotification, NotificationActionEvent, OpenedNotification, PushChannel, PushMessage, PushMessaging, PushPermissionStatus } from "./PushMessaging";
 
 export interface MemoryPush extends PushMessaging {
   // The member opens a notification with this data record while the app runs.
-  open(data: OpenedNotification["data"]): void;
+  open(data: OpenedNotification["data"], extra?: Omit<OpenedNotification, "data">): void;
   // The app is launched by opening a notification with this data record.
   setInitialNotification(data: OpenedNotification["data"] | null): void;
-  setToken(token: string | null): void;
+  // A data message the platform delivers to the running app.
+  deliver(message: PushMessage): void;
+  act(event: NotificationActionEvent): void;
+  // What the member answers to the next permission request.
+  answerPermission(status: PushPermissionStatus | Error): void;
+  setToken(token: string | null | Error): void;
   setInstanceId(instanceId: string | null): void;
   // The platform renews the token and tells the listeners.
   refreshToken(token: string): void;
+  registerToken(token: string): void;
+  permissionRequests(): number;
+  tokenRequests(): number;
+  channels(): PushChannel[];
+  shown(): LocalNotification[];
+  badge(): number | undefined;
+  completedActions(): string[];
 }
 
 export function createMemoryPush(): MemoryPush {
-  const listeners = new Set<(notification: OpenedNotification) => void>();
+  const opened = new Set<(notification: OpenedNotification) => void>();
+  const messages = new Set<(message: PushMessage) => void>();
+  const actions = new Set<(event: NotificationActionEvent) => void>();
+  const tokens = new Set<(token: string) => void>();
   let initial: OpenedNotification | null = null;
-  let token: string | null = null;
+  let status: PushPermissionStatus = "not-determined";
+  let answer: PushPermissionStatus | Error = "granted";
+  let token: string | null | Error = null;
   let instanceId: string | null = null;
   const renewals = new Set<(token: string) => void>();
+  let asked = 0;
+  let tokenAsked = 0;
+  let badge: number | undefined;
+  let lastId = 0;
+  const channels: PushChannel[] = [];
+  const shown = new Map<string, LocalNotification>();
+  const completed: string[] = [];
+  const add = <T>(set: Set<T>, listener: T) => {
+    set.add(listener);
+    return () => void set.delete(listener);
+  };
   return {
+    requestPermission() {
+      asked += 1;
+      if (answer instanceof Error) return Promise.reject(answer);
+      status = answer;
+      // As on iOS, the token follows a granted permission as an event.
+      if (status === "granted" && typeof token === "string") for (const listener of [...tokens]) listener(token);
+      return Promise.resolve(status);
+    },
+    permissionStatus: () => Promise.resolve(status),
+    getToken() {
+      tokenAsked += 1;
+      return token instanceof Error ? Promise.reject(token) : Promise.resolve(token);
+    },
+    getInstanceId: () => Promise.resolve(instanceId),
+    onTokenRefresh: (listener) => add(renewals, listener),
+    onTokenRegistered: (listener) => add(tokens, listener),
+    onMessage: (listener) => add(messages, listener),
     getInitialNotification() {
       // Handed over once, as a launch happens once.
       const launched = initial;
       initial = null;
       return Promise.resolve(launched);
     },
-    addNotificationOpenedListener(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
+    addNotificationOpenedListener: (listener) => add(opened, listener),
+    onNotificationAction: (listener) => add(actions, listener),
+    completeAction: (key) => void completed.push(key),
+    createChannel(channel) {
+      channels.push(channel);
+      return Promise.resolve();
     },
-    open(data) {
-      for (const listener of [...listeners]) listener({ data });
+    displayNotification(notification) {
+      const id = notification.id ?? `memory-${(lastId += 1)}`;
+      shown.set(id, { ...notification, id });
+      return Promise.resolve();
+    },
+    removeDeliveredNotification(id) {
+      shown.delete(id);
+      return Promise.resolve();
+    },
+    removeAllDeliveredNotifications() {
+      shown.clear();
+      return Promise.resolve();
+    },
+    setBadgeCount(count) {
+      badge = count;
+      return Promise.resolve();
+    },
+    open(data, extra = {}) {
+      for (const listener of [...opened]) listener({ ...extra, data });
     },
     setInitialNotification(data) {
       initial = data === null ? null : { data };
     },
-    getToken: () => Promise.resolve(token),
-    getInstanceId: () => Promise.resolve(instanceId),
-    onTokenRefresh(listener) {
-      renewals.add(listener);
-      return () => void renewals.delete(listener);
+    deliver(message) {
+      for (const listener of [...messages]) listener(message);
     },
-    setToken(next) {
-      token = next;
+    act(event) {
+      for (const listener of [...actions]) listener(event);
     },
-    setInstanceId(next) {
-      instanceId = next;
-    },
+    answerPermission: (next) => void (answer = next),
+    setToken: (next) => void (token = next),
+    setInstanceId: (next) => void (instanceId = next),
     refreshToken(next) {
       token = next;
       for (const listener of [...renewals]) listener(next);
     },
+    registerToken(next) {
+      for (const listener of [...tokens]) listener(next);
+    },
+    permissionRequests: () => asked,
+    tokenRequests: () => tokenAsked,
+    channels: () => [...channels],
+    shown: () => [...shown.values()],
+    badge: () => badge,
+    completedActions: () => [...completed],
   } satisfies MemoryPush;
 }

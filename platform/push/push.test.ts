@@ -16,9 +16,25 @@ describe("push messaging", () => {
     expect(await push.getInitialNotification()).toBeNull();
   });
 
-  it("in the browser reports no notification", async () => {
-    const push = createBrowserPush();
+  it("in memory answers the permission as scripted, and gives the token after a granted one as iOS does", async () => {
+    const push = createMemoryPush();
+    const tokens: string[] = [];
+    push.setToken("memory-token");
+    push.onTokenRegistered((token) => tokens.push(token));
+    expect(await push.permissionStatus()).toBe("not-determined");
+    push.answerPermission(new Error("refused"));
+    await expect(push.requestPermission()).rejects.toThrow("refused");
+    push.answerPermission("granted");
+    expect(await push.requestPermission()).toBe("granted");
+    expect(tokens).toEqual(["memory-token"]);
+    expect(push.permissionRequests()).toBe(2);
+  });
+
+  it("in a browser without notifications or a push sender refuses, and shows no launching notification", async () => {
+    const page = { navigator: {}, document: { visibilityState: "visible" }, localStorage: { getItem: () => null, setItem: () => undefined } } as unknown as Window;
+    const push = createBrowserPush(page);
+    expect(await push.permissionStatus()).toBe("denied");
     expect(await push.getInitialNotification()).toBeNull();
-    expect(typeof push.addNotificationOpenedListener(() => undefined)).toBe("function");
+    expect(await push.getToken()).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { readContactOf, recordChatMessage } from "../state/UserEventsState";
 import { cheerPriceOf } from "../world/cheersCatalogue";
 import { pageOf } from "./paging";
 import { authorizedMember, unauthorized } from "./identity";
+import { pushChatMessage } from "./pushSender";
 import { isRecord } from "../../../platform/isRecord";
 
 export const MESSAGES_PATH = "/dialogs/messages";
@@ -48,6 +49,7 @@ export function deliverChatMessage(state: ServiceContext["state"], sender: strin
   const stored = storeMessage(state, { tag: `${sender}_${Date.now()}0000`, sender, recipient, text, timestamp: Date.now(), status: MESSAGE_STATUS.DELIVERED, read: false, meta: {} });
   for (const member of [sender, recipient]) eventLogOf(state).publish(member, { label: MESSAGE_ECHO, payload: echoOf(stored) });
   recordChatMessage(state, stored);
+  pushChatMessage({ state }, stored);
   return stored;
 }
 
@@ -111,6 +113,7 @@ export function register(context: ServiceContext): void {
     if (status === MESSAGE_STATUS.DELIVERED) recordCheerCharge();
     echo(stored);
     recordChatMessage(state, stored);
+    if (status === MESSAGE_STATUS.DELIVERED) pushChatMessage(context, stored);
     return { status: 200, body: { tag: stored.tag, id: stored.id } };
   });
 

@@ -34,6 +34,7 @@ import { register as paidResources } from "./paidResources";
 import { register as places } from "./places";
 import { register as preferences } from "./preferences";
 import { register as presents } from "./presents";
+import { register as pushSender } from "./pushSender";
 import { register as presence } from "./presence";
 import { register as profileLists } from "./profileLists";
 import { register as remoteConfig } from "./remoteConfig";
@@ -76,6 +77,7 @@ const modules: RegisterRoutes[] = [
   targetedTags,
   userEvents,
   winks,
+  pushSender,
   events,
   directories,
   preferences,

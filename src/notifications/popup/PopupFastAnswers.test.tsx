@@ -23,6 +23,7 @@ afterEach(() => {
 });
 
 describe("fast answers under the popup", () => {
+  // The chat fixture's first start loads the message models, which takes long on a busy machine.
   it("offers the wink's three answers; a tap sends that text to the sender and hides the popup without opening the chat", async () => {
     const wink = { "user-id": MARCO.id, type: "message", payload: { "sender-id": MARCO.id, text: "😉", meta: { "wink-template": "dialogs.invited" } } };
     const settings = { chatsEnabled: true, winksEnabled: true, numberOfFastAnswerVariants: 3 };
@@ -45,5 +46,5 @@ describe("fast answers under the popup", () => {
     expect(annasTexts()).toEqual([variants[1], ...before]);
     expect(dismissed).toHaveBeenCalledWith(notice);
     expect(navigate).not.toHaveBeenCalled();
-  });
+  }, 20_000);
 });

@@ -1,7 +1,7 @@
 import { parseUserId } from "../../../data/parseUserId";
 import { WINK_TYPES } from "../../../data/users/winks/WINK_TYPES";
 import { isRecord } from "../../../platform/isRecord";
-import { randomValuesFromArray } from "../../dialogs/messages/log/randomValuesFromArray";
+import { randomValuesFromArray } from "../../components/random/randomValuesFromArray";
 import { Resources } from "../../resources/Resources";
 import type { FastAnswer, InAppNotification } from "../InAppNotification";
 import { NotificationType } from "../NotificationType";

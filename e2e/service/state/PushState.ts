@@ -1,0 +1,50 @@
+import { randomBytes } from "node:crypto";
+import type { WebSocket } from "ws";
+import { perState } from "./perState";
+
+export interface PushAddress {
+  address: string;
+  channel: string;
+}
+
+// The push sender's devices: a token per connected page, the addresses members registered, and
+// what was sent and reset.
+export const pushOf = perState(() => {
+  const devices = new Map<string, WebSocket>();
+  const addresses = new Map<string, PushAddress[]>();
+  const sent: { token: string; data: Record<string, string> }[] = [];
+  const badgeResets: { userId: string; authorization: string | undefined; body: string }[] = [];
+  return {
+    // A page connects with the token it had, or gets a new one.
+    connect(socket: WebSocket, known: string | null): string {
+      const token = known && /^[a-f0-9]{32}$/.test(known) ? known : randomBytes(16).toString("hex");
+      devices.set(token, socket);
+      socket.on("close", () => {
+        if (devices.get(token) === socket) devices.delete(token);
+      });
+      return token;
+    },
+    register(userId: string, address: PushAddress): void {
+      const held = (addresses.get(userId) ?? []).filter((known) => known.address !== address.address);
+      addresses.set(userId, [...held, address]);
+    },
+    addresses: (userId: string): PushAddress[] => [...(addresses.get(userId) ?? [])],
+    // Sends a data message to every device the member registered on the channel; the count of devices reached.
+    sendTo(userId: string, data: Record<string, string>): number {
+      let reached = 0;
+      for (const { address, channel } of addresses.get(userId) ?? []) {
+        if (channel !== "cloudmessages") continue;
+        const token = address.slice(0, address.lastIndexOf("@"));
+        const socket = devices.get(token);
+        if (!socket) continue;
+        socket.send(JSON.stringify({ type: "message", data }));
+        sent.push({ token, data });
+        reached += 1;
+      }
+      return reached;
+    },
+    sent: () => [...sent],
+    recordBadgeReset: (reset: { userId: string; authorization: string | undefined; body: string }): void => void badgeResets.push(reset),
+    badgeResets: () => [...badgeResets],
+  };
+});

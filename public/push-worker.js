@@ -1,0 +1,28 @@
+// Shows the app's notifications and tells the app's pages about clicks on them: an open, or an
+// inline reply with its text. `notificationClicked` lets a check run the same handling.
+const REPLY = "reply";
+// The app's pages listen here, also those the worker does not control yet.
+const pages = new BroadcastChannel("push-notifications");
+
+async function notificationClicked(notification, action, reply) {
+  const data = notification.data ?? {};
+  const click = { kind: "push-notification-click", action: action ?? "", reply, tag: notification.tag, data };
+  // A tap opens and removes the notification; a reply leaves it until the reply has gone.
+  if (action !== REPLY) notification.close();
+  pages.postMessage(click);
+  if (action === REPLY) return true;
+  const [window] = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+  await window?.focus().catch(() => undefined);
+  return true;
+}
+
+// Runs the click handling for the shown notification with that tag, as a tap or a reply would.
+self.notificationClicked = async (tag, action, reply) => {
+  const notification = (await self.registration.getNotifications()).find((shown) => shown.tag === tag);
+  if (!notification) return false;
+  return notificationClicked(notification, action, reply);
+};
+
+self.addEventListener("install", () => self.skipWaiting());
+self.addEventListener("activate", (event) => event.waitUntil(self.clients.claim()));
+self.addEventListener("notificationclick", (event) => event.waitUntil(notificationClicked(event.notification, event.action, event.reply)));
