@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { MESSAGES_PATH } from "./service/routes/chatMessages";
-import { PUSH_CONTROL_PATH } from "./service/routes/pushSender";
+import { PUSH_CONTROL_PATH, pushSenderAddress } from "./service/routes/pushSender";
 import { pushOf } from "./service/state/PushState";
 
 const PAIR = `${ANNA.id}:${MARCO.id}`;
@@ -34,7 +34,7 @@ describe("push notifications in Chromium, over the test service's push sender", 
 
   // The app with notifications allowed, counting the permission requests it makes.
   async function openApp(persona: "ios" | "android" = "ios"): Promise<AppPage> {
-    const opened = await harness().open({ nativeConfig: { platform: persona } });
+    const opened = await harness().open({ nativeConfig: { platform: persona, pushSender: pushSenderAddress(service().host) } });
     await opened.context.grantPermissions(["notifications"]);
     await opened.page.evaluate(() => {
       const asked = { count: 0 };

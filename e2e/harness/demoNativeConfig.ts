@@ -1,6 +1,7 @@
 import type { NativeConfigRecord } from "../../platform/native-config";
 import { TIPS_PICTURES_HOST } from "../../tips/pages/tipPictureUri";
 import { PLACES_TEST_KEY } from "../service/routes/places";
+import { pushSenderAddress } from "../service/routes/pushSender";
 import { STREAMING_SOCKET_PATH } from "../service/routes/streaming";
 import { PAYPAL_CHECKOUT_PATH, THREE_DS_RESULT_PATH, WEB_PAGES } from "../service/routes/webStandIns";
 import { developmentNativeConfig, streamingEndpointOf } from "./developmentNativeConfig";
@@ -25,6 +26,7 @@ export function demoNativeConfig(serviceHost: string, signupRoad?: SignupRoad, a
     google: { apiKey: PLACES_TEST_KEY },
     outsideHosts: { "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost, analytics: serviceHost, "crash-log": serviceHost, [TIPS_PICTURES_HOST]: serviceHost },
     payPal: { checkoutUrl: checkout, sandboxCheckoutUrl: checkout },
+    pushSender: pushSenderAddress(serviceHost),
     endpoints: {
       streaming: streamingEndpointOf(serviceHost),
       // Only where the service hands out no key: a socket the test service refuses, on loopback.

@@ -1,5 +1,4 @@
 import type { NativeConfigRecord } from "../../platform/native-config";
-import { PUSH_SOCKET_PATH } from "../service/routes/pushSender";
 import { STREAMING_SOCKET_PATH } from "../service/routes/streaming";
 import { THREE_DS_RESULT_PATH } from "../service/routes/webStandIns";
 
@@ -18,7 +17,6 @@ export function developmentNativeConfig(serviceHost: string, extra: NativeConfig
     developerModeEnabled: false,
     // The card check ends on the service's stand-in result page.
     endpoints: { streaming: streamingEndpointOf(serviceHost), "3ds-result-host": `${serviceHost}${THREE_DS_RESULT_PATH}`, "web-host": serviceHost },
-    pushSender: `${serviceHost.replace(/^http/, "ws")}${PUSH_SOCKET_PATH}`,
     ...extra,
   };
 }

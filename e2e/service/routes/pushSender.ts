@@ -6,6 +6,9 @@ import { isRecord } from "../../../platform/isRecord";
 export const PUSH_SOCKET_PATH = "/push/socket";
 export const PUSH_CONTROL_PATH = "/__push/send";
 
+// The socket address a development build names as its push sender.
+export const pushSenderAddress = (serviceHost: string): string => `${serviceHost.replace(/^http/, "ws")}${PUSH_SOCKET_PATH}`;
+
 const text = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 // The push sender: devices connect over a socket and get their token; members register an
