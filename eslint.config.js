@@ -4,7 +4,7 @@ import globals from "globals";
 import { layerDirection } from "./lint/layerDirection.js";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "eslint.config.js", "lint/*.js"] },
+  { ignores: ["dist/**", "node_modules/**", "eslint.config.js", "lint/*.js", "public/**/*.js"] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
