@@ -1,18 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ANNA, MARCO, signInWithPassword, useHarness, type AppPage } from "./harness";
+import { ANNA, MARCO, setPageHidden, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { MESSAGES_PATH } from "./service/routes/chatMessages";
-import { PUSH_CONTROL_PATH, pushSenderAddress } from "./service/routes/pushSender";
+import { PUSH_CONTROL_PATH, PUSH_SOCKET_PATH, pushSenderAddress } from "./service/routes/pushSender";
 import { pushOf } from "./service/state/PushState";
 
 const PAIR = `${ANNA.id}:${MARCO.id}`;
-
-// The page as the member leaves it or comes back to it.
-const setHidden = (page: Page, hidden: boolean) =>
-  page.evaluate((isHidden) => {
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (isHidden ? "hidden" : "visible") });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, hidden);
 
 const shownNotifications = (page: Page) =>
   page.evaluate(async () => {
@@ -49,8 +42,11 @@ describe("push notifications in Chromium, over the test service's push sender", 
   }
   const requests = (page: Page) => page.evaluate(() => (window as unknown as { permissionRequests: { count: number } }).permissionRequests.count);
 
+  const deviceToken = (page: Page) => page.evaluate(() => localStorage.getItem("push.device-token") ?? "");
   // This page's device address once the member's sign-in has registered it.
-  const deviceAddress = (page: Page, persona: string) => page.evaluate((name) => `${localStorage.getItem("push.device-token")}@${name}`, persona);
+  const deviceAddress = async (page: Page, persona: string) => `${await deviceToken(page)}@${persona}`;
+  // The page's worker has taken over, so it can show what comes.
+  const workerActive = (page: Page) => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
 
   async function signedIn(persona: "ios" | "android" = "ios"): Promise<AppPage> {
     const opened = await openApp(persona);
@@ -95,27 +91,40 @@ describe("push notifications in Chromium, over the test service's push sender", 
 
   it("shows a hidden page's chat message as the system would, with its title, text and Reply, once per chat", async () => {
     const { page, errors } = await signedIn();
-    await setHidden(page, true);
+    await expect.poll(() => workerActive(page), { timeout: 20000 }).toBe("activated");
+    const token = await deviceToken(page);
+    await expect.poll(() => push().connected(token), { timeout: 20000 }).toBe(true);
+    // What the sender handed this page's socket, so a message lost on the way tells itself apart.
+    const handed = () => push().sent().filter((sent) => sent.token === token).map(({ data }) => data.text);
+    const shown = (text: string) => [{ title: "Marco", body: text, tag: `chat-${MARCO.id}`, actions: ["Reply"] }];
+
+    await setPageHidden(page, true);
     expect((await post("First from Porto")).status).toBe(200);
-    await expect.poll(() => shownNotifications(page), { timeout: 10000 }).toEqual([{ title: "Marco", body: "First from Porto", tag: `chat-${MARCO.id}`, actions: ["Reply"] }]);
+    expect(handed()).toEqual(["First from Porto"]);
+    await expect.poll(() => shownNotifications(page), { timeout: 30000 }).toEqual(shown("First from Porto"));
     expect((await post("Second from Porto")).status).toBe(200);
-    await expect.poll(() => shownNotifications(page), { timeout: 10000 }).toEqual([{ title: "Marco", body: "Second from Porto", tag: `chat-${MARCO.id}`, actions: ["Reply"] }]);
+    expect(handed()).toEqual(["First from Porto", "Second from Porto"]);
+    await expect.poll(() => shownNotifications(page), { timeout: 30000 }).toEqual(shown("Second from Porto"));
     // Back in front, the notifications are cleared.
-    await setHidden(page, false);
-    await expect.poll(() => shownNotifications(page), { timeout: 10000 }).toEqual([]);
+    await setPageHidden(page, false);
+    await expect.poll(() => shownNotifications(page), { timeout: 30000 }).toEqual([]);
     expect(errors).toEqual([]);
   });
 
   it("hands a visible page's message to the app without a notification, and a return to the front resets the badges", async () => {
     const { page } = await signedIn();
+    // A dropped sender socket is opened again under the same token.
+    const token = await deviceToken(page);
+    expect(service().control.dropSockets(PUSH_SOCKET_PATH)).toBe(1);
+    await expect.poll(() => push().connected(token), { timeout: 20000 }).toBe(true);
     // A boost of Marco's message reaches the app's bus: the notice of a message to answer shows.
     const sent = await fetch(`${service().url}${PUSH_CONTROL_PATH}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ userId: ANNA.id, data: { type: "messageBoosted", uri: `/dialogs/${MARCO.id}`, title: "Marco" } }) });
     expect(((await sent.json()) as { reached: number }).reached).toBeGreaterThan(0);
     await page.getByText("You have unanswered message from Marco.").waitFor({ timeout: 10000 });
     expect(await shownNotifications(page)).toEqual([]);
     const before = push().badgeResets().length;
-    await setHidden(page, true);
-    await setHidden(page, false);
+    await setPageHidden(page, true);
+    await setPageHidden(page, false);
     await expect.poll(() => push().badgeResets().slice(before), { timeout: 10000 }).toEqual([{ userId: ANNA.id, authorization: expect.stringMatching(/^Token /) as unknown as string, body: "0" }]);
   });
 });

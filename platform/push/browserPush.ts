@@ -1,4 +1,5 @@
 import { appRegistry } from "../app-registry";
+import { logger } from "../logger";
 import { nativeConfig } from "../native-config";
 import { persona } from "../os";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "./pushTaskNames";
@@ -11,6 +12,9 @@ const TOKEN_KEY = "push.device-token";
 const CLICKS_CHANNEL = "push-notifications";
 const REPLY = "reply";
 const REPLY_INPUT = "inputText";
+// A dropped sender socket is opened again, waiting longer after each failure.
+const RECONNECT_FIRST_MS = 1000;
+const RECONNECT_MAX_MS = 30000;
 
 // What the worker posts to the page about a click.
 interface WorkerClick {
@@ -63,14 +67,16 @@ export function createBrowserPush(win: Window = window): PushMessaging {
 
   const showItself = (data: PushData): void => {
     const text = (field: string) => (typeof data[field] === "string" ? data[field] : undefined);
-    void registration().then((held) =>
-      held.showNotification(text("title") ?? "", {
-        body: text("text"),
-        tag: text("replaceKey"),
-        data,
-        ...(text("replyTo") ? { actions: [{ action: REPLY, title: "Reply" }] } : {}),
-      }),
-    );
+    registration()
+      .then((held) =>
+        held.showNotification(text("title") ?? "", {
+          body: text("text"),
+          tag: text("replaceKey"),
+          data,
+          ...(text("replyTo") ? { actions: [{ action: REPLY, title: "Reply" }] } : {}),
+        }),
+      )
+      .catch((error: unknown) => logger.warn("push: a message was not shown", error));
   };
 
   const receive = (data: PushData): void => {
@@ -79,22 +85,35 @@ export function createBrowserPush(win: Window = window): PushMessaging {
     else void appRegistry().startHeadlessTask(BACKGROUND_MESSAGE_TASK, { data });
   };
 
-  // The sender's socket: the token first, then data messages.
+  // The sender's socket: the token first, then data messages. The sender knows a device by its
+  // socket, so a dropped one is opened again under the same token.
   const connect = (): Promise<string | null> => {
     const address = nativeConfig().pushSender;
     // Without a sender the page has no messaging token.
     if (typeof address !== "string" || address === "") return Promise.resolve(null);
     return new Promise<string | null>((resolve, reject) => {
-      const known = win.localStorage.getItem(TOKEN_KEY);
-      const socket = new WebSocket(known ? `${address}?token=${encodeURIComponent(known)}` : address);
-      socket.addEventListener("error", () => reject(new Error("the push sender cannot be reached")));
-      socket.addEventListener("message", (event: MessageEvent<string>) => {
-        const frame = JSON.parse(event.data) as { type?: string; token?: string; data?: PushData };
-        if (frame.type === "token" && typeof frame.token === "string") {
-          win.localStorage.setItem(TOKEN_KEY, frame.token);
-          resolve(frame.token);
-        } else if (frame.type === "message" && frame.data) receive(frame.data);
-      });
+      let given = false;
+      let wait = RECONNECT_FIRST_MS;
+      const open = () => {
+        const known = win.localStorage.getItem(TOKEN_KEY);
+        const socket = new WebSocket(known ? `${address}?token=${encodeURIComponent(known)}` : address);
+        socket.addEventListener("message", (event: MessageEvent<string>) => {
+          const frame = JSON.parse(event.data) as { type?: string; token?: string; data?: PushData };
+          if (frame.type === "token" && typeof frame.token === "string") {
+            wait = RECONNECT_FIRST_MS;
+            win.localStorage.setItem(TOKEN_KEY, frame.token);
+            given = true;
+            resolve(frame.token);
+          } else if (frame.type === "message" && frame.data) receive(frame.data);
+        });
+        socket.addEventListener("close", () => {
+          // A sender never reached gives no token; one that was reached is reached again.
+          if (!given) return reject(new Error("the push sender cannot be reached"));
+          win.setTimeout(open, wait);
+          wait = Math.min(wait * 2, RECONNECT_MAX_MS);
+        });
+      };
+      open();
     });
   };
 

@@ -29,6 +29,8 @@ export const pushOf = perState(() => {
       addresses.set(userId, [...held, address]);
     },
     addresses: (userId: string): PushAddress[] => [...(addresses.get(userId) ?? [])],
+    // Whether the device with that token holds its socket open.
+    connected: (token: string): boolean => devices.get(token)?.readyState === 1,
     // Sends a data message to every device the member registered on the channel; the count of devices reached.
     sendTo(userId: string, data: Record<string, string>): number {
       let reached = 0;
