@@ -5,6 +5,7 @@ import { ConfigModel } from "../config/ConfigModel";
 import { clientConfig } from "../config/clientConfig";
 import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
+import { register as notificationAddresses } from "../e2e/service/routes/notificationAddresses";
 import { register as pushSender } from "../e2e/service/routes/pushSender";
 import { pushOf } from "../e2e/service/state/PushState";
 import type { NavigationState } from "../platform/navigation";
@@ -29,7 +30,7 @@ const posted = () => fixture.service.calls().filter((call) => call.startsWith("P
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fixture = realtimeFixture([pushSender]);
+  fixture = realtimeFixture([notificationAddresses, pushSender]);
   fixture.flux.get(ConfigModel).actions.set(clientConfig);
   fixture.platform.push.setToken("memory-token");
   vi.spyOn(Flux, "shared").mockReturnValue(fixture.flux);

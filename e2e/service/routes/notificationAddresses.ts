@@ -6,13 +6,16 @@ import { isRecord } from "../../../platform/isRecord";
 
 export const NOTIFICATION_ADDRESSES_PATH = "/notifications/addresses";
 
-const CHANNELS = ["tel", "electronicmail"];
+// "cloudmessages" addresses are push devices, "<token>@<platform>".
+const PUSH_CHANNEL = "cloudmessages";
+const CHANNELS = ["tel", "electronicmail", PUSH_CHANNEL];
 const STANDARD_BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your addresses" } };
 const notFound: ServiceResponse = { status: 404, body: { message: "No such member" } };
 
-// A member's notification addresses; one is removed by its channel and its address in standard Base64.
+// A member's notification addresses (e-mail, phone and push devices); one is removed by its
+// channel and its address in standard Base64.
 export function register({ http, state }: ServiceContext): void {
   const addressesOf = (userId: string) => {
     const all = notificationAddressesOf(state);
@@ -26,7 +29,7 @@ export function register({ http, state }: ServiceContext): void {
   http.post(`${NOTIFICATION_ADDRESSES_PATH}/:userId`, (request, { userId }, body) => {
     const refused = refusedUnlessOwn(state, request.headers, userId, forbidden, notFound);
     if (refused) return refused;
-    if (!isRecord(body) || typeof body.channel !== "string" || !CHANNELS.includes(body.channel) || typeof body.address !== "string" || body.address.trim() === "") {
+    if (!isRecord(body) || typeof body.channel !== "string" || !CHANNELS.includes(body.channel) || typeof body.address !== "string" || body.address.trim() === "" || (body.channel === PUSH_CHANNEL && !body.address.includes("@"))) {
       return { status: 400, body: { message: "a channel and an address are expected" } };
     }
     const own = addressesOf(userId);

@@ -11,8 +11,9 @@ export const pushSenderAddress = (serviceHost: string): string => `${serviceHost
 
 const text = (value: unknown): value is string => typeof value === "string" && value !== "";
 
-// The push sender: devices connect over a socket and get their token; members register an
-// address per device; the badge counter reset; and a control route that pushes any data message.
+// The push sender: devices connect over a socket and get their token (members register an
+// address per device among their notification addresses); the badge counter reset; and a control
+// route that pushes any data message.
 export function register(context: ServiceContext): void {
   const { http, sockets, state } = context;
   const push = pushOf(state);
@@ -20,14 +21,6 @@ export function register(context: ServiceContext): void {
   sockets.add(PUSH_SOCKET_PATH, ({ socket, query }) => {
     const token = push.connect(socket, query.get("token"));
     socket.send(JSON.stringify({ type: "token", token }));
-  });
-
-  http.post("/notifications/addresses/:userId", (request, { userId }, body) => {
-    const member = authorizedMember(state, request.headers);
-    if (!member || member.userId !== userId) return unauthorized;
-    if (!isRecord(body) || !text(body.address) || !text(body.channel) || !body.address.includes("@")) return { status: 400, body: { message: "an address and a channel are required" } };
-    push.register(userId, { address: body.address, channel: body.channel });
-    return { status: 201, body: {} };
   });
 
   http.put("/notifications/:channel/badges/:userId", (request, { userId }) => {

@@ -1,17 +1,15 @@
 import { randomBytes } from "node:crypto";
 import type { WebSocket } from "ws";
+import { notificationAddressesOf, type NotificationAddress } from "./NotificationAddressesState";
 import { perState } from "./perState";
 
-export interface PushAddress {
-  address: string;
-  channel: string;
-}
+const PUSH_CHANNEL = "cloudmessages";
 
-// The push sender's devices: a token per connected page, the addresses members registered, and
-// what was sent and reset.
-export const pushOf = perState(() => {
+// The push sender's devices: a token per connected page, and what was sent and reset. The devices
+// members registered are their "cloudmessages" notification addresses.
+export const pushOf = perState((state) => {
   const devices = new Map<string, WebSocket>();
-  const addresses = new Map<string, PushAddress[]>();
+  const addresses = (userId: string): NotificationAddress[] => (notificationAddressesOf(state).get(userId) ?? []).filter(({ channel }) => channel === PUSH_CHANNEL);
   const sent: { token: string; data: Record<string, string> }[] = [];
   const badgeResets: { userId: string; authorization: string | undefined; body: string }[] = [];
   return {
@@ -24,18 +22,13 @@ export const pushOf = perState(() => {
       });
       return token;
     },
-    register(userId: string, address: PushAddress): void {
-      const held = (addresses.get(userId) ?? []).filter((known) => known.address !== address.address);
-      addresses.set(userId, [...held, address]);
-    },
-    addresses: (userId: string): PushAddress[] => [...(addresses.get(userId) ?? [])],
+    addresses,
     // Whether the device with that token holds its socket open.
     connected: (token: string): boolean => devices.get(token)?.readyState === 1,
     // Sends a data message to every device the member registered on the channel; the count of devices reached.
     sendTo(userId: string, data: Record<string, string>): number {
       let reached = 0;
-      for (const { address, channel } of addresses.get(userId) ?? []) {
-        if (channel !== "cloudmessages") continue;
+      for (const { address } of addresses(userId)) {
         const token = address.slice(0, address.lastIndexOf("@"));
         const socket = devices.get(token);
         if (!socket) continue;
