@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ANNA, expectAccessible, MARCO, signInWithPassword, useHarness, type AppPage } from "./harness";
+import { ANNA, expectAccessible, MARCO, presentsOnboardingShown, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { PRESENT_GOODS_PATH, PRESENT_NAMES_PATH, PRESENT_ORDERS_PATH } from "./service/routes/presents";
 import { creditsMallOf } from "./service/state/CreditsMallState";
 import { presentOrdersOf } from "./service/state/PresentOrdersState";
@@ -18,7 +18,8 @@ describe("presents in Chromium against the test service", () => {
       .filter((request) => request.method === "GET" && request.path === path);
 
   async function catalogueOfMarco(): Promise<AppPage> {
-    const app = await harness().open({ path: `/mobile/people/${MARCO.id}`, nativeConfig: PRESENTS_ON });
+    // Anna has seen the presents onboarding on this device before.
+    const app = await harness().open({ path: `/mobile/people/${MARCO.id}`, nativeConfig: PRESENTS_ON, storage: presentsOnboardingShown(ANNA.id) });
     await signInWithPassword(app.page, ANNA);
     await heading(app.page, "Marco").waitFor({ timeout: 20000 });
     await app.page.getByRole("button", { name: "Choose Presents", exact: true }).locator("visible=true").click();

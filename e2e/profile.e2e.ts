@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, shownPictures, signInWithPassword, sourceFileOf, useHarness, type OpenOptions } from "./harness";
+import { expectAccessible, presentsOnboardingShown, shownPictures, signInWithPassword, sourceFileOf, useHarness, type OpenOptions } from "./harness";
 import { REMOTE_CONFIG_PATH } from "./service/routes/remoteConfig";
 
 const ANNA_ID = "100001";
@@ -51,11 +51,11 @@ describe("another member's profile in Chromium", () => {
   });
 
   // Switches that are off in this build, turned on through the remote configuration.
-  async function openWithSwitches(path: string, values: Record<string, string>): Promise<ReturnType<ReturnType<typeof harness>["open"]>> {
+  async function openWithSwitches(path: string, values: Record<string, string>, storage?: OpenOptions["storage"]): Promise<ReturnType<ReturnType<typeof harness>["open"]>> {
     const { service } = harness();
     const answer = await fetch(`${service.url}${REMOTE_CONFIG_PATH}`, { method: "PUT", headers: { "content-type": "application/json" }, body: JSON.stringify({ values }) });
     expect(answer.status).toBe(204);
-    const options: OpenOptions = { path, nativeConfig: { google: { apiKey: "test-google-api-key" }, remoteConfigUrl: `${service.host}${REMOTE_CONFIG_PATH}` } };
+    const options: OpenOptions = { path, storage, nativeConfig: { google: { apiKey: "test-google-api-key" }, remoteConfigUrl: `${service.host}${REMOTE_CONFIG_PATH}` } };
     return harness().open(options);
   }
 
@@ -73,7 +73,8 @@ describe("another member's profile in Chromium", () => {
   });
 
   it("with presents on: a promoter who receives presents gets the banner, which opens the presents for them", async () => {
-    const { page, errors } = await openWithSwitches(`/mobile/people/${MARCO_ID}`, { singular__features__presents_enabled: "true" });
+    // Anna has seen the presents onboarding on this device before.
+    const { page, errors } = await openWithSwitches(`/mobile/people/${MARCO_ID}`, { singular__features__presents_enabled: "true" }, presentsOnboardingShown(ANNA_ID));
     await signIn(page, ANNA);
     await heading(page, "Marco").waitFor();
     const choose = page.getByRole("button", { name: "Choose Presents", exact: true }).locator("visible=true");

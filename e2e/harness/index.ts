@@ -26,3 +26,4 @@ export { demoNativeConfig } from "./demoNativeConfig";
 export { startDemoBroadcasters, demoStreamerOf, DEMO_BROADCASTERS_PAGE, type DemoBroadcasters } from "./demoBroadcasters";
 export { setPageHidden } from "./setPageHidden";
 export { storedSecrets } from "./storedSecrets";
+export { presentsOnboardingShown } from "./presentsOnboardingShown";

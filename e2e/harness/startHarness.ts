@@ -33,6 +33,8 @@ export interface OpenOptions {
   // The device's position, and whether the page may read it without asking.
   geolocation?: { latitude: number; longitude: number };
   locationGranted?: boolean;
+  // What the device's storage holds before the app first runs, by storage key.
+  storage?: Readonly<Record<string, string>>;
 }
 
 export interface Harness {
@@ -68,8 +70,9 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     app,
     browser,
     nativeConfig,
-    async open({ path = "/", nativeConfig: extra, timezoneId, viewport, clock = false, geolocation, locationGranted = false } = {}) {
+    async open({ path = "/", nativeConfig: extra, timezoneId, viewport, clock = false, geolocation, locationGranted = false, storage } = {}) {
       const contextOptions = {
+        ...(storage === undefined ? {} : { storageState: { cookies: [], origins: [{ origin: app.url, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }] } }),
         ...(timezoneId === undefined ? {} : { timezoneId }),
         ...(viewport === undefined ? {} : { viewport }),
         ...(geolocation === undefined ? {} : { geolocation }),

@@ -1,11 +1,15 @@
 import { Router, type ServiceResponse } from "./router";
+import { registerPresentOrdersControl } from "./presentOrdersControl";
 import type { ServiceControl } from "./ServiceControl";
+import type { ServiceState } from "./state/ServiceState";
 
 export const CONTROL_PREFIX = "/__control";
 
-// The fault control over HTTP, for code that runs in the page rather than beside the service.
-export function createControlRouter(control: ServiceControl): Router {
+// The fault control over HTTP, for code that runs in the page rather than beside the service, and
+// the couriers of present orders.
+export function createControlRouter(control: ServiceControl, state: ServiceState): Router {
   const router = new Router();
+  registerPresentOrdersControl(router, CONTROL_PREFIX, state);
   const ok: ServiceResponse = { status: 200, body: { ok: true } };
   router
     .post(`${CONTROL_PREFIX}/fail`, (_request, _params, body) => {

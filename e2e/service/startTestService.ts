@@ -43,7 +43,7 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
   const control = new ServiceControl();
   const http = new Router();
   const sockets = new SocketRouter();
-  const controlRouter = createControlRouter(control);
+  const controlRouter = createControlRouter(control, state);
   const server = createServer();
   const wss = new WebSocketServer({ noServer: true });
 

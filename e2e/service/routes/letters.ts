@@ -7,6 +7,7 @@ import { eventLogOf } from "../state/EventLog";
 import { allLetters, deliverLetter, findLetter, LETTER_REJECTED, lettersOf, markLetterRead, seedLetterEvents, servedLetter, servedLetterBody, type StoredLetter } from "../state/LettersState";
 import { authorizedMember, refusedUnlessOwn, unauthorized } from "./identity";
 import { pageOf } from "./paging";
+import { findPresentAnswer } from "../state/PresentOrdersState";
 
 export const LETTERS_PATH = "/dialogs/letters";
 
@@ -57,10 +58,10 @@ export function register({ http, state }: ServiceContext): void {
     return { status: 200, body: { letters: pageOf(lettersOf(state, id, query), request.query).map(servedLetter) } };
   });
 
-  const oneLetter = (matches: (letter: StoredLetter) => boolean): Handler => (request, params) => {
+  const oneLetter = (matches: (letter: StoredLetter) => boolean, find = findLetter): Handler => (request, params) => {
     const viewer = authorizedMember(state, request.headers)?.userId;
     if (!viewer) return unauthorized;
-    const letter = findLetter(state, params.recipient, params.sender, params.letter);
+    const letter = find(state, params.recipient, params.sender, params.letter);
     if (!letter || !matches(letter)) return notFound;
     if (viewer !== letter.sender && viewer !== letter.recipient) return forbidden;
     // The recipient reads a paid letter once it is bought.
@@ -88,18 +89,22 @@ export function register({ http, state }: ServiceContext): void {
   });
 
   http.get(`${LETTERS_PATH}/introductory/:recipient/:sender/:letter`, oneLetter((letter) => letter.introductory === true));
-  http.get(`${LETTERS_PATH}/presents/:recipient/:sender/:letter`, oneLetter(() => true));
+  // A present's answer is read on the presents path only.
+  http.get(`${LETTERS_PATH}/presents/:recipient/:sender/:letter`, oneLetter(() => true, (...pair) => findPresentAnswer(...pair) ?? findLetter(...pair)));
   http.get(`${LETTERS_PATH}/:recipient/:sender/:letter`, oneLetter(() => true));
 
   // The recipient's read mark, which both members hear of.
   http.patch(`${LETTERS_PATH}/:recipient/:sender/:letter`, (request, { recipient, sender, letter: id }, body) => {
     const viewer = authorizedMember(state, request.headers)?.userId;
     if (!viewer) return unauthorized;
-    const letter = findLetter(state, recipient, sender, id);
+    const inbox = findLetter(state, recipient, sender, id);
+    const letter = inbox ?? findPresentAnswer(state, recipient, sender, id);
     if (!letter) return notFound;
     if (viewer !== letter.recipient) return forbidden;
     if (typeof body !== "object" || body === null || (body as Record<string, unknown>).read !== true) return badLetter;
-    markLetterRead(state, letter);
+    // A present's answer is in no mailbox: only its mark changes.
+    if (inbox) markLetterRead(state, inbox);
+    else letter.read = true;
     return { status: 204 };
   });
 }

@@ -7,7 +7,7 @@ import { charge } from "../state/creditsLedger";
 import { memberTags } from "../state/UserTagsState";
 import { isRecord } from "../../../platform/isRecord";
 import { refusedUnlessOwn } from "./identity";
-import { recordPresentOrder } from "../state/PresentOrdersState";
+import { presentOrderOf, PRESENT_PROOFS_PATH, PRESENTS_DELIVERY_PRICE, recordPresentOrder, sentPresentOrdersOf, servedPresentOrder } from "../state/PresentOrdersState";
 import { PRESENT_GOODS, PRESENT_NAMES, PRESENT_PICTURES } from "../world/presentsCatalogue";
 import { CHEER_PICTURES } from "./cheers";
 
@@ -15,24 +15,41 @@ export const PRESENT_NAMES_PATH = "/texts/presents/names";
 export const PRESENT_GOODS_PATH = "/presents/goods";
 export const PRESENT_IMAGES_PATH = `${PRESENT_GOODS_PATH}/images`;
 export const PRESENT_ORDERS_PATH = "/presents/orders";
-// The delivery the service adds to every order, as the app's built-in configuration says.
-export const PRESENTS_DELIVERY_PRICE = 49;
 const MAX_LETTER = 4000;
 const PRESENTS_TAG = "presents.available";
 
+// A group's picture at the size asked, drawn from one of the cheers' pictures (a heart for none).
+async function presentPicture(group: string, width: number, height: number): Promise<Buffer> {
+  const picture = Object.hasOwn(PRESENT_PICTURES, group) ? PRESENT_PICTURES[group] : "heart";
+  const drawn = await readFile(join(CHEER_PICTURES, `${picture}.png`));
+  return sharp(drawn).resize(width, height, { fit: "contain", background: { r: 0, g: 0, b: 0, alpha: 0 } }).png().toBuffer();
+}
+
 // The presents catalogue, open to anyone as on the real service: the groups' names, the goods a
-// member who takes presents can be sent, and each present's picture at the size asked.
+// member who takes presents can be sent, and each present's picture at the size asked; a member's
+// orders, placed and listed as sent, with the delivery photos.
 export function register({ http, state }: ServiceContext): void {
   http.get(PRESENT_NAMES_PATH, () => ({ status: 200, body: { ...PRESENT_NAMES } }));
 
   http.get(`${PRESENT_IMAGES_PATH}/:file`, async (_request, { file }) => {
     const asked = parsePictureFile(file);
     const group = asked?.basename.split("-").slice(1).join("-") ?? "";
-    const picture = Object.hasOwn(PRESENT_PICTURES, group) ? PRESENT_PICTURES[group] : undefined;
-    if (!asked || !picture) return { status: 404, body: { message: "No such present picture" } };
-    const drawn = await readFile(join(CHEER_PICTURES, `${picture}.png`));
-    const body = await sharp(drawn).resize(asked.width, asked.height, { fit: "contain", background: { r: 0, g: 0, b: 0, alpha: 0 } }).png().toBuffer();
-    return { status: 200, headers: { "Content-Type": "image/png" }, body };
+    if (!asked || !Object.hasOwn(PRESENT_PICTURES, group)) return { status: 404, body: { message: "No such present picture" } };
+    return { status: 200, headers: { "Content-Type": "image/png" }, body: await presentPicture(group, asked.width, asked.height) };
+  });
+
+  // The courier's photo of a delivery: the first present handed over.
+  http.get(`${PRESENT_PROOFS_PATH}/:file`, async (_request, { file }) => {
+    const asked = parsePictureFile(file);
+    const order = asked ? presentOrderOf(state, asked.basename) : undefined;
+    if (!asked || !order?.proof) return { status: 404, body: { message: "No such delivery photo" } };
+    return { status: 200, headers: { "Content-Type": "image/png" }, body: await presentPicture(order.items[0]?.group ?? "", asked.width, asked.height) };
+  });
+
+  http.get(`${PRESENT_ORDERS_PATH}/:sender/sent`, (request, { sender }) => {
+    const refusal = refusedUnlessOwn(state, request.headers, sender, { status: 403, body: { message: "Members see the orders they sent" } });
+    if (refusal) return refusal;
+    return { status: 200, body: { items: sentPresentOrdersOf(state, sender).map(servedPresentOrder) } };
   });
 
   // An order of one item with its letter, charged its price and the delivery; short of credits, 402.

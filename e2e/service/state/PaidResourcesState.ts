@@ -1,6 +1,7 @@
 import { chatMediaUpload } from "./ChatMediaState";
 import { chatOf, pairKey } from "./ChatMessagesState";
 import { findLetter, letterMediaOf } from "./LettersState";
+import { findPresentAnswer } from "./PresentOrdersState";
 import { memberMedia } from "./UserMediaState";
 import { perState } from "./perState";
 import type { ServiceState } from "./ServiceState";
@@ -60,13 +61,13 @@ function chatMediaOf(state: ServiceState, viewer: string, path: string): { owner
   return sent || uploaded || attached ? { owner: sender } : undefined;
 }
 
-// A letter one member sent the other; its sender owns it, and a letter its recipient has read was
-// bought before.
+// A letter one member sent the other (or a present's answer, on the presents path); its sender
+// owns it, and a letter its recipient has read was bought before.
 function letterOf(state: ServiceState, viewer: string, path: string): { owner?: string; bought?: boolean } | undefined {
-  const match = /^\/dialogs\/letters(?:\/presents)?(?:\/introductory)?\/(\d+)\/(\d+)\/([^/]+)$/.exec(path);
+  const match = /^\/dialogs\/letters(\/presents)?(?:\/introductory)?\/(\d+)\/(\d+)\/([^/]+)$/.exec(path);
   if (!match) return undefined;
-  const [, recipient, sender, id] = match;
-  const letter = findLetter(state, recipient, sender, id);
+  const [, presents, recipient, sender, id] = match;
+  const letter = (presents ? findPresentAnswer(state, recipient, sender, id) : undefined) ?? findLetter(state, recipient, sender, id);
   return letter ? { owner: sender, bought: letter.recipient === viewer && letter.read } : undefined;
 }
 

@@ -140,6 +140,26 @@ export interface ServiceSeed {
   streams?: readonly SeededStream[];
   // Each member's last mingle, as the service keeps it.
   mingle?: ByMember<SeededMingle>;
+  // Present orders in the order they were placed.
+  presentOrders?: readonly SeededPresentOrder[];
+}
+
+// A present order one member sent another: its goods by id, its times as ISO texts.
+export interface SeededPresentOrder {
+  id: string;
+  sender: string;
+  recipient: string;
+  items: readonly number[];
+  text: string;
+  timestamp: string;
+  delivered?: string;
+  canceled?: string;
+  // A number or a numeric text, as the service has it.
+  letterId?: string | number;
+  // With a proof photo of the delivery.
+  proof?: boolean;
+  // The recipient's answer letter, kept under `letterId`.
+  answer?: { subject: string; text: string; read?: boolean };
 }
 
 export interface SeededMingle {

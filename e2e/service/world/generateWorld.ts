@@ -8,6 +8,7 @@
 // the clock or Math.random, so that one seed keeps giving one world.
 import { demoSeed } from "../seed";
 import type { Member, SeededMingle, ServiceSeed } from "../state/ServiceState";
+import { demoPresentOrders } from "./demoPresentOrders";
 import { generateChats } from "./generateChats";
 import { generateExtras, type MemberExtras } from "./generateExtras";
 import { generateLetters } from "./generateLetters";
@@ -116,5 +117,7 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
     streams: [...(demoSeed.streams ?? []), ...generateStreams(seed, worldIds)],
     // Anna's last mingle reached three men of the world and has ended.
     mingle: { [accountIds[0]]: finishedMingle(members.slice(handWritten).filter((member) => member.gender === "mal").slice(0, 3).map((member) => member.id)) },
+    // Anna's present orders to Marco, one in every state.
+    presentOrders: demoPresentOrders(accountIds[0], accountIds[1], WORLD_DAY.getTime()),
   };
 }
