@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { useTestPage, type AppPage } from "./harness";
+import { storedSecrets, useTestPage, type AppPage } from "./harness";
 import { INTRODUCTORY_CODES_PATH } from "./service/routes/codes";
 
 const PAGE = "e2e/pages/deepLinks.html";
@@ -172,6 +172,8 @@ describe("deep links and the endpoint switcher in Chromium", () => {
     expect(atTypedHost.length).toBeGreaterThan(0);
     expect(atTypedHost.filter((request) => oldToken !== undefined && authorizationOf(request.headers).includes(oldToken))).toEqual([]);
     await page.evaluate(() => window.celvaDeepLinks.signOut());
+    // The token leaves the secure store a moment after the sign-out: a reload before that starts signed in.
+    await expect.poll(() => storedSecrets(page), { timeout: 20000 }).toEqual([]);
 
     await page.reload();
     await page.waitForFunction(() => window.celvaDeepLinks?.stack()[1] === "Auth");
