@@ -28,10 +28,14 @@ function fakeWakeLock() {
   return { host, grant, refuse, sentinels };
 }
 
+// A shown page of the test's own: the shared document's visibility is whatever an earlier file left.
+const shownPage = (): Document => Object.assign(new EventTarget(), { visibilityState: "visible" }) as unknown as Document;
+
 describe("createBrowserKeepAwake", () => {
   it("holds one lock for several holders and lets it go with the last", async () => {
     const lock = fakeWakeLock();
-    const keep = createBrowserKeepAwake(lock.host);
+    const page = shownPage();
+    const keep = createBrowserKeepAwake(lock.host, page);
     keep.activate("stream");
     keep.activate("call");
     await lock.grant();
@@ -44,7 +48,8 @@ describe("createBrowserKeepAwake", () => {
 
   it("lets go of a lock that arrives after its holder went", async () => {
     const lock = fakeWakeLock();
-    const keep = createBrowserKeepAwake(lock.host);
+    const page = shownPage();
+    const keep = createBrowserKeepAwake(lock.host, page);
     keep.activate("stream");
     keep.deactivate("stream");
     await lock.grant();
@@ -53,20 +58,22 @@ describe("createBrowserKeepAwake", () => {
 
   it("asks again when the page shows after the browser dropped the lock", async () => {
     const lock = fakeWakeLock();
-    const keep = createBrowserKeepAwake(lock.host);
+    const page = shownPage();
+    const keep = createBrowserKeepAwake(lock.host, page);
     keep.activate("stream");
     await lock.grant();
     lock.sentinels[0].released = true;
-    document.dispatchEvent(new Event("visibilitychange"));
+    page.dispatchEvent(new Event("visibilitychange"));
     expect(lock.host.wakeLock.request).toHaveBeenCalledTimes(2);
   });
 
   it("stays quiet where the browser refuses or has no wake lock", async () => {
     const lock = fakeWakeLock();
-    const keep = createBrowserKeepAwake(lock.host);
+    const page = shownPage();
+    const keep = createBrowserKeepAwake(lock.host, page);
     keep.activate("stream");
     await lock.refuse();
     keep.deactivate("stream");
-    expect(() => createBrowserKeepAwake({}).activate("stream")).not.toThrow();
+    expect(() => createBrowserKeepAwake({}, page).activate("stream")).not.toThrow();
   });
 });
