@@ -42,7 +42,7 @@ const sheet = lazyStyleSheet({
   spaced: { marginLeft: 16 },
   call: { backgroundColor: "$acceptColor", borderRadius: 33, width: 66, height: 66 },
   cheers: { backgroundColor: "#ffffff", borderRadius: 33, width: 66, height: 66 },
-  letter: { height: 66 },
+  letter: { marginVertical: 15.5 },
   camera: { width: 35, height: 35, resizeMode: "contain" },
   $mediaButtonIsCompact: true,
 });

@@ -26,11 +26,11 @@ export function OverriddenNavigationBar({ routeKey }: OverriddenNavigationBarPro
   );
   if (!options || options.header === null) return null;
   const styles = sheet();
-  const { headerTitle, headerLeft, headerRight, headerStyle, headerTransparent } = options;
+  const { headerTitle, headerTitleStyle, headerLeft, headerRight, headerStyle, headerTransparent } = options;
   return (
     <View role="banner" style={[styles.bar, headerTransparent === true && styles.transparent, headerStyle]}>
       <View style={styles.side}>{headerLeft ?? null}</View>
-      <View style={styles.center}>{typeof headerTitle === "string" ? <Text role="heading" style={styles.title}>{headerTitle}</Text> : (headerTitle ?? null)}</View>
+      <View style={styles.center}>{typeof headerTitle === "string" ? <Text role="heading" style={[styles.title, headerTitleStyle]}>{headerTitle}</Text> : (headerTitle ?? null)}</View>
       <View style={[styles.side, styles.right]}>{headerRight ?? null}</View>
     </View>
   );

@@ -12,7 +12,7 @@ export interface OverrideNavigationBarProps extends NavigationBarOptions {
   reloadValue?: unknown;
 }
 
-const OPTION_NAMES = ["header", "headerStyle", "headerLeft", "headerRight", "headerTitle", "headerTransparent"] as const;
+const OPTION_NAMES = ["header", "headerStyle", "headerLeft", "headerRight", "headerTitle", "headerTitleStyle", "headerTransparent"] as const;
 
 function optionsOf(props: OverrideNavigationBarProps): NavigationBarOptions {
   const options: Record<string, unknown> = {};

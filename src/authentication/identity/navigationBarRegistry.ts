@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
+import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 
 export interface NavigationBarOptions {
   // null: no header at all.
@@ -8,6 +8,8 @@ export interface NavigationBarOptions {
   headerLeft?: ReactNode;
   headerRight?: ReactNode;
   headerTitle?: ReactNode;
+  // For a title given as text.
+  headerTitleStyle?: StyleProp<TextStyle>;
   headerTransparent?: boolean;
 }
 

@@ -70,6 +70,6 @@ describe("SendEmailBanner", () => {
     expect(view.queryByText("Send Email to discuss your travel experience!")).toBeNull();
     expect(view.container.querySelectorAll("img")).toHaveLength(0);
     fireEvent.click(view.getByRole("button", { name: "Send Email" }));
-    expect(navigate).toHaveBeenCalledWith("WriteLetter", { recipientId: LEA }, undefined);
+    expect(navigate).toHaveBeenCalledWith("WriteLetter", { recipientId: LEA });
   });
 });
