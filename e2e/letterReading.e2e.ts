@@ -33,7 +33,7 @@ describe("reading a letter in Chromium against the test service", () => {
     await expect.poll(() => reads().map((request) => request.text), { timeout: 20000 }).toEqual(['{"read":true}']);
     await expectAccessible(anna.page);
     await byId(anna.page, "Reply button").click();
-    await anna.page.getByRole("heading", { name: "WriteLetter" }).waitFor();
+    await anna.page.getByRole("heading", { name: "Email to Marco" }).waitFor();
 
     const marco = await openChat(MARCO, ANNA.id);
     await byId(marco.page, "Letter message").filter({ hasText: "Sunset at the Douro" }).click();

@@ -12,7 +12,7 @@ export const SendCallInviteScreen = lazyScreen("SendCallInviteScreen", () => imp
 export const ChooseLetterCoverScreen = lazyScreen("ChooseLetterCoverScreen", () => import("../inbox/screens/choose-letter-cover/ChooseLetterCoverScreen").then((module): NavigationComponent => module.ChooseLetterCoverScreen));
 export const InboxScreen = lazyScreen("InboxScreen", () => import("../inbox/screens/inbox/InboxScreen").then((module): NavigationComponent => module.InboxScreen));
 export const LetterReadingScreen = lazyScreen("LetterReadingScreen", () => import("../inbox/screens/letter-reading/LetterReadingScreen").then((module): NavigationComponent => module.LetterReadingScreen));
-export const WriteLetterScreen = lazyScreen("WriteLetterScreen", () => import("../inbox/WriteLetterScreen").then((module): NavigationComponent => module.WriteLetterScreen));
+export const WriteLetterScreen = lazyScreen("WriteLetterScreen", () => import("../inbox/screens/letter-writing/WriteLetterScreen").then((module): NavigationComponent => module.WriteLetterScreen));
 export const ChangeSubscriptionScreen = lazyScreen("ChangeSubscriptionScreen", () => import("../payment/ChangeSubscriptionScreen").then((module): NavigationComponent => module.ChangeSubscriptionScreen));
 export const ChoosePaymentMethodScreen = lazyScreen("ChoosePaymentMethodScreen", () => import("../payment/ChoosePaymentMethodScreen").then((module): NavigationComponent => module.ChoosePaymentMethodScreen));
 export const CreditCardPaymentScreen = lazyScreen("CreditCardPaymentScreen", () => import("../payment/CreditCardPaymentScreen").then((module): NavigationComponent => module.CreditCardPaymentScreen));

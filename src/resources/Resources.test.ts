@@ -9,7 +9,7 @@ const english = assembleResources({});
 
 describe("text table", () => {
   it("holds 820 shared keys and 824 once this flavor is merged", () => {
-    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(824);
+    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(820);
     expect(Object.keys(FLAVOR_STRINGS.en)).toHaveLength(51);
     const merged = { ...BASE_STRINGS.en, ...FLAVOR_STRINGS.en };
     expect(Object.keys(merged)).toHaveLength(824);

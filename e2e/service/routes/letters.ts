@@ -20,7 +20,8 @@ const badLetter: ServiceResponse = { status: 400, body: { message: "A letter nee
 export const LETTER_PRICE = 20;
 const COST_UNITS = 100;
 const TAG_FORM = /^[A-Za-z0-9_]{1,64}$/;
-const ATTACHMENT_FORM = /^(?:photo|video|cheer):[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+// A cheer comes as its picture's path ("cheer:/cheers/rose") from the app, by its name from older letters.
+const ATTACHMENT_FORM = /^(?:(?:photo|video|cheer):[A-Za-z0-9_-][A-Za-z0-9._-]*|cheer:\/cheers(?:\/[A-Za-z0-9_-][A-Za-z0-9._-]*){1,2})$/;
 const MAX_TEXT = 20000;
 
 interface PostedLetter {

@@ -22,8 +22,8 @@ function open(selectedItem: unknown) {
   return { onComplete, routes, topAtCompletion };
 }
 
-const rows = () => screen.getAllByRole("button").filter((button) => button.getAttribute("data-testid") === "Letter cover");
-const checked = () => rows().flatMap((row, index) => (row.getAttribute("aria-selected") === "true" || row.querySelector('[data-testid="Selected cover mark"]') ? [index] : []));
+const rows = () => screen.getAllByRole("radio");
+const checked = () => rows().flatMap((row, index) => (row.getAttribute("aria-checked") === "true" || row.querySelector('[data-testid="Selected cover mark"]') ? [index] : []));
 
 describe("ChooseLetterCoverScreen", () => {
   it.each<[string, unknown, number[]]>([

@@ -33,12 +33,12 @@ function CoverList({ values, selectedValue, onSelect }: LetterCoverListViewProps
   const format = textOf(Resources.strings["letter-cover-accessibility-label-format"]);
   // The service's covers are a short list of fixed length: all rows stay mounted.
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content} alwaysBounceVertical={false} bounces={false}>
+    <ScrollView style={styles.list} contentContainerStyle={styles.content} alwaysBounceVertical={false} bounces={false} role="radiogroup">
       {values.map((name, index) => {
         const selected = name === selectedValue;
         return (
           <View key={name} style={index > 0 ? styles.gap : null}>
-            <ControlTouchable style={styles.row} onPress={() => onSelect(name)} label={formatString(format, index + 1)} accessibilityState={{ selected }} {...accessibilityProps("Letter cover")}>
+            <ControlTouchable role="radio" aria-checked={selected} style={styles.row} onPress={() => onSelect(name)} label={formatString(format, index + 1)} {...accessibilityProps("Letter cover")}>
               <PhotoImage path={LETTER_COVERS_PATH + name} style={styles.picture} resizeMode="cover" />
               {selected ? <Image source={Resources.images.checkCircleIcon()} style={styles.check} {...accessibilityProps("Selected cover mark")} /> : null}
             </ControlTouchable>

@@ -1,0 +1,99 @@
+import type { Page } from "playwright-core";
+import sharp from "sharp";
+import { describe, expect, it } from "vitest";
+import { ANNA, MARCO, expectAccessible, signInWithPassword, useHarness } from "./harness";
+import { CHAT_MEDIA_ROUTE } from "./service/routes/chatMedia";
+import { allLetters } from "./service/state/LettersState";
+
+const PHONE = { width: 390, height: 844 };
+const COVERS = "/dialogs/letters/covers/";
+const byId = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).locator("visible=true");
+
+describe("writing a letter in Chromium against the test service", () => {
+  const harness = useHarness();
+
+  async function openProfile(account: typeof ANNA, ownerId: string) {
+    const app = await harness().open({ viewport: PHONE, path: `/mobile/people/${ownerId}` });
+    await signInWithPassword(app.page, account);
+    await button(app.page, "Send Email").waitFor({ timeout: 20000 });
+    return app;
+  }
+
+  const coversAsked = () =>
+    harness()
+      .service.control.requests()
+      .filter((request) => request.method === "GET" && request.path.startsWith(COVERS))
+      .map((request) => request.path.slice(COVERS.length).split(".")[0]);
+
+  it("sends a letter with a photo and a chosen cover from a profile: the screen closes at once, the writer's chat holds the copy and the recipient's inbox the letter", async () => {
+    const { service } = harness();
+    const anna = await openProfile(ANNA, MARCO.id);
+    const { page } = anna;
+    await button(page, "Send Email").click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ timeout: 20000 });
+    await expect.poll(() => coversAsked().length, { timeout: 20000 }).toBeGreaterThan(0);
+    const firstCover = coversAsked()[0];
+
+    // The photo: its pie stops at 90 until the service answers, then the service's preview.
+    service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 2500, { method: "POST" });
+    const jpeg = await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: 30, g: 140, b: 90 } } }).jpeg().toBuffer();
+    await byId(page, "Camera button").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("Choose from Library…").click();
+    await (await chooser).setFiles({ name: "harbour.jpg", mimeType: "image/jpeg", buffer: jpeg });
+    await byId(page, "Letter attachment").waitFor();
+    await page.getByRole("progressbar").locator("visible=true").and(page.locator('[aria-valuenow="90"]')).waitFor({ timeout: 20000 });
+    await expect.poll(() => page.getByRole("progressbar").locator("visible=true").count(), { timeout: 20000 }).toBe(0);
+    const previews = () => service.control.requests().filter((request) => request.method === "GET" && request.path.startsWith(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}/`));
+    await expect.poll(() => previews().length, { timeout: 20000 }).toBeGreaterThan(0);
+
+    await byId(page, "Letter subject input").fill("Harbour lights");
+    await byId(page, "Letter text input").fill("The boats came in at dusk, one after another.");
+    await expectAccessible(page);
+
+    // The cover choice: all 24, then another one on the band.
+    await button(page, "Choose cover").click();
+    await page.getByRole("heading", { name: "Choose Cover" }).waitFor();
+    await expect.poll(() => byId(page, "Letter cover").count()).toBe(24);
+    await expectAccessible(page);
+    const rows = byId(page, "Letter cover");
+    const chosen = await rows.evaluateAll((all) => all.findIndex((row) => row.getAttribute("aria-checked") !== "true"));
+    await rows.nth(chosen).click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor();
+    await expect.poll(() => coversAsked().filter((name) => name !== firstCover).length, { timeout: 20000 }).toBeGreaterThan(0);
+    const newCover = coversAsked().find((name) => name !== firstCover);
+
+    await byId(page, "Send letter button").click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: "Marco", exact: true }).locator("visible=true").waitFor();
+    await expect.poll(() => allLetters(service.state).filter((letter) => letter.subject === "Harbour lights").length, { timeout: 20000 }).toBe(1);
+    const [stored] = allLetters(service.state).filter((letter) => letter.subject === "Harbour lights");
+    expect(stored).toMatchObject({ sender: ANNA.id, recipient: MARCO.id, cover: newCover, text: "The boats came in at dusk, one after another.", attachments: [expect.stringMatching(/^photo:[\w.-]+$/)] });
+
+    // The writer's chat shows the copy.
+    await button(page, "Chat").click();
+    await byId(page, "Letter message").filter({ hasText: /Harbour lights|The boats came in at dusk/ }).first().waitFor({ timeout: 20000 });
+
+    // The recipient's inbox gets it, with its photo.
+    const marco = await harness().open({ viewport: PHONE });
+    await signInWithPassword(marco.page, MARCO);
+    await byId(marco.page, "InboxTab").click();
+    await byId(marco.page, "Letter subject").filter({ hasText: "Harbour lights" }).click({ timeout: 20000 });
+    await marco.page.getByRole("heading", { name: "Email from Anna" }).waitFor({ timeout: 20000 });
+    await button(marco.page, "Photo attached").waitFor({ timeout: 20000 });
+    expect([...anna.errors, ...marco.errors].filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual([]);
+  });
+
+  it("shows a promoter the length still missing and keeps send disabled, with no gift button", async () => {
+    const { page } = await openProfile(MARCO, ANNA.id);
+    await button(page, "Send Email").click();
+    await page.getByRole("heading", { name: "Email to Anna" }).waitFor({ timeout: 20000 });
+    expect(await byId(page, "Letter length counter").textContent()).toBe("0/300");
+    expect(await byId(page, "Send letter button").getAttribute("aria-disabled")).toBe("true");
+    expect(await byId(page, "Gift button").count()).toBe(0);
+    await byId(page, "Letter text input").fill("x".repeat(300));
+    expect(await byId(page, "Send letter button").getAttribute("aria-disabled")).toBeNull();
+    await expectAccessible(page);
+  });
+});

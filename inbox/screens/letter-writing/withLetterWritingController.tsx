@@ -1,0 +1,86 @@
+import { Component, useContext, useEffect, useRef, type ComponentType } from "react";
+import { of } from "rxjs";
+import { CallOperatorModel } from "../../../call/CallOperatorModel";
+import { Flux } from "../../../data/Flux";
+import { FluxContext } from "../../../data/FluxContext";
+import { rxState } from "../../../data/rxState";
+import { useObservable } from "../../../src/components/navigation/useObservable";
+import type { PickedFile } from "../../../user/media/MediaPicker";
+import { newLetter } from "../../letters/newLetter";
+import { OutgoingLetters } from "../../OutgoingLetters";
+import type { OutgoingLetter } from "../../OutgoingLetter";
+import type { PickedLetterFile } from "../../writing/LetterAttachment";
+import { letterWritingKey, LetterWritingModel, type LetterWritingState } from "../../writing/LetterWritingModel";
+
+export interface LetterWritingControllerProps {
+  senderId?: string;
+  recipientId?: string;
+  source?: PickedFile;
+}
+
+export interface LetterWritingControllerInputs extends Partial<LetterWritingState> {
+  tag: string;
+  sendLetter?: (letter: OutgoingLetter) => void;
+  forbidMediaFromCamera: boolean;
+  onSendLetterButtonPress: () => void;
+  onTextSet: (text: string) => void;
+  onSubjectSet: (subject: string) => void;
+  onCoverSet: (cover: string) => void;
+  attach: (file: PickedLetterFile) => void;
+}
+
+const NOTHING = () => undefined;
+
+// The letter being written under the tag: its model, the outbox, the call status, the picked files.
+function controller<P extends object>(Wrapped: ComponentType<P & LetterWritingControllerInputs>) {
+  function LetterWritingController(props: P & LetterWritingControllerProps & { tag: string }) {
+    const flux = useContext(FluxContext) ?? Flux.shared();
+    const { senderId, recipientId, tag, source } = props;
+    const bound = senderId && recipientId && tag ? { senderId, recipientId } : undefined;
+    const letter = bound ? flux.get(LetterWritingModel, letterWritingKey({ ...bound, letterTag: tag })) : undefined;
+    const outbox = bound ? flux.get(OutgoingLetters, bound.senderId) : undefined;
+    const operator = senderId ? flux.get(CallOperatorModel, senderId) : undefined;
+    const state = useObservable(() => (letter ? rxState(letter.store) : of(undefined)), [letter]);
+    const call = useObservable(() => (operator ? rxState(operator.store) : of(undefined)), [operator]);
+
+    // A newly picked file is attached once; the same file picked again in a row is not.
+    const picked = useRef<string | undefined>(undefined);
+    useEffect(() => {
+      const uri = source?.uri;
+      if (!uri || uri === picked.current || !letter) return;
+      picked.current = uri;
+      letter.actions.attach(source);
+    }, [source, letter]);
+
+    const actions = letter?.actions;
+    const inputs: LetterWritingControllerInputs = {
+      ...state,
+      tag,
+      sendLetter: outbox?.actions.sendLetter,
+      forbidMediaFromCamera: call !== undefined && call.status !== "idle",
+      onSendLetterButtonPress: () => {
+        if (recipientId && outbox) outbox.actions.sendLetter({ recipientId, tag: state?.letterTag ?? tag });
+      },
+      onTextSet: actions ? (text) => void actions.setText(text) : NOTHING,
+      onSubjectSet: actions ? (subject) => void actions.setSubject(subject) : NOTHING,
+      onCoverSet: actions ? (cover) => void actions.setCover(cover) : NOTHING,
+      attach: actions ? (file) => void actions.attach(file) : NOTHING,
+    };
+    return <Wrapped {...props} {...inputs} />;
+  }
+  LetterWritingController.displayName = "inbox.screens.letter-writing.controller";
+  return LetterWritingController;
+}
+
+// Every opening writes a new letter: the tag is made once, when the screen is made.
+export function withLetterWritingController<P extends object>(Wrapped: ComponentType<P & LetterWritingControllerInputs>) {
+  const Controller = controller(Wrapped);
+  return class LetterWritingTag extends Component<P & LetterWritingControllerProps> {
+    static displayName = "inbox.screens.letter-writing.controller.tag";
+    private readonly tag = newLetter();
+
+    override render() {
+      return <Controller {...this.props} tag={this.tag} />;
+    }
+  };
+}
