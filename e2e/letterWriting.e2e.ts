@@ -36,7 +36,7 @@ describe("writing a letter in Chromium against the test service", () => {
     const firstCover = coversAsked()[0];
 
     // The photo: its pie stops at 90 until the service answers, then the service's preview.
-    service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 2500, { method: "POST" });
+    service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 4000, { method: "POST" });
     const jpeg = await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: 30, g: 140, b: 90 } } }).jpeg().toBuffer();
     await byId(page, "Camera button").click();
     const chooser = page.waitForEvent("filechooser");

@@ -8,7 +8,7 @@ import { lazyScreen } from "./lazyScreen";
 export const ConnectingToCallScreen = lazyScreen("ConnectingToCallScreen", () => import("../call/screens/ConnectingToCallScreen").then((module): NavigationComponent => module.ConnectingToCallScreen));
 export const IncomingCallScreen = lazyScreen("IncomingCallScreen", () => import("../call/screens/IncomingCallScreen").then((module): NavigationComponent => module.IncomingCallScreen));
 export const OngoingCallScreen = lazyScreen("OngoingCallScreen", () => import("../call/screens/OngoingCallScreen").then((module): NavigationComponent => module.OngoingCallScreen));
-export const SendCallInviteScreen = lazyScreen("SendCallInviteScreen", () => import("../call/SendCallInviteScreen").then((module): NavigationComponent => module.SendCallInviteScreen));
+export const SendCallInviteScreen = lazyScreen("SendCallInviteScreen", () => import("../call/screens/SendCallInviteScreen").then((module): NavigationComponent => module.SendCallInviteScreen));
 export const ChooseLetterCoverScreen = lazyScreen("ChooseLetterCoverScreen", () => import("../inbox/screens/choose-letter-cover/ChooseLetterCoverScreen").then((module): NavigationComponent => module.ChooseLetterCoverScreen));
 export const InboxScreen = lazyScreen("InboxScreen", () => import("../inbox/screens/inbox/InboxScreen").then((module): NavigationComponent => module.InboxScreen));
 export const LetterReadingScreen = lazyScreen("LetterReadingScreen", () => import("../inbox/screens/letter-reading/LetterReadingScreen").then((module): NavigationComponent => module.LetterReadingScreen));

@@ -730,6 +730,7 @@ export const BASE_STRINGS = {
     "choose-letter-cover-button-accessibility-label": "Choose cover",
     "letter-cover-accessibility-label-format": "Cover {0}",
     "letter-attachment-upload-failed-text": "Not uploaded",
+    "send-call-invite-failed-text": "Your invite was not sent. Please try again.",
     "end-video-call-button-accessibility-label": "End video call",
     "broadcast-together-button-accessibility-label": "Broadcast together",
     "user-photo-accessibility-label-format": "{0}'s photo",

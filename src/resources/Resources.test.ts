@@ -8,11 +8,11 @@ import { FLAVOR_STRINGS } from "./vorn/FLAVOR_STRINGS";
 const english = assembleResources({});
 
 describe("text table", () => {
-  it("holds 820 shared keys and 824 once this flavor is merged", () => {
-    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(820);
+  it("holds 821 shared keys and 825 once this flavor is merged", () => {
+    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(821);
     expect(Object.keys(FLAVOR_STRINGS.en)).toHaveLength(51);
     const merged = { ...BASE_STRINGS.en, ...FLAVOR_STRINGS.en };
-    expect(Object.keys(merged)).toHaveLength(824);
+    expect(Object.keys(merged)).toHaveLength(825);
     for (const key of Object.keys(merged)) expect(english.strings, key).toHaveProperty(key);
   });
 

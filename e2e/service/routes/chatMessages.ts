@@ -18,7 +18,8 @@ export const MESSAGE_READ = "message:read";
 const TALKS_PATH = "/talks";
 
 const PAIR_FORM = /^(\d+):(\d+)$/;
-const TAG_FORM = /^[A-Za-z0-9_]{1,64}$/;
+// A promoter's call invitation comes under a "call-" tag.
+const TAG_FORM = /^(?:call-)?[A-Za-z0-9_]{1,64}$/;
 const MAX_TEXT = 4000;
 
 const forbidden: ServiceResponse = { status: 403, body: { message: "Not your chat" } };

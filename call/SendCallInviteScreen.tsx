@@ -1,4 +1,0 @@
-import { placeholderScreen } from "../routing/placeholderScreen";
-
-// Stands in until its subsystem is built.
-export const SendCallInviteScreen = placeholderScreen("SendCallInviteScreen");
