@@ -219,14 +219,31 @@ describe("the presents orders in Chromium against the test service", () => {
     expect(errors).toEqual([]);
   });
 
-  it("another member on another device gets their own onboarding, and its Choose Presents returns to the catalogue", async () => {
-    const { page, errors } = await harness().open({ path: `/mobile/people/${MARCO.id}`, viewport: PHONE, nativeConfig: PRESENTS_ON, storage: presentsOnboardingShown(ANNA.id) });
+  it("another member signing in on the same page gets their own onboarding, whose Choose Presents returns to the catalogue", async () => {
+    const { page, errors } = await harness().open({ path: `/mobile/people/${MARCO.id}`, viewport: PHONE, nativeConfig: PRESENTS_ON });
+    const banner = page.getByRole("button", { name: "Choose Presents", exact: true }).locator("visible=true");
+    const onboarding = heading(page, "Introducing Presents");
+    await signInWithPassword(page, ANNA);
+    await heading(page, "Marco").waitFor({ timeout: 20000 });
+    await banner.click();
+    await onboarding.waitFor({ timeout: 20000 });
+    await page.getByRole("button", { name: "Close" }).locator("visible=true").click();
+    await onboarding.waitFor({ state: "detached", timeout: 20000 });
+
+    await page.goto(harness().app.url);
+    await page.getByRole("tablist").waitFor({ timeout: 20000 });
+    await page.getByTestId("AccountTab").click();
+    await page.getByRole("button", { name: "Log Out" }).locator("visible=true").click();
+    await page.getByRole("alertdialog", { name: "Are you sure you want to log out?" }).getByRole("button", { name: "Log Out" }).click();
+    await page.getByTestId("Sign in button").locator("visible=true").waitFor({ timeout: 20000 });
+
+    await page.goto(`${harness().app.url}/mobile/people/${MARCO.id}`);
     await signInWithPassword(page, TOMAS);
     await heading(page, "Marco").waitFor({ timeout: 20000 });
+    await banner.click();
+    await onboarding.waitFor({ timeout: 20000 });
     await page.getByRole("button", { name: "Choose Presents", exact: true }).locator("visible=true").click();
-    await heading(page, "Introducing Presents").waitFor({ timeout: 20000 });
-    await page.getByRole("button", { name: "Choose Presents", exact: true }).locator("visible=true").click();
-    await heading(page, "Introducing Presents").waitFor({ state: "detached", timeout: 20000 });
+    await onboarding.waitFor({ state: "detached", timeout: 20000 });
     await heading(page, "Choose Presents").waitFor();
     expect(errors).toEqual([]);
   });
