@@ -1,15 +1,24 @@
-import { useState, type ComponentType } from "react";
-import { View } from "react-native";
-import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
+import { useContext, useRef, useState, type ComponentType } from "react";
+import { Text, View } from "react-native";
 import { withUserById } from "../../data/users/controllers/withUserById";
 import type { UserRecord } from "../../data/users/UserRecord";
+import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
+import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
+import { SwipeableRow } from "../../src/components/swipeable/SwipeableRow";
+import { SwipeableRowGroupContext } from "../../src/components/swipeable/SwipeableRowGroup";
+import { textOf } from "../../src/components/textOf";
+import { Resources } from "../../src/resources/Resources";
 import type { Letter, LetterChain } from "../letters/Letter";
 import { InboxFilter } from "../mailbox/InboxFilter";
+import { BLOCK_BUTTON_WIDTH, BlockUserButton } from "./BlockUserButton";
 import { LetterListItem } from "./LetterListItem";
 import { LettersList } from "./LettersList";
+import { LETTER_ROW_OPEN_RATIO } from "./LetterSwipeRow";
 
 // The unfold button's words before the member's name; "{0}" is the number of letters not shown.
 const MORE_EMAILS_FROM = "{0} more emails from ";
+// Block and Delete lie behind the chain's row.
+const CHAIN_ROW_OPEN_WIDTH = 2 * BLOCK_BUTTON_WIDTH;
 
 export interface LetterChainItemProps {
   id?: string;
@@ -17,25 +26,62 @@ export interface LetterChainItemProps {
   data: LetterChain;
   userId?: string;
   onSelect: (letter: Letter) => void;
+  deleteChain?: (chainId: string) => void;
   onScrollEnabled?: (enabled: boolean) => void;
 }
 
 const styles = lazyStyleSheet({
   chain: { borderBottomWidth: 1, borderBottomColor: "rgba(255, 255, 255, 0.08)" },
+  buttons: { flex: 1, flexDirection: "row" },
+  delete: { width: BLOCK_BUTTON_WIDTH, height: "100%", alignItems: "center", justifyContent: "center", backgroundColor: "#d0021b" },
+  deleteTitle: { color: "#ffffff", fontSize: 15, fontWeight: "600" },
 });
 
-// One correspondent's thread: its header letter with the unread count, and a button that
-// unfolds the pair's letters in its place.
-function LetterChainItemView({ id, user, data, userId, onSelect, onScrollEnabled }: LetterChainItemProps) {
+// One correspondent's thread: its header letter with the unread count, Block and Delete behind it,
+// and a button that unfolds the pair's letters in its place. The pair's letters are asked for only
+// when the member unfolds them; the chain's total gives the button its number until then.
+function LetterChainItemView({ id, user, data, userId, onSelect, deleteChain, onScrollEnabled }: LetterChainItemProps) {
   const [headerVisible, setHeaderVisible] = useState(true);
+  const group = useContext(SwipeableRowGroupContext);
+  const swipeable = useRef<SwipeableRow>(null);
   const hideHeader = () => setHeaderVisible(false);
   const total = data.totalCount ?? 0;
   const name = typeof user?.name === "string" ? user.name : "";
+  // The chain leaves the list when the service announces its removal; until then the row stays.
+  const remove = () => {
+    if (data.chainId !== undefined) deleteChain?.(data.chainId);
+  };
+  const select = (letter: Letter) => {
+    if (swipeable.current?.wasDragged() !== true) onSelect(letter);
+  };
+  const sheet = styles();
   return (
-    <View style={styles().chain}>
-      {headerVisible ? <LetterListItem userId={userId} senderId={id} data={data.headerLetter} unreadCount={data.unreadCount} onSelect={onSelect} /> : null}
+    <View style={sheet.chain}>
+      {headerVisible ? (
+        <SwipeableRow
+          ref={swipeable}
+          openWidth={CHAIN_ROW_OPEN_WIDTH}
+          openRatio={LETTER_ROW_OPEN_RATIO}
+          group={group}
+          onOpen={() => onScrollEnabled?.(false)}
+          onClose={() => onScrollEnabled?.(true)}
+          hidden={
+            <View style={sheet.buttons}>
+              <BlockUserButton userId={userId} attendeeId={data.attendeeId} />
+              <ControlTouchable style={sheet.delete} onPress={remove}>
+                <Text style={sheet.deleteTitle} numberOfLines={1}>
+                  {textOf(Resources.strings.delete)}
+                </Text>
+              </ControlTouchable>
+            </View>
+          }
+        >
+          <LetterListItem userId={userId} senderId={id} data={data.headerLetter} unreadCount={data.unreadCount} onSelect={select} />
+        </SwipeableRow>
+      ) : null}
       <LettersList
         nested
+        firstPageOnMount={false}
         userId={userId}
         filter={InboxFilter.oneAttendee}
         attendeeId={id}

@@ -1,5 +1,5 @@
-import { memo } from "react";
-import { Text, View } from "react-native";
+import { memo, type ComponentType } from "react";
+import { Image, Text, View } from "react-native";
 import { ConfigValueIf } from "../../config/ConfigValueIf";
 import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
@@ -12,6 +12,7 @@ import { UserName } from "../../user/common/views/UserName";
 import { UserOnlineIndicator } from "../../user/common/views/UserOnlineIndicator";
 import { UserThumbnail } from "../../user/common/views/UserThumbnail";
 import type { Letter } from "../letters/Letter";
+import { isContact } from "./isContact";
 import { LetterSubjectText } from "./LetterSubjectText";
 
 export const LETTER_ROW_HEIGHT = 88;
@@ -31,6 +32,7 @@ const styles = lazyStyleSheet({
   picture: { width: 55, height: 55, marginRight: 12 },
   thumbnail: { width: 55, height: 55, borderRadius: 27.5, overflow: "hidden" },
   presence: { position: "absolute", right: 0, bottom: 0 },
+  contact: { position: "absolute", left: 0, top: 0, width: 16, height: 16 },
   body: { flex: 1 },
   line: { flexDirection: "row", alignItems: "center" },
   name: { color: "$primaryTextColor", fontSize: 15, flexShrink: 1 },
@@ -49,14 +51,15 @@ const timeOf = (timestamp: Letter["timestamp"]): string => {
 };
 
 // One letter of a list: the other member, the time, the subject with its kinds, the marks and the first line.
-function LetterListItemView({ userId, senderId, data, unreadCount = 0, onSelect }: LetterListItemProps) {
+function LetterListItemView({ userId, senderId, data, unreadCount = 0, isContact: contact, onSelect }: LetterListItemProps) {
   const sheet = styles();
   const read = userId === senderId || data.read === true;
   return (
-    <ControlTouchable style={[sheet.row, !read && sheet.unreadRow]} onPress={() => onSelect(data)} label={data.subject}>
+    <ControlTouchable style={[sheet.row, !read && sheet.unreadRow]} onPress={() => onSelect(data)} title={[data.subject ?? "", data.text ?? ""]}>
       <View style={sheet.picture}>
         <UserThumbnail ownerId={senderId} size=".110x110" style={sheet.thumbnail} round />
         <View style={sheet.presence}>{senderId ? <UserOnlineIndicator ownerId={senderId} /> : null}</View>
+        {contact === true ? <Image source={Resources.images.contactIcon()} style={sheet.contact} /> : null}
       </View>
       <View style={sheet.body}>
         <View style={sheet.line}>
@@ -97,9 +100,11 @@ function LetterListItemView({ userId, senderId, data, unreadCount = 0, onSelect 
   );
 }
 
-export const LetterListItem = memo(
+const LetterListItemRow = memo(
   LetterListItemView,
   (before, after) =>
     before.userId === after.userId && before.data === after.data && before.data.read === after.data.read && before.senderId === after.senderId && before.unreadCount === after.unreadCount && before.isContact === after.isContact,
 );
-LetterListItem.displayName = "inbox.views.flat-list.item.view";
+LetterListItemRow.displayName = "inbox.views.flat-list.item.view";
+
+export const LetterListItem: ComponentType<Omit<LetterListItemProps, "isContact">> = isContact(LetterListItemRow, { idPropName: "senderId" });

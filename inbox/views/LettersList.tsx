@@ -11,6 +11,9 @@ export interface LettersListProps extends Omit<LettersListViewProps, "letters" |
   attendeeId?: string;
   defaultCount?: number;
   loadMoreCount?: number;
+  // Off: nothing is asked until the load-more button is pressed (a chain row, whose button takes
+  // its number from the chain, asks for its letters only when unfolded).
+  firstPageOnMount?: boolean;
 }
 
 interface BoundProps extends LettersListProps {
@@ -26,12 +29,16 @@ class LettersListController extends Component<BoundProps> {
   static displayName = "inbox.views.letters-list.controller";
 
   override componentDidMount(): void {
-    this.props.getLetters?.(this.props.defaultCount ?? 0, true);
+    this.firstPage();
   }
 
   override componentDidUpdate(previous: BoundProps): void {
     const { userId, filter, attendeeId } = this.props;
-    if (previous.userId !== userId || previous.filter !== filter || previous.attendeeId !== attendeeId) this.props.getLetters?.(this.props.defaultCount ?? 0, true);
+    if (previous.userId !== userId || previous.filter !== filter || previous.attendeeId !== attendeeId) this.firstPage();
+  }
+
+  private firstPage(): void {
+    if (this.props.firstPageOnMount !== false) this.props.getLetters?.(this.props.defaultCount ?? 0, true);
   }
 
   private readonly loadMore = (): void => {
@@ -39,7 +46,7 @@ class LettersListController extends Component<BoundProps> {
   };
 
   override render() {
-    const { getLetters: _getLetters, filter: _filter, attendeeId: _attendeeId, defaultCount: _defaultCount, loadMoreCount: _loadMoreCount, ...passed } = this.props;
+    const { getLetters: _getLetters, filter: _filter, attendeeId: _attendeeId, defaultCount: _defaultCount, loadMoreCount: _loadMoreCount, firstPageOnMount: _firstPageOnMount, ...passed } = this.props;
     return <LettersListView {...passed} onLoadMoreRequest={this.loadMore} onLetterSelect={openLetter} />;
   }
 }

@@ -6,8 +6,10 @@ import { textOf } from "../../src/components/textOf";
 import { accessibilityProps } from "../../src/resources/accessibilityProps";
 import { formatString } from "../../src/resources/formatString";
 import { Resources } from "../../src/resources/Resources";
+import { SwipeableRowGroup, SwipeableRowGroupContext } from "../../src/components/swipeable/SwipeableRowGroup";
 import type { Letter } from "../letters/Letter";
-import { LETTER_ROW_HEIGHT, LetterListItem } from "./LetterListItem";
+import { LETTER_ROW_HEIGHT } from "./LetterListItem";
+import { LetterSwipeRow } from "./LetterSwipeRow";
 
 export interface LettersListViewProps {
   userId?: string;
@@ -47,11 +49,40 @@ const element = (component: LettersListViewProps["HeaderComponent"]): ReactEleme
 const keyOf = (letter: Letter, index: number): string => letter.id ?? `letter-${index}`;
 const layoutOf = (_data: ArrayLike<Letter> | null | undefined, index: number) => ({ length: LETTER_ROW_HEIGHT, offset: LETTER_ROW_HEIGHT * index, index });
 
+interface LettersListViewState {
+  scrollEnabled: boolean;
+  // Raised whenever an input of the footer changes, so the list draws its rows and footer again.
+  extraDataRevision: number;
+  shown?: LettersListViewProps;
+}
+
+const footerInputsDiffer = (a: LettersListViewProps, b: LettersListViewProps): boolean =>
+  a.letters !== b.letters ||
+  a.useDynamicLoading !== b.useDynamicLoading ||
+  a.totalCount !== b.totalCount ||
+  a.loadMoreButtonTitleFormat !== b.loadMoreButtonTitleFormat ||
+  a.endReached !== b.endReached;
+
 // One mailbox's letters: rows mounted only around the visible part, more asked for near the end
-// or behind a pill with the number left; tells after each drawing whether it holds no letter.
-export class LettersListView extends Component<LettersListViewProps> {
+// or behind a pill with the number left; tells after each drawing whether it holds no letter. A
+// row swiped open stops the scrolling, this list's and the lists' around it.
+export class LettersListView extends Component<LettersListViewProps, LettersListViewState> {
   static displayName = "inbox.views.letters-list.view";
+  override state: LettersListViewState = { scrollEnabled: true, extraDataRevision: 0 };
+  private readonly ownRows = new SwipeableRowGroup();
   private emptyTimer: ReturnType<typeof setTimeout> | undefined;
+
+  static override contextType = SwipeableRowGroupContext;
+  declare context: SwipeableRowGroup | undefined;
+
+  static getDerivedStateFromProps(props: LettersListViewProps, state: LettersListViewState): Partial<LettersListViewState> {
+    const raised = state.shown !== undefined && footerInputsDiffer(state.shown, props);
+    return { shown: props, ...(raised ? { extraDataRevision: state.extraDataRevision + 1 } : {}) };
+  }
+
+  override shouldComponentUpdate(next: LettersListViewProps, nextState: LettersListViewState): boolean {
+    return next.letters !== this.props.letters || footerInputsDiffer(this.props, next) || nextState.scrollEnabled !== this.state.scrollEnabled;
+  }
 
   override componentDidMount(): void {
     this.props.onScrollEnabled?.(true);
@@ -96,7 +127,16 @@ export class LettersListView extends Component<LettersListViewProps> {
     );
   }
 
-  private readonly renderRow = ({ item }: { item: Letter }) => <LetterListItem userId={this.props.userId} senderId={item.sender} data={item} onSelect={this.props.onLetterSelect} />;
+  private readonly onScrollEnabled = (scrollEnabled: boolean): void => {
+    this.setState({ scrollEnabled });
+    this.props.onScrollEnabled?.(scrollEnabled);
+  };
+
+  private readonly onLetterSelect = (letter: Letter): void => this.props.onLetterSelect(letter);
+
+  private readonly renderRow = ({ item }: { item: Letter }) => (
+    <LetterSwipeRow userId={this.props.userId} letter={item} group={this.context ?? this.ownRows} onSelect={this.onLetterSelect} onScrollEnabled={this.onScrollEnabled} />
+  );
 
   override render() {
     const { letters = [], totalCount, HeaderComponent, useDynamicLoading, nested } = this.props;
@@ -124,6 +164,8 @@ export class LettersListView extends Component<LettersListViewProps> {
           ListFooterComponent={this.footer()}
           onEndReached={useDynamicLoading ? this.loadMore : undefined}
           onEndReachedThreshold={END_THRESHOLD}
+          scrollEnabled={this.state.scrollEnabled}
+          extraData={this.state.extraDataRevision}
           windowSize={WINDOW_LENGTHS}
           initialNumToRender={ROWS_PER_BATCH}
           maxToRenderPerBatch={ROWS_PER_BATCH}

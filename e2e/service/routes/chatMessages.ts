@@ -4,6 +4,7 @@ import { chatOf, MESSAGE_STATUS, pairKey, storeMessage, type StoredMessage } fro
 import { charge } from "../state/creditsLedger";
 import { giftChargesOf } from "../state/GiftChargesState";
 import { eventLogOf } from "../state/EventLog";
+import { hasBlocked } from "../state/TargetedTagsState";
 import { readContactOf, recordChatMessage } from "../state/UserEventsState";
 import { cheerPriceOf } from "../world/cheersCatalogue";
 import { pageOf } from "./paging";
@@ -27,6 +28,7 @@ const notFound: ServiceResponse = { status: 404, body: { message: "No such chat"
 const badMessage: ServiceResponse = { status: 400, body: { message: "A message needs a tag, a text and at most one reference" } };
 const paymentRequired: ServiceResponse = { status: 402, body: { message: "Not enough credits to write in this chat" } };
 const noSuchCheer: ServiceResponse = { status: 400, body: { message: "No such cheer" } };
+const blockedBy: ServiceResponse = { status: 403, body: { message: "The member has blocked you" } };
 
 const CHEER_REFERENCE = "cheer:";
 
@@ -69,6 +71,7 @@ export function register(context: ServiceContext): void {
   http.post(`${MESSAGES_PATH}/:pair`, (request, { pair }, body) => {
     const sides = sidesOf(context, request.headers, pair);
     if ("status" in sides) return sides;
+    if (hasBlocked(state, sides.attendee, sides.user)) return blockedBy;
     if (!isRecord(body) || typeof body.tag !== "string" || !TAG_FORM.test(body.tag)) return badMessage;
     const text = body.text ?? "";
     const reference = body.reference;

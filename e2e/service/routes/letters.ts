@@ -3,6 +3,7 @@ import type { ServiceContext } from "../ServiceContext";
 import { chatOf } from "../state/ChatMessagesState";
 import { charge } from "../state/creditsLedger";
 import { accessOf } from "../state/PaidResourcesState";
+import { hasBlocked } from "../state/TargetedTagsState";
 import { eventLogOf } from "../state/EventLog";
 import { allLetters, deliverLetter, findLetter, LETTER_REJECTED, lettersOf, markLetterRead, seedLetterEvents, servedLetter, servedLetterBody, type StoredLetter } from "../state/LettersState";
 import { authorizedMember, refusedUnlessOwn, unauthorized } from "./identity";
@@ -15,6 +16,7 @@ const forbidden: ServiceResponse = { status: 403, body: { message: "Not your let
 const notFound: ServiceResponse = { status: 404, body: { message: "No such letter" } };
 
 const paymentRequired: ServiceResponse = { status: 402, body: { message: "The letter is not bought" } };
+const blockedBy: ServiceResponse = { status: 403, body: { message: "The member has blocked you" } };
 const badLetter: ServiceResponse = { status: 400, body: { message: "A letter needs a tag, a subject or a text, and attachments as texts" } };
 // Credits a letter costs its writer; the rejection names it in hundredths, before devaluation.
 export const LETTER_PRICE = 20;
@@ -70,11 +72,13 @@ export function register({ http, state }: ServiceContext): void {
     return { status: 200, body: servedLetterBody(letter) };
   };
   // Taken at once; a writer short of credits learns by "letter:rejected" that it was not stored. A
-  // tag already stored is answered with its letter again, and charged once.
+  // tag already stored is answered with its letter again, and charged once. A recipient who blocked
+  // the writer takes no letter of theirs.
   http.post(`${LETTERS_PATH}/:recipient/:sender`, (request, { recipient, sender }, body) => {
     const refused = refusedUnlessOwn(state, request.headers, sender, forbidden);
     if (refused) return refused;
     if (!state.members.has(recipient) || recipient === sender) return notFound;
+    if (hasBlocked(state, recipient, sender)) return blockedBy;
     const posted = readPosted(body);
     if (!posted) return badLetter;
     const stored = allLetters(state).find((letter) => letter.sender === sender && letter.tag === posted.tag);

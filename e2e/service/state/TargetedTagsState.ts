@@ -44,3 +44,6 @@ export function targetsTagged(state: ServiceState, holderId: string, tag: string
 export function holdersCount(state: ServiceState, targetId: string, tag: string): number {
   return [...targetedTags(state).values()].filter((targets) => targets.get(targetId)?.includes(tag)).length;
 }
+
+// Whether the holder blocked the target: the target's letters and messages no longer reach them.
+export const hasBlocked = (state: ServiceState, holderId: string, targetId: string): boolean => tagsOfPair(state, holderId, targetId).includes("blocked");

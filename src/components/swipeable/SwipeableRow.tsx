@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from "react";
 import { Animated, View, type PointerEvent, type StyleProp, type ViewStyle } from "react-native";
 import { lazyStyleSheet } from "../lazyStyleSheet";
+import type { SwipeableRowGroup } from "./SwipeableRowGroup";
 
 export interface SwipeableRowProps {
   // How far the row opens to the left, in points; a drag to the right does nothing.
@@ -9,12 +10,21 @@ export interface SwipeableRowProps {
   hidden?: ReactNode;
   // Without it the row cannot be swiped.
   swipeEnabled?: boolean;
+  // The share of `openWidth` a released drag must pass to open a closed row or close an open one
+  // (half when absent).
+  openRatio?: number;
+  // Told when the row comes to rest open, and when it has closed again (also by unmounting open).
+  onOpen?: () => void;
+  onClose?: () => void;
+  // The other rows of the list, which close when this one begins to move.
+  group?: SwipeableRowGroup;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 // A drag moves the row only after this much horizontal movement.
 const DRAG_START = 10;
+const DEFAULT_OPEN_RATIO = 0.5;
 
 interface Drag {
   pointerId: number;
@@ -42,6 +52,12 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
     this.settle(false);
   }
 
+  override componentWillUnmount(): void {
+    // A row removed while open must not leave the list's scrolling switched off.
+    if (this.opened) this.props.onClose?.();
+    this.props.group?.closed(this);
+  }
+
   // Starting from where the row rests, never right of closed nor left of open.
   private clamped(dx: number): number {
     const start = this.opened ? -this.props.openWidth : 0;
@@ -50,8 +66,17 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
 
   // Jumps into place: stopping a running timing animation fails in the browser build of Animated.
   private settle(open: boolean): void {
+    const changed = open !== this.opened;
     this.opened = open;
     this.offset.setValue(open ? -this.props.openWidth : 0);
+    if (!changed) return;
+    if (open) {
+      this.props.group?.opened(this);
+      this.props.onOpen?.();
+    } else {
+      this.props.group?.closed(this);
+      this.props.onClose?.();
+    }
   }
 
   private readonly onPointerDown = (event: PointerEvent): void => {
@@ -69,6 +94,7 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
       if (Math.abs(dx) <= DRAG_START || Math.abs(dx) <= Math.abs(clientY - drag.startY)) return;
       drag.moving = true;
       this.dragged = true;
+      this.props.group?.moving(this);
     }
     this.offset.setValue(this.clamped(dx));
   };
@@ -77,7 +103,11 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
     const { drag } = this;
     if (!drag || drag.pointerId !== event.nativeEvent.pointerId) return;
     this.drag = undefined;
-    if (drag.moving) this.settle(this.clamped(event.nativeEvent.clientX - drag.startX) < -this.props.openWidth / 2);
+    if (!drag.moving) return;
+    const { openWidth, openRatio = DEFAULT_OPEN_RATIO } = this.props;
+    // The same share decides both ways: an open row closes once dragged back past it.
+    const threshold = this.opened ? -openWidth * (1 - openRatio) : -openWidth * openRatio;
+    this.settle(this.clamped(event.nativeEvent.clientX - drag.startX) < threshold);
   };
 
   // The keyboard reaches what lies under the row: it opens while its focus is there.

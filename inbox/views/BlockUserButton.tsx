@@ -1,0 +1,72 @@
+import { Component, type ComponentType } from "react";
+import { Text } from "react-native";
+import type { ApiError } from "../../api/ApiError";
+import { withTargetedTags } from "../../data/users/targeted/withTargetedTags";
+import { showAlert } from "../../platform/alert";
+import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
+import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
+import { textOf } from "../../src/components/textOf";
+import { Resources } from "../../src/resources/Resources";
+
+export const BLOCK_BUTTON_WIDTH = 88;
+const BLOCKED = "blocked";
+// The service's answer to a tag that is set already.
+const ALREADY_BLOCKED = 409;
+
+export interface BlockUserButtonProps {
+  userId?: string;
+  attendeeId?: string;
+}
+
+interface ControllerProps extends BlockUserButtonProps {
+  addTag?: (tag: string, done: (error?: ApiError | null) => void) => void;
+}
+
+interface BlockUserButtonViewProps {
+  blockUser: () => void;
+}
+
+type TextKey = "block-user-alert-title" | "block-user-in-inbox-alert-message" | "block" | "cancel" | "user-already-blocked-alert-title" | "action-block-user";
+const text = (key: TextKey): string => textOf(Resources.strings[key]);
+
+const styles = lazyStyleSheet({
+  button: { width: BLOCK_BUTTON_WIDTH, height: "100%", alignItems: "center", justifyContent: "center", backgroundColor: "$secondAccentColor" },
+  title: { color: "white", fontSize: 15, fontWeight: "600" },
+});
+
+// Asks first; blocking only sets the tag, so the lists and the open row stay as they are.
+function BlockUserButtonView({ blockUser }: BlockUserButtonViewProps) {
+  const confirm = () =>
+    showAlert(text("block-user-alert-title"), text("block-user-in-inbox-alert-message"), [
+      { text: text("block"), onPress: blockUser },
+      { text: text("cancel"), style: "cancel" },
+    ]);
+  return (
+    <ControlTouchable style={styles().button} onPress={confirm}>
+      <Text style={styles().title} numberOfLines={1}>
+        {text("action-block-user")}
+      </Text>
+    </ControlTouchable>
+  );
+}
+BlockUserButtonView.displayName = "inbox.views.all-letters.block-user.view";
+
+// A member blocked before is told so; every other answer shows nothing.
+const told = (error?: ApiError | null): void => {
+  if (error?.status === ALREADY_BLOCKED) showAlert(text("user-already-blocked-alert-title"), "", [{ text: text("cancel"), style: "cancel" }]);
+};
+
+class BlockUserButtonController extends Component<ControllerProps> {
+  static displayName = "inbox.views.all-letters.block-user.controller";
+
+  private readonly blockUser = (): void => {
+    this.props.addTag?.(BLOCKED, told);
+  };
+
+  override render() {
+    return <BlockUserButtonView blockUser={this.blockUser} />;
+  }
+}
+
+// Bound to the tags the member holds on the other member; they are asked again for each new pair.
+export const BlockUserButton = withTargetedTags(BlockUserButtonController, { userIdPropName: "userId", targetIdPropName: "attendeeId" }) as ComponentType<BlockUserButtonProps>;
