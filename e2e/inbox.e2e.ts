@@ -1,13 +1,17 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ANNA, MARCO, expectAccessible, signInWithPassword, useHarness } from "./harness";
+import { ANNA, MARCO, TOMAS, expectAccessible, signInWithPassword, useHarness } from "./harness";
 import { deliverLetter } from "./service/state/LettersState";
+import { tagsOfPair } from "./service/state/TargetedTagsState";
 import { eventsOfType } from "./service/state/UserEventsState";
 import { generateWorld } from "./service/world/generateWorld";
 
 const PHONE = { width: 390, height: 844 };
 const WORLD = generateWorld();
 const byId = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
+const LEA = { id: "100003" };
+// Block and Delete lie behind a chain's row.
+const CHAIN_BUTTONS_WIDTH = 176;
 
 describe("the inbox in Chromium over the demo world", () => {
   const harness = useHarness({ service: { seed: WORLD } });
@@ -46,6 +50,62 @@ describe("the inbox in Chromium over the demo world", () => {
     expect(new URLSearchParams(unreadPages[0]?.query).get("select")).toBe("11");
     await expectAccessible(page);
     expect(errors.filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual([]);
+  });
+
+  it("blocks a chain's member from its swiped row, tells a second block so, and deletes the chain once the service removes it", async () => {
+    const { page, errors } = await openInbox(ANNA);
+    const { control, state } = harness().service;
+    deliverLetter(state, { sender: LEA.id, recipient: ANNA.id, subject: "A word from Lea", text: "Hello from Paris", tag: "17808700000006666", cover: "18315a", attachments: [] });
+    const row = page.getByRole("button", { name: /^A word from Lea/ }).locator("visible=true");
+    await row.waitFor({ timeout: 20000 });
+    const behind = (name: string) => row.locator("xpath=../..").getByRole("button", { name, exact: true });
+    const swipeOpen = async () => {
+      const box = await row.boundingBox();
+      if (!box) throw new Error("the row has no box");
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      // A short swipe, past a tenth of the buttons' width, opens the row all the way.
+      await page.mouse.move(box.x + box.width - 60, box.y + box.height / 2, { steps: 6 });
+      await page.mouse.up();
+      await expect.poll(async () => (await row.boundingBox())?.x).toBe(box.x - CHAIN_BUTTONS_WIDTH);
+    };
+    const alert = page.getByRole("alertdialog");
+
+    await swipeOpen();
+    await expectAccessible(page);
+    await behind("Block").click();
+    await alert.filter({ hasText: "You will not receive messages from this user." }).waitFor();
+    await alert.getByRole("button", { name: "Block" }).click();
+    await expect.poll(() => tagsOfPair(state, ANNA.id, LEA.id)).toEqual(["blocked"]);
+    await expect.poll(() => alert.count()).toBe(0);
+    // The row stays open and in place; a second block is told it was done already.
+    await behind("Block").click();
+    await alert.getByRole("button", { name: "Block" }).click();
+    const told = alert.filter({ hasText: "This user has already been blocked." });
+    await told.waitFor();
+    await expectAccessible(page);
+    await told.getByRole("button", { name: "Cancel" }).click();
+
+    const [chain] = eventsOfType(state, ANNA.id, "letter").filter((event) => event["user-id"] === LEA.id);
+    const path = `/users/${ANNA.id}/events/${String(chain["event-id"])}`;
+    const deletes = () => control.requests().filter((request) => request.method === "DELETE" && request.path === path);
+    control.failNext(path, 500, { method: "DELETE" });
+    await behind("Delete").click();
+    await expect.poll(() => deletes().length).toBe(1);
+    expect(await row.count()).toBe(1);
+    await behind("Delete").click();
+    await row.waitFor({ state: "detached", timeout: 20000 });
+    expect(deletes()).toHaveLength(2);
+    // The refused delete and the second block's 409 are the failed loads the page reports.
+    expect(errors.filter((error) => !error.includes("ERR_FILE_NOT_FOUND") && !/status of (500|409)/.test(error))).toEqual([]);
+  });
+
+  it("opens Unread from a link, and shows the placeholder when it and its letters from new members are empty", async () => {
+    const { page } = await harness().open({ viewport: PHONE, path: "/mobile/inbox/unread" });
+    await signInWithPassword(page, TOMAS);
+    await page.getByRole("heading", { name: "Unread" }).locator("visible=true").first().waitFor({ timeout: 30000 });
+    await page.getByText("You have no emails yet. Reach out and meet with other members!").locator("visible=true").waitFor({ timeout: 20000 });
+    await expectAccessible(page);
   });
 
   it("offers a promoter two modes", async () => {
