@@ -43,6 +43,11 @@ describe("the inbox in Chromium over the demo world", () => {
     const modes = page.getByRole("button", { name: /^(All Emails|Unread|Read & Unanswered|Unanswered)$/ });
     await expect.poll(() => modes.count()).toBe(4);
     await expectAccessible(page);
+    // Escape closes the selector as the dimming layer does.
+    await page.keyboard.press("Escape");
+    await expect.poll(() => modes.count()).toBe(1);
+    await page.getByRole("button", { name: "All Emails" }).click();
+    await expect.poll(() => modes.count()).toBe(4);
     await page.getByRole("button", { name: "Unread", exact: true }).click();
     await page.getByRole("heading", { name: "Unread" }).locator("visible=true").first().waitFor();
     await byId(page, "Letter subject").filter({ hasText: "Fresh news from Porto" }).waitFor({ timeout: 20000 });
@@ -50,6 +55,47 @@ describe("the inbox in Chromium over the demo world", () => {
     expect(new URLSearchParams(unreadPages[0]?.query).get("select")).toBe("11");
     await expectAccessible(page);
     expect(errors.filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual([]);
+  });
+
+  it("pages the chains 20 at a time as the list scrolls, stops at the end, and unfolds a chain into its pair's letters", async () => {
+    const { control, state } = harness().service;
+    // The service serves every test of the file: only this test's requests count.
+    const from = control.requests().length;
+    const { page } = await openInbox(ANNA);
+    const chainPages = () =>
+      control
+        .requests()
+        .slice(from)
+        .filter((request) => request.method === "GET" && request.path === `/users/${ANNA.id}/events` && request.query.includes("types=%2Bletter"))
+        .map((request) => new URLSearchParams(request.query).get("omit"));
+    const chains = eventsOfType(state, ANNA.id, "letter").length;
+    expect(chains).toBeGreaterThan(20);
+    expect(chains).toBeLessThan(40);
+    await expect.poll(chainPages, { timeout: 20000 }).toContain("0");
+    const scrollDown = () =>
+      page.evaluate(() => {
+        let scroller = document.querySelector('[data-testid="Letter subject"]')?.parentElement ?? null;
+        while (scroller && getComputedStyle(scroller).overflowY !== "auto" && getComputedStyle(scroller).overflowY !== "scroll") scroller = scroller.parentElement;
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+    await expect.poll(async () => (await scrollDown(), chainPages()), { timeout: 20000 }).toEqual(["0", "20"]);
+    // The second page was short: however far the list scrolls, nothing more is asked.
+    for (let round = 0; round < 5; round += 1) {
+      await scrollDown();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    expect(chainPages()).toEqual(["0", "20"]);
+
+    // A chain of several letters unfolds on its button, which names the member.
+    const unfold = page.getByRole("button", { name: /^\d+ more emails from \S/ }).locator("visible=true").first();
+    const title = (await unfold.textContent({ timeout: 20000 })) ?? "";
+    const pairPages = () => control.requests().slice(from).filter((request) => request.method === "GET" && request.path === `/dialogs/letters/${ANNA.id}` && request.query.includes("participant="));
+    expect(pairPages()).toEqual([]);
+    await unfold.click();
+    await expect.poll(() => pairPages().length).toBe(1);
+    expect(new URLSearchParams(pairPages()[0].query).get("select")).toBe("11");
+    await expect.poll(() => page.getByRole("button", { name: title, exact: true }).count()).toBe(0);
+    await expectAccessible(page);
   });
 
   it("blocks a chain's member from its swiped row, tells a second block so, and deletes the chain once the service removes it", async () => {

@@ -51,6 +51,21 @@ describe("LetterChainsModel", () => {
     expect(after.filter((chain) => chain.chainId === last.chainId)).toHaveLength(1);
   });
 
+  it("asks a page on its way only once, however often the end is reached meanwhile", async () => {
+    const chainPages = () => service.requested().filter((path) => path.includes("types=%2Bletter"));
+    chainPages();
+    chains().actions.getLetters();
+    chains().actions.getLetters();
+    await vi.runAllTimersAsync();
+    expect(chainPages()).toEqual([`/users/${ANNA}/events?omit=0&select=20&types=%2Bletter`]);
+    expect(chains().store.getState()).toMatchObject({ omit: 20, endReached: false });
+    expect(chains().store.getState().letterChains).toHaveLength(20);
+    chains().actions.getLetters();
+    chains().actions.getLetters();
+    await vi.runAllTimersAsync();
+    expect(chainPages()).toEqual([`/users/${ANNA}/events?omit=20&select=20&types=%2Bletter`]);
+  });
+
   it("removes a chain only when the service says so, and the next page starts one earlier", async () => {
     await load();
     const [top] = chains().store.getState().letterChains;

@@ -3,7 +3,8 @@ import { BaseStore } from "../../data/BaseStore";
 import type { Flux } from "../../data/Flux";
 import { keyed, type Model } from "../../data/Model";
 import type { LetterChain } from "./Letter";
-import { LetterChainRepository } from "./LetterChainRepository";
+import { coalesceRequest } from "../../data/coalesceRequest";
+import { LetterChainRepository, type ChainsCallback } from "./LetterChainRepository";
 import { LetterEventInbox } from "./LetterEventInbox";
 import { mapJsonToChain } from "./mapJsonToLetter";
 
@@ -31,14 +32,25 @@ const Actions = keyed(PREFIX, (userId, displayName) =>
   class implements LetterChainsActions {
     static readonly displayName = displayName;
 
+    // A page already on its way is not asked again: the list reaching its end twice before the
+    // answer (as it does when it mounts) joins the request that runs, and only that one delivers.
     getLetters(select = CHAINS_PAGE, reset = false): Job<ChainsPage> {
       return (dispatch, flux) => {
         const held = flux.getStore(displayName)?.getState() as LetterChainsState | undefined;
         const omit = reset ? 0 : (held?.omit ?? 0);
-        new LetterChainRepository(flux).getChains(userId, { select, omit, types: "+letter" }, (chains, error) => {
-          if (!chains) return dispatch(null, error);
-          dispatch({ omit, select, letterChains: chains });
-        });
+        let joined = true;
+        coalesceRequest(
+          `${displayName}.getLetters.${omit}.${select}`,
+          (done: ChainsCallback) => {
+            joined = false;
+            new LetterChainRepository(flux).getChains(userId, { select, omit, types: "+letter" }, done);
+          },
+          (chains, error) => {
+            if (joined) return dispatch(null);
+            if (!chains) return dispatch(null, error);
+            dispatch({ omit, select, letterChains: chains });
+          },
+        );
       };
     }
 

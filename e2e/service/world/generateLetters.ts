@@ -8,7 +8,7 @@ const FIRST_LETTER = Date.parse("2026-05-10T08:00:00Z");
 const LETTER_GAP = 5 * 3_600_000;
 const HOUR = 3_600_000;
 // Chains of the first account with members it chats with, and letters from members it does not know.
-const FIRST_ACCOUNT_CHAINS = 36;
+export const FIRST_ACCOUNT_CHAINS = 36;
 const INTRODUCTORY_LETTERS = 5;
 // The promoter's inbox: letters from members it chats with and from strangers.
 const PROMOTER_CHAINS = 10;
@@ -31,8 +31,17 @@ type MediaOf = (memberId: string) => readonly MediaFile[];
 
 // The first two demo accounts' letters: the first account's chains of every kind with
 // attachments and its letters from new members, and the second (a promoter) an inbox of letters
-// from members; drawn from the world seed.
-export function generateLetters(seed: number, accounts: readonly [string, string], partners: readonly [readonly string[], readonly string[]], strangers: readonly string[], mediaOf: MediaOf, longIdWriter: string): WorldLetters {
+// from members; drawn from the world seed. Chains beyond the first account's contacts (a benchmark's
+// larger inbox) are with the members after the strangers who write to either account.
+export function generateLetters(
+  seed: number,
+  accounts: readonly [string, string],
+  partners: readonly [readonly string[], readonly string[]],
+  strangers: readonly string[],
+  mediaOf: MediaOf,
+  longIdWriter: string,
+  chains = FIRST_ACCOUNT_CHAINS,
+): WorldLetters {
   const faker = new Faker({ locale: [en, base] });
   faker.seed([seed, FIRST_ACCOUNT_CHAINS]);
   const letters: SeededLetter[] = [];
@@ -62,7 +71,8 @@ export function generateLetters(seed: number, accounts: readonly [string, string
   };
 
   const [first, promoter] = accounts;
-  partners[0].slice(0, FIRST_ACCOUNT_CHAINS).forEach((member, index) => {
+  const writers = [...partners[0], ...strangers.slice(INTRODUCTORY_LETTERS + PROMOTER_INTRODUCTORY)];
+  writers.slice(0, chains).forEach((member, index) => {
     const kind = KINDS[index % KINDS.length];
     if (kind === "sent") {
       write(first, member, { read: index % 4 === 1 });

@@ -27,6 +27,8 @@ export const WORLD_DAY = new Date("2026-06-01T00:00:00Z");
 export interface WorldOptions {
   seed?: number;
   size?: number;
+  // The first account's letter chains; a larger world can hold more.
+  letterChains?: number;
 }
 
 // The first demo account's chats list holds this many contacts, hand-written chats included.
@@ -64,7 +66,7 @@ function finishedMingle(consumers: string[]): SeededMingle {
   return { active: false, consumers, amount: null, completionReason: "consumers-found", text: "Hi! I’m new here. Wanna chat?" };
 }
 
-export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOptions = {}): ServiceSeed {
+export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE, letterChains }: WorldOptions = {}): ServiceSeed {
   const members: Member[] = [];
   const extras = new Map<string, MemberExtras>();
   const handWritten = demoSeed.members.length;
@@ -93,7 +95,7 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE }: WorldOpt
   const worldChats = generateChats(seed, accountIds, worldIds, FIRST_ACCOUNT_CONTACTS - firstAccountPartners.size);
   const partnersOf = (account: string) => worldChats.filter((chat) => chat.members.includes(account)).map((chat) => (chat.members[0] === account ? chat.members[1] : chat.members[0]));
   const longIdWriter = demoSeed.members.find((member) => member.id.length > 16)?.id ?? worldIds[0];
-  const letters = generateLetters(seed, [accountIds[0], accountIds[1]], [partnersOf(accountIds[0]), partnersOf(accountIds[1])], worldIds.slice(FIRST_ACCOUNT_CONTACTS + REQUESTS), (id) => extras.get(id)?.media ?? [], longIdWriter);
+  const letters = generateLetters(seed, [accountIds[0], accountIds[1]], [partnersOf(accountIds[0]), partnersOf(accountIds[1])], worldIds.slice(FIRST_ACCOUNT_CONTACTS + REQUESTS), (id) => extras.get(id)?.media ?? [], longIdWriter, letterChains);
   const chats = [...handWrittenChats, ...worldChats, ...letters.copies];
   const events = generateUserEvents(seed, accountIds, chats, worldIds.slice(FIRST_ACCOUNT_CONTACTS));
   return {

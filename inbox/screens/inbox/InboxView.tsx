@@ -1,5 +1,6 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
+import { escapeKey } from "../../../platform/escape-key";
 import { lazyStyleSheet } from "../../../src/components/lazyStyleSheet";
 import { ListPlaceholder } from "../../../src/components/placeholder/ListPlaceholder";
 import { textOf } from "../../../src/components/textOf";
@@ -37,6 +38,16 @@ export function InboxView({ selectedMode, isSelectorVisible, inboxModeChange, di
   const [emptyHeader, setEmptyHeader] = useState<boolean | undefined>(undefined);
   const [emptyMainList, setEmptyMainList] = useState<boolean | undefined>(undefined);
   const sheet = styles();
+  const dismiss = useRef(dismissSelector);
+  dismiss.current = dismissSelector;
+  // Escape closes the open selector, as the dimming layer does.
+  useEffect(() => {
+    if (!isSelectorVisible) return undefined;
+    return escapeKey().addEscapeListener(() => {
+      dismiss.current();
+      return true;
+    });
+  }, [isSelectorVisible]);
   const onAllEmpty = (empty: boolean) => {
     setEmptyHeader(empty);
     setEmptyMainList(empty);
