@@ -53,6 +53,14 @@ describe("the inbox in Chromium over the demo world", () => {
     await byId(page, "Letter subject").filter({ hasText: "Fresh news from Porto" }).waitFor({ timeout: 20000 });
     const unreadPages = harness().service.control.requests().filter((request) => request.path === `/dialogs/letters/${ANNA.id}` && request.query.includes("read=false"));
     expect(new URLSearchParams(unreadPages[0]?.query).get("select")).toBe("11");
+    // Unread letters with photos show the photo mark before their subjects.
+    await page.locator('img[src*="photo_content_icon"]').locator("visible=true").first().waitFor({ timeout: 20000 });
+    await expectAccessible(page);
+
+    await page.getByRole("button", { name: "Unread", exact: true }).click();
+    await page.getByRole("button", { name: "Read & Unanswered", exact: true }).click();
+    await page.getByRole("heading", { name: "Read & Unanswered" }).locator("visible=true").first().waitFor();
+    await byId(page, "Letter subject").first().waitFor({ timeout: 20000 });
     await expectAccessible(page);
     expect(errors.filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual([]);
   });
@@ -160,6 +168,9 @@ describe("the inbox in Chromium over the demo world", () => {
     const modes = page.getByRole("button", { name: /^(All Emails|Unread|Read & Unanswered|Unanswered)$/ });
     // The title button itself is one of them.
     await expect.poll(() => modes.count(), { timeout: 20000 }).toBe(3);
-    await page.getByRole("button", { name: "Unanswered", exact: true }).waitFor();
+    await page.getByRole("button", { name: "Unanswered", exact: true }).click();
+    await page.getByRole("heading", { name: "Unanswered" }).locator("visible=true").first().waitFor();
+    await byId(page, "Letter subject").first().waitFor({ timeout: 20000 });
+    await expectAccessible(page);
   });
 });
