@@ -29,6 +29,13 @@ export default defineConfig({
             { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
             { name: "react-native-web", test: /node_modules[\\/]react-native-web[\\/]/, tags: ["$initial"], priority: 2 },
             { name: "start", tags: ["$initial"], priority: 1 },
+            // The start screen's code, with what it needs beyond the entry, in one script: fetched as
+            // a dozen small ones, each cost its own request and preload link before the screen drew.
+            { name: "start-screen", test: /src[\\/]authentication[\\/]StartScreen\.tsx$/ },
+            // Likewise the services' code and the feed's, which a stored token's start waits for
+            // before the tabs.
+            { name: "services", test: /app[\\/]setUpServices\.ts$|routing[\\/]services[\\/]ServicesHost\.tsx$|streaming[\\/]WebRtcStreamMediaClient\.ts$/ },
+            { name: "feed", test: /src[\\/]feed[\\/]FeedScreen\.tsx$/ },
           ],
         },
       },

@@ -8,6 +8,7 @@ import { Flux } from "../data/Flux";
 import type { StoreClass, AnyStore } from "../data/Model";
 import { memoryPlatform } from "../platform/memory";
 import { NavigationService } from "../routing/NavigationService";
+import { ServicesHost } from "../routing/services/ServicesHost";
 import { AuthTracker } from "../services/AuthTracker";
 import { ExceptionsLogger } from "../services/ExceptionsLogger";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../platform/push/pushTaskNames";
@@ -134,6 +135,7 @@ describe("ApplicationRoot", () => {
 
   it("configuration later: the splash until it arrives, then the router, then the services in order after the first paint, once", async () => {
     const exceptions = vi.spyOn(ExceptionsLogger.shared(), "start");
+    const hostRender = vi.spyOn(ServicesHost.prototype, "render");
     const tracker = vi.spyOn(AuthTracker, "shared");
     const view = render(<ApplicationRoot />);
     expect(ConfigLoader.shared().start).toHaveBeenCalledTimes(1);
@@ -142,8 +144,12 @@ describe("ApplicationRoot", () => {
     expect(starts).toEqual([]);
     act(() => void flux.get(ConfigModel).actions.set(clientConfig));
     expect(starts).toEqual([]);
+    // The router's background services come with the services' code, and mount before the root's start.
+    expect(hostRender).not.toHaveBeenCalled();
     await painted();
     expect(starts.map((start) => start.name)).toEqual(PROCESS_ORDER);
+    expect(hostRender).toHaveBeenCalledTimes(1);
+    expect(hostRender.mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(PROCESS_SERVICES[0].shared().start).mock.invocationCallOrder[0]);
     expect(starts.every((start) => start.routerShown)).toBe(true);
     expect(flux.mediaClient).toBeInstanceOf(WebRtcStreamMediaClient);
     // A second change of the configuration starts nothing again.

@@ -1,4 +1,4 @@
-import { Component } from "react";
+import { Component, type ComponentType } from "react";
 import { LogBox, UIManager } from "react-native";
 import { Subscription } from "rxjs";
 import { ConfigLoader } from "../config/ConfigLoader";
@@ -24,6 +24,7 @@ export const APP_NAME = "Celva";
 
 interface RootState {
   config?: ConfigRecord;
+  ServicesHost?: ComponentType;
 }
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
@@ -71,9 +72,10 @@ export class ApplicationRoot extends Component<object, RootState> {
     // It follows identity changes only, so it must be there before the router's first screen can
     // make a demo account: made after the first paint, it would miss that account's role.
     this.services.push(new DemoRoleActualizer(this.childContext.flux));
-    // The router draws the application (and mounts its services) before the services here start;
-    // their code, and the stream media client's, is fetched once the router's first frame is
-    // painted (and what the entry asks to wait for has come), so it never delays that frame. The
+    // The router draws the application before any service starts; the services' code (the
+    // router's background services, the ones here and the stream media client) is fetched once
+    // the router's first frame is painted (and what the entry asks to wait for has come), so it
+    // never delays that frame. The router's services mount first, then the ones here start. The
     // streaming connection starts following the member then too (it reads who is signed in).
     this.setState({ config: { ...this.configModel.store.getState() } }, () => {
       void afterFirstPaint()
@@ -82,10 +84,12 @@ export class ApplicationRoot extends Component<object, RootState> {
           if (!this.unmounted) StreamConnection.shared();
           return loadServicesCode();
         })
-        .then(([{ setUpServices }, { WebRtcStreamMediaClient }]) => {
+        .then(([{ setUpServices }, { WebRtcStreamMediaClient }, { ServicesHost }]) => {
           if (this.unmounted) return;
-          this.childContext.flux.mediaClient = new WebRtcStreamMediaClient(StreamConnection.shared);
-          this.services.push(...setUpServices(this.globalSubscription));
+          this.setState({ ServicesHost }, () => {
+            this.childContext.flux.mediaClient = new WebRtcStreamMediaClient(StreamConnection.shared);
+            this.services.push(...setUpServices(this.globalSubscription));
+          });
         });
     });
   }
@@ -93,7 +97,7 @@ export class ApplicationRoot extends Component<object, RootState> {
   override render() {
     return (
       <FluxContext.Provider value={this.childContext.flux}>
-        <Router config={this.state.config} />
+        <Router config={this.state.config} ServicesHost={this.state.ServicesHost} />
       </FluxContext.Provider>
     );
   }

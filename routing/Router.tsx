@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { Component, type ComponentType, type ReactNode } from "react";
 import { View } from "react-native";
 import type { ConfigRecord } from "../config/ConfigValue";
 import {
@@ -27,7 +27,6 @@ import { NavigationService } from "./NavigationService";
 import { onTabPress } from "./onTabPress";
 import * as tabs from "./routeTables";
 import { routerStyles, tabBarTints } from "./routerStyles";
-import { ServicesHost } from "./services/ServicesHost";
 import { StartStreamButton } from "./StartStreamButton";
 import { AccountTabBarItem } from "./tab-bar/AccountTabBarItem";
 import { ChatRequestsTabBarItem } from "./tab-bar/ChatRequestsTabBarItem";
@@ -43,6 +42,9 @@ const SignedInInboxTabBarItem = withSignedInUserId<{ focused: boolean }>(InboxTa
 export interface RouterProps {
   // The configuration snapshot the root hands over once loaded; the tree is built from the first one.
   config?: ConfigRecord;
+  // The background services' host, drawn beside the navigator once the root has fetched its code:
+  // it carries most of the app's models, which the first screen does not need.
+  ServicesHost?: ComponentType;
 }
 
 type Insets = { top: "always" | "never"; bottom: "always" | "never" };
@@ -58,7 +60,7 @@ export class Router extends Component<RouterProps> {
   private Container: AppContainer | undefined;
 
   override shouldComponentUpdate(next: RouterProps): boolean {
-    return next.config !== this.props.config;
+    return next.config !== this.props.config || next.ServicesHost !== this.props.ServicesHost;
   }
 
   override render(): ReactNode {
@@ -68,13 +70,14 @@ export class Router extends Component<RouterProps> {
       this.Container = this.appContainer();
     }
     const Container = this.Container;
+    const ServicesHost = this.props.ServicesHost;
     const styles = routerStyles();
     return (
       <View style={styles.container}>
         <Container ref={this.attachContainer} onNavigationStateChange={NavigationService.onNavigationStateChange} />
         <VideoDialog ref={this.attachVideoDialog} />
         <PopupNotification />
-        <ServicesHost />
+        {ServicesHost ? <ServicesHost /> : null}
         <OnboardingProgressBar style={styles.onboardingProgressBar} />
       </View>
     );

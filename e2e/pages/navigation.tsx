@@ -5,6 +5,7 @@ import type { ConfigRecord } from "../../config/ConfigValue";
 import { NavigationActions, type NavigationParams } from "../../platform/navigation";
 import { NavigationService } from "../../routing/NavigationService";
 import { Router } from "../../routing/Router";
+import { ServicesHost } from "../../routing/services/ServicesHost";
 
 interface NavigationPage {
   navigate(routeName: string, params?: NavigationParams, inner?: { routeName: string; params?: NavigationParams }): void;
@@ -35,4 +36,4 @@ window.celvaNavigation = {
 };
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<Router config={pageConfig()} />);
+if (root) createRoot(root).render(<Router config={pageConfig()} ServicesHost={ServicesHost} />);

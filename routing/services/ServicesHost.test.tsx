@@ -62,16 +62,19 @@ afterEach(() => {
 });
 
 describe("services host", () => {
-  it("mounts the services once, in order, and never renders them again as the router's state changes", () => {
+  it("mounts the services once, in order, when the root hands their host over, and never renders them again as the router's state changes", () => {
     const hostRender = vi.spyOn(ServicesHost.prototype, "render");
     const functionalRender = vi.spyOn(FunctionalServices.prototype, "render");
     const view = render(<Router config={clientConfig} />);
+    expect(NavigationService.currentStack()).toEqual(["Root", "AuthLoading"]);
+    expect(log).toEqual([]);
+    view.rerender(<Router config={clientConfig} ServicesHost={ServicesHost} />);
     expect(log).toEqual([...ORDER.map((name) => `render ${name}`), ...ORDER.map((name) => `mount ${name}`)]);
     log.length = 0;
     act(() => NavigationService.navigate("App"));
     act(() => NavigationService.navigate("Chat", { id: "5" }));
     act(() => NavigationService.navigate("PaymentModal"));
-    view.rerender(<Router config={{ ...clientConfig }} />);
+    view.rerender(<Router config={{ ...clientConfig }} ServicesHost={ServicesHost} />);
     expect(log).toEqual([]);
     expect(hostRender).toHaveBeenCalledTimes(1);
     expect(functionalRender).toHaveBeenCalledTimes(1);
