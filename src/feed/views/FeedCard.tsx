@@ -57,7 +57,9 @@ function Description(props: FeedCardProps) {
   );
 }
 
-// One member's card: the picture, the badges and a description band above, below or over it.
+// One member's card: the picture, the badges and a description band above, below or over it. The
+// touchable is the card's body itself, and the picture its own view: a long feed keeps a window
+// of cards mounted, each element of a card once per mounted row.
 function FeedCardView(props: FeedCardProps) {
   const styles = feedCardStyles();
   const { id, vip, onPress } = props;
@@ -66,21 +68,17 @@ function FeedCardView(props: FeedCardProps) {
   const age = styles.$showAge === true && typeof props.birthday?.age === "number" ? `, ${props.birthday.age}` : "";
   const online = props.presence === 1 ? `, ${textOf(Resources.strings["online-status-accessibility-label"])}` : "";
   return (
-    <ControlTouchable style={styles.container} onPress={() => onPress?.(id)} label={`${props.name ?? ""}${age}${online}`}>
-      <View style={styles.body}>
-        {styles.$descriptionPosition === "top" ? description : null}
-        <View style={[styles.picture, { aspectRatio: ratio }]}>
-          <UserThumbnail ownerProfile={props as UserProfileRecord} round={styles.$photoRounded === true} style={styles.thumbnail} resizeMode="cover" />
-        </View>
-        {vip ? (
-          <ConfigValueIf path="features.vip-enabled" equalsTo={true}>
-            <View style={styles.vip}>
-              <VipIndicator />
-            </View>
-          </ConfigValueIf>
-        ) : null}
-        {styles.$descriptionPosition === "bottom" ? description : null}
-      </View>
+    <ControlTouchable style={[styles.container, styles.body]} onPress={() => onPress?.(id)} label={`${props.name ?? ""}${age}${online}`}>
+      {styles.$descriptionPosition === "top" ? description : null}
+      <UserThumbnail ownerProfile={props as UserProfileRecord} round={styles.$photoRounded === true} style={[styles.picture, { aspectRatio: ratio }]} resizeMode="cover" />
+      {vip ? (
+        <ConfigValueIf path="features.vip-enabled" equalsTo={true}>
+          <View style={styles.vip}>
+            <VipIndicator />
+          </View>
+        </ConfigValueIf>
+      ) : null}
+      {styles.$descriptionPosition === "bottom" ? description : null}
     </ControlTouchable>
   );
 }

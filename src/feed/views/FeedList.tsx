@@ -114,16 +114,21 @@ export class FeedList extends Component<FeedListProps, FeedListState> {
     const styles = feedListStyles();
     const cell = this.state.cell;
     const label = accessibilityProps(textOf(Resources.strings["user-card-accessibility-label"]));
+    const row = (
+      <View style={styles.row}>
+        {item.cells.map((member, column) => (
+          <View key={member?.id ?? `empty-${column}`} style={{ width: cell?.width, height: cell?.height }} {...label}>
+            {member ? <FeedCard {...member} onPress={this.props.onItemPress} /> : null}
+          </View>
+        ))}
+      </View>
+    );
+    // Most rows have nothing after them: those go without a wrapper of their own.
+    if (!this.props.userId || item.gap === "none") return row;
     return (
       <View>
-        <View style={styles.row}>
-          {item.cells.map((member, column) => (
-            <View key={member?.id ?? `empty-${column}`} style={{ width: cell?.width, height: cell?.height }} {...label}>
-              {member ? <FeedCard {...member} onPress={this.props.onItemPress} /> : null}
-            </View>
-          ))}
-        </View>
-        {this.props.userId ? <FeedGapView gap={item.gap} userId={this.props.userId} onLayout={this.onGapLayout} /> : null}
+        {row}
+        <FeedGapView gap={item.gap} userId={this.props.userId} onLayout={this.onGapLayout} />
       </View>
     );
   };

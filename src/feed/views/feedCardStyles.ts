@@ -39,7 +39,6 @@ export const feedCardStyles = lazyStyleSheet({
   },
   body: { flexDirection: "column", backgroundColor: "$primaryBackgroundColor", borderRadius: 15, overflow: "hidden" },
   picture: { width: "100%" },
-  thumbnail: { width: "100%", height: "100%" },
   vip: { position: "absolute", top: 8, right: 8 },
   description: { height: DESCRIPTION_HEIGHT, paddingHorizontal: 20, flexDirection: "row", alignItems: "center" },
   descriptionOverPicture: { position: "absolute", left: 0, right: 0, bottom: 0, justifyContent: "flex-start" },
