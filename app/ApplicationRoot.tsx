@@ -25,6 +25,7 @@ export const APP_NAME = "Celva";
 interface RootState {
   config?: ConfigRecord;
   ServicesHost?: ComponentType;
+  PopupNotification?: ComponentType;
 }
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
@@ -73,10 +74,11 @@ export class ApplicationRoot extends Component<object, RootState> {
     // make a demo account: made after the first paint, it would miss that account's role.
     this.services.push(new DemoRoleActualizer(this.childContext.flux));
     // The router draws the application before any service starts; the services' code (the
-    // router's background services, the ones here and the stream media client) is fetched once
-    // the router's first frame is painted (and what the entry asks to wait for has come), so it
-    // never delays that frame. The router's services mount first, then the ones here start. The
-    // streaming connection starts following the member then too (it reads who is signed in).
+    // router's background services and notices' popup, the services here and the stream media
+    // client) is fetched once the router's first frame is painted (and what the entry asks to
+    // wait for has come), so it never delays that frame. The router's services mount first, then
+    // the ones here start. The streaming connection starts following the member then too (it
+    // reads who is signed in).
     this.setState({ config: { ...this.configModel.store.getState() } }, () => {
       void afterFirstPaint()
         .then(servicesWait)
@@ -84,9 +86,9 @@ export class ApplicationRoot extends Component<object, RootState> {
           if (!this.unmounted) StreamConnection.shared();
           return loadServicesCode();
         })
-        .then(([{ setUpServices }, { WebRtcStreamMediaClient }, { ServicesHost }]) => {
+        .then(([{ setUpServices }, { WebRtcStreamMediaClient }, { ServicesHost }, { PopupNotification }]) => {
           if (this.unmounted) return;
-          this.setState({ ServicesHost }, () => {
+          this.setState({ ServicesHost, PopupNotification }, () => {
             this.childContext.flux.mediaClient = new WebRtcStreamMediaClient(StreamConnection.shared);
             this.services.push(...setUpServices(this.globalSubscription));
           });
@@ -97,7 +99,7 @@ export class ApplicationRoot extends Component<object, RootState> {
   override render() {
     return (
       <FluxContext.Provider value={this.childContext.flux}>
-        <Router config={this.state.config} ServicesHost={this.state.ServicesHost} />
+        <Router config={this.state.config} ServicesHost={this.state.ServicesHost} PopupNotification={this.state.PopupNotification} />
       </FluxContext.Provider>
     );
   }

@@ -16,7 +16,6 @@ import { SplashView } from "../src/authentication/SplashView";
 import { CATEGORIES_PRESET, type CategoriesPreset } from "../src/broadcasts/CATEGORIES_PRESET";
 import { textOf } from "../src/components/textOf";
 import { VideoDialog } from "../src/components/video/VideoDialog";
-import { PopupNotification } from "../src/notifications/PopupNotification";
 import { Resources } from "../src/resources/Resources";
 import { InboxTabBarItem } from "../inbox/InboxTabBarItem";
 import { withSignedInUserId } from "../data/withIdentityId";
@@ -42,9 +41,11 @@ const SignedInInboxTabBarItem = withSignedInUserId<{ focused: boolean }>(InboxTa
 export interface RouterProps {
   // The configuration snapshot the root hands over once loaded; the tree is built from the first one.
   config?: ConfigRecord;
-  // The background services' host, drawn beside the navigator once the root has fetched its code:
-  // it carries most of the app's models, which the first screen does not need.
+  // The background services' host and the notices' popup, drawn beside the navigator once the
+  // root has fetched their code: they carry most of the app's models, which the first screen
+  // does not need, and a notice waits in its model until the popup shows it.
   ServicesHost?: ComponentType;
+  PopupNotification?: ComponentType;
 }
 
 type Insets = { top: "always" | "never"; bottom: "always" | "never" };
@@ -60,7 +61,7 @@ export class Router extends Component<RouterProps> {
   private Container: AppContainer | undefined;
 
   override shouldComponentUpdate(next: RouterProps): boolean {
-    return next.config !== this.props.config || next.ServicesHost !== this.props.ServicesHost;
+    return next.config !== this.props.config || next.ServicesHost !== this.props.ServicesHost || next.PopupNotification !== this.props.PopupNotification;
   }
 
   override render(): ReactNode {
@@ -70,13 +71,13 @@ export class Router extends Component<RouterProps> {
       this.Container = this.appContainer();
     }
     const Container = this.Container;
-    const ServicesHost = this.props.ServicesHost;
+    const { ServicesHost, PopupNotification } = this.props;
     const styles = routerStyles();
     return (
       <View style={styles.container}>
         <Container ref={this.attachContainer} onNavigationStateChange={NavigationService.onNavigationStateChange} />
         <VideoDialog ref={this.attachVideoDialog} />
-        <PopupNotification />
+        {PopupNotification ? <PopupNotification /> : null}
         {ServicesHost ? <ServicesHost /> : null}
         <OnboardingProgressBar style={styles.onboardingProgressBar} />
       </View>

@@ -1,4 +1,4 @@
-import { testPush } from "./deepLinksPlatform";
+import { pushListened, testPush } from "./deepLinksPlatform";
 import { createRoot } from "react-dom/client";
 import { APP_NAME } from "../../app/ApplicationRoot";
 import { ConfigModel } from "../../config/ConfigModel";
@@ -12,8 +12,8 @@ import { EndpointSwitcherButton } from "../../routing/endpoint-switcher/Endpoint
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 
 interface DeepLinksPage {
-  // The member opens a notification with this data record.
-  open(data: Record<string, unknown>): void;
+  // The member opens a notification with this data record, once the app listens for them.
+  open(data: Record<string, unknown>): Promise<void>;
   stack(): string[];
   // The parameters of the focused screen.
   params(): NavigationParams | undefined;
@@ -32,7 +32,7 @@ declare global {
 const flux = Flux.shared();
 
 window.celvaDeepLinks = {
-  open: (data) => testPush.open(data),
+  open: (data) => pushListened.then(() => testPush.open(data)),
   stack: () => NavigationService.currentStack(),
   params() {
     const name = NavigationService.currentStack().at(-1);

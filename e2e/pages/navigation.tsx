@@ -6,6 +6,7 @@ import { NavigationActions, type NavigationParams } from "../../platform/navigat
 import { NavigationService } from "../../routing/NavigationService";
 import { Router } from "../../routing/Router";
 import { ServicesHost } from "../../routing/services/ServicesHost";
+import { PopupNotification } from "../../src/notifications/PopupNotification";
 
 interface NavigationPage {
   navigate(routeName: string, params?: NavigationParams, inner?: { routeName: string; params?: NavigationParams }): void;
@@ -36,4 +37,4 @@ window.celvaNavigation = {
 };
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<Router config={pageConfig()} ServicesHost={ServicesHost} />);
+if (root) createRoot(root).render(<Router config={pageConfig()} ServicesHost={ServicesHost} PopupNotification={PopupNotification} />);
