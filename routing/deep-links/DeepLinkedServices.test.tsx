@@ -13,6 +13,7 @@ import type { NavigationRoute } from "../../platform/navigation";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { NavigationService } from "../NavigationService";
 import { Router } from "../Router";
+import { ServicesHost } from "../services/ServicesHost";
 import { PUSH_NOTIFICATION_OPENED } from "./DeepLinking";
 
 // The start-up check navigates on its own; the tests sign in by showing the main tabs.
@@ -72,7 +73,7 @@ beforeAll(() => {
     return httpResponse(404, "{}", { date: new Date().toUTCString() });
   });
   setFeatures({ "chats-enabled": true, "inbox-enabled": true, "video-chat-enabled": true });
-  render(<Router config={clientConfig} />);
+  render(<Router config={clientConfig} ServicesHost={ServicesHost} />);
   act(() => Flux.shared().get(IdentityModel).actions.actualize({ id: MEMBER, token: "t-77" }));
 });
 
