@@ -13,13 +13,12 @@ const LOG_PAGE = "e2e/pages/messagesLog.html";
 const FLOOR_PAGE = "e2e/pages/messagesLogFloor.html";
 const FIRST_PAGE = 30;
 const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
-// One frame at 60 frames a second.
-const FRAME_MS = 1000 / 60;
 const ROW = '[data-testid="Message text"]';
 // In the app the chats list stays under the chat, its previews named as the rows are.
 const APP_ROW = `${ROW}:not([data-testid="Chats list"] ${ROW})`;
 const HEAP_BOUND = 1.5;
-const FRAMES_BOUND = 1;
+// The first rows' paint after the answer, against the bare page's.
+const PAINT_TARGET = 1.5;
 
 const world = generateWorld();
 const long = world.chats?.find((chat) => chat.messages.length === LONG_CHAT_LENGTH);
@@ -212,7 +211,7 @@ function paintLine(name: string, times: readonly number[], floor: number): strin
   const paint = median(times);
   return (
     `message log first rows, ${name}: painted ${paint.toFixed(1)} ms after the first page's response ended (median of ${times.length} fresh pages), ` +
-    `${(paint / FRAME_MS).toFixed(2)} frames of ${FRAME_MS.toFixed(1)} ms (bound ${FRAMES_BOUND}), ${(paint / floor).toFixed(2)}× the bare page's ${floor.toFixed(1)} ms`
+    `${(paint / floor).toFixed(2)}× the bare page's ${floor.toFixed(1)} ms (target at most ${PAINT_TARGET}×)`
   );
 }
 
@@ -223,7 +222,7 @@ afterAll(async () => {
     const floor = median(paints.floor);
     console.log(
       `message log first rows, floor: a bare react-native-web page fetching the same page and drawing its ${FIRST_PAGE} texts painted them ${floor.toFixed(1)} ms ` +
-        `after the response ended (median of ${paints.floor.length}), ${(floor / FRAME_MS).toFixed(2)} frames`,
+        `after the response ended (median of ${paints.floor.length})`,
     );
     if (paints.log.length > 0) console.log(paintLine("the log's test page", paints.log, floor));
     if (paints.app.length > 0) console.log(paintLine("the app", paints.app, floor));

@@ -1,5 +1,7 @@
+import { useEffect, useRef } from "react";
 import { withConfigValue } from "../../config/withConfigValue";
 import type { NavigationScreenProps } from "../../platform/navigation";
+import { StartScreen } from "../../routing/screens";
 import { withIdentity } from "./withIdentity";
 import { AuthLoadingController, type AuthLoadingInputs } from "./AuthLoadingController";
 
@@ -7,9 +9,25 @@ const Controller = withConfigValue<AuthLoadingInputs>(withIdentity<AuthLoadingIn
   demoModeEnabled: "features.demo-mode-enabled",
 });
 
-// The first route of the root switch: the start-up token check behind the splash.
+// The first route of the root switch: the start-up token check behind the splash. The signed-out
+// screens open once the start screen's code is there, so the splash gives way to the start screen
+// itself in one commit, never to a spinner while its code comes (one that failed to come is
+// retried by the screen). A check that has left the screen meanwhile opens nothing.
 export function AuthLoadingScreen({ navigation }: NavigationScreenProps) {
-  return <Controller showAuth={() => void navigation.navigate("Auth")} />;
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const showAuth = () => {
+    const open = () => {
+      if (shown.current) navigation.navigate("Auth");
+    };
+    void StartScreen.load().then(open, open);
+  };
+  return <Controller showAuth={showAuth} />;
 }
 
 AuthLoadingScreen.displayName = "authentication.auth-loading.screen";

@@ -1,0 +1,56 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useHarness, type AppPage } from "./harness";
+
+const DEMO_MODE = { features: { "demo-mode-enabled": true } };
+
+type Shown = "splash" | "spinner" | "start screen" | "tabs";
+
+// Notes in the page, from before the app's first script, each change of what the start shows:
+// the tabs, the start screen, a spinner outside the splash (a screen whose code is on its way),
+// or the splash.
+async function recordShown(opened: AppPage): Promise<void> {
+  await opened.context.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { __shown: shown });
+    const now = (): string | undefined => {
+      if (document.querySelector("[role=tablist]")) return "tabs";
+      if (document.querySelector('[data-testid="Sign in button"]')) return "start screen";
+      const spinners = [...document.querySelectorAll('[aria-label="Loading"]')];
+      if (spinners.some((spinner) => !spinner.closest('[data-testid="Splash screen"]'))) return "spinner";
+      if (document.querySelector('[data-testid="Splash screen"]')) return "splash";
+      return undefined;
+    };
+    new MutationObserver(() => {
+      const state = now();
+      if (state !== undefined && state !== shown.at(-1)) shown.push(state);
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+const shownSoFar = (page: Page) => page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown);
+
+describe("what a start shows, in order, in Chromium", () => {
+  const harness = useHarness();
+
+  it("nothing stored: the splash, then the start screen itself, with no spinner between", async () => {
+    const opened = await harness().open();
+    await recordShown(opened);
+    await opened.page.reload();
+    await opened.page.getByTestId("Sign in button").locator("visible=true").waitFor();
+    expect(await shownSoFar(opened.page)).toEqual(["splash", "start screen"]);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("a stored token: the splash, then the tabs, never the start screen", async () => {
+    const opened = await harness().open({ nativeConfig: DEMO_MODE });
+    await opened.page.getByRole("tablist").waitFor({ state: "visible" });
+    await recordShown(opened);
+    await opened.page.reload();
+    await opened.page.getByRole("tablist").waitFor({ state: "visible" });
+    const shown = await shownSoFar(opened.page);
+    expect(shown[0]).toBe("splash");
+    expect(shown.at(-1)).toBe("tabs");
+    expect(shown).not.toContain("start screen");
+  });
+});
