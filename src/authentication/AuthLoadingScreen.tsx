@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { withConfigValue } from "../../config/withConfigValue";
 import type { NavigationScreenProps } from "../../platform/navigation";
 import { StartScreen } from "../../routing/screens";
@@ -12,18 +11,12 @@ const Controller = withConfigValue<AuthLoadingInputs>(withIdentity<AuthLoadingIn
 // The first route of the root switch: the start-up token check behind the splash. The signed-out
 // screens open once the start screen's code is there, so the splash gives way to the start screen
 // itself in one commit, never to a spinner while its code comes (one that failed to come is
-// retried by the screen). A check that has left the screen meanwhile opens nothing.
+// retried by the screen). Once the start-up check is no longer in front (a member signed in
+// meanwhile and went on to the tabs), the code's arrival opens nothing.
 export function AuthLoadingScreen({ navigation }: NavigationScreenProps) {
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
   const showAuth = () => {
     const open = () => {
-      if (shown.current) navigation.navigate("Auth");
+      if (navigation.isFocused()) navigation.navigate("Auth");
     };
     void StartScreen.load().then(open, open);
   };
