@@ -3,9 +3,12 @@ import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, setPageHidden, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { MESSAGES_PATH } from "./service/routes/chatMessages";
 import { PUSH_CONTROL_PATH, PUSH_SOCKET_PATH, pushSenderAddress } from "./service/routes/pushSender";
+import { chatOf } from "./service/state/ChatMessagesState";
 import { pushOf } from "./service/state/PushState";
 
 const PAIR = `${ANNA.id}:${MARCO.id}`;
+type Persona = "ios" | "android";
+const CHAT_TAG = `chat-${MARCO.id}`;
 
 const shownNotifications = (page: Page) =>
   page.evaluate(async () => {
@@ -26,7 +29,7 @@ describe("push notifications in Chromium, over the test service's push sender", 
     });
 
   // The app with notifications allowed, counting the permission requests it makes.
-  async function openApp(persona: "ios" | "android" = "ios"): Promise<AppPage> {
+  async function openApp(persona: Persona = "ios"): Promise<AppPage> {
     const opened = await harness().open({ nativeConfig: { platform: persona, pushSender: pushSenderAddress(service().host) } });
     await opened.context.grantPermissions(["notifications"]);
     await opened.page.evaluate(() => {
@@ -48,7 +51,8 @@ describe("push notifications in Chromium, over the test service's push sender", 
   // The page's worker has taken over, so it can show what comes.
   const workerActive = (page: Page) => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
 
-  async function signedIn(persona: "ios" | "android" = "ios"): Promise<AppPage> {
+  // Signed in, with the page's worker in charge and its sender socket open, so a message can come.
+  async function signedIn(persona: Persona = "ios"): Promise<AppPage> {
     const opened = await openApp(persona);
     const { page } = opened;
     // Automation ids are accessibility labels on Android.
@@ -59,8 +63,27 @@ describe("push notifications in Chromium, over the test service's push sender", 
     await control("Sign In").click();
     await page.getByRole("tablist").waitFor();
     await expect.poll(async () => push().addresses(ANNA.id).map(({ address }) => address).includes(await deviceAddress(page, persona)), { timeout: 20000 }).toBe(true);
+    await expect.poll(() => workerActive(page), { timeout: 20000 }).toBe("activated");
+    const token = await deviceToken(page);
+    await expect.poll(() => push().connected(token), { timeout: 20000 }).toBe(true);
     return opened;
   }
+
+  // What the sender handed this page's socket, so a message lost on the way tells itself apart.
+  const handed = async (page: Page) => {
+    const token = await deviceToken(page);
+    return push()
+      .sent()
+      .filter((sent) => sent.token === token)
+      .map(({ data }) => data.text);
+  };
+  const shown = (text: string) => [{ title: "Marco", body: text, tag: CHAT_TAG, actions: ["Reply"] }];
+
+  // The worker's own click handling for the shown notification, as a tap (no action) or a reply.
+  const click = async ({ context }: AppPage, action: "" | "reply", reply?: string) => {
+    const [worker] = context.serviceWorkers();
+    return worker.evaluate(([tag, named, text]) => (self as unknown as { notificationClicked: (tag: string, action: string, reply?: string) => Promise<boolean> }).notificationClicked(tag, named, text), [CHAT_TAG, action, reply] as const);
+  };
 
   it("asks once when the tabs first show, registers the device for each account that signs in and nothing at sign-out", async () => {
     const { page } = await openApp();
@@ -89,26 +112,62 @@ describe("push notifications in Chromium, over the test service's push sender", 
     expect(await requests(page)).toBe(1);
   });
 
-  it("shows a hidden page's chat message as the system would, with its title, text and Reply, once per chat", async () => {
-    const { page, errors } = await signedIn();
-    await expect.poll(() => workerActive(page), { timeout: 20000 }).toBe("activated");
-    const token = await deviceToken(page);
-    await expect.poll(() => push().connected(token), { timeout: 20000 }).toBe(true);
-    // What the sender handed this page's socket, so a message lost on the way tells itself apart.
-    const handed = () => push().sent().filter((sent) => sent.token === token).map(({ data }) => data.text);
-    const shown = (text: string) => [{ title: "Marco", body: text, tag: `chat-${MARCO.id}`, actions: ["Reply"] }];
+  // On the iOS persona the layer shows a hidden page's message itself. The Android persona's own
+  // notifications (built by the background task) now and then never reach Chromium's list under
+  // load, so that road is held by the tasks' unit tests.
+  describe("with the page hidden, on the iOS persona", () => {
+    const persona: Persona = "ios";
+    // Hidden, with Marco's message shown as a notification.
+    async function notified(text: string): Promise<AppPage> {
+      const opened = await signedIn(persona);
+      await setPageHidden(opened.page, true);
+      expect((await post(text)).status).toBe(200);
+      expect(await handed(opened.page)).toEqual([text]);
+      await expect.poll(() => shownNotifications(opened.page), { timeout: 30000 }).toEqual(shown(text));
+      return opened;
+    }
 
+    it("shows a chat message as the system would, with its title, text and Reply, and clears it back in front", async () => {
+      const { page, errors } = await notified("First from Porto");
+      await setPageHidden(page, false);
+      await expect.poll(() => shownNotifications(page), { timeout: 30000 }).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
+    it("sends a reply from the notification to Marco once, and only then removes it", async () => {
+      const reply = `Back from Lisbon, from ${persona}`;
+      const annasReplies = () => chatOf(service().state, ANNA.id, MARCO.id).messages.filter((message) => message.sender === ANNA.id && message.text === reply);
+      const opened = await notified("Are you in Lisbon?");
+      expect(await click(opened, "reply", reply)).toBe(true);
+      await expect.poll(() => annasReplies().length, { timeout: 30000 }).toBe(1);
+      await expect.poll(() => shownNotifications(opened.page), { timeout: 30000 }).toEqual([]);
+      expect(annasReplies()).toHaveLength(1);
+      expect(opened.errors).toEqual([]);
+    });
+
+    it("opens Marco's chat on a tap of the notification", async () => {
+      const opened = await notified(`See you at the harbour, ${persona}`);
+      const { page, errors } = opened;
+      expect(await click(opened, "")).toBe(true);
+      // The worker brings the page to the front, as the system would.
+      await setPageHidden(page, false);
+      await page.getByText("Marco", { exact: true }).locator("visible=true").first().waitFor({ timeout: 30000 });
+      // The chat's log holds the message; the feed and the tabs are gone.
+      await page.getByText(`See you at the harbour, ${persona}`).locator("visible=true").first().waitFor();
+      await expect.poll(() => page.getByRole("tablist").locator("visible=true").count()).toBe(0);
+      expect(await shownNotifications(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it("replaces a hidden page's notification by the next message of the same chat", async () => {
+    const { page } = await signedIn("ios");
     await setPageHidden(page, true);
     expect((await post("First from Porto")).status).toBe(200);
-    expect(handed()).toEqual(["First from Porto"]);
     await expect.poll(() => shownNotifications(page), { timeout: 30000 }).toEqual(shown("First from Porto"));
     expect((await post("Second from Porto")).status).toBe(200);
-    expect(handed()).toEqual(["First from Porto", "Second from Porto"]);
+    expect(await handed(page)).toEqual(["First from Porto", "Second from Porto"]);
     await expect.poll(() => shownNotifications(page), { timeout: 30000 }).toEqual(shown("Second from Porto"));
-    // Back in front, the notifications are cleared.
-    await setPageHidden(page, false);
-    await expect.poll(() => shownNotifications(page), { timeout: 30000 }).toEqual([]);
-    expect(errors).toEqual([]);
   });
 
   it("hands a visible page's message to the app without a notification, and a return to the front resets the badges", async () => {

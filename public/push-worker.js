@@ -4,7 +4,7 @@ const REPLY = "reply";
 // The app's pages listen here, also those the worker does not control yet.
 const pages = new BroadcastChannel("push-notifications");
 
-async function notificationClicked(notification, action, reply) {
+async function handleClick(notification, action, reply) {
   const data = notification.data ?? {};
   const click = { kind: "push-notification-click", action: action ?? "", reply, tag: notification.tag, data };
   // A tap opens and removes the notification; a reply leaves it until the reply has gone.
@@ -17,12 +17,13 @@ async function notificationClicked(notification, action, reply) {
 }
 
 // Runs the click handling for the shown notification with that tag, as a tap or a reply would.
+// Named apart from the handler: a script's top-level function is a property of `self` too.
 self.notificationClicked = async (tag, action, reply) => {
   const notification = (await self.registration.getNotifications()).find((shown) => shown.tag === tag);
   if (!notification) return false;
-  return notificationClicked(notification, action, reply);
+  return handleClick(notification, action, reply);
 };
 
 self.addEventListener("install", () => self.skipWaiting());
 self.addEventListener("activate", (event) => event.waitUntil(self.clients.claim()));
-self.addEventListener("notificationclick", (event) => event.waitUntil(notificationClicked(event.notification, event.action, event.reply)));
+self.addEventListener("notificationclick", (event) => event.waitUntil(handleClick(event.notification, event.action, event.reply)));

@@ -1,6 +1,7 @@
 import type { TrailingCallback } from "../data/Action";
 import { Flux } from "../data/Flux";
 import { IdentityModel } from "../src/authentication/IdentityModel";
+import { mayCreateMessages } from "../src/authentication/mayCreateMessages";
 import { SessionTokenStore } from "../src/authentication/SessionTokenStore";
 import { getId, MessagesModel } from "../src/dialogs/messages/MessagesModel";
 
@@ -22,11 +23,12 @@ function signInWithStoredToken(flux: Flux): Promise<string | undefined> {
 }
 
 // Sends an inline reply as a chat message from the signed-in member (signing in with the stored
-// token when nobody is); "not-sent" when there was nobody to send as or nobody to send to.
+// token when nobody is); "not-sent" when there was nobody to send as, nobody to send to, or the
+// member may not write messages.
 export async function replyToMessageFromNotification(attendeeId: unknown, text: string, flux: Flux = Flux.shared()): Promise<ReplyOutcome> {
   if (typeof attendeeId !== "string" || !USER_ID_FORM.test(attendeeId)) return "not-sent";
   const userId = flux.get(IdentityModel).store.getState().id ?? (await signInWithStoredToken(flux));
-  if (userId === undefined) return "not-sent";
+  if (userId === undefined || !mayCreateMessages(flux, userId)) return "not-sent";
   const chat = flux.get(MessagesModel, getId(userId, attendeeId));
   await new Promise<void>((resolve, reject) => {
     const done: TrailingCallback = (error) => (error === undefined ? resolve() : reject(asError(error)));
