@@ -1,71 +1,86 @@
-import { BehaviorSubject, combineLatest, defer, distinctUntilChanged, map, ReplaySubject, type Observable } from "rxjs";
-import { ConfigResolver } from "../config/ConfigResolver";
-import { DevicePermissionsModel } from "../data/DevicePermissionsModel";
-import { Flux } from "../data/Flux";
+import { catchError, combineLatest, concatMap, EMPTY, from, ReplaySubject, type Observable } from "rxjs";
+import { Config } from "../config/Config";
+import { PreferencesStorage } from "../data/PreferencesStorage";
 import { logger } from "../platform/logger";
 import { errorText } from "../platform/operators";
-import { PreferencesStorage } from "../data/PreferencesStorage";
-import { rxState } from "../data/rxState";
 import { singleton } from "../platform/singleton";
-import { NavigationService } from "../routing/NavigationService";
+import { PushNotificationsManualAuthorization } from "../src/notifications/PushNotificationsManualAuthorization";
+import type { ManualAuthorizationResult } from "../src/notifications/PushNotificationsManualAuthorizationLog";
+import { PushNotificationPermissions } from "./PushNotificationPermissions";
 
-// Kept for the device, whoever is signed in: the turn-on prompt is offered once per installation.
+// Kept for the device, whoever is signed in: the turn-on screen is offered once per installation.
 export const PROMPT_SHOWN_KEY = "domain.turnOnNotificationScreen:shown";
 const PROMPT_SHOWN = "shown";
-const PUSH_FEATURE = "features.push-notifications-enabled";
-const PROMPT_ROUTE = "TurnOnNotificationsModal";
 
-interface Inputs {
-  featureOn: boolean;
-  // Unknown until the permission checker has run.
-  permitted: boolean | undefined;
-  promptShown: boolean;
+export interface IndicatorSources {
+  featureSwitch: Observable<boolean | undefined>;
+  permission: Observable<boolean>;
+  preferences: PreferencesStorage;
+  askPushPermissions: () => Observable<ManualAuthorizationResult>;
 }
 
-// Whether to mark that push notifications are off and the member was never offered to turn
-// them on; the first press of the account tab in that state offers it.
+const warn = (what: string) => (error: unknown) => logger.warn(`push indicator: ${what}: ${errorText(error)}`);
+
+// Whether the account tab marks that notifications are off while the member was never offered to
+// turn them on; the first press of the tab in that state offers it. A new reader gets the latest
+// value only.
 export class DisabledPushNotificationsIndicator {
   static readonly shared = singleton(
-    () => new DisabledPushNotificationsIndicator(Flux.shared(), ConfigResolver.shared(), PreferencesStorage.shared(), () => NavigationService.navigate(PROMPT_ROUTE)),
+    () =>
+      new DisabledPushNotificationsIndicator({
+        featureSwitch: Config.shared().pushNotificationsEnabled,
+        permission: PushNotificationPermissions.shared().pushNotificationEnabled,
+        preferences: PreferencesStorage.shared(),
+        askPushPermissions: () => PushNotificationsManualAuthorization.shared().askPushPermissions(),
+      }),
   );
 
   private readonly indicated = new ReplaySubject<boolean>(1);
-  private readonly promptShown = new BehaviorSubject<boolean | undefined>(undefined);
-  private latest: Inputs | undefined;
+  private featureOn = false;
+  private permitted: boolean | undefined;
+  // A second tap while the first is still reading the mark offers nothing more.
+  private offering = false;
 
-  constructor(
-    flux: Flux,
-    resolver: ConfigResolver,
-    private readonly preferences: PreferencesStorage,
-    private readonly openPrompt: () => void,
-  ) {
-    preferences
-      .value(PROMPT_SHOWN_KEY)
-      .then((value) => {
-        if (this.promptShown.value === undefined) this.promptShown.next(value !== undefined);
-      })
-      .catch((error: unknown) => logger.warn(`push indicator: the prompt mark was not read: ${errorText(error)}`));
-    const permissions = flux.get(DevicePermissionsModel).store;
-    combineLatest([
-      resolver.paramWithPath(PUSH_FEATURE).pipe(map((value) => value === true)),
-      defer(() => rxState(permissions)).pipe(map((state) => state.pushNotificationsEnabled)),
-      this.promptShown,
-    ]).subscribe(([featureOn, permitted, promptShown]) => {
-      if (promptShown === undefined) return;
-      this.latest = { featureOn, permitted, promptShown };
-      this.indicated.next(permitted === false && !promptShown);
-    });
+  constructor(private readonly sources: IndicatorSources) {
+    // Lives as long as the process.
+    combineLatest([sources.featureSwitch, sources.permission])
+      .pipe(
+        concatMap(([featureOn, permitted]) => {
+          this.featureOn = featureOn === true;
+          this.permitted = permitted;
+          return from(this.promptShown().then((shown) => !shown && !permitted)).pipe(
+            catchError((error: unknown) => {
+              warn("the mark was not read")(error);
+              return EMPTY;
+            }),
+          );
+        }),
+      )
+      .subscribe((value) => this.indicated.next(value));
   }
 
   get disabledPushNotificationsIndicated(): Observable<boolean> {
-    return this.indicated.pipe(distinctUntilChanged());
+    return this.indicated.asObservable();
   }
 
+  // The member tapped the account tab.
   press(): void {
-    const latest = this.latest;
-    if (!latest || !latest.featureOn || latest.permitted !== false || latest.promptShown) return;
-    this.openPrompt();
-    this.promptShown.next(true);
-    this.preferences.store(PROMPT_SHOWN_KEY, PROMPT_SHOWN).catch((error: unknown) => logger.warn(`push indicator: the prompt mark was not stored: ${errorText(error)}`));
+    if (this.offering) return;
+    this.offering = true;
+    this.promptShown()
+      .then(async (shown) => {
+        if (shown || !this.featureOn || this.permitted !== false) return;
+        this.sources.askPushPermissions().subscribe({ error: warn("the turn-on screen did not open") });
+        await this.sources.preferences.store(PROMPT_SHOWN_KEY, PROMPT_SHOWN);
+        this.indicated.next(false);
+      })
+      .catch(warn("the mark was not kept"))
+      .finally(() => {
+        this.offering = false;
+      });
+  }
+
+  private promptShown(): Promise<boolean> {
+    return this.sources.preferences.value(PROMPT_SHOWN_KEY).then((value) => value !== undefined);
   }
 }

@@ -1,4 +1,50 @@
-import { placeholderService } from "../routing/services/placeholderService";
+import type { ContextType } from "react";
+import { DevicePermissionsModel } from "../data/DevicePermissionsModel";
+import { Flux } from "../data/Flux";
+import { FluxContext } from "../data/FluxContext";
+import { appState, type AppStateStatus } from "../platform/app-state";
+import { logger } from "../platform/logger";
+import { errorText } from "../platform/operators";
+import { push } from "../platform/push";
+import { Service } from "../routing/services/Service";
+import { PushNotificationPermissions } from "./PushNotificationPermissions";
+import { readPushPermission } from "./readPushPermission";
 
-// Stands in until its subsystem is built.
-export const PushNotificationsPermissionsChecker = placeholderService("service.functional.push-notifications-permissions");
+// The system settles its answers only a moment after the app is back in front.
+export const RECHECK_DELAY_MS = 100;
+
+// Reads the device's push permission at mount and shortly after each return to the front, and
+// hands it to the device permissions model and to `PushNotificationPermissions`.
+export class PushNotificationsPermissionsChecker extends Service {
+  static displayName = "service.functional.push-notifications-permissions";
+  static override contextType = FluxContext;
+  declare context: ContextType<typeof FluxContext>;
+
+  private previous: AppStateStatus = appState().currentState();
+  private stopListening: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    this.stopListening = appState().addListener(this.appStateChanged);
+    this.checkPermissions();
+  }
+
+  override componentWillUnmount(): void {
+    this.stopListening?.();
+  }
+
+  private readonly appStateChanged = (next: AppStateStatus): void => {
+    if (this.previous !== "active" && next === "active") setTimeout(() => this.checkPermissions(), RECHECK_DELAY_MS);
+    this.previous = next;
+  };
+
+  private checkPermissions(): void {
+    readPushPermission(push()).then(
+      (enabled) => {
+        (this.context ?? Flux.shared()).get(DevicePermissionsModel).actions.updatePushNotification(enabled);
+        PushNotificationPermissions.shared().pushNotificationEnabled.next(enabled);
+      },
+      // The next return to the front asks again.
+      (error: unknown) => logger.warn(`${PushNotificationsPermissionsChecker.displayName}: the permission was not read: ${errorText(error)}`),
+    );
+  }
+}

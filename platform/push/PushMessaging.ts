@@ -16,6 +16,13 @@ export interface PushMessage {
 
 export type PushPermissionStatus = "granted" | "denied" | "not-determined";
 
+// The notification settings iOS reports for the app.
+export interface NotificationSettings {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+}
+
 export interface PushCategoryAction {
   id: string;
   title: string;
@@ -74,6 +81,9 @@ export interface PushMessaging {
   // Asks the member; on iOS the categories are registered with it and the token follows as an event.
   requestPermission(categories?: readonly PushCategory[]): Promise<PushPermissionStatus>;
   permissionStatus(): Promise<PushPermissionStatus>;
+  // Whether the app may show notifications, as Android answers it.
+  hasPermission(): Promise<boolean>;
+  notificationSettings(): Promise<NotificationSettings>;
   // The device's messaging token; null when the device has none.
   getToken(): Promise<string | null>;
   // The installation's id at the messaging platform; null when it has none.

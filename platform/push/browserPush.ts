@@ -149,6 +149,12 @@ export function createBrowserPush(win: Window = window): PushMessaging {
       return status;
     },
     permissionStatus: () => Promise.resolve(notifications ? statusOf(notifications.permission) : "denied"),
+    hasPermission: () => Promise.resolve(notifications?.permission === "granted"),
+    // A page has one permission for all three.
+    notificationSettings() {
+      const on = notifications?.permission === "granted";
+      return Promise.resolve({ alert: on, badge: on, sound: on });
+    },
     getToken,
     // A page has no installation id, and its sender's token is never renewed.
     getInstanceId: () => Promise.resolve(null),

@@ -5,6 +5,7 @@ export type {
   LocalNotification,
   NotificationActionEvent,
   NotificationReplyAction,
+  NotificationSettings,
   OpenedNotification,
   PushCategory,
   PushCategoryAction,

@@ -11,6 +11,8 @@ export interface MemoryPush extends PushMessaging {
   // What the member answers to the next permission request.
   answerPermission(status: PushPermissionStatus | Error): void;
   setToken(token: string | null | Error): void;
+  // What the system's settings say from now on; by default they follow the permission answer.
+  setSystemPermission(permitted: boolean | Error): void;
   setInstanceId(instanceId: string | null): void;
   // The platform renews the token and tells the listeners.
   refreshToken(token: string): void;
@@ -34,6 +36,8 @@ export function createMemoryPush(): MemoryPush {
   let token: string | null | Error = null;
   let instanceId: string | null = null;
   const renewals = new Set<(token: string) => void>();
+  let systemPermission: boolean | Error | undefined;
+  const permitted = (): Promise<boolean> => (systemPermission instanceof Error ? Promise.reject(systemPermission) : Promise.resolve(systemPermission ?? status === "granted"));
   let asked = 0;
   let tokenAsked = 0;
   let badge: number | undefined;
@@ -55,6 +59,11 @@ export function createMemoryPush(): MemoryPush {
       return Promise.resolve(status);
     },
     permissionStatus: () => Promise.resolve(status),
+    hasPermission: permitted,
+    notificationSettings: () => permitted().then((on) => ({ alert: on, badge: on, sound: on })),
+    setSystemPermission(next) {
+      systemPermission = next;
+    },
     getToken() {
       tokenAsked += 1;
       return token instanceof Error ? Promise.reject(token) : Promise.resolve(token);

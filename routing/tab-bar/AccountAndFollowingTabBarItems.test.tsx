@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
+import { map, of, ReplaySubject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../config/ConfigModel";
 import { ConfigResolver } from "../../config/ConfigResolver";
-import { DevicePermissionsModel } from "../../data/DevicePermissionsModel";
 import { FluxContext } from "../../data/FluxContext";
 import { PreferencesStorage } from "../../data/PreferencesStorage";
 import { setTargetedTag } from "../../e2e/service/state/TargetedTagsState";
@@ -21,6 +21,7 @@ import { FollowingTabBarItem } from "./FollowingTabBarItem";
 
 let service: UserEventsService;
 let openPrompt: ReturnType<typeof vi.fn<() => void>>;
+let permission: ReplaySubject<boolean>;
 
 const show = async (element: ReactElement) => {
   render(
@@ -47,7 +48,16 @@ beforeEach(async () => {
   await service.start();
   await kvStore().removeItem(`.${PROMPT_SHOWN_KEY}`);
   openPrompt = vi.fn<() => void>();
-  const indicator = new DisabledPushNotificationsIndicator(service.flux, ConfigResolver.shared(), PreferencesStorage.shared(), openPrompt);
+  permission = new ReplaySubject<boolean>(1);
+  const indicator = new DisabledPushNotificationsIndicator({
+    featureSwitch: ConfigResolver.shared().paramWithPath("features.push-notifications-enabled").pipe(map((value) => value === true)),
+    permission,
+    preferences: PreferencesStorage.shared(),
+    askPushPermissions: () => {
+      openPrompt();
+      return of("skipped" as const);
+    },
+  });
   vi.spyOn(DisabledPushNotificationsIndicator, "shared").mockReturnValue(indicator);
 });
 
@@ -58,7 +68,7 @@ afterEach(() => {
 });
 
 describe("AccountTabBarItem", () => {
-  const denyPush = () => service.flux.get(DevicePermissionsModel).actions.updatePushNotification(false);
+  const denyPush = () => permission.next(false);
 
   it("shows the push dot until the first press of the account tab, then never again", async () => {
     configure({ "push-notifications-enabled": true, "push-notifications-settings-enabled": true });
@@ -71,6 +81,7 @@ describe("AccountTabBarItem", () => {
     expect(openPrompt).toHaveBeenCalledTimes(1);
     expect(await kvStore().getItem(`.${PROMPT_SHOWN_KEY}`)).toBe("shown");
     pressAccountTab();
+    await settle();
     expect(openPrompt).toHaveBeenCalledTimes(1);
   });
 
@@ -79,7 +90,8 @@ describe("AccountTabBarItem", () => {
     denyPush();
     await show(<AccountTabBarItem focused />);
     expect(marks()).toEqual([""]);
-    act(() => service.flux.get(DevicePermissionsModel).actions.updatePushNotification(true));
+    permission.next(true);
+    await settle();
     expect(marks()).toEqual([]);
     act(() => service.flux.get(UserTagsModel, ANNA.id).actions.actualize(["users.boosted"]));
     expect(marks()).toEqual([""]);
@@ -92,7 +104,7 @@ describe("AccountTabBarItem", () => {
     ["while push notifications are allowed", { "push-notifications-enabled": true, "push-notifications-settings-enabled": true }, true],
   ])("shows no push dot %s", async (_case, features, allowed) => {
     configure(features);
-    service.flux.get(DevicePermissionsModel).actions.updatePushNotification(allowed);
+    permission.next(allowed);
     await show(<AccountTabBarItem focused />);
     expect(marks()).toEqual([]);
   });
@@ -104,6 +116,7 @@ describe("AccountTabBarItem", () => {
     await show(<AccountTabBarItem focused />);
     expect(marks()).toEqual([""]);
     pressAccountTab();
+    await settle();
     expect(openPrompt).toHaveBeenCalledTimes(1);
   });
 
