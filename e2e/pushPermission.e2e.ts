@@ -10,7 +10,7 @@ describe("the offer to turn push notifications on, in Chromium", () => {
       .map(({ event, payload }) => [event, payload]);
 
   it("marks the account tab while notifications are not allowed; the first tap offers the turn-on screen once, and Turn On reports the settings opened", async () => {
-    const { page, errors } = await harness().open();
+    const { page, errors } = await harness().open({ pushOfferMade: false });
     await signInWithPassword(page, ANNA);
     await page.getByRole("tablist").waitFor();
     await page.getByTestId("AccountTab").click();

@@ -12,9 +12,10 @@ export interface AppPage {
 
 // A page in a fresh browser context, with the native-config override (when given) and the test's
 // clock (when asked for) in place before any script.
-export async function openPage(browser: Browser, url: string, nativeConfig?: NativeConfigRecord, contextOptions: BrowserContextOptions = {}, clock = false): Promise<AppPage> {
+export async function openPage(browser: Browser, url: string, nativeConfig?: NativeConfigRecord, contextOptions: BrowserContextOptions = {}, clock = false, initScripts: readonly string[] = []): Promise<AppPage> {
   const context = await browser.newContext(contextOptions);
   if (nativeConfig) await context.addInitScript({ content: nativeConfigScript(nativeConfig) });
+  for (const content of initScripts) await context.addInitScript({ content });
   if (clock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];

@@ -35,7 +35,14 @@ export interface OpenOptions {
   locationGranted?: boolean;
   // What the device's storage holds before the app first runs, by storage key.
   storage?: Readonly<Record<string, string>>;
+  // Whether the device was offered to turn push notifications on before (the default), so the
+  // account tab's first tap opens the account; false leaves the offer to be made.
+  pushOfferMade?: boolean;
 }
+
+// The device's mark of the turn-on offer, as the app stores it; in the app's own page only (a
+// sandboxed frame may not read the storage).
+const PUSH_OFFER_MADE = `if (window.top === window) localStorage.setItem(".domain.turnOnNotificationScreen:shown", "shown");`;
 
 export interface Harness {
   service: TestService;
@@ -70,7 +77,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     app,
     browser,
     nativeConfig,
-    async open({ path = "/", nativeConfig: extra, timezoneId, viewport, clock = false, geolocation, locationGranted = false, storage } = {}) {
+    async open({ path = "/", nativeConfig: extra, timezoneId, viewport, clock = false, geolocation, locationGranted = false, storage, pushOfferMade = true } = {}) {
       const contextOptions = {
         ...(storage === undefined ? {} : { storageState: { cookies: [], origins: [{ origin: app.url, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }] } }),
         ...(timezoneId === undefined ? {} : { timezoneId }),
@@ -78,7 +85,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
         ...(geolocation === undefined ? {} : { geolocation }),
         ...(locationGranted ? { permissions: ["geolocation"] } : {}),
       };
-      const page = await openPage(browser, `${app.url}${path}`, { ...nativeConfig, ...extra }, contextOptions, clock);
+      const page = await openPage(browser, `${app.url}${path}`, { ...nativeConfig, ...extra }, contextOptions, clock, pushOfferMade ? [PUSH_OFFER_MADE] : []);
       pages.add(page);
       return page;
     },
