@@ -41,8 +41,8 @@ export interface OpenOptions {
 }
 
 // The device's mark of the turn-on offer, as the app stores it; in the app's own page only (a
-// sandboxed frame may not read the storage).
-const PUSH_OFFER_MADE = `if (window.top === window) localStorage.setItem(".domain.turnOnNotificationScreen:shown", "shown");`;
+// sandboxed frame, or a data: page the browser goes back to, may not read the storage).
+const PUSH_OFFER_MADE = `if (window.top === window && location.protocol.startsWith("http")) localStorage.setItem(".domain.turnOnNotificationScreen:shown", "shown");`;
 
 export interface Harness {
   service: TestService;

@@ -16,7 +16,8 @@ export function usePlatformPage(): PlatformPageHarness {
   return {
     harness,
     async open() {
-      const opened = await open();
+      // The storage checks list every key: the device holds none of the app's marks.
+      const opened = await open({ pushOfferMade: false });
       await opened.page.waitForFunction(() => window.celvaPlatform !== undefined);
       return opened;
     },

@@ -11,6 +11,8 @@ export interface TestPageOpenOptions {
   query?: string;
   // Keys merged over the harness's native-config record for this page only.
   nativeConfig?: NativeConfigRecord;
+  // As with the harness's own pages: false leaves the turn-on offer to be made.
+  pushOfferMade?: boolean;
 }
 
 export interface TestPageHarness {
@@ -32,6 +34,6 @@ export function useTestPage(page: string, framedPages: readonly string[] = []): 
   });
   return {
     harness,
-    open: ({ query = "", nativeConfig } = {}) => harness().open({ path: `/${page}${query}`, nativeConfig }),
+    open: ({ query = "", nativeConfig, pushOfferMade } = {}) => harness().open({ path: `/${page}${query}`, nativeConfig, pushOfferMade }),
   };
 }
