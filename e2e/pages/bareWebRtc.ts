@@ -1,5 +1,4 @@
-// Two peer connections in one page and nothing else: the baseline of the live video benchmark.
-let camera: MediaStream | undefined;
+// Two peer connections in one page and nothing else: the baseline of the live video benchmarks.
 
 const firstFrame = (video: HTMLVideoElement): Promise<void> =>
   new Promise((resolve) => {
@@ -9,7 +8,9 @@ const firstFrame = (video: HTMLVideoElement): Promise<void> =>
 
 // Milliseconds from making the connections to the receiving side's first decoded frame.
 async function run(): Promise<number> {
-  camera ??= await navigator.mediaDevices.getUserMedia({ video: true, audio: true });
+  // Taken for each run and let go after it: the generated camera opened here in its own format
+  // would keep a call's page from opening it in the call's.
+  const camera = await navigator.mediaDevices.getUserMedia({ video: true, audio: true });
   const start = performance.now();
   const sending = new RTCPeerConnection();
   const receiving = new RTCPeerConnection();
@@ -33,6 +34,7 @@ async function run(): Promise<number> {
   receiving.close();
   video.srcObject = null;
   video.remove();
+  for (const track of camera.getTracks()) track.stop();
   return took;
 }
 
