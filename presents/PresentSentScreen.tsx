@@ -3,9 +3,8 @@ import type { NavigationOptions, NavigationOptionsProps, NavigationScreenProps }
 import { routerStyles } from "../routing/routerStyles";
 import { ActionButton } from "../src/components/buttons/ActionButton";
 import { lazyStyleSheet } from "../src/components/lazyStyleSheet";
-import { ImageButton } from "../src/components/navigation/views/ImageButton";
+import { HeaderCloseButton } from "../src/components/navigation/views/HeaderCloseButton";
 import { textOf } from "../src/components/textOf";
-import { accessibilityProps } from "../src/resources/accessibilityProps";
 import { Resources } from "../src/resources/Resources";
 import { UserName } from "../user/common/views/UserName";
 import type { Navigation } from "../platform/navigation";
@@ -58,13 +57,7 @@ PresentSentScreen.navigationOptions = ({ navigation }: NavigationOptionsProps): 
     title: "",
     headerLeft: null,
     headerRight: (
-      <ImageButton
-        image={Resources.images.closeIcon()}
-        tint={typeof tint === "string" ? tint : undefined}
-        onPress={completion(navigation)}
-        label={textOf(Resources.strings["close-button-accessibility-label"])}
-        {...accessibilityProps("Close button")}
-      />
+      <HeaderCloseButton tint={tint} onPress={completion(navigation)} />
     ),
   };
 };

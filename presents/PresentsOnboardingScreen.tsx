@@ -1,10 +1,7 @@
 import { StyleSheet } from "react-native";
 import type { NavigationOptions, NavigationOptionsProps, NavigationScreenProps } from "../platform/navigation";
 import { routerStyles } from "../routing/routerStyles";
-import { ImageButton } from "../src/components/navigation/views/ImageButton";
-import { textOf } from "../src/components/textOf";
-import { accessibilityProps } from "../src/resources/accessibilityProps";
-import { Resources } from "../src/resources/Resources";
+import { HeaderCloseButton } from "../src/components/navigation/views/HeaderCloseButton";
 import { PresentsOnboardingView } from "./onboarding/PresentsOnboardingView";
 
 // Route `PresentsOnboarding` {presentRecipient}; closing pops it, the first screen of its modal.
@@ -20,13 +17,7 @@ PresentsOnboardingScreen.navigationOptions = ({ navigation }: NavigationOptionsP
     title: "",
     headerLeft: null,
     headerRight: (
-      <ImageButton
-        image={Resources.images.closeIcon()}
-        tint={typeof tint === "string" ? tint : undefined}
-        onPress={() => void navigation.pop()}
-        label={textOf(Resources.strings["close-button-accessibility-label"])}
-        {...accessibilityProps("Close button")}
-      />
+      <HeaderCloseButton tint={tint} onPress={() => void navigation.pop()} />
     ),
   };
 };

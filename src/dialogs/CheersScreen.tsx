@@ -4,9 +4,8 @@ import { PaymentReason } from "../../payment/refiller/PaymentReason";
 import type { NavigationOptions, NavigationOptionsProps, NavigationScreenProps } from "../../platform/navigation";
 import { routerStyles } from "../../routing/routerStyles";
 import { updateCredentials } from "../authentication/updateCredentials";
-import { ImageButton } from "../components/navigation/views/ImageButton";
+import { HeaderCloseButton } from "../components/navigation/views/HeaderCloseButton";
 import { textOf } from "../components/textOf";
-import { accessibilityProps } from "../resources/accessibilityProps";
 import { Resources } from "../resources/Resources";
 import { withCheersScreenController, type RefillBalance } from "./cheers/screen/CheersScreenController";
 import { CheersScreenView } from "./cheers/screen/CheersScreenView";
@@ -35,13 +34,7 @@ CheersScreen.navigationOptions = ({ navigation }: NavigationOptionsProps): Navig
   return {
     title: textOf(Resources.strings["cheers-screen-title"]),
     headerLeft: (
-      <ImageButton
-        image={Resources.images.closeIcon()}
-        tint={typeof title.color === "string" ? title.color : undefined}
-        onPress={() => void navigation.pop()}
-        label={textOf(Resources.strings["close-button-accessibility-label"])}
-        {...accessibilityProps("Close button")}
-      />
+      <HeaderCloseButton tint={title.color} onPress={() => void navigation.pop()} />
     ),
   };
 };

@@ -1,11 +1,8 @@
 import { StyleSheet } from "react-native";
 import { NavigationService } from "../../routing/NavigationService";
 import type { NavigationOptions, NavigationOptionsProps, NavigationScreenProps } from "../../platform/navigation";
-import { ImageButton } from "../components/navigation/views/ImageButton";
+import { HeaderCloseButton } from "../components/navigation/views/HeaderCloseButton";
 import { lazyStyleSheet } from "../components/lazyStyleSheet";
-import { textOf } from "../components/textOf";
-import { accessibilityProps } from "../resources/accessibilityProps";
-import { Resources } from "../resources/Resources";
 import { mingleEndScreenController } from "./mingle/end/MingleEndScreenController";
 import { MingleEndScreenView } from "./mingle/end/MingleEndScreenView";
 import { START_MINGLE_ROUTE } from "./mingle/startMingle";
@@ -38,13 +35,7 @@ MingleEndScreen.navigationOptions = ({ navigation }: NavigationOptionsProps): Na
     headerStyle: styles.header,
     headerLeft: null,
     headerRight: (
-      <ImageButton
-        image={Resources.images.closeIcon()}
-        tint={typeof tint === "string" ? tint : undefined}
-        onPress={() => void navigation.pop()}
-        label={textOf(Resources.strings["close-button-accessibility-label"])}
-        {...accessibilityProps("Close button")}
-      />
+      <HeaderCloseButton tint={tint} onPress={() => void navigation.pop()} />
     ),
   };
 };
