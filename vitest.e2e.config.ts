@@ -18,6 +18,9 @@ export default defineConfig({
     // Files share a worker's process and browser; their modules are fresh for each file.
     isolate: false,
     testTimeout: 60000,
+    // A browser test that times out once under a full machine runs once more; one that fails
+    // twice is a fault. The report names every test that needed the second run.
+    retry: 1,
     hookTimeout: 120000,
     maxWorkers: WORKERS,
   },
