@@ -69,6 +69,8 @@ import { createBrowserAppleSignIn } from "./apple-signin/browserAppleSignIn";
 import { createBrowserWebSocket } from "./websocket/browserWebSocket";
 import { installSound } from "./sound";
 import { installKeepAwake } from "./keep-awake";
+import { installSafeArea } from "./safe-area";
+import { createBrowserSafeArea } from "./safe-area/browserSafeArea";
 import { installRating } from "./rating";
 import { createBrowserRating } from "./rating/browserRating";
 import { createBrowserKeepAwake } from "./keep-awake/browserKeepAwake";
@@ -97,6 +99,7 @@ export function installBrowserPlatform(): void {
   installWebRtc(createBrowserWebRtc());
   installSound(createBrowserSoundModule());
   installKeepAwake(createBrowserKeepAwake());
+  installSafeArea(createBrowserSafeArea());
   installRating(createBrowserRating());
   installCardBrands(createBrowserCardBrands());
   installCardScannerModule(createBrowserCardScannerModule());

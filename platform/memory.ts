@@ -7,6 +7,8 @@ import { createMemoryAppRegistry, type MemoryAppRegistry } from "./app-registry/
 import { installAppState } from "./app-state";
 import { installSound } from "./sound";
 import { installKeepAwake } from "./keep-awake";
+import { installSafeArea } from "./safe-area";
+import { createMemorySafeArea, type MemorySafeArea } from "./safe-area/memorySafeArea";
 import { installRating } from "./rating";
 import { createMemoryRating, type MemoryRating } from "./rating/memoryRating";
 import { createMemoryKeepAwake, type MemoryKeepAwake } from "./keep-awake/memoryKeepAwake";
@@ -120,6 +122,7 @@ export interface MemoryPlatform {
   webView: MemoryWebView;
   sound: MemorySoundModule;
   keepAwake: MemoryKeepAwake;
+  safeArea: MemorySafeArea;
   rating: MemoryRating;
   cardBrands: MemoryCardBrands;
   cardScanner: MemoryCardScannerModule;
@@ -170,6 +173,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     webView: createMemoryWebView(),
     sound: createMemorySoundModule(),
     keepAwake: createMemoryKeepAwake(),
+    safeArea: createMemorySafeArea(),
     rating: createMemoryRating(),
     cardBrands: createMemoryCardBrands(),
     cardScanner: createMemoryCardScannerModule(),
@@ -185,6 +189,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   installWebRtc(platform.webRtc);
   installSound(platform.sound);
   installKeepAwake(platform.keepAwake);
+  installSafeArea(platform.safeArea);
   installRating(platform.rating);
   installCardBrands(platform.cardBrands);
   installCardScannerModule(platform.cardScanner);

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { createRef } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
@@ -10,7 +11,7 @@ import { CallOperatorModel } from "../CallOperatorModel";
 import { InterruptButton } from "../views/InterruptButton";
 import { MuteAudioButton } from "../views/MuteAudioButton";
 import { RotateVideoButton } from "../views/RotateVideoButton";
-import { ToggleVideoButton } from "../views/ToggleVideoButton";
+import { ToggleVideoButton, type ToggleVideoHandle } from "../views/ToggleVideoButton";
 import { IncomingCallView } from "./IncomingCallScreen";
 
 const ME = "100001";
@@ -97,6 +98,20 @@ describe("the call controls", () => {
     expect(memoryPlatform().alert.current()?.title === "End Video Chat?").toBe(asks);
     if (asks) act(() => memoryPlatform().alert.press("OK"));
     expect(heard).toEqual(commands);
+  });
+
+  it("is pressed through its handle as by a tap, the one-way question included", async () => {
+    const handle = createRef<ToggleVideoHandle>();
+    mount(<ToggleVideoButton ref={handle} userId={ME} attendeeId={CALLER} showAlert />);
+    act(() => {
+      CallApi.shared().emit("event.call.stream.local.attached", CALLER, createMemorySource("camera"));
+      CallApi.shared().emit("event.chat.media.state.changed", snapshot({ in: false, out: true }));
+    });
+    await settle();
+    act(() => handle.current?.press());
+    expect(memoryPlatform().alert.current()?.title).toBe("End Video Chat?");
+    act(() => memoryPlatform().alert.press("Cancel"));
+    expect(heard).toEqual([]);
   });
 
   it("asks before ending; the back button asks too and leaves the navigation as it was", () => {

@@ -1,4 +1,4 @@
-import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
+import { View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
 import { IconButton } from "../../src/components/buttons/IconButton";
 import { accessibilityProps } from "../../src/resources/accessibilityProps";
 
@@ -6,6 +6,7 @@ export interface CallControlProps {
   userId?: string;
   attendeeId?: string;
   style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
   hideWhenDisabled?: boolean;
   iconShowState?: boolean;
   showAlert?: boolean;
@@ -20,16 +21,17 @@ interface CallControlButtonProps {
   hideWhenDisabled?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
 }
 
 const flat: ViewStyle = { backgroundColor: "transparent", elevation: 0 };
 
 // One call control: drawn at half opacity and deaf to presses while disabled, or not at all.
-export function CallControlButton({ icon, label, automationId, disabled, hideWhenDisabled, onPress, style }: CallControlButtonProps) {
+export function CallControlButton({ icon, label, automationId, disabled, hideWhenDisabled, onPress, style, iconStyle }: CallControlButtonProps) {
   if (disabled && hideWhenDisabled) return null;
   return (
     <View style={disabled && { opacity: 0.5 }}>
-      <IconButton icon={icon} label={label} disabled={disabled} onPress={onPress} style={[flat, style]} {...accessibilityProps(automationId)} />
+      <IconButton icon={icon} label={label} disabled={disabled} onPress={onPress} style={[flat, style]} iconStyle={iconStyle} {...accessibilityProps(automationId)} />
     </View>
   );
 }

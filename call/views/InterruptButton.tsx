@@ -10,7 +10,7 @@ import { callPairKey } from "../callPairKey";
 import { CallControlButton, type CallControlProps } from "./CallControlButton";
 
 // Ends the call; it also takes the back button, so a call screen is never left by navigation.
-export function InterruptButton({ userId, attendeeId, showAlert: ask, style }: CallControlProps) {
+export function InterruptButton({ userId, attendeeId, showAlert: ask, style, iconStyle }: CallControlProps) {
   const flux = useContext(FluxContext) ?? Flux.shared();
   const model = userId && attendeeId ? flux.get(CallInterruptingModel, callPairKey(userId, attendeeId)) : undefined;
   const strings = Resources.strings;
@@ -43,6 +43,7 @@ export function InterruptButton({ userId, attendeeId, showAlert: ask, style }: C
       disabled={false}
       onPress={press}
       style={style}
+      iconStyle={iconStyle}
     />
   );
 }

@@ -16,7 +16,7 @@ interface MuteProps extends CallControlProps {
 }
 
 // Mutes or unmutes the own microphone; the store's value is read at the press.
-function MuteAudioButtonController({ userId, attendeeId, microphoneAvailable, hideWhenDisabled, iconShowState, style }: MuteProps) {
+function MuteAudioButtonController({ userId, attendeeId, microphoneAvailable, hideWhenDisabled, iconShowState, style, iconStyle }: MuteProps) {
   const flux = useContext(FluxContext) ?? Flux.shared();
   const model = userId && attendeeId && microphoneAvailable !== false ? flux.get(CallMediaModel, callPairKey(userId, attendeeId)) : undefined;
   const state = useObservable(() => (model ? rxState(model.store) : of(undefined)), [model]);
@@ -33,6 +33,7 @@ function MuteAudioButtonController({ userId, attendeeId, microphoneAvailable, hi
       hideWhenDisabled={hideWhenDisabled}
       onPress={() => model?.actions.setAudioMuted(!model.store.getState().audioMuted)}
       style={style}
+      iconStyle={iconStyle}
     />
   );
 }

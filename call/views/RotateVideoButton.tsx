@@ -16,7 +16,7 @@ interface RotateProps extends CallControlProps {
 }
 
 // Switches between the front and the back camera, once a local stream shows.
-function RotateVideoButtonController({ userId, attendeeId, cameraAvailable, hideWhenDisabled, style }: RotateProps) {
+function RotateVideoButtonController({ userId, attendeeId, cameraAvailable, hideWhenDisabled, style, iconStyle }: RotateProps) {
   const flux = useContext(FluxContext) ?? Flux.shared();
   const model = userId && attendeeId && cameraAvailable !== false ? flux.get(CallMediaModel, callPairKey(userId, attendeeId)) : undefined;
   const state = useObservable(() => (model ? rxState(model.store) : of(undefined)), [model]);
@@ -29,6 +29,7 @@ function RotateVideoButtonController({ userId, attendeeId, cameraAvailable, hide
       hideWhenDisabled={hideWhenDisabled}
       onPress={() => model?.actions.rotateCamera()}
       style={style}
+      iconStyle={iconStyle}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useImperativeHandle, useMemo, type Ref } from "react";
 import { combineLatest, of } from "rxjs";
 import { showAlert } from "../../platform/alert";
 import { useObservable } from "../../src/components/navigation/useObservable";
@@ -7,9 +7,20 @@ import { Resources } from "../../src/resources/Resources";
 import { CallMedia } from "../CallMedia";
 import { CallControlButton, type CallControlProps } from "./CallControlButton";
 
+// A screen presses the toggle from elsewhere (the own picture's box): nothing while it is disabled.
+export interface ToggleVideoHandle {
+  press(): void;
+}
+
+interface ToggleVideoProps extends CallControlProps {
+  ref?: Ref<ToggleVideoHandle>;
+}
+
+const white = { tintColor: "#ffffff" };
+
 // Turns own video on or off; turning it off while the attendee shows none ends a one-way call,
 // so that is asked first.
-export function ToggleVideoButton({ userId, attendeeId, hideWhenDisabled, iconShowState, showAlert: ask, style }: CallControlProps) {
+export function ToggleVideoButton({ userId, attendeeId, hideWhenDisabled, iconShowState, showAlert: ask, style, iconStyle, ref }: ToggleVideoProps) {
   const media = useMemo(() => (userId && attendeeId ? new CallMedia(userId, attendeeId) : undefined), [userId, attendeeId]);
   const values = useObservable(() => (media ? combineLatest({ local: media.localVideoEnabled, remote: media.remoteVideoEnabled }) : of(undefined)), [media]);
   // Unknown until the camera permission and the member's roles are known: enabled till then.
@@ -29,15 +40,22 @@ export function ToggleVideoButton({ userId, attendeeId, hideWhenDisabled, iconSh
     }
     toggle();
   };
+  const disabled = canControl === false;
+  useImperativeHandle(ref, () => ({
+    press: () => {
+      if (!disabled) press();
+    },
+  }));
   return (
     <CallControlButton
       icon={local === (iconShowState === true) ? images.videoCameraIconOutlined() : images.cameraOffIcon()}
       label={textOf(local ? strings["turn-camera-off-button-accessibility-label"] : strings["turn-camera-on-button-accessibility-label"])}
       automationId={textOf(strings["toggle-video-button-accessibility-label"])}
-      disabled={canControl === false}
+      disabled={disabled}
       hideWhenDisabled={hideWhenDisabled}
       onPress={press}
       style={style}
+      iconStyle={[white, iconStyle]}
     />
   );
 }

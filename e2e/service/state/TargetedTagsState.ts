@@ -10,9 +10,21 @@ const DEMO_FAVORITES: readonly [holder: string, target: string][] = [
   ["9007199254740993", "100002"],
 ];
 
+// Anna and Marco know each other, so two windows signed in as them can call each other.
+const DEMO_CONTACTS: readonly [holder: string, target: string][] = [
+  ["100001", "100002"],
+  ["100002", "100001"],
+];
+
 export const targetedTags = perState((): TargetedTags => {
   const tags: TargetedTags = new Map();
-  for (const [holder, target] of DEMO_FAVORITES) tags.set(holder, new Map([...(tags.get(holder) ?? []), [target, ["favorite"]]]));
+  const mark = (holder: string, target: string, tag: string) => {
+    const held = tags.get(holder) ?? new Map<string, string[]>();
+    held.set(target, [...(held.get(target) ?? []), tag]);
+    tags.set(holder, held);
+  };
+  for (const [holder, target] of DEMO_FAVORITES) mark(holder, target, "favorite");
+  for (const [holder, target] of DEMO_CONTACTS) mark(holder, target, "dialogs.known");
   return tags;
 });
 
