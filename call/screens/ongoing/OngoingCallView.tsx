@@ -132,7 +132,7 @@ export class OngoingCallView extends Component<OngoingCallViewProps, OngoingCall
     const styles = ongoingCallStyles();
     const due = lastMessageDue({ ...this.props, ...this.state });
     return (
-      <View style={styles.remoteArea}>
+      <View style={styles.remoteArea} testID="Attendee video">
         <Pressable style={styles.fill} onPress={this.dismissKeyboard} accessible={false} focusable={false}>
           <RemoteVideoView userId={userId} attendeeId={attendeeId} style={styles.fill} zOrder={0} onLayout={this.remoteLaidOut} />
         </Pressable>
@@ -152,7 +152,7 @@ export class OngoingCallView extends Component<OngoingCallViewProps, OngoingCall
     const place = outputs ? { left: outputs.left, top: outputs.top } : styles.$localStreamDefaultAlignRight === true ? styles.startRight : styles.startLeft;
     const tip = Resources.images.videoCameraIcon();
     return (
-      <Animated.View style={[styles.localBox, place]} {...this.drag.handlers}>
+      <Animated.View style={[styles.localBox, place]} testID="Own video box" {...this.drag.handlers}>
         <LocalVideoView userId={userId} attendeeId={attendeeId} mode="contain" zOrder={1} style={styles.localVideo} onLayout={this.localLaidOut} />
         {this.state.disableCameraTipVisible && tip ? (
           <View style={styles.cameraTip} pointerEvents="none" testID="Camera tip">

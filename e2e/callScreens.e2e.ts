@@ -1,0 +1,213 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ANNA, MARCO, TOMAS, button, expectAccessible, signInWithPassword, useHarness, type AppPage, type DemoAccount } from "./harness";
+import { callSignallingOf } from "./service/state/CallSignallingState";
+import { memberPresence } from "./service/state/PresenceState";
+import { generateWorld } from "./service/world/generateWorld";
+
+// Calls between pages on loopback need no STUN or TURN server.
+const CALL_CONFIG = { features: { "video-chat-enabled": true }, videoCall: { call: { iceServers: [] } } };
+// Two windows, each signed in, calling more than once.
+const CALL_TEST_MS = 180000;
+
+// Every track the page's calls take or receive, the sound element the app plays through and the
+// call records the real-time socket brings.
+function recordMedia(): void {
+  const held = { tracks: [] as MediaStreamTrack[], sound: undefined as HTMLAudioElement | undefined, callFrames: 0 };
+  (window as unknown as { callMedia: typeof held }).callMedia = held;
+  const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    const stream = await getUserMedia(constraints);
+    held.tracks.push(...stream.getTracks());
+    return stream;
+  };
+  const Connection = window.RTCPeerConnection;
+  window.RTCPeerConnection = class extends Connection {
+    constructor(configuration?: RTCConfiguration) {
+      super(configuration);
+      this.addEventListener("track", ({ track }) => held.tracks.push(track));
+    }
+  };
+  const Socket = window.WebSocket;
+  window.WebSocket = class extends Socket {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener("message", ({ data }) => {
+        if (typeof data === "string" && data.includes("event.dialogs.media.messages.added")) held.callFrames += 1;
+      });
+    }
+  };
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (this instanceof HTMLAudioElement) held.sound = this;
+    return play.call(this);
+  };
+}
+
+interface MediaSeen {
+  tracks: number;
+  live: number;
+  ringtone: boolean;
+  callFrames: number;
+}
+
+const mediaOf = (page: Page): Promise<MediaSeen> =>
+  page.evaluate(() => {
+    const { tracks, sound, callFrames } = (window as unknown as { callMedia: { tracks: MediaStreamTrack[]; sound?: HTMLAudioElement; callFrames: number } }).callMedia;
+    const ringtone = sound !== undefined && !sound.paused && sound.loop && new URL(sound.src).pathname.endsWith("/sounds/ringtone.mp3");
+    return { tracks: tracks.length, live: tracks.filter((track) => track.readyState === "live").length, ringtone, callFrames };
+  });
+
+// The widths of the frames each shown video plays.
+const videoWidths = (page: Page, testId: string): Promise<number[]> =>
+  page.getByTestId(testId).locator("video").evaluateAll((videos) => videos.map((video) => (video as HTMLVideoElement).videoWidth));
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
+const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator("visible=true");
+
+describe("video calls in two windows of the app", () => {
+  const world = generateWorld();
+  const harness = useHarness({ service: { seed: world }, nativeConfig: CALL_CONFIG });
+  const nameOf = (id: string) => world.members.find((member) => member.id === id)?.name ?? "";
+  // The call records Tomas sent to the member.
+  const sentTo = (member: DemoAccount) => (callSignallingOf(harness().service.state).pairs.get(`${member.id}:${TOMAS.id}`) ?? []).filter((record) => String(record["recipient-id"]) === member.id);
+
+  // The member signed in at the page's address, with the page's calls recorded.
+  async function signedIn(account: DemoAccount, path = "/"): Promise<AppPage> {
+    const app = await harness().open();
+    await app.context.addInitScript(recordMedia);
+    await app.context.addInitScript((address) => history.replaceState(null, "", address), path);
+    await app.page.reload();
+    await signInWithPassword(app.page, account);
+    await (path === "/" ? visible(app.page, "FeedTab") : app.page.getByRole("heading", { name: nameOf(ANNA.id) })).waitFor({ timeout: 20000 });
+    await expect.poll(() => memberPresence(harness().service.state, account.id).devices, { timeout: 20000 }).toEqual(expect.arrayContaining([{ name: "cam" }]));
+    return app;
+  }
+
+  async function openChat(app: AppPage, attendeeId: string): Promise<void> {
+    await visible(app.page, "ContactsTab").click();
+    await visible(app.page, "Search button").click();
+    await app.page.getByRole("textbox", { name: "Type name" }).fill(nameOf(attendeeId));
+    await button(app.page, nameOf(attendeeId)).click();
+    await app.page.getByRole("textbox", { name: "Message text" }).locator("visible=true").waitFor({ timeout: 20000 });
+  }
+
+  const callFrom = async (page: Page) => {
+    await button(page, "Video call").click();
+    await shownText(page, "starting Video Chat...").waitFor({ timeout: 20000 });
+  };
+
+  const endCall = async (page: Page) => {
+    await button(page, "End video call").click();
+    await shownText(page, "Are you sure, you want to end Video Chat?").waitFor();
+    await button(page, "OK").click();
+  };
+
+  it("rings a contact with the caller's blurred picture and the ringtone; the ongoing call plays both ways, carries the chat, drags the own picture inside the video and lets go of everything at the end; a declined call closes both sides", async () => {
+    const marco = await signedIn(MARCO);
+    const anna = await signedIn(ANNA);
+    await openChat(anna, MARCO.id);
+
+    await callFrom(anna.page);
+    await expectAccessible(anna.page);
+    await shownText(marco.page, "wants to Video Chat with you...").waitFor({ timeout: 20000 });
+    await expect(marco.page.getByRole("heading", { name: nameOf(ANNA.id) }).locator("visible=true").count()).resolves.toBe(1);
+    const blurred = await marco.page.locator("div").evaluateAll((nodes) => nodes.filter((node) => getComputedStyle(node).filter.includes("blur(7px)")).length);
+    expect(blurred).toBeGreaterThan(0);
+    await expect.poll(async () => (await mediaOf(marco.page)).ringtone, { timeout: 10000 }).toBe(true);
+    await expectAccessible(marco.page);
+
+    await button(marco.page, "Accept").click();
+    // The tip over the own picture shows as the screen opens.
+    await visible(anna.page, "Camera tip").waitFor({ timeout: 30000 });
+    for (const page of [anna.page, marco.page]) {
+      await visible(page, "Own video box").waitFor({ timeout: 30000 });
+      await expect.poll(() => videoWidths(page, "Attendee video"), { timeout: 30000 }).toEqual([expect.any(Number)]);
+      await expect.poll(async () => (await videoWidths(page, "Attendee video"))[0], { timeout: 30000 }).toBeGreaterThan(0);
+      await expect.poll(async () => (await videoWidths(page, "Own video box"))[0], { timeout: 30000 }).toBeGreaterThan(0);
+    }
+    expect((await mediaOf(marco.page)).ringtone).toBe(false);
+    await expectAccessible(anna.page);
+    // The tip goes by itself.
+    await expect.poll(() => visible(anna.page, "Camera tip").count(), { timeout: 15000 }).toBe(0);
+
+    // A message written under the video reaches the other side once.
+    await anna.page.getByRole("textbox", { name: "Message text" }).locator("visible=true").fill("Can you see me?");
+    await button(anna.page, "Send").click();
+    await expect.poll(() => shownText(marco.page, "Can you see me?").count(), { timeout: 20000 }).toBe(1);
+
+    // The own picture stays inside the attendee's video, 5 points from its edges, however far it is dragged.
+    const area = (await anna.page.getByTestId("Attendee video").boundingBox())!;
+    const box = anna.page.getByTestId("Own video box");
+    const dragBy = async (dx: number, dy: number) => {
+      const start = (await box.boundingBox())!;
+      await anna.page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+      await anna.page.mouse.down();
+      await anna.page.mouse.move(start.x + start.width / 2 + dx, start.y + start.height / 2 + dy, { steps: 8 });
+      await anna.page.mouse.up();
+      const end = (await box.boundingBox())!;
+      return { left: Math.round(end.x - area.x), top: Math.round(end.y - area.y) };
+    };
+    // The raw place starts at (0, 0), shown at (5, 5).
+    expect(await dragBy(100, 60)).toEqual({ left: 100, top: 60 });
+    expect(await dragBy(5000, 5000)).toEqual({ left: Math.round(area.width) - 105, top: Math.round(area.height) - 105 });
+    expect(await dragBy(-10000, -10000)).toEqual({ left: 5, top: 5 });
+
+    // A press on the box turns own video off; the attendee's video being on, without asking.
+    await box.click();
+    await expect.poll(() => visible(anna.page, "Own video box").count(), { timeout: 15000 }).toBe(0);
+    await expect.poll(() => videoWidths(marco.page, "Attendee video"), { timeout: 15000 }).toEqual([]);
+    await expectAccessible(marco.page);
+
+    await endCall(anna.page);
+    for (const page of [anna.page, marco.page]) {
+      await expect.poll(() => page.getByRole("button", { name: "End video call" }).count(), { timeout: 15000 }).toBe(0);
+      await expect.poll(async () => (await mediaOf(page)).live, { timeout: 15000 }).toBe(0);
+    }
+    // Anna is back on the chat she called from.
+    await anna.page.getByRole("textbox", { name: "Message text" }).locator("visible=true").waitFor();
+
+    // Declined: both sides close their call screen.
+    await callFrom(anna.page);
+    await shownText(marco.page, "wants to Video Chat with you...").waitFor({ timeout: 20000 });
+    await button(marco.page, "Decline").click();
+    await expect.poll(() => button(marco.page, "Decline").count(), { timeout: 15000 }).toBe(0);
+    await expect.poll(() => shownText(anna.page, "starting Video Chat...").count(), { timeout: 15000 }).toBe(0);
+    await expect.poll(async () => (await mediaOf(anna.page)).live, { timeout: 15000 }).toBe(0);
+
+    expect(anna.errors.concat(marco.errors).filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual([]);
+  }, CALL_TEST_MS);
+
+  it("rings a non-contact's call in a popup on the feed only; a call that ended unseen leaves the next call's screen open", async () => {
+    const anna = await signedIn(ANNA);
+    await openChat(anna, MARCO.id);
+    // Tomas, no contact of Anna's, calls from her profile while she is on a chat: nothing shows.
+    const tomas = await signedIn(TOMAS, `/mobile/people/${ANNA.id}`);
+    await callFrom(tomas.page);
+    await expect.poll(() => sentTo(ANNA).length, { timeout: 15000 }).toBeGreaterThan(0);
+    await endCall(tomas.page);
+    await expect.poll(() => shownText(tomas.page, "starting Video Chat...").count(), { timeout: 15000 }).toBe(0);
+    // Every record of the call reached Anna's page, and nothing showed there.
+    await expect.poll(async () => (await mediaOf(anna.page)).callFrames, { timeout: 15000 }).toBe(sentTo(ANNA).length);
+    expect(await shownText(anna.page, "wants to Video Chat with you!").count()).toBe(0);
+
+    await visible(anna.page, "Back button").click();
+    await visible(anna.page, "FeedTab").click();
+    await callFrom(tomas.page);
+    await shownText(anna.page, "wants to Video Chat with you!").waitFor({ timeout: 20000 });
+    await shownText(anna.page, nameOf(TOMAS.id)).waitFor();
+    await expectAccessible(anna.page);
+    await anna.page.getByRole("button", { name: /wants to Video Chat with you!/ }).click();
+    for (const page of [anna.page, tomas.page]) {
+      await expect.poll(async () => (await videoWidths(page, "Attendee video"))[0] ?? 0, { timeout: 30000 }).toBeGreaterThan(0);
+    }
+    // The earlier call's end does not close this one.
+    expect(await anna.page.getByRole("button", { name: "End video call" }).locator("visible=true").count()).toBe(1);
+
+    await endCall(tomas.page);
+    for (const page of [anna.page, tomas.page]) {
+      await expect.poll(() => page.getByRole("button", { name: "End video call" }).count(), { timeout: 15000 }).toBe(0);
+      await expect.poll(async () => (await mediaOf(page)).live, { timeout: 15000 }).toBe(0);
+    }
+  }, CALL_TEST_MS);
+});
