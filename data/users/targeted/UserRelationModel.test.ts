@@ -9,7 +9,8 @@ import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../testing/r
 import { getId, UserRelationModel } from "./UserRelationModel";
 
 const ANNA = "100001";
-const MARCO = "100002";
+// Lea and Anna hold no tags on each other in the demo world.
+const LEA = "100003";
 let service: RoutesOverMemoryHttp;
 
 beforeEach(() => {
@@ -20,7 +21,7 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-const pair = () => service.flux.get(UserRelationModel, getId(ANNA, MARCO));
+const pair = () => service.flux.get(UserRelationModel, getId(ANNA, LEA));
 // Runs one action to its trailing callback and resolves with what that received.
 const run = async (act: (done: (error?: unknown) => void) => void) => {
   const answered = new Promise<unknown>((resolve) => act(resolve));
@@ -30,13 +31,13 @@ const run = async (act: (done: (error?: unknown) => void) => void) => {
 
 describe("UserRelationModel", () => {
   it("loads the pair's tags with false for each tag that is not set", async () => {
-    setTargetedTag(service.state, ANNA, MARCO, "favorite");
+    setTargetedTag(service.state, ANNA, LEA, "favorite");
     const { actions, store } = pair();
     expect(store.isFilled()).toBe(false);
     expect(await run((done) => actions.get(done))).toBeUndefined();
     expect(store.isFilled()).toBe(true);
     expect(store.getState()).toEqual({ favorite: true, "dialogs.known": false, blocked: false });
-    expect(service.calls()).toEqual([`GET /users/targeted/${ANNA}/${MARCO}/tags`]);
+    expect(service.calls()).toEqual([`GET /users/targeted/${ANNA}/${LEA}/tags`]);
   });
 
   it("sets and removes one tag once the service has answered", async () => {
@@ -44,18 +45,18 @@ describe("UserRelationModel", () => {
     await run((done) => actions.get(done));
     expect(await run((done) => actions.patch("favorite", done))).toBeUndefined();
     expect(store.getState().favorite).toBe(true);
-    expect(tagsOfPair(service.state, ANNA, MARCO)).toEqual(["favorite"]);
+    expect(tagsOfPair(service.state, ANNA, LEA)).toEqual(["favorite"]);
     expect(await run((done) => actions.delete("favorite", done))).toBeUndefined();
     expect(store.getState().favorite).toBe(false);
-    expect(tagsOfPair(service.state, ANNA, MARCO)).toEqual([]);
+    expect(tagsOfPair(service.state, ANNA, LEA)).toEqual([]);
   });
 
   it("hands a 409 to the caller and counts the tag as set; other failures change nothing", async () => {
-    setTargetedTag(service.state, ANNA, MARCO, "blocked");
+    setTargetedTag(service.state, ANNA, LEA, "blocked");
     const { actions, store } = pair();
     expect(await run((done) => actions.patch("blocked", done))).toMatchObject({ status: 409 });
     expect(store.getState().blocked).toBe(true);
-    service.control.failNext(`/users/targeted/${ANNA}/${MARCO}/tags`, 500);
+    service.control.failNext(`/users/targeted/${ANNA}/${LEA}/tags`, 500);
     expect(await run((done) => actions.patch("favorite", done))).toMatchObject({ status: 500 });
     expect(store.getState().favorite).toBeUndefined();
   });
@@ -68,8 +69,8 @@ describe("UserRelationModel", () => {
 describe("UserRelations", () => {
   it("is one instance per pair, and streams each change of a tag once, loading at its first subscription", async () => {
     vi.spyOn(Flux, "shared").mockReturnValue(service.flux);
-    expect(UserRelations.shared(ANNA, MARCO)).toBe(UserRelations.shared(ANNA, MARCO));
-    const relations = UserRelations.shared(ANNA, MARCO);
+    expect(UserRelations.shared(ANNA, LEA)).toBe(UserRelations.shared(ANNA, LEA));
+    const relations = UserRelations.shared(ANNA, LEA);
     const seen = firstValueFrom(relations.userIsFollowed.pipe(take(3), toArray()));
     await vi.runAllTimersAsync();
     const { actions } = pair();

@@ -40,13 +40,14 @@ describe("FollowStreamerButton", () => {
     const follow = screen.getByRole("button", { name: "Follow" });
     fireEvent.click(follow);
     await settle();
-    expect(tagsOfPair(service.state, ANNA, MARCO)).toEqual(["favorite"]);
+    // Anna and Marco are contacts in the demo world: following keeps that.
+    expect(tagsOfPair(service.state, ANNA, MARCO)).toEqual(["dialogs.known", "favorite"]);
     const badge = screen.getByRole("button", { name: "Following" });
     expect(animate).toHaveBeenCalledTimes(1);
     expect(animate.mock.calls[0][0]).toMatchObject({ duration: 100, update: { type: "linear", property: "opacity" } });
     fireEvent.click(badge);
     await settle();
-    expect(tagsOfPair(service.state, ANNA, MARCO)).toEqual([]);
+    expect(tagsOfPair(service.state, ANNA, MARCO)).toEqual(["dialogs.known"]);
     expect(screen.getByRole("button", { name: "Follow" })).toBeTruthy();
     expect(animate).toHaveBeenCalledTimes(2);
   });

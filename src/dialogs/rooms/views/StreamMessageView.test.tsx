@@ -102,7 +102,8 @@ describe("StreamMessageView", () => {
     expect(follow.getAttribute("aria-disabled")).not.toBe("true");
     fireEvent.click(follow);
     await settle();
-    expect(tagsOfPair(service.state, ANNA, MARCO)).toEqual(["favorite"]);
+    // Anna and Marco are contacts in the demo world: following keeps that.
+    expect(tagsOfPair(service.state, ANNA, MARCO)).toEqual(["dialogs.known", "favorite"]);
     expect(screen.getByRole("button", { name: "Following" }).getAttribute("aria-disabled")).toBe("true");
     expect([...container.querySelectorAll("img")].some((image) => image.getAttribute("src")?.includes("star_filled"))).toBe(true);
   });
