@@ -9,7 +9,8 @@ import { installMemoryPlatform, type MemoryPlatform } from "../../platform/memor
 import { BlockUserButton, type BlockUserButtonProps } from "./BlockUserButton";
 
 const ANNA = "100001";
-const MARCO = "100002";
+// Lea and Anna hold no tags on each other in the demo world.
+const LEA = "100003";
 let platform: MemoryPlatform;
 let service: RoutesOverMemoryHttp;
 
@@ -45,18 +46,18 @@ const settle = () => act(() => vi.waitFor(() => expect(service.control.requests(
 
 describe("BlockUserButton", () => {
   it("asks the pair's tags when it mounts, and sets the tag once Block is confirmed, silently", async () => {
-    pressBlock({ userId: ANNA, attendeeId: MARCO });
+    pressBlock({ userId: ANNA, attendeeId: LEA });
     await settle();
-    expect(service.calls()).toEqual([`GET /users/targeted/${ANNA}/${MARCO}/tags`]);
+    expect(service.calls()).toEqual([`GET /users/targeted/${ANNA}/${LEA}/tags`]);
     act(() => platform.alert.press("Block"));
-    await vi.waitFor(() => expect(tagsOfPair(service.state, ANNA, MARCO)).toEqual(["blocked"]));
+    await vi.waitFor(() => expect(tagsOfPair(service.state, ANNA, LEA)).toEqual(["blocked"]));
     expect(JSON.parse(service.control.requests().at(-1)?.text ?? "")).toEqual(["blocked"]);
     expect(platform.alert.shown()).toHaveLength(1);
   });
 
   it("tells a member blocked before so, with one Cancel button", async () => {
-    setTargetedTag(service.state, ANNA, MARCO, "blocked");
-    pressBlock({ userId: ANNA, attendeeId: MARCO });
+    setTargetedTag(service.state, ANNA, LEA, "blocked");
+    pressBlock({ userId: ANNA, attendeeId: LEA });
     act(() => platform.alert.press("Block"));
     await vi.waitFor(() => expect(platform.alert.current()?.title).toBe("This user has already been blocked."));
     expect(platform.alert.current()).toMatchObject({ message: "", buttons: [{ text: "Cancel", style: "cancel" }] });
@@ -66,19 +67,19 @@ describe("BlockUserButton", () => {
     ["a failure of the service", 500],
     ["a refusal", 403],
   ])("shows nothing after %s", async (_case, status) => {
-    service.control.failNext(`/users/targeted/${ANNA}/${MARCO}/tags`, status, { method: "POST" });
-    pressBlock({ userId: ANNA, attendeeId: MARCO });
+    service.control.failNext(`/users/targeted/${ANNA}/${LEA}/tags`, status, { method: "POST" });
+    pressBlock({ userId: ANNA, attendeeId: LEA });
     act(() => platform.alert.press("Block"));
     await vi.waitFor(() => expect(posts()).toHaveLength(1));
     await act(() => Promise.resolve());
     expect(platform.alert.shown()).toHaveLength(1);
-    expect(tagsOfPair(service.state, ANNA, MARCO)).toEqual([]);
+    expect(tagsOfPair(service.state, ANNA, LEA)).toEqual([]);
   });
 
   it.each<[string, BlockUserButtonProps]>([
-    ["Cancel", { userId: ANNA, attendeeId: MARCO }],
+    ["Cancel", { userId: ANNA, attendeeId: LEA }],
     ["Block without the member", { userId: ANNA }],
-    ["Block without the signed-in member", { attendeeId: MARCO }],
+    ["Block without the signed-in member", { attendeeId: LEA }],
   ])("sends nothing on %s", async (choice, props) => {
     pressBlock(props);
     act(() => platform.alert.press(choice.split(" ")[0]));
