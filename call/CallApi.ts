@@ -13,6 +13,7 @@ import { singleton } from "../platform/singleton";
 import { CurrentIdentity } from "../src/authentication/CurrentIdentity";
 import { relayPresence } from "../user/presence/relayPresence";
 import { MediaChatGate, type MediaChatGateHandle } from "./MediaChatGate";
+import { recordCallMedia, type RecordedCallMediaOf } from "./recordCallMedia";
 import { readVideoCallSettings, type VideoCallSettings } from "./VideoCallSettings";
 
 type CallListener = (...args: never[]) => void;
@@ -43,8 +44,11 @@ export class CallApi {
   readonly externalListeners: ExternalListener[] = [];
   // One refill at a time: a member is never asked twice to pay for one call.
   private refilling = false;
+  // The streams and media state of each running call, for the models made after they arrived.
+  readonly recordedMedia: RecordedCallMediaOf;
 
   constructor() {
+    this.recordedMedia = recordCallMedia((label, listener) => this.addListener(label, listener));
     CurrentIdentity.shared()
       .userId.pipe(
         map((id) => id || undefined),

@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { testFlux } from "../data/testing/testFlux";
 import { createMemorySource, createMemoryTrack } from "../platform/webrtc/memoryWebRtc";
 import { CallApi } from "./CallApi";
 import { CallMediaModel } from "./CallMediaModel";
 import { callPairKey } from "./callPairKey";
+import { BASE_SETTINGS, callWorld } from "./testing/callWorld";
 
 const ME = "100001";
 const ANNA = "100002";
@@ -67,5 +68,34 @@ describe("the call media model", () => {
       ["command.chat.media.video.rotate", ANNA],
     ]);
     expect(model.store.getState().audioMuted).toBe(true);
+  });
+
+  describe("made after the call began", () => {
+    afterEach(() => {
+      CallApi.shared().update(undefined, BASE_SETTINGS);
+      vi.useRealTimers();
+    });
+
+    it("starts from the running call's streams and state, and lets go of them once the call ended", async () => {
+      vi.useFakeTimers({ now: Date.parse("2026-03-01T10:00:00Z") });
+      const world = callWorld();
+      const calls = CallApi.shared();
+      calls.update(ME, BASE_SETTINGS);
+      calls.emit("command.chat.media.start", ANNA, { out: true });
+      await world.settle();
+      const local = createMemorySource("local", [mutedTrack(), createMemoryTrack("video")]);
+      calls.emit("event.call.stream.local.attached", ANNA, local);
+      const during = testFlux().get(CallMediaModel, callPairKey(ME, ANNA));
+      expect(during.store.getState()).toEqual({ localStream: local, remoteStream: null, remoteStreamEnabled: false, audioMuted: true });
+      // Another member's store learns nothing of this member's call.
+      expect(testFlux().get(CallMediaModel, callPairKey(BORIS, ANNA)).store.getState().localStream).toBeNull();
+
+      calls.emit("command.chat.media.stop", ANNA);
+      await world.settle();
+      expect(testFlux().get(CallMediaModel, callPairKey(ME, ANNA)).store.getState()).toEqual({ localStream: null, remoteStream: null, remoteStreamEnabled: false, audioMuted: false });
+      // The next call's out direction, asked for before its camera arrives, shows no stream of this one.
+      calls.emit("event.chat.media.state.changed", snapshot(ANNA, { in: false, out: false }, { in: false, out: true }));
+      expect(during.store.getState().localStream).toBeNull();
+    });
   });
 });

@@ -66,6 +66,13 @@ const mutedOf = (stream: MediaSource): boolean => {
   return !first?.enabled;
 };
 
+const localOf = (stream: MediaSource): Partial<CallMediaHeld> => ({ localStream: stream, audioMuted: mutedOf(stream) });
+
+const enabledOf = ({ state, pending }: MediaChatState): Partial<CallMediaHeld> => ({
+  localStreamEnabled: Boolean(state.out || pending.out),
+  remoteStreamEnabled: Boolean(state.in || pending.in),
+});
+
 export class CallMediaStore extends BaseStore<CallMediaHeld, CallMediaState> {
   state: CallMediaHeld = { localStream: null, remoteStream: null, localStreamEnabled: false, remoteStreamEnabled: false, audioMuted: false };
 
@@ -80,7 +87,7 @@ export class CallMediaStore extends BaseStore<CallMediaHeld, CallMediaState> {
 }
 
 const store = keyed(CALL_MEDIA_PREFIX, (key, displayName) => {
-  const { attendee } = readCallPairKey(key, displayName);
+  const { user, attendee } = readCallPairKey(key, displayName);
   return class extends CallMediaStore {
     static readonly displayName = displayName;
 
@@ -88,18 +95,21 @@ const store = keyed(CALL_MEDIA_PREFIX, (key, displayName) => {
       super();
       const bound = flux.getActions(actions, key);
       const calls = CallApi.shared();
+      // A call may have begun before this store was asked for.
+      const { localStream, remoteStream, state } = calls.gate?.userId === user ? calls.recordedMedia(attendee) : {};
+      this.state = { ...this.state, ...(localStream && localOf(localStream)), ...(remoteStream && { remoteStream }), ...(state && enabledOf(state)) };
       calls.addListener("event.call.stream.local.attached", (id: unknown, stream: MediaSource) => {
-        if (id === attendee) this.setState({ localStream: stream, audioMuted: mutedOf(stream) });
+        if (id === attendee) this.setState(localOf(stream));
       });
       calls.addListener("event.call.stream.remote.attached", (id: unknown, stream: MediaSource) => {
         if (id === attendee) this.setState({ remoteStream: stream });
       });
       calls.addListener("event.chat.media.state.changed", (snapshot: MediaChatState) => {
-        if (snapshot.attendee !== attendee) return;
-        this.setState({
-          localStreamEnabled: Boolean(snapshot.state.out || snapshot.pending.out),
-          remoteStreamEnabled: Boolean(snapshot.state.in || snapshot.pending.in),
-        });
+        if (snapshot.attendee === attendee) this.setState(enabledOf(snapshot));
+      });
+      // The next call shows nothing of this one's streams before its own arrive.
+      calls.addListener("event.chat.media.destroyed", (id: unknown) => {
+        if (id === attendee) this.setState({ localStream: null, remoteStream: null });
       });
       this.bindAction(bound.setAudioMuted, (muted) => {
         this.state.audioMuted = muted === true;

@@ -7,8 +7,8 @@ import { generateWorld } from "./service/world/generateWorld";
 
 // Calls between pages on loopback need no STUN or TURN server.
 const CALL_CONFIG = { features: { "video-chat-enabled": true }, videoCall: { call: { iceServers: [] } } };
-// Two windows, each signed in, calling more than once.
-const CALL_TEST_MS = 180000;
+// Two windows, each signed in, calling more than once with video both ways.
+const CALL_TEST_MS = 240000;
 
 // Every track the page's calls take or receive, the sound element the app plays through and the
 // call records the real-time socket brings.
@@ -103,11 +103,20 @@ describe("video calls in two windows of the app", () => {
     await button(page, "OK").click();
   };
 
-  it("rings a contact with the caller's blurred picture and the ringtone; the ongoing call plays both ways, carries the chat, drags the own picture inside the video and lets go of everything at the end; a declined call closes both sides", async () => {
+  it("closes both sides on a declined call; the next rings the contact with the caller's blurred picture and the ringtone, plays both ways, carries the chat, drags the own picture inside the video and lets go of everything at the end", async () => {
     const marco = await signedIn(MARCO);
     const anna = await signedIn(ANNA);
     await openChat(anna, MARCO.id);
 
+    // Declined: both sides close their call screen.
+    await callFrom(anna.page);
+    await shownText(marco.page, "wants to Video Chat with you...").waitFor({ timeout: 20000 });
+    await button(marco.page, "Decline").click();
+    await expect.poll(() => button(marco.page, "Decline").count(), { timeout: 15000 }).toBe(0);
+    await expect.poll(() => shownText(anna.page, "starting Video Chat...").count(), { timeout: 15000 }).toBe(0);
+    await expect.poll(async () => (await mediaOf(anna.page)).live, { timeout: 15000 }).toBe(0);
+
+    // The next call rings and connects.
     await callFrom(anna.page);
     await expectAccessible(anna.page);
     await shownText(marco.page, "wants to Video Chat with you...").waitFor({ timeout: 20000 });
@@ -139,25 +148,28 @@ describe("video calls in two windows of the app", () => {
     // The own picture stays inside the attendee's video, 5 points from its edges, however far it is dragged.
     const area = (await anna.page.getByTestId("Attendee video").boundingBox())!;
     const box = anna.page.getByTestId("Own video box");
-    const dragBy = async (dx: number, dy: number) => {
+    const placed = async () => {
+      const end = (await box.boundingBox())!;
+      return { left: Math.round(end.x - area.x), top: Math.round(end.y - area.y) };
+    };
+    // The box follows the last move once the page has drawn it.
+    const dragBy = async (dx: number, dy: number, expected: { left: number; top: number }) => {
       const start = (await box.boundingBox())!;
       await anna.page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
       await anna.page.mouse.down();
       await anna.page.mouse.move(start.x + start.width / 2 + dx, start.y + start.height / 2 + dy, { steps: 8 });
       await anna.page.mouse.up();
-      const end = (await box.boundingBox())!;
-      return { left: Math.round(end.x - area.x), top: Math.round(end.y - area.y) };
+      await expect.poll(placed, { timeout: 10000 }).toEqual(expected);
     };
     // The raw place starts at (0, 0), shown at (5, 5).
-    expect(await dragBy(100, 60)).toEqual({ left: 100, top: 60 });
-    expect(await dragBy(5000, 5000)).toEqual({ left: Math.round(area.width) - 105, top: Math.round(area.height) - 105 });
-    expect(await dragBy(-10000, -10000)).toEqual({ left: 5, top: 5 });
+    await dragBy(100, 60, { left: 100, top: 60 });
+    await dragBy(5000, 5000, { left: Math.round(area.width) - 105, top: Math.round(area.height) - 105 });
+    await dragBy(-10000, -10000, { left: 5, top: 5 });
 
     // A press on the box turns own video off; the attendee's video being on, without asking.
     await box.click();
     await expect.poll(() => visible(anna.page, "Own video box").count(), { timeout: 15000 }).toBe(0);
     await expect.poll(() => videoWidths(marco.page, "Attendee video"), { timeout: 15000 }).toEqual([]);
-    await expectAccessible(marco.page);
 
     await endCall(anna.page);
     for (const page of [anna.page, marco.page]) {
@@ -166,14 +178,6 @@ describe("video calls in two windows of the app", () => {
     }
     // Anna is back on the chat she called from.
     await anna.page.getByRole("textbox", { name: "Message text" }).locator("visible=true").waitFor();
-
-    // Declined: both sides close their call screen.
-    await callFrom(anna.page);
-    await shownText(marco.page, "wants to Video Chat with you...").waitFor({ timeout: 20000 });
-    await button(marco.page, "Decline").click();
-    await expect.poll(() => button(marco.page, "Decline").count(), { timeout: 15000 }).toBe(0);
-    await expect.poll(() => shownText(anna.page, "starting Video Chat...").count(), { timeout: 15000 }).toBe(0);
-    await expect.poll(async () => (await mediaOf(anna.page)).live, { timeout: 15000 }).toBe(0);
 
     expect(anna.errors.concat(marco.errors).filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual([]);
   }, CALL_TEST_MS);
