@@ -1,6 +1,7 @@
 import { demoChats, demoLetters } from "./state/demoChats";
 import { demoCreditsMall } from "./state/demoPayments";
 import { demoNotificationAddresses } from "./state/NotificationAddressesState";
+import { demoNotificationSubscriptions } from "./state/NotificationSubscriptionsState";
 import { demoSavedCards } from "./state/SavedCardsState";
 import type { ServiceSeed } from "./state/ServiceState";
 
@@ -38,6 +39,7 @@ export const demoSeed: ServiceSeed = {
   creditsMall: demoCreditsMall,
   savedCards: demoSavedCards,
   notificationAddresses: demoNotificationAddresses,
+  notificationSubscriptions: demoNotificationSubscriptions,
   chats: demoChats,
   letters: demoLetters,
   // Marco and Lea are live.

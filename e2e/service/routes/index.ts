@@ -17,6 +17,7 @@ import { register as creditsExchanges } from "./creditsExchanges";
 import { register as cardIssuer } from "./cardIssuer";
 import { register as creditsMall } from "./creditsMall";
 import { register as notificationAddresses } from "./notificationAddresses";
+import { register as notificationSubscriptions } from "./notificationSubscriptions";
 import { register as creditsTransfers } from "./creditsTransfers";
 import { register as interestPictures } from "./interestPictures";
 import { register as dialogsAutomation } from "./dialogsAutomation";
@@ -97,6 +98,7 @@ const modules: RegisterRoutes[] = [
   creditsMall,
   cardIssuer,
   notificationAddresses,
+  notificationSubscriptions,
   creditsExchanges,
   creditsAccounts,
   savedCards,

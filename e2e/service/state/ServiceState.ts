@@ -131,6 +131,8 @@ export interface ServiceSeed {
   savedCards?: ByMember<readonly SeededCard[]>;
   // Each member's notification addresses, in the service's order.
   notificationAddresses?: ByMember<readonly NotificationAddress[]>;
+  // Each member's push subscriptions on "cloudmessages", by subscription key.
+  notificationSubscriptions?: ByMember<Readonly<Record<string, number | boolean>>>;
   chats?: readonly SeededChat[];
   // Letters between members, in any order; their chat copies and user events follow from them.
   letters?: readonly SeededLetter[];

@@ -113,6 +113,7 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE, letterChai
     creditsMall: structuredClone(demoSeed.creditsMall),
     savedCards: structuredClone(demoSeed.savedCards),
     notificationAddresses: structuredClone(demoSeed.notificationAddresses),
+    notificationSubscriptions: structuredClone(demoSeed.notificationSubscriptions),
     chats: [...chats, ...events.chats],
     letters: [...(demoSeed.letters ?? []), ...letters.letters],
     userEvents: events.userEvents,
