@@ -33,6 +33,8 @@ export interface OpenOptions {
   // The device's position, and whether the page may read it without asking.
   geolocation?: { latitude: number; longitude: number };
   locationGranted?: boolean;
+  // Whether the page may show notifications without asking (the system's push permission on).
+  notificationsGranted?: boolean;
   // What the device's storage holds before the app first runs, by storage key.
   storage?: Readonly<Record<string, string>>;
   // Whether the device was offered to turn push notifications on before (the default), so the
@@ -77,13 +79,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     app,
     browser,
     nativeConfig,
-    async open({ path = "/", nativeConfig: extra, timezoneId, viewport, clock = false, geolocation, locationGranted = false, storage, pushOfferMade = true } = {}) {
+    async open({ path = "/", nativeConfig: extra, timezoneId, viewport, clock = false, geolocation, locationGranted = false, notificationsGranted = false, storage, pushOfferMade = true } = {}) {
+      const permissions = [...(locationGranted ? ["geolocation"] : []), ...(notificationsGranted ? ["notifications"] : [])];
       const contextOptions = {
         ...(storage === undefined ? {} : { storageState: { cookies: [], origins: [{ origin: app.url, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }] } }),
         ...(timezoneId === undefined ? {} : { timezoneId }),
         ...(viewport === undefined ? {} : { viewport }),
         ...(geolocation === undefined ? {} : { geolocation }),
-        ...(locationGranted ? { permissions: ["geolocation"] } : {}),
+        ...(permissions.length > 0 ? { permissions } : {}),
       };
       const page = await openPage(browser, `${app.url}${path}`, { ...nativeConfig, ...extra }, contextOptions, clock, pushOfferMade ? [PUSH_OFFER_MADE] : []);
       pages.add(page);

@@ -148,7 +148,7 @@ describe("the test service's subscriptions", () => {
     expect(await statusOf((answered) => service.api.notifications.subscriptions.get(path, answered, headers))).toBe(status);
   });
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, object, number]>([
     ["one key", { "birthdays-digest": 1 }, 200],
     ["an empty record", {}, 400],
     ["a text value", { "birthdays-digest": "on" }, 400],
