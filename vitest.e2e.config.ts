@@ -21,6 +21,8 @@ export default defineConfig({
     // A browser test that times out once under a full machine runs once more; one that fails
     // twice is a fault. The report names every test that needed the second run.
     retry: 1,
+    // A poll waits on a browser that shares a busy machine: the 1 s default suits unit tests only.
+    expect: { poll: { timeout: 10000 } },
     hookTimeout: 120000,
     maxWorkers: WORKERS,
   },

@@ -59,6 +59,7 @@ describe("the service's event log and the device registration, in Chromium", () 
     expect([report?.message, report?.fatal]).toEqual(["thrown on purpose", true]);
     expect(report?.frames[0]).toMatchObject({ methodName: "throwsOnPurpose", arguments: [] });
     expect(report?.frames[0]?.lineNumber).toBeGreaterThan(0);
-    expect(errors).toEqual(["uncaught: thrown on purpose"]);
+    // The report comes over its own connection; the browser's word of the error may come after it.
+    await expect.poll(() => errors).toEqual(["uncaught: thrown on purpose"]);
   });
 });
