@@ -13,6 +13,8 @@ export interface TestPageOpenOptions {
   nativeConfig?: NativeConfigRecord;
   // As with the harness's own pages: false leaves the turn-on offer to be made.
   pushOfferMade?: boolean;
+  // As with the harness's own pages: a page clock the test drives.
+  clock?: boolean;
 }
 
 export interface TestPageHarness {
@@ -34,6 +36,6 @@ export function useTestPage(page: string, framedPages: readonly string[] = []): 
   });
   return {
     harness,
-    open: ({ query = "", nativeConfig, pushOfferMade } = {}) => harness().open({ path: `/${page}${query}`, nativeConfig, pushOfferMade }),
+    open: ({ query = "", nativeConfig, pushOfferMade, clock } = {}) => harness().open({ path: `/${page}${query}`, nativeConfig, pushOfferMade, clock }),
   };
 }
