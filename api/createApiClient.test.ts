@@ -8,6 +8,7 @@ import { ApiError } from "./ApiError";
 import type { ApiResponse } from "./ApiResponse";
 import type { ApiCallback } from "./ResourceNode";
 import { restClient } from "./restClient";
+import { eventually } from "../test/eventually";
 
 type Answer = [error: ApiError | null, body: unknown, response: ApiResponse];
 
@@ -175,7 +176,7 @@ describe("answers", () => {
     });
     api.users.get("1", second);
     hold.release(json(200, { id: 1 }));
-    await vi.waitFor(() => expect(second).toHaveBeenCalledWith(null, { id: 1 }, expect.anything()));
+    await eventually(() => expect(second).toHaveBeenCalledWith(null, { id: 1 }, expect.anything()));
     expect(lines).toEqual(["api: a callback failed"]);
     setLogSink(null);
   });

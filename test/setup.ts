@@ -1,11 +1,15 @@
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterAll, vi } from "vitest";
 import { installMemoryPlatform, memoryPlatform } from "../platform/memory";
+import { REAL_TIME_WAIT_MS } from "./eventually";
 
 const zone = process.env.TZ;
 
 // Every unit test starts on fresh in-memory platform layers.
 installMemoryPlatform();
+
+// `findBy…` and `waitFor` wait as long as `eventually` does.
+configure({ asyncUtilTimeout: REAL_TIME_WAIT_MS });
 
 // Files share a worker: what one file leaves behind must not reach the next.
 afterAll(async () => {

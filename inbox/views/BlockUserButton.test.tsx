@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FluxContext } from "../../data/FluxContext";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
 import { register as targetedTags } from "../../e2e/service/routes/targetedTags";
@@ -7,6 +7,7 @@ import { setTargetedTag, tagsOfPair } from "../../e2e/service/state/TargetedTags
 import { setLogSink } from "../../platform/logger";
 import { installMemoryPlatform, type MemoryPlatform } from "../../platform/memory";
 import { BlockUserButton, type BlockUserButtonProps } from "./BlockUserButton";
+import { eventually } from "../../test/eventually";
 
 const ANNA = "100001";
 // Lea and Anna hold no tags on each other in the demo world.
@@ -42,7 +43,7 @@ function pressBlock(props: BlockUserButtonProps) {
   ]);
 }
 
-const settle = () => act(() => vi.waitFor(() => expect(service.control.requests().length).toBeGreaterThan(0)));
+const settle = () => act(() => eventually(() => expect(service.control.requests().length).toBeGreaterThan(0)));
 
 describe("BlockUserButton", () => {
   it("asks the pair's tags when it mounts, and sets the tag once Block is confirmed, silently", async () => {
@@ -50,7 +51,7 @@ describe("BlockUserButton", () => {
     await settle();
     expect(service.calls()).toEqual([`GET /users/targeted/${ANNA}/${LEA}/tags`]);
     act(() => platform.alert.press("Block"));
-    await vi.waitFor(() => expect(tagsOfPair(service.state, ANNA, LEA)).toEqual(["blocked"]));
+    await eventually(() => expect(tagsOfPair(service.state, ANNA, LEA)).toEqual(["blocked"]));
     expect(JSON.parse(service.control.requests().at(-1)?.text ?? "")).toEqual(["blocked"]);
     expect(platform.alert.shown()).toHaveLength(1);
   });
@@ -59,7 +60,7 @@ describe("BlockUserButton", () => {
     setTargetedTag(service.state, ANNA, LEA, "blocked");
     pressBlock({ userId: ANNA, attendeeId: LEA });
     act(() => platform.alert.press("Block"));
-    await vi.waitFor(() => expect(platform.alert.current()?.title).toBe("This user has already been blocked."));
+    await eventually(() => expect(platform.alert.current()?.title).toBe("This user has already been blocked."));
     expect(platform.alert.current()).toMatchObject({ message: "", buttons: [{ text: "Cancel", style: "cancel" }] });
   });
 
@@ -70,7 +71,7 @@ describe("BlockUserButton", () => {
     service.control.failNext(`/users/targeted/${ANNA}/${LEA}/tags`, status, { method: "POST" });
     pressBlock({ userId: ANNA, attendeeId: LEA });
     act(() => platform.alert.press("Block"));
-    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    await eventually(() => expect(posts()).toHaveLength(1));
     await act(() => Promise.resolve());
     expect(platform.alert.shown()).toHaveLength(1);
     expect(tagsOfPair(service.state, ANNA, LEA)).toEqual([]);

@@ -7,6 +7,7 @@ import { creditsMallOf } from "../../e2e/service/state/CreditsMallState";
 import { installMemoryPlatform } from "../../platform/memory";
 import { ResourceAccessStatus, PaidResource, ResourcePurchaseResult } from "./PaidResource";
 import { getId, PaidResourceModel, RESOURCE_ACCESS_STATUS } from "./PaidResourceModel";
+import { eventually } from "../../test/eventually";
 
 const ANNA = "100001";
 const MARCO = "100002";
@@ -69,10 +70,10 @@ describe("PaidResource", () => {
     vi.spyOn(service.flux, "get");
     const resource = new PaidResource(MARCO, VIDEO, service.flux);
     const statuses = firstValueFrom(resource.status.pipe(take(2), toArray()));
-    await vi.waitFor(() => expect(resource.model.store.getState().status).toBe(RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED));
+    await eventually(() => expect(resource.model.store.getState().status).toBe(RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED));
     // Repeated states of one status stay silent.
     resource.model.actions.access();
-    await vi.waitFor(() => expect(service.calls().filter((call) => call === "GET /resources/access")).toHaveLength(2));
+    await eventually(() => expect(service.calls().filter((call) => call === "GET /resources/access")).toHaveLength(2));
     expect(await lastValueFrom(resource.buy())).toBe(ResourcePurchaseResult.success);
     expect(await statuses).toEqual([ResourceAccessStatus.paymentRequired, ResourceAccessStatus.available]);
   });

@@ -9,6 +9,7 @@ import { memoryPlatform } from "../../platform/memory";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { PURCHASES_COUNT_KEY, PurchasesTracker, USERS_WITH_PURCHASES_KEY } from "./PurchasesTracker";
 import { SOURCE_FROM_BY_REASON, sourceFrom } from "./purchaseReport";
+import { eventually } from "../../test/eventually";
 
 let lastId = 400000;
 let receipts = 0;
@@ -38,7 +39,7 @@ const signOut = () => act(() => Flux.shared().get(IdentityModel).actions.signOut
 const buy = async (bought: PurchasedInApplication, id = userId) => {
   await act(async () => {
     streamOf(id).next(bought);
-    await vi.waitFor(() => expect(reports().at(-1)?.[0]).toBe("ecommerce_purchase"));
+    await eventually(() => expect(reports().at(-1)?.[0]).toBe("ecommerce_purchase"));
   });
 };
 // Event names in order, with the values of each.
@@ -137,7 +138,7 @@ describe("PurchasesTracker", () => {
     await act(async () => {
       streamOf(userId).next(purchase());
       streamOf(userId).next(purchase({ sku: "credits.500", creditsAmount: 500 }));
-      await vi.waitFor(() => expect(ecommerce()).toHaveLength(2));
+      await eventually(() => expect(ecommerce()).toHaveLength(2));
     });
     expect(ecommerce().map((params) => [params.PACKAGE, params.PAYMENT_NUMBER])).toEqual([
       ["credits.100", 0],

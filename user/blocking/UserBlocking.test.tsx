@@ -14,6 +14,7 @@ import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { ReportButton } from "./ReportButton";
 import { BLOCKED_USERS_KEY, BLOCKING_NAMESPACE, SELF_BLOCK_REFUSED, UserBlocking } from "./UserBlocking";
 import { withBlockableUser } from "./withBlockableUser";
+import { eventually } from "../../test/eventually";
 
 const ANNA = "100001";
 const MARCO = "100002";
@@ -76,7 +77,7 @@ describe("UserBlocking", () => {
     service.control.failNext(`/annals/${ANNA}/user-report`, 500, { method: "POST" });
     const subject = blocking();
     await expect(lastValueFrom(subject.reportUser(MARCO))).rejects.toMatchObject({ status: 500 });
-    await vi.waitFor(() => expect(blockedTag(MARCO)).toBe(true));
+    await eventually(() => expect(blockedTag(MARCO)).toBe(true));
   });
 });
 
@@ -127,7 +128,7 @@ describe("ReportButton", () => {
     const view = render(<ReportButton id={MARCO} allowBlock reportedContent={`/users/${MARCO}`} />);
     fireEvent.click(view.getByText("Report"));
     await act(() => Promise.resolve(platform.actionSheet.press("Report abuse or scam")));
-    await vi.waitFor(() => expect(platform.alert.shown().map((alert) => alert.title)).toEqual(["Thank you!"]));
+    await eventually(() => expect(platform.alert.shown().map((alert) => alert.title)).toEqual(["Thank you!"]));
     platform.alert.press("OK");
     fireEvent.click(view.getByText("Report"));
     act(() => platform.actionSheet.press("Block this user"));

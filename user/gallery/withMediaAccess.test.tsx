@@ -18,6 +18,7 @@ import { NavigationService } from "../../routing/NavigationService";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import type { MediaFile } from "../media/MediaFile";
 import { withMediaAccess } from "./withMediaAccess";
+import { eventually } from "../../test/eventually";
 
 const ANNA = "100001";
 const MARCO = "100002";
@@ -73,7 +74,7 @@ describe("withMediaAccess", () => {
     signIn(MARCO);
     mount(PRIVATE);
     expect(shown.path).toBeUndefined();
-    await vi.waitFor(() => expect(shown).toMatchObject({ status: RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED, path: `/users/${ANNA}/photos/private/preview/anna-evening.jpg` }));
+    await eventually(() => expect(shown).toMatchObject({ status: RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED, path: `/users/${ANNA}/photos/private/preview/anna-evening.jpg` }));
   });
 
   it("always shows a video's preview, plays a bought video, and refills for one it cannot pay, then plays with no other tap", async () => {
@@ -85,10 +86,10 @@ describe("withMediaAccess", () => {
     });
     signIn(MARCO);
     mount(VIDEO);
-    await vi.waitFor(() => expect(shown.status).toBe(RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED));
+    await eventually(() => expect(shown.status).toBe(RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED));
     expect(shown.path).toBe(`/users/${ANNA}/videos/preview/anna-hello.mp4`);
     act(() => (shown.onPlayButtonPress as () => void)());
-    await vi.waitFor(() => expect(played).toHaveBeenCalledWith({ path: `/users/${ANNA}/videos/anna-hello.mp4` }));
+    await eventually(() => expect(played).toHaveBeenCalledWith({ path: `/users/${ANNA}/videos/anna-hello.mp4` }));
     expect(refill).toHaveBeenCalledTimes(1);
     expect(refill.mock.calls[0][0]).toEqual({ name: "watch-video" });
     expect(shown).toMatchObject({ status: RESOURCE_ACCESS_STATUS.AVAILABLE, path: `/users/${ANNA}/videos/preview/anna-hello.mp4` });
@@ -98,11 +99,11 @@ describe("withMediaAccess", () => {
     memberTags(service.state, MARCO).tags.push("membership");
     signIn(MARCO);
     mount(PRIVATE);
-    await vi.waitFor(() => expect(shown.membershipIsInactive).toBe(true));
+    await eventually(() => expect(shown.membershipIsInactive).toBe(true));
     const before = accessCalls();
     memberTags(service.state, MARCO).tags.splice(memberTags(service.state, MARCO).tags.indexOf("membership"), 1);
     act(() => service.flux.get(UserTagsModel, MARCO).actions.get());
-    await vi.waitFor(() => expect(shown.membershipIsInactive).toBe(false));
-    await vi.waitFor(() => expect(accessCalls()).toBe(before + 1));
+    await eventually(() => expect(shown.membershipIsInactive).toBe(false));
+    await eventually(() => expect(accessCalls()).toBe(before + 1));
   });
 });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useContext, type ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { clientConfig } from "../../../config/clientConfig";
 import { ConfigModel } from "../../../config/ConfigModel";
 import type { ConfigRecord } from "../../../config/ConfigValue";
@@ -13,6 +13,7 @@ import { KeyboardAccessoryContext } from "../../components/keyboard/KeyboardAcce
 import { KeyboardAccessoryProvider } from "../../components/keyboard/KeyboardAccessoryProvider";
 import { SignInMethods } from "./SignInMethods";
 import { SignUpMethods } from "./SignUpMethods";
+import { eventually } from "../../../test/eventually";
 
 const EMAIL = "Continue with Email";
 const IDS = ["Continue with Apple", "Google auth button", "Facebook auth button"];
@@ -123,7 +124,7 @@ describe("sign-up and sign-in methods", () => {
       fireEvent.click(screen.getByTestId("Google auth button"));
       await Promise.resolve();
     });
-    await vi.waitFor(() => expect(memoryPlatform().alert.current()?.title).toBe(GOOGLE_NOT_AVAILABLE));
+    await eventually(() => expect(memoryPlatform().alert.current()?.title).toBe(GOOGLE_NOT_AVAILABLE));
     expect(failures).toEqual([expect.objectContaining({ message: GOOGLE_NOT_AVAILABLE })]);
     memoryPlatform().alert.press("OK");
     installGoogleSignIn(memoryPlatform().googleSignIn);

@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FluxContext } from "../../../data/FluxContext";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../data/testing/routesOverMemoryHttp";
 import { register as identity } from "../../../e2e/service/routes/identity";
@@ -10,6 +10,7 @@ import { setLogSink } from "../../../platform/logger";
 import { installMemoryPlatform } from "../../../platform/memory";
 import { IdentityModel } from "../../authentication/IdentityModel";
 import { usePaidAccess } from "./usePaidAccess";
+import { eventually } from "../../../test/eventually";
 
 const ANNA = "100001";
 const MARCO = "100002";
@@ -41,10 +42,10 @@ describe("usePaidAccess", () => {
       },
       { initialProps: { path: LOCKED }, wrapper },
     );
-    await vi.waitFor(() => expect(drawn.at(-1)).toBe(RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED));
+    await eventually(() => expect(drawn.at(-1)).toBe(RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED));
     const before = drawn.length;
     rerender({ path: UNKNOWN_FILE });
-    await vi.waitFor(() => expect(drawn.at(-1)).toBe(RESOURCE_ACCESS_STATUS.NOT_FOUND));
+    await eventually(() => expect(drawn.at(-1)).toBe(RESOURCE_ACCESS_STATUS.NOT_FOUND));
     expect(drawn.slice(before)).not.toContain(RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED);
     expect(drawn[before]).toBe(RESOURCE_ACCESS_STATUS.UNKNOWN);
   });

@@ -8,6 +8,7 @@ import { getId as chatId, MessagesAdapterModel } from "../MessagesAdapterModel";
 import { MessageType } from "../MessageType";
 import { ChatGreeting } from "./ChatGreeting";
 import { ChatGreetingBanner } from "./ChatGreetingBanner";
+import { eventually } from "../../../../test/eventually";
 
 const ONBOARDING = { meta: { automation: { product: "onboarding" } } };
 let service: UserEventsService;
@@ -36,7 +37,7 @@ describe("ChatGreeting", () => {
     expect(await lastValueFrom(lea.read().pipe(toArray()))).toEqual([]);
     expect(await lastValueFrom(marco.read().pipe(toArray()))).toEqual([undefined]);
     expect(reads()).toHaveLength(1);
-    await vi.waitFor(() => expect(contacts().store.getState().events.find((event) => event["user-id"] === MARCO.id)?.stale).toBe(true));
+    await eventually(() => expect(contacts().store.getState().events.find((event) => event["user-id"] === MARCO.id)?.stale).toBe(true));
     await lastValueFrom(marco.read());
     expect(reads()).toHaveLength(1);
   });
@@ -63,7 +64,7 @@ describe("ChatGreetingBanner", () => {
     const answers = screen.getAllByRole("button").map((button) => button.textContent);
     expect(answers).toHaveLength(3);
     expect(answers[0]).toBe("Hello! :)");
-    await vi.waitFor(() => expect(reads()).toHaveLength(1));
+    await eventually(() => expect(reads()).toHaveLength(1));
     fireEvent.click(screen.getByRole("button", { name: "Hello! :)" }));
     expect(send.mock.calls[0].slice(0, 4)).toEqual([MessageType.Text, "Hello! :)", undefined, true]);
   });

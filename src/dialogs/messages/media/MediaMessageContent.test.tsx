@@ -17,6 +17,7 @@ import { RESEND_MEDIA_COMMAND } from "../log/messagesLogEvents";
 import { MessageType } from "../MessageType";
 import { createEmitter } from "../../../../platform/events";
 import { MediaMessageContent } from "./MediaMessageContent";
+import { eventually } from "../../../../test/eventually";
 
 const ANNA = "100001";
 const MARCO = "100002";
@@ -61,9 +62,9 @@ describe("MediaMessageContent", () => {
     await screen.findByText("Tap to view photo");
     expect(screen.getByTestId("Locked message")).toBeTruthy();
     fireEvent.click(screen.getByTestId("Photo message"));
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith("Photo", { path: FULL }));
+    await eventually(() => expect(navigate).toHaveBeenCalledWith("Photo", { path: FULL }));
     expect(refill.mock.calls.map(([reason]) => reason)).toEqual([{ name: "watch-photo", attendeeId: ANNA }]);
-    await vi.waitFor(() => expect(screen.queryByText("Tap to view photo")).toBeNull());
+    await eventually(() => expect(screen.queryByText("Tap to view photo")).toBeNull());
   });
 
   it("draws and opens an outgoing stored photo without any access request", () => {
