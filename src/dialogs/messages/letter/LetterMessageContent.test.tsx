@@ -7,14 +7,17 @@ import { register as identity } from "../../../../e2e/service/routes/identity";
 import { register as paidResources } from "../../../../e2e/service/routes/paidResources";
 import { creditsMallOf } from "../../../../e2e/service/state/CreditsMallState";
 import { BalanceRefiller } from "../../../../payment/refiller/BalanceRefiller";
+import { getId, PaidResourceModel, RESOURCE_ACCESS_STATUS, type ResourceAccessStatusValue } from "../../../../payment/resources/PaidResourceModel";
 import { setLogSink } from "../../../../platform/logger";
 import { installMemoryPlatform } from "../../../../platform/memory";
 import { NavigationService } from "../../../../routing/NavigationService";
+import { getLetterPath } from "../../../../user/media/mediaPaths";
 import { IdentityModel } from "../../../authentication/IdentityModel";
 import { DeliveryStatus } from "../DeliveryStatus";
 import { MessageType } from "../MessageType";
 import { LetterMessageContent } from "./LetterMessageContent";
 import type { LetterChatMessage } from "./withLetterMessage";
+import { eventually } from "../../../../test/eventually";
 
 const ANNA = "100001";
 const MARCO = "100002";
@@ -44,6 +47,12 @@ const mount = (message: LetterChatMessage) =>
   );
 const accessCalls = () => service.calls().filter((call) => call === "GET /resources/access").length;
 const tap = () => fireEvent.click(screen.getByTestId("Letter message"));
+// The access of Anna's letter `id` for Marco, as the view reads it.
+const accessOf = (id: string) => service.flux.get(PaidResourceModel, getId(MARCO, getLetterPath(ANNA, MARCO, id, false, false)!)).store.getState().status;
+// The service's access answer, taken in act: the view then draws from it and its effects run, so a
+// tap reaches the handler drawn with the answer (a touchable takes its new handler in an effect,
+// which a busy machine runs later than the draw a test sees).
+const answered = (id: string, status: ResourceAccessStatusValue) => act(() => eventually(() => expect(accessOf(id)).toBe(status)));
 
 function signIn(userId: string) {
   service.signIn(userId);
@@ -71,10 +80,11 @@ describe("LetterMessageContent", () => {
       ok?.();
     });
     mount(letter());
-    await screen.findByTestId("Locked message");
+    await answered("7001", RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED);
+    expect(screen.getByTestId("Locked message")).toBeTruthy();
     expect(screen.queryByText("A little story from Sintra")).toBeNull();
     tap();
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith("Letter", { recipient: MARCO, sender: ANNA, id: "7001", introductory: false, presentAnswer: false }));
+    await eventually(() => expect(navigate).toHaveBeenCalledWith("Letter", { recipient: MARCO, sender: ANNA, id: "7001", introductory: false, presentAnswer: false }));
     expect(refill.mock.calls.map(([reason]) => reason)).toEqual([{ name: "open-letter", attendeeId: ANNA }]);
     await screen.findByText("A little story from Sintra");
   });
@@ -84,7 +94,7 @@ describe("LetterMessageContent", () => {
     mount(letter({}, { id: "9999", introductory: true }));
     const free = () => screen.getByText((_, element) => element?.tagName !== "BUTTON" && element?.textContent === FREE_TEXT && element.children.length === 0);
     expect(free()).toBeTruthy();
-    await vi.waitFor(() => expect(accessCalls()).toBe(1));
+    await eventually(() => expect(accessCalls()).toBe(1));
     expect(free()).toBeTruthy();
   });
 
@@ -92,7 +102,8 @@ describe("LetterMessageContent", () => {
     signIn(MARCO);
     const navigate = vi.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
     mount(letter({}, { id: "404" }));
-    await vi.waitFor(() => expect(accessCalls()).toBe(1));
+    await answered("404", RESOURCE_ACCESS_STATUS.NOT_FOUND);
+    expect(accessCalls()).toBe(1);
     tap();
     expect(screen.queryByTestId("Locked message")).toBeNull();
     expect(screen.queryByText("A little story from Sintra")).toBeNull();
@@ -111,7 +122,7 @@ describe("LetterMessageContent", () => {
     view.unmount();
     mount(letter(own));
     tap();
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith("Letter", expect.objectContaining({ id: "7001", sender: ANNA })));
+    await eventually(() => expect(navigate).toHaveBeenCalledWith("Letter", expect.objectContaining({ id: "7001", sender: ANNA })));
   });
 
   it.each<[string, unknown[], string[]]>([
