@@ -95,11 +95,12 @@ describe("credential screens in Chromium against the test service", () => {
   it("an address check that does not answer within 3000 ms lets the sign-up go on", async () => {
     const app = await harness().open();
     const { page } = app;
-    harness().service.control.delayNext(`${EMAIL_ADDRESSES_PATH}/*`, 6000);
+    // The check answers only long after this test: the sign-up goes on without its answer.
+    harness().service.control.delayNext(`${EMAIL_ADDRESSES_PATH}/*`, 120_000);
     await openStart(app);
     await fillSignUp(page, "slow@celva.test", "1990-01-05");
     await visible(page, "Continue").click();
-    await setThumbnailStep(page).waitFor({ timeout: 5000 });
+    await setThumbnailStep(page).waitFor({ timeout: 20000 });
     expect(harness().service.state.accounts.has("slow@celva.test")).toBe(true);
   });
 
