@@ -46,16 +46,21 @@ describe("the stream screen in Chromium: the streamer's profile", () => {
       await visible(page, "Close chat").waitFor();
     };
     await openChat();
-    await expectAccessible(page);
+    // Closed well within the delay on the page's clock, however long the machine takes over it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
     await visible(page, "Close chat").click();
+    await page.clock.runFor(500);
     await expect.poll(() => visible(page, "Close chat").count()).toBe(0);
     await page.clock.fastForward(WINK_DELAY_MS + 1000);
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     expect(contemplated()).toEqual([]);
 
+    await page.clock.resume();
     await openChat();
     await page.clock.fastForward(WINK_DELAY_MS);
-    await expect.poll(() => contemplated(), { timeout: 5000 }).toEqual([{ sender: ANNA.id, recipient: MARCO.id, template: "dialogs.contemplated" }]);
+    await expect.poll(() => contemplated()).toEqual([{ sender: ANNA.id, recipient: MARCO.id, template: "dialogs.contemplated" }]);
+    // The axe check runs on its own timers, with the clock going.
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 });
