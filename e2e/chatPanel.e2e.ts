@@ -76,6 +76,10 @@ describe("the chat panel between two demo accounts in Chromium", () => {
     await row.waitFor();
     await anna.page.getByText("Sending…").waitFor();
     await expect.poll(() => input(anna.page).inputValue()).toBe("");
+    // The emptied composer's send button is unavailable, and keeps the focus its press gave it.
+    const send = byId(anna.page, "Send button");
+    expect(await send.getAttribute("aria-disabled")).toBe("true");
+    expect(await send.evaluate((button) => button === document.activeElement)).toBe(true);
     // The echo makes the row delivered, and Marco's panel reads it: Anna sees his picture as the mark.
     await expect.poll(() => anna.page.getByText("Sending…").count(), { timeout: 10000 }).toBe(0);
     await byId(anna.page, "Message read indicator").waitFor({ timeout: 10000 });

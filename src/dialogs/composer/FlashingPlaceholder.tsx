@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Animated, Easing, Text, View, type StyleProp, type TextStyle } from "react-native";
 import { lazyStyleSheet } from "../../components/lazyStyleSheet";
 
@@ -25,30 +25,37 @@ const flashOnce = (progress: Animated.Value) => ({
   transform: [{ scale: progress.interpolate({ inputRange: [0, 0.99, 1], outputRange: [1, 1.2, 1] }) }],
 });
 
-// A placeholder whose letters flash one after another every interval.
+// A placeholder whose letters flash one after another every interval. Between flashes the glyphs
+// are plain texts: the placeholder comes back with every send, and animated ones cost that send's frame.
 export function FlashingPlaceholder({ text, styles, isAnimate = true, interval = 10000, duration = 100 }: FlashingPlaceholderProps) {
   const glyphs = useMemo(() => [...text].map(() => new Animated.Value(1)), [text]);
+  const looks = useMemo(() => glyphs.map(flashOnce), [glyphs]);
+  const [flashing, setFlashing] = useState(false);
   useEffect(() => {
     if (!isAnimate) return undefined;
     const timer = setInterval(() => {
+      setFlashing(true);
       Animated.parallel(
         glyphs.map((progress, index) => {
           progress.setValue(0);
           return Animated.timing(progress, { toValue: 1, duration: FIRST_GLYPH_MS + index * duration, easing: Easing.linear, useNativeDriver: false });
         }),
-      ).start();
+      ).start(({ finished }) => {
+        if (finished) setFlashing(false);
+      });
     }, interval);
     return () => clearInterval(timer);
   }, [glyphs, isAnimate, interval, duration]);
   if (!isAnimate) return <Text style={styles}>{text}</Text>;
   const own = sheet();
+  const Glyph = flashing ? Animated.Text : Text;
   // The whole text names the row; the glyphs are drawing only.
   return (
     <View style={own.row} aria-label={text} role="img">
       {[...text].map((glyph, index) => (
-        <Animated.Text key={index} aria-hidden style={[own.glyph, styles, flashOnce(glyphs[index])]}>
+        <Glyph key={index} aria-hidden style={flashing ? [own.glyph, styles, looks[index]] : [own.glyph, styles]}>
           {glyph}
-        </Animated.Text>
+        </Glyph>
       ))}
     </View>
   );

@@ -396,8 +396,11 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
   private renderSendButton() {
     const styles = composerStyles();
     const enabled = canSend(this.state.text);
+    // Marked unavailable rather than disabled: a disabled button drops the focus its press gave it,
+    // and handing that back makes the page lay itself out in the very frame that shows the sent
+    // line. A press on it with a blank text sends nothing.
     return (
-      <ControlTouchable style={styles.sendButton} disabled={!enabled} onPress={this.sendText} label={textOf(Resources.strings["send-button-accessibility-label"])} {...accessibilityProps("Send button")}>
+      <ControlTouchable style={styles.sendButton} aria-disabled={!enabled} activeOpacity={enabled ? undefined : 1} onPress={this.sendText} label={textOf(Resources.strings["send-button-accessibility-label"])} {...accessibilityProps("Send button")}>
         <Image source={enabled ? Resources.images.sendIcon() : Resources.images.sendDisabledIcon()} style={[styles.sendIcon, I18nManager.isRTL ? styles.mirrored : null]} />
       </ControlTouchable>
     );

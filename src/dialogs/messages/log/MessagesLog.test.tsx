@@ -153,4 +153,20 @@ describe("MessagesLog", () => {
     fireEvent.click(screen.getByRole("button", { name: "Hi!" }).parentElement as HTMLElement);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
+
+  it("draws a mounted separator once however often rows come, and its tap reaches the onPress given last", () => {
+    let drawn = 0;
+    const Separator = () => {
+      drawn += 1;
+      return <Text testID="separator">·</Text>;
+    };
+    const [first, last] = [vi.fn(), vi.fn()];
+    const { rerender } = mount({ messages: [row(2, false), row(1, true)], MessageSeparatorComponent: Separator, onPress: first });
+    const before = drawn;
+    rerender({ messages: [row(3, true, DeliveryStatus.Sending), row(2, false), row(1, true)], MessageSeparatorComponent: Separator, onPress: last });
+    expect(drawn).toBe(before + 1);
+    fireEvent.click(screen.getAllByTestId("separator")[0]);
+    expect(last).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,5 @@
 import type EventEmitter from "events";
-import { Component, createElement, type ComponentType } from "react";
+import { Component, createElement, memo, type ComponentType } from "react";
 import { FlatList, Text, View, type ListRenderItemInfo } from "react-native";
 import { createEmitter } from "../../../../platform/events";
 import { withUnpaidMessages } from "../../paywall/withUnpaidMessages";
@@ -139,7 +139,20 @@ class MessagesLogView extends Component<MessagesLogProps> {
     this.bus.emit(PURCHASE_COMMAND);
   };
 
-  private readonly renderSeparator = () => <MessagesLogSeparator Component={this.props.MessageSeparatorComponent} onPress={this.props.onPress} />;
+  private readonly pressed = (): void => this.props.onPress?.();
+
+  // The list draws every mounted separator again whenever its data changes (a send, a page): one
+  // that draws the same thing whatever the list hands it is drawn once, until the owner's changes.
+  private separatorOf?: { Component?: SeparatorComponent; Separator: ComponentType };
+
+  private separator(): ComponentType {
+    const Component = this.props.MessageSeparatorComponent;
+    if (!this.separatorOf || this.separatorOf.Component !== Component) {
+      const Separator = memo(() => <MessagesLogSeparator Component={Component} onPress={this.pressed} />, () => true);
+      this.separatorOf = { Component, Separator };
+    }
+    return this.separatorOf.Separator;
+  }
 
   private readonly renderItem = ({ item, index }: ListRenderItemInfo<LogItem>) => {
     const { userId, attendeeId, fastAnswerVariants, onPress, bus, boostingMessagesTags, boostMessage, boostMessagePrice, onMessageShow, MessageComponent, MessageSeparatorComponent } = this.props;
@@ -198,7 +211,7 @@ class MessagesLogView extends Component<MessagesLogProps> {
           extraData={this.revision}
           keyExtractor={logItemKey}
           renderItem={this.renderItem}
-          ItemSeparatorComponent={this.renderSeparator}
+          ItemSeparatorComponent={this.separator()}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           windowSize={WINDOW_SIZE}
