@@ -10,6 +10,7 @@ import { CallMediaModel } from "../../call/CallMediaModel";
 import { CallOperatorModel } from "../../call/CallOperatorModel";
 import { callPairKey } from "../../call/callPairKey";
 import { callStreamAddress } from "../../call/callStreamAddress";
+import { OngoingCallView } from "../../call/screens/ongoing/OngoingCallView";
 import { UserDevicesActualizer } from "../../call/UserDevicesActualizer";
 import { ConfigLoader } from "../../config/ConfigLoader";
 import { Flux } from "../../data/Flux";
@@ -19,9 +20,11 @@ import { UserTagsModel } from "../../data/users/UserTagsModel";
 import type { MediaSource } from "../../platform/webrtc";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { VideoStreamView } from "../../streaming/VideoStreamView";
+import { dragFrames } from "./dragFrames";
 
 // One member's side of a call: the call button for the other member, the call's two videos
-// from the media model, and the controls the call screens use, driven from the test.
+// from the media model, and the controls the call screens use, driven from the test; or, once
+// the call runs, the ongoing call screen in their place.
 const flux = Flux.shared();
 ConfigLoader.shared().start(new Subscription());
 const calls = CallApi.shared();
@@ -38,6 +41,7 @@ for (const label of ["event.call.stream.local.attached", "event.call.stream.remo
 }
 
 const media = (user: string, attendee: string) => flux.get(CallMediaModel, callPairKey(user, attendee));
+const ongoingBox = () => document.querySelector('[data-testid="Own video box"]');
 const videoOf = (which: "local" | "remote") => document.querySelector<HTMLVideoElement>(`[data-testid="${which}-video"] video`);
 
 function CallTiles({ user, attendee }: { user: string; attendee: string }) {
@@ -50,8 +54,20 @@ function CallTiles({ user, attendee }: { user: string; attendee: string }) {
   );
 }
 
+let ongoing = false;
+
 function draw(user: string, attendee: string): void {
   const state = media(user, attendee).store.getState();
+  if (ongoing) {
+    root.render(
+      <FluxContext.Provider value={flux}>
+        <View style={{ width: 375, height: 667 }}>
+          <OngoingCallView userId={user} attendeeId={attendee} hasLocalVideo={state.localStream !== null} hasRemoteVideo={state.remoteStream !== null} />
+        </View>
+      </FluxContext.Provider>,
+    );
+    return;
+  }
   root.render(
     <>
       <CallTiles user={user} attendee={attendee} />
@@ -96,6 +112,18 @@ const callPage = {
     return { local: state.localStream !== null, remote: state.remoteStream !== null, audioMuted: state.audioMuted, remoteEnabled: state.remoteStreamEnabled };
   },
   connected: () => connected,
+  showOngoing(user: string, attendee: string): void {
+    ongoing = true;
+    draw(user, attendee);
+  },
+  // The screen's box follows drags once both videos play and it knows its place.
+  ongoingReady: (): boolean => {
+    const playing = [...document.querySelectorAll("video")].filter((video) => video.videoWidth > 0).length;
+    const box = ongoingBox()?.getBoundingClientRect();
+    // Placed by the drag, at 5 from the edge rather than the style's 10.
+    return playing === 2 && box !== undefined && box.left - document.body.getBoundingClientRect().left === 5;
+  },
+  ongoingDragFrames: (frames: number): Promise<number[]> => dragFrames(ongoingBox()!, frames),
   videoWidth: (which: "local" | "remote"): number => videoOf(which)?.videoWidth ?? 0,
   // How loud the other member's sound arrives, over one second.
   receivedLoudness(): Promise<number> {

@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from "react";
-import { Animated, Image, Pressable, StatusBar, View, type LayoutChangeEvent } from "react-native";
+import { Image, Pressable, StatusBar, View, type LayoutChangeEvent } from "react-native";
 import { keyboard, type KeyboardMetrics } from "../../../platform/keyboard";
 import { persona } from "../../../platform/os";
 import { safeArea } from "../../../platform/safe-area";
@@ -18,6 +18,7 @@ import { RotateVideoButton } from "../../views/RotateVideoButton";
 import { ToggleVideoButton, type ToggleVideoHandle } from "../../views/ToggleVideoButton";
 import { afterInputFormReport, chatAreaHeight, INITIAL_CHAT_HEIGHT, type ChatFormHeight, type InputFormReport } from "./chatHeight";
 import { lastMessageDue } from "./lastMessageDue";
+import { LocalVideoBox } from "./LocalVideoBox";
 import { LocalVideoDrag } from "./LocalVideoDrag";
 import { ongoingCallStyles } from "./ongoingCallStyles";
 
@@ -148,18 +149,16 @@ export class OngoingCallView extends Component<OngoingCallViewProps, OngoingCall
   private localVideo(): ReactNode {
     const { userId, attendeeId } = this.props;
     const styles = ongoingCallStyles();
-    const outputs = this.drag.outputs;
-    const place = outputs ? { left: outputs.left, top: outputs.top } : styles.$localStreamDefaultAlignRight === true ? styles.startRight : styles.startLeft;
     const tip = Resources.images.videoCameraIcon();
     return (
-      <Animated.View style={[styles.localBox, place]} testID="Own video box" {...this.drag.handlers}>
+      <LocalVideoBox drag={this.drag} alignRight={styles.$localStreamDefaultAlignRight === true}>
         <LocalVideoView userId={userId} attendeeId={attendeeId} mode="contain" zOrder={1} style={styles.localVideo} onLayout={this.localLaidOut} />
         {this.state.disableCameraTipVisible && tip ? (
           <View style={styles.cameraTip} pointerEvents="none" testID="Camera tip">
             <Image source={tip} style={styles.cameraTipIcon} />
           </View>
         ) : null}
-      </Animated.View>
+      </LocalVideoBox>
     );
   }
 
