@@ -26,16 +26,17 @@ export default defineConfig({
         // shared chunks, they would run before the entry has installed the platform.
         codeSplitting: {
           groups: [
-            { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
-            { name: "react-native-web", test: /node_modules[\\/]react-native-web[\\/]/, tags: ["$initial"], priority: 2 },
-            { name: "start", tags: ["$initial"], priority: 1 },
+            { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 6 },
+            { name: "react-native-web", test: /node_modules[\\/]react-native-web[\\/]/, tags: ["$initial"], priority: 5 },
+            { name: "start", tags: ["$initial"], priority: 4 },
             // The start screen's code, with what it needs beyond the entry, in one script: fetched as
             // a dozen small ones, each cost its own request and preload link before the screen drew.
-            { name: "start-screen", test: /src[\\/]authentication[\\/]StartScreen\.tsx$/ },
-            // Likewise the services' code and the feed's, which a stored token's start waits for
-            // before the tabs.
-            { name: "services", test: /app[\\/]setUpServices\.ts$|routing[\\/]services[\\/]ServicesHost\.tsx$|streaming[\\/]WebRtcStreamMediaClient\.ts$/ },
-            { name: "feed", test: /src[\\/]feed[\\/]FeedScreen\.tsx$/ },
+            { name: "start-screen", test: /src[\\/]authentication[\\/]StartScreen\.tsx$/, priority: 3 },
+            // Likewise the feed's code and the services', which a stored token's start fetches. What
+            // the two share goes with the feed, which the first tab draws: the tabs then need not
+            // wait for the services' code, which comes after them.
+            { name: "feed", test: /src[\\/]feed[\\/]FeedScreen\.tsx$/, priority: 2 },
+            { name: "services", test: /app[\\/]setUpServices\.ts$|routing[\\/]services[\\/]ServicesHost\.tsx$|streaming[\\/]WebRtcStreamMediaClient\.ts$/, priority: 1 },
           ],
         },
       },

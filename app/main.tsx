@@ -2,8 +2,7 @@ import "./browserPlatform";
 import { afterFirstPaint } from "./afterFirstPaint";
 import { earlyTokenRead } from "./earlyTokenRead";
 import { APP_NAME } from "./ApplicationRoot";
-import { loadServicesCode } from "./servicesCode";
-import { holdServicesForStartScreen } from "./servicesWait";
+import { holdServicesForFirstScreen } from "./servicesWait";
 import { Flux } from "../data/Flux";
 import { IdentityModel } from "../src/authentication/IdentityModel";
 import { recordSignedInStates } from "../src/authentication/signedInStates";
@@ -14,18 +13,17 @@ import { FeedScreen, StartScreen } from "../routing/screens";
 markStart("script-evaluated");
 
 // The code a start leads to is fetched once the token is read, which the page began while this
-// code downloaded. A stored token leads to the tabs, which come once the services run: their code
-// and the feed's at once. Otherwise the start screen's, and the feed's once the start screen is on
-// screen, so it is there when the member has signed in.
+// code downloaded: the start screen's, and the feed's once the start screen is on screen, so it is
+// there when the member has signed in; with a stored token the feed's at once. The services' code
+// follows the first screen (see servicesWait).
 function fetchCodeFor(token: string | undefined): Promise<unknown> {
   if (!token) return StartScreen.load().then(() => startReached("first-screen-drawn")).then(afterFirstPaint).then(() => FeedScreen.load());
-  void loadServicesCode().catch(() => undefined);
   return FeedScreen.load();
 }
 
 void earlyTokenRead.then(fetchCodeFor).catch(() => undefined);
 
-holdServicesForStartScreen(earlyTokenRead, Flux.shared().get(IdentityModel).store);
+holdServicesForFirstScreen(earlyTokenRead, Flux.shared().get(IdentityModel).store);
 recordSignedInStates(Flux.shared().get(IdentityModel).store);
 
 const rootTag = document.getElementById("root");

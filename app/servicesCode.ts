@@ -8,9 +8,8 @@ type ServicesCode = [
 let loading: Promise<ServicesCode> | undefined;
 
 // The code of the root's services, of the router's background services and notices' popup and of
-// the stream media client, fetched once: the root asks for it after the first paint, the entry already when a
-// stored token says the start leads to the tabs, which come only once the services run. A failed
-// fetch is tried again on the next call.
+// the stream media client, fetched once: the root asks for it after the first screen's paint. A
+// failed fetch is tried again on the next call.
 export function loadServicesCode(): Promise<ServicesCode> {
   loading ??= Promise.all([
     import("./setUpServices"),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { markStart } from "../platform/performance/startMarks";
-import { holdServicesForStartScreen, servicesWait } from "./servicesWait";
+import { holdServicesForFirstScreen, servicesWait } from "./servicesWait";
 
 // An identity store's view: a member id that the test sets, with its listeners.
 function identityStore() {
@@ -33,15 +33,16 @@ describe("servicesWait", () => {
     expect(await settledYet(servicesWait())).toBe(true);
   });
 
-  it("holds nothing beyond the token read when a token was stored", async () => {
+  it("with a stored token, holds the services until the first screen, though the member is signed in by then", async () => {
     const identity = identityStore();
-    holdServicesForStartScreen(Promise.resolve("stored-token"), identity);
-    expect(await settledYet(servicesWait())).toBe(true);
+    holdServicesForFirstScreen(Promise.resolve("stored-token"), identity);
+    identity.signIn("100001");
+    expect(await settledYet(servicesWait())).toBe(false);
   });
 
   it("without a token, holds the services until a member is signed in, and stops listening then", async () => {
     const identity = identityStore();
-    holdServicesForStartScreen(Promise.resolve(undefined), identity);
+    holdServicesForFirstScreen(Promise.resolve(undefined), identity);
     const wait = servicesWait();
     expect(await settledYet(wait)).toBe(false);
     identity.signIn("100777");
@@ -52,15 +53,19 @@ describe("servicesWait", () => {
   it("without a token but with a member already signed in, holds nothing", async () => {
     const identity = identityStore();
     identity.signIn("100001");
-    holdServicesForStartScreen(Promise.resolve(undefined), identity);
+    holdServicesForFirstScreen(Promise.resolve(undefined), identity);
     expect(await settledYet(servicesWait())).toBe(true);
   });
 
-  it("without a token, holds the services until the first screen is drawn", async () => {
-    holdServicesForStartScreen(Promise.resolve(undefined), identityStore());
-    const wait = servicesWait();
-    expect(await settledYet(wait)).toBe(false);
+  it("with or without a token, holds the services until the first screen is drawn", async () => {
+    holdServicesForFirstScreen(Promise.resolve(undefined), identityStore());
+    const withoutToken = servicesWait();
+    holdServicesForFirstScreen(Promise.resolve("stored-token"), identityStore());
+    const withToken = servicesWait();
+    expect(await settledYet(withoutToken)).toBe(false);
+    expect(await settledYet(withToken)).toBe(false);
     markStart("first-screen-drawn");
-    expect(await settledYet(wait)).toBe(true);
+    expect(await settledYet(withoutToken)).toBe(true);
+    expect(await settledYet(withToken)).toBe(true);
   });
 });

@@ -10,12 +10,15 @@ let wait: Promise<void> = Promise.resolve();
 
 export const servicesWait = (): Promise<void> => wait;
 
-// Without a stored token the start leads to the start screen, where nothing needs the services:
-// their code follows once that screen is drawn, or as soon as a member is signed in (a demo
-// account made at start), so the start screen has the network and the main thread to itself.
-// The services catch up with the identity when they start.
-export function holdServicesForStartScreen(tokenRead: Promise<string | undefined>, identity: IdentityStoreView): void {
-  wait = tokenRead.then((token) => (token ? undefined : Promise.race([startReached("first-screen-drawn"), signedIn(identity)])));
+// The services wait for the first screen, so that it has the network and the main thread to
+// itself. Without a stored token that is the start screen, where nothing needs them, or a member
+// signed in meanwhile (a demo account made at start, which the services' onboarding progress
+// leads on); with one, the member's first screen, which the start-up check opens itself. The
+// services catch up with the identity when they start.
+export function holdServicesForFirstScreen(tokenRead: Promise<string | undefined>, identity: IdentityStoreView): void {
+  wait = tokenRead.then((token) =>
+    token ? startReached("first-screen-drawn") : Promise.race([startReached("first-screen-drawn"), signedIn(identity)]),
+  );
 }
 
 function signedIn(identity: IdentityStoreView): Promise<void> {

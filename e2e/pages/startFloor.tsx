@@ -3,8 +3,7 @@ import { Text, View } from "react-native";
 import { afterFirstPaint } from "../../app/afterFirstPaint";
 import { APP_NAME } from "../../app/ApplicationRoot";
 import { earlyTokenRead } from "../../app/earlyTokenRead";
-import { loadServicesCode } from "../../app/servicesCode";
-import { holdServicesForStartScreen } from "../../app/servicesWait";
+import { holdServicesForFirstScreen } from "../../app/servicesWait";
 import { Flux } from "../../data/Flux";
 import { appRegistry } from "../../platform/app-registry";
 import { markStart } from "../../platform/performance/startMarks";
@@ -16,7 +15,7 @@ import { IdentityModel } from "../../src/authentication/IdentityModel";
 // commit, with no start-up chain. What the app takes beyond this is its own start's work.
 
 // Held, so that the build keeps every import whole, as the entry's does.
-Object.assign(window, { __startFloorImports: [afterFirstPaint, APP_NAME, earlyTokenRead, loadServicesCode, holdServicesForStartScreen, Flux, IdentityModel, markStart, FeedScreen, StartScreen] });
+Object.assign(window, { __startFloorImports: [afterFirstPaint, APP_NAME, earlyTokenRead, holdServicesForFirstScreen, Flux, IdentityModel, markStart, FeedScreen, StartScreen] });
 
 const nodes = Number(new URLSearchParams(location.search).get("nodes") ?? "40");
 // Each row is a view and a text: two elements.

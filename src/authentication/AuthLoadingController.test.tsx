@@ -18,11 +18,12 @@ const settle = () =>
 
 let fixture: IdentityFixture;
 let showAuth: ReturnType<typeof vi.fn<() => void>>;
+let showApp: ReturnType<typeof vi.fn<(userId: string) => void>>;
 
 async function start(demoModeEnabled = false) {
   render(
     <FluxContext.Provider value={fixture.flux}>
-      <Checked showAuth={showAuth} demoModeEnabled={demoModeEnabled} />
+      <Checked showAuth={showAuth} showApp={showApp} demoModeEnabled={demoModeEnabled} />
     </FluxContext.Provider>,
   );
   await settle();
@@ -37,6 +38,7 @@ describe("start-up token check", () => {
     fixture = identityFixture();
     fixture.service.state.sessions.set(TOKEN, "100001");
     showAuth = vi.fn<() => void>();
+    showApp = vi.fn<(userId: string) => void>();
   });
   afterEach(() => {
     cleanup();
@@ -49,11 +51,12 @@ describe("start-up token check", () => {
     expect(fixture.calls()).toEqual([]);
   });
 
-  it("a stored token the service accepts signs the member in and goes nowhere itself", async () => {
+  it("a stored token the service accepts signs the member in, and only then leads them on", async () => {
     await storeToken();
     await start();
     expect(signedInId()).toBe("100001");
     expect(fixture.identity.store.getState().authorizationMethod).toBe("signin:token");
+    expect(showApp.mock.calls).toEqual([["100001"]]);
     expect(showAuth).not.toHaveBeenCalled();
     expect(alerts()).toEqual([]);
   });
@@ -121,6 +124,7 @@ describe("start-up token check", () => {
     expect(id).toBeDefined();
     expect(fixture.identity.store.getState().demo).toBe(true);
     expect(fixture.service.state.members.get(id!)?.name).toBe("Anonymous");
+    expect(showApp.mock.calls).toEqual([[id]]);
     expect(showAuth).not.toHaveBeenCalled();
   });
 

@@ -17,6 +17,8 @@ export const ANONYMOUS_NAME = "Anonymous";
 
 export interface AuthLoadingInputs {
   showAuth(): void;
+  // Opens where a member signed in here goes: the tabs, or the registration step they are at.
+  showApp(userId: string): void;
   demoModeEnabled?: unknown;
 }
 
@@ -50,7 +52,8 @@ export class AuthLoadingController extends Component<AuthLoadingControllerProps>
       token = await SessionTokenStore.getToken();
       markStart("token-read");
       if (token) {
-        await auth(token);
+        const { id } = await auth(token);
+        if (id) this.props.showApp(id);
         return;
       }
     } catch (error) {
@@ -69,7 +72,9 @@ export class AuthLoadingController extends Component<AuthLoadingControllerProps>
       this.showNetworkError(() => void this.signUpAsAnonymous());
       return;
     }
-    if (id) (this.context ?? Flux.shared()).get(UserModel, id).actions.patch({ name: ANONYMOUS_NAME });
+    if (!id) return;
+    (this.context ?? Flux.shared()).get(UserModel, id).actions.patch({ name: ANONYMOUS_NAME });
+    this.props.showApp(id);
   };
 
   showNetworkError(onPress: () => void): void {
