@@ -15,6 +15,10 @@ export class DeepLinkListeners {
     this.listeners = this.listeners.filter((registered) => registered !== listener);
   }
 
+  get count(): number {
+    return this.listeners.length;
+  }
+
   call(link: string, data: DeepLinkData | undefined): void {
     for (const listener of [...this.listeners]) listener(link, data);
   }

@@ -59,6 +59,18 @@ describe("the deep link queue", () => {
     expect(received).toEqual([["/dialogs/12/video-chat/incoming", { uri: "/dialogs/12/video-chat/incoming", mediaMessageUri: "/dialogs/media/12:77/messages/5" }]]);
   });
 
+  it("holds a link that came on the main tabs before anyone listened, for every listener that registers in that turn", async () => {
+    const { queue, seen, open, record } = queueFixture(TABS);
+    open("/people/1");
+    queue.addDeepLinkListener(record("a"));
+    queue.addDeepLinkListener(record("b"));
+    expect(seen).toEqual([]);
+    await Promise.resolve();
+    expect(seen).toEqual(["a /people/1", "b /people/1"]);
+    open("/people/2");
+    expect(seen).toEqual(["a /people/1", "b /people/1", "a /people/2", "b /people/2"]);
+  });
+
   it("waits while a modal route is on top and follows two links in order when it closes", () => {
     const { navigation, queue, seen, open, record } = queueFixture(TABS);
     queue.addDeepLinkListener(record("a"));

@@ -13,11 +13,13 @@ interface PendingLink {
 
 type Navigation = Pick<NavigationServiceApi, "listen" | "currentStack">;
 
-// Holds links until the main tabs are shown, then hands each, in arrival order, to the listeners.
+// Holds links until the main tabs are shown and someone listens, then hands each, in arrival
+// order, to the listeners.
 export class DeepLinkQueue {
   private urisQueue: PendingLink[] = [];
   private readonly deepLinkListeners = new DeepLinkListeners();
   private authorizedZoneIsActive = false;
+  private deliveryScheduled = false;
 
   constructor(
     readonly deepLinking: DeepLinking,
@@ -30,8 +32,17 @@ export class DeepLinkQueue {
     this.onScreenChanged({ stack: navigation.currentStack() });
   }
 
+  // The services that listen mount one after another in one commit, and the link the page was
+  // opened with may have come before them (the tabs can show before their code): what waited goes
+  // out once this commit's listeners are all in.
   addDeepLinkListener(listener: DeepLinkListener): void {
     this.deepLinkListeners.add(listener);
+    if (this.deliveryScheduled || this.urisQueue.length === 0) return;
+    this.deliveryScheduled = true;
+    queueMicrotask(() => {
+      this.deliveryScheduled = false;
+      this.deliverPending();
+    });
   }
 
   removeDeepLinkListener(listener: DeepLinkListener): void {
@@ -41,17 +52,21 @@ export class DeepLinkQueue {
   private readonly lastDeepLink = (link: string, data: DeepLinkData | undefined): void => this.handleDeepLink(link, data);
 
   private handleDeepLink(link: string, data: DeepLinkData | undefined): void {
-    if (this.authorizedZoneIsActive) this.deepLinkListeners.call(link, data);
+    if (this.authorizedZoneIsActive && this.deepLinkListeners.count > 0) this.deepLinkListeners.call(link, data);
     else this.urisQueue.push({ link, data });
   }
 
   private readonly onScreenChanged = (event: { stack: NavigationStack }): void => {
     this.authorizedZoneIsActive = event.stack.includes(AUTHORIZED_ZONE);
-    if (!this.authorizedZoneIsActive) return;
+    this.deliverPending();
+  };
+
+  private deliverPending(): void {
+    if (!this.authorizedZoneIsActive || this.deepLinkListeners.count === 0) return;
     // Taken out in one step: a listener's navigation may notify again while these are handled,
     // and a link that finds the main tabs gone again goes back to the end of the queue.
     const pending = this.urisQueue;
     this.urisQueue = [];
     for (const { link, data } of pending) this.handleDeepLink(link, data);
-  };
+  }
 }
