@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { expectAccessible, useTestPage, type AppPage } from "./harness";
 import { streamingStateOf } from "./service/state/StreamingState";
 
@@ -9,6 +9,14 @@ const MARCO = { email: "marco@celva.test", password: "demo-password", id: "10000
 describe("live video between two pages in Chromium", () => {
   const { harness, open } = useTestPage(STREAM_MEDIA_PAGE);
   const streaming = () => streamingStateOf(harness().service.state);
+  // A listed stream keeps its record (its attachment, its queue) when its page goes: a test cut off
+  // half-way would hand the next one, or its own retry, a stream already attached.
+  beforeEach(() => {
+    for (const id of [ANNA.id, MARCO.id]) {
+      streaming().removeStream(id, false);
+      streaming().takeAwaiting(id);
+    }
+  });
 
   async function signedIn(member: typeof ANNA): Promise<AppPage> {
     const app = await open();
