@@ -130,6 +130,15 @@ describe("MessagesModel send", () => {
     }
   });
 
+  it("holds the SENDING row before the request leaves, which it does in the next task", async () => {
+    service.signIn(ANNA);
+    const sent = outcome((done) => chat(ANNA, MARCO).actions.send("Coffee at eight?", undefined, undefined, undefined, done));
+    expect(chat(ANNA, MARCO).store.getState().messages.map((row) => [row.text, row.status])).toEqual([["Coffee at eight?", DELIVERY_STATUS.SENDING]]);
+    expect(service.control.requests()).toEqual([]);
+    expect(await sent).toBeUndefined();
+    expect(service.control.requests().map((request) => request.method)).toEqual(["POST"]);
+  });
+
   it("keeps DELIVERED when the stored message comes back before the send's answer", async () => {
     service.signIn(ANNA);
     const model = chat(ANNA, MARCO);

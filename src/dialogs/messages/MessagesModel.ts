@@ -69,6 +69,11 @@ function pairOf(user: string, attendee: string) {
 
 const notAPair = () => new Error("MessagesModel: the chat's ids are not member ids");
 
+// The optimistic row is drawn in the task that sends; the request leaves in the next task, so
+// building it (headers, the body, the browser's own bookkeeping) does not hold back the frame
+// that shows the row.
+const inNextTask = (run: () => void): void => void setTimeout(run, 0);
+
 function whenServerTime(run: (time: number) => void): void {
   GlobalTime.shared().currentTime().pipe(first()).subscribe(run);
 }
@@ -107,11 +112,13 @@ const MessagesActions = keyed(MESSAGES_PREFIX, (key, displayName) => {
               logger.warn("MessagesModel: anonymous writing is not offered by the service");
               return dispatch({ ...row, status: DELIVERY_STATUS.FAILED }, new Error("MessagesModel: anonymous writing is not offered"));
             }
-            (flux.api.dialogs.messages.add as SendCall)(pair.lower, pair.higher, body, (error) => {
-              if (!error) return dispatch({ ...row, status: DELIVERY_STATUS.PROCESSING });
-              const reported = error.status === PAYMENT_REQUIRED_STATUS ? new MessagesActionsError(MessagesActionsErrorCode.PaymentRequired, body.tag) : error;
-              dispatch({ ...row, status: DELIVERY_STATUS.FAILED }, reported);
-            });
+            inNextTask(() =>
+              (flux.api.dialogs.messages.add as SendCall)(pair.lower, pair.higher, body, (error) => {
+                if (!error) return dispatch({ ...row, status: DELIVERY_STATUS.PROCESSING });
+                const reported = error.status === PAYMENT_REQUIRED_STATUS ? new MessagesActionsError(MessagesActionsErrorCode.PaymentRequired, body.tag) : error;
+                dispatch({ ...row, status: DELIVERY_STATUS.FAILED }, reported);
+              }),
+            );
           });
         });
       };

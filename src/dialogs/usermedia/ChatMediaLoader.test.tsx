@@ -107,6 +107,8 @@ describe("media sending in a chat", () => {
     expect(accessAsks()).toBe(2);
     const [upload] = fixture.platform.http.uploads();
     expect(new URL(upload.url).pathname).toBe(`/dialogs/usermedia/${MARCO.id}/${ANNA.id}`);
+    // The message goes out in the task after the one that drew its row.
+    await settle(1);
     const [sent] = sentMessages();
     expect(sent).toMatchObject({ tag, text: "", reference: expect.stringMatching(/^photo:\/\/\/100001-chat-\d+\.jpg$/) });
     // Whether the service's answer or the stored message comes first is the channel's affair.
