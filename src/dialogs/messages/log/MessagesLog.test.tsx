@@ -58,6 +58,7 @@ const mount = (props: Partial<MessagesLogProps> = {}) => {
 afterEach(() => {
   cleanup();
   mounted.clear();
+  vi.useRealTimers();
 });
 
 describe("MessagesLog", () => {
@@ -127,15 +128,26 @@ describe("MessagesLog", () => {
     expect(screen.queryAllByText(/^boost /)).toHaveLength(0);
   });
 
-  it("scrolls to the newest end on the bus's command, and not at all when empty", () => {
+  it("scrolls to the newest end on the bus's command once scrolled away from it, not while there or when empty", () => {
+    vi.useFakeTimers();
     const scrolled = vi.fn();
-    const { bus, rerender } = mount();
+    const { bus, rerender, view } = mount();
     HTMLElement.prototype.scroll = scrolled;
     act(() => void bus.emit(SCROLL_DOWN_COMMAND));
-    expect(scrolled).not.toHaveBeenCalled();
-    rerender({ messages: [row(1, true)] });
+    rerender({ messages: [row(2, false), row(1, true)] });
     act(() => void bus.emit(SCROLL_DOWN_COMMAND));
-    expect(scrolled).toHaveBeenCalled();
+    expect(scrolled).not.toHaveBeenCalled();
+    const scroller = [...view.container.querySelectorAll<HTMLElement>("*")].find((element) => getComputedStyle(element).overflowY === "auto" || getComputedStyle(element).overflowY === "scroll");
+    if (!scroller) throw new Error("the log has no scrolling element");
+    scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
+    act(() => void bus.emit(SCROLL_DOWN_COMMAND));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    scroller.scrollTop = 0;
+    fireEvent.scroll(scroller);
+    act(() => void vi.advanceTimersByTime(200));
+    act(() => void bus.emit(SCROLL_DOWN_COMMAND));
+    expect(scrolled).toHaveBeenCalledTimes(1);
     delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
   });
 

@@ -1,6 +1,6 @@
 import type EventEmitter from "events";
 import { Component, createElement, memo, type ComponentType } from "react";
-import { FlatList, Text, View, type ListRenderItemInfo } from "react-native";
+import { FlatList, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { createEmitter } from "../../../../platform/events";
 import { withUnpaidMessages } from "../../paywall/withUnpaidMessages";
 import { BoostMessagePrompt } from "../../boost/BoostMessagePrompt";
@@ -118,9 +118,18 @@ class MessagesLogView extends Component<MessagesLogProps> {
     this.listening.addListener(SCROLL_DOWN_COMMAND, this.scrollDown);
   }
 
+  // How far the list stands from its newest end, as it last reported.
+  private offset = 0;
+
+  private readonly scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.offset = event.nativeEvent.contentOffset.y;
+  };
+
+  // A list already at its newest end keeps a row that comes there in view: asking the browser to
+  // scroll would only make it lay the page out again in the frame that shows the row.
   private readonly scrollDown = (): void => {
     const messages = this.props.messages ?? NO_MESSAGES;
-    if (this.list && messages.length > 0) this.list.scrollToOffset({ offset: 0, animated: true });
+    if (this.list && messages.length > 0 && this.offset > 0) this.list.scrollToOffset({ offset: 0, animated: true });
   };
 
   private readonly setList = (list: FlatList<LogItem> | null): void => {
@@ -214,6 +223,7 @@ class MessagesLogView extends Component<MessagesLogProps> {
           ItemSeparatorComponent={this.separator()}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onScroll={this.scrolled}
           windowSize={WINDOW_SIZE}
           showsVerticalScrollIndicator={false}
           // Reached by the keyboard, which scrolls it, also while the rows in its window hold no control.
