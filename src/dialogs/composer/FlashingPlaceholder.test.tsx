@@ -33,6 +33,8 @@ describe("FlashingPlaceholder", () => {
   it("flashes every glyph one interval after it appears, glyph i for 300 + i durations, until it goes", () => {
     const view = render(<FlashingPlaceholder text="Hey" />);
     expect(screen.getByRole("img", { name: "Hey" })).toBeTruthy();
+    // Between flashes the placeholder is one text.
+    expect(screen.getByText("Hey")).toBeTruthy();
     act(() => void vi.advanceTimersByTime(9999));
     expect(runs).toEqual([]);
     act(() => void vi.advanceTimersByTime(1));

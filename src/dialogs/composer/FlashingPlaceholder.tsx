@@ -25,8 +25,8 @@ const flashOnce = (progress: Animated.Value) => ({
   transform: [{ scale: progress.interpolate({ inputRange: [0, 0.99, 1], outputRange: [1, 1.2, 1] }) }],
 });
 
-// A placeholder whose letters flash one after another every interval. Between flashes the glyphs
-// are plain texts: the placeholder comes back with every send, and animated ones cost that send's frame.
+// A placeholder whose letters flash one after another every interval. Between flashes it is one
+// plain text: the placeholder comes back with every send, and a view per glyph costs that send's frame.
 export function FlashingPlaceholder({ text, styles, isAnimate = true, interval = 10000, duration = 100 }: FlashingPlaceholderProps) {
   const glyphs = useMemo(() => [...text].map(() => new Animated.Value(1)), [text]);
   const looks = useMemo(() => glyphs.map(flashOnce), [glyphs]);
@@ -48,15 +48,20 @@ export function FlashingPlaceholder({ text, styles, isAnimate = true, interval =
   }, [glyphs, isAnimate, interval, duration]);
   if (!isAnimate) return <Text style={styles}>{text}</Text>;
   const own = sheet();
-  const Glyph = flashing ? Animated.Text : Text;
   // The whole text names the row; the glyphs are drawing only.
   return (
     <View style={own.row} aria-label={text} role="img">
-      {[...text].map((glyph, index) => (
-        <Glyph key={index} aria-hidden style={flashing ? [own.glyph, styles, looks[index]] : [own.glyph, styles]}>
-          {glyph}
-        </Glyph>
-      ))}
+      {flashing ? (
+        [...text].map((glyph, index) => (
+          <Animated.Text key={index} aria-hidden style={[own.glyph, styles, looks[index]]}>
+            {glyph}
+          </Animated.Text>
+        ))
+      ) : (
+        <Text aria-hidden style={[own.glyph, styles]}>
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
