@@ -6,6 +6,7 @@ import { withUnpaidMessages } from "../../paywall/withUnpaidMessages";
 import { BoostMessagePrompt } from "../../boost/BoostMessagePrompt";
 import { MessageBubble, type MessageBubbleProps } from "../bubble/MessageBubble";
 import type { ChatMessage } from "../ChatMessage";
+import { MessagesLogCell } from "./MessagesLogCell";
 import { MessagesLogHeader } from "./MessagesLogHeader";
 import { isHeaderItem, listOf, logData, logItemKey, newestDeliveredIndex, sameValues, type LogItem } from "./messagesLogData";
 import { END_REACHED_EVENT, PURCHASE_COMMAND, SCROLL_DOWN_COMMAND, SEND_TEXT_COMMAND } from "./messagesLogEvents";
@@ -216,6 +217,7 @@ class MessagesLogView extends Component<MessagesLogProps> {
           ref={this.setList}
           style={styles().list}
           inverted
+          CellRendererComponent={MessagesLogCell}
           data={this.data}
           extraData={this.revision}
           keyExtractor={logItemKey}
