@@ -10,6 +10,8 @@ export const deployment = {
   defaultMediaEndpoint: `wss://media.${SERVICE_DOMAIN}/`,
   threeDsResultHost: `https://${SERVICE_DOMAIN}/3ds/`,
   webHost: `https://${SERVICE_DOMAIN}`,
+  // The sister service's API, always reached over https.
+  brellickApiHost: "api.brellick.example",
   supportEmail: `support@${SERVICE_DOMAIN}`,
   stunAddress: "stun:stun.l.google.com:19302",
   turnAddresses: [`turn:turn1.${SERVICE_DOMAIN}:3478`, `turn:turn2.${SERVICE_DOMAIN}:3478`],

@@ -23,6 +23,7 @@ export function vornConfig(): ConfigRecord {
       media: deployment.defaultMediaEndpoint,
       "3ds-result-host": deployment.threeDsResultHost,
       "web-host": deployment.webHost,
+      "brellick-api-host": deployment.brellickApiHost,
     },
     features: vornFeatures,
     markup: vornMarkup,

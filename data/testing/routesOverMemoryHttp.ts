@@ -48,7 +48,9 @@ export function serveRoutesOverMemoryHttp(http: MemoryHttp, modules: readonly Re
     }
     const match = router.match(request.method, address.pathname);
     if (!match) return httpResponse(404, stringifyServiceJson({ error: "not found" }));
-    const served = { method: request.method, path: address.pathname, query: address.searchParams, headers: request.headers, text, raw: Buffer.from(text) };
+    // As Node hands them to the service: lower-case names, the host among them.
+    const headers = { host: address.host, ...Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name.toLowerCase(), value])) };
+    const served = { method: request.method, path: address.pathname, query: address.searchParams, headers, text, raw: Buffer.from(text) };
     const answer = await idempotentAnswersOf(state).answer(served, () => match.handler(served, match.params, text === "" ? undefined : parseServiceJson(text)));
     const lost = faults.find((fault) => fault.kind === "statusAfter" || fault.kind === "dropAfter");
     if (lost?.kind === "dropAfter") return { status: 0, headers: {}, body: "", networkError: "dropped" };

@@ -1,5 +1,6 @@
 import type { NativeConfigRecord } from "../../platform/native-config";
 import { TIPS_PICTURES_HOST } from "../../tips/pages/tipPictureUri";
+import { brellickHostOf } from "../service/routes/brellick";
 import { PLACES_TEST_KEY } from "../service/routes/places";
 import { pushSenderAddress } from "../service/routes/pushSender";
 import { STREAMING_SOCKET_PATH } from "../service/routes/streaming";
@@ -24,7 +25,7 @@ export function demoNativeConfig(serviceHost: string, signupRoad?: SignupRoad, a
     videoCall: { call: { iceServers: [] } },
     // The stand-ins take any key; this one is the test service's.
     google: { apiKey: PLACES_TEST_KEY },
-    outsideHosts: { "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost, analytics: serviceHost, "crash-log": serviceHost, [TIPS_PICTURES_HOST]: serviceHost },
+    outsideHosts: { brellick: brellickHostOf(serviceHost), "google-maps": serviceHost, "google-translate": serviceHost, "google-people": serviceHost, analytics: serviceHost, "crash-log": serviceHost, [TIPS_PICTURES_HOST]: serviceHost },
     payPal: { checkoutUrl: checkout, sandboxCheckoutUrl: checkout },
     pushSender: pushSenderAddress(serviceHost),
     endpoints: {

@@ -1,4 +1,5 @@
 import type { NativeConfigRecord } from "../../platform/native-config";
+import { brellickHostOf } from "../service/routes/brellick";
 import { STREAMING_SOCKET_PATH } from "../service/routes/streaming";
 import { THREE_DS_RESULT_PATH } from "../service/routes/webStandIns";
 
@@ -17,6 +18,8 @@ export function developmentNativeConfig(serviceHost: string, extra: NativeConfig
     developerModeEnabled: false,
     // The card check ends on the service's stand-in result page.
     endpoints: { streaming: streamingEndpointOf(serviceHost), "3ds-result-host": `${serviceHost}${THREE_DS_RESULT_PATH}`, "web-host": serviceHost },
+    // The sister service's reports go to its stand-in on loopback, over plain http.
+    outsideHosts: { brellick: brellickHostOf(serviceHost) },
     ...extra,
   };
 }

@@ -8,6 +8,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   body?: string;
   timeoutMs?: number;
+  // Another party's host: neither the app's cookies nor stored credentials go along.
+  withoutCredentials?: boolean;
 }
 
 export interface HttpResponse {

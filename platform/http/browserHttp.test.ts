@@ -56,6 +56,12 @@ describe("browser http transport", () => {
     expect(init?.credentials).toBe("include");
   });
 
+  it("sends no credentials to another party's host", async () => {
+    const fetcher = vi.fn<typeof fetch>(() => Promise.resolve(new Response("", { status: 204 })));
+    await createBrowserHttp(fetcher).request({ method: "POST", url: "https://other.test/x", headers: {}, body: "{}", withoutCredentials: true });
+    expect(fetcher.mock.calls[0]?.[1]?.credentials).toBe("omit");
+  });
+
   it.each<[string, typeof fetch]>([
     ["fetch rejects", () => Promise.reject(new TypeError("Failed to fetch"))],
     ["fetch throws at once", () => { throw new TypeError("bad init"); }],

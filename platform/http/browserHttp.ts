@@ -24,7 +24,7 @@ export function parseHeaderBlock(block: string): Record<string, string> {
   return headers;
 }
 
-async function request(fetcher: typeof fetch, { method, url, headers, body, timeoutMs }: HttpRequest): Promise<HttpResponse> {
+async function request(fetcher: typeof fetch, { method, url, headers, body, timeoutMs, withoutCredentials = false }: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
   const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
   try {
@@ -32,7 +32,7 @@ async function request(fetcher: typeof fetch, { method, url, headers, body, time
       method,
       headers: sendableHeaders(headers),
       body,
-      credentials: "include",
+      credentials: withoutCredentials ? "omit" : "include",
       signal: controller.signal,
     });
     const text = await answer.text();

@@ -9,6 +9,7 @@ import { register as letterCovers } from "./letterCovers";
 import { register as tipPictures } from "./tipPictures";
 import { register as letters } from "./letters";
 import { register as chatMessages } from "./chatMessages";
+import { register as brellick } from "./brellick";
 import { register as cheers } from "./cheers";
 import { register as codes } from "./codes";
 import { register as covers } from "./covers";
@@ -53,6 +54,7 @@ import { register as userMedia } from "./userMedia";
 import { register as videoFiles } from "./videoFiles";
 import { register as usersTags } from "./users-tags";
 import { register as winks } from "./winks";
+import { register as userActions } from "./userActions";
 import { register as userEvents } from "./userEvents";
 import { register as webStandIns } from "./webStandIns";
 
@@ -73,6 +75,7 @@ const modules: RegisterRoutes[] = [
   identity,
   emailAddresses,
   users,
+  userActions,
   usersSearch,
   usersTags,
   targetedTags,
@@ -117,6 +120,7 @@ const modules: RegisterRoutes[] = [
   tipPictures,
   letters,
   webStandIns,
+  brellick,
 ];
 
 export function registerRoutes(context: ServiceContext): void {
