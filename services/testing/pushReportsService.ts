@@ -1,4 +1,5 @@
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
+import type { RegisterRoutes } from "../../e2e/service/routes";
 import { register as annals } from "../../e2e/service/routes/annals";
 import { register as brellickRoutes } from "../../e2e/service/routes/brellick";
 import { register as userActions } from "../../e2e/service/routes/userActions";
@@ -18,10 +19,10 @@ export interface PushReports {
   brellick: [path: string, body: unknown][];
 }
 
-// Anna signed in on the test service's event log, user actions and sister service, with her
-// events log writing to them: what each push report reached, by kind.
-export function pushReportsService(): { service: RoutesOverMemoryHttp; log: NotificationsEventsLog; reports(): PushReports } {
-  const service = routesOverMemoryHttp(memoryPlatform().http, [annals, userActions, brellickRoutes]);
+// Anna signed in on the test service's event log, user actions and sister service (and the
+// routes given), with her events log writing to them: what each push report reached, by kind.
+export function pushReportsService(routes: readonly RegisterRoutes[] = []): { service: RoutesOverMemoryHttp; log: NotificationsEventsLog; reports(): PushReports } {
+  const service = routesOverMemoryHttp(memoryPlatform().http, [annals, userActions, brellickRoutes, ...routes]);
   service.signIn(ANNA);
   const brellick = new BrellickDataModel(BRELLICK_TEST_BASE, "Celva/1.0.0 test");
   const log = new NotificationsEventsLog(ANNA, service.flux, () => brellick);
