@@ -71,8 +71,11 @@ describe("the stream room in Chromium: swiping, gifts and room rows", () => {
 
   it("sends one gift for a double tap, charged once, and credits a personalized gift its price= number in the streamer's room", async () => {
     creditsMallOf(service().state).balances.set(ANNA.id, 100);
+    // Counted from where the room stands, so a second run of this test counts only its own gift.
+    const diamonds = streaming().room(MARCO.id).diamonds;
+    const requestsBefore = service().control.requests().length;
     const { page, errors } = await watch(MARCO.id);
-    await text(page, "1250").waitFor();
+    await text(page, String(diamonds)).waitFor();
     await visible(page, "Open gift keyboard button").click();
     await expect.poll(() => items(page).nth(1).textContent(), { timeout: 10000 }).toBe("10");
     // Two taps on the rose, the second while the first is on its way.
@@ -80,12 +83,14 @@ describe("the stream room in Chromium: swiping, gifts and room rows", () => {
       (cells[1] as HTMLElement).click();
       (cells[1] as HTMLElement).click();
     });
-    await expect.poll(() => streaming().room(MARCO.id).diamonds, { timeout: 10000 }).toBe(2250);
-    // A tap on the stream puts the keyboard away and brings the top panel back.
-    await page.mouse.click(640, 300);
-    await text(page, "2250").waitFor();
+    await expect.poll(() => streaming().room(MARCO.id).diamonds, { timeout: 10000 }).toBe(diamonds + 1000);
+    // A tap on the stream's upper half, clear of the room's rows and the gift shown over them, puts
+    // the keyboard away and brings the top panel back.
+    await page.mouse.click(640, 150);
+    await text(page, String(diamonds + 1000)).waitFor();
     const posts = service()
       .control.requests()
+      .slice(requestsBefore)
       .filter((request) => request.method === "POST" && request.path.startsWith(MESSAGES_PATH));
     expect(posts).toHaveLength(1);
     expect(creditsMallOf(service().state).balances.get(ANNA.id)).toBe(90);
