@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, expectAccessible, signInWithPassword, useHarness } from "./harness";
 import { CHAT_MEDIA_ROUTE } from "./service/routes/chatMedia";
 import { allLetters } from "./service/state/LettersState";
+import { LETTER_COVER_NAMES } from "../inbox/letters/LETTER_COVER_NAMES";
 
 const PHONE = { width: 390, height: 844 };
 const COVERS = "/dialogs/letters/covers/";
@@ -28,6 +29,8 @@ describe("writing a letter in Chromium against the test service", () => {
 
   it("sends a letter with a photo and a chosen cover from a profile: the screen closes at once, the writer's chat holds the copy and the recipient's inbox the letter", async () => {
     const { service } = harness();
+    // A second run of this test counts only its own letter.
+    const lettersBefore = allLetters(service.state).filter((letter) => letter.subject === "Harbour lights").length;
     const anna = await openProfile(ANNA, MARCO.id);
     const { page } = anna;
     await button(page, "Send Email").click();
@@ -61,14 +64,15 @@ describe("writing a letter in Chromium against the test service", () => {
     const chosen = await rows.evaluateAll((all) => all.findIndex((row) => row.getAttribute("aria-checked") !== "true"));
     await rows.nth(chosen).click();
     await page.getByRole("heading", { name: "Email to Marco" }).waitFor();
-    await expect.poll(() => coversAsked().filter((name) => name !== firstCover).length, { timeout: 20000 }).toBeGreaterThan(0);
-    const newCover = coversAsked().find((name) => name !== firstCover);
+    // The rows stand in the covers' own order; the list's pictures load in any order.
+    const newCover = LETTER_COVER_NAMES[chosen];
+    expect(newCover).not.toBe(firstCover);
 
     await byId(page, "Send letter button").click();
     await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ state: "detached" });
     await page.getByRole("heading", { name: "Marco", exact: true }).locator("visible=true").waitFor();
-    await expect.poll(() => allLetters(service.state).filter((letter) => letter.subject === "Harbour lights").length, { timeout: 20000 }).toBe(1);
-    const [stored] = allLetters(service.state).filter((letter) => letter.subject === "Harbour lights");
+    await expect.poll(() => allLetters(service.state).filter((letter) => letter.subject === "Harbour lights").length, { timeout: 20000 }).toBe(lettersBefore + 1);
+    const stored = allLetters(service.state).filter((letter) => letter.subject === "Harbour lights").at(-1);
     expect(stored).toMatchObject({ sender: ANNA.id, recipient: MARCO.id, cover: newCover, text: "The boats came in at dusk, one after another.", attachments: [expect.stringMatching(/^photo:[\w.-]+$/)] });
 
     // The writer's chat shows the copy.
@@ -79,7 +83,7 @@ describe("writing a letter in Chromium against the test service", () => {
     const marco = await harness().open({ viewport: PHONE });
     await signInWithPassword(marco.page, MARCO);
     await byId(marco.page, "InboxTab").click();
-    await byId(marco.page, "Letter subject").filter({ hasText: "Harbour lights" }).click({ timeout: 20000 });
+    await byId(marco.page, "Letter subject").filter({ hasText: "Harbour lights" }).first().click({ timeout: 20000 });
     await marco.page.getByRole("heading", { name: "Email from Anna" }).waitFor({ timeout: 20000 });
     await button(marco.page, "Photo attached").waitFor({ timeout: 20000 });
     expect([...anna.errors, ...marco.errors].filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual([]);
