@@ -61,16 +61,20 @@ describe("start-up in Chromium against the test service", () => {
   });
 
   it("demo mode on: an anonymous account named Anonymous at the service, the main tabs, and a reload keeps the member signed in", async () => {
+    // Counted from what the service holds already, so a second run of this test counts its own.
+    const anonymous = () => [...harness().service.state.members.values()].filter((member) => member.name === "Anonymous").length;
+    const registrations = () => serviceRequests().filter((request) => request.method === "PUT" && request.path === "/identity").length;
+    const [anonymousBefore, registrationsBefore, readsBefore] = [anonymous(), registrations(), identityReads().length];
     const { page, errors } = await demoMember();
-    await expect.poll(() => [...harness().service.state.members.values()].filter((member) => member.name === "Anonymous").length).toBe(1);
-    const registrations = serviceRequests().filter((request) => request.method === "PUT" && request.path === "/identity");
-    expect(registrations).toHaveLength(1);
+    await expect.poll(anonymous).toBe(anonymousBefore + 1);
+    expect(registrations()).toBe(registrationsBefore + 1);
 
+    // At once after the tabs: the new account's token is there already.
     await page.reload();
     expect(await mainTabsShown(page)).toEqual(MAIN_TABS);
     // Back in through the stored token: no new account, one token read of the identity.
-    expect(serviceRequests().filter((request) => request.method === "PUT" && request.path === "/identity")).toHaveLength(1);
-    const [read] = identityReads();
+    expect(registrations()).toBe(registrationsBefore + 1);
+    const [read] = identityReads().slice(readsBefore);
     expect(String(read.headers.authorization)).toMatch(/^Token /);
     expect(errors).toEqual([]);
   });

@@ -128,6 +128,15 @@ describe("start-up token check", () => {
     expect(showAuth).not.toHaveBeenCalled();
   });
 
+  it("demo mode on: the new account's token is stored before its tabs are asked for", async () => {
+    let storedAtShow: string | null | undefined;
+    showApp.mockImplementation(() => void fixture.platform.secureStore.getItem(SESSION_TOKEN_KEY).then((token) => (storedAtShow = token)));
+    await start(true);
+    expect(showApp).toHaveBeenCalledTimes(1);
+    expect(storedAtShow).toBe(fixture.identity.store.getState().token);
+    expect(storedAtShow).toBeTruthy();
+  });
+
   it("demo mode on and the sign-up fails: the alert, and OK tries again with fresh credentials", async () => {
     fixture.service.control.dropNext("/identity", { method: "PUT" });
     await start(true);

@@ -66,14 +66,18 @@ export class AuthLoadingController extends Component<AuthLoadingControllerProps>
 
   readonly signUpAsAnonymous = async (): Promise<void> => {
     let id: string | undefined;
+    let token: string | undefined;
     try {
-      ({ id } = await this.props.signUpAsAnonymous());
+      ({ id, token } = await this.props.signUpAsAnonymous());
     } catch {
       this.showNetworkError(() => void this.signUpAsAnonymous());
       return;
     }
     if (!id) return;
     (this.context ?? Flux.shared()).get(UserModel, id).actions.patch({ name: ANONYMOUS_NAME });
+    // The tabs may come before the services that store tokens: a reload at once must find this
+    // account's token, or it would make another account.
+    if (token) await SessionTokenStore.setToken(token).catch((error: unknown) => logger.warn(`auth-loading: the demo token was not stored: ${errorText(error)}`));
     this.props.showApp(id);
   };
 
