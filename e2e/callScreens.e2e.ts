@@ -126,6 +126,11 @@ describe("video calls in two windows of the app", () => {
     await expect.poll(async () => (await mediaOf(marco.page)).ringtone, { timeout: 10000 }).toBe(true);
     await expectAccessible(marco.page);
 
+    // The ongoing screen's code reaches Marco's page only once the call's streams have: it still shows them.
+    await marco.page.route(/\/assets\/OngoingCallScreen-[^/]+\.js$/, async (route) => {
+      await expect.poll(async () => (await mediaOf(marco.page)).live, { timeout: 30000 }).toBeGreaterThanOrEqual(4);
+      await route.continue();
+    });
     await button(marco.page, "Accept").click();
     // The tip over the own picture shows as the screen opens.
     await visible(anna.page, "Camera tip").waitFor({ timeout: 30000 });
