@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { ActivityIndicator, View } from "react-native";
+import { createOnFirstRead } from "../platform/stylesheet";
 import { logger } from "../platform/logger";
 import { markStart } from "../platform/performance/startMarks";
 import {
@@ -90,6 +91,6 @@ export function lazyScreen(name: string, fetch: () => Promise<NavigationComponen
   return Object.assign(Lazy, { navigationOptions, load });
 }
 
-const styles = StyleSheet.create({
+const styles = createOnFirstRead({
   loading: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#ffffff" },
 });

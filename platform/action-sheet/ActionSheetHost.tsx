@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, Text, View } from "react-native";
+import { createOnFirstRead } from "../stylesheet";
 import { persona } from "../os";
 import type { ActionSheetQueue } from "./ActionSheetQueue";
 
@@ -45,7 +46,7 @@ export function ActionSheetHost({ queue }: ActionSheetHostProps) {
 
 ActionSheetHost.displayName = "platform.action-sheet.host";
 
-const styles = StyleSheet.create({
+const styles = createOnFirstRead({
   fill: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
   backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 0, 0, 0.4)" },
   panel: { margin: 8, gap: 8 },

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { createOnFirstRead } from "../stylesheet";
 import { persona } from "../os";
 import type { AlertQueue } from "./AlertQueue";
 import type { AlertButton } from "./AlertPresenter";
@@ -58,7 +59,7 @@ export function AlertHost({ queue }: AlertHostProps) {
 
 AlertHost.displayName = "platform.alert.host";
 
-const styles = StyleSheet.create({
+const styles = createOnFirstRead({
   fill: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
   backdrop: {
     flex: 1,

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { createOnFirstRead } from "../stylesheet";
 import { accessibleName, automationProps } from "./automationProps";
 import type { Navigation } from "./Navigation";
 import type { NavigationOptions, TabBarButtonProps } from "./NavigationOptions";
@@ -69,7 +70,7 @@ export function BottomTabBar({ items, select, showLabel = true, activeTintColor,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createOnFirstRead({
   bar: { flexDirection: "row", height: 56, backgroundColor: "#ffffff", borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: "#d8d8d8" },
   // A layer up, so a tab's own picture reaching out to its neighbours draws beneath their titles.
   tab: { flex: 1, alignItems: "center", justifyContent: "center", zIndex: 1 },

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { createOnFirstRead } from "../stylesheet";
 import { accessibleName, automationProps } from "./automationProps";
 import type { Navigation } from "./Navigation";
 import type { NavigationOptions } from "./NavigationOptions";
@@ -46,7 +47,7 @@ export function Header({ navigation, options, canGoBack }: HeaderProps) {
 // The stack header's height, which overlays that rest below it use too.
 export const HEADER_HEIGHT = 56;
 
-const styles = StyleSheet.create({
+const styles = createOnFirstRead({
   bar: { height: HEADER_HEIGHT, flexDirection: "row", alignItems: "center", backgroundColor: "#ffffff", borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "#d8d8d8" },
   transparent: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: "transparent", borderBottomWidth: 0 },
   side: { minWidth: 56, flexDirection: "row", alignItems: "center" },

@@ -1,5 +1,6 @@
 import type { CSSProperties, ChangeEvent } from "react";
 import { StyleSheet, View } from "react-native";
+import { createOnFirstRead } from "../stylesheet";
 import type { PickerProps } from "./Picker";
 
 // The browser's own choice control stands in for the wheel and the Android dialog.
@@ -44,4 +45,4 @@ export function SelectPicker(props: PickerProps) {
 }
 
 // Fills what its owner gives it: a sheet's box, the field it lies over.
-const fill = StyleSheet.create({ box: { flexGrow: 1, justifyContent: "center" } });
+const fill = createOnFirstRead({ box: { flexGrow: 1, justifyContent: "center" } });

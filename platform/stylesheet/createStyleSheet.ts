@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
+import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from "react-native";
 import { persona } from "../os";
+import { createOnFirstRead } from "./createOnFirstRead";
 import { conditionHolds, isConditionKey, type StyleEnvironment } from "./StyleConditions";
 
 export type ThemeValue = string | number | boolean | null | readonly ThemeValue[] | { readonly [key: string]: ThemeValue };
@@ -79,5 +80,5 @@ export function createStyleSheet<T extends StyleSheetSpec>(spec: T, theme: Theme
     else if (isPlain(value)) entries[key] = resolve(value, []) as AnyStyle;
     else throw new Error(`stylesheet: entry "${key}" must be a record`);
   }
-  return { ...StyleSheet.create(entries), ...variables } as StyleSheetOf<T>;
+  return Object.assign(createOnFirstRead(entries), variables) as StyleSheetOf<T>;
 }

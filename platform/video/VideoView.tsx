@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { createOnFirstRead } from "../stylesheet";
 import { persona } from "../os";
 
 export interface VideoViewProps {
@@ -74,7 +75,7 @@ export function VideoView({ source, controls, resizeMode = "contain", style, ful
 
 VideoView.displayName = "platform.video.view";
 
-const styles = StyleSheet.create({
+const styles = createOnFirstRead({
   inline: { overflow: "hidden" },
   // Fixed to the viewport: it stands over the app whatever holds it.
   fullscreen: { position: "fixed" as "absolute", top: 0, left: 0, right: 0, bottom: 0, width: "auto", height: "auto", zIndex: 1000, backgroundColor: "#000000" },

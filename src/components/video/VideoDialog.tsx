@@ -1,5 +1,6 @@
 import { Component } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
+import { createOnFirstRead } from "../../../platform/stylesheet";
 import { backButton } from "../../../platform/back-button";
 import { escapeKey } from "../../../platform/escape-key";
 import { persona } from "../../../platform/os";
@@ -66,7 +67,7 @@ export class VideoDialog extends Component<object, VideoDialogState> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createOnFirstRead({
   container: { position: "absolute", top: 0, left: 0, overflow: "hidden", backgroundColor: "#000000" },
   // On iOS only the system's full-screen player is seen.
   ios: { width: 0, height: 0 },
