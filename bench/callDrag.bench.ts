@@ -1,23 +1,16 @@
 // @vitest-environment node
 import { afterAll, bench, describe } from "vitest";
-import type { AppPage, Harness } from "../e2e/harness";
-import { memberPresence } from "../e2e/service/state/PresenceState";
+import type { AppPage } from "../e2e/harness";
 import { errorText } from "../platform/operators";
 import { browserBench } from "./browserBench";
+import { ANSWERING, CALLER, CALL_CONFIG, CALL_PAGE, STEP_LIMIT_MS, cameraReported, signedIn } from "./callPageMembers";
 import { median } from "./rateOptions";
 
-const CALL_PAGE = "e2e/pages/call.html";
 const BASELINE_PAGE = "e2e/pages/callDragBaseline.html";
-const CALLER = { email: "anna@celva.test", password: "demo-password", id: "100001" };
-const ANSWERING = { email: "marco@celva.test", password: "demo-password", id: "100002" };
-// Both pages are on loopback: no STUN or TURN server.
-const CALL_CONFIG = { features: { "video-chat-enabled": true }, videoCall: { call: { iceServers: [] } } };
 // Frames of one drag: two rounds of the circle.
 const FRAMES = 120;
 // Each run drags the box over the still picture, then over the call, so a busy machine slows both alike.
 const RUNS = { iterations: 10, time: 0, warmupIterations: 1, warmupTime: 0 };
-// A step that takes longer than this has failed: the benchmark stops rather than wait for ever.
-const STEP_LIMIT_MS = 60000;
 
 let baseline: AppPage | undefined;
 let caller: AppPage | undefined;
@@ -25,23 +18,6 @@ let measuring = false;
 const baselineFrames: number[] = [];
 const callFrames: number[] = [];
 let failure: unknown;
-
-async function signedIn(running: Harness, member: typeof CALLER, attendee: typeof CALLER): Promise<AppPage> {
-  const app = await running.open({ path: `/${CALL_PAGE}` });
-  await app.page.waitForFunction(() => window.callPage !== undefined);
-  const error = await app.page.evaluate(({ email, password }) => window.callPage.signIn(email, password), member);
-  if (error) throw new Error(`the benchmark's member could not sign in: ${error}`);
-  await app.page.evaluate(({ user, other }) => window.callPage.mount(user, other), { user: member.id, other: attendee.id });
-  return app;
-}
-
-async function cameraReported(running: Harness, member: typeof CALLER): Promise<void> {
-  const end = Date.now() + STEP_LIMIT_MS;
-  while (!JSON.stringify(memberPresence(running.service.state, member.id).devices).includes('"cam"')) {
-    if (Date.now() > end) throw new Error(`the benchmark's call stopped at ${member.email}'s camera report`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 // One call for the whole file, the caller's page showing the ongoing call screen once both videos play.
 const { prepare, stop } = browserBench([CALL_PAGE, BASELINE_PAGE], { nativeConfig: CALL_CONFIG }, async (harness) => {

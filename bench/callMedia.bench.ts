@@ -1,21 +1,14 @@
 // @vitest-environment node
 import { afterAll, bench, describe } from "vitest";
-import type { AppPage, Harness } from "../e2e/harness";
-import { memberPresence } from "../e2e/service/state/PresenceState";
+import type { AppPage } from "../e2e/harness";
 import { errorText } from "../platform/operators";
 import { browserBench } from "./browserBench";
+import { ANSWERING, CALLER, CALL_CONFIG, CALL_PAGE, STEP_LIMIT_MS, cameraReported, signedIn, withinLimit } from "./callPageMembers";
 import { median } from "./rateOptions";
 
-const CALL_PAGE = "e2e/pages/call.html";
 const BASELINE_PAGE = "e2e/pages/bareWebRtc.html";
-const CALLER = { email: "anna@celva.test", password: "demo-password", id: "100001" };
-const ANSWERING = { email: "marco@celva.test", password: "demo-password", id: "100002" };
-// Both pages are on loopback: no STUN or TURN server.
-const CALL_CONFIG = { features: { "video-chat-enabled": true }, videoCall: { call: { iceServers: [] } } };
 // Each run opens the bare two-peer page's connection, then one call, so a busy machine slows both alike.
 const RUNS = { iterations: 7, time: 0, warmupIterations: 1, warmupTime: 0 };
-// A step that takes longer than this has failed: the benchmark stops rather than wait for ever.
-const STEP_LIMIT_MS = 60000;
 
 let baseline: AppPage | undefined;
 let caller: AppPage | undefined;
@@ -24,32 +17,6 @@ let measuring = false;
 const baselineTimes: number[] = [];
 const callTimes: number[] = [];
 let failure: unknown;
-
-async function signedIn(running: Harness, member: typeof CALLER, attendee: typeof CALLER): Promise<AppPage> {
-  const app = await running.open({ path: `/${CALL_PAGE}` });
-  await app.page.waitForFunction(() => window.callPage !== undefined);
-  const error = await app.page.evaluate(({ email, password }) => window.callPage.signIn(email, password), member);
-  if (error) throw new Error(`the benchmark's member could not sign in: ${error}`);
-  await app.page.evaluate(({ user, other }) => window.callPage.mount(user, other), { user: member.id, other: attendee.id });
-  return app;
-}
-
-function withinLimit<T>(step: Promise<T>, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`the benchmark's call stopped at ${what}`)), STEP_LIMIT_MS);
-  });
-  return Promise.race([step, limit]).finally(() => clearTimeout(timer));
-}
-
-// A member's page has reported the camera: the member's own dialing knows it, and so does the
-// other member's call button when it loads the presence afterwards.
-async function cameraReported(running: Harness, member: typeof CALLER): Promise<void> {
-  const reported = async (): Promise<void> => {
-    while (!JSON.stringify(memberPresence(running.service.state, member.id).devices).includes('"cam"')) await new Promise((resolve) => setTimeout(resolve, 100));
-  };
-  await withinLimit(reported(), `${member.email}'s camera report`);
-}
 
 const { prepare, stop } = browserBench([CALL_PAGE, BASELINE_PAGE], { nativeConfig: CALL_CONFIG }, async (harness) => {
   answering = await signedIn(harness, ANSWERING, CALLER);
