@@ -19,4 +19,15 @@ describe("mergeDeep", () => {
     expect(merged).toStrictEqual({ a: base.a, b: overlay.b, c: overlay.c });
     for (const entry of [base.a, base.b, overlay.b, overlay.c]) expect(entry).not.toHaveBeenCalled();
   });
+
+  it("keeps a base record's own \"__proto__\" key as a key, at any depth, and never as a prototype", () => {
+    const base = JSON.parse('{"__proto__": {"polluted": true}, "inner": {"__proto__": {"polluted": true}, "k": "1"}}') as Record<string, unknown>;
+    const merged = mergeDeep(base, { inner: { k: "2" } }) as Record<string, Record<string, unknown>>;
+    for (const record of [merged, merged.inner]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(Object.hasOwn(record, "__proto__")).toBe(true);
+      expect(record.polluted).toBeUndefined();
+    }
+    expect(merged.inner.k).toBe("2");
+  });
 });

@@ -33,6 +33,9 @@ function defaultHeaderOptions(): NavigationOptions {
   };
 }
 
+// The same for every stack, and the router builds some thirty at start: made once.
+let headerDefaults: NavigationOptions | undefined;
+
 function overDefaults(defaults: NavigationOptions, given: NavigationOptionsSource | undefined): NavigationOptionsSource {
   if (given === undefined) return defaults;
   if (typeof given === "function") return (props) => ({ ...defaults, ...given(props) });
@@ -42,5 +45,5 @@ function overDefaults(defaults: NavigationOptions, given: NavigationOptionsSourc
 // Every stack of the app: the platform's stack with the app's header, under the caller's own defaults.
 export function createStackNavigator(routes: RouteConfigMap, options: StackNavigatorConfig = {}): NavigationComponent {
   const { defaultNavigationOptions, ...rest } = options;
-  return createPlatformStackNavigator(routes, { ...rest, defaultNavigationOptions: overDefaults(defaultHeaderOptions(), defaultNavigationOptions) });
+  return createPlatformStackNavigator(routes, { ...rest, defaultNavigationOptions: overDefaults((headerDefaults ??= defaultHeaderOptions()), defaultNavigationOptions) });
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { createElement } from "react";
+import { createElement, Profiler } from "react";
 import { Pressable, Text, View } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../config/ConfigModel";
@@ -82,6 +82,16 @@ describe("OnboardingProgressBar", () => {
     signUp({ features: { "feed-enabled": true, "old-fashioned-auth-enabled": true, "tribes-enabled": true } });
     render(createElement(OnboardingProgressBar));
     await settle();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("at a start, with nobody signed in and the switch off, draws once: its streams answer with what it drew", async () => {
+    act(() => Flux.shared().get(ConfigModel).actions.set({ features: { "multi-step-signup-enabled": false } }));
+    act(() => Flux.shared().get(IdentityModel).actions.signOut());
+    const phases: string[] = [];
+    render(createElement(Profiler, { id: "bar", onRender: (_id, phase) => void phases.push(phase) }, createElement(OnboardingProgressBar)));
+    await settle();
+    expect(phases).toEqual(["mount"]);
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 });

@@ -25,5 +25,6 @@ export function createLocalizedStrings<T extends StringTable>(tables: Readonly<R
     logger.warn("resources: no text table for the admitted languages");
     return { formatString } as LocalizedStrings<T>;
   }
-  return { ...tables[language], formatString };
+  // Assigned, not spread: spreading a table of hundreds of keys costs milliseconds at start.
+  return Object.assign({}, tables[language], { formatString });
 }
