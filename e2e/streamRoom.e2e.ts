@@ -84,8 +84,8 @@ describe("the stream room in Chromium: swiping, gifts and room rows", () => {
       (cells[1] as HTMLElement).click();
     });
     await expect.poll(() => streaming().room(MARCO.id).diamonds, { timeout: 10000 }).toBe(diamonds + 1000);
-    // A tap on the stream's upper half, clear of the room's rows and the gift shown over them, puts
-    // the keyboard away and brings the top panel back.
+    // A tap on the stream's upper half puts the keyboard away and brings the top panel back, on the
+    // room's log or on the gift shown in its place for 5 s alike.
     await page.mouse.click(640, 150);
     await text(page, String(diamonds + 1000)).waitFor();
     const posts = service()

@@ -14,6 +14,7 @@ import { MessagesLogSeparator, type SeparatorComponent } from "./MessagesLogSepa
 import { messagesLogStyles as styles } from "./messagesLogStyles";
 import { prepareRows } from "./prepareRows";
 import { TapArea } from "../TapArea";
+import { LogTapContext } from "./LogTapContext";
 
 export interface MessagesLogProps {
   bus?: EventEmitter;
@@ -211,33 +212,36 @@ class MessagesLogView extends Component<MessagesLogProps> {
     const { placeholder, allMessagesLoaded } = this.props;
     const empty = (this.props.messages ?? NO_MESSAGES).length === 0;
     const showPlaceholder = allMessagesLoaded === true && typeof placeholder === "string" && placeholder !== "" && this.data.length === 1;
+    // A tap on the log where no row lies (above a short room's rows) is the log's too.
     return (
-      <View style={styles().log}>
-        <FlatList
-          ref={this.setList}
-          style={styles().list}
-          inverted
-          CellRendererComponent={MessagesLogCell}
-          data={this.data}
-          extraData={this.revision}
-          keyExtractor={logItemKey}
-          renderItem={this.renderItem}
-          ItemSeparatorComponent={this.separator()}
-          onEndReached={this.onEndReached}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onScroll={this.scrolled}
-          windowSize={WINDOW_SIZE}
-          showsVerticalScrollIndicator={false}
-          // Reached by the keyboard, which scrolls it, also while the rows in its window hold no control.
-          focusable
-          contentContainerStyle={empty ? styles().centred : undefined}
-        />
+      <TapArea style={styles().log} onPress={this.pressed}>
+        <LogTapContext.Provider value={this.pressed}>
+          <FlatList
+            ref={this.setList}
+            style={styles().list}
+            inverted
+            CellRendererComponent={MessagesLogCell}
+            data={this.data}
+            extraData={this.revision}
+            keyExtractor={logItemKey}
+            renderItem={this.renderItem}
+            ItemSeparatorComponent={this.separator()}
+            onEndReached={this.onEndReached}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onScroll={this.scrolled}
+            windowSize={WINDOW_SIZE}
+            showsVerticalScrollIndicator={false}
+            // Reached by the keyboard, which scrolls it, also while the rows in its window hold no control.
+            focusable
+            contentContainerStyle={empty ? styles().centred : undefined}
+          />
+        </LogTapContext.Provider>
         {showPlaceholder && (
           <View style={styles().placeholder} pointerEvents="none">
             <Text style={styles().placeholderText}>{placeholder}</Text>
           </View>
         )}
-      </View>
+      </TapArea>
     );
   }
 }

@@ -8,6 +8,7 @@ import { ISOLATED } from "../../../components/isolated";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { textOf } from "../../../components/textOf";
 import { Resources } from "../../../resources/Resources";
+import { LogTapContext } from "../../messages/log/LogTapContext";
 import { MessageType, SystemMessageType } from "../../messages/MessageType";
 import type { RoomChatItem } from "../RoomChatItem";
 import { GIFT_ROW_TEXT } from "../sendGift";
@@ -39,6 +40,8 @@ const sheet = lazyStyleSheet({
 // One row of a stream's public room; a long press offers the streamer to block the sender.
 class StreamMessageRow extends PureComponent<StreamMessageViewProps> {
   static displayName = "dialogs.stream.message";
+  static override contextType = LogTapContext;
+  declare context: (() => void) | undefined;
 
   override componentDidMount(): void {
     this.props.onShow?.(this.props.item.tag);
@@ -102,9 +105,10 @@ class StreamMessageRow extends PureComponent<StreamMessageViewProps> {
     return null;
   }
 
+  // Taking long presses, the row takes every click too: a tap is the log's unless given one.
   override render() {
     return (
-      <Pressable onPress={this.props.onPress} onLongPress={this.onLongPress} style={sheet().row}>
+      <Pressable onPress={this.props.onPress ?? this.context} onLongPress={this.onLongPress} style={sheet().row}>
         {this.content()}
       </Pressable>
     );

@@ -5,7 +5,9 @@ import { Flux } from "../../../../data/Flux";
 import { ANNA, MARCO, membersService } from "../../../../data/users/testing/membersService";
 import { memoryPlatform } from "../../../../platform/memory";
 import { MemoryStreamMediaClient } from "../../../../streaming/MemoryStreamMediaClient";
-import { fakeChatModel } from "../../messages/testing/fakeChatModel";
+import type { ChatMessage } from "../../messages/ChatMessage";
+import { DeliveryStatus } from "../../messages/DeliveryStatus";
+import { fakeChatModel, row } from "../../messages/testing/fakeChatModel";
 import type { GuestStream, HostStream } from "../controllers/StreamScreenController";
 import { END_BUTTON_MS, KEEP_AWAKE_TAG, StreamView, type StreamViewProps } from "./StreamView";
 
@@ -77,6 +79,31 @@ describe("StreamView", () => {
     expect(has("Close stream button")).toBe(false);
     act(() => memoryPlatform().keyboard.hide());
     expect(has("Close stream button")).toBe(true);
+  });
+
+  // The log stands at most 250 high; a short room's rows leave its upper part empty.
+  const publicChat = () => [...document.querySelectorAll<HTMLElement>("div")].find((element) => element.style.maxHeight === "250px");
+  const roomRow = (): ChatMessage => ({ ...row(`${MARCO.id}_1`, DeliveryStatus.Delivered, { sender: MARCO.id, recipient: MARCO.id, outgoing: false }), placeholder: "Hello room" });
+  const longPress = (element: Element) => {
+    fireEvent.mouseDown(element, { button: 0, buttons: 1 });
+    act(() => void vi.advanceTimersByTime(1000));
+    fireEvent.mouseUp(element, { button: 0 });
+    fireEvent.click(element);
+  };
+
+  const AWAY = "puts the keyboard away and brings the top panel back";
+  it.each<[string, string, () => void]>([
+    ["a tap on a row", AWAY, () => fireEvent.click(screen.getByText("Hello room", { exact: false }))],
+    ["a tap on the log where no row lies", AWAY, () => fireEvent.click(publicChat()?.querySelector("[tabindex]") as Element)],
+    ["a long press on a row", "leaves the keyboard up", () => longPress(screen.getByText("Hello room", { exact: false }))],
+  ])("with the gifts keyboard up, %s %s", async (_case, outcome, press) => {
+    render(<StreamView {...viewer({ messagesModel: fakeChatModel([roomRow()]).model })} />);
+    await act(() => vi.runOnlyPendingTimersAsync());
+    fireEvent.click(screen.getByTestId("Open gift keyboard button"));
+    expect(has("Close stream button")).toBe(false);
+    press();
+    const away = outcome === AWAY;
+    expect([has("Close stream button"), has("Open gift keyboard button")]).toEqual([away, away]);
   });
 
   it("shows the countdown over the video", () => {
