@@ -69,6 +69,58 @@ describe("MessagesLogController paging", () => {
   });
 });
 
+describe("MessagesLogController first page", () => {
+  // As in the browser: nothing drains the scheduler's queued work for the test.
+  const outsideAct = (run: () => void) => {
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      run();
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  };
+
+  it("draws the rows of an answer that comes in a task of its own before that task ends, and tells once", () => {
+    const chat = fakeChatModel();
+    const onFirstPageShown = vi.fn();
+    const log = mount(chat, { onFirstPageShown });
+    outsideAct(() => {
+      chat.setMessages(delivered(3));
+      chat.pages[0].done();
+      expect(log.seen.last.isLoading).toBe(false);
+      expect(log.seen.last.messages?.map((message) => message.tag)).toEqual(["d0", "d1", "d2"]);
+      expect(onFirstPageShown).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it("takes an answer given while it mounts with that mount, without drawing inside it", () => {
+    const chat = fakeChatModel(delivered(2));
+    chat.model.actions.get.mockImplementation((_count: number, _omit: number, done: (error?: unknown) => void) => done(new MessagesActionsError(MessagesActionsErrorCode.PartialLoad)));
+    const errors = vi.spyOn(console, "error");
+    const onFirstPageShown = vi.fn();
+    const log = mount(chat, { onFirstPageShown });
+    expect(errors).not.toHaveBeenCalled();
+    expect(log.seen.last).toMatchObject({ isLoading: false, allMessagesLoaded: true });
+    expect(log.seen.last.messages).toHaveLength(2);
+    expect(onFirstPageShown).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
+
+  it("an answer for a chat it has left only ends the loading", () => {
+    const chat = fakeChatModel();
+    const log = mount(chat);
+    const other = fakeChatModel([row("o", DeliveryStatus.Delivered)]);
+    log.rerender({ model: other.model });
+    outsideAct(() => {
+      chat.setMessages(delivered(2));
+      chat.pages[0].done();
+    });
+    expect(log.seen.last.messages?.map((message) => message.tag)).toEqual(["o"]);
+  });
+});
+
 type Flags = [paymentRequired: boolean, subscribeRequired: boolean];
 const cheer = (tag: string) => row(tag, DeliveryStatus.Unpaid, { type: MessageType.Cheer, content: { basename: "rose", price: 50 } });
 

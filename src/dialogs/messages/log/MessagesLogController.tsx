@@ -3,6 +3,7 @@ import { cloneElement, Component, type ReactElement } from "react";
 import type { Observable, Subscription } from "rxjs";
 import type { TrailingCallback } from "../../../../data/Action";
 import { CallApi } from "../../../../call/CallApi";
+import { drawNow } from "../../../components/drawNow";
 import { createEmitter } from "../../../../platform/events";
 import { logger } from "../../../../platform/logger";
 import { schedulePaidResend } from "../form/paidResends";
@@ -157,7 +158,20 @@ export class MessagesLogController extends Component<MessagesLogControllerProps,
   private reloadMessages(): void {
     this.removeUnpaidMessages();
     this.setState({ isLoading: true });
-    this.model.actions.get(PAGE_SIZE, 0, (error) => this.pageLoaded(error, () => this.props.onFirstPageShown?.()));
+    const model = this.model;
+    let asking = true;
+    model.actions.get(PAGE_SIZE, 0, (error) => {
+      const shown = () => this.props.onFirstPageShown?.();
+      if (asking) return this.pageLoaded(error, shown);
+      // An answer in a task of its own (the network's) has its rows drawn in that task: left to
+      // the scheduler, they waited behind the just-opened screen's follow-up work. One given
+      // while this mount or update still runs is drawn with it, as React may not draw there.
+      drawNow(() => {
+        if (model === this.model) this.setState(this.derive(model.store.getState()));
+        this.pageLoaded(error, shown);
+      });
+    });
+    asking = false;
   }
 
   private readonly showMore = (): void => {
