@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { Text } from "react-native";
 import { describe, expect, it, vi } from "vitest";
 import { FluxContext } from "../../../../data/FluxContext";
@@ -63,5 +64,25 @@ describe("ChatsList", () => {
     expect(screen.getByRole("alert").textContent).toContain("Your chats could not be loaded.");
     act(() => screen.getByText("Try Again").click());
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  // The stack hides a covered screen (display none), whose measured views then report 0 by 0.
+  it("draws its rows again for a new header height only, not for the hidden list's empty layout", async () => {
+    const commits = vi.fn();
+    render(
+      <FluxContext.Provider value={service().flux}>
+        <Profiler id="chats" onRender={commits}>
+          <ChatsList ownerId="100001" chats={[event("200001")]} loading={false} HeaderComponent={HEADER} />
+        </Profiler>
+      </FluxContext.Provider>,
+    );
+    await act(() => vi.runAllTimersAsync());
+    const header = screen.getByText("Requests header").parentElement as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+    const drawsAgain = (width: number, height: number): boolean => {
+      commits.mockClear();
+      act(() => header.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+      return commits.mock.calls.length > 0;
+    };
+    expect([drawsAgain(360, 48), drawsAgain(0, 0), drawsAgain(360, 48), drawsAgain(360, 0), drawsAgain(360, 72)]).toEqual([true, false, false, true, true]);
   });
 });

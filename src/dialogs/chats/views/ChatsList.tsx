@@ -74,7 +74,10 @@ export class ChatsList extends Component<ChatsListProps, ChatsListState> {
   }
 
   private readonly onHeaderLayout = (event: LayoutChangeEvent): void => {
-    const { height } = event.nativeEvent.layout;
+    const { height, width } = event.nativeEvent.layout;
+    // A screen covered by another is hidden, and its views then measure 0 by 0: the header keeps
+    // its height, or every row would be drawn again under the chat opened from the list.
+    if (width === 0 && height === 0) return;
     if (height !== this.state.headerHeight) this.setState({ headerHeight: height });
   };
 
