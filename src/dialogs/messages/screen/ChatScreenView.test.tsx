@@ -19,8 +19,14 @@ import { scriptedConfig } from "../testing/scriptedConfig";
 import { ChatScreenView, type ChatScreenViewProps } from "./ChatScreenView";
 import { withChatScreenController } from "./withChatScreenController";
 
-// The conversation panel has checks of its own; here it only takes its place.
-vi.mock("../chat-panel/ChatLogWithInput", () => ({ ChatLogWithInput: () => null }));
+// The conversation panel has checks of its own; here it only takes its place, counting its drawings.
+const panel = vi.hoisted(() => ({ draws: 0 }));
+vi.mock("../chat-panel/ChatLogWithInput", () => ({
+  ChatLogWithInput: () => {
+    panel.draws += 1;
+    return null;
+  },
+}));
 
 const ANNA = "100001";
 const LEA = "100003";
@@ -151,5 +157,20 @@ describe("the chat screen's gallery layout", () => {
     expect(header.textContent).toMatch(/^Lea, \d+$/);
     fireEvent.click(header);
     expect(navigate.mock.calls.filter(([route]) => route === "Profile")).toEqual(opened ? [["Profile", { id: LEA }]] : []);
+  });
+});
+
+describe("the chat screen's bar", () => {
+  it("keeps the title clear of the buttons at its end as they are measured, drawing only the title's row again", async () => {
+    await show(false);
+    const row = screen.getByTestId("Chat title").parentElement as HTMLElement;
+    const buttons = screen.getByRole("banner").lastElementChild as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+    const drawn = panel.draws;
+    const measure = (width: number) => act(() => buttons.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } } }));
+    measure(150);
+    expect(row.style.paddingRight).toBe("158px");
+    measure(40);
+    expect(row.style.paddingRight).toBe("96px");
+    expect(panel.draws).toBe(drawn);
   });
 });

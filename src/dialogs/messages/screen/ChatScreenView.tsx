@@ -1,5 +1,6 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, createElement, type ComponentType, type ReactNode } from "react";
 import { Animated, StatusBar, View, type LayoutChangeEvent } from "react-native";
+import { BehaviorSubject, type Observable } from "rxjs";
 import { ConfigValueIf } from "../../../../config/ConfigValueIf";
 import type { Navigation } from "../../../../platform/navigation";
 import { CallButton } from "../../../../call/CallButton";
@@ -11,6 +12,7 @@ import { PhotoGalleryList } from "../../../../user/gallery/PhotoGalleryList";
 import type { MediaFile } from "../../../../user/media/MediaFile";
 import { dialogResource } from "../../../../user/media/mediaPaths";
 import { ImageButton } from "../../../components/navigation/views/ImageButton";
+import { useObservable } from "../../../components/navigation/useObservable";
 import { statusBarStyleOf } from "../../../components/status-bar/styleStatusBar";
 import { textOf } from "../../../components/textOf";
 import { themeText } from "../../../components/themeValues";
@@ -42,8 +44,6 @@ export interface ChatScreenViewProps {
 
 interface ChatScreenViewState {
   animationEnd: boolean;
-  // How wide the buttons over the bar's right end are: the title keeps clear of them.
-  buttonsWidth: number;
 }
 
 export const COLLAPSE_MS = 500;
@@ -54,19 +54,27 @@ const COLLAPSED_SCALE = 0.22;
 const TITLE_END_SPACE = 96;
 const TITLE_GAP = 8;
 
+// The title row keeps clear of the buttons over the bar's right end, as wide as they were last
+// measured. It alone is drawn again when they are: the whole screen was, chat log and all.
+function TitleRow({ buttonsWidth, children }: { buttonsWidth: Observable<number>; children: ReactNode }) {
+  const width = useObservable(() => buttonsWidth, [buttonsWidth], 0);
+  return <View style={[chatScreenStyles().titleRow, { paddingRight: Math.max(TITLE_END_SPACE, width + TITLE_GAP) }]}>{children}</View>;
+}
+
 // One conversation: the bar with the title (or the profile summary until the member's first own
 // message), the approval banner, the attendee's gallery and live stream invitation where
 // switched on, and the chat log with its composer.
 export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenViewState> {
   static displayName = "dialogs.messages.screen.view";
-  override state: ChatScreenViewState = { animationEnd: false, buttonsWidth: 0 };
+  override state: ChatScreenViewState = { animationEnd: false };
+  private readonly buttonsWidth = new BehaviorSubject(0);
   private readonly shift = new Animated.ValueXY({ x: 0, y: 0 });
   private readonly scale = new Animated.Value(1);
   private collapsing = false;
 
   private readonly onButtonsLayout = (event: LayoutChangeEvent): void => {
     const { width } = event.nativeEvent.layout;
-    if (width !== this.state.buttonsWidth) this.setState({ buttonsWidth: width });
+    if (width !== this.buttonsWidth.value) this.buttonsWidth.next(width);
   };
 
   override componentDidMount(): void {
@@ -132,7 +140,7 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
     return (
       <View role="banner" style={[styles.bar, summaryShown && styles.largeBar]}>
         <View style={styles.left}>
-          <View style={[styles.titleRow, { paddingRight: Math.max(TITLE_END_SPACE, this.state.buttonsWidth + TITLE_GAP) }]}>
+          <TitleRow buttonsWidth={this.buttonsWidth}>
             <ImageButton
               image={Resources.images.backIcon()}
               tint={tint}
@@ -141,7 +149,7 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
               {...accessibilityProps(textOf(Resources.strings["navigation-bar-back-button-accessibility-label"]))}
             />
             {galleryInChat === true ? null : <ChatTitle id={attendeeId} visible={profileSummaryVisible !== true} needAnimation={needAnimation} onPress={this.openProfile} />}
-          </View>
+          </TitleRow>
           {summaryShown ? this.summary() : null}
         </View>
         <HeaderButtonsContainer style={styles.right} pointerEvents="box-none" onLayout={this.onButtonsLayout}>
