@@ -28,15 +28,19 @@ import * as tabs from "./routeTables";
 import { routerStyles, tabBarTints } from "./routerStyles";
 import { StartStreamButton } from "./StartStreamButton";
 import { AccountTabBarItem } from "./tab-bar/AccountTabBarItem";
-import { ChatRequestsTabBarItem } from "./tab-bar/ChatRequestsTabBarItem";
-import { ChatsTabBarItem } from "./tab-bar/ChatsTabBarItem";
-import { FollowingTabBarItem } from "./tab-bar/FollowingTabBarItem";
+import { ChatRequestsTabBarItem, ChatRequestsTabBarItemView } from "./tab-bar/ChatRequestsTabBarItem";
+import { ChatsTabBarItem, ChatsTabBarItemView } from "./tab-bar/ChatsTabBarItem";
+import { FollowingTabBarItem, FollowingTabBarItemView } from "./tab-bar/FollowingTabBarItem";
+import { pictureTabBarItem } from "./tab-bar/pictureTabBarItem";
 import { enabledTabs, switchOn, type TabRouteName } from "./tabSwitches";
-import { pictureIcon, tabStack } from "./tabStack";
+import { badgedIcon, pictureIcon, tabStack } from "./tabStack";
 import { CheersScreen, DiscoveryScreen, MingleEndScreen, PasswordRecoverScreen, PhotoScreen, PresentSentScreen, PresentsOnboardingScreen, RateAppScreen, SelectionEditing, SetThumbnailScreen, SignInScreen, SignUpScreen, StartScreen, StreamsTopicsPickingBonusScreen, StreamsTopicsPickingScreen, TermsScreen, TurnOnNotificationsScreen, UpdateIdentityScreen } from "./screens";
 
 // The inbox icon counts the signed-in member's unread letters.
 const SignedInInboxTabBarItem = withSignedInUserId<{ focused: boolean }>(InboxTabBarItem);
+// The inbox and account icons without their marks, for the tab bar's first frame.
+const PlainInboxIcon = pictureTabBarItem("routing.views.inbox-tab-bar-item.plain", "tabBarInbox", "tabBarInboxDisabled");
+const PlainAccountIcon = pictureTabBarItem("routing.views.account-tab-bar-item.plain", "tabBarProfile", "tabBarProfileDisabled");
 
 export interface RouterProps {
   // The configuration snapshot the root hands over once loaded; the tree is built from the first one.
@@ -213,7 +217,7 @@ export class Router extends Component<RouterProps> {
   followingStreamingFeedStack(): NavigationComponent {
     return tabStack(this.createStreamStack(CATEGORIES_PRESET.FOLLOWING, { top: "never", bottom: "never" }), {
       title: "stream-list-screen-following-category-title",
-      icon: (focused) => <FollowingTabBarItem focused={focused} />,
+      icon: badgedIcon(FollowingTabBarItem, FollowingTabBarItemView),
     });
   }
 
@@ -229,15 +233,15 @@ export class Router extends Component<RouterProps> {
 
   chatRequestsTab(): NavigationComponent {
     const stack = createStackNavigator(tabs.chatRequestsRoutes(), { initialRouteParams: { safeAreaInsets: { top: "never", bottom: "never" } } });
-    return tabStack(stack, { title: "chat-requests-tab-title", icon: (focused) => <ChatRequestsTabBarItem focused={focused} /> });
+    return tabStack(stack, { title: "chat-requests-tab-title", icon: badgedIcon(ChatRequestsTabBarItem, ChatRequestsTabBarItemView) });
   }
 
   contactsStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.contactsRoutes()), { title: "chats-tab-bar-item-title", icon: (focused) => <ChatsTabBarItem focused={focused} /> });
+    return tabStack(stackOf(tabs.contactsRoutes()), { title: "chats-tab-bar-item-title", icon: badgedIcon(ChatsTabBarItem, ChatsTabBarItemView) });
   }
 
   inboxStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.inboxRoutes()), { title: "inbox-tab-bar-item-title", icon: (focused) => <SignedInInboxTabBarItem focused={focused} /> });
+    return tabStack(stackOf(tabs.inboxRoutes()), { title: "inbox-tab-bar-item-title", icon: badgedIcon(SignedInInboxTabBarItem, PlainInboxIcon) });
   }
 
   tipsTabStack(): NavigationComponent {
@@ -245,7 +249,7 @@ export class Router extends Component<RouterProps> {
   }
 
   accountStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.accountRoutes()), { title: "account-tab-bar-item-title", icon: (focused) => <AccountTabBarItem focused={focused} /> });
+    return tabStack(stackOf(tabs.accountRoutes()), { title: "account-tab-bar-item-title", icon: badgedIcon(AccountTabBarItem, PlainAccountIcon) });
   }
 
   // A new stack each call, so two stream tabs keep separate histories.

@@ -1,7 +1,9 @@
 import type { ComponentType } from "react";
+import { View } from "react-native";
 import { withIdentityId } from "../../data/withIdentityId";
 import type { NavigationOptions, NavigationScreenProps } from "../../platform/navigation";
 import { persona } from "../../platform/os";
+import { AfterFirstPaint } from "../components/AfterFirstPaint";
 import { ImageButton } from "../components/navigation/views/ImageButton";
 import { Resources } from "../resources/Resources";
 import { withNavigationFocus } from "../components/navigation/withNavigationFocus";
@@ -16,14 +18,18 @@ type ScreenInputs = Pick<FeedListControllerProps, "setNavigationBarState" | "sho
 
 const FeedBody: ComponentType<ScreenInputs> = withNavigationFocus(withIdentityId("id")(withFeedSearch(FeedListController)));
 
-// Route `Feed`: the members of the signed-in member's search, with the filter button.
+// Route `Feed`: the members of the signed-in member's search, with the filter button. The list
+// and its models come in the frame after the screen's first: the feed is the tabs' first screen,
+// and its mount (the search's models, their requests, the list) would hold back the tab bar.
 export function FeedScreen({ navigation }: NavigationScreenProps) {
   return (
-    <FeedBody
-      setNavigationBarState={(params) => navigation.setParams(params)}
-      showFilters={() => navigation.navigate("Filter")}
-      openProfile={(id) => navigation.navigate("Profile", { id })}
-    />
+    <AfterFirstPaint placeholder={<View style={feedScreenStyles().container} />}>
+      <FeedBody
+        setNavigationBarState={(params) => navigation.setParams(params)}
+        showFilters={() => navigation.navigate("Filter")}
+        openProfile={(id) => navigation.navigate("Profile", { id })}
+      />
+    </AfterFirstPaint>
   );
 }
 FeedScreen.displayName = "feed.list.screen";

@@ -1,0 +1,77 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
+import { Text } from "react-native";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AfterFirstPaint } from "./AfterFirstPaint";
+
+// A child that counts its mounts: its effects stand for the models it would subscribe.
+function Costly({ mounts }: { mounts: string[] }) {
+  useEffect(() => {
+    mounts.push("mounted");
+  }, [mounts]);
+  return <Text testID="costly">list</Text>;
+}
+
+// Past the next frame's callback (frames come every 16 ms) and the task posted from it: the frame
+// has been painted.
+async function paintFrame(): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+  });
+}
+
+describe("AfterFirstPaint", () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] }));
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it("draws the placeholder in its first frame and mounts the children only once that frame is painted", async () => {
+    const mounts: string[] = [];
+    render(
+      <AfterFirstPaint placeholder={<Text testID="frame">frame</Text>}>
+        <Costly mounts={mounts} />
+      </AfterFirstPaint>,
+    );
+    expect(screen.getByTestId("frame")).toBeTruthy();
+    expect(screen.queryByTestId("costly")).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(mounts).toEqual([]);
+    await paintFrame();
+    expect(screen.queryByTestId("frame")).toBeNull();
+    expect(screen.getByTestId("costly")).toBeTruthy();
+    expect(mounts).toEqual(["mounted"]);
+  });
+
+  it("keeps its children mounted through later renders and draws nothing in the first frame without a placeholder", async () => {
+    const mounts: string[] = [];
+    const { rerender, container } = render(
+      <AfterFirstPaint>
+        <Costly mounts={mounts} />
+      </AfterFirstPaint>,
+    );
+    expect(container.childElementCount).toBe(0);
+    await paintFrame();
+    rerender(
+      <AfterFirstPaint>
+        <Costly mounts={mounts} />
+      </AfterFirstPaint>,
+    );
+    await paintFrame();
+    expect(mounts).toEqual(["mounted"]);
+  });
+
+  it("stops waiting for the frame once it has gone before the frame was painted", () => {
+    const { unmount } = render(
+      <AfterFirstPaint>
+        <Costly mounts={[]} />
+      </AfterFirstPaint>,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
