@@ -1,15 +1,15 @@
-import { memo } from "react";
-import { ActivityIndicator, Image, StatusBar, View } from "react-native";
+import { createElement, memo, type CSSProperties } from "react";
+import { ActivityIndicator, StatusBar, View } from "react-native";
 import { lazyStyleSheet } from "../components/lazyStyleSheet";
 // The shell's "splash_screen" picture. Its own file, which index.html preloads beside the script:
 // built into the script it would make up a fifth of what the first screen waits for.
 import splashScreenUri from "../resources/assets/app-intro-1080x1920-poster.png?no-inline";
 
-const splashScreen = { uri: splashScreenUri };
+// Scaled to cover the screen.
+const pictureStyle: CSSProperties = { position: "absolute", top: 0, left: 0, width: "100%", height: "100%", objectFit: "cover" };
 
 const sheet = lazyStyleSheet({
   container: { flex: 1, alignSelf: "stretch", backgroundColor: "$brandColor" },
-  picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   overlay: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
 });
 
@@ -19,7 +19,10 @@ function Splash() {
   return (
     <View style={styles.container} testID="Splash screen">
       <StatusBar barStyle="light-content" />
-      <Image source={splashScreen} style={styles.picture} resizeMode="cover" />
+      {/* A plain picture element, which says nothing to a screen reader: the platform's image
+          component measures its box once the frame is drawn and draws twice more as its picture
+          loads, all on the way to the first screen, where the splash never changes. */}
+      {createElement("img", { src: splashScreenUri, alt: "", draggable: false, style: pictureStyle })}
       <View style={styles.overlay}>
         <ActivityIndicator animating aria-label="Loading" size="large" color="#ffffff" />
       </View>
