@@ -8,12 +8,18 @@ const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001"
 const MARCO = { email: "marco@celva.test", password: "demo-password", id: "100002" };
 const DELETED = "This user is\u00a0blocked for an\u00a0inappropriate behavior";
 
-async function longPress(page: Page, text: string): Promise<void> {
+// Past the rows' 500 ms long press, as the page's own timers count it: a busy page starts the
+// press's timer only once it takes the press, later than the test sends it.
+const HOLD_MS = 800;
+
+// Holds the mouse on a row until `shown` resolves (what the long press opens) or, where nothing
+// is to open, for HOLD_MS of the page's time; then lets go.
+async function longPress(page: Page, text: string, shown?: () => Promise<unknown>): Promise<void> {
   const box = await page.getByText(text).boundingBox();
   if (!box) throw new Error(`"${text}" is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await (shown ? shown() : page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), HOLD_MS));
   await page.mouse.up();
 }
 
@@ -55,9 +61,8 @@ describe("the public room chat in Chromium against the test service", () => {
     await viewer.waitForTimeout(300);
     expect(await viewer.getByText("Block Lea").count()).toBe(0);
 
-    await longPress(streamer, "Hello from Anna");
     const sheet = streamer.getByRole("dialog", { name: "Block Anna" }).last();
-    await sheet.waitFor();
+    await longPress(streamer, "Hello from Anna", () => sheet.waitFor());
     await expectAccessible(streamer);
     await sheet.getByRole("button", { name: "Block", exact: true }).click();
     for (const page of [streamer, viewer]) {

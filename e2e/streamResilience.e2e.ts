@@ -59,17 +59,23 @@ describe("live streams in Chromium through dropped sockets and a hidden page", (
 
   it("keeps a broadcaster's own stream listed through a reconnect within the grace, and takes it off once the socket stays closed past it", async () => {
     const grace = streaming().broadcasterGraceMs;
-    streaming().broadcasterGraceMs = 3000;
+    // Far longer than any reconnect here, so the reconnect comes within it however busy the machine.
+    streaming().broadcasterGraceMs = 60000;
     try {
       const anna = await broadcast(ANNA);
       await expect.poll(() => streaming().media.publishing.has(ANNA.id), { timeout: 20000 }).toBe(true);
       const listed = () => streaming().streams.some((stream) => stream.id === ANNA.id);
       harness().service.control.dropSockets(STREAMING_SOCKET_PATH);
-      await expect.poll(() => streaming().media.publishing.has(ANNA.id), { timeout: 15000 }).toBe(true);
-      // Past the grace counted from the drop.
-      await anna.page.waitForTimeout(3500);
+      // The service counts the grace from the drop; the stream stays listed meanwhile.
+      await expect.poll(() => streaming().inGrace(ANNA.id)).toBe(true);
       expect(listed()).toBe(true);
+      // The reconnect ends the grace: the stream was never taken off and is not going to be.
+      await expect.poll(() => streaming().media.publishing.has(ANNA.id), { timeout: 15000 }).toBe(true);
+      expect(streaming().inGrace(ANNA.id)).toBe(false);
+      expect(listed()).toBe(true);
+      streaming().broadcasterGraceMs = 3000;
       await anna.page.close();
+      await expect.poll(() => streaming().inGrace(ANNA.id)).toBe(true);
       await expect.poll(listed, { timeout: 10000 }).toBe(false);
     } finally {
       streaming().broadcasterGraceMs = grace;

@@ -153,6 +153,11 @@ export class StreamingState {
     this.leaving.set(userId, timer);
   }
 
+  // The member's published stream waits out the grace: their sockets all closed, none opened since.
+  inGrace(userId: string): boolean {
+    return this.leaving.has(userId);
+  }
+
   socketBack(userId: string): void {
     clearTimeout(this.leaving.get(userId));
     this.leaving.delete(userId);
