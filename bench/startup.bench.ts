@@ -35,17 +35,19 @@ const { prepare, running, root, stop } = browserBench(["index.html", BASELINE_PA
 
 // What the page logs once `ready` has appeared.
 const SHOWN_SIGNAL = "celva-bench:shown";
+// What it logs once the screen's content (`content`) has appeared, where a load watches for it too.
+const CONTENT_SIGNAL = "celva-bench:content";
+const FEED_CARD = '[data-testid="User card"]';
 
 // Set before any script of the page runs: notes the page's own clock when `ready` first appears,
 // and says so on the console. Waiting for that message runs nothing in the page, where polling
 // from here would: the test driver's first script in a page costs it 10–20 ms of its main thread,
 // and it came in the middle of the app's start (after its load event), but after a bare page's.
 function watchFirstAppearance({ selector, signal }: { selector: string; signal: string }): void {
-  const holder = window as unknown as { __firstShownAt?: number; __nodesAtShown?: number };
+  const holder = window as unknown as { __shown?: Record<string, { at: number; nodes: number }> };
   new MutationObserver((_changes, observer) => {
     if (!document.querySelector(selector)) return;
-    holder.__firstShownAt = performance.now();
-    holder.__nodesAtShown = document.querySelectorAll("#root *").length;
+    (holder.__shown ??= {})[signal] = { at: performance.now(), nodes: document.querySelectorAll("#root *").length };
     observer.disconnect();
     console.debug(signal);
   }).observe(document, { subtree: true, childList: true, attributes: true });
@@ -59,6 +61,8 @@ interface Load {
   scripts: string[];
   // The page's elements then.
   nodes: number;
+  // Milliseconds until `content` was first in the page, where the load watched for it.
+  contentAt?: number;
 }
 
 async function newContext(nativeConfig?: Record<string, unknown>): Promise<BrowserContext> {
@@ -68,7 +72,7 @@ async function newContext(nativeConfig?: Record<string, unknown>): Promise<Brows
 }
 
 // `emptyCache`: the context's scripts are fetched again, as on a first visit, though it keeps its storage.
-async function load(context: BrowserContext, path: string, ready: string, { emptyCache = false } = {}): Promise<Load> {
+async function load(context: BrowserContext, path: string, ready: string, { emptyCache = false, content = "" } = {}): Promise<Load> {
   const page = await context.newPage();
   try {
     if (emptyCache) {
@@ -76,19 +80,22 @@ async function load(context: BrowserContext, path: string, ready: string, { empt
       await cdp.send("Network.clearBrowserCache");
       await cdp.detach();
     }
+    const signals = content ? [SHOWN_SIGNAL, CONTENT_SIGNAL] : [SHOWN_SIGNAL];
     await page.addInitScript(watchFirstAppearance, { selector: ready, signal: SHOWN_SIGNAL });
-    const shown = page.waitForEvent("console", { predicate: (message) => message.text() === SHOWN_SIGNAL, timeout: 30000 });
-    await Promise.all([shown, page.goto(`${running().app.url}${path}`)]);
-    return await page.evaluate((prefix) => {
+    if (content) await page.addInitScript(watchFirstAppearance, { selector: content, signal: CONTENT_SIGNAL });
+    const shown = signals.map((signal) => page.waitForEvent("console", { predicate: (message) => message.text() === signal, timeout: 30000 }));
+    await Promise.all([...shown, page.goto(`${running().app.url}${path}`)]);
+    return await page.evaluate(({ prefix, shownSignal, contentSignal }) => {
       const marks: Record<string, number> = {};
       for (const mark of performance.getEntriesByType("mark")) if (mark.name.startsWith(prefix)) marks[mark.name.slice(prefix.length)] = mark.startTime;
-      const { __firstShownAt: shownAt, __nodesAtShown: nodes } = window as unknown as { __firstShownAt: number; __nodesAtShown: number };
+      const shownBy = (window as unknown as { __shown: Record<string, { at: number; nodes: number }> }).__shown;
+      const { at: shownAt, nodes } = shownBy[shownSignal];
       // Only what had arrived when the control showed: code fetched after it is not waited for.
       const scripts = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
         .filter((entry) => entry.name.endsWith(".js") && entry.responseEnd <= shownAt)
         .map((entry) => entry.name);
-      return { shownAt, marks, scripts, nodes };
-    }, START_MARK_PREFIX);
+      return { shownAt, marks, scripts, nodes, contentAt: shownBy[contentSignal]?.at };
+    }, { prefix: START_MARK_PREFIX, shownSignal: SHOWN_SIGNAL, contentSignal: CONTENT_SIGNAL });
   } finally {
     await page.close();
   }
@@ -183,6 +190,14 @@ afterAll(async () => {
           `${(app / floor).toFixed(2)}× its floor; marks: ${markLine(figures.app)}; scripts loaded by then: ${scripts.files.length} files, ` +
           `${kib(scripts.raw)}, ${kib(scripts.gzip)} gzip`,
       );
+      const contentTimes = figures.app.flatMap((entry) => (entry.contentAt === undefined ? [] : [entry.contentAt]));
+      if (contentTimes.length > 0) {
+        const content = median(contentTimes);
+        console.log(
+          `start-up, ${figures.name}: the feed's first member card ${content.toFixed(0)} ms, ${(content / baseline).toFixed(2)}× the bare page ` +
+            `(${(content - app).toFixed(0)} ms after the tab bar; medians of ${contentTimes.length} loads)`,
+        );
+      }
     }
     if (cases[0]?.app.length) {
       const scripts = await scriptSizes(pages, cases[0].app[0].scripts);
@@ -214,7 +229,7 @@ describe("start-up in Chromium: page load to the first control", () => {
   );
   startCase("the app with a stored token to the main tabs", 2.5, () => {
     if (!signedIn) throw new Error("the signed-in context is made in the setup");
-    return load(signedIn, "/", MAIN_TABS, { emptyCache: true });
+    return load(signedIn, "/", MAIN_TABS, { emptyCache: true, content: FEED_CARD });
   });
   bench(
     "bare react-native-web page, then the app's first visit and its repeat visit",
