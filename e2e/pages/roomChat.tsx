@@ -32,7 +32,12 @@ function RoomLog({ items, bus }: { items: RoomChatItem[]; bus?: EventEmitter }) 
 function RoomChat({ identity, room }: { identity: string; room: string }) {
   const adapter = flux.get(RoomsMessagesAdapter, getId(identity, room));
   const [items, setItems] = useState(adapter.store.getState().messages);
-  useEffect(() => adapter.store.listen((state) => setItems(state.messages)), [adapter]);
+  useEffect(() => {
+    const stop = adapter.store.listen((state) => setItems(state.messages));
+    // The room's document can come between the first render and this effect: it is not lost.
+    setItems(adapter.store.getState().messages);
+    return stop;
+  }, [adapter]);
   return (
     <RoomMessagesBlocker room={room}>
       <RoomLog items={items} />
