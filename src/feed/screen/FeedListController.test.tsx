@@ -23,17 +23,20 @@ vi.mock("./FeedListView", () => ({
 const USER_ID = "5100";
 let flux: Flux;
 let searches: { query: Record<string, string>; answer(count: number): void }[];
+// The member's own record comes once this settles (at once unless a test holds it).
+let recordHeld: Promise<void>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   flux = testFlux();
   searches = [];
+  recordHeld = Promise.resolve();
   Flux.shared().get(ConfigModel).actions.set({ features: {}, preferences: { "default-min-age": 18, "default-max-age": 45 } });
   memoryPlatform().http.setDelay(0);
   memoryPlatform().http.handle((request) => {
     const { pathname, searchParams } = new URL(request.url);
     if (pathname.endsWith("/preferences")) return httpResponse(200, "{}");
-    if (pathname === `/users/${USER_ID}`) return httpResponse(200, JSON.stringify({ id: USER_ID, gender: "mal" }));
+    if (pathname === `/users/${USER_ID}`) return recordHeld.then(() => httpResponse(200, JSON.stringify({ id: USER_ID, gender: "mal" })));
     return new Promise<HttpResponse>((resolve) => {
       searches.push({
         query: Object.fromEntries(searchParams),
@@ -86,6 +89,18 @@ describe("FeedListController", () => {
     expect(view().users).toHaveLength(40);
     (setNavigationBarState.mock.calls[0][0] as { onSearchButtonPress: () => void }).onSearchButtonPress();
     expect(showFilters).toHaveBeenCalledOnce();
+  });
+
+  it("asks for no next page before the parameters are in place: the list's end is reached at once while it is empty", async () => {
+    let giveRecord = () => undefined as void;
+    recordHeld = new Promise((resolve) => (giveRecord = resolve));
+    await mount();
+    act(() => view().searchNext());
+    await settle();
+    expect(searches).toEqual([]);
+    giveRecord();
+    await settle();
+    expect(searches.map((search) => search.query)).toEqual([expect.objectContaining({ omit: "0", gender: "fem", "preferences.gender": "mal" })]);
   });
 
   it("holds next pages back while any search runs and after the end, and a pull starts at once", async () => {

@@ -120,8 +120,10 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
 
   private readonly refresh = (): void => this.search();
 
+  // Not before the parameters are in place: an empty list reaches its end at once, and a page
+  // asked for then would search without the member's own parameters.
   private readonly loadNext = (): void => {
-    if (this.activeRequests > 0 || this.props.endReached === true) return;
+    if (!this.searchParamsLoaded || this.activeRequests > 0 || this.props.endReached === true) return;
     this.run(false, () => undefined);
   };
 
