@@ -123,6 +123,20 @@ describe("ApplicationRoot", () => {
     expect(memoryPlatform().appRegistry.registeredNames()).toEqual(expect.arrayContaining([APP_NAME, BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK]));
   });
 
+  it("runs a background task started by name with its handler's code, fetched then", async () => {
+    memoryPlatform().os.setPersona("android");
+    try {
+      await memoryPlatform().appRegistry.startHeadlessTask(BACKGROUND_MESSAGE_TASK, { data: { title: "Marco", text: "Hi", replaceKey: "chat-7", replyTo: "7" } });
+      expect(memoryPlatform().push.shown()).toMatchObject([{ id: "chat-7", title: "Marco", body: "Hi" }]);
+      await memoryPlatform().appRegistry.startHeadlessTask(BACKGROUND_NOTIFICATION_ACTION_TASK, { action: "reply", results: { inputText: "" }, notification: { notificationId: "chat-7", data: { replyTo: "7" } } });
+      // An empty reply sends nothing and leaves the notification.
+      expect(memoryPlatform().push.shown()).toHaveLength(1);
+    } finally {
+      await memoryPlatform().push.removeAllDeliveredNotifications();
+      memoryPlatform().os.setPersona("ios");
+    }
+  });
+
   // First of the painting tests: an actualizer of an earlier root would still follow the shared container.
   it("a demo account made before the first paint gets the demo role", async () => {
     flux.get(ConfigModel).actions.set(clientConfig);

@@ -10,12 +10,10 @@ import { appRegistry } from "../platform/app-registry";
 import { persona } from "../platform/os";
 import { markStart } from "../platform/performance/startMarks";
 import { Router } from "../routing/Router";
-import { backgroundMessageHandler } from "../services/backgroundMessageHandler";
-import { backgroundNotificationActionHandler } from "../services/backgroundNotificationActionHandler";
 import { ExceptionsLogger } from "../services/ExceptionsLogger";
+import type { HeadlessTask } from "../platform/app-registry";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../platform/push/pushTaskNames";
 import { DemoRoleActualizer } from "../src/authentication/DemoRoleActualizer";
-import { StreamConnection } from "../streaming/StreamConnection";
 import { afterFirstPaint } from "./afterFirstPaint";
 import { loadServicesCode } from "./servicesCode";
 import { servicesWait } from "./servicesWait";
@@ -77,17 +75,15 @@ export class ApplicationRoot extends Component<object, RootState> {
     // router's background services and notices' popup, the services here and the stream media
     // client) is fetched once the router's first frame is painted (and what the entry asks to
     // wait for has come), so it never delays that frame. The router's services mount first, then
-    // the ones here start. The streaming connection starts following the member then too (it
-    // reads who is signed in).
+    // the ones here start. The streaming connection, whose code comes with theirs, starts following
+    // the member then too (it reads who is signed in).
     this.setState({ config: { ...this.configModel.store.getState() } }, () => {
       void afterFirstPaint()
         .then(servicesWait)
-        .then(() => {
-          if (!this.unmounted) StreamConnection.shared();
-          return loadServicesCode();
-        })
-        .then(([{ setUpServices }, { WebRtcStreamMediaClient }, { ServicesHost }, { PopupNotification }]) => {
+        .then(loadServicesCode)
+        .then(([{ setUpServices }, { WebRtcStreamMediaClient }, { ServicesHost }, { PopupNotification }, { StreamConnection }]) => {
           if (this.unmounted) return;
+          StreamConnection.shared();
           this.setState({ ServicesHost, PopupNotification }, () => {
             this.childContext.flux.mediaClient = new WebRtcStreamMediaClient(StreamConnection.shared);
             this.services.push(...setUpServices(this.globalSubscription));
@@ -108,5 +104,10 @@ export class ApplicationRoot extends Component<object, RootState> {
 // Once, when this module loads.
 LogBox.ignoreAllLogs(true);
 appRegistry().registerComponent(APP_NAME, () => ApplicationRoot);
-appRegistry().registerHeadlessTask(BACKGROUND_MESSAGE_TASK, () => backgroundMessageHandler);
-appRegistry().registerHeadlessTask(BACKGROUND_NOTIFICATION_ACTION_TASK, () => backgroundNotificationActionHandler);
+// A background task's code is fetched when the task first runs: the first screen never needs it.
+const backgroundMessageTask: HeadlessTask = (data) =>
+  import("../services/backgroundMessageHandler").then(({ backgroundMessageHandler }) => backgroundMessageHandler(data));
+const backgroundNotificationActionTask: HeadlessTask = (data) =>
+  import("../services/backgroundNotificationActionHandler").then(({ backgroundNotificationActionHandler }) => backgroundNotificationActionHandler(data));
+appRegistry().registerHeadlessTask(BACKGROUND_MESSAGE_TASK, () => backgroundMessageTask);
+appRegistry().registerHeadlessTask(BACKGROUND_NOTIFICATION_ACTION_TASK, () => backgroundNotificationActionTask);

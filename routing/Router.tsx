@@ -17,7 +17,6 @@ import { CATEGORIES_PRESET, type CategoriesPreset } from "../src/broadcasts/CATE
 import { textOf } from "../src/components/textOf";
 import { VideoDialog } from "../src/components/video/VideoDialog";
 import { Resources } from "../src/resources/Resources";
-import { InboxTabBarItem } from "../inbox/InboxTabBarItem";
 import { withSignedInUserId } from "../data/withIdentityId";
 import { createStackNavigator } from "./createStackNavigator";
 import { EmptyScreen } from "./EmptyScreen";
@@ -27,17 +26,23 @@ import { onTabPress } from "./onTabPress";
 import * as tabs from "./routeTables";
 import { routerStyles, tabBarTints } from "./routerStyles";
 import { StartStreamButton } from "./StartStreamButton";
-import { AccountTabBarItem } from "./tab-bar/AccountTabBarItem";
-import { ChatRequestsTabBarItem, ChatRequestsTabBarItemView } from "./tab-bar/ChatRequestsTabBarItem";
-import { ChatsTabBarItem, ChatsTabBarItemView } from "./tab-bar/ChatsTabBarItem";
-import { FollowingTabBarItem, FollowingTabBarItemView } from "./tab-bar/FollowingTabBarItem";
+import { ChatRequestsTabBarItemView } from "./tab-bar/ChatRequestsTabBarItemView";
+import { ChatsTabBarItemView } from "./tab-bar/ChatsTabBarItemView";
+import { FollowingTabBarItemView } from "./tab-bar/FollowingTabBarItemView";
 import { pictureTabBarItem } from "./tab-bar/pictureTabBarItem";
 import { enabledTabs, switchOn, type TabRouteName } from "./tabSwitches";
 import { badgedIcon, pictureIcon, tabStack } from "./tabStack";
 import { CheersScreen, DiscoveryScreen, MingleEndScreen, PasswordRecoverScreen, PhotoScreen, PresentSentScreen, PresentsOnboardingScreen, RateAppScreen, SelectionEditing, SetThumbnailScreen, SignInScreen, SignUpScreen, StartScreen, StreamsTopicsPickingBonusScreen, StreamsTopicsPickingScreen, TermsScreen, TurnOnNotificationsScreen, UpdateIdentityScreen } from "./screens";
 
-// The inbox icon counts the signed-in member's unread letters.
-const SignedInInboxTabBarItem = withSignedInUserId<{ focused: boolean }>(InboxTabBarItem);
+// The badged icons' code, fetched for the tab bar's second frame.
+const badged = {
+  account: () => import("./tab-bar/AccountTabBarItem").then(({ AccountTabBarItem }) => AccountTabBarItem),
+  chatRequests: () => import("./tab-bar/ChatRequestsTabBarItem").then(({ ChatRequestsTabBarItem }) => ChatRequestsTabBarItem),
+  chats: () => import("./tab-bar/ChatsTabBarItem").then(({ ChatsTabBarItem }) => ChatsTabBarItem),
+  following: () => import("./tab-bar/FollowingTabBarItem").then(({ FollowingTabBarItem }) => FollowingTabBarItem),
+  // The inbox icon counts the signed-in member's unread letters.
+  inbox: () => import("../inbox/InboxTabBarItem").then(({ InboxTabBarItem }) => withSignedInUserId<{ focused: boolean }>(InboxTabBarItem)),
+};
 // The inbox and account icons without their marks, for the tab bar's first frame.
 const PlainInboxIcon = pictureTabBarItem("routing.views.inbox-tab-bar-item.plain", "tabBarInbox", "tabBarInboxDisabled");
 const PlainAccountIcon = pictureTabBarItem("routing.views.account-tab-bar-item.plain", "tabBarProfile", "tabBarProfileDisabled");
@@ -217,7 +222,7 @@ export class Router extends Component<RouterProps> {
   followingStreamingFeedStack(): NavigationComponent {
     return tabStack(this.createStreamStack(CATEGORIES_PRESET.FOLLOWING, { top: "never", bottom: "never" }), {
       title: "stream-list-screen-following-category-title",
-      icon: badgedIcon(FollowingTabBarItem, FollowingTabBarItemView),
+      icon: badgedIcon(badged.following, FollowingTabBarItemView),
     });
   }
 
@@ -233,15 +238,15 @@ export class Router extends Component<RouterProps> {
 
   chatRequestsTab(): NavigationComponent {
     const stack = createStackNavigator(tabs.chatRequestsRoutes(), { initialRouteParams: { safeAreaInsets: { top: "never", bottom: "never" } } });
-    return tabStack(stack, { title: "chat-requests-tab-title", icon: badgedIcon(ChatRequestsTabBarItem, ChatRequestsTabBarItemView) });
+    return tabStack(stack, { title: "chat-requests-tab-title", icon: badgedIcon(badged.chatRequests, ChatRequestsTabBarItemView) });
   }
 
   contactsStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.contactsRoutes()), { title: "chats-tab-bar-item-title", icon: badgedIcon(ChatsTabBarItem, ChatsTabBarItemView) });
+    return tabStack(stackOf(tabs.contactsRoutes()), { title: "chats-tab-bar-item-title", icon: badgedIcon(badged.chats, ChatsTabBarItemView) });
   }
 
   inboxStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.inboxRoutes()), { title: "inbox-tab-bar-item-title", icon: badgedIcon(SignedInInboxTabBarItem, PlainInboxIcon) });
+    return tabStack(stackOf(tabs.inboxRoutes()), { title: "inbox-tab-bar-item-title", icon: badgedIcon(badged.inbox, PlainInboxIcon) });
   }
 
   tipsTabStack(): NavigationComponent {
@@ -249,7 +254,7 @@ export class Router extends Component<RouterProps> {
   }
 
   accountStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.accountRoutes()), { title: "account-tab-bar-item-title", icon: badgedIcon(AccountTabBarItem, PlainAccountIcon) });
+    return tabStack(stackOf(tabs.accountRoutes()), { title: "account-tab-bar-item-title", icon: badgedIcon(badged.account, PlainAccountIcon) });
   }
 
   // A new stack each call, so two stream tabs keep separate histories.

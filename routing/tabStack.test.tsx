@@ -1,27 +1,80 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { useEffect, type ComponentType } from "react";
 import { Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLogSink } from "../platform/logger";
 import { badgedIcon, type TabIconProps } from "./tabStack";
 
 const Plain = ({ focused }: TabIconProps) => <Text testID="plain">{String(focused)}</Text>;
 const Badged = ({ focused }: TabIconProps) => <Text testID="badged">{String(focused)}</Text>;
+
+// Past a frame (16 ms), the task posted from it and the code's arrival.
+const paint = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+  });
 
 describe("badgedIcon", () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] }));
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
+    setLogSink(null);
   });
 
-  it.each([true, false])("draws the plain icon in the first frame and the badged one once it is painted, both told focused %s", async (focused) => {
-    render(<>{badgedIcon(Badged, Plain)(focused)}</>);
+  it.each([true, false])("draws the plain icon in the first frame and the badged one once it is painted and its code came, both told focused %s", async (focused) => {
+    render(<>{badgedIcon(() => Promise.resolve(Badged), Plain)(focused)}</>);
     expect(screen.getByTestId("plain").textContent).toBe(String(focused));
     expect(screen.queryByTestId("badged")).toBeNull();
-    // Past a frame (16 ms) and the task posted from it.
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(20);
-    });
+    await paint();
     expect(screen.queryByTestId("plain")).toBeNull();
     expect(screen.getByTestId("badged").textContent).toBe(String(focused));
+  });
+
+  it("keeps the one plain icon it drew first until the badged one takes its place, however late the code comes", async () => {
+    let mounts = 0;
+    const Counted = (props: TabIconProps) => {
+      useEffect(() => void (mounts += 1), []);
+      return <Plain {...props} />;
+    };
+    let arrive: (component: ComponentType<TabIconProps>) => void = () => undefined;
+    render(<>{badgedIcon(() => new Promise((resolve) => (arrive = resolve)), Counted)(true)}</>);
+    await paint();
+    await paint();
+    expect(screen.getByTestId("plain").textContent).toBe("true");
+    await act(async () => {
+      arrive(Badged);
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId("badged").textContent).toBe("true");
+    expect(mounts).toBe(1);
+  });
+
+  it("fetches the badged icon's code once for all its drawings", async () => {
+    const load = vi.fn(() => Promise.resolve<ComponentType<TabIconProps>>(Badged));
+    const icon = badgedIcon(load, Plain);
+    const first = render(<>{icon(true)}</>);
+    await paint();
+    first.unmount();
+    render(<>{icon(false)}</>);
+    await paint();
+    expect(screen.getByTestId("badged").textContent).toBe("false");
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the plain icon when the code does not come, says so, and asks again at the next mount", async () => {
+    const warnings: string[] = [];
+    setLogSink((level, message) => level === "warn" && warnings.push(message));
+    const load = vi.fn<() => Promise<ComponentType<TabIconProps>>>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Badged);
+    const icon = badgedIcon(load, Plain);
+    const first = render(<>{icon(true)}</>);
+    await paint();
+    expect(screen.getByTestId("plain").textContent).toBe("true");
+    expect(warnings).toEqual(["routing: a tab icon's badge did not arrive"]);
+    first.unmount();
+    render(<>{icon(true)}</>);
+    await paint();
+    expect(screen.getByTestId("badged").textContent).toBe("true");
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

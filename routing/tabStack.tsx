@@ -1,7 +1,8 @@
-import type { ComponentType, ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { Image, View } from "react-native";
+import { logger } from "../platform/logger";
 import type { NavigationComponent, NavigationOptions } from "../platform/navigation";
-import { AfterFirstPaint } from "../src/components/AfterFirstPaint";
+import { afterNextPaint } from "../src/components/afterNextPaint";
 import { textOf } from "../src/components/textOf";
 import { Resources, type Images, type TextKey } from "../src/resources/Resources";
 import { routerStyles, tabBarTints } from "./routerStyles";
@@ -39,14 +40,43 @@ export function pictureIcon(name: keyof Images): (focused: boolean) => ReactNode
 }
 
 // An icon whose badge follows the member's models: the plain icon in the tab bar's first frame,
-// the badged one from the next, so that its models' subscriptions and requests do not hold back
-// the tab bar.
-export function badgedIcon(Badged: ComponentType<TabIconProps>, Plain: ComponentType<TabIconProps>): (focused: boolean) => ReactNode {
+// the badged one from the next, once its code has come, so that neither its code (which the
+// entry then does not carry to the first screen) nor its models' subscriptions and requests hold
+// back the tab bar. The plain icon stays until the one change, so its picture is drawn on. Code
+// that did not come leaves the plain icon; the next mount asks again.
+export function badgedIcon(loadBadged: () => Promise<ComponentType<TabIconProps>>, Plain: ComponentType<TabIconProps>): (focused: boolean) => ReactNode {
+  let loaded: ComponentType<TabIconProps> | undefined;
+  let loading: Promise<ComponentType<TabIconProps>> | undefined;
+  const load = () =>
+    (loading ??= loadBadged().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function Icon({ focused }: TabIconProps) {
+    const [painted, setPainted] = useState(false);
+    const [Badged, setBadged] = useState(() => loaded);
+    useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
+    useEffect(() => {
+      if (Badged) return;
+      let mounted = true;
+      load().then(
+        (component) => {
+          if (mounted) setBadged(() => component);
+        },
+        (error: unknown) => logger.warn("routing: a tab icon's badge did not arrive", error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Badged]);
+    return painted && Badged ? <Badged focused={focused} /> : <Plain focused={focused} />;
+  }
+
   return function BadgedIcon(focused) {
-    return (
-      <AfterFirstPaint placeholder={<Plain focused={focused} />}>
-        <Badged focused={focused} />
-      </AfterFirstPaint>
-    );
+    return <Icon focused={focused} />;
   };
 }
