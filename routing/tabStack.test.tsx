@@ -3,19 +3,14 @@ import { useEffect, type ComponentType } from "react";
 import { Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform/logger";
+import { fakeFrameTimers, paintFrame } from "../test/paintFrame";
 import { badgedIcon, type TabIconProps } from "./tabStack";
 
 const Plain = ({ focused }: TabIconProps) => <Text testID="plain">{String(focused)}</Text>;
 const Badged = ({ focused }: TabIconProps) => <Text testID="badged">{String(focused)}</Text>;
 
-// Past a frame (16 ms), the task posted from it and the code's arrival.
-const paint = () =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(20);
-  });
-
 describe("badgedIcon", () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] }));
+  beforeEach(() => fakeFrameTimers());
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
@@ -26,7 +21,7 @@ describe("badgedIcon", () => {
     render(<>{badgedIcon(() => Promise.resolve(Badged), Plain)(focused)}</>);
     expect(screen.getByTestId("plain").textContent).toBe(String(focused));
     expect(screen.queryByTestId("badged")).toBeNull();
-    await paint();
+    await paintFrame();
     expect(screen.queryByTestId("plain")).toBeNull();
     expect(screen.getByTestId("badged").textContent).toBe(String(focused));
   });
@@ -39,8 +34,8 @@ describe("badgedIcon", () => {
     };
     let arrive: (component: ComponentType<TabIconProps>) => void = () => undefined;
     render(<>{badgedIcon(() => new Promise((resolve) => (arrive = resolve)), Counted)(true)}</>);
-    await paint();
-    await paint();
+    await paintFrame();
+    await paintFrame();
     expect(screen.getByTestId("plain").textContent).toBe("true");
     await act(async () => {
       arrive(Badged);
@@ -54,10 +49,10 @@ describe("badgedIcon", () => {
     const load = vi.fn(() => Promise.resolve<ComponentType<TabIconProps>>(Badged));
     const icon = badgedIcon(load, Plain);
     const first = render(<>{icon(true)}</>);
-    await paint();
+    await paintFrame();
     first.unmount();
     render(<>{icon(false)}</>);
-    await paint();
+    await paintFrame();
     expect(screen.getByTestId("badged").textContent).toBe("false");
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -68,12 +63,12 @@ describe("badgedIcon", () => {
     const load = vi.fn<() => Promise<ComponentType<TabIconProps>>>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Badged);
     const icon = badgedIcon(load, Plain);
     const first = render(<>{icon(true)}</>);
-    await paint();
+    await paintFrame();
     expect(screen.getByTestId("plain").textContent).toBe("true");
     expect(warnings).toEqual(["routing: a tab icon's badge did not arrive"]);
     first.unmount();
     render(<>{icon(true)}</>);
-    await paint();
+    await paintFrame();
     expect(screen.getByTestId("badged").textContent).toBe("true");
     expect(load).toHaveBeenCalledTimes(2);
   });

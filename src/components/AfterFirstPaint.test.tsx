@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeFrameTimers, paintFrame } from "../../test/paintFrame";
 import { AfterFirstPaint } from "./AfterFirstPaint";
 
 // A child that counts its mounts: its effects stand for the models it would subscribe.
@@ -12,16 +13,8 @@ function Costly({ mounts }: { mounts: string[] }) {
   return <Text testID="costly">list</Text>;
 }
 
-// Past the next frame's callback (frames come every 16 ms) and the task posted from it: the frame
-// has been painted.
-async function paintFrame(): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(20);
-  });
-}
-
 describe("AfterFirstPaint", () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] }));
+  beforeEach(() => fakeFrameTimers());
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
