@@ -1,13 +1,16 @@
 import { act, cleanup, render } from "@testing-library/react";
+import { Profiler } from "react";
 import type { Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigLoader } from "../config/ConfigLoader";
 import { ConfigModel } from "../config/ConfigModel";
 import { clientConfig } from "../config/clientConfig";
+import type { ConfigRecord } from "../config/ConfigValue";
 import { Flux } from "../data/Flux";
 import type { StoreClass, AnyStore } from "../data/Model";
 import { memoryPlatform } from "../platform/memory";
 import { NavigationService } from "../routing/NavigationService";
+import { StartScreen } from "../routing/screens";
 import { ServicesHost } from "../routing/services/ServicesHost";
 import { AuthTracker } from "../services/AuthTracker";
 import { ExceptionsLogger } from "../services/ExceptionsLogger";
@@ -20,6 +23,7 @@ import { WebRtcStreamMediaClient } from "../streaming/WebRtcStreamMediaClient";
 import { APP_NAME, ApplicationRoot } from "./ApplicationRoot";
 import { PER_USER_SERVICES } from "./perUserServices";
 import { PROCESS_SERVICES } from "./setUpServices";
+import { noteSignedOutStart, takeSignedOutStart } from "./signedOutStart";
 
 // The first paint, as the test says when it happened.
 let paint: () => void = () => undefined;
@@ -114,6 +118,7 @@ describe("ApplicationRoot", () => {
     flux.recycle(configStore().constructor as StoreClass<AnyStore>);
   });
   afterEach(() => {
+    takeSignedOutStart();
     cleanup();
     vi.restoreAllMocks();
     identity().actions.signOut();
@@ -240,6 +245,67 @@ describe("ApplicationRoot", () => {
     view.unmount();
     expect(starts.every((start) => start.subscription.closed)).toBe(true);
     signOut();
+  });
+
+  describe("the first route", () => {
+    const demoMode: ConfigRecord = { ...clientConfig, features: { ...(clientConfig.features as ConfigRecord), "demo-mode-enabled": true } };
+    const demoBySelector: ConfigRecord = { ...clientConfig, features: { ...(clientConfig.features as ConfigRecord), "demo-mode-enabled": { "platform(ios)": true } } };
+    const showsStartScreen = () => document.querySelector('[data-testid="Sign in button"]') !== null;
+
+    // What the root's first commit put on the page.
+    function firstCommit(): { stack: string[]; startScreen: boolean; splash: boolean } {
+      let first: { stack: string[]; startScreen: boolean; splash: boolean } | undefined;
+      render(
+        <Profiler
+          id="root"
+          onRender={() => {
+            first ??= { stack: NavigationService.currentStack(), startScreen: showsStartScreen(), splash: document.querySelector('[data-testid="Splash screen"]') !== null };
+          }}
+        >
+          <ApplicationRoot />
+        </Profiler>,
+      );
+      if (!first) throw new Error("nothing was committed");
+      return first;
+    }
+
+    it.each<[string, { signedOut: boolean; config: ConfigRecord; member?: string }, string[]]>([
+      ["nothing stored: the start screen itself, without the check", { signedOut: true, config: clientConfig }, ["Root", "Auth", "Start"]],
+      ["nothing known of the store: the check", { signedOut: false, config: clientConfig }, ["Root", "AuthLoading"]],
+      ["nothing stored but demo mode on: the check, which makes the account", { signedOut: true, config: demoMode }, ["Root", "AuthLoading"]],
+      ["nothing stored, demo mode by a selector: the check", { signedOut: true, config: demoBySelector }, ["Root", "AuthLoading"]],
+      ["nothing stored but a member in memory: the check, which takes them in", { signedOut: true, config: clientConfig, member: "100001" }, ["Root", "AuthLoading"]],
+    ])("configuration at once, %s, in the root's first commit", async (_case, { signedOut, config, member }, stack) => {
+      await StartScreen.load();
+      if (signedOut) noteSignedOutStart();
+      if (member) identity().actions.actualize({ id: member });
+      flux.get(ConfigModel).actions.set(config);
+      const first = firstCommit();
+      expect(first).toEqual({ stack, startScreen: stack.includes("Start"), splash: !stack.includes("Start") });
+      await painted();
+    });
+
+    it("a second root takes nothing from the first one's start", async () => {
+      await StartScreen.load();
+      noteSignedOutStart();
+      flux.get(ConfigModel).actions.set(clientConfig);
+      expect(firstCommit().stack).toEqual(["Root", "Auth", "Start"]);
+      cleanup();
+      expect(firstCommit().stack).toEqual(["Root", "AuthLoading"]);
+      await painted();
+    });
+
+    it("configuration later, nothing stored: the splash, then the start screen at once", async () => {
+      await StartScreen.load();
+      noteSignedOutStart();
+      const first = firstCommit();
+      expect(first).toEqual({ stack: [], startScreen: false, splash: true });
+      act(() => void flux.get(ConfigModel).actions.set(clientConfig));
+      expect(NavigationService.currentStack()).toEqual(["Root", "Auth", "Start"]);
+      expect(showsStartScreen()).toBe(true);
+      await painted();
+      expect(starts.map((start) => start.name)).toEqual(PROCESS_ORDER);
+    });
   });
 
   it("unmounting before the configuration arrives removes the listener, stops the loader and started nothing", () => {

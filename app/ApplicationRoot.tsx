@@ -4,24 +4,29 @@ import { Subscription } from "rxjs";
 import { ConfigLoader } from "../config/ConfigLoader";
 import { ConfigModel } from "../config/ConfigModel";
 import type { ConfigRecord } from "../config/ConfigValue";
+import { valueByPath } from "../config/valueByPath";
 import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
 import { appRegistry } from "../platform/app-registry";
 import { persona } from "../platform/os";
 import { markStart } from "../platform/performance/startMarks";
-import { Router } from "../routing/Router";
+import { Router, type FirstRoute } from "../routing/Router";
 import { ExceptionsLogger } from "../services/ExceptionsLogger";
 import type { HeadlessTask } from "../platform/app-registry";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../platform/push/pushTaskNames";
 import { DemoRoleActualizer } from "../src/authentication/DemoRoleActualizer";
+import { IdentityModel } from "../src/authentication/IdentityModel";
 import { afterFirstPaint } from "./afterFirstPaint";
 import { loadServicesCode } from "./servicesCode";
 import { servicesWait } from "./servicesWait";
+import { takeSignedOutStart } from "./signedOutStart";
 
 export const APP_NAME = "Celva";
+const DEMO_MODE_PATH = "features.demo-mode-enabled";
 
 interface RootState {
   config?: ConfigRecord;
+  firstRoute?: FirstRoute;
   ServicesHost?: ComponentType;
   PopupNotification?: ComponentType;
 }
@@ -39,16 +44,24 @@ export class ApplicationRoot extends Component<object, RootState> {
   private services: unknown[] = [];
   private readonly childContext = { flux: Flux.shared() };
   private readonly configModel = this.childContext.flux.get(ConfigModel);
+  private readonly signedOutStart = takeSignedOutStart();
   private stopWaiting: (() => void) | undefined;
   private unmounted = false;
+
+  // The loader starts before the first render: a configuration it has at once (no remote values
+  // to wait for) lets that render draw the router rather than the splash.
+  constructor(props: object) {
+    super(props);
+    ConfigLoader.shared().start(this.globalSubscription);
+    ExceptionsLogger.shared().start(this.globalSubscription);
+    if (this.configModel.store.isFilled()) this.state = this.bootstrap();
+  }
 
   override componentDidMount(): void {
     markStart("root-mounted");
     const layoutAnimations = (UIManager as LayoutAnimationSwitch).setLayoutAnimationEnabledExperimental;
     if (persona() === "android" && typeof layoutAnimations === "function") layoutAnimations(true);
-    ConfigLoader.shared().start(this.globalSubscription);
-    ExceptionsLogger.shared().start(this.globalSubscription);
-    if (Object.keys(this.configModel.store.getState()).length > 0) this.bootstrap();
+    if (this.state.config) this.startServices();
     else this.stopWaiting = this.configModel.store.listen(this.update);
   }
 
@@ -63,39 +76,52 @@ export class ApplicationRoot extends Component<object, RootState> {
   private readonly update = (): void => {
     this.stopWaiting?.();
     this.stopWaiting = undefined;
-    this.bootstrap();
+    this.setState(this.bootstrap(), this.startServices);
   };
 
-  private bootstrap(): void {
+  private bootstrap(): RootState {
     markStart("configuration-ready");
     // It follows identity changes only, so it must be there before the router's first screen can
     // make a demo account: made after the first paint, it would miss that account's role.
     this.services.push(new DemoRoleActualizer(this.childContext.flux));
-    // The router draws the application before any service starts; the services' code (the
-    // router's background services and notices' popup, the services here and the stream media
-    // client) is fetched once the router's first frame is painted (and what the entry asks to
-    // wait for has come), so it never delays that frame. The router's services mount first, then
-    // the ones here start. The streaming connection, whose code comes with theirs, starts following
-    // the member then too (it reads who is signed in).
-    this.setState({ config: { ...this.configModel.store.getState() } }, () => {
-      void afterFirstPaint()
-        .then(servicesWait)
-        .then(loadServicesCode)
-        .then(([{ setUpServices }, { WebRtcStreamMediaClient }, { ServicesHost }, { PopupNotification }, { StreamConnection }]) => {
-          if (this.unmounted) return;
-          StreamConnection.shared();
-          this.setState({ ServicesHost, PopupNotification }, () => {
-            this.childContext.flux.mediaClient = new WebRtcStreamMediaClient(StreamConnection.shared);
-            this.services.push(...setUpServices(this.globalSubscription));
-          });
-        });
-    });
+    const config = { ...this.configModel.store.getState() };
+    return { config, firstRoute: this.firstRoute(config) };
   }
+
+  // Where nothing is stored, the start-up check has nothing to decide unless demo mode makes an
+  // account or a member is in memory: the router then starts at the start screen itself. A demo
+  // switch that is anything but plainly off (a selector too) is left to the check.
+  private firstRoute(config: ConfigRecord): FirstRoute {
+    const demoMode = valueByPath(config, DEMO_MODE_PATH);
+    const demoModeOff = demoMode === undefined || demoMode === false;
+    const signedOut = this.signedOutStart && demoModeOff && !this.childContext.flux.get(IdentityModel).store.getState().id;
+    return signedOut ? "Auth" : "AuthLoading";
+  }
+
+  // The router draws the application before any service starts; the services' code (the
+  // router's background services and notices' popup, the services here and the stream media
+  // client) is fetched once the router's first frame is painted (and what the entry asks to
+  // wait for has come), so it never delays that frame. The router's services mount first, then
+  // the ones here start. The streaming connection, whose code comes with theirs, starts following
+  // the member then too (it reads who is signed in).
+  private readonly startServices = (): void => {
+    void afterFirstPaint()
+      .then(servicesWait)
+      .then(loadServicesCode)
+      .then(([{ setUpServices }, { WebRtcStreamMediaClient }, { ServicesHost }, { PopupNotification }, { StreamConnection }]) => {
+        if (this.unmounted) return;
+        StreamConnection.shared();
+        this.setState({ ServicesHost, PopupNotification }, () => {
+          this.childContext.flux.mediaClient = new WebRtcStreamMediaClient(StreamConnection.shared);
+          this.services.push(...setUpServices(this.globalSubscription));
+        });
+      });
+  };
 
   override render() {
     return (
       <FluxContext.Provider value={this.childContext.flux}>
-        <Router config={this.state.config} ServicesHost={this.state.ServicesHost} PopupNotification={this.state.PopupNotification} />
+        <Router config={this.state.config} firstRoute={this.state.firstRoute} ServicesHost={this.state.ServicesHost} PopupNotification={this.state.PopupNotification} />
       </FluxContext.Provider>
     );
   }

@@ -1,8 +1,9 @@
 import "./browserPlatform";
 import { afterFirstPaint } from "./afterFirstPaint";
-import { earlyTokenRead } from "./earlyTokenRead";
+import { earlyTokenRead, nothingStored } from "./earlyTokenRead";
 import { APP_NAME } from "./ApplicationRoot";
 import { holdServicesForFirstScreen } from "./servicesWait";
+import { noteSignedOutStart } from "./signedOutStart";
 import { Flux } from "../data/Flux";
 import { IdentityModel } from "../src/authentication/IdentityModel";
 import { recordSignedInStates } from "../src/authentication/signedInStates";
@@ -29,4 +30,12 @@ recordSignedInStates(Flux.shared().get(IdentityModel).store);
 const rootTag = document.getElementById("root");
 if (!rootTag) throw new Error('index.html has no element with id "root"');
 
-appRegistry().runApplication(APP_NAME, rootTag);
+// The page shows its own splash until the root's first commit (index.html). With nothing stored
+// the root waits for the start screen's code, so that this commit draws the start screen itself;
+// with a token, a failed read or code that did not come, it draws at once and the start-up check
+// decides behind the app's splash.
+const signedOutKnown = nothingStored.then((none) => {
+  markStart("token-read");
+  if (none) return StartScreen.load().then(noteSignedOutStart);
+});
+void signedOutKnown.catch(() => undefined).then(() => appRegistry().runApplication(APP_NAME, rootTag));

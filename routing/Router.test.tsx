@@ -45,6 +45,15 @@ describe("Router", () => {
     expect(screen.getByText("AuthLoading")).toBeTruthy();
   });
 
+  it("starts at the start screen where the root says so; the check stays on the switch for a later start over", () => {
+    render(<Router config={clientConfig} firstRoute="Auth" />);
+    expect(NavigationService.currentStack()).toEqual(["Root", "Auth", "Start"]);
+    expect(screen.queryByText("AuthLoading")).toBeNull();
+    act(() => NavigationService.navigate("AuthLoading"));
+    expect(NavigationService.currentStack()).toEqual(["Root", "AuthLoading"]);
+    expect(screen.getByText("AuthLoading")).toBeTruthy();
+  });
+
   it("draws this build's tabs, the first one selected", () => {
     const { go } = mountRouter();
     go("App");

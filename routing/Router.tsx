@@ -47,9 +47,14 @@ const badged = {
 const PlainInboxIcon = pictureTabBarItem("routing.views.inbox-tab-bar-item.plain", "tabBarInbox", "tabBarInboxDisabled");
 const PlainAccountIcon = pictureTabBarItem("routing.views.account-tab-bar-item.plain", "tabBarProfile", "tabBarProfileDisabled");
 
+// The root switch's first route: the start-up check, or the start screen where the root knows
+// before its first render that there is nothing for the check to decide.
+export type FirstRoute = "AuthLoading" | "Auth";
+
 export interface RouterProps {
   // The configuration snapshot the root hands over once loaded; the tree is built from the first one.
   config?: ConfigRecord;
+  firstRoute?: FirstRoute;
   // The background services' host and the notices' popup, drawn beside the navigator once the
   // root has fetched their code: they carry most of the app's models, which the first screen
   // does not need, and a notice waits in its model until the popup shows it.
@@ -147,7 +152,7 @@ export class Router extends Component<RouterProps> {
   }
 
   rootStack(): NavigationComponent {
-    return createSwitchNavigator({ AuthLoading: AuthLoadingScreen, Auth: this.authStack(), App: this.appStack() }, { initialRouteName: "AuthLoading" });
+    return createSwitchNavigator({ AuthLoading: AuthLoadingScreen, Auth: this.authStack(), App: this.appStack() }, { initialRouteName: this.props.firstRoute ?? "AuthLoading" });
   }
 
   private completeRegistrationRoute() {

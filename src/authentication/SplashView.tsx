@@ -1,8 +1,8 @@
 import { createElement, memo, type CSSProperties } from "react";
 import { ActivityIndicator, StatusBar, View } from "react-native";
 import { lazyStyleSheet } from "../components/lazyStyleSheet";
-// The shell's "splash_screen" picture. Its own file, which index.html preloads beside the script:
-// built into the script it would make up a fifth of what the first screen waits for.
+// The shell's "splash_screen" picture. Its own file, which the page's own splash (index.html) loads
+// beside the scripts: built into the script it would make up a fifth of what the first screen waits for.
 import splashScreenUri from "../resources/assets/app-intro-1080x1920-poster.png?no-inline";
 
 // Scaled to cover the screen.
@@ -13,7 +13,8 @@ const sheet = lazyStyleSheet({
   overlay: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
 });
 
-// Shown while the configuration loads and while the start-up check decides where to go.
+// Shown while the configuration loads and while the start-up check decides where to go; the page
+// draws the same before the app's code has run (index.html).
 function Splash() {
   const styles = sheet();
   return (
