@@ -5,6 +5,7 @@ import {
   createAppContainer,
   createBottomTabNavigator,
   createSwitchNavigator,
+  lazyNavigator,
   type AppContainer,
   type NavigationComponent,
   type NavigationContainer,
@@ -66,9 +67,14 @@ type Insets = { top: "always" | "never"; bottom: "always" | "never" };
 
 const noGestures = (screen: NavigationComponent) => ({ screen, navigationOptions: { gesturesEnabled: false } });
 const stackOf = (routes: RouteConfigMap) => createStackNavigator(routes);
+// A modal's stack, made when the modal is first opened.
+const modal = (build: () => NavigationComponent) => noGestures(lazyNavigator(build));
+const modalStackOf = (routes: () => RouteConfigMap) => modal(() => stackOf(routes()));
 
 // The whole navigation tree: a modal root over the switch of start-up, signed-out stacks and
 // tabs, with the app-wide overlays beside it. Built once; rebuilding would drop the navigation state.
+// Each navigator below the root is made when first reached: a start shows the start-up check,
+// then the start screen or the tabs.
 export class Router extends Component<RouterProps> {
   static displayName = "routing.router";
   private config: ConfigRecord = {};
@@ -105,32 +111,30 @@ export class Router extends Component<RouterProps> {
     const root = createStackNavigator(
       {
         Root: this.rootStack(),
-        PaymentModal: noGestures(this.paymentStack("PaymentLoading")),
-        AuthUpdateModal: noGestures(this.authUpdateStack()),
-        Terms: noGestures(stackOf({ Terms: TermsScreen })),
-        Photo: noGestures(stackOf({ Photo: PhotoScreen })),
-        StartStreamModal: noGestures(this.startStreamModalStack()),
-        CheersModal: noGestures(stackOf({ Cheers: CheersScreen })),
+        PaymentModal: modal(() => this.paymentStack("PaymentLoading")),
+        AuthUpdateModal: modal(() => this.authUpdateStack()),
+        Terms: modalStackOf(() => ({ Terms: TermsScreen })),
+        Photo: modalStackOf(() => ({ Photo: PhotoScreen })),
+        StartStreamModal: modal(() => this.startStreamModalStack()),
+        CheersModal: modalStackOf(() => ({ Cheers: CheersScreen })),
         // The mingle end screen is named Cheers too, so notices filtered by that name match it.
-        MingleEndModal: noGestures(stackOf({ Cheers: MingleEndScreen })),
-        VideoCallModal: noGestures(
+        MingleEndModal: modalStackOf(() => ({ Cheers: MingleEndScreen })),
+        VideoCallModal: modal(() =>
           createSwitchNavigator(
             {
-              IncomingCallSwitch: stackOf(flows.incomingCallRoutes()),
-              OngoingCallSwitch: stackOf(flows.ongoingCallRoutes()),
-              ConnectingToCallSwitch: stackOf(flows.connectingToCallRoutes()),
+              IncomingCallSwitch: lazyNavigator(() => stackOf(flows.incomingCallRoutes())),
+              OngoingCallSwitch: lazyNavigator(() => stackOf(flows.ongoingCallRoutes())),
+              ConnectingToCallSwitch: lazyNavigator(() => stackOf(flows.connectingToCallRoutes())),
             },
             { initialRouteName: "IncomingCallSwitch" },
           ),
         ),
-        TurnOnNotificationsModal: noGestures(stackOf({ TurnOnNotificationsScreen })),
+        TurnOnNotificationsModal: modalStackOf(() => ({ TurnOnNotificationsScreen })),
         RateAppModal: noGestures(RateAppScreen),
-        PresentsOnboarding: noGestures(stackOf({ PresentsOnboarding: PresentsOnboardingScreen })),
-        StreamsTopicsPickingModal: noGestures(
-          stackOf({ StreamsTopicsPicking: StreamsTopicsPickingScreen, StreamsTopicsPickingBonus: StreamsTopicsPickingBonusScreen }),
-        ),
+        PresentsOnboarding: modalStackOf(() => ({ PresentsOnboarding: PresentsOnboardingScreen })),
+        StreamsTopicsPickingModal: modalStackOf(() => ({ StreamsTopicsPicking: StreamsTopicsPickingScreen, StreamsTopicsPickingBonus: StreamsTopicsPickingBonusScreen })),
         PickerModal: noGestures(SelectionEditing),
-        SetThumbnailModal: noGestures(
+        SetThumbnailModal: modal(() =>
           createStackNavigator(
             { SetThumbnail: SetThumbnailScreen },
             {
@@ -142,9 +146,9 @@ export class Router extends Component<RouterProps> {
             },
           ),
         ),
-        Presents: noGestures(stackOf(flows.presentsRoutes())),
-        PresentsOrders: noGestures(stackOf(flows.presentsOrdersRoutes())),
-        PresentSent: noGestures(stackOf({ _PresentSent: PresentSentScreen })),
+        Presents: modalStackOf(flows.presentsRoutes),
+        PresentsOrders: modalStackOf(flows.presentsOrdersRoutes),
+        PresentSent: modalStackOf(() => ({ _PresentSent: PresentSentScreen })),
       },
       { initialRouteName: "Root", mode: "modal", headerMode: "none" },
     );
@@ -152,11 +156,14 @@ export class Router extends Component<RouterProps> {
   }
 
   rootStack(): NavigationComponent {
-    return createSwitchNavigator({ AuthLoading: AuthLoadingScreen, Auth: this.authStack(), App: this.appStack() }, { initialRouteName: this.props.firstRoute ?? "AuthLoading" });
+    return createSwitchNavigator(
+      { AuthLoading: AuthLoadingScreen, Auth: lazyNavigator(() => this.authStack()), App: lazyNavigator(() => this.appStack()) },
+      { initialRouteName: this.props.firstRoute ?? "AuthLoading" },
+    );
   }
 
   private completeRegistrationRoute() {
-    return { screen: this.completeRegistrationStack(), navigationOptions: { header: null, gesturesEnabled: false } };
+    return { screen: lazyNavigator(() => this.completeRegistrationStack()), navigationOptions: { header: null, gesturesEnabled: false } };
   }
 
   authStack(): NavigationComponent {

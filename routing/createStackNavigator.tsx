@@ -33,17 +33,20 @@ function defaultHeaderOptions(): NavigationOptions {
   };
 }
 
-// The same for every stack, and the router builds some thirty at start: made once.
+// The same for every stack: made once, when a screen's options are first read (a start's first
+// screen draws no header).
 let headerDefaults: NavigationOptions | undefined;
+const defaults = (): NavigationOptions => (headerDefaults ??= defaultHeaderOptions());
 
-function overDefaults(defaults: NavigationOptions, given: NavigationOptionsSource | undefined): NavigationOptionsSource {
+function overDefaults(given: NavigationOptionsSource | undefined): NavigationOptionsSource {
   if (given === undefined) return defaults;
-  if (typeof given === "function") return (props) => ({ ...defaults, ...given(props) });
-  return { ...defaults, ...given };
+  if (typeof given === "function") return (props) => ({ ...defaults(), ...given(props) });
+  let merged: NavigationOptions | undefined;
+  return () => (merged ??= { ...defaults(), ...given });
 }
 
 // Every stack of the app: the platform's stack with the app's header, under the caller's own defaults.
 export function createStackNavigator(routes: RouteConfigMap, options: StackNavigatorConfig = {}): NavigationComponent {
   const { defaultNavigationOptions, ...rest } = options;
-  return createPlatformStackNavigator(routes, { ...rest, defaultNavigationOptions: overDefaults((headerDefaults ??= defaultHeaderOptions()), defaultNavigationOptions) });
+  return createPlatformStackNavigator(routes, { ...rest, defaultNavigationOptions: overDefaults(defaultNavigationOptions) });
 }

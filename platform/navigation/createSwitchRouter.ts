@@ -2,7 +2,7 @@ import type { NavigateAction, NavigationAction } from "./NavigationActions";
 import type { NavigationOptionsSource } from "./NavigationOptions";
 import type { NavigationRouter, RouteConfigMap } from "./NavigationRouter";
 import type { NavigationState } from "./NavigationState";
-import { applyToChild, applyToChildAt, checkRouteConfigs, childRouterOf, createRoute, screenOf, setParamsIn } from "./routeConfigs";
+import { applyToChild, applyToChildAt, checkRouteConfigs, childRouterOf, createRoute, restingRoute, screenOf, setParamsIn } from "./routeConfigs";
 import { createScreenOptions } from "./screenOptions";
 import { indexOfChildContaining, replaceRouteAt, withParams } from "./stateUtils";
 
@@ -10,6 +10,7 @@ export interface SwitchRouterConfig {
   initialRouteName?: string;
   defaultNavigationOptions?: NavigationOptionsSource;
   // A switch forgets a child it leaves (and shows it afresh when it comes back); tabs keep theirs.
+  // A switch's children not shown hold no state: each is built when shown.
   resetOnBlur?: boolean;
 }
 
@@ -29,7 +30,7 @@ export function createSwitchRouter(configs: RouteConfigMap, config: SwitchRouter
     if (index === state.index) return state;
     const left = state.index;
     const next = { ...state, index };
-    return resetOnBlur ? replaceRouteAt(next, left, createRoute(configs, routeNames[left])) : next;
+    return resetOnBlur ? replaceRouteAt(next, left, restingRoute(configs, routeNames[left])) : next;
   }
 
   function navigate(action: NavigateAction, state: NavigationState): NavigationState | null {
@@ -68,7 +69,9 @@ export function createSwitchRouter(configs: RouteConfigMap, config: SwitchRouter
     getComponentForRouteName: (routeName) => screenOf(configs[routeName]),
     childRouter: (routeName) => childRouterOf(configs, routeName),
     getInitialState(key, routeName, params) {
-      const routes = routeNames.map((name, index) => createRoute(configs, name, index === initialIndex ? params : undefined));
+      const routes = routeNames.map((name, index) =>
+        index === initialIndex ? createRoute(configs, name, params) : resetOnBlur ? restingRoute(configs, name) : createRoute(configs, name),
+      );
       return { key, routeName, routes, index: initialIndex };
     },
     getStateForAction(action, state) {

@@ -1,5 +1,6 @@
 export { createAppContainer, type AppContainer, type AppContainerProps, type NavigationContainer } from "./createAppContainer";
 export { createBottomTabNavigator, createStackNavigator, createSwitchNavigator } from "./navigators";
+export { lazyNavigator } from "./lazyNavigator";
 export type { BottomTabNavigatorConfig, StackNavigatorConfig, SwitchNavigatorConfig } from "./navigators";
 export type { TabBarOptions } from "./BottomTabBar";
 export { NavigationActions } from "./NavigationActions";

@@ -7,6 +7,7 @@ import {
   createBottomTabNavigator,
   createStackNavigator,
   createSwitchNavigator,
+  lazyNavigator,
   NavigationActions,
   type NavigationComponent,
   type NavigationContainer,
@@ -160,6 +161,69 @@ describe("navigators in a container", () => {
     app.dispatch(NavigationActions.navigate("Chat"));
     app.dispatch(NavigationActions.navigate("AccountTab"));
     expect(renders.get("Feed")).toBe(before);
+  });
+});
+
+describe("navigators made when first reached", () => {
+  function mountLazy() {
+    const made: string[] = [];
+    const lazy = (name: string, build: () => NavigationComponent) =>
+      lazyNavigator(() => {
+        made.push(name);
+        return build();
+      });
+    const tabs = lazy("tabs", () =>
+      createBottomTabNavigator({
+        FeedTab: stackTab("Feed", { Feed: named("Feed"), Chat: named("Chat") }),
+        AccountTab: lazy("account", () => stackTab("Me", { Account: named("Account") })),
+      }),
+    );
+    const auth = lazy("auth", () => createStackNavigator({ Start: named("Start"), Registration: lazy("registration", () => createStackNavigator({ Step: named("Step") })) }));
+    const root = createSwitchNavigator({ Loading: named("Loading"), Auth: auth, App: tabs });
+    const modal = createStackNavigator(
+      { Root: root, PhotoModal: lazy("photo", () => createStackNavigator({ Photo: named("Photo") }, { defaultNavigationOptions: { title: "Photo of the day" } })) },
+      { mode: "modal", headerMode: "none" },
+    );
+    const Container = createAppContainer(modal);
+    const ref = createRef<NavigationContainer & InstanceType<typeof Container>>();
+    render(<Container ref={ref} />);
+    const dispatch = (action: Parameters<NavigationContainer["dispatch"]>[0]) => act(() => void ref.current!.dispatch(action));
+    const path = () => focusedPath(ref.current!.nav).map((route) => route.routeName).join(">");
+    return { made, dispatch, path, nav: () => ref.current!.nav };
+  }
+
+  it("a start makes none of the navigators it does not show; a switch's other children hold no state", () => {
+    const app = mountLazy();
+    expect(app.made).toEqual([]);
+    expect(app.path()).toBe("Root>Loading");
+    expect(app.nav().routes[0].routes?.map((route) => [route.routeName, route.routes === undefined])).toEqual([
+      ["Loading", true],
+      ["Auth", true],
+      ["App", true],
+    ]);
+    app.dispatch(NavigationActions.navigate("Start"));
+    expect(app.path()).toBe("Root>Auth>Start");
+    expect(shownText("Start:-")).toBe(true);
+    expect(app.made).toEqual(["auth"]);
+  });
+
+  it("a name inside a navigator not made yet reaches it, and back, options and the switch's reset work as before", () => {
+    const app = mountLazy();
+    app.dispatch(NavigationActions.navigate("Chat", { id: "3" }));
+    expect(app.path()).toBe("Root>App>FeedTab>Chat");
+    expect(shownText("Chat:3")).toBe(true);
+    app.dispatch(NavigationActions.navigate("PhotoModal"));
+    expect(screen.getByRole("heading", { name: "Photo of the day" })).toBeTruthy();
+    app.dispatch(NavigationActions.back());
+    app.dispatch(NavigationActions.back());
+    expect(app.path()).toBe("Root>App>FeedTab>Feed");
+    expect(screen.getByText("Me")).toBeTruthy();
+    app.dispatch(NavigationActions.navigate("Step"));
+    expect(app.path()).toBe("Root>Auth>Registration>Step");
+    expect(app.nav().routes[0].routes?.find((route) => route.routeName === "App")?.routes).toBeUndefined();
+    app.dispatch(NavigationActions.navigate("App"));
+    expect(app.path()).toBe("Root>App>FeedTab>Feed");
+    expect(new Set(app.made).size).toBe(app.made.length);
   });
 });
 

@@ -29,6 +29,14 @@ export function childRouterOf(configs: RouteConfigMap, routeName: string): Navig
   return config === undefined ? undefined : screenOf(config).router;
 }
 
+// A route not shown yet, with a fresh key and no child state: a switch keeps the children it
+// does not show so, and builds a child's state (and its navigator) when it is first shown.
+export function restingRoute(configs: RouteConfigMap, routeName: string): NavigationRoute {
+  const key = generateRouteKey(routeName);
+  const params = routeParamsOf(configs[routeName]);
+  return params === undefined ? { key, routeName } : { key, routeName, params };
+}
+
 // A new route of this navigator, with a fresh key. A navigator route starts at its
 // initial state; without a sub-action the parameters also reach its initial child.
 export function createRoute(
