@@ -152,4 +152,23 @@ describe("withBlockableUser", () => {
     fireEvent.click(view.getByTestId("Back button"));
     expect(popToRoot).toHaveBeenCalledTimes(1);
   });
+
+  it("draws the screen once when the list is held already, and a member blocked before from the first drawing", async () => {
+    act(() => void service.flux.get(IdentityModel).actions.actualize({ id: ANNA }));
+    await lastValueFrom(UserBlocking.shared(ANNA).blockUser(MARCO), { defaultValue: undefined });
+    const drawn: string[] = [];
+    const Counted = withBlockableUser(
+      ({ attendeeId = "" }: { attendeeId?: string }) => {
+        drawn.push(attendeeId);
+        return <Text>chat with {attendeeId}</Text>;
+      },
+      { userIdPropName: "attendeeId" },
+    );
+    const view = render(<Counted attendeeId={LEA} />);
+    expect(drawn).toEqual([LEA]);
+    view.unmount();
+    const blocked = render(<Counted attendeeId={MARCO} />);
+    expect(blocked.getByText("This profile is no longer available")).toBeTruthy();
+    expect(drawn).toEqual([LEA]);
+  });
 });

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from "react";
+import type { Observable } from "rxjs";
 import { withSignedInUserId } from "../../data/withIdentityId";
 import { BlockedUserView } from "./BlockedUserView";
 import { UserBlocking } from "./UserBlocking";
@@ -9,16 +10,25 @@ export interface BlockableUserOptions {
 
 type Inputs = Record<string, unknown> & { onPopToRootButtonPress?: () => void };
 
-// The blocked list of the signed-in member, or undefined until it has loaded.
+// The list as it stands, where the source holds one already (it replays its last).
+function heldNow(source: Observable<string[]>): string[] | undefined {
+  let held: string[] | undefined;
+  source.subscribe((list) => (held = list)).unsubscribe();
+  return held;
+}
+
+// The blocked list of the signed-in member, or undefined until it has loaded. A list held already
+// is taken at the first drawing: taken from the mount's effect, it drew the whole screen again.
 function useBlockedUsers(signedInId: string | undefined): string[] | undefined {
-  const [blocked, setBlocked] = useState<string[] | undefined>(undefined);
+  const [blocked, setBlocked] = useState(() => ({ of: signedInId, list: signedInId ? heldNow(UserBlocking.shared(signedInId).blockedUsers) : undefined }));
   useEffect(() => {
-    setBlocked(undefined);
     if (!signedInId) return;
-    const subscription = UserBlocking.shared(signedInId).blockedUsers.subscribe(setBlocked);
+    const subscription = UserBlocking.shared(signedInId).blockedUsers.subscribe((list) =>
+      setBlocked((held) => (held.of === signedInId && held.list === list ? held : { of: signedInId, list })),
+    );
     return () => subscription.unsubscribe();
   }, [signedInId]);
-  return blocked;
+  return blocked.of === signedInId ? blocked.list : undefined;
 }
 
 // A member's screen that turns into the blocked-user view as soon as that member is blocked.

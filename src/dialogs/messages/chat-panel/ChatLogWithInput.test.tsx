@@ -81,14 +81,18 @@ const PAGE_PATH = `/dialogs/messages/${pairKey(ANNA.id, MARCO.id)}`;
 const FRAME_MS = 17;
 
 describe("ChatLogWithInput: the composer mounts after the log's first rows", () => {
-  it("waits for the first page's rows, then mounts the composer after their frame", async () => {
-    mountPanel();
+  it("waits for the first page's rows, then mounts the composer after their frame and says once that the panel opened", async () => {
+    const onOpened = vi.fn();
+    mountPanel({ onOpened });
     expect(seen.form).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(lastLog().messages?.length).toBeGreaterThan(0);
     expect(seen.form).toHaveLength(0);
+    expect(onOpened).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
     expect(seen.form.length).toBeGreaterThan(0);
+    await act(() => vi.advanceTimersByTimeAsync(COMPOSER_WAIT_MS));
+    expect(onOpened).toHaveBeenCalledTimes(1);
   });
 
   it("mounts it after the frame of a failed first page", async () => {
@@ -99,24 +103,29 @@ describe("ChatLogWithInput: the composer mounts after the log's first rows", () 
     expect(seen.form.length).toBeGreaterThan(0);
   });
 
-  it("mounts it once the wait is over when the first page does not come", async () => {
+  it("mounts it, and says the panel opened, once the wait is over when the first page does not come", async () => {
     fixture.service.control.delayNext(PAGE_PATH, 60000);
-    mountPanel();
+    const onOpened = vi.fn();
+    mountPanel({ onOpened });
     await act(() => vi.advanceTimersByTimeAsync(COMPOSER_WAIT_MS - 1));
     expect(seen.form).toHaveLength(0);
+    expect(onOpened).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(seen.form.length).toBeGreaterThan(0);
+    expect(onOpened).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, number]>([
     ["before the answer", 0],
     ["after the rows, before their frame", 1],
   ])("mounts nothing once unmounted %s", async (_case, steps) => {
-    const { view } = mountPanel();
+    const onOpened = vi.fn();
+    const { view } = mountPanel({ onOpened });
     for (let step = 0; step < steps; step += 1) await act(() => vi.advanceTimersByTimeAsync(0));
     view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(COMPOSER_WAIT_MS));
     expect(seen.form).toHaveLength(0);
+    expect(onOpened).not.toHaveBeenCalled();
   });
 });
 

@@ -20,7 +20,7 @@ export const PANEL_CONFIGURATION = {
 
 export type ChatLogWithInputInputs = Pick<
   ChatLogWithInputProps,
-  "user" | "attendee" | "style" | "logStyle" | "formStyle" | "mediaEnabled" | "forbidMediaFromCamera" | "instant" | "onKeyboardChange" | "onInputFormHeightChange"
+  "user" | "attendee" | "style" | "logStyle" | "formStyle" | "mediaEnabled" | "forbidMediaFromCamera" | "instant" | "onKeyboardChange" | "onInputFormHeightChange" | "onOpened"
 > & { ref?: Ref<ChatLogWithInputView> };
 
 // The conversation panel of one chat; a reference to it offers `dismissKeyboard()`.

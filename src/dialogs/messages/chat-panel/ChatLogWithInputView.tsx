@@ -26,6 +26,8 @@ export interface ChatLogWithInputProps extends PricingPlaceholderValues {
   instant?: boolean;
   onKeyboardChange?: (type: KeyboardType | undefined) => void;
   onInputFormHeightChange?: (layout: { height: number; keyboardVisible: boolean }) => void;
+  // Told once, as the composer comes: the log's first rows are painted, or the wait for them is over.
+  onOpened?: () => void;
   useSeparateButtonForMediaAttach?: boolean;
   giftsEnabled?: boolean;
   stickersEnabled?: boolean;
@@ -96,7 +98,9 @@ export class ChatLogWithInputView extends Component<ChatLogWithInputProps, ChatL
   private readonly showComposer = (): void => {
     clearTimeout(this.composerTimer);
     this.cancelComposer?.();
-    if (!this.state.composerShown) this.setState({ composerShown: true });
+    if (this.state.composerShown) return;
+    this.setState({ composerShown: true });
+    this.props.onOpened?.();
   };
 
   override render() {

@@ -167,6 +167,18 @@ describe("MessagesLogController banner flags", () => {
     log.set([row("o", DeliveryStatus.Delivered, { outgoing: true, reason: WINK_TYPES.SEND_INVITE })]);
     expect(log.seen.last.fastAnswerVariants).toEqual([]);
   });
+
+  it("draws nothing for a change that shows the same rows, and keeps the wink answers drawn", () => {
+    const chat = fakeChatModel();
+    const log = mount(chat, { winksEnabled: true, winkAnswers: ["a", "b", "c", "d", "e"], numberOfFastAnswerVariants: 3 });
+    const invitation = row("w", DeliveryStatus.Delivered, { outgoing: false, reason: WINK_TYPES.SEND_INVITE });
+    log.set([invitation]);
+    const drawn = log.seen.last;
+    log.set([invitation]);
+    expect(log.seen.last).toBe(drawn);
+    log.set([invitation, row("older", DeliveryStatus.Delivered)]);
+    expect(log.seen.last.messages?.map((message) => message.tag)).toEqual(["w", "older"]);
+  });
 });
 
 describe("MessagesLogController refills", () => {

@@ -41,6 +41,13 @@ export const PAGE_SIZE = 30;
 
 const isChatMessage = (value: unknown): value is ChatMessage => isRecord(value) && typeof value.tag === "string" && typeof value.type === "number";
 
+// The same rows and banner: the canned answers, drawn at random, stay as they are.
+const showsSame = (shown: LogState, next: LogState): boolean =>
+  shown.paymentRequired === next.paymentRequired &&
+  shown.subscribeRequired === next.subscribeRequired &&
+  shown.messages.length === next.messages.length &&
+  shown.messages.every((message, at) => message === next.messages[at]);
+
 
 // Loads a chat's history page by page, derives the payment banner's flags, and opens the refill
 // when the newest row comes back unpaid; once paid, the unpaid rows go out again, oldest first.
@@ -110,10 +117,14 @@ export class MessagesLogController extends Component<MessagesLogControllerProps,
     return stateFromModelState(modelState, this.props, this.state?.callPaymentRequired ?? false);
   }
 
+  // A change of the chat's state the log does not show draws nothing: the store tells them all.
   private readonly updateState = (modelState: ChatMessagesState): void => {
     const before = this.state.messages[0];
     const next = this.derive(modelState);
-    this.setState(next, () => this.afterUpdate(before, next.messages[0]));
+    this.setState(
+      (shown) => (showsSame(shown, next) ? null : next),
+      () => this.afterUpdate(before, next.messages[0]),
+    );
   };
 
   private afterUpdate(before: ChatMessage | undefined, top: ChatMessage | undefined): void {

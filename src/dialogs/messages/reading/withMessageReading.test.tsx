@@ -1,6 +1,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeFrameTimers, paintFrame } from "../../../../test/paintFrame";
 import type { ConfigRecord } from "../../../../config/ConfigValue";
 import { FluxContext } from "../../../../data/FluxContext";
 import { ApplicationFocus, type ApplicationFocusState } from "../../../../platform/app-state/ApplicationFocus";
@@ -28,7 +29,7 @@ const Log = ({ onMessageShow }: { onMessageShow: Shown }) => {
 const Pipeline = withMessageReading()(withApproveRequiringMessageReading(Log));
 
 beforeEach(async () => {
-  vi.useFakeTimers();
+  fakeFrameTimers();
   fixture = await openChatFixture();
   config.install();
   focus = new BehaviorSubject<ApplicationFocusState | undefined>("focused");
@@ -72,13 +73,16 @@ function mount(values: ConfigRecord = { features: { "reading-unpaid-message-enab
 }
 
 describe("withMessageReading", () => {
-  it("reads a shown incoming message, and one shown in the background once the app is in front again", () => {
+  it("reads a shown incoming message once painted, and one shown in the background once the app is in front again", async () => {
     add(record("a"), record("b"));
     mount();
     show("a");
+    expect(readTags()).toEqual([]);
+    await paintFrame();
     expect(readTags()).toEqual(["a"]);
     act(() => focus.next("gone"));
     show("b");
+    await paintFrame();
     expect(readTags()).toEqual(["a"]);
     act(() => focus.next("focused"));
     expect(readTags().sort()).toEqual(["a", "b"]);
@@ -89,41 +93,59 @@ describe("withMessageReading", () => {
     ["the member's own message", { sender: ANNA.id, recipient: MARCO.id }],
     ["a local row without an id", { id: undefined }],
     ["a message read already", { read: true }],
-  ])("never reads %s again", (_case, fields) => {
+  ])("never reads %s again", async (_case, fields) => {
     const spy = vi.spyOn(chat().actions, "read");
     add(record("a", fields));
     mount();
     show("a");
+    await paintFrame();
     expect(spy).not.toHaveBeenCalled();
   });
 
-  it("keeps a trial-hidden message unread while unpaid reading is off, and reads it once it leaves the unpaid list", () => {
+  it("keeps a trial-hidden message unread while unpaid reading is off, and reads it once it leaves the unpaid list", async () => {
     add(record("hidden"));
     unpaid.next(["hidden"]);
     mount({ features: { "reading-unpaid-message-enabled": false } });
     show("hidden");
+    await paintFrame();
     expect(readTags()).toEqual([]);
     act(() => unpaid.next([]));
     expect(readTags()).toEqual(["hidden"]);
   });
 
-  it("looks a shown tag up again at each update until the model holds it", () => {
+  it("reads the rows shown in one task together after their paint, and none of a log left before it", async () => {
+    add(record("a"), record("b"), record("c"));
+    const spy = vi.spyOn(chat().actions, "read");
+    const { unmount } = mount();
+    show("a", "b");
+    expect(spy).not.toHaveBeenCalled();
+    await paintFrame();
+    expect(spy.mock.calls.map(([id]) => id)).toEqual(["id-a", "id-b"]);
+    show("c");
+    unmount();
+    await paintFrame();
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it("looks a shown tag up again at each update until the model holds it", async () => {
     mount();
     show("late");
     expect(outer).toEqual([]);
     add(record("late"));
+    await paintFrame();
     expect(readTags()).toEqual(["late"]);
     expect(outer).toEqual(["late"]);
   });
 });
 
 describe("withApproveRequiringMessageReading and DialogApproval", () => {
-  it("holds what a stranger's unapproved dialog shows until the member continues the chat", () => {
+  it("holds what a stranger's unapproved dialog shows until the member continues the chat", async () => {
     add(record("a"), record("b"));
     mount(undefined, true);
     show("a", "b");
     expect(outer).toEqual([]);
     act(() => DialogApproval.shared(ANNA.id, MARCO.id).continueChat());
+    await paintFrame();
     expect(readTags().sort()).toEqual(["a", "b"]);
     expect(outer).toEqual(["a", "b"]);
   });

@@ -5,6 +5,7 @@ import { connectModels } from "../../../../data/connectModels";
 import { generatedInput } from "../../../../data/generatedInputs";
 import { memberId } from "../../../../data/users/controllers/memberId";
 import { ApplicationFocus } from "../../../../platform/app-state/ApplicationFocus";
+import { afterNextPaint } from "../../../components/afterNextPaint";
 import type { MessageRecord } from "../MessageRecord";
 import { getId, MessagesModel } from "../MessagesModel";
 import { TrialMessagesLimitation } from "../TrialMessagesLimitation";
@@ -24,8 +25,8 @@ type Read = (id: string) => void;
 
 const isMessages = (value: unknown): value is MessageRecord[] => Array.isArray(value);
 
-// Marks an incoming message read once its row has been shown, while the app is in front and the
-// trial does not hide it (unless unpaid messages may be read).
+// Marks an incoming message read once its row has been shown (painted), while the app is in front
+// and the trial does not hide it (unless unpaid messages may be read).
 export function withMessageReading({ userPropName = "userId", attendeePropName = "attendeeId" }: MessageReadingOptions = {}) {
   return <P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> => {
     class MessageReader extends Component<Inputs> {
@@ -37,6 +38,7 @@ export function withMessageReading({ userPropName = "userId", attendeePropName =
       private pending: MessageRecord[] = [];
       private readonly trigger = new Subject<void>();
       private subscription?: Subscription;
+      private cancelPaint?: () => void;
 
       override componentDidMount(): void {
         this.subscribe();
@@ -52,10 +54,13 @@ export function withMessageReading({ userPropName = "userId", attendeePropName =
       }
 
       override componentWillUnmount(): void {
+        this.cancelPaint?.();
         this.subscription?.unsubscribe();
       }
 
       private subscribe(): void {
+        this.cancelPaint?.();
+        this.cancelPaint = undefined;
         this.subscription?.unsubscribe();
         this.subscription = undefined;
         const user = memberId(this.props, userPropName);
@@ -90,7 +95,12 @@ export function withMessageReading({ userPropName = "userId", attendeePropName =
         const user = memberId(this.props, userPropName);
         if (record.id !== undefined && record.read !== true && record.sender !== user && !this.pending.some((held) => held.tag === tag)) {
           this.pending.push(record);
-          this.trigger.next();
+          // The rows of a page, read together once painted: read from their mount, the requests
+          // and the rows drawn again as read came before the page's first paint.
+          this.cancelPaint ??= afterNextPaint(() => {
+            this.cancelPaint = undefined;
+            this.trigger.next();
+          });
         }
         const outer = this.props.onMessageShow;
         if (typeof outer === "function") (outer as (shown: string) => void)(tag);

@@ -20,10 +20,11 @@ import { ChatScreenView, type ChatScreenViewProps } from "./ChatScreenView";
 import { withChatScreenController } from "./withChatScreenController";
 
 // The conversation panel has checks of its own; here it only takes its place, counting its drawings.
-const panel = vi.hoisted(() => ({ draws: 0 }));
+const panel = vi.hoisted(() => ({ draws: 0, opened: undefined as (() => void) | undefined }));
 vi.mock("../chat-panel/ChatLogWithInput", () => ({
-  ChatLogWithInput: () => {
+  ChatLogWithInput: ({ onOpened }: { onOpened?: () => void }) => {
     panel.draws += 1;
+    panel.opened = onOpened;
     return null;
   },
 }));
@@ -96,6 +97,11 @@ describe("the chat screen's profile summary", () => {
   it("with the switch on: hidden until the chat has answered, then the summary in the large bar", async () => {
     const { setTopBarState } = await show(true);
     expect(preview()).toBeNull();
+    // The route's parameters are set once the panel has opened, and only once.
+    expect(setTopBarState).not.toHaveBeenCalled();
+    act(() => panel.opened?.());
+    act(() => panel.opened?.());
+    expect(setTopBarState).toHaveBeenCalledTimes(1);
     expect(setTopBarState).toHaveBeenCalledWith({ userId: ANNA, onPress: expect.any(Function) as unknown });
     act(() => store().merge([theirs]));
     await settle();

@@ -71,6 +71,7 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
   private readonly shift = new Animated.ValueXY({ x: 0, y: 0 });
   private readonly scale = new Animated.Value(1);
   private collapsing = false;
+  private topBarSet = false;
 
   private readonly onButtonsLayout = (event: LayoutChangeEvent): void => {
     const { width } = event.nativeEvent.layout;
@@ -78,8 +79,7 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
   };
 
   override componentDidMount(): void {
-    const { identity, openProfileEnabled, setTopBarState } = this.props;
-    setTopBarState?.(openProfileEnabled === true ? { userId: identity, onPress: this.openProfile } : { userId: identity });
+    if (!this.props.identity) this.setTopBar();
     this.collapseIfAsked();
   }
 
@@ -91,6 +91,15 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
     this.shift.stopAnimation();
     this.scale.stopAnimation();
   }
+
+  // Once the chat's panel has opened: set at the mount, the route's parameters drew the navigation
+  // tree again before the first rows, which nothing here reads.
+  private readonly setTopBar = (): void => {
+    if (this.topBarSet) return;
+    this.topBarSet = true;
+    const { identity, openProfileEnabled, setTopBarState } = this.props;
+    setTopBarState?.(openProfileEnabled === true ? { userId: identity, onPress: this.openProfile } : { userId: identity });
+  };
 
   private collapseIfAsked(): void {
     if (this.collapsing || this.props.needAnimation !== true) return;
@@ -199,7 +208,7 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
               <StreamingCallToAction attendeeId={attendeeId} />
             </View>
           </ConfigValueIf>
-          {identity ? <ChatLogWithInput user={identity} attendee={attendeeId} logStyle={styles.log} formStyle={styles.form} mediaEnabled /> : null}
+          {identity ? <ChatLogWithInput user={identity} attendee={attendeeId} logStyle={styles.log} formStyle={styles.form} mediaEnabled onOpened={this.setTopBar} /> : null}
         </View>
       </View>
     );
