@@ -1,8 +1,28 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 
+// A start without a stored token waits for the start screen's code, and the feed's code imports
+// it: the page asks for it beside the entry's scripts, not once the entry has run.
+function preloadStartScreen(): Plugin {
+  let base = "/";
+  return {
+    name: "celva:preload-start-screen",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find((file) => file.type === "chunk" && file.name === "start-screen");
+        return chunk ? [{ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` }, injectTo: "head" }] : [];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartScreen()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
     // react-native-web's animations cancel their frame through Node's name for the global object.
