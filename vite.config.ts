@@ -48,6 +48,11 @@ export default defineConfig({
           groups: [
             { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 6 },
             { name: "react-native-web", test: /node_modules[\\/]react-native-web[\\/]/, tags: ["$initial"], priority: 5 },
+            // The entry's tables (texts, pictures, configuration) and the libraries it runs on, as a
+            // script of their own: the browser parses it beside the entry's code, where one script of
+            // both was the last of the start's scripts to be parsed. Nothing here touches the
+            // platform at import, so it may run before the entry has installed it.
+            { name: "start-tables", test: /node_modules[\\/](rxjs|lossless-json|tslib|events)[\\/]|src[\\/]resources[\\/](BASE_STRINGS|BASE_IMAGES|VIDEOS|picture|denseFile)\.ts$|src[\\/]resources[\\/]vorn[\\/]|config[\\/]catalogue[\\/]/, tags: ["$initial"], priority: 4.5 },
             { name: "start", tags: ["$initial"], priority: 4 },
             // The start screen's code, with what it needs beyond the entry, in one script: fetched as
             // a dozen small ones, each cost its own request and preload link before the screen drew.
