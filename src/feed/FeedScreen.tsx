@@ -38,18 +38,24 @@ FeedScreen.navigationOptions = ({ navigation }: { navigation: NavigationScreenPr
   const onSearchButtonPress = navigation.getParam<unknown>("onSearchButtonPress");
   const android = persona() === "android";
   return {
-    headerTitle: <FeedHeaderTitle />,
+    headerTitle: (
+      <AfterFirstPaint>
+        <FeedHeaderTitle />
+      </AfterFirstPaint>
+    ),
     headerStyle: android ? undefined : styles.header,
     headerTransparent: android,
     headerTitleStyle: styles.headerTitle,
     headerRight: (
-      <ImageButton
-        image={Resources.images.filterIcon()}
-        tint={themeText(styles.$titleColor)}
-        label={textOf(Resources.strings["filters-button-accessibility-label"])}
-        testID="Filter button"
-        onPress={typeof onSearchButtonPress === "function" ? () => (onSearchButtonPress as () => void)() : undefined}
-      />
+      <AfterFirstPaint>
+        <ImageButton
+          image={Resources.images.filterIcon()}
+          tint={themeText(styles.$titleColor)}
+          label={textOf(Resources.strings["filters-button-accessibility-label"])}
+          testID="Filter button"
+          onPress={typeof onSearchButtonPress === "function" ? () => (onSearchButtonPress as () => void)() : undefined}
+        />
+      </AfterFirstPaint>
     ),
   };
 };

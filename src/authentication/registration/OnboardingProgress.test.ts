@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, Subject, Subscription } from "rxjs";
+import { BehaviorSubject, firstValueFrom, Observable, Subject, Subscription } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { ConfigValue } from "../../../config/ConfigValue";
 import { Persistence } from "../../../data/Persistence";
@@ -38,8 +38,14 @@ function fixture(switches: Switches = THIS_BUILD) {
   const identity = new Subject<AuthorizationDetails>();
   const storage = new Persistence(ONBOARDING_NAMESPACE, "100001");
   const routes: { route: string; params?: NavigationParams }[] = [];
+  // Subscriptions to the switches so far.
+  const reads = { count: 0 };
   const progress = new OnboardingProgress("100001", {
-    configValue: (path) => config.get(path as StepSwitchPath)!,
+    configValue: (path) =>
+      new Observable<ConfigValue | undefined>((subscriber) => {
+        reads.count += 1;
+        return config.get(path as StepSwitchPath)!.subscribe(subscriber);
+      }),
     authorizationDetails: identity,
     storage,
     navigate: (route, params) => routes.push({ route, params }),
@@ -55,7 +61,7 @@ function fixture(switches: Switches = THIS_BUILD) {
     identity.next(next);
     await flush();
   };
-  return { config, identity, storage, progress, routes, shown, complete, stored, authorize };
+  return { config, identity, storage, progress, routes, shown, complete, stored, authorize, reads };
 }
 
 describe("OnboardingProgress", () => {
@@ -153,6 +159,18 @@ describe("OnboardingProgress", () => {
     first.unsubscribe();
     progress.start(new Subscription());
     expect(shown()).toEqual(["SetThumbnail", "SetThumbnail", "SetThumbnail"]);
+  });
+
+  it.each<[string, AuthorizationMethod, string[], boolean]>([
+    ["a sign-in takes its stored step without reading a switch", "signin:token", ["UserTribes"], false],
+    ["a sign-up reads the switches for its table", "signup:password", ["SetThumbnail"], true],
+  ])("%s", async (_case, method, expected, readsSwitches) => {
+    const { progress, shown, storage, authorize, reads } = fixture();
+    await firstValueFrom(storage.store(REGISTRATION_STEP_KEY, 16));
+    progress.restore();
+    await authorize(details(method));
+    expect(shown()).toEqual(expected);
+    expect(reads.count > 0).toBe(readsSwitches);
   });
 
   it("restore before any decision waits for the first one", async () => {

@@ -78,16 +78,10 @@ export class OnboardingProgress {
     this.allSteps = replayed(combineLatest([switches, details]).pipe(map(([on, current]) => stepTable(on, current.demo === true))));
     this.steps = this.allSteps.pipe(map((table) => table.filter((entry) => entry.enabled).map((entry) => entry.step)));
 
-    // Each change of authorization is decided against the table built for its own demo flag.
-    const decisions = details.pipe(
-      concatMap((current) =>
-        switches.pipe(
-          take(1),
-          concatMap((on) => this.decide(current, stepTable(on, current.demo === true))),
-          catchErrorJustLog(),
-        ),
-      ),
-    );
+    // Each change of authorization is decided in turn; a sign-up against the table built for its
+    // own demo flag. Any other sign-in takes the stored step and reads no switch: at a start its
+    // decision leads to the first tab.
+    const decisions = details.pipe(concatMap((current) => this.decide(current, switches).pipe(catchErrorJustLog())));
     this.step = replayed(merge(decisions, this.stepSubject));
     this.currentStep = this.step.pipe(map((step) => (step === REGISTRATION_DONE ? undefined : step)));
   }
@@ -138,8 +132,13 @@ export class OnboardingProgress {
     });
   }
 
-  private decide(current: AuthorizationDetails, table: StepEntry[]): Observable<StepValue> {
-    if (current.method?.startsWith("signup")) return this.stored(OnboardingProgress.findNextStep(table));
+  private decide(current: AuthorizationDetails, switches: Observable<StepSwitches>): Observable<StepValue> {
+    if (current.method?.startsWith("signup")) {
+      return switches.pipe(
+        take(1),
+        concatMap((on) => this.stored(OnboardingProgress.findNextStep(stepTable(on, current.demo === true)))),
+      );
+    }
     return this.sources.storage.load(REGISTRATION_STEP_KEY).pipe(map(storedStep));
   }
 
