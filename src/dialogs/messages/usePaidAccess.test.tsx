@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FluxContext } from "../../../data/FluxContext";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../data/testing/routesOverMemoryHttp";
 import { register as identity } from "../../../e2e/service/routes/identity";
@@ -11,6 +11,7 @@ import { installMemoryPlatform } from "../../../platform/memory";
 import { IdentityModel } from "../../authentication/IdentityModel";
 import { usePaidAccess } from "./usePaidAccess";
 import { eventually } from "../../../test/eventually";
+import { fakeFrameTimers, paintFrame } from "../../../test/paintFrame";
 
 const ANNA = "100001";
 const MARCO = "100002";
@@ -48,6 +49,19 @@ describe("usePaidAccess", () => {
     await eventually(() => expect(drawn.at(-1)).toBe(RESOURCE_ACCESS_STATUS.NOT_FOUND));
     expect(drawn.slice(before)).not.toContain(RESOURCE_ACCESS_STATUS.PAYMENT_REQUIRED);
     expect(drawn[before]).toBe(RESOURCE_ACCESS_STATUS.UNKNOWN);
+  });
+
+  it("asks once the item has been painted, and nothing for one gone before", async () => {
+    fakeFrameTimers();
+    const asked = () => service.calls().filter((call) => call.startsWith("GET /resources/access"));
+    const wrapper = ({ children }: { children: ReactNode }) => <FluxContext.Provider value={service.flux}>{children}</FluxContext.Provider>;
+    const gone = renderHook(() => usePaidAccess(MARCO, UNKNOWN_FILE), { wrapper });
+    gone.unmount();
+    renderHook(() => usePaidAccess(MARCO, LOCKED), { wrapper });
+    expect(asked()).toEqual([]);
+    await paintFrame();
+    expect(asked()).toHaveLength(1);
+    vi.useRealTimers();
   });
 
   it("takes an item without a viewer as free and asks nothing", () => {

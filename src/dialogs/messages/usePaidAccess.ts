@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from "react";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
+import { afterNextPaint } from "../../components/afterNextPaint";
 import type { ModelPair } from "../../../data/Model";
 import {
   getId,
@@ -19,7 +20,7 @@ export interface PaidAccess {
 
 const statusOf = (model: PaidAccess["model"]): ResourceAccessStatusValue => model?.store.getState().status ?? RESOURCE_ACCESS_STATUS.AVAILABLE;
 
-// The access status of a paid item for a viewer while shown, asked once when still unknown;
+// The access status of a paid item for a viewer while shown, asked once painted when still unknown;
 // without a viewer or a path the item is free to that viewer. The status is read from the item's
 // model as it draws, so a new item never shows the one before it for a drawing; the state only
 // draws again when the status changes.
@@ -31,8 +32,12 @@ export function usePaidAccess(viewer: string | undefined, path: string | undefin
     if (!model) return undefined;
     setStatus(statusOf(model));
     const stop = model.store.listen((state) => setStatus(state.status));
-    if (statusOf(model) === RESOURCE_ACCESS_STATUS.UNKNOWN) model.actions.access();
-    return stop;
+    // Asked after the item's paint: a chat's first page is drawn with its rows' effects before it.
+    const cancel = statusOf(model) === RESOURCE_ACCESS_STATUS.UNKNOWN ? afterNextPaint(() => model.actions.access()) : undefined;
+    return () => {
+      cancel?.();
+      stop();
+    };
   }, [model]);
   return { status: statusOf(model), model };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useReducer } from "react";
 import type { Observable } from "rxjs";
+import { afterNextPaint } from "../../components/afterNextPaint";
 import { ChatTranslator } from "./ChatTranslator";
 import { ChatTranslatorBinding } from "./ChatTranslatorBinding";
 import type { TranslateTarget, TranslationSide } from "./LanguageEntry";
@@ -14,13 +15,18 @@ export type ChatTranslatorHandle =
     }
   | { canTranslate: false; setOriginal(text: string | null): void; resetTranslator(): void };
 
-// The view's binding to the pair's translator, kept for the view's lifetime.
+// The view's binding to the pair's translator, kept for the view's lifetime and listening once the
+// view has been painted: a chat's first page is drawn with its rows' effects before its paint, and
+// the first row's listening starts the pair's language lookups.
 export function useChatTranslator(userId: string, attendeeId: string, initialSide: TranslationSide = "attendee"): ChatTranslatorHandle {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const binding = useMemo(() => new ChatTranslatorBinding(ChatTranslator.shared(userId, attendeeId), initialSide, redraw), [userId, attendeeId, initialSide]);
   useEffect(() => {
-    binding.start();
-    return () => binding.stop();
+    const cancel = afterNextPaint(() => binding.start());
+    return () => {
+      cancel();
+      binding.stop();
+    };
   }, [binding]);
   const setOriginal = (text: string | null) => binding.setOriginal(text);
   const resetTranslator = () => binding.resetTranslator();

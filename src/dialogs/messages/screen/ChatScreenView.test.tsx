@@ -84,6 +84,18 @@ const barHeight = () => getComputedStyle(screen.getByRole("banner")).height;
 const preview = () => screen.queryByTestId("Attendee preview");
 const title = () => screen.queryByTestId("Chat title");
 
+describe("the chat screen's route parameters", () => {
+  it("are set without a signed-in member at once, as there is no panel to wait for", () => {
+    const setTopBarState = vi.fn();
+    render(
+      <FluxContext.Provider value={service.flux}>
+        <Screen attendeeId={LEA} setTopBarState={setTopBarState} />
+      </FluxContext.Provider>,
+    );
+    expect(setTopBarState).toHaveBeenCalledWith({ userId: undefined });
+  });
+});
+
 describe("the chat screen's profile summary", () => {
   it("with the switch off: the title from the start and never the summary", async () => {
     await show(false);

@@ -10,6 +10,7 @@ import { memoryPlatform } from "../../../../platform/memory";
 import { setMemberPresence } from "../../../../e2e/service/state/PresenceState";
 import { IdentityModel } from "../../../authentication/IdentityModel";
 import { fakeTranslationService, type FakeTranslationService } from "../../translation/testing/fakeTranslationService";
+import { ChatTranslatorBinding } from "../../translation/ChatTranslatorBinding";
 import { UserChatSettings } from "../../translation/UserChatSettings";
 import { DeliveryStatus } from "../DeliveryStatus";
 import type { TextChatMessage } from "../ChatMessage";
@@ -44,8 +45,10 @@ const message = (text: string, fields: Partial<TextChatMessage> = {}): TextChatM
   return { type: MessageType.Text, content: text, tag: `${LEA}_${tags}`, sender: LEA, recipient: ANNA.id, outgoing: false, read: true, status: DeliveryStatus.Delivered, ...fields };
 };
 
-// Lets the streams and the fake service's answers through.
+// Lets a frame be painted (the row listens to its translator after its paint), then the streams
+// and the fake service's answers through.
 async function settle(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   for (let round = 0; round < 8; round += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -76,6 +79,19 @@ describe("MessageTextContent", () => {
     expect(shownText()).toBe("hello friend");
     expect(translations.sentTexts().filter((text) => text === "hola amigo")).toHaveLength(1);
     expect(collapse).toHaveBeenCalledTimes(3);
+  });
+
+  it("listens to the pair's translator once painted, and not at all when gone before", async () => {
+    const start = vi.spyOn(ChatTranslatorBinding.prototype, "start");
+    const shown = render(<MessageTextContent message={message("hola")} expanded />);
+    expect(start).not.toHaveBeenCalled();
+    await settle();
+    expect(start).toHaveBeenCalledTimes(1);
+    shown.unmount();
+    render(<MessageTextContent message={message("adios")} expanded />).unmount();
+    await settle();
+    expect(start).toHaveBeenCalledTimes(1);
+    start.mockRestore();
   });
 
   it("keeps a smile code at its place through the translation, drawn as a smile", async () => {
