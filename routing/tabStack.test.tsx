@@ -3,8 +3,9 @@ import { useEffect, type ComponentType } from "react";
 import { Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform/logger";
+import { installMemoryPlatform } from "../platform/memory";
 import { fakeFrameTimers, paintFrame } from "../test/paintFrame";
-import { badgedIcon, type TabIconProps } from "./tabStack";
+import { badgedIcon, pictureIcon, type TabIconProps } from "./tabStack";
 
 const Plain = ({ focused }: TabIconProps) => <Text testID="plain">{String(focused)}</Text>;
 const Badged = ({ focused }: TabIconProps) => <Text testID="badged">{String(focused)}</Text>;
@@ -17,16 +18,29 @@ describe("badgedIcon", () => {
     setLogSink(null);
   });
 
-  it.each([true, false])("draws the plain icon in the first frame and the badged one once it is painted and its code came, both told focused %s", async (focused) => {
-    render(<>{badgedIcon(() => Promise.resolve(Badged), Plain)(focused)}</>);
-    expect(screen.getByTestId("plain").textContent).toBe(String(focused));
+  it.each([true, false])("draws only the picture's box in its first frame and the badged icon once it is painted and its code came, told focused %s", async (focused) => {
+    const { container } = render(<>{badgedIcon(() => Promise.resolve(Badged), Plain)(focused)}</>);
+    expect(screen.queryByTestId("plain")).toBeNull();
     expect(screen.queryByTestId("badged")).toBeNull();
+    expect(container.textContent).toBe("");
     await paintFrame();
     expect(screen.queryByTestId("plain")).toBeNull();
     expect(screen.getByTestId("badged").textContent).toBe(String(focused));
   });
 
-  it("keeps the one plain icon it drew first until the badged one takes its place, however late the code comes", async () => {
+  it("draws the plain icon in the first frame of a tab bar drawn again, the badged one from the next", async () => {
+    const icon = badgedIcon(() => Promise.resolve(Badged), Plain);
+    const first = render(<>{icon(true)}</>);
+    await paintFrame();
+    first.unmount();
+    render(<>{icon(false)}</>);
+    expect(screen.getByTestId("plain").textContent).toBe("false");
+    expect(screen.queryByTestId("badged")).toBeNull();
+    await paintFrame();
+    expect(screen.getByTestId("badged").textContent).toBe("false");
+  });
+
+  it("keeps the one plain icon it drew after its first frame until the badged one takes its place, however late the code comes", async () => {
     let mounts = 0;
     const Counted = (props: TabIconProps) => {
       useEffect(() => void (mounts += 1), []);
@@ -71,5 +85,30 @@ describe("badgedIcon", () => {
     await paintFrame();
     expect(screen.getByTestId("badged").textContent).toBe("true");
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("pictureIcon", () => {
+  beforeEach(() => {
+    installMemoryPlatform();
+    fakeFrameTimers();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  // The tinted picture draws react-native-web's tint filter beside it.
+  const pictureIn = (container: HTMLElement) => container.querySelector("filter");
+
+  it("draws the picture's box in its first frame, the picture once that frame is painted, and the picture at once in a tab bar drawn again", async () => {
+    const icon = pictureIcon("tabBarFeed");
+    const first = render(<>{icon(true)}</>);
+    expect(pictureIn(first.container)).toBeNull();
+    await paintFrame();
+    expect(pictureIn(first.container)).not.toBeNull();
+    first.unmount();
+    const again = render(<>{icon(false)}</>);
+    expect(pictureIn(again.container)).not.toBeNull();
   });
 });

@@ -28,23 +28,55 @@ export function tabStack(stack: NavigationComponent, { title, icon }: TabOptions
   return stack;
 }
 
+// Where a tab's picture goes, drawn in the first frame of the page's first tab bar in its place:
+// react-native-web draws a picture only once it has loaded, which none has by then, so that frame
+// looks the same without the pictures' components (their loaders, the filters that tint them).
+function PictureBox() {
+  const styles = tabBarItemStyles();
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon} />
+    </View>
+  );
+}
+
 export function pictureIcon(name: keyof Images): (focused: boolean) => ReactNode {
-  return function PictureIcon(focused) {
+  // Whether a frame with this icon has been painted: a tab bar drawn again shows the picture at once.
+  let drawn = false;
+  function Picture({ focused }: TabIconProps) {
+    const [painted, setPainted] = useState(() => drawn);
+    useEffect(
+      () =>
+        painted
+          ? undefined
+          : afterNextPaint(() => {
+              drawn = true;
+              setPainted(true);
+            }),
+      [painted],
+    );
+    if (!painted) return <PictureBox />;
     const tints = tabBarTints();
     return (
       <View style={tabBarItemStyles().row}>
         <Image source={Resources.images[name]()} style={[routerStyles().tabBarIcon, { tintColor: focused ? tints.active : tints.inactive }]} />
       </View>
     );
+  }
+  return function PictureIcon(focused) {
+    return <Picture focused={focused} />;
   };
 }
 
-// An icon whose badge follows the member's models: the plain icon in the tab bar's first frame,
-// the badged one from the next, once its code has come, so that neither its code (which the
-// entry then does not carry to the first screen) nor its models' subscriptions and requests hold
-// back the tab bar. The plain icon stays until the one change, so its picture is drawn on. Code
-// that did not come leaves the plain icon; the next mount asks again.
+// An icon whose badge follows the member's models: the picture's box in the page's first tab bar's
+// first frame (the plain icon in a later tab bar's), the badged one from the next, once its code
+// has come, so that neither its code (which the entry then does not carry to the first screen) nor
+// its models' subscriptions and requests hold back the tab bar. A plain icon stays until the one
+// change, so its picture is drawn on. Code that did not come leaves the plain icon; the next mount
+// asks again.
 export function badgedIcon(loadBadged: () => Promise<ComponentType<TabIconProps>>, Plain: ComponentType<TabIconProps>): (focused: boolean) => ReactNode {
+  // Whether a frame with this icon has been painted: from then on a first frame has the plain icon.
+  let drawn = false;
   let loaded: ComponentType<TabIconProps> | undefined;
   let loading: Promise<ComponentType<TabIconProps>> | undefined;
   const load = () =>
@@ -59,7 +91,16 @@ export function badgedIcon(loadBadged: () => Promise<ComponentType<TabIconProps>
   function Icon({ focused }: TabIconProps) {
     const [painted, setPainted] = useState(false);
     const [Badged, setBadged] = useState(() => loaded);
-    useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
+    useEffect(
+      () =>
+        painted
+          ? undefined
+          : afterNextPaint(() => {
+              drawn = true;
+              setPainted(true);
+            }),
+      [painted],
+    );
     useEffect(() => {
       if (Badged) return;
       let mounted = true;
@@ -73,7 +114,8 @@ export function badgedIcon(loadBadged: () => Promise<ComponentType<TabIconProps>
         mounted = false;
       };
     }, [Badged]);
-    return painted && Badged ? <Badged focused={focused} /> : <Plain focused={focused} />;
+    if (!painted) return drawn ? <Plain focused={focused} /> : <PictureBox />;
+    return Badged ? <Badged focused={focused} /> : <Plain focused={focused} />;
   }
 
   return function BadgedIcon(focused) {
