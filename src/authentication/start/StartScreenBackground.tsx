@@ -1,5 +1,5 @@
 import { Image, Text, View, type ImageSourcePropType } from "react-native";
-import { ConfigValueIf } from "../../../config/ConfigValueIf";
+import type { ConfigValue } from "../../../config/ConfigValue";
 import { PhotoImage } from "../../../user/media/PhotoImage";
 import { PageSwiper } from "../../components/navigation/PageSwiper";
 import { textOf } from "../../components/textOf";
@@ -9,8 +9,6 @@ import { backgroundImagePicture, splashScreenPicture } from "../identity/shellPi
 import { BackgroundVideo } from "./BackgroundVideo";
 import type { StartScreenStyles } from "./startScreenStyles";
 
-const BACKGROUND_PATH = "markup.initial-screen.background";
-
 const ONBOARDING_PAGES = [
   { picture: "onboardingFirst", title: "initial-screen-onboarding-title-first" },
   { picture: "onboardingSecond", title: "initial-screen-onboarding-title-second" },
@@ -19,6 +17,8 @@ const ONBOARDING_PAGES = [
 
 export interface StartScreenBackgroundProps {
   oldFashionedAuthEnabled: boolean;
+  // The configured kind: "video", "onboarding" or "splash".
+  background: ConfigValue | undefined;
   showsPaginationIndicator: boolean;
   styles: StartScreenStyles;
 }
@@ -27,7 +27,7 @@ export interface StartScreenBackgroundProps {
 const pagePicture = (name: string): ImageSourcePropType | undefined => (Resources.images as Readonly<Record<string, PictureEntry | undefined>>)[name]?.();
 const pageTitle = (key: string): string => textOf((Resources.strings as unknown as Readonly<Record<string, unknown>>)[key] as string | undefined);
 
-function Onboarding({ showsPaginationIndicator, styles }: Omit<StartScreenBackgroundProps, "oldFashionedAuthEnabled">) {
+function Onboarding({ showsPaginationIndicator, styles }: Pick<StartScreenBackgroundProps, "showsPaginationIndicator" | "styles">) {
   return (
     <PageSwiper autoplay showsButtons={false} showsPagination={showsPaginationIndicator} paginationStyle={styles.pagination} activeDotColor="#ffffff">
       {ONBOARDING_PAGES.map((page) => (
@@ -41,33 +41,22 @@ function Onboarding({ showsPaginationIndicator, styles }: Omit<StartScreenBackgr
 }
 
 // The start screen's background, chosen by the old-fashioned switch and the configured kind.
-export function StartScreenBackground({ oldFashionedAuthEnabled, showsPaginationIndicator, styles }: StartScreenBackgroundProps) {
+export function StartScreenBackground({ oldFashionedAuthEnabled, background, showsPaginationIndicator, styles }: StartScreenBackgroundProps) {
   const splash = <Image source={splashScreenPicture()} style={styles.background} resizeMode="cover" testID="Splash background" />;
   if (oldFashionedAuthEnabled) {
+    if (background !== "video") return splash;
     return (
-      <ConfigValueIf path={BACKGROUND_PATH} equalsTo="video">
-        {(isVideo: boolean) =>
-          isVideo ? (
-            <View style={styles.background}>
-              <BackgroundVideo source={Resources.videos.initialScreen()} poster={backgroundImagePicture()?.uri} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
-            </View>
-          ) : (
-            splash
-          )
-        }
-      </ConfigValueIf>
+      <View style={styles.background}>
+        <BackgroundVideo source={Resources.videos.initialScreen()} poster={backgroundImagePicture()?.uri} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+      </View>
     );
   }
-  return (
-    <>
-      <ConfigValueIf path={BACKGROUND_PATH} equalsTo="onboarding">
-        <View style={styles.background}>
-          <Onboarding showsPaginationIndicator={showsPaginationIndicator} styles={styles} />
-        </View>
-      </ConfigValueIf>
-      <ConfigValueIf path={BACKGROUND_PATH} equalsTo="splash">
-        {splash}
-      </ConfigValueIf>
-    </>
-  );
+  if (background === "onboarding") {
+    return (
+      <View style={styles.background}>
+        <Onboarding showsPaginationIndicator={showsPaginationIndicator} styles={styles} />
+      </View>
+    );
+  }
+  return background === "splash" ? splash : null;
 }

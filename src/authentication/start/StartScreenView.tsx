@@ -1,6 +1,6 @@
 import { Component } from "react";
 import { ActivityIndicator, Image, SafeAreaView, StatusBar, Text, View } from "react-native";
-import { ConfigValueIf } from "../../../config/ConfigValueIf";
+import type { ConfigValue } from "../../../config/ConfigValue";
 import { withConfigValue } from "../../../config/withConfigValue";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
@@ -16,11 +16,11 @@ import { startScreenStyles, type StartScreenStyles } from "./startScreenStyles";
 export const SIGN_IN_BUTTON_TAP = "startScreen_signInButtonTap";
 export const SIGN_UP_BUTTON_TAP = "startScreen_signUpButtonTap";
 
-const LOGO_POSITION_PATH = "markup.initial-screen.logo-position";
-
 export interface StartScreenViewProps {
   showsPaginationIndicator?: boolean;
   oldFashionedAuthEnabled?: boolean;
+  background?: ConfigValue;
+  logoPosition?: ConfigValue;
 }
 
 interface StartScreenViewState {
@@ -33,6 +33,7 @@ interface SocialFailure {
 }
 
 // The signed-out member's first screen. It does not navigate: its taps go on the app's bus.
+// Its configuration comes through one binding: a binding per choice cost the start's first commit.
 class StartScreenViewComponent extends Component<StartScreenViewProps, StartScreenViewState> {
   static override contextType = FluxContext;
   static displayName = "authentication.start.view";
@@ -78,26 +79,27 @@ class StartScreenViewComponent extends Component<StartScreenViewProps, StartScre
     const styles = startScreenStyles(oldFashioned);
     const alreadyMemberBlock = styles.$alreadyMemberBlockVisible === true;
     const title = textOf(Resources.strings["initial-screen-title"]);
+    const { background, logoPosition } = this.props;
     return (
       <View style={styles.container}>
         <StatusBar barStyle="light-content" />
-        <StartScreenBackground oldFashionedAuthEnabled={oldFashioned} showsPaginationIndicator={this.props.showsPaginationIndicator === true} styles={styles} />
+        <StartScreenBackground oldFashionedAuthEnabled={oldFashioned} background={background} showsPaginationIndicator={this.props.showsPaginationIndicator === true} styles={styles} />
         <SafeAreaView style={styles.safeArea}>
           <View style={styles.topBar}>
             {alreadyMemberBlock ? null : this.signInButton(styles)}
-            <ConfigValueIf path={LOGO_POSITION_PATH} equalsTo="top-left">
-              <Image source={Resources.images.logo()} style={styles.topLogo} {...accessibilityProps("Logo")} />
-            </ConfigValueIf>
+            {logoPosition === "top-left" ? <Image source={Resources.images.logo()} style={styles.topLogo} {...accessibilityProps("Logo")} /> : null}
           </View>
           <View style={styles.logoArea}>
-            <ConfigValueIf path={LOGO_POSITION_PATH} equalsTo="center">
-              <Image source={Resources.images.logo()} style={styles.logo} {...accessibilityProps("Logo")} />
-              {title ? (
-                <Text role="heading" style={styles.title} {...accessibilityProps("Initial screen title")}>
-                  {title}
-                </Text>
-              ) : null}
-            </ConfigValueIf>
+            {logoPosition === "center" ? (
+              <>
+                <Image source={Resources.images.logo()} style={styles.logo} {...accessibilityProps("Logo")} />
+                {title ? (
+                  <Text role="heading" style={styles.title} {...accessibilityProps("Initial screen title")}>
+                    {title}
+                  </Text>
+                ) : null}
+              </>
+            ) : null}
           </View>
           <View style={styles.signUpArea}>
             <SignUpMethods
@@ -128,4 +130,6 @@ class StartScreenViewComponent extends Component<StartScreenViewProps, StartScre
 export const StartScreenView = withConfigValue(StartScreenViewComponent, {
   showsPaginationIndicator: "markup.initial-screen.show-pagination",
   oldFashionedAuthEnabled: "features.old-fashioned-auth-enabled",
+  background: "markup.initial-screen.background",
+  logoPosition: "markup.initial-screen.logo-position",
 });
