@@ -80,9 +80,20 @@ describe("StartScreenView", () => {
     ["old-fashioned, none", true, null, { video: false, splash: true }],
     ["not old-fashioned, video", false, "video", { video: false, splash: false }],
     ["not old-fashioned, splash", false, "splash", { video: false, splash: true }],
+    ["not old-fashioned, none", false, null, { video: false, splash: false }],
   ])("background: %s", (_, oldFashioned, background, shown) => {
     mountView(config(oldFashioned, background));
     expect(backgrounds()).toEqual(shown);
+  });
+
+  it("follows the background and the logo's position when the configuration changes", () => {
+    mountView(config(true, "video", "center"));
+    setConfig(config(true, "splash", "top-left"));
+    expect(backgrounds()).toEqual({ video: false, splash: true });
+    expect(screen.queryAllByTestId("Logo")).toHaveLength(1);
+    setConfig(config(false, "splash", null));
+    expect(backgrounds()).toEqual({ video: false, splash: true });
+    expect(screen.queryAllByTestId("Logo")).toHaveLength(0);
   });
 
   it("plays the intro muted and looping, with the poster while it loads", () => {
