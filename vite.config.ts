@@ -1,6 +1,10 @@
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 
+// The scripts every load of the page has asked for by the time the entry runs: the entry's own,
+// the ones it imports and the start screen's, which the page links.
+const pageScripts = new Set<string>();
+
 // A start without a stored token waits for the start screen's code, and the feed's code imports
 // it: the page asks for it beside the entry's scripts, not once the entry has run.
 function preloadStartScreen(): Plugin {
@@ -10,6 +14,21 @@ function preloadStartScreen(): Plugin {
     apply: "build",
     configResolved(config) {
       base = config.base;
+    },
+    buildStart() {
+      pageScripts.clear();
+    },
+    generateBundle: {
+      order: "pre",
+      handler(_options, bundle) {
+        const chunks = new Map(Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [[file.fileName, file] as const] : [])));
+        const add = (fileName: string): void => {
+          if (pageScripts.has(fileName)) return;
+          pageScripts.add(fileName);
+          for (const imported of chunks.get(fileName)?.imports ?? []) add(imported);
+        };
+        for (const chunk of chunks.values()) if (chunk.isEntry || chunk.name === "start-screen") add(chunk.fileName);
+      },
     },
     transformIndexHtml: {
       order: "post",
@@ -38,6 +57,9 @@ export default defineConfig({
     outDir: "dist",
     // No source maps in what is served: they would hand out the whole source.
     sourcemap: false,
+    // A screen's code asks the browser for the scripts it imports before it runs; those the page has
+    // asked for already are left out, so the start screen's code, whose imports all are, runs at once.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === "js" ? deps.filter((dep) => !pageScripts.has(dep)) : deps) },
     rolldownOptions: {
       output: {
         // React and react-native-web come as scripts of their own beside the entry: the browser

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { createApi } from "../api/createApi";
 import type { Job } from "./Action";
 import { BaseStore } from "./BaseStore";
 import { Flux } from "./Flux";
@@ -109,6 +110,18 @@ describe("Flux models", () => {
     actions.bump();
     expect(made).toHaveBeenCalledTimes(1);
     expect(store.getState().count).toBe(1);
+  });
+
+  it("makes a REST client given by its maker on the first read only, and keeps that one", () => {
+    const client = createApi("http://api.celva.test");
+    const make = vi.fn(() => client);
+    const flux = new Flux({ api: make });
+    flux.get(createNoteModel(new ScriptedNoteService()), "1").actions.get();
+    expect(make).not.toHaveBeenCalled();
+    expect(flux.api).toBe(client);
+    expect(flux.api).toBe(client);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(new Flux({ api: client }).api).toBe(client);
   });
 });
 

@@ -22,14 +22,14 @@ const BUS_MAX_LISTENERS = 100;
 type Creator = (...args: unknown[]) => Job<unknown>;
 
 export interface FluxOptions {
-  api: FluxApi;
+  // The client, or how to make it: the process's own is made when a job first asks for it.
+  api: FluxApi | (() => FluxApi);
 }
 
 // The one container of the process: every model's actions and store, made once per display name.
 export class Flux {
-  static readonly shared = singleton(() => new Flux({ api: Api.shared() }));
+  static readonly shared = singleton(() => new Flux({ api: Api.shared }));
 
-  readonly api: FluxApi;
   readonly bus: EventEmitter = createEmitter(BUS_MAX_LISTENERS);
   readonly AP = { wait(): void {}, done(): void {} };
   // Set by the root at start-up; the container only holds it.
@@ -43,8 +43,16 @@ export class Flux {
   private readonly initialStates = new Map<AnyStore, object>();
   private readonly storesByClass = new Map<StoreClass<AnyStore>, AnyStore>();
 
+  // The client once made, or how to make it.
+  private apiSource: FluxApi | (() => FluxApi);
+
   constructor(options: FluxOptions) {
-    this.api = options.api;
+    this.apiSource = options.api;
+  }
+
+  get api(): FluxApi {
+    if (typeof this.apiSource === "function") this.apiSource = this.apiSource();
+    return this.apiSource;
   }
 
   get<A extends object, S extends AnyStore>(model: Model<A, S>, key: string = DEFAULT_KEY): ModelPair<A, S> {
