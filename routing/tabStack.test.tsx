@@ -1,22 +1,18 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { useEffect, type ComponentType } from "react";
 import { Text } from "react-native";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform/logger";
 import { installMemoryPlatform } from "../platform/memory";
-import { fakeFrameTimers, paintFrame } from "../test/paintFrame";
+import { paintFrame, useFrameTimers } from "../test/paintFrame";
 import { badgedIcon, pictureIcon, type TabIconProps } from "./tabStack";
 
 const Plain = ({ focused }: TabIconProps) => <Text testID="plain">{String(focused)}</Text>;
 const Badged = ({ focused }: TabIconProps) => <Text testID="badged">{String(focused)}</Text>;
 
 describe("badgedIcon", () => {
-  beforeEach(() => fakeFrameTimers());
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-    setLogSink(null);
-  });
+  useFrameTimers();
+  afterEach(() => setLogSink(null));
 
   it.each([true, false])("draws only the picture's box in its first frame and the badged icon once it is painted and its code came, told focused %s", async (focused) => {
     const { container } = render(<>{badgedIcon(() => Promise.resolve(Badged), Plain)(focused)}</>);
@@ -89,14 +85,7 @@ describe("badgedIcon", () => {
 });
 
 describe("pictureIcon", () => {
-  beforeEach(() => {
-    installMemoryPlatform();
-    fakeFrameTimers();
-  });
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-  });
+  useFrameTimers(installMemoryPlatform);
 
   // The tinted picture draws react-native-web's tint filter beside it.
   const pictureIn = (container: HTMLElement) => container.querySelector("filter");

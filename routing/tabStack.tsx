@@ -40,21 +40,33 @@ function PictureBox() {
   );
 }
 
+// Whether a frame with one of an icon's mounts has been painted, noted across its mounts.
+interface PaintNote {
+  drawn: boolean;
+}
+
+// Whether a frame with this mount has been painted (from the start where `painted` says so); the
+// first such frame is noted for the icon's later mounts.
+function usePaintedFrame(note: PaintNote, painted = false): boolean {
+  const [shown, setShown] = useState(painted);
+  useEffect(
+    () =>
+      shown
+        ? undefined
+        : afterNextPaint(() => {
+            note.drawn = true;
+            setShown(true);
+          }),
+    [shown, note],
+  );
+  return shown;
+}
+
 export function pictureIcon(name: keyof Images): (focused: boolean) => ReactNode {
-  // Whether a frame with this icon has been painted: a tab bar drawn again shows the picture at once.
-  let drawn = false;
+  // A tab bar drawn after a painted one shows the picture at once.
+  const note: PaintNote = { drawn: false };
   function Picture({ focused }: TabIconProps) {
-    const [painted, setPainted] = useState(() => drawn);
-    useEffect(
-      () =>
-        painted
-          ? undefined
-          : afterNextPaint(() => {
-              drawn = true;
-              setPainted(true);
-            }),
-      [painted],
-    );
+    const painted = usePaintedFrame(note, note.drawn);
     if (!painted) return <PictureBox />;
     const tints = tabBarTints();
     return (
@@ -75,8 +87,8 @@ export function pictureIcon(name: keyof Images): (focused: boolean) => ReactNode
 // change, so its picture is drawn on. Code that did not come leaves the plain icon; the next mount
 // asks again.
 export function badgedIcon(loadBadged: () => Promise<ComponentType<TabIconProps>>, Plain: ComponentType<TabIconProps>): (focused: boolean) => ReactNode {
-  // Whether a frame with this icon has been painted: from then on a first frame has the plain icon.
-  let drawn = false;
+  // Once a frame with this icon has been painted, a mount's first frame has the plain icon.
+  const note: PaintNote = { drawn: false };
   let loaded: ComponentType<TabIconProps> | undefined;
   let loading: Promise<ComponentType<TabIconProps>> | undefined;
   const load = () =>
@@ -89,18 +101,8 @@ export function badgedIcon(loadBadged: () => Promise<ComponentType<TabIconProps>
     ));
 
   function Icon({ focused }: TabIconProps) {
-    const [painted, setPainted] = useState(false);
+    const painted = usePaintedFrame(note);
     const [Badged, setBadged] = useState(() => loaded);
-    useEffect(
-      () =>
-        painted
-          ? undefined
-          : afterNextPaint(() => {
-              drawn = true;
-              setPainted(true);
-            }),
-      [painted],
-    );
     useEffect(() => {
       if (Badged) return;
       let mounted = true;
@@ -114,7 +116,7 @@ export function badgedIcon(loadBadged: () => Promise<ComponentType<TabIconProps>
         mounted = false;
       };
     }, [Badged]);
-    if (!painted) return drawn ? <Plain focused={focused} /> : <PictureBox />;
+    if (!painted) return note.drawn ? <Plain focused={focused} /> : <PictureBox />;
     return Badged ? <Badged focused={focused} /> : <Plain focused={focused} />;
   }
 

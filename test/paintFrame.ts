@@ -1,5 +1,5 @@
-import { act } from "@testing-library/react";
-import { vi } from "vitest";
+import { act, cleanup } from "@testing-library/react";
+import { afterEach, beforeEach, vi } from "vitest";
 
 // Fakes the timers a frame's painting goes by, so `paintFrame` can move past the next frame.
 export function fakeFrameTimers(): void {
@@ -11,5 +11,18 @@ export function fakeFrameTimers(): void {
 export async function paintFrame(): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(20);
+  });
+}
+
+// Each test of the block runs on faked frame timers (after `prepare`, where given); after it,
+// what it rendered is unmounted and the real timers are back.
+export function useFrameTimers(prepare?: () => void): void {
+  beforeEach(() => {
+    prepare?.();
+    fakeFrameTimers();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
   });
 }

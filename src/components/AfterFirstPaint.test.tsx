@@ -1,8 +1,8 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { Text } from "react-native";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeFrameTimers, paintFrame } from "../../test/paintFrame";
+import { describe, expect, it, vi } from "vitest";
+import { paintFrame, useFrameTimers } from "../../test/paintFrame";
 import { AfterFirstPaint } from "./AfterFirstPaint";
 
 // A child that counts its mounts: its effects stand for the models it would subscribe.
@@ -14,11 +14,7 @@ function Costly({ mounts }: { mounts: string[] }) {
 }
 
 describe("AfterFirstPaint", () => {
-  beforeEach(() => fakeFrameTimers());
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-  });
+  useFrameTimers();
 
   it("draws the placeholder in its first frame and mounts the children only once that frame is painted", async () => {
     const mounts: string[] = [];

@@ -1,22 +1,15 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { installMemoryPlatform } from "../../platform/memory";
 import type { NavigationScreenProps } from "../../platform/navigation";
-import { fakeFrameTimers, paintFrame } from "../../test/paintFrame";
+import { paintFrame, useFrameTimers } from "../../test/paintFrame";
 import { FeedScreen } from "./FeedScreen";
 
 const navigationWith = (params: Record<string, unknown>) =>
   ({ getParam: (name: string) => params[name] }) as unknown as NavigationScreenProps["navigation"];
 
 describe("FeedScreen's header", () => {
-  beforeEach(() => {
-    installMemoryPlatform();
-    fakeFrameTimers();
-  });
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-  });
+  useFrameTimers(installMemoryPlatform);
 
   it("draws its title and filter button in the frame after the screen's first, the button pressing through to the list's handler", async () => {
     const onSearchButtonPress = vi.fn();
