@@ -1,4 +1,4 @@
-import { createReadStream } from "node:fs";
+import { createReadStream, type Stats } from "node:fs";
 import { stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -24,13 +24,27 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 // The build names every file under assets/ by a hash of its content, so such a file never changes
-// under its name: the browser keeps it, and its code cache, for the next visit. Pages are asked
-// for again each time, so a new build is found at once.
+// under its name: the browser keeps it, and its code cache, for the next visit without asking.
+// Anything else (the page, the push worker, sounds) may change under its name: the browser keeps
+// it but asks each time, so a new build is found at once, and an unchanged file costs a 304.
 const HASHED_ASSET = /^\/assets\/.+-[\w-]{8}\.\w+$/;
 const IMMUTABLE = "public, max-age=31536000, immutable";
+const REVALIDATE = "no-cache";
 
 export function cacheControlFor(path: string): string {
-  return HASHED_ASSET.test(path) ? IMMUTABLE : "no-store";
+  return HASHED_ASSET.test(path) ? IMMUTABLE : REVALIDATE;
+}
+
+// A weak validator from the file's size and modification time, as common static servers make it.
+function entityTag(stats: Stats): string {
+  return `W/"${stats.size.toString(16)}-${Math.trunc(stats.mtimeMs).toString(16)}"`;
+}
+
+// Whether the request's If-None-Match names `tag` (weak comparison) or is "*".
+function matchesTag(ifNoneMatch: string | undefined, tag: string): boolean {
+  if (!ifNoneMatch) return false;
+  const opaque = (candidate: string) => candidate.trim().replace(/^W\//, "");
+  return ifNoneMatch.split(",").some((candidate) => candidate.trim() === "*" || opaque(candidate) === opaque(tag));
 }
 
 export interface StaticServer {
@@ -58,15 +72,20 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
         res.writeHead(404).end();
         return;
       }
-      const file = (await isFile(candidate)) ? candidate : join(base, "index.html");
-      if (!(await isFile(file))) {
+      const found = await fileStats(candidate);
+      const file = found ? candidate : join(base, "index.html");
+      const stats = found ?? (await fileStats(file));
+      if (!stats) {
         res.writeHead(404).end();
         return;
       }
-      res.writeHead(200, {
-        "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
-        "Cache-Control": file === candidate ? cacheControlFor(path) : "no-store",
-      });
+      const tag = entityTag(stats);
+      const headers = { "Cache-Control": found ? cacheControlFor(path) : REVALIDATE, ETag: tag };
+      if (matchesTag(req.headers["if-none-match"], tag)) {
+        res.writeHead(304, headers).end();
+        return;
+      }
+      res.writeHead(200, { ...headers, "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream" });
       createReadStream(file).pipe(res);
     })();
   });
@@ -86,10 +105,11 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
   };
 }
 
-async function isFile(path: string): Promise<boolean> {
+async function fileStats(path: string): Promise<Stats | undefined> {
   try {
-    return (await stat(path)).isFile();
+    const stats = await stat(path);
+    return stats.isFile() ? stats : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
