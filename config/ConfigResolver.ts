@@ -79,6 +79,22 @@ export class ConfigResolver {
     this.userVowels = groups.pipe(map((member) => member.vowels));
   }
 
+  // What a subscription to the path would be handed at once, if anything. A plain value is read
+  // from the configuration at hand without building the stream, so a screen's first render
+  // pays nothing for the streams it follows later; a selector asks the stream.
+  static valueNow(path: string): { value: ConfigValue | undefined } | undefined {
+    const store = Flux.shared().get(ConfigModel).store;
+    if (!store.isFilled()) return undefined;
+    const value = valueByPath(store.getState(), path);
+    if (!isSelector(value)) return { value: isEmptyRecord(value) ? undefined : value };
+    let answer: { value: ConfigValue | undefined } | undefined;
+    ConfigResolver.shared()
+      .paramWithPath(path)
+      .subscribe((resolved) => (answer = { value: resolved }))
+      .unsubscribe();
+    return answer;
+  }
+
   // Follows the live configuration; a selector at the path also follows the member's lists.
   paramWithPath(path: unknown): Observable<ConfigValue | undefined> {
     const dotted = pathText(path);

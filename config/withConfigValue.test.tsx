@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { Component, createRef } from "react";
+import { Component, createRef, useLayoutEffect } from "react";
 import { Text } from "react-native";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Flux } from "../data/Flux";
@@ -113,6 +113,28 @@ describe("withConfigValue", () => {
     expect(shown()).toEqual({});
     setConfig({ features: { flag: "live" } });
     expect(shown()).toEqual({ flag: "live" });
+  });
+
+  it("draws the values at hand in its first render, a selector's too, and takes a change made before it follows the configuration", () => {
+    setConfig({ a: 1, features: { flag: { "@platform(android)": "phone", "@default": "web" } } });
+    const seen: Record<string, unknown>[] = [];
+    const Spy = (props: Record<string, unknown>) => {
+      seen.push(props);
+      return null;
+    };
+    const Bound = withConfigValue(Spy, { a: "a", flag: "features.flag" });
+    function ChangesFirst() {
+      useLayoutEffect(() => void Flux.shared().get(ConfigModel).actions.set({ a: 2, features: { flag: "set" } }), []);
+      return null;
+    }
+    render(
+      <>
+        <Bound />
+        <ChangesFirst />
+      </>,
+    );
+    expect(seen[0]).toEqual({ a: 1, flag: "web" });
+    expect(seen.at(-1)).toEqual({ a: 2, flag: "set" });
   });
 
   it("hands a reference to the wrapped component", () => {

@@ -1,8 +1,6 @@
-import { Component, createElement, type ComponentType, type Ref } from "react";
-import type { Subscription } from "rxjs";
+import { createElement, useEffect, useState, type ComponentType, type Ref } from "react";
 import { ConfigResolver } from "./ConfigResolver";
 import type { ConfigValue } from "./ConfigValue";
-import { deepEqual } from "./deepEqual";
 
 // Input name → configuration path.
 export type ConfigBindings = Readonly<Record<string, string>>;
@@ -26,76 +24,51 @@ function bindingsOf(params: ConfigBindings | string | undefined, inputName: stri
   return bindings;
 }
 
-interface BindingProps extends ConfigValueInputs {
-  forwardedRef?: Ref<unknown>;
-  [input: string]: unknown;
+// The values of the bindings that are known at once; a binding with none yet leaves its input to
+// the parent until the configuration answers.
+function valuesNow(bindings: ConfigBindings): BoundValues {
+  const values: BoundValues = {};
+  for (const [name, path] of Object.entries(bindings)) {
+    const now = ConfigResolver.valueNow(path);
+    if (now) values[name] = now.value;
+  }
+  return values;
 }
 
-interface BindingState {
+interface Held {
+  // The bindings the values are for, as text.
+  key: string;
   values: BoundValues;
 }
 
-// Gives the wrapped component configuration values as inputs, resolved and kept current.
+// Gives the wrapped component configuration values as inputs, resolved and kept current. The
+// first render reads the values at hand; the streams that keep them current are followed once
+// the component is on screen, and hand over any change made meanwhile.
 export function withConfigValue<P extends object>(
   Wrapped: ComponentType<P>,
   params?: ConfigBindings | string,
   inputName: string = DEFAULT_INPUT,
 ): ComponentType<Partial<P> & ConfigValueInputs & { ref?: Ref<unknown> }> {
-  class ConfigValueBinding extends Component<BindingProps, BindingState> {
-    private bindings: ConfigBindings = {};
-    private subscriptions: Subscription[] = [];
-    private mounted = false;
-
-    constructor(props: BindingProps) {
-      super(props);
-      this.state = { values: {} };
-      this.bind(bindingsOf(params, inputName, props));
-    }
-
-    override componentDidMount(): void {
-      this.mounted = true;
-    }
-
-    override componentDidUpdate(): void {
-      const next = bindingsOf(params, inputName, this.props);
-      if (deepEqual(next, this.bindings)) return;
-      this.unbind();
-      this.bind(next);
-    }
-
-    override componentWillUnmount(): void {
-      this.mounted = false;
-      this.unbind();
-    }
-
-    override render() {
-      const { forwardedRef, ...inputs } = this.props;
-      return createElement(Wrapped as ComponentType<Record<string, unknown>>, { ...inputs, ref: forwardedRef, ...this.state.values });
-    }
-
-    // Values the resolver has at once are in place for the first render.
-    private bind(bindings: ConfigBindings): void {
-      this.bindings = bindings;
-      const resolver = ConfigResolver.shared();
-      for (const [name, path] of Object.entries(bindings)) {
-        this.subscriptions.push(resolver.paramWithPath(path).subscribe((value) => this.receive(name, value)));
-      }
-    }
-
-    private receive(name: string, value: ConfigValue | undefined): void {
-      if (this.mounted) this.setState(({ values }) => ({ values: { ...values, [name]: value } }));
-      // Before mounting the state is still the instance's own to fill.
-      else this.state.values[name] = value;
-    }
-
-    private unbind(): void {
-      for (const subscription of this.subscriptions) subscription.unsubscribe();
-      this.subscriptions = [];
-    }
-  }
-
   function ConfigValueWrapper({ ref, ...inputs }: Partial<P> & ConfigValueInputs & { ref?: Ref<unknown> }) {
-    return createElement(ConfigValueBinding, { ...inputs, forwardedRef: ref });
+    const key = JSON.stringify(bindingsOf(params, inputName, inputs));
+    const [held, setHeld] = useState<Held>(() => ({ key, values: valuesNow(JSON.parse(key) as ConfigBindings) }));
+    useEffect(() => {
+      const resolver = ConfigResolver.shared();
+      const subscriptions = Object.entries(JSON.parse(key) as ConfigBindings).map(([name, path]) =>
+        resolver.paramWithPath(path).subscribe((value) =>
+          setHeld((shown) => {
+            const values = shown.key === key ? shown.values : {};
+            return Object.hasOwn(values, name) && Object.is(values[name], value) ? shown : { key, values: { ...values, [name]: value } };
+          }),
+        ),
+      );
+      return () => {
+        for (const subscription of subscriptions) subscription.unsubscribe();
+      };
+    }, [key]);
+    // Bindings that changed show their values at hand until their streams answer.
+    const values = held.key === key ? held.values : valuesNow(JSON.parse(key) as ConfigBindings);
+    return createElement(Wrapped as ComponentType<Record<string, unknown>>, { ...inputs, ref, ...values });
   }
   ConfigValueWrapper.displayName = "config.value";
   return ConfigValueWrapper;
