@@ -195,6 +195,26 @@ describe("ConfigResolver paths and streams", () => {
     expect(ConfigResolver.valueByPath({ a: 1 }, "")).toEqual({ a: 1 });
   });
 
+  it("hands the value at hand as a subscription would at once, reading plain values without subscribing", () => {
+    let subscriptions = 0;
+    const config = new BehaviorSubject<ConfigRecord>({ a: { "@tags(x)": 1, "@default": 2 }, b: 3, empty: {} });
+    const counted = defer(() => {
+      subscriptions += 1;
+      return config;
+    });
+    let filled = true;
+    const sources = { userId: of(undefined), config: counted, tagsOf: () => of([]), vowelsOf: () => of([]) };
+    const resolver = new ConfigResolver({ ...sources, configNow: () => (filled ? config.value : undefined) });
+    expect([resolver.valueNow("b"), resolver.valueNow("empty"), resolver.valueNow("missing")]).toEqual([{ value: 3 }, { value: undefined }, { value: undefined }]);
+    expect(subscriptions).toBe(0);
+    expect(resolver.valueNow("a")).toEqual({ value: 2 });
+    filled = false;
+    expect(resolver.valueNow("b")).toBeUndefined();
+    const streamOnly = new ConfigResolver({ ...sources, config: new Subject<ConfigRecord>() });
+    expect(streamOnly.valueNow("b")).toBeUndefined();
+    expect(new ConfigResolver({ ...sources, config }).valueNow("b")).toEqual({ value: 3 });
+  });
+
   it("reads the condition's list without empty items", () => {
     expect(ConfigResolver.getValuesFromCondition("tags(a,,b,)", "tags(")).toEqual(["a", "b"]);
     expect(ConfigResolver.getValuesFromCondition("vowels()", "vowels(")).toEqual([]);

@@ -16,6 +16,8 @@ export interface ConfigResolverSources {
   tagsOf(userId: string): Observable<string[]>;
   vowelsOf(userId: string): Observable<string[]>;
   config: Observable<ConfigRecord>;
+  // The configuration `config` would hand over at once, undefined when it would hand nothing.
+  configNow?: () => ConfigRecord | undefined;
 }
 
 // One member's lists, taken together so that a change of member never pairs one member's tags
@@ -29,13 +31,15 @@ const NOBODY: MemberGroups = { tags: [], vowels: [] };
 
 const replayed = <T>(source: Observable<T>): Observable<T> => source.pipe(shareReplay({ bufferSize: 1, refCount: false }));
 
+// The member's services are reached at the first subscription, not when the resolver is made.
 function defaultSources(): ConfigResolverSources {
-  const directory = UserTagsDirectory.shared();
+  const store = () => Flux.shared().get(ConfigModel).store;
   return {
-    userId: CurrentIdentity.shared().userId,
-    tagsOf: (userId) => directory.tagsOf(userId),
-    vowelsOf: (userId) => directory.vowelsOf(userId),
-    config: defer(() => rxState(Flux.shared().get(ConfigModel).store)),
+    userId: defer(() => CurrentIdentity.shared().userId),
+    tagsOf: (userId) => UserTagsDirectory.shared().tagsOf(userId),
+    vowelsOf: (userId) => UserTagsDirectory.shared().vowelsOf(userId),
+    config: defer(() => rxState(store())),
+    configNow: () => (store().isFilled() ? store().getState() : undefined),
   };
 }
 
@@ -55,6 +59,7 @@ export class ConfigResolver {
   readonly userTags: Observable<string[]>;
   readonly userVowels: Observable<string[]>;
   readonly config: Observable<ConfigRecord>;
+  private readonly configNow: (() => ConfigRecord | undefined) | undefined;
   // Undefined while a newly signed-in member's lists are on their way: nothing is resolved with
   // the previous member's lists meanwhile.
   private readonly member: Observable<MemberGroups | undefined>;
@@ -62,6 +67,7 @@ export class ConfigResolver {
   constructor(sources: ConfigResolverSources) {
     this.userId = replayed(sources.userId);
     this.config = replayed(sources.config);
+    this.configNow = sources.configNow;
     this.member = replayed(
       this.userId.pipe(
         switchMap((userId) =>
@@ -82,15 +88,16 @@ export class ConfigResolver {
   // What a subscription to the path would be handed at once, if anything. A plain value is read
   // from the configuration at hand without building the stream, so a screen's first render
   // pays nothing for the streams it follows later; a selector asks the stream.
-  static valueNow(path: string): { value: ConfigValue | undefined } | undefined {
-    const store = Flux.shared().get(ConfigModel).store;
-    if (!store.isFilled()) return undefined;
-    const value = valueByPath(store.getState(), path);
-    if (!isSelector(value)) return { value: isEmptyRecord(value) ? undefined : value };
+  valueNow(path: string): { value: ConfigValue | undefined } | undefined {
+    if (this.configNow) {
+      const config = this.configNow();
+      if (config === undefined) return undefined;
+      const value = valueByPath(config, path);
+      if (!isSelector(value)) return { value: isEmptyRecord(value) ? undefined : value };
+    }
     let answer: { value: ConfigValue | undefined } | undefined;
-    ConfigResolver.shared()
-      .paramWithPath(path)
-      .subscribe((resolved) => (answer = { value: resolved }))
+    this.paramWithPath(path)
+      .subscribe((value) => (answer = { value }))
       .unsubscribe();
     return answer;
   }

@@ -27,9 +27,10 @@ function bindingsOf(params: ConfigBindings | string | undefined, inputName: stri
 // The values of the bindings that are known at once; a binding with none yet leaves its input to
 // the parent until the configuration answers.
 function valuesNow(bindings: ConfigBindings): BoundValues {
+  const resolver = ConfigResolver.shared();
   const values: BoundValues = {};
   for (const [name, path] of Object.entries(bindings)) {
-    const now = ConfigResolver.valueNow(path);
+    const now = resolver.valueNow(path);
     if (now) values[name] = now.value;
   }
   return values;
