@@ -13,7 +13,7 @@ import { MessageBubble } from "./MessageBubble";
 import type { MessageContentProps } from "./MessageContent";
 
 vi.mock("./MessageContent", () => ({
-  MessageContent: ({ expanded, openFunc }: MessageContentProps) => (
+  messageContent: ({ expanded, openFunc }: MessageContentProps) => (
     <ControlTouchable onPress={() => openFunc(() => undefined)}>
       <Text testID="content">{expanded ? "expanded" : "collapsed"}</Text>
     </ControlTouchable>

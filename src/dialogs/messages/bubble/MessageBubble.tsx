@@ -14,7 +14,7 @@ import { DeliveryStatus } from "../DeliveryStatus";
 import { MessageType } from "../MessageType";
 import { DeliveryMark } from "./DeliveryMark";
 import { FailedMessageActions } from "./FailedMessageActions";
-import { MessageContent } from "./MessageContent";
+import { messageContent } from "./MessageContent";
 import { DELIVERY_TIME_ALWAYS_VISIBLE, messageBubbleStyles as styles } from "./messageBubbleStyles";
 import { TapArea } from "../TapArea";
 
@@ -52,7 +52,8 @@ function expandTimeOf(resolver: ConfigResolver): Observable<ConfigValue | undefi
 // Photos and videos carry their own retry over the picture.
 const RESENT_HERE: readonly MessageType[] = [MessageType.Text, MessageType.Sticker];
 
-function StatusLine({ item, expanded, bus }: { item: ChatMessage; expanded: boolean; bus?: EventEmitter }) {
+// Drawn in the row's own drawing, as is its content: one component less each, for every row of a log.
+function statusLine(item: ChatMessage, expanded: boolean, bus?: EventEmitter) {
   if (item.status === DeliveryStatus.Delivered) {
     if (!(expanded || DELIVERY_TIME_ALWAYS_VISIBLE) || item.timestamp === undefined) return null;
     return (
@@ -128,10 +129,10 @@ export class MessageBubble extends Component<MessageBubbleProps, MessageBubbleSt
     return (
       <TapArea onPress={this.onPress} style={item.outgoing ? styles().outgoing : styles().incoming}>
         <View style={[item.outgoing ? styles().reversedLine : styles().line, { maxWidth: Dimensions.get("window").width - SIDE_SPACE }]}>
-          <MessageContent item={item} bus={bus} expanded={expanded || lastIncomingMessage === true} collapse={this.onPress} openFunc={this.open} />
+          {messageContent({ item, bus, expanded: expanded || lastIncomingMessage === true, collapse: this.onPress, openFunc: this.open })}
           {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
         </View>
-        <StatusLine item={item} expanded={expanded} bus={bus} />
+        {statusLine(item, expanded, bus)}
       </TapArea>
     );
   }

@@ -17,7 +17,7 @@ export interface MessageContentProps {
 }
 
 // The content view a message's type calls for; a system message draws none.
-export function MessageContent({ item, bus, expanded, collapse, openFunc }: MessageContentProps) {
+export function messageContent({ item, bus, expanded, collapse, openFunc }: MessageContentProps) {
   switch (item.type) {
     case MessageType.Text:
       return <MessageTextContent message={item} bus={bus} expanded={expanded} collapse={collapse} />;

@@ -166,6 +166,19 @@ describe("MessagesLog", () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it("keeps the blank between rows in the cells: under every row but the header, and a tap there is the log's", () => {
+    const onPress = vi.fn();
+    const { view } = mount({ messages: [row(2, false), row(1, true)], onPress });
+    const cellOf = (element: HTMLElement) => element.parentElement?.parentElement as HTMLElement;
+    const [newest, oldest] = screen.getAllByTestId("row").map(cellOf);
+    const header = screen.getByText("greeting").parentElement as HTMLElement;
+    expect([header, newest, oldest].map((cell) => getComputedStyle(cell).paddingBottom)).toEqual(["0px", "20px", "20px"]);
+    expect(newest.parentElement?.childElementCount).toBe(3);
+    fireEvent.click(oldest);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
   it("draws a mounted separator once however often rows come, and its tap reaches the onPress given last", () => {
     let drawn = 0;
     const Separator = () => {

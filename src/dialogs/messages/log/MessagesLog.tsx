@@ -6,7 +6,7 @@ import { withUnpaidMessages } from "../../paywall/withUnpaidMessages";
 import { BoostMessagePrompt } from "../../boost/BoostMessagePrompt";
 import { MessageBubble, type MessageBubbleProps } from "../bubble/MessageBubble";
 import type { ChatMessage } from "../ChatMessage";
-import { MessagesLogCell } from "./MessagesLogCell";
+import { MessagesLogCell, SpacedMessagesLogCell } from "./MessagesLogCell";
 import { MessagesLogHeader } from "./MessagesLogHeader";
 import { isHeaderItem, listOf, logData, logItemKey, newestDeliveredIndex, sameValues, type LogItem } from "./messagesLogData";
 import { END_REACHED_EVENT, PURCHASE_COMMAND, SCROLL_DOWN_COMMAND, SEND_TEXT_COMMAND } from "./messagesLogEvents";
@@ -154,10 +154,12 @@ class MessagesLogView extends Component<MessagesLogProps> {
 
   // The list draws every mounted separator again whenever its data changes (a send, a page): one
   // that draws the same thing whatever the list hands it is drawn once, until the owner's changes.
-  private separatorOf?: { Component?: SeparatorComponent; Separator: ComponentType };
+  // Without the owner's separator the cells hold the blank themselves.
+  private separatorOf?: { Component: SeparatorComponent; Separator: ComponentType };
 
-  private separator(): ComponentType {
+  private separator(): ComponentType | undefined {
     const Component = this.props.MessageSeparatorComponent;
+    if (!Component) return undefined;
     if (!this.separatorOf || this.separatorOf.Component !== Component) {
       const Separator = memo(() => <MessagesLogSeparator Component={Component} onPress={this.pressed} />, () => true);
       this.separatorOf = { Component, Separator };
@@ -220,7 +222,7 @@ class MessagesLogView extends Component<MessagesLogProps> {
             ref={this.setList}
             style={styles().list}
             inverted
-            CellRendererComponent={MessagesLogCell}
+            CellRendererComponent={this.props.MessageSeparatorComponent ? MessagesLogCell : SpacedMessagesLogCell}
             data={this.data}
             extraData={this.revision}
             keyExtractor={logItemKey}

@@ -2,6 +2,7 @@ import { isValidElement, memo, type ComponentType, type ReactNode } from "react"
 import { View, type CellRendererProps, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 import { shallowEqual } from "../../../../data/shallowEqual";
 import type { LogItem } from "./messagesLogData";
+import { messagesLogStyles as styles } from "./messagesLogStyles";
 
 type MessagesLogCellProps = CellRendererProps<LogItem>;
 
@@ -12,6 +13,17 @@ const CellView = View as ComponentType<ViewProps & Pick<MessagesLogCellProps, "o
 function Cell({ style, onLayout, onFocusCapture, children }: MessagesLogCellProps) {
   return (
     <CellView style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+      {children}
+    </CellView>
+  );
+}
+
+// A cell that holds the blank between its row and the newer one itself, for a log drawn without
+// separators of its own: the same space as a separator view, one view less per row. A tap there
+// reaches the log's own tap area, as a separator's did.
+function SpacedCell({ style, onLayout, onFocusCapture, index, children }: MessagesLogCellProps) {
+  return (
+    <CellView style={index > 0 ? [style, styles().spacedCell] : style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
       {children}
     </CellView>
   );
@@ -32,8 +44,11 @@ const sameChildren = (a: ReactNode, b: ReactNode): boolean => {
 // The list draws every mounted cell again whenever its rows change (a send, a page, a status),
 // with a fresh style list, fresh elements and a fresh focus handler for the same row: a cell whose
 // row, look and contents are the same is not drawn again. Its focus handler names the same row.
-export const MessagesLogCell = memo(
-  Cell,
-  (previous, next) => previous.onLayout === next.onLayout && sameStyle(previous.style, next.style) && sameChildren(previous.children, next.children),
-);
+const sameCell = (previous: MessagesLogCellProps, next: MessagesLogCellProps): boolean =>
+  previous.onLayout === next.onLayout && (previous.index === 0) === (next.index === 0) && sameStyle(previous.style, next.style) && sameChildren(previous.children, next.children);
+
+export const MessagesLogCell = memo(Cell, sameCell);
 MessagesLogCell.displayName = "messages.log.cell";
+
+export const SpacedMessagesLogCell = memo(SpacedCell, sameCell);
+SpacedMessagesLogCell.displayName = "messages.log.spaced-cell";

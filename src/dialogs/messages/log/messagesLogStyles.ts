@@ -6,6 +6,9 @@ export const messagesLogStyles = lazyStyleSheet({
   centred: { flexGrow: 1, justifyContent: "center" },
   header: { flexDirection: "column", marginTop: 20 },
   separator: { height: 20 },
+  // A cell's own blank toward the newer row (the bottom, once the list's and the cell's flips
+  // cancel out), as tall as a separator.
+  spacedCell: { paddingBottom: 20 },
   placeholder: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
   placeholderText: { fontSize: 22, fontFamily: "$brandFontFamily", color: "$infoTextColor", textAlign: "center" },
 });
