@@ -2,6 +2,9 @@ import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 
 // Every build shows the delivery time under a delivered message, expanded or not.
 export const DELIVERY_TIME_ALWAYS_VISIBLE = true;
+// The time or sending state under a row; the flavours that change it make it larger.
+export const STATUS_SIZE = 11;
+export const STATUS_GAP = 2;
 
 export const messageBubbleStyles = lazyStyleSheet({
   // Bubbles and their times keep clear of the screen's edges.
@@ -13,9 +16,9 @@ export const messageBubbleStyles = lazyStyleSheet({
   readPicture: { width: 32, height: 32, borderRadius: 16 },
   delivered: { fontSize: 16, color: "$accentColor" },
   status: {
-    fontSize: 11,
+    fontSize: STATUS_SIZE,
     fontFamily: "$brandFontFamily",
-    marginTop: 2,
+    marginTop: STATUS_GAP,
     color: "$primaryTextColor",
     "@flavor pqe, sandivo": { fontSize: 12, fontWeight: "500", color: "$infoTextColor", marginTop: 6 },
   },

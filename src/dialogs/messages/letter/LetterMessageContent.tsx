@@ -8,6 +8,7 @@ import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import { isMediaBasename } from "../contentReference";
 import { DeliveryStatus } from "../DeliveryStatus";
+import { PICTURE_SIDE } from "../pictureMessageStyles";
 import { letterAttachmentKinds } from "./letterAttachmentKinds";
 import { withLetterMessage, type LetterMessageViewInputs } from "./withLetterMessage";
 
@@ -16,8 +17,8 @@ const COVERS_PATH = "/dialogs/letters/covers/";
 const styles = lazyStyleSheet({
   row: { flexDirection: "row", alignItems: "center" },
   reversed: { flexDirection: "row-reverse" },
-  cover: { width: 130, height: 130, borderRadius: 20, overflow: "hidden", backgroundColor: "rgb(221, 221, 221)", alignItems: "center", justifyContent: "center" },
-  picture: { position: "absolute", top: 0, left: 0, width: 130, height: 130 },
+  cover: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: 20, overflow: "hidden", backgroundColor: "rgb(221, 221, 221)", alignItems: "center", justifyContent: "center" },
+  picture: { position: "absolute", top: 0, left: 0, width: PICTURE_SIDE, height: PICTURE_SIDE },
   pending: { opacity: 0.5 },
   // On a shade of its own: a cover's light parts left white text unreadable.
   text: {

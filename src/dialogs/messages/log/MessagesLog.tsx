@@ -1,11 +1,12 @@
 import type EventEmitter from "events";
 import { Component, createElement, memo, type ComponentType } from "react";
-import { FlatList, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { Dimensions, FlatList, Text, View, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { createEmitter } from "../../../../platform/events";
 import { withUnpaidMessages } from "../../paywall/withUnpaidMessages";
 import { BoostMessagePrompt } from "../../boost/BoostMessagePrompt";
 import { MessageBubble, type MessageBubbleProps } from "../bubble/MessageBubble";
 import type { ChatMessage } from "../ChatMessage";
+import { firstBatchSize } from "./firstBatch";
 import { MessagesLogCell, SpacedMessagesLogCell } from "./MessagesLogCell";
 import { MessagesLogHeader } from "./MessagesLogHeader";
 import { isHeaderItem, listOf, logData, logItemKey, newestDeliveredIndex, sameValues, type LogItem } from "./messagesLogData";
@@ -122,6 +123,14 @@ class MessagesLogView extends Component<MessagesLogProps> {
 
   // How far the list stands from its newest end, as it last reported.
   private offset = 0;
+  // The list's height, as it last reported; until then the window's, which it does not exceed. A
+  // covered screen's list reports none.
+  private visibleLength = Dimensions.get("window").height;
+
+  private readonly laidOut = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) this.visibleLength = height;
+  };
 
   private readonly scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.offset = event.nativeEvent.contentOffset.y;
@@ -211,7 +220,7 @@ class MessagesLogView extends Component<MessagesLogProps> {
   };
 
   override render() {
-    const { placeholder, allMessagesLoaded } = this.props;
+    const { placeholder, allMessagesLoaded, MessageComponent } = this.props;
     const empty = (this.props.messages ?? NO_MESSAGES).length === 0;
     const showPlaceholder = allMessagesLoaded === true && typeof placeholder === "string" && placeholder !== "" && this.data.length === 1;
     // A tap on the log where no row lies (above a short room's rows) is the log's too.
@@ -232,6 +241,11 @@ class MessagesLogView extends Component<MessagesLogProps> {
             onEndReachedThreshold={END_REACHED_THRESHOLD}
             onScroll={this.scrolled}
             windowSize={WINDOW_SIZE}
+            // The first page's rows that cannot reach into the list wait for the next batch: the
+            // frame that shows the page draws and lays out only what it shows. Another row's
+            // heights are not known here.
+            initialNumToRender={MessageComponent ? undefined : firstBatchSize(this.data, this.visibleLength)}
+            onLayout={this.laidOut}
             showsVerticalScrollIndicator={false}
             // Reached by the keyboard, which scrolls it, also while the rows in its window hold no control.
             focusable

@@ -1,6 +1,7 @@
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
+import { PICTURE_SIDE } from "../pictureMessageStyles";
 
-const BOX = 130;
+const BOX = PICTURE_SIDE;
 const PIE = 20;
 
 export const mediaMessageContentStyles = lazyStyleSheet({

@@ -2,6 +2,9 @@ import { WRAPPING } from "../../../components/isolated";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 
 const UNPAID_TEXT_COLOR = "#9e9fa3";
+export const TEXT_SIZE = 18;
+// Around the text, inside its bubble.
+export const TEXT_MARGIN = 10;
 
 export const messageTextContentStyles = lazyStyleSheet({
   // It shrinks with its row: a long word wraps inside it.
@@ -11,7 +14,7 @@ export const messageTextContentStyles = lazyStyleSheet({
   outgoingBubble: { backgroundColor: "$accentColor" },
   unpaidBubble: { backgroundColor: "$accentColor", opacity: 0.5, "@flavor vorn": { backgroundColor: "$secondaryBackgroundColor", opacity: 1 } },
   incomingBubble: { backgroundColor: "$secondaryBackgroundColor" },
-  text: { fontSize: 18, margin: 10, fontFamily: "$brandFontFamily", ...WRAPPING },
+  text: { fontSize: TEXT_SIZE, margin: TEXT_MARGIN, fontFamily: "$brandFontFamily", ...WRAPPING },
   outgoingText: { color: "#ffffff" },
   unpaidText: { color: UNPAID_TEXT_COLOR },
   incomingText: { color: "$primaryTextColor", "@flavor vorn": { color: "$accentTextColor" } },
