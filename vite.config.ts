@@ -79,6 +79,9 @@ export default defineConfig({
             // The start screen's code, with what it needs beyond the entry, in one script: fetched as
             // a dozen small ones, each cost its own request and preload link before the screen drew.
             { name: "start-screen", test: /src[\\/]authentication[\\/]StartScreen\.tsx$/, priority: 3 },
+            // The REST client, which a stored token's start fetches beside the feed's code: the
+            // start-up check's request waits for it, not for the feed's.
+            { name: "client", test: /api[\\/]Api\.ts$/, priority: 2.5 },
             // Likewise the feed's code and the services', which a stored token's start fetches. What
             // the two share goes with the feed, which the first tab draws: the tabs then need not
             // wait for the services' code, which comes after them. The tab icons' badged versions,

@@ -1,3 +1,5 @@
+import { fetchSharedClient } from "../api/sharedClient";
+
 type ServicesCode = [
   typeof import("./setUpServices"),
   typeof import("../streaming/WebRtcStreamMediaClient"),
@@ -6,13 +8,14 @@ type ServicesCode = [
   typeof import("../streaming/StreamConnection"),
   typeof import("../services/backgroundMessageHandler"),
   typeof import("../services/backgroundNotificationActionHandler"),
+  void,
 ];
 
 let loading: Promise<ServicesCode> | undefined;
 
 // The code of the root's services, of the router's background services and notices' popup, of
-// the stream media client and of the streaming connection, fetched once: the root asks for it
-// after the first screen's paint. A failed fetch is tried again on the next call.
+// the stream media client, of the streaming connection and of the REST client, fetched once: the
+// root asks for it after the first screen's paint. A failed fetch is tried again on the next call.
 export function loadServicesCode(): Promise<ServicesCode> {
   loading ??= Promise.all([
     import("./setUpServices"),
@@ -23,6 +26,8 @@ export function loadServicesCode(): Promise<ServicesCode> {
     // Not needed to start anything: fetched now so that a push handled later finds its code here.
     import("../services/backgroundMessageHandler"),
     import("../services/backgroundNotificationActionHandler"),
+    // The services talk to the service from their start.
+    fetchSharedClient(),
   ]).catch((error: unknown) => {
     loading = undefined;
     throw error;

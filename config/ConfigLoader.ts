@@ -1,5 +1,5 @@
 import type { Subscription } from "rxjs";
-import { Api } from "../api/Api";
+import { setSharedBaseHost } from "../api/sharedClient";
 import { Flux } from "../data/Flux";
 import { logger } from "../platform/logger";
 import { errorText } from "../platform/operators";
@@ -64,7 +64,7 @@ export class ConfigLoader {
   constructor(options: ConfigLoaderOptions = {}) {
     this.config = options.config ?? clientConfig;
     this.flux = options.flux ?? Flux.shared();
-    this.setApiBaseHost = options.setApiBaseHost ?? ((host) => Api.shared().setBaseHost(host));
+    this.setApiBaseHost = options.setApiBaseHost ?? setSharedBaseHost;
     this.cache = options.cache ?? new RemoteValuesCache();
     this.developerMode = this.config.developerModeEnabled === true;
     const google = this.config.google;

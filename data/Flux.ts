@@ -1,5 +1,5 @@
 import type { EventEmitter } from "events";
-import { Api } from "../api/Api";
+import { fetchSharedClient, sharedClient } from "../api/sharedClient";
 import { createEmitter } from "../platform/events";
 import { createAction, type BoundActions, type Job } from "./Action";
 import type { FluxApi } from "./FluxApi";
@@ -24,11 +24,13 @@ type Creator = (...args: unknown[]) => Job<unknown>;
 export interface FluxOptions {
   // The client, or how to make it: the process's own is made when a job first asks for it.
   api: FluxApi | (() => FluxApi);
+  // Fetches the client's code where it comes later, for `whenApi`.
+  fetchApi?: () => Promise<void>;
 }
 
 // The one container of the process: every model's actions and store, made once per display name.
 export class Flux {
-  static readonly shared = singleton(() => new Flux({ api: Api.shared }));
+  static readonly shared = singleton(() => new Flux({ api: sharedClient, fetchApi: fetchSharedClient }));
 
   readonly bus: EventEmitter = createEmitter(BUS_MAX_LISTENERS);
   readonly AP = { wait(): void {}, done(): void {} };
@@ -45,9 +47,16 @@ export class Flux {
 
   // The client once made, or how to make it.
   private apiSource: FluxApi | (() => FluxApi);
+  private readonly fetchApi: (() => Promise<void>) | undefined;
 
   constructor(options: FluxOptions) {
     this.apiSource = options.api;
+    this.fetchApi = options.fetchApi;
+  }
+
+  // Settles once `api` may be read: at once, or once the client's code has come.
+  whenApi(): Promise<void> {
+    return this.fetchApi?.() ?? Promise.resolve();
   }
 
   get api(): FluxApi {

@@ -8,6 +8,10 @@ const zone = process.env.TZ;
 // Every unit test starts on fresh in-memory platform layers.
 installMemoryPlatform();
 
+// The app's entry fetches the REST client's code; tests have it from the start, as they had when
+// the container imported it.
+await import("../api/Api");
+
 // `findBy…` and `waitFor` wait as long as `eventually` does.
 configure({ asyncUtilTimeout: REAL_TIME_WAIT_MS });
 

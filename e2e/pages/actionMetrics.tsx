@@ -1,4 +1,6 @@
 import "./realtimePlatform";
+// The page talks to the service from its start: the REST client comes with its code, not later as in the app.
+import "../../api/Api";
 import { Subscription } from "rxjs";
 import { Flux } from "../../data/Flux";
 import { Result } from "../../data/Result";

@@ -1,4 +1,6 @@
 import { pushListened, testPush } from "./deepLinksPlatform";
+// The page talks to the service from its start: the REST client comes with its code, not later as in the app.
+import "../../api/Api";
 import { createRoot } from "react-dom/client";
 import { APP_NAME } from "../../app/ApplicationRoot";
 import { ConfigModel } from "../../config/ConfigModel";

@@ -1,4 +1,6 @@
 import "../../app/browserPlatform";
+// The page talks to the service from its start: the REST client comes with its code, not later as in the app.
+import "../../api/Api";
 import { useCallback, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { ConfigModel } from "../../config/ConfigModel";

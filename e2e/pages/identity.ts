@@ -1,4 +1,6 @@
 import "./identityPlatform";
+// The page talks to the service from its start: the REST client comes with its code, not later as in the app.
+import "../../api/Api";
 import { Subscription } from "rxjs";
 import { createApi } from "../../api/createApi";
 import { Flux } from "../../data/Flux";

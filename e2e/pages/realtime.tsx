@@ -1,4 +1,6 @@
 import "./realtimePlatform";
+// The page talks to the service from its start: the REST client comes with its code, not later as in the app.
+import "../../api/Api";
 import { createRoot } from "react-dom/client";
 import { Text } from "react-native";
 import { EventsChannel } from "../../api/realtime/EventsChannel";

@@ -1,4 +1,6 @@
 import { Flux } from "../../data/Flux";
+// The page talks to the service from its start: the REST client comes with its code, not later as in the app.
+import "../../api/Api";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 
 // Signs the page's process in with the test service's demo credentials.

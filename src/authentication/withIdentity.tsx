@@ -31,6 +31,7 @@ export function withIdentity<P extends object>(Wrapped: ComponentType<P & Identi
     static override contextType = FluxContext;
     static displayName = "identity.controller";
 
+    private readonly flux: Flux;
     private readonly model;
     private mounted = false;
     private held: ControllerState;
@@ -38,7 +39,8 @@ export function withIdentity<P extends object>(Wrapped: ComponentType<P & Identi
 
     constructor(props: P, context: Flux | undefined) {
       super(props);
-      this.model = (context ?? Flux.shared()).get(IdentityModel);
+      this.flux = context ?? Flux.shared();
+      this.model = this.flux.get(IdentityModel);
       this.held = { identity: { ...this.model.store.getState() }, error: undefined, isLoading: false };
       this.state = this.held;
     }
@@ -59,7 +61,9 @@ export function withIdentity<P extends object>(Wrapped: ComponentType<P & Identi
       if (this.mounted) this.setState(change as ControllerState);
     }
 
+    // The start-up check may run before the client's code has come.
     private async run(action: unknown, ...args: unknown[]): Promise<IdentityRecord> {
+      await this.flux.whenApi();
       await runAction(action, ...args);
       return { ...this.model.store.getState() };
     }
