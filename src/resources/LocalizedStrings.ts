@@ -1,3 +1,4 @@
+import { mergeDeep } from "../../data/mergeDeep";
 import { locale } from "../../platform/locale";
 import { logger } from "../../platform/logger";
 import { formatString } from "./formatString";
@@ -17,14 +18,18 @@ function chooseLanguage(languages: string[]): string | undefined {
   return deviceLanguages().find((language) => languages.includes(language)) ?? languages[0];
 }
 
-// Texts of one language read as members by key; a key the table lacks reads absent.
-export function createLocalizedStrings<T extends StringTable>(tables: Readonly<Record<string, T>>): LocalizedStrings<T> {
-  const language = chooseLanguage(Object.keys(tables));
+// Texts of one language read as members by key; a key the table lacks reads absent. The
+// overlay's texts of that language win key by key.
+export function createLocalizedStrings<T extends StringTable>(tables: Readonly<Record<string, StringTable>>, overlays: Readonly<Record<string, StringTable>> = {}): LocalizedStrings<T> {
+  const language = chooseLanguage([...new Set([...Object.keys(tables), ...Object.keys(overlays)])]);
   if (language === undefined) {
     // The native record admits none of the tables' languages: every key reads absent.
     logger.warn("resources: no text table for the admitted languages");
     return { formatString } as LocalizedStrings<T>;
   }
-  // Assigned, not spread: spreading a table of hundreds of keys costs milliseconds at start.
-  return Object.assign({}, tables[language], { formatString });
+  // The language's table is copied once, with the overlay merged into the copy: the table has
+  // hundreds of keys, and each further copy costs the start's first screen its share.
+  const texts = mergeDeep(tables[language] ?? {}, overlays[language] ?? {}) as Record<string, unknown>;
+  texts.formatString = formatString;
+  return texts as LocalizedStrings<T>;
 }

@@ -46,8 +46,8 @@ function admittedTables<T>(tables: Readonly<Record<string, T>>, supported: reado
 
 export function assembleResources(record: NativeConfigRecord): AssembledResources {
   const images: Images = mergeDeep(BASE_IMAGES, FLAVOR_IMAGES);
-  const tables = mergeDeep(BASE_STRINGS, FLAVOR_STRINGS) as Readonly<Record<string, Texts>>;
-  const localized = createLocalizedStrings(admittedTables(tables, record.supportedLocalizations));
+  const supported = record.supportedLocalizations;
+  const localized = createLocalizedStrings<Texts>(admittedTables(BASE_STRINGS, supported), admittedTables(FLAVOR_STRINGS, supported));
   const strings: Strings = Object.assign(localized, {
     genderName: (gender: string | null | undefined) => genderName(strings, gender),
     goalName: (goal: unknown) => goalName(strings, goal),
