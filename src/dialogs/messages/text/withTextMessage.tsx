@@ -1,9 +1,9 @@
 import { useMemo, type ComponentType } from "react";
 import { map, of } from "rxjs";
-import { withIdentityId } from "../../../../data/withIdentityId";
+import { useSignedInId } from "../../../../data/useSignedInId";
 import { useObservable } from "../../../components/navigation/useObservable";
 import type { SmilesState } from "../../smiles/SmilesModel";
-import { withSmiles } from "../../smiles/withSmiles";
+import { useSmiles } from "../../smiles/useSmiles";
 import type { TextChatMessage } from "../ChatMessage";
 import { TrialMessagesLimitation } from "../TrialMessagesLimitation";
 import { textContainsOnlySmiles } from "./textContainsOnlySmiles";
@@ -20,9 +20,12 @@ export interface TextMessageGiven {
 
 const attendeeOf = (message: TextChatMessage, id: string | undefined): string | undefined => (id !== undefined && message.recipient === id ? message.sender : message.recipient);
 
-// Adds whether the text is smiles only and whether it is an unpaid trial message.
-export function withTextMessage<P extends TextMessageInputs>(View: ComponentType<P & TextMessageGiven>): ComponentType<Omit<P, "id">> {
-  function TextMessageController(props: P & SmilesState) {
+// Adds the signed-in member's id as `id`, then the smiles state, then whether the text is smiles
+// only and whether it is an unpaid trial message. One component, where a wrapper each for the id
+// and the smiles cost every row of a long log two more.
+export function withTextMessage<P extends TextMessageInputs>(View: ComponentType<P & SmilesState & TextMessageGiven>): ComponentType<Omit<P, "id">> {
+  function TextMessageController(inputs: Omit<P, "id">) {
+    const props = { ...inputs, id: useSignedInId(), ...useSmiles() } as P & SmilesState;
     const { message, id, pattern } = props;
     const attendee = attendeeOf(message, id);
     // Until the list is known it counts as empty; the row draws again only when its own tag comes or goes.
@@ -31,5 +34,5 @@ export function withTextMessage<P extends TextMessageInputs>(View: ComponentType
     return <View {...props} blurred={blurred} textContainsOnlySmiles={textContainsOnlySmiles(message.content, pattern)} />;
   }
   TextMessageController.displayName = "common.messages.message.text.controller";
-  return withIdentityId("id")(withSmiles<P>(TextMessageController)) as ComponentType<Omit<P, "id">>;
+  return TextMessageController;
 }
