@@ -1,10 +1,13 @@
 // @vitest-environment node
-import { readdir, readFile } from "node:fs/promises";
+import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import { basename, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { BrowserContext } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { nativeConfigScript } from "../e2e/harness";
+import { launchChromiumProfile } from "../e2e/harness/launchChromium";
+import { startStaticServer } from "../e2e/harness/staticServer";
 import { START_MARK_PREFIX } from "../platform/performance/startMarks";
 import { browserBench } from "./browserBench";
 import { median } from "./rateOptions";
@@ -72,7 +75,8 @@ async function newContext(nativeConfig?: Record<string, unknown>): Promise<Brows
 }
 
 // `emptyCache`: the context's scripts are fetched again, as on a first visit, though it keeps its storage.
-async function load(context: BrowserContext, path: string, ready: string, { emptyCache = false, content = "" } = {}): Promise<Load> {
+// `origin`: where the pages are served from, the harness's server by default.
+async function load(context: BrowserContext, path: string, ready: string, { emptyCache = false, content = "", origin = running().app.url } = {}): Promise<Load> {
   const page = await context.newPage();
   try {
     if (emptyCache) {
@@ -84,7 +88,7 @@ async function load(context: BrowserContext, path: string, ready: string, { empt
     await page.addInitScript(watchFirstAppearance, { selector: ready, signal: SHOWN_SIGNAL });
     if (content) await page.addInitScript(watchFirstAppearance, { selector: content, signal: CONTENT_SIGNAL });
     const shown = signals.map((signal) => page.waitForEvent("console", { predicate: (message) => message.text() === signal, timeout: 30000 }));
-    await Promise.all([...shown, page.goto(`${running().app.url}${path}`)]);
+    await Promise.all([...shown, page.goto(`${origin}${path}`)]);
     return await page.evaluate(({ prefix, shownSignal, contentSignal }) => {
       const marks: Record<string, number> = {};
       for (const mark of performance.getEntriesByType("mark")) if (mark.name.startsWith(prefix)) marks[mark.name.slice(prefix.length)] = mark.startTime;
@@ -134,20 +138,44 @@ function startCase(name: string, limit: number, appLoad: () => Promise<Load>): v
   );
 }
 
-// The second visit of one context: its scripts in the browser's cache, its storage emptied.
-const visits: { baseline: number[]; first: number[]; repeat: number[] } = { baseline: [], first: [], repeat: [] };
+// The visits of one browser with a profile on disk, as a member's is, its storage emptied before
+// each: from the second visit on, the scripts come from its HTTP cache. Off the record Chrome keeps
+// no code cache; on disk it makes a script's on the script's second load and, for classic scripts
+// only (the app's are modules), uses it on later loads: the third visit is one without that work.
+const visits: { baseline: number[]; first: number[]; repeat: number[]; third: number[] } = { baseline: [], first: [], repeat: [], third: [] };
+let profile: Promise<{ context: BrowserContext; folder: string }> | undefined;
 
-async function firstThenRepeatVisit(): Promise<void> {
-  const context = await newContext();
+function profileOnDisk(): Promise<{ context: BrowserContext; folder: string }> {
+  return (profile ??= (async () => {
+    const folder = await mkdtemp(join(tmpdir(), "celva-bench-profile-"));
+    const context = await launchChromiumProfile(folder);
+    await context.addInitScript({ content: nativeConfigScript(running().nativeConfig) });
+    // The profile's first load sets up its caches: paid by the bare page, which shares no script with the app.
+    await load(context, `/${BASELINE_PAGE}`, BASELINE_READY);
+    return { context, folder };
+  })());
+}
+
+async function emptyStorage(context: BrowserContext, origin: string): Promise<void> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Storage.clearDataForOrigin", { origin, storageTypes: "indexeddb,local_storage,cookies,service_workers" });
+  await page.close();
+}
+
+async function firstThenRepeatVisits(): Promise<void> {
+  const { context } = await profileOnDisk();
+  const pages = root();
+  if (!pages) throw new Error("the pages are built in the setup");
+  // Each run's own server, as the app's: a new origin, for which the profile holds nothing yet.
+  const server = await startStaticServer(pages);
   try {
-    visits.first.push((await load(context, "/", START_CONTROL)).shownAt);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Storage.clearDataForOrigin", { origin: running().app.url, storageTypes: "indexeddb,local_storage,cookies,service_workers" });
-    await page.close();
-    visits.repeat.push((await load(context, "/", START_CONTROL)).shownAt);
+    for (const times of [visits.first, visits.repeat, visits.third]) {
+      times.push((await load(context, "/", START_CONTROL, { origin: server.url })).shownAt);
+      await emptyStorage(context, server.url);
+    }
   } finally {
-    await context.close();
+    await server.stop();
   }
 }
 
@@ -208,17 +236,21 @@ afterAll(async () => {
       );
     }
     if (visits.repeat.length > 0) {
-      const [baseline, first, repeat] = [median(visits.baseline), median(visits.first), median(visits.repeat)];
+      const [baseline, first, repeat, third] = [median(visits.baseline), median(visits.first), median(visits.repeat), median(visits.third)];
       console.log(
-        `start-up, a repeat visit (scripts cached, storage emptied) to the first control: ${repeat.toFixed(0)} ms, ${(repeat / baseline).toFixed(2)}× the ` +
-          `bare page's ${baseline.toFixed(0)} ms, against the same context's first visit ${first.toFixed(0)} ms, ${(first / baseline).toFixed(2)}× ` +
-          `(medians of ${visits.repeat.length}); repeat / first ${(repeat / first).toFixed(2)}× (target below 1×)`,
+        `start-up, a repeat visit (scripts cached, storage emptied, a profile on disk) to the first control: ${repeat.toFixed(0)} ms, ` +
+          `${(repeat / baseline).toFixed(2)}× the bare page's ${baseline.toFixed(0)} ms, against the same profile's first visit ${first.toFixed(0)} ms, ` +
+          `${(first / baseline).toFixed(2)}× (medians of ${visits.repeat.length}); repeat / first ${(repeat / first).toFixed(2)}× (target below 1×); ` +
+          `the third visit ${third.toFixed(0)} ms, third / first ${(third / first).toFixed(2)}×`,
       );
     }
     const built = (await readdir(join(pages, "assets"))).filter((file) => file.endsWith(".js")).sort();
     console.log(`script chunks built (${built.length}): ${built.map((file) => file.replace(/-[\w-]{8}\.js$/, "")).join(", ")}`);
   }
   await signedIn?.close();
+  const onDisk = await profile?.catch(() => undefined);
+  await onDisk?.context.close();
+  if (onDisk) await rm(onDisk.folder, { recursive: true, force: true });
   await stop();
 });
 
@@ -232,10 +264,10 @@ describe("start-up in Chromium: page load to the first control", () => {
     return load(signedIn, "/", MAIN_TABS, { emptyCache: true, content: FEED_CARD });
   });
   bench(
-    "bare react-native-web page, then the app's first visit and its repeat visit",
+    "bare react-native-web page, then the app's first, second and third visits in one profile on disk",
     async () => {
       visits.baseline.push((await coldLoad(`/${BASELINE_PAGE}`, BASELINE_READY)).shownAt);
-      await firstThenRepeatVisit();
+      await firstThenRepeatVisits();
     },
     { ...RUNS, setup: prepare },
   );

@@ -1,4 +1,4 @@
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type BrowserContext } from "playwright-core";
 import { chromiumPath } from "./chromiumPath";
 
 // Without these the browser keeps calling outside hosts, which this network refuses.
@@ -17,4 +17,10 @@ const CHROMIUM_ARGS = [
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+// A browser with a profile on disk at `folder`, as a member's is: unlike a context of `launchChromium`,
+// which keeps nothing on disk, it keeps V8's code cache beside its HTTP cache.
+export function launchChromiumProfile(folder: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(folder, { executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
