@@ -47,6 +47,11 @@ export function createOptimisticStore<D extends object, Ch extends OptimisticCha
       return state.data ?? {};
     }
 
+    // What the service confirmed, without the pending changes over it.
+    protected confirmedData(): D | undefined {
+      return this.confirmed;
+    }
+
     // Loads and local changes set the confirmed data; the pending changes stay over it.
     protected setData(update: (confirmed: D | undefined) => D): void {
       this.confirmed = update(this.confirmed);

@@ -61,6 +61,19 @@ describe("UserModel", () => {
     expect(lines).toEqual(["user: the answer is not a record; it is dropped"]);
   });
 
+  it("tells its listeners of an answer only when the record changed", async () => {
+    const service = membersService();
+    await load(service.flux, MARCO.id);
+    const { store } = service.flux.get(UserModel, MARCO.id);
+    const told: (string | undefined)[] = [];
+    store.listen((record) => told.push(record.name));
+    await load(service.flux, MARCO.id);
+    service.state.members.get(MARCO.id)!.name = "Marco Polo";
+    await load(service.flux, MARCO.id);
+    await load(service.flux, MARCO.id);
+    expect(told).toEqual(["Marco Polo"]);
+  });
+
   it("shows and sends a patch with the name trimmed, and reverts a refused one", async () => {
     const service = membersService();
     await service.signIn(ANNA);

@@ -1,3 +1,4 @@
+import { deepEqual } from "../../config/deepEqual";
 import { mergeDeep } from "../mergeDeep";
 import { createOptimisticStore } from "../createOptimisticStore";
 import type { Flux } from "../Flux";
@@ -14,10 +15,14 @@ export abstract class UserRecordStore extends UserStoreBase {
     return withDerivedFlags({ ...record, ...heldChange(change) });
   }
 
-  // A load replaces whatever was held.
-  replace(payload: ServedUserRecord | null | undefined): void {
-    if (!payload) return;
-    this.setData(() => deriveUserRecord(payload));
+  // A load replaces whatever was held. The same record again tells nobody: every view of a
+  // member asks for the record anew, and each answer drew them all again.
+  replace(payload: ServedUserRecord | null | undefined): boolean {
+    if (!payload) return true;
+    const record = deriveUserRecord(payload);
+    if (deepEqual(record, this.confirmedData())) return false;
+    this.setData(() => record);
+    return true;
   }
 
   // A local change merges into the record, nested records key by key.

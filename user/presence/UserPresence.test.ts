@@ -78,7 +78,7 @@ describe("UserPresenceModel", () => {
 });
 
 describe("UserPresence", () => {
-  it("emits nothing before the first answer, then the loaded record; two subscriptions ask twice and both follow", async () => {
+  it("emits nothing before the first answer, then the loaded record; two subscriptions ask twice and both follow every change, not an answer like the held record", async () => {
     const stream = new UserPresence("100001", service.flux).presence;
     const first: PresenceRecord[] = [];
     const second: PresenceRecord[] = [];
@@ -87,10 +87,13 @@ describe("UserPresence", () => {
     await vi.runAllTimersAsync();
     const two = stream.subscribe((record) => second.push(record));
     await vi.runAllTimersAsync();
-    modelOf("100001").actions.actualize({ online: false });
     expect(service.calls()).toEqual(["GET /presence/100001", "GET /presence/100001"]);
-    expect(first.map((record) => record.online)).toEqual([true, true, false]);
-    expect(second.map((record) => record.online)).toEqual([true, true, false]);
+    modelOf("100001").actions.actualize({ online: false });
+    modelOf("100001").actions.actualize({ online: false });
+    setMemberPresence(service.state, "100001", { online: true });
+    await load("100001");
+    expect(first.map((record) => record.online)).toEqual([true, false, true]);
+    expect(second.map((record) => record.online)).toEqual([true, false, true]);
     one.unsubscribe();
     two.unsubscribe();
   });

@@ -1,5 +1,6 @@
 import type { ApiError } from "../../api/ApiError";
 import type { Job } from "../../data/Action";
+import { deepEqual } from "../../config/deepEqual";
 import { BaseStore } from "../../data/BaseStore";
 import type { Flux } from "../../data/Flux";
 import { keyed, type Model } from "../../data/Model";
@@ -43,11 +44,15 @@ export class PresenceStore extends BaseStore<PresenceRecord> {
     return state.devices ? { ...state, devices: [...state.devices] } : { ...state };
   }
 
-  // Each record replaces the held one whole; an empty one changes nothing.
-  replace(presence: PresenceRecord | null | undefined): void {
-    if (typeof presence !== "object" || presence === null || Object.keys(presence).length === 0) return;
-    this.state = heldPresence(presence);
+  // Each record replaces the held one whole; an empty one, or the held one again, changes nothing
+  // and tells nobody (every view of the member asks again, and each answer drew them all again).
+  replace(presence: PresenceRecord | null | undefined): boolean {
+    if (typeof presence !== "object" || presence === null || Object.keys(presence).length === 0) return true;
+    const held = heldPresence(presence);
+    if (deepEqual(held, this.state)) return false;
+    this.state = held;
     this.emitChange();
+    return true;
   }
 }
 
