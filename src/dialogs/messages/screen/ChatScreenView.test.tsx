@@ -179,16 +179,28 @@ describe("the chat screen's gallery layout", () => {
 });
 
 describe("the chat screen's bar", () => {
-  it("keeps the title clear of the buttons at its end as they are measured, drawing only the title's row again", async () => {
+  it("holds the title and then its buttons in one row, laid out together rather than from a measurement", async () => {
     await show(false);
     const row = screen.getByTestId("Chat title").parentElement as HTMLElement;
-    const buttons = screen.getByRole("banner").lastElementChild as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+    expect([...row.querySelectorAll('[role="button"]')].map((button) => button.getAttribute("aria-label"))).toEqual(["Lea", "Report"]);
+  });
+});
+
+describe("the chat screen's drawing", () => {
+  it("is not drawn again for a presence change, which its indicators follow themselves, but is for its other inputs", async () => {
+    config.set({ features: { "profile-summary-in-chat-enabled": false } });
+    const View = ChatScreenView as unknown as ComponentType<Partial<ChatScreenViewProps> & { presence?: object }>;
+    const tree = (presence: object, openProfileEnabled: boolean) => (
+      <FluxContext.Provider value={service.flux}>
+        <View attendeeId={LEA} identity={ANNA} presence={presence} openProfileEnabled={openProfileEnabled} />
+      </FluxContext.Provider>
+    );
+    const { rerender } = render(tree({ online: false }, true));
+    await settle();
     const drawn = panel.draws;
-    const measure = (width: number) => act(() => buttons.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } } }));
-    measure(150);
-    expect(row.style.paddingRight).toBe("158px");
-    measure(40);
-    expect(row.style.paddingRight).toBe("96px");
+    rerender(tree({ online: true, devices: [] }, true));
     expect(panel.draws).toBe(drawn);
+    rerender(tree({ online: true, devices: [] }, false));
+    expect(panel.draws).toBe(drawn + 1);
   });
 });

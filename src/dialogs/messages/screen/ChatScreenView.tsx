@@ -1,7 +1,7 @@
-import { Component, createElement, type ComponentType, type ReactNode } from "react";
-import { Animated, StatusBar, View, type LayoutChangeEvent } from "react-native";
-import { BehaviorSubject, type Observable } from "rxjs";
+import { Component, createElement, type ComponentType } from "react";
+import { Animated, StatusBar, View } from "react-native";
 import { ConfigValueIf } from "../../../../config/ConfigValueIf";
+import { shallowEqual } from "../../../../data/shallowEqual";
 import type { Navigation } from "../../../../platform/navigation";
 import { CallButton } from "../../../../call/CallButton";
 import { ReportButton } from "../../../../user/blocking/ReportButton";
@@ -12,7 +12,6 @@ import { PhotoGalleryList } from "../../../../user/gallery/PhotoGalleryList";
 import type { MediaFile } from "../../../../user/media/MediaFile";
 import { dialogResource } from "../../../../user/media/mediaPaths";
 import { ImageButton } from "../../../components/navigation/views/ImageButton";
-import { useObservable } from "../../../components/navigation/useObservable";
 import { statusBarStyleOf } from "../../../components/status-bar/styleStatusBar";
 import { textOf } from "../../../components/textOf";
 import { themeText } from "../../../components/themeValues";
@@ -50,16 +49,6 @@ export const COLLAPSE_MS = 500;
 
 const GalleryTrailer = () => <View style={chatScreenStyles().galleryTrailer} />;
 const COLLAPSED_SCALE = 0.22;
-// The least room kept at the title's end, and the gap between the title and the first button.
-const TITLE_END_SPACE = 96;
-const TITLE_GAP = 8;
-
-// The title row keeps clear of the buttons over the bar's right end, as wide as they were last
-// measured. It alone is drawn again when they are: the whole screen was, chat log and all.
-function TitleRow({ buttonsWidth, children }: { buttonsWidth: Observable<number>; children: ReactNode }) {
-  const width = useObservable(() => buttonsWidth, [buttonsWidth], 0);
-  return <View style={[chatScreenStyles().titleRow, { paddingRight: Math.max(TITLE_END_SPACE, width + TITLE_GAP) }]}>{children}</View>;
-}
 
 // One conversation: the bar with the title (or the profile summary until the member's first own
 // message), the approval banner, the attendee's gallery and live stream invitation where
@@ -67,16 +56,19 @@ function TitleRow({ buttonsWidth, children }: { buttonsWidth: Observable<number>
 export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenViewState> {
   static displayName = "dialogs.messages.screen.view";
   override state: ChatScreenViewState = { animationEnd: false };
-  private readonly buttonsWidth = new BehaviorSubject(0);
   private readonly shift = new Animated.ValueXY({ x: 0, y: 0 });
   private readonly scale = new Animated.Value(1);
   private collapsing = false;
   private topBarSet = false;
 
-  private readonly onButtonsLayout = (event: LayoutChangeEvent): void => {
-    const { width } = event.nativeEvent.layout;
-    if (width !== this.buttonsWidth.value) this.buttonsWidth.next(width);
-  };
+  // The attendee's presence comes down the wrappers with every answer; the title's and the
+  // summary's indicators follow it themselves, and the screen draws nothing from it.
+  override shouldComponentUpdate(next: ChatScreenViewProps & { presence?: unknown }, nextState: ChatScreenViewState): boolean {
+    if (nextState !== this.state) return true;
+    const { presence: _held, ...held } = this.props as ChatScreenViewProps & { presence?: unknown };
+    const { presence: _next, ...coming } = next;
+    return !shallowEqual(held, coming);
+  }
 
   override componentDidMount(): void {
     if (!this.props.identity) this.setTopBar();
@@ -149,7 +141,7 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
     return (
       <View role="banner" style={[styles.bar, summaryShown && styles.largeBar]}>
         <View style={styles.left}>
-          <TitleRow buttonsWidth={this.buttonsWidth}>
+          <View style={styles.titleRow}>
             <ImageButton
               image={Resources.images.backIcon()}
               tint={tint}
@@ -158,18 +150,18 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
               {...accessibilityProps(textOf(Resources.strings["navigation-bar-back-button-accessibility-label"]))}
             />
             {galleryInChat === true ? null : <ChatTitle id={attendeeId} visible={profileSummaryVisible !== true} needAnimation={needAnimation} onPress={this.openProfile} />}
-          </TitleRow>
+            <HeaderButtonsContainer style={styles.right} pointerEvents="box-none">
+              <ConfigValueIf path="features.streams-enabled" equalsTo={true}>
+                <SetFavoriteButton holderId={identity} targetId={attendeeId} />
+              </ConfigValueIf>
+              <ConfigValueIf path="features.video-chat-enabled" equalsTo={true}>
+                <CallButton userId={identity} attendeeId={attendeeId} hideWhenDisabled style={styles.callButton} />
+              </ConfigValueIf>
+              {styles.$reportButtonVisible === true ? <ReportButton id={attendeeId} reportedContent={identity ? dialogResource(identity, attendeeId) : undefined} allowBlock showIcon tint={tint} /> : null}
+            </HeaderButtonsContainer>
+          </View>
           {summaryShown ? this.summary() : null}
         </View>
-        <HeaderButtonsContainer style={styles.right} pointerEvents="box-none" onLayout={this.onButtonsLayout}>
-          <ConfigValueIf path="features.streams-enabled" equalsTo={true}>
-            <SetFavoriteButton holderId={identity} targetId={attendeeId} />
-          </ConfigValueIf>
-          <ConfigValueIf path="features.video-chat-enabled" equalsTo={true}>
-            <CallButton userId={identity} attendeeId={attendeeId} hideWhenDisabled style={styles.callButton} />
-          </ConfigValueIf>
-          {styles.$reportButtonVisible === true ? <ReportButton id={attendeeId} reportedContent={identity ? dialogResource(identity, attendeeId) : undefined} allowBlock showIcon tint={tint} /> : null}
-        </HeaderButtonsContainer>
       </View>
     );
   }

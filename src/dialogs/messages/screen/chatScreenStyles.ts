@@ -9,8 +9,10 @@ export const chatScreenStyles = lazyStyleSheet({
   largeBar: { height: SUMMARY_NAVIGATION_BAR_HEIGHT },
   left: { flex: 1, width: "100%" },
   titleRow: { height: NAVIGATION_BAR_HEIGHT, flexDirection: "row", alignItems: "center" },
-  // Over the bar's right end; touches pass where it has no control.
-  right: { position: "absolute", top: (NAVIGATION_BAR_HEIGHT - 44) / 2, right: 4, height: 44, flexDirection: "row", alignItems: "center" },
+  // In the title row's flow, 4 from the bar's edge: the title ends 8 before the buttons and at
+  // least 96 before the edge, with nothing measured. Above the summary, which collapses beneath
+  // them; touches pass where it has no control.
+  right: { height: 44, flexShrink: 0, flexDirection: "row", alignItems: "center", justifyContent: "flex-end", marginLeft: "auto", marginRight: 4, paddingLeft: 4, minWidth: 92, zIndex: 1 },
   callButton: { width: 44, height: 44, backgroundColor: "transparent" },
   summary: { flex: 1, borderBottomWidth: 1, borderBottomColor: "$primaryBorderColor", "@media android": { flex: 0, height: 170 } },
   summaryWithoutBorder: { borderBottomWidth: 0 },
