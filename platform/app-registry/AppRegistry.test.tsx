@@ -54,7 +54,9 @@ describe("app registry runs", () => {
     registry.registerComponent("Celva", () => Splash);
     await act(async () => {
       registry.runApplication("Celva", rootTag);
-      await Promise.resolve();
+      // React's client comes by a dynamic import: the root is made once it has run.
+      await import("react-dom/client");
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     const ids = [...rootTag.querySelectorAll("[data-testid]")].map((node) => node.getAttribute("data-testid"));
     expect(ids).toEqual(["splash", "overlay"]);
