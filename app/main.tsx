@@ -13,10 +13,16 @@ import { FeedScreen, StartScreen } from "../routing/screens";
 
 markStart("script-evaluated");
 
-// The code a start leads to is fetched once the token is read, which the page began while this
-// code downloaded: the start screen's, and the feed's once the start screen is on screen, so it is
-// there when the member has signed in; with a stored token the feed's at once. The services' code
-// follows the first screen (see servicesWait).
+// The start screen's code, which the page links beside the entry, runs at once rather than once the
+// token is read: a start with nothing stored draws it first, and the feed's code, which a start
+// with a token fetches, imports it. Its import takes a few of the browser's tasks, which now come
+// while the token is read and the page finishes loading. A failure is retried by the next load.
+void StartScreen.load().catch(() => undefined);
+
+// The rest of the code a start leads to is fetched once the token is read, which the page began
+// while this code downloaded: the feed's once the start screen is on screen, so it is there when
+// the member has signed in; with a stored token the feed's at once. The services' code follows
+// the first screen (see servicesWait).
 function fetchCodeFor(token: string | undefined): Promise<unknown> {
   if (!token) return StartScreen.load().then(() => startReached("first-screen-drawn")).then(afterFirstPaint).then(() => FeedScreen.load());
   return FeedScreen.load();
