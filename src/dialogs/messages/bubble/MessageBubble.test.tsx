@@ -19,7 +19,9 @@ vi.mock("./MessageContent", () => ({
     </ControlTouchable>
   ),
 }));
-vi.mock("../../../../user/common/views/UserThumbnail", () => ({ UserThumbnail: ({ ownerId }: { ownerId?: string }) => <Text>{`picture of ${String(ownerId)}`}</Text> }));
+vi.mock("../../../../user/common/views/UserThumbnail", () => ({
+  UserThumbnail: ({ ownerId, ownerProfile }: { ownerId?: string; ownerProfile?: { id?: string } }) => <Text>{`picture of ${String(ownerId ?? ownerProfile?.id)}`}</Text>,
+}));
 
 const ANNA = "100001";
 const MARCO = "100002";
