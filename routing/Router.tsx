@@ -3,7 +3,6 @@ import { View } from "react-native";
 import type { ConfigRecord } from "../config/ConfigValue";
 import {
   createAppContainer,
-  createBottomTabNavigator,
   createSwitchNavigator,
   lazyNavigator,
   type AppContainer,
@@ -14,39 +13,16 @@ import {
 import { AuthLoadingScreen } from "../src/authentication/AuthLoadingScreen";
 import { OnboardingProgressBar } from "../src/authentication/OnboardingProgressBar";
 import { SplashView } from "../src/authentication/SplashView";
-import { CATEGORIES_PRESET, type CategoriesPreset } from "../src/broadcasts/CATEGORIES_PRESET";
 import { textOf } from "../src/components/textOf";
 import { VideoDialog } from "../src/components/video/VideoDialog";
 import { Resources } from "../src/resources/Resources";
-import { withSignedInUserId } from "../data/withIdentityId";
 import { createStackNavigator } from "./createStackNavigator";
-import { EmptyScreen } from "./EmptyScreen";
 import * as flows from "./flowRoutes";
 import { NavigationService } from "./NavigationService";
-import { onTabPress } from "./onTabPress";
 import * as tabs from "./routeTables";
-import { routerStyles, tabBarTints } from "./routerStyles";
-import { StartStreamButton } from "./StartStreamButton";
-import { ChatRequestsTabBarItemView } from "./tab-bar/ChatRequestsTabBarItemView";
-import { ChatsTabBarItemView } from "./tab-bar/ChatsTabBarItemView";
-import { FollowingTabBarItemView } from "./tab-bar/FollowingTabBarItemView";
-import { pictureTabBarItem } from "./tab-bar/pictureTabBarItem";
-import { enabledTabs, switchOn, type TabRouteName } from "./tabSwitches";
-import { badgedIcon, pictureIcon, tabStack } from "./tabStack";
-import { CheersScreen, DiscoveryScreen, MingleEndScreen, PasswordRecoverScreen, PhotoScreen, PresentSentScreen, PresentsOnboardingScreen, RateAppScreen, SelectionEditing, SetThumbnailScreen, SignInScreen, SignUpScreen, StartScreen, StreamsTopicsPickingBonusScreen, StreamsTopicsPickingScreen, TermsScreen, TurnOnNotificationsScreen, UpdateIdentityScreen } from "./screens";
-
-// The badged icons' code, fetched for the tab bar's second frame.
-const badged = {
-  account: () => import("./tab-bar/AccountTabBarItem").then(({ AccountTabBarItem }) => AccountTabBarItem),
-  chatRequests: () => import("./tab-bar/ChatRequestsTabBarItem").then(({ ChatRequestsTabBarItem }) => ChatRequestsTabBarItem),
-  chats: () => import("./tab-bar/ChatsTabBarItem").then(({ ChatsTabBarItem }) => ChatsTabBarItem),
-  following: () => import("./tab-bar/FollowingTabBarItem").then(({ FollowingTabBarItem }) => FollowingTabBarItem),
-  // The inbox icon counts the signed-in member's unread letters.
-  inbox: () => import("../inbox/InboxTabBarItem").then(({ InboxTabBarItem }) => withSignedInUserId<{ focused: boolean }>(InboxTabBarItem)),
-};
-// The inbox and account icons without their marks, for the tab bar's first frame.
-const PlainInboxIcon = pictureTabBarItem("routing.views.inbox-tab-bar-item.plain", "tabBarInbox", "tabBarInboxDisabled");
-const PlainAccountIcon = pictureTabBarItem("routing.views.account-tab-bar-item.plain", "tabBarProfile", "tabBarProfileDisabled");
+import { routerStyles } from "./routerStyles";
+import { tabsCode } from "./tabsCode";
+import { CheersScreen, MingleEndScreen, PasswordRecoverScreen, PhotoScreen, PresentSentScreen, PresentsOnboardingScreen, RateAppScreen, SelectionEditing, SetThumbnailScreen, SignInScreen, SignUpScreen, StartScreen, StreamsTopicsPickingBonusScreen, StreamsTopicsPickingScreen, TermsScreen, TurnOnNotificationsScreen, UpdateIdentityScreen } from "./screens";
 
 // The root switch's first route: the start-up check, or the start screen where the root knows
 // before its first render that there is nothing for the check to decide.
@@ -62,8 +38,6 @@ export interface RouterProps {
   ServicesHost?: ComponentType;
   PopupNotification?: ComponentType;
 }
-
-type Insets = { top: "always" | "never"; bottom: "always" | "never" };
 
 const noGestures = (screen: NavigationComponent) => ({ screen, navigationOptions: { gesturesEnabled: false } });
 const stackOf = (routes: RouteConfigMap) => createStackNavigator(routes);
@@ -194,83 +168,14 @@ export class Router extends Component<RouterProps> {
     return createStackNavigator(flows.paymentRoutes(), { initialRouteName });
   }
 
+  // The tabs' code comes with the feed's, and every way into the tabs waits for it (tabsCode).
   appStack(): NavigationComponent {
-    const builders: Record<TabRouteName, () => NavigationComponent> = {
-      FeedTab: () => this.feedStack(),
-      LiveStreamsDiscoveryTab: () => this.streamingFeedStack(),
-      FollowingLiveStreamsDiscoveryTab: () => this.followingStreamingFeedStack(),
-      StartStreamTab: () => this.startStreamTabStack(),
-      ChatRequestsTab: () => this.chatRequestsTab(),
-      ContactsTab: () => this.contactsStack(),
-      InboxTab: () => this.inboxStack(),
-      CelvaTipsTab: () => this.tipsTabStack(),
-      AccountTab: () => this.accountStack(),
-    };
-    const routes: Record<string, NavigationComponent> = {};
-    for (const name of enabledTabs(this.config)) routes[name] = builders[name]();
-    const styles = routerStyles();
-    return createBottomTabNavigator(routes, {
-      defaultNavigationOptions: { tabBarOnPress: onTabPress },
-      tabBarOptions: {
-        showLabel: styles.$tabBarShowLabel === true,
-        activeTintColor: tabBarTints().active,
-        inactiveTintColor: tabBarTints().inactive,
-        style: styles.tabBar,
-        labelStyle: styles.tabBarLabel,
-      },
-    });
-  }
-
-  feedStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.feedRoutes()), { title: "feed-screen-title", icon: pictureIcon("tabBarFeed") });
-  }
-
-  streamingFeedStack(): NavigationComponent {
-    const separate = switchOn(this.config, "markup", "following-streams-separate-tab-enabled");
-    const preset = separate ? CATEGORIES_PRESET.NO_FOLLOWING_LIST : CATEGORIES_PRESET.FULL_LIST;
-    return tabStack(this.createStreamStack(preset, { top: "always", bottom: "never" }), { title: "live", icon: pictureIcon("tabBarStreams") });
-  }
-
-  followingStreamingFeedStack(): NavigationComponent {
-    return tabStack(this.createStreamStack(CATEGORIES_PRESET.FOLLOWING, { top: "never", bottom: "never" }), {
-      title: "stream-list-screen-following-category-title",
-      icon: badgedIcon(badged.following, FollowingTabBarItemView),
-    });
-  }
-
-  startStreamTabStack(): NavigationComponent {
-    const stack = stackOf({ Empty: EmptyScreen });
-    stack.navigationOptions = { tabBarVisible: false, tabBarButtonComponent: StartStreamButton, tabBarAccessibilityLabel: textOf(Resources.strings["start-stream-button-accessibility-label"]) };
-    return stack;
+    const appTabs = tabsCode();
+    if (!appTabs) throw new Error("routing: the main tabs were reached before their code came");
+    return appTabs(this.config);
   }
 
   startStreamModalStack(): NavigationComponent {
     return stackOf(tabs.startStreamModalRoutes());
-  }
-
-  chatRequestsTab(): NavigationComponent {
-    const stack = createStackNavigator(tabs.chatRequestsRoutes(), { initialRouteParams: { safeAreaInsets: { top: "never", bottom: "never" } } });
-    return tabStack(stack, { title: "chat-requests-tab-title", icon: badgedIcon(badged.chatRequests, ChatRequestsTabBarItemView) });
-  }
-
-  contactsStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.contactsRoutes()), { title: "chats-tab-bar-item-title", icon: badgedIcon(badged.chats, ChatsTabBarItemView) });
-  }
-
-  inboxStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.inboxRoutes()), { title: "inbox-tab-bar-item-title", icon: badgedIcon(badged.inbox, PlainInboxIcon) });
-  }
-
-  tipsTabStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.tipsRoutes()), { title: "tips-screen-title", icon: pictureIcon("tabBarTips") });
-  }
-
-  accountStack(): NavigationComponent {
-    return tabStack(stackOf(tabs.accountRoutes()), { title: "account-tab-bar-item-title", icon: badgedIcon(badged.account, PlainAccountIcon) });
-  }
-
-  // A new stack each call, so two stream tabs keep separate histories.
-  createStreamStack(categoriesPreset: CategoriesPreset, safeAreaInsets: Insets): NavigationComponent {
-    return createStackNavigator({ Discovery: DiscoveryScreen, ...tabs.streamRoutes() }, { initialRouteParams: { categoriesPreset, safeAreaInsets } });
   }
 }

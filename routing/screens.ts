@@ -2,14 +2,15 @@ import { fetchSharedClient } from "../api/sharedClient";
 import type { NavigationComponent } from "../platform/navigation";
 import { whenIdle } from "../src/components/whenIdle";
 import { lazyScreen } from "./lazyScreen";
+import { fetchTabsCode } from "./tabsCode";
 
 // Every screen of the router, each fetched on the first navigation to it, so that the script
 // of the first screen does not carry the rest of the app.
 
-// Every screen but the start screen talks to the service: its code comes with the REST client's,
-// which the start screen's does not wait for.
+// Every screen but the start screen talks to the service and may lead into the tabs: its code
+// comes with the REST client's and the tabs', which the start screen's does not wait for.
 const serviceScreen = (name: string, fetch: () => Promise<NavigationComponent>) =>
-  lazyScreen(name, () => Promise.all([fetch(), fetchSharedClient()]).then(([screen]) => screen));
+  lazyScreen(name, () => Promise.all([fetch(), fetchSharedClient(), fetchTabsCode()]).then(([screen]) => screen));
 
 export const ConnectingToCallScreen = serviceScreen("ConnectingToCallScreen", () => import("../call/screens/ConnectingToCallScreen").then((module): NavigationComponent => module.ConnectingToCallScreen));
 export const IncomingCallScreen = serviceScreen("IncomingCallScreen", () => import("../call/screens/IncomingCallScreen").then((module): NavigationComponent => module.IncomingCallScreen));

@@ -13,6 +13,8 @@ import type { NavigationRoute } from "../../platform/navigation";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { NavigationService } from "../NavigationService";
 import { Router } from "../Router";
+// The tabs' code, which the app fetches with the feed's.
+import "../appTabs";
 import { ServicesHost } from "../services/ServicesHost";
 import { PUSH_NOTIFICATION_OPENED } from "./DeepLinking";
 

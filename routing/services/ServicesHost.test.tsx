@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { clientConfig } from "../../config/clientConfig";
 import { NavigationService } from "../NavigationService";
 import { Router } from "../Router";
+// The tabs' code, which the app fetches with the feed's.
+import "../appTabs";
 import { FunctionalServices } from "./FunctionalServices";
 import { ServicesHost } from "./ServicesHost";
 
