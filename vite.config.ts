@@ -84,12 +84,12 @@ export default defineConfig({
             { name: "client", test: /api[\\/]Api\.ts$/, priority: 2.5 },
             // Likewise the feed's code and the services', which a stored token's start fetches. What
             // the two share goes with the feed, which the first tab draws: the tabs then need not
-            // wait for the services' code, which comes after them. The tabs' own code and the tab
-            // icons' badged versions, which the tab bar draws from its second frame, come with the
-            // feed's code too.
+            // wait for the services' code, which comes after them. The routes past the start screen
+            // (the tabs, the flows, the modals' screens) and the tab icons' badged versions, which
+            // the tab bar draws from its second frame, come with the feed's code too.
             {
               name: "feed",
-              test: /src[\\/]feed[\\/]FeedScreen\.tsx$|routing[\\/]appTabs\.tsx$|routing[\\/]tab-bar[\\/](Account|ChatRequests|Chats|Following)TabBarItem\.tsx$|inbox[\\/]InboxTabBarItem\.tsx$/,
+              test: /src[\\/]feed[\\/]FeedScreen\.tsx$|routing[\\/]appRoutes\.ts$|routing[\\/]tab-bar[\\/](Account|ChatRequests|Chats|Following)TabBarItem\.tsx$|inbox[\\/]InboxTabBarItem\.tsx$/,
               priority: 2,
             },
             { name: "services", test: /app[\\/]setUpServices\.ts$|routing[\\/]services[\\/]ServicesHost\.tsx$|streaming[\\/]WebRtcStreamMediaClient\.ts$/, priority: 1 },

@@ -1,4 +1,5 @@
 import { fetchSharedClient } from "../api/sharedClient";
+import { fetchRoutesCode } from "../routing/routesCode";
 
 type ServicesCode = [
   typeof import("./setUpServices"),
@@ -9,13 +10,15 @@ type ServicesCode = [
   typeof import("../services/backgroundMessageHandler"),
   typeof import("../services/backgroundNotificationActionHandler"),
   void,
+  void,
 ];
 
 let loading: Promise<ServicesCode> | undefined;
 
 // The code of the root's services, of the router's background services and notices' popup, of
-// the stream media client, of the streaming connection and of the REST client, fetched once: the
-// root asks for it after the first screen's paint. A failed fetch is tried again on the next call.
+// the stream media client, of the streaming connection, of the REST client and of the routes past
+// the start screen, fetched once: the root asks for it after the first screen's paint. A failed
+// fetch is tried again on the next call.
 export function loadServicesCode(): Promise<ServicesCode> {
   loading ??= Promise.all([
     import("./setUpServices"),
@@ -26,8 +29,9 @@ export function loadServicesCode(): Promise<ServicesCode> {
     // Not needed to start anything: fetched now so that a push handled later finds its code here.
     import("../services/backgroundMessageHandler"),
     import("../services/backgroundNotificationActionHandler"),
-    // The services talk to the service from their start.
+    // The services talk to the service from their start, and may open any route.
     fetchSharedClient(),
+    fetchRoutesCode(),
   ]).catch((error: unknown) => {
     loading = undefined;
     throw error;

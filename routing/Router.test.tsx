@@ -6,8 +6,8 @@ import { NavigationActions } from "../platform/navigation";
 import { DisabledPushNotificationsIndicator } from "../services/DisabledPushNotificationsIndicator";
 import { NavigationService } from "./NavigationService";
 import { Router } from "./Router";
-// The tabs' code, which the app fetches with the feed's.
-import "./appTabs";
+// The routes past the start screen, which the app fetches with the feed's code.
+import "./appRoutes";
 
 // The start-up check navigates on its own once it has looked for a stored token; here the tests navigate.
 vi.mock("../src/authentication/AuthLoadingScreen", async () => ({

@@ -17,12 +17,11 @@ import { textOf } from "../src/components/textOf";
 import { VideoDialog } from "../src/components/video/VideoDialog";
 import { Resources } from "../src/resources/Resources";
 import { createStackNavigator } from "./createStackNavigator";
-import * as flows from "./flowRoutes";
 import { NavigationService } from "./NavigationService";
-import * as tabs from "./routeTables";
 import { routerStyles } from "./routerStyles";
-import { tabsCode } from "./tabsCode";
-import { CheersScreen, MingleEndScreen, PasswordRecoverScreen, PhotoScreen, PresentSentScreen, PresentsOnboardingScreen, RateAppScreen, SelectionEditing, SetThumbnailScreen, SignInScreen, SignUpScreen, StartScreen, StreamsTopicsPickingBonusScreen, StreamsTopicsPickingScreen, TermsScreen, TurnOnNotificationsScreen, UpdateIdentityScreen } from "./screens";
+import { routesCode } from "./routesCode";
+import type { AppRoutes } from "./appRoutes";
+import { PasswordRecoverScreen, RateAppScreen, SelectionEditing, SignInScreen, SignUpScreen, StartScreen } from "./screens";
 
 // The root switch's first route: the start-up check, or the start screen where the root knows
 // before its first render that there is nothing for the check to decide.
@@ -44,6 +43,15 @@ const stackOf = (routes: RouteConfigMap) => createStackNavigator(routes);
 // A modal's stack, made when the modal is first opened.
 const modal = (build: () => NavigationComponent) => noGestures(lazyNavigator(build));
 const modalStackOf = (routes: () => RouteConfigMap) => modal(() => stackOf(routes()));
+
+// The routes past the start screen: the tabs, the flows and the modals' screens. Their code comes
+// with the feed's, and every way past the start screen waits for it (routesCode); each of them
+// below is read when its navigator is first made.
+function past(): AppRoutes {
+  const routes = routesCode();
+  if (!routes) throw new Error("routing: a route past the start screen was reached before its code came");
+  return routes;
+}
 
 // The whole navigation tree: a modal root over the switch of start-up, signed-out stacks and
 // tabs, with the app-wide overlays beside it. Built once; rebuilding would drop the navigation state.
@@ -87,30 +95,30 @@ export class Router extends Component<RouterProps> {
         Root: this.rootStack(),
         PaymentModal: modal(() => this.paymentStack("PaymentLoading")),
         AuthUpdateModal: modal(() => this.authUpdateStack()),
-        Terms: modalStackOf(() => ({ Terms: TermsScreen })),
-        Photo: modalStackOf(() => ({ Photo: PhotoScreen })),
+        Terms: modalStackOf(() => ({ Terms: past().screens.TermsScreen })),
+        Photo: modalStackOf(() => ({ Photo: past().screens.PhotoScreen })),
         StartStreamModal: modal(() => this.startStreamModalStack()),
-        CheersModal: modalStackOf(() => ({ Cheers: CheersScreen })),
+        CheersModal: modalStackOf(() => ({ Cheers: past().screens.CheersScreen })),
         // The mingle end screen is named Cheers too, so notices filtered by that name match it.
-        MingleEndModal: modalStackOf(() => ({ Cheers: MingleEndScreen })),
+        MingleEndModal: modalStackOf(() => ({ Cheers: past().screens.MingleEndScreen })),
         VideoCallModal: modal(() =>
           createSwitchNavigator(
             {
-              IncomingCallSwitch: lazyNavigator(() => stackOf(flows.incomingCallRoutes())),
-              OngoingCallSwitch: lazyNavigator(() => stackOf(flows.ongoingCallRoutes())),
-              ConnectingToCallSwitch: lazyNavigator(() => stackOf(flows.connectingToCallRoutes())),
+              IncomingCallSwitch: lazyNavigator(() => stackOf(past().flows.incomingCallRoutes())),
+              OngoingCallSwitch: lazyNavigator(() => stackOf(past().flows.ongoingCallRoutes())),
+              ConnectingToCallSwitch: lazyNavigator(() => stackOf(past().flows.connectingToCallRoutes())),
             },
             { initialRouteName: "IncomingCallSwitch" },
           ),
         ),
-        TurnOnNotificationsModal: modalStackOf(() => ({ TurnOnNotificationsScreen })),
+        TurnOnNotificationsModal: modalStackOf(() => ({ TurnOnNotificationsScreen: past().screens.TurnOnNotificationsScreen })),
         RateAppModal: noGestures(RateAppScreen),
-        PresentsOnboarding: modalStackOf(() => ({ PresentsOnboarding: PresentsOnboardingScreen })),
-        StreamsTopicsPickingModal: modalStackOf(() => ({ StreamsTopicsPicking: StreamsTopicsPickingScreen, StreamsTopicsPickingBonus: StreamsTopicsPickingBonusScreen })),
+        PresentsOnboarding: modalStackOf(() => ({ PresentsOnboarding: past().screens.PresentsOnboardingScreen })),
+        StreamsTopicsPickingModal: modalStackOf(() => ({ StreamsTopicsPicking: past().screens.StreamsTopicsPickingScreen, StreamsTopicsPickingBonus: past().screens.StreamsTopicsPickingBonusScreen })),
         PickerModal: noGestures(SelectionEditing),
         SetThumbnailModal: modal(() =>
           createStackNavigator(
-            { SetThumbnail: SetThumbnailScreen },
+            { SetThumbnail: past().screens.SetThumbnailScreen },
             {
               initialRouteParams: {
                 title: textOf(Resources.strings["signup-set-thumbnail-title-modal"]),
@@ -120,9 +128,9 @@ export class Router extends Component<RouterProps> {
             },
           ),
         ),
-        Presents: modalStackOf(flows.presentsRoutes),
-        PresentsOrders: modalStackOf(flows.presentsOrdersRoutes),
-        PresentSent: modalStackOf(() => ({ _PresentSent: PresentSentScreen })),
+        Presents: modalStackOf(() => past().flows.presentsRoutes()),
+        PresentsOrders: modalStackOf(() => past().flows.presentsOrdersRoutes()),
+        PresentSent: modalStackOf(() => ({ _PresentSent: past().screens.PresentSentScreen })),
       },
       { initialRouteName: "Root", mode: "modal", headerMode: "none" },
     );
@@ -155,27 +163,24 @@ export class Router extends Component<RouterProps> {
 
   authUpdateStack(): NavigationComponent {
     return createStackNavigator(
-      { Login: SignInScreen, Register: UpdateIdentityScreen, CompleteRegistration: this.completeRegistrationRoute(), PasswordRecover: PasswordRecoverScreen },
+      { Login: SignInScreen, Register: past().screens.UpdateIdentityScreen, CompleteRegistration: this.completeRegistrationRoute(), PasswordRecover: PasswordRecoverScreen },
       { initialRouteName: "Register", initialRouteParams: { isRoot: true } },
     );
   }
 
   completeRegistrationStack(): NavigationComponent {
-    return createStackNavigator(flows.registrationRoutes(), { initialRouteName: "RegistrationTravelsScreen" });
+    return createStackNavigator(past().flows.registrationRoutes(), { initialRouteName: "RegistrationTravelsScreen" });
   }
 
   paymentStack(initialRouteName: string): NavigationComponent {
-    return createStackNavigator(flows.paymentRoutes(), { initialRouteName });
+    return createStackNavigator(past().flows.paymentRoutes(), { initialRouteName });
   }
 
-  // The tabs' code comes with the feed's, and every way into the tabs waits for it (tabsCode).
   appStack(): NavigationComponent {
-    const appTabs = tabsCode();
-    if (!appTabs) throw new Error("routing: the main tabs were reached before their code came");
-    return appTabs(this.config);
+    return past().appTabs(this.config);
   }
 
   startStreamModalStack(): NavigationComponent {
-    return stackOf(tabs.startStreamModalRoutes());
+    return stackOf(past().startStreamModalRoutes());
   }
 }

@@ -9,18 +9,16 @@ import { EmptyScreen } from "./EmptyScreen";
 import { onTabPress } from "./onTabPress";
 import * as tabs from "./routeTables";
 import { routerStyles, tabBarTints } from "./routerStyles";
-import { DiscoveryScreen } from "./screens";
+import { DiscoveryScreen } from "./appScreens";
 import { StartStreamButton } from "./StartStreamButton";
 import { ChatRequestsTabBarItemView } from "./tab-bar/ChatRequestsTabBarItemView";
 import { ChatsTabBarItemView } from "./tab-bar/ChatsTabBarItemView";
 import { FollowingTabBarItemView } from "./tab-bar/FollowingTabBarItemView";
 import { pictureTabBarItem } from "./tab-bar/pictureTabBarItem";
 import { enabledTabs, switchOn, type TabRouteName } from "./tabSwitches";
-import { provideTabs } from "./tabsCode";
 import { badgedIcon, pictureIcon, tabStack } from "./tabStack";
 
-// The main tabs and what only they lead to. Their code comes with the feed's (see tabsCode): a
-// start with nothing stored draws the start screen without it.
+// The main tabs, which come with the routes past the start screen (appRoutes).
 
 // The badged icons' code, fetched for the tab bar's second frame.
 const badged = {
@@ -76,7 +74,7 @@ function tabBuilders(config: ConfigRecord): Record<TabRouteName, () => Navigatio
 }
 
 // The tabs the configuration enables, in their order.
-function appTabs(config: ConfigRecord): NavigationComponent {
+export function appTabs(config: ConfigRecord): NavigationComponent {
   const builders = tabBuilders(config);
   const routes: Record<string, NavigationComponent> = {};
   for (const name of enabledTabs(config)) routes[name] = builders[name]();
@@ -92,5 +90,3 @@ function appTabs(config: ConfigRecord): NavigationComponent {
     },
   });
 }
-
-provideTabs(appTabs);

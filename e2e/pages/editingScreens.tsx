@@ -6,8 +6,8 @@ import { ConfigLoader } from "../../config/ConfigLoader";
 import type { NavigationParams } from "../../platform/navigation";
 import { NavigationService } from "../../routing/NavigationService";
 import { Router } from "../../routing/Router";
-// The tabs' code, which the app fetches with the feed's.
-import "../../routing/appTabs";
+// The routes past the start screen, which the app fetches with the feed's code.
+import "../../routing/appRoutes";
 
 interface EditingPage {
   // Opens a value-editing route with these parameters and an `onComplete` that lists what it receives.

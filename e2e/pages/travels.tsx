@@ -5,8 +5,8 @@ import type { ConfigRecord } from "../../config/ConfigValue";
 import type { NavigationParams } from "../../platform/navigation";
 import { NavigationService } from "../../routing/NavigationService";
 import { Router } from "../../routing/Router";
-// The tabs' code, which the app fetches with the feed's.
-import "../../routing/appTabs";
+// The routes past the start screen, which the app fetches with the feed's code.
+import "../../routing/appRoutes";
 import { signInOnPage } from "./signInOnPage";
 
 // The router with travels on and a member signed in; the account screen that leads to the

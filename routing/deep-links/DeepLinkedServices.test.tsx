@@ -13,8 +13,8 @@ import type { NavigationRoute } from "../../platform/navigation";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { NavigationService } from "../NavigationService";
 import { Router } from "../Router";
-// The tabs' code, which the app fetches with the feed's.
-import "../appTabs";
+// The routes past the start screen, which the app fetches with the feed's code.
+import "../appRoutes";
 import { ServicesHost } from "../services/ServicesHost";
 import { PUSH_NOTIFICATION_OPENED } from "./DeepLinking";
 

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { clientConfig } from "../../config/clientConfig";
 import { NavigationService } from "../NavigationService";
 import { Router } from "../Router";
-// The tabs' code, which the app fetches with the feed's.
-import "../appTabs";
+// The routes past the start screen, which the app fetches with the feed's code.
+import "../appRoutes";
 import { FunctionalServices } from "./FunctionalServices";
 import { ServicesHost } from "./ServicesHost";
 

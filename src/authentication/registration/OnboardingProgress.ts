@@ -18,7 +18,7 @@ import { Persistence, type JsonValue } from "../../../data/Persistence";
 import { singleton } from "../../../platform/singleton";
 import type { NavigationParams } from "../../../platform/navigation";
 import { NavigationService } from "../../../routing/NavigationService";
-import { whenTabsCode } from "../../../routing/tabsCode";
+import { whenRoutesCode } from "../../../routing/routesCode";
 import { sameAuthorizationDetails, type AuthorizationDetails } from "../AuthorizationDetails";
 import { CurrentIdentity } from "../CurrentIdentity";
 import { REGISTRATION_DONE, ROUTE_OF_STEP, type RegistrationStep, type StepValue } from "./RegistrationStep";
@@ -40,8 +40,8 @@ function defaultSources(userId: string): OnboardingSources {
     configValue: (path) => ConfigResolver.shared().paramWithPath(path),
     authorizationDetails: CurrentIdentity.shared().authorizationDetailsFor(userId),
     storage: Persistence.shared(ONBOARDING_NAMESPACE, userId),
-    // The tabs are opened once their code has come.
-    navigate: (routeName, params) => (routeName === "App" ? whenTabsCode(() => NavigationService.navigate(routeName, params)) : NavigationService.navigate(routeName, params)),
+    // The tabs and the registration steps are opened once their code has come.
+    navigate: (routeName, params) => whenRoutesCode(() => NavigationService.navigate(routeName, params)),
   };
 }
 
