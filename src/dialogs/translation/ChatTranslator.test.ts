@@ -96,7 +96,7 @@ describe("ChatTranslator", () => {
 
 describe("ChatTranslatorBinding", () => {
   async function started(pair: ChatTranslator, side: "user" | "attendee") {
-    const binding = new ChatTranslatorBinding(pair, side, () => undefined);
+    const binding = new ChatTranslatorBinding(() => pair, side, () => undefined);
     binding.start();
     await served(firstValueFrom(pair.canTranslate));
     return binding;

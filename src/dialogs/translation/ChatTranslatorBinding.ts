@@ -18,13 +18,21 @@ export class ChatTranslatorBinding {
   private readonly subscription = new Subscription();
   private readonly author: TranslationSide;
 
+  private made?: ChatTranslator;
+
+  // The pair's translator is made when the binding starts or first translates: a log's first
+  // page is drawn, with every row's binding, before anything can be translated.
   constructor(
-    private readonly translator: ChatTranslator,
+    private readonly translatorOf: () => ChatTranslator,
     private readonly initialSide: TranslationSide,
     private readonly onChange: () => void,
   ) {
     // A text the member reads was written by the other side.
     this.author = initialSide === "user" ? "attendee" : "user";
+  }
+
+  private get translator(): ChatTranslator {
+    return (this.made ??= this.translatorOf());
   }
 
   start(): void {

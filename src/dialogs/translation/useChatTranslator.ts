@@ -20,7 +20,7 @@ export type ChatTranslatorHandle =
 // the first row's listening starts the pair's language lookups.
 export function useChatTranslator(userId: string, attendeeId: string, initialSide: TranslationSide = "attendee"): ChatTranslatorHandle {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const binding = useMemo(() => new ChatTranslatorBinding(ChatTranslator.shared(userId, attendeeId), initialSide, redraw), [userId, attendeeId, initialSide]);
+  const binding = useMemo(() => new ChatTranslatorBinding(() => ChatTranslator.shared(userId, attendeeId), initialSide, redraw), [userId, attendeeId, initialSide]);
   useEffect(() => {
     const cancel = afterNextPaint(() => binding.start());
     return () => {

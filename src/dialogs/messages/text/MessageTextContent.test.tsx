@@ -10,6 +10,7 @@ import { memoryPlatform } from "../../../../platform/memory";
 import { setMemberPresence } from "../../../../e2e/service/state/PresenceState";
 import { IdentityModel } from "../../../authentication/IdentityModel";
 import { fakeTranslationService, type FakeTranslationService } from "../../translation/testing/fakeTranslationService";
+import { ChatTranslator } from "../../translation/ChatTranslator";
 import { ChatTranslatorBinding } from "../../translation/ChatTranslatorBinding";
 import { UserChatSettings } from "../../translation/UserChatSettings";
 import { DeliveryStatus } from "../DeliveryStatus";
@@ -81,12 +82,16 @@ describe("MessageTextContent", () => {
     expect(collapse).toHaveBeenCalledTimes(3);
   });
 
-  it("listens to the pair's translator once painted, and not at all when gone before", async () => {
+  it("makes and listens to the pair's translator once painted, and not at all when gone before", async () => {
     const start = vi.spyOn(ChatTranslatorBinding.prototype, "start");
+    const made = vi.spyOn(ChatTranslator, "shared");
     const shown = render(<MessageTextContent message={message("hola")} expanded />);
     expect(start).not.toHaveBeenCalled();
+    expect(made).not.toHaveBeenCalled();
     await settle();
     expect(start).toHaveBeenCalledTimes(1);
+    expect(made).toHaveBeenCalledWith(ANNA.id, LEA);
+    made.mockRestore();
     shown.unmount();
     render(<MessageTextContent message={message("adios")} expanded />).unmount();
     await settle();
