@@ -33,6 +33,8 @@ export interface ApiClientOperations {
   unauthorize(): void;
   // Emits after a 401 answer ended the sign-in in force (the authorization is already empty).
   unauthorized: Observable<void>;
+  // Runs `calls`; the requests they send are answered at once (the transport's `atOnce`).
+  atOnce<T>(calls: () => T): T;
 }
 
 export type ApiResources = { [Name in ResourceName]: ResourceMember };

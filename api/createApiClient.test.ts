@@ -37,6 +37,24 @@ beforeEach(() => {
 });
 
 describe("requests", () => {
+  it("marks the requests sent within atOnce to be answered at once, and none after it, even when it threw", () => {
+    platform.http.handle(() => json(200, []));
+    api.authorize.token("t1");
+    expect(api.atOnce(() => (api.users.tags.get("100001", () => undefined), "sent"))).toBe("sent");
+    expect(() =>
+      api.atOnce(() => {
+        api.users.tags.get("100002", () => undefined);
+        throw new Error("after the call");
+      }),
+    ).toThrow("after the call");
+    api.users.tags.get("100003", () => undefined);
+    expect(platform.http.requests().map((request) => [new URL(request.url).pathname, request.atOnce === true])).toEqual([
+      ["/users/100001/tags", true],
+      ["/users/100002/tags", true],
+      ["/users/100003/tags", false],
+    ]);
+  });
+
   it.each<[string]>([[".."], ["a/b"], ["?x=1"], ["#f"], ["%2e%2e"], ["7\r\n"], ["zoë"], ["../identity/credits"]])(
     "keeps a request for the path value %j under its own resource, or sends none",
     (value) => {

@@ -56,6 +56,7 @@ export function createApiClient(table: ResourceTable, options: ApiClientOptions 
   // Signing out (or a 401) also forgets the member, so no later call addresses them.
   const authorization = new ClientAuthorization(() => variables.delete(USER_ID));
   const unauthorized = new Subject<void>();
+  let atOnceDepth = 0;
 
   function headersFor(spec: ResourceMethodSpec, call: CallArguments, attempt: AuthorizationHeader | undefined): Record<string, unknown> {
     const headers: Record<string, unknown> = typeof call.headers === "object" && call.headers !== null ? { ...call.headers } : {};
@@ -160,6 +161,7 @@ export function createApiClient(table: ResourceTable, options: ApiClientOptions 
       headers,
       hasBody: parts.hasBody,
       body: parts.body,
+      ...(atOnceDepth > 0 ? { atOnce: true } : {}),
     }).then((answer) => {
       const { error, body, response, signedOut } = settle(spec, sent, answer);
       deliver(listeners(), error, body, response);
@@ -196,6 +198,14 @@ export function createApiClient(table: ResourceTable, options: ApiClientOptions 
     authorize: authorization.operations(),
     unauthorize: () => authorization.clear(),
     unauthorized: unauthorized.asObservable(),
+    atOnce(calls) {
+      atOnceDepth += 1;
+      try {
+        return calls();
+      } finally {
+        atOnceDepth -= 1;
+      }
+    },
   };
 
   // The members come from the table at run time; `ApiResources` names its top-level nodes. They

@@ -9,6 +9,8 @@ export interface RequestRecord {
   headers: Readonly<Record<string, unknown>>;
   hasBody: boolean;
   body?: unknown;
+  // See the transport's `atOnce`.
+  atOnce?: boolean;
 }
 
 function bodyText(body: unknown): string {
@@ -37,6 +39,7 @@ export async function sendRequest(record: RequestRecord): Promise<HttpResponse> 
       url: record.uri,
       headers: requestHeaders(record),
       ...(record.hasBody ? { body: bodyText(record.body) } : {}),
+      ...(record.atOnce === true ? { atOnce: true } : {}),
     });
   } catch (error) {
     return { status: 0, headers: {}, body: "", networkError: String(error) };

@@ -10,6 +10,9 @@ export interface HttpRequest {
   timeoutMs?: number;
   // Another party's host: neither the app's cookies nor stored credentials go along.
   withoutCredentials?: boolean;
+  // The answer a screen waits on: taken whole in the one task that completes it, where an answer
+  // read in two steps (its headers, then its body) waits twice behind whatever was queued meanwhile.
+  atOnce?: boolean;
 }
 
 export interface HttpResponse {

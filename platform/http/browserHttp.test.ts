@@ -112,9 +112,12 @@ class FakeXhr {
   setRequestHeader(name: string, value: string) {
     this.headers[name] = value;
   }
-  send(body: FormData) {
-    this.body = body;
+  send(body: FormData | string | null) {
+    this.sent = body;
+    if (body instanceof FormData) this.body = body;
   }
+  sent: FormData | string | null | undefined;
+  timeout = 0;
   getAllResponseHeaders() {
     return "X-Token: t\r\n";
   }
@@ -152,6 +155,40 @@ describe("browser multipart upload", () => {
   it.each<["onerror" | "ontimeout" | "onabort"]>([["onerror"], ["ontimeout"], ["onabort"]])("answers status 0 on %s", async (event) => {
     const pending = upload();
     FakeXhr.last![event]?.();
+    expect(await pending).toMatchObject({ status: 0 });
+  });
+});
+
+describe("browser request taken at once", () => {
+  const request = (withoutCredentials = false) => {
+    const fetcher = vi.fn<typeof fetch>();
+    const pending = createBrowserHttp(fetcher, FakeXhr as unknown as typeof XMLHttpRequest).request({
+      method: "GET",
+      url: "https://api.test/dialogs/messages/1:2?select=30&omit=0",
+      headers: { authorization: "Token t", accept: "application/json+videos", "user-agent": "Celva", date: "now" },
+      withoutCredentials,
+      atOnce: true,
+    });
+    return { pending, fetcher, xhr: FakeXhr.last! };
+  };
+
+  it("goes out as one XMLHttpRequest with the sendable headers and credentials, and answers from its load", async () => {
+    const { pending, fetcher, xhr } = request();
+    expect(fetcher).not.toHaveBeenCalled();
+    expect(xhr.opened).toEqual(["GET", "https://api.test/dialogs/messages/1:2?select=30&omit=0"]);
+    expect(xhr.headers).toEqual({ authorization: "Token t", accept: "application/json+videos" });
+    expect(xhr.withCredentials).toBe(true);
+    expect(xhr.sent).toBeNull();
+    xhr.status = 200;
+    xhr.responseText = "[]";
+    xhr.onload?.();
+    expect(await pending).toEqual({ status: 200, headers: { "x-token": "t" }, body: "[]" });
+    expect(request(true).xhr.withCredentials).toBe(false);
+  });
+
+  it.each<["onerror" | "ontimeout"]>([["onerror"], ["ontimeout"]])("answers status 0 on %s", async (event) => {
+    const { pending, xhr } = request();
+    xhr[event]?.();
     expect(await pending).toMatchObject({ status: 0 });
   });
 });

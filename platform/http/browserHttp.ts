@@ -24,6 +24,25 @@ export function parseHeaderBlock(block: string): Record<string, string> {
   return headers;
 }
 
+// An XMLHttpRequest's load comes once the whole answer is in, in one task.
+function requestAtOnce(Xhr: typeof XMLHttpRequest, { method, url, headers, body, timeoutMs, withoutCredentials = false }: HttpRequest): Promise<HttpResponse> {
+  return new Promise<HttpResponse>((resolve) => {
+    const xhr = new Xhr();
+    xhr.onload = () => resolve({ status: xhr.status, headers: parseHeaderBlock(xhr.getAllResponseHeaders()), body: xhr.responseText });
+    xhr.onerror = () => resolve(networkFailure("network failure"));
+    xhr.ontimeout = () => resolve(networkFailure("timed out"));
+    try {
+      xhr.open(method, url);
+      xhr.withCredentials = !withoutCredentials;
+      if (timeoutMs !== undefined) xhr.timeout = timeoutMs;
+      for (const [name, value] of Object.entries(sendableHeaders(headers))) xhr.setRequestHeader(name, value);
+      xhr.send(body ?? null);
+    } catch (error) {
+      resolve(networkFailure(errorText(error) || "network failure"));
+    }
+  });
+}
+
 async function request(fetcher: typeof fetch, { method, url, headers, body, timeoutMs, withoutCredentials = false }: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
   const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
@@ -76,7 +95,7 @@ function upload(Xhr: typeof XMLHttpRequest, { url, headers, fields = {}, files, 
 // Never throws: a request that got no answer resolves with status 0 and the reason.
 export function createBrowserHttp(fetcher: typeof fetch = fetch.bind(globalThis), Xhr: typeof XMLHttpRequest = XMLHttpRequest): HttpTransport {
   return {
-    request: (httpRequest) => request(fetcher, httpRequest),
+    request: (httpRequest) => (httpRequest.atOnce === true ? requestAtOnce(Xhr, httpRequest) : request(fetcher, httpRequest)),
     upload: (uploadRequest) => upload(Xhr, uploadRequest),
   } satisfies HttpTransport;
 }

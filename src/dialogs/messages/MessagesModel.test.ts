@@ -76,6 +76,21 @@ describe("MessagesModel pages", () => {
     expect(messages.every((row) => /^\d+_\d{17}$/.test(row.tag))).toBe(true);
   });
 
+  it("asks for the newest page to be answered at once, and for older pages as any request", async () => {
+    service.signIn(ANNA);
+    const before = memoryPlatform().http.requests().length;
+    await outcome((done) => chat(ANNA, MARCO).actions.get(30, 0, done));
+    await outcome((done) => chat(ANNA, MARCO).actions.get(30, 30, done));
+    const pages = memoryPlatform()
+      .http.requests()
+      .slice(before)
+      .filter((request) => request.url.includes("/dialogs/messages/"));
+    expect(pages.map((request) => [new URL(request.url).searchParams.get("omit"), request.atOnce === true])).toEqual([
+      ["0", true],
+      ["30", false],
+    ]);
+  });
+
   it("gives no error for a full page, PartialLoad for a short or empty one, and sets loaded on an empty first page", async () => {
     service.signIn(ANNA);
     const full = chatOf(service.state, ANNA, MARCO).messages.length;

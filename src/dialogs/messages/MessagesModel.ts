@@ -128,24 +128,29 @@ const MessagesActions = keyed(MESSAGES_PREFIX, (key, displayName) => {
       return (dispatch, flux) => {
         const pair = pairOf(user, attendee);
         if (!pair) return dispatch(null, notAPair());
-        (flux.api.dialogs.messages.get as PageCall)(
-          pair.lower,
-          pair.higher,
-          { select, omit },
-          (error, answer) => {
-            if (error) return dispatch(null, error);
-            const page = answer ?? [];
-            if (!Array.isArray(page)) {
-              logger.warn("MessagesModel: a page that is not a list is dropped");
-              return dispatch(null, new Error("MessagesModel: the page is unreadable"));
-            }
-            const known = [user, attendee];
-            const rows = page.map((value) => readServiceMessage(value, known)).filter((row): row is MessageRecord => row !== undefined);
-            if (rows.length < page.length) logger.warn("MessagesModel: unreadable rows of a page are dropped");
-            dispatch(rows, page.length !== select ? new MessagesActionsError(MessagesActionsErrorCode.PartialLoad) : undefined);
-          },
-          { Accept: PAGE_TYPE },
-        );
+        const ask = (): void =>
+          (flux.api.dialogs.messages.get as PageCall)(
+            pair.lower,
+            pair.higher,
+            { select, omit },
+            (error, answer) => {
+              if (error) return dispatch(null, error);
+              const page = answer ?? [];
+              if (!Array.isArray(page)) {
+                logger.warn("MessagesModel: a page that is not a list is dropped");
+                return dispatch(null, new Error("MessagesModel: the page is unreadable"));
+              }
+              const known = [user, attendee];
+              const rows = page.map((value) => readServiceMessage(value, known)).filter((row): row is MessageRecord => row !== undefined);
+              if (rows.length < page.length) logger.warn("MessagesModel: unreadable rows of a page are dropped");
+              dispatch(rows, page.length !== select ? new MessagesActionsError(MessagesActionsErrorCode.PartialLoad) : undefined);
+            },
+            { Accept: PAGE_TYPE },
+          );
+        // The newest page is what an opening chat waits on: taken whole as it comes, ahead of the
+        // answers read in steps (the attendee's record, presence, pictures) and queued timers.
+        if (omit === 0) flux.api.atOnce(ask);
+        else ask();
       };
     }
 
