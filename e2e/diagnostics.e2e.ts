@@ -11,6 +11,7 @@ describe("the service's event log and the device registration, in Chromium", () 
   const record = () => annalsOf(harness().service.state);
   const bodyNamed = () => record().entries.filter((entry) => entry.userId === undefined).map(({ payload, authorized }) => ({ payload, authorized }));
   const events = (from: number) => bodyNamed().slice(from).map(({ payload }) => payload);
+  const byEvent = (payloads: readonly unknown[]) => [...payloads].sort((a, b) => String((a as { event: string }).event).localeCompare(String((b as { event: string }).event)));
 
   it("a cold start writes auth_started unauthorized; signing in, registration_completed and one device; a start with the stored token, both again", async () => {
     const { page, errors } = await harness().open({ nativeConfig: { fingerprint: FINGERPRINT } });
@@ -26,7 +27,9 @@ describe("the service's event log and the device registration, in Chromium", () 
     await expect.poll(() => storedSecrets(page), { timeout: 20000 }).toHaveLength(1);
     await page.reload();
     await page.getByRole("tablist").waitFor({ timeout: 20000 });
-    await expect.poll(() => events(2), { timeout: 20000 }).toEqual([
+    // Both are written within a tick of each other, each a request of its own: the service may
+    // take them in either order.
+    await expect.poll(() => byEvent(events(2)), { timeout: 20000 }).toEqual([
       { event: "auth_started", authStyle: "oldFashion" },
       { event: "registration_completed", userId: ANNA.id, method: "signin:token", authStyle: "oldFashion" },
     ]);
