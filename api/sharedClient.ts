@@ -1,10 +1,10 @@
+import { importOnce } from "../platform/importOnce";
 import type { Api } from "./Api";
 
 // The process's REST client comes in a script of its own: a start with nothing stored draws its
 // first screen without it, and a start with a stored token fetches it beside the feed's. The
 // client's module fills this slot when it runs.
 let make: (() => Api) | undefined;
-let fetching: Promise<void> | undefined;
 // A base host set before the client's code came, for the client to start from.
 let pendingBaseHost: string | undefined;
 
@@ -13,17 +13,10 @@ export function provideSharedClient(maker: () => Api): void {
 }
 
 // Fetches the client's code once; a fetch that failed is tried again at the next call.
-export function fetchSharedClient(): Promise<void> {
-  if (make) return Promise.resolve();
-  fetching ??= import("./Api").then(
-    () => undefined,
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  );
-  return fetching;
-}
+export const fetchSharedClient = importOnce(
+  () => import("./Api"),
+  () => make !== undefined,
+);
 
 // The client, which only code that runs after `fetchSharedClient` may ask for.
 export function sharedClient(): Api {

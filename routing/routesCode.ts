@@ -1,3 +1,4 @@
+import { importOnce } from "../platform/importOnce";
 import { logger } from "../platform/logger";
 import type { AppRoutes } from "./appRoutes";
 import { RELOAD_DELAY_MS } from "./lazyScreen";
@@ -7,7 +8,6 @@ import { RELOAD_DELAY_MS } from "./lazyScreen";
 // screen waits for them, and the feed's screen fetches them, which a start with a stored token
 // does at once. Their module fills this slot when it runs.
 let routes: AppRoutes | undefined;
-let fetching: Promise<void> | undefined;
 
 export function provideRoutes(provided: AppRoutes): void {
   routes = provided;
@@ -17,17 +17,10 @@ export function provideRoutes(provided: AppRoutes): void {
 export const routesCode = (): AppRoutes | undefined => routes;
 
 // Fetched once; a fetch that failed is tried again at the next call.
-export function fetchRoutesCode(): Promise<void> {
-  if (routes) return Promise.resolve();
-  fetching ??= import("./appRoutes").then(
-    () => undefined,
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  );
-  return fetching;
-}
+export const fetchRoutesCode = importOnce(
+  () => import("./appRoutes"),
+  () => routes !== undefined,
+);
 
 // Runs `open` once the routes' code is here: at once when it is, else when it comes, asking again
 // while it fails to come.
