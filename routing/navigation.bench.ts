@@ -5,6 +5,7 @@ import { afterAll, bench, describe, vi, type BenchOptions } from "vitest";
 import { clientConfig } from "../config/clientConfig";
 import { NavigationActions, type NavigationAction, type NavigationState } from "../platform/navigation";
 import { NavigationService } from "./NavigationService";
+import "./appRoutes";
 import { Router } from "./Router";
 
 // The start-up check would navigate on its own midway; the benchmark does the navigating.
