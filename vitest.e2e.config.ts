@@ -1,5 +1,6 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+import { PassedOnRetryReporter } from "./test/passedOnRetryReporter";
 
 // Each file drives its pages in the worker's Chromium, which with its renderers and the file's test
 // service keeps most of a core busy while it runs and waits on the page the rest: two thirds of
@@ -21,6 +22,7 @@ export default defineConfig({
     // A browser test that times out once under a full machine runs once more; one that fails
     // twice is a fault. The report names every test that needed the second run.
     retry: 1,
+    reporters: ["default", new PassedOnRetryReporter()],
     // A poll waits on a browser that shares a busy machine: the 1 s default suits unit tests only.
     expect: { poll: { timeout: 10000 } },
     hookTimeout: 120000,
