@@ -7,6 +7,7 @@ import { FluxContext } from "../data/FluxContext";
 import { UserRelations } from "../data/users/targeted/UserRelations";
 import { UserTagsModel } from "../data/users/UserTagsModel";
 import { memoryPlatform } from "../platform/memory";
+import type { NavigationRoute } from "../platform/navigation";
 import { NavigationService, type NavigationStateListener } from "../routing/NavigationService";
 import { IdentityModel } from "../src/authentication/IdentityModel";
 import { NotificationsModel } from "../src/notifications/NotificationsModel";
@@ -25,10 +26,13 @@ const report = (pending: boolean, established: boolean) => ({
 });
 
 let stack: string[];
+// The call modal as the navigation closes it.
+let closed: NavigationRoute | undefined;
 let navigationListener: NavigationStateListener | undefined;
 
 beforeEach(() => {
   stack = ["Root", "App", "FeedTab", "Feed"];
+  closed = undefined;
   vi.spyOn(NavigationService, "currentStack").mockImplementation(() => stack);
   vi.spyOn(NavigationService, "listen").mockImplementation((listener) => {
     navigationListener = listener;
@@ -48,7 +52,7 @@ function fixture({ contact = false, enabled = true }: { contact?: boolean; enabl
   flux.get(UserTagsModel, ME).store.setState({ tags: [] });
   vi.spyOn(UserRelations, "shared").mockReturnValue({ userIsContact: new BehaviorSubject<boolean | undefined>(contact) } as unknown as UserRelations);
   const navigate = vi.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
-  const pop = vi.spyOn(NavigationService, "pop").mockImplementation(() => undefined);
+  const close = vi.spyOn(NavigationService, "close").mockImplementation(() => closed);
   const view = render(
     <FluxContext.Provider value={flux}>
       <CallPresenter />
@@ -60,7 +64,7 @@ function fixture({ contact = false, enabled = true }: { contact?: boolean; enabl
       stack = next;
       navigationListener?.({ stack: next, previousStack: [], state: { routes: [], index: 0 } as never, previousState: { routes: [], index: 0 } as never });
     });
-  return { flux, navigate, pop, emit, moveTo, view };
+  return { flux, navigate, close, emit, moveTo, view };
 }
 
 describe("the call presenter", () => {
@@ -90,22 +94,47 @@ describe("the call presenter", () => {
   });
 
   it("closes the call modal once the call is over, as soon as the modal is in the stack", () => {
-    const { pop, emit, moveTo } = fixture({ contact: true });
+    const { close, emit, moveTo } = fixture({ contact: true });
     emit("command.invite.add", invite);
     emit("command.invite.remove", CALLER);
-    expect(pop).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     moveTo(["Root", "VideoCallModal", "IncomingCallSwitch", "IncomingCall"]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls).toEqual([["VideoCallModal"]]);
+  });
+
+  const screen = (routeName: string, params?: Record<string, unknown>): NavigationRoute => ({ key: `${routeName}-1`, routeName, ...(params && { params }) });
+  const ongoing = (...routes: NavigationRoute[]): NavigationRoute => ({
+    key: "modal-1",
+    routeName: "VideoCallModal",
+    index: 1,
+    routes: [screen("IncomingCallSwitch"), { key: "ongoing-1", routeName: "OngoingCallSwitch", index: routes.length - 1, routes }],
+  });
+  const TAG = "17090000000001234";
+  it.each<[string, NavigationRoute, [string, object][]]>([
+    ["a letter on top", ongoing(screen("OngoingCall"), screen("Letter", { letterId: "5" })), []],
+    ["a letter being written", ongoing(screen("OngoingCall"), screen("WriteLetter", { recipientId: CALLER, letterTag: TAG })), [["WriteLetter", { recipientId: CALLER, letterTag: TAG }]]],
+    ["the cover choice over a letter being written", ongoing(screen("OngoingCall"), screen("WriteLetter", { recipientId: CALLER, letterTag: TAG }), screen("ChoseLetterCover")), [["WriteLetter", { recipientId: CALLER, letterTag: TAG }]]],
+    ["a writing screen that has not named its letter yet", ongoing(screen("OngoingCall"), screen("WriteLetter", { recipientId: CALLER })), []],
+    ["a writing screen with a malformed letter name", ongoing(screen("OngoingCall"), screen("WriteLetter", { recipientId: CALLER, letterTag: "../1" })), []],
+  ])("closes the whole call modal at the call's end, with %s, and opens only an unsent letter again", (_case, modal, reopened) => {
+    stack = ["Root", "VideoCallModal", "OngoingCallSwitch", "OngoingCall"];
+    closed = modal;
+    const { close, navigate, emit } = fixture({ contact: true });
+    emit("event.chat.media.state.changed", report(false, true));
+    navigate.mockClear();
+    emit("event.chat.media.destroyed", CALLER);
+    expect(close.mock.calls).toEqual([["VideoCallModal"]]);
+    expect(navigate.mock.calls).toEqual(reopened);
   });
 
   it("keeps the next call's screen open after a call that ended unseen", () => {
     stack = ["Root", "App", "ContactsTab", "Chat"];
-    const { pop, emit, moveTo } = fixture();
+    const { close, emit, moveTo } = fixture();
     emit("command.invite.add", invite);
     emit("command.invite.remove", CALLER);
     emit("event.chat.media.state.changed", report(true, false));
     moveTo(["Root", "VideoCallModal", "ConnectingToCallSwitch", "ConnectingToCall"]);
-    expect(pop).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 
   it.each<[string, boolean]>([

@@ -12,6 +12,8 @@ import { ApplicationFocus } from "../platform/app-state/ApplicationFocus";
 import { linking } from "../platform/linking";
 import { logger } from "../platform/logger";
 import { errorText } from "../platform/operators";
+import { letterBeingWritten } from "../inbox/screens/letter-writing/letterBeingWritten";
+import { WRITE_LETTER_ROUTE } from "../inbox/WriteLetterButton";
 import { NavigationService, type NavigationStack, type NavigationStateChange } from "../routing/NavigationService";
 import { textOf } from "../src/components/textOf";
 import { NOTIFICATION_PRIORITY } from "../src/notifications/NotificationPriority";
@@ -126,10 +128,13 @@ class CallPresenterService extends Component<CallPresenterProps> {
 
   private readonly navigationChanged = ({ stack }: NavigationStateChange): void => this.dismissIn(stack);
 
+  // The whole modal goes, whatever call screen, letter or photo is on top. A letter being
+  // written opens again, unsent, over the place the call was started from.
   private dismissIn(stack: NavigationStack): void {
     if (!this.pendingDismissal || !stack.includes(CALL_MODAL)) return;
     this.pendingDismissal = false;
-    NavigationService.pop();
+    const letter = letterBeingWritten(NavigationService.close(CALL_MODAL));
+    if (letter) NavigationService.navigate(WRITE_LETTER_ROUTE, { ...letter });
   }
 
   private permissionsChanged(userId: string, state: CallPermissionsState): void {

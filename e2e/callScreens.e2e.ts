@@ -187,6 +187,34 @@ describe("video calls in two windows of the app", () => {
     expect(anna.errors.concat(marco.errors).filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual([]);
   }, CALL_TEST_MS);
 
+  it("closes the whole call screen when the attendee ends the call under a letter being written, and opens the letter again with its words over the chat", async () => {
+    const marco = await signedIn(MARCO);
+    const anna = await signedIn(ANNA);
+    await openChat(anna, MARCO.id);
+    await callFrom(anna.page);
+    await shownText(marco.page, "wants to Video Chat with you...").waitFor({ timeout: 20000 });
+    await button(marco.page, "Accept").click();
+    await visible(anna.page, "Own video box").waitFor({ timeout: 30000 });
+
+    await button(anna.page, "Write letter").click();
+    await anna.page.getByRole("heading", { name: "Email to Marco" }).waitFor({ timeout: 20000 });
+    const subject = anna.page.getByRole("textbox", { name: "Letter subject" }).locator("visible=true");
+    const text = anna.page.getByRole("textbox", { name: "Letter text" }).locator("visible=true");
+    await subject.fill("The line dropped");
+    await text.fill("I was saying that the river is lovely at this hour.");
+
+    await endCall(marco.page);
+    await expect.poll(() => anna.page.getByRole("button", { name: "End video call" }).count(), { timeout: 10000 }).toBe(0);
+    await expect.poll(async () => (await mediaOf(anna.page)).live, { timeout: 15000 }).toBe(0);
+    // The same letter, unsent, over the chat the call was started from.
+    await expect.poll(async () => [await subject.inputValue(), await text.inputValue()], { timeout: 10000 }).toEqual(["The line dropped", "I was saying that the river is lovely at this hour."]);
+    await expectAccessible(anna.page);
+    await button(anna.page, "Back button").click();
+    await anna.page.getByRole("heading", { name: "Email to Marco" }).waitFor({ state: "detached" });
+    await anna.page.getByRole("textbox", { name: "Message text" }).locator("visible=true").waitFor();
+    expect(anna.errors.concat(marco.errors).filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual([]);
+  }, CALL_TEST_MS);
+
   it("rings a non-contact's call in a popup on the feed only; a call that ended unseen leaves the next call's screen open", async () => {
     const anna = await signedIn(ANNA);
     await openChat(anna, MARCO.id);

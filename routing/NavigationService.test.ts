@@ -68,6 +68,22 @@ describe("NavigationService", () => {
     expect(service.routeInStackWithName("Chat")).toBeNull();
   });
 
+  it("closes a route on the focused path whole, with the screens it holds, and answers it as it was", () => {
+    const service = createNavigationService();
+    const { container, received } = fakeContainer();
+    service.setNavigator(container);
+    service.navigate("App");
+    service.navigate("PaymentModal");
+    service.navigate("Credits");
+    expect(service.currentStack()).toEqual(["PaymentModal", "Credits"]);
+    const closed = service.close("PaymentModal");
+    expect(closed?.routes?.map((route) => route.routeName)).toEqual(["PaymentLoading", "Credits"]);
+    expect(service.currentStack()).toEqual(["Root", "App", "FeedTab", "Feed"]);
+    const sent = received.length;
+    expect(service.close("PaymentModal")).toBeUndefined();
+    expect(received).toHaveLength(sent);
+  });
+
   it("announces each change with both states and both stacks, to listeners until they leave", () => {
     const service = createNavigationService();
     const { container } = fakeContainer();

@@ -48,6 +48,13 @@ export function createNavigationService() {
     pop(): void {
       dispatch(NavigationActions.back());
     },
+    // Closes the route of that name on the focused path whole, with every screen it holds on top
+    // of its first. Answers the route as it was, or nothing when none is on the path.
+    close(routeName: string): NavigationRoute | undefined {
+      const route = focusedPath(container?.nav).find((shown) => shown.routeName === routeName);
+      if (route) dispatch(NavigationActions.back(route.key));
+      return route;
+    },
     setNavigator(next: NavigationContainer | null | undefined): void {
       container = next ?? undefined;
       emitter.emit(NAVIGATOR_READY);

@@ -23,6 +23,9 @@ import { canSendLetter, letterLengthCounter } from "./letterWritingRules";
 
 export interface LetterWritingViewProps {
   senderId?: string;
+  // The letter as its model holds it when the screen opens: a letter written on shows its words.
+  subject?: string;
+  text?: string;
   recipient?: { id?: string; name?: string };
   cover?: string;
   letterTag?: string;
@@ -70,7 +73,7 @@ const sheet = lazyStyleSheet({
 export class LetterWritingView extends Component<LetterWritingViewProps, LetterWritingViewState> {
   static displayName = "inbox.screens.letter-writing.view";
 
-  override state: LetterWritingViewState = { subject: "", text: "", keyboardVisible: false, keyboardHeight: 0, resourceKeyboard: undefined, pendingResourceKeyboard: undefined, textHeight: MIN_TEXT_HEIGHT };
+  override state: LetterWritingViewState = { subject: this.props.subject ?? "", text: this.props.text ?? "", keyboardVisible: false, keyboardHeight: 0, resourceKeyboard: undefined, pendingResourceKeyboard: undefined, textHeight: MIN_TEXT_HEIGHT };
 
   private readonly textField = createRef<TextInput>();
   private stopListening: (() => void)[] = [];

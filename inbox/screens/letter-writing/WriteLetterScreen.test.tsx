@@ -12,6 +12,7 @@ import { memoryPlatform } from "../../../platform/memory";
 import { createAppContainer, createStackNavigator, NavigationActions, type NavigationContainer } from "../../../platform/navigation";
 import { LETTER_COVER_NAMES } from "../../letters/LETTER_COVER_NAMES";
 import { ANNA, lettersService, MARCO, type LettersService } from "../../testing/lettersService";
+import { letterWritingKey, LetterWritingModel } from "../../writing/LetterWritingModel";
 import { ChooseLetterCoverScreen } from "../choose-letter-cover/ChooseLetterCoverScreen";
 import { WriteLetterScreen } from "./WriteLetterScreen";
 
@@ -55,11 +56,13 @@ async function open(given: Settings = MEMBER, { knownRecipient = true } = {}) {
       <Container ref={ref} />
     </FluxContext.Provider>,
   );
-  const write = () => act(() => void ref.current!.dispatch(NavigationActions.navigate("WriteLetter", { recipientId: MARCO })));
+  const write = (params: Record<string, string> = {}) => act(() => void ref.current!.dispatch(NavigationActions.navigate("WriteLetter", { recipientId: MARCO, ...params })));
   write();
   await settle();
   const routes = () => (ref.current!.nav.routes ?? []).map((route) => route.routeName);
-  return { routes, write };
+  const top = () => ref.current!.nav.routes.at(-1)!;
+  const back = () => act(() => void ref.current!.dispatch(NavigationActions.back()));
+  return { routes, write, top, back };
 }
 
 const byId = (id: string) => screen.queryAllByTestId(id).at(-1);
@@ -118,6 +121,26 @@ describe("WriteLetterScreen", () => {
       ["first", true],
       ["second", true],
     ]);
+  });
+
+  it("names its letter on its route; a screen opened on that name goes on with the letter's subject, text, cover and attachments, and sends it once", async () => {
+    const { write, top, back } = await open();
+    fireEvent.change(byId("Letter subject input")!, { target: { value: "Half written" } });
+    typeText("Where was I");
+    const letterTag = top().params?.letterTag as string;
+    expect(letterTag).toMatch(/^\d{17}$/);
+    const letter = service.flux.get(LetterWritingModel, letterWritingKey({ senderId: ANNA, recipientId: MARCO, letterTag }));
+    act(() => void letter.actions.attach({ uri: "rose", mediaType: "cheer" }));
+    const { cover } = letter.store.getState();
+    back();
+    write({ letterTag });
+    await settle();
+    expect(top().params?.letterTag).toBe(letterTag);
+    expect([byId("Letter subject input"), byId("Letter text input")].map((field) => (field as HTMLInputElement | undefined)?.value)).toEqual(["Half written", "Where was I"]);
+    expect(screen.getAllByTestId("Letter attachment")).toHaveLength(1);
+    typeText("Where was I? Here.");
+    fireEvent.click(sendButton());
+    expect(posted()).toEqual([expect.objectContaining({ tag: letterTag, subject: "Half written", text: "Where was I? Here.", cover })]);
   });
 
   it("offers the gallery in place of the camera while a call rings, connects or runs, and the camera again once idle", async () => {

@@ -4,6 +4,7 @@ import { CallOperatorModel } from "../../../call/CallOperatorModel";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
 import { rxState } from "../../../data/rxState";
+import type { NavigationParams } from "../../../platform/navigation";
 import { useObservable } from "../../../src/components/navigation/useObservable";
 import type { PickedFile } from "../../../user/media/MediaPicker";
 import { newLetter } from "../../letters/newLetter";
@@ -16,6 +17,8 @@ export interface LetterWritingControllerProps {
   senderId?: string;
   recipientId?: string;
   source?: PickedFile;
+  letterTag?: string;
+  setTopBarState?: (values: NavigationParams) => void;
 }
 
 export interface LetterWritingControllerInputs extends Partial<LetterWritingState> {
@@ -40,7 +43,8 @@ function controller<P extends object>(Wrapped: ComponentType<P & LetterWritingCo
     const letter = bound ? flux.get(LetterWritingModel, letterWritingKey({ ...bound, letterTag: tag })) : undefined;
     const outbox = bound ? flux.get(OutgoingLetters, bound.senderId) : undefined;
     const operator = senderId ? flux.get(CallOperatorModel, senderId) : undefined;
-    const state = useObservable(() => (letter ? rxState(letter.store) : of(undefined)), [letter]);
+    // The first drawing has the letter as it is: a letter written on goes on with its text.
+    const state = useObservable(() => (letter ? rxState(letter.store) : of(undefined)), [letter], letter?.store.getState());
     const call = useObservable(() => (operator ? rxState(operator.store) : of(undefined)), [operator]);
 
     // A newly picked file is attached once; the same file picked again in a row is not.
@@ -72,12 +76,18 @@ function controller<P extends object>(Wrapped: ComponentType<P & LetterWritingCo
   return LetterWritingController;
 }
 
-// Every opening writes a new letter: the tag is made once, when the screen is made.
+// Every opening writes a new letter: the tag is made once, when the screen is made, unless the
+// screen reopens a letter it names. The screen's route names its letter, so that a call's end,
+// which closes the call's screens, can reopen it.
 export function withLetterWritingController<P extends object>(Wrapped: ComponentType<P & LetterWritingControllerInputs>) {
   const Controller = controller(Wrapped);
   return class LetterWritingTag extends Component<P & LetterWritingControllerProps> {
     static displayName = "inbox.screens.letter-writing.controller.tag";
-    private readonly tag = newLetter();
+    private readonly tag = this.props.letterTag ?? newLetter();
+
+    override componentDidMount(): void {
+      this.props.setTopBarState?.({ letterTag: this.tag });
+    }
 
     override render() {
       return <Controller {...this.props} tag={this.tag} />;

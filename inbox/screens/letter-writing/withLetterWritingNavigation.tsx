@@ -9,6 +9,8 @@ import { Resources } from "../../../src/resources/Resources";
 
 export interface LetterWritingNavigationInputs {
   recipientId?: string;
+  // The letter a screen reopened after a call goes on writing.
+  letterTag?: string;
   setTopBarState: (values: NavigationParams) => void;
   dismiss: () => void;
   navigation: Navigation;
@@ -61,7 +63,14 @@ export function withLetterWritingNavigation<P extends LetterWritingNavigationInp
       const { navigation } = this.props;
       // A recipient from outside (a link) passes only in the id form.
       const given = navigation.state.params?.recipientId;
-      const inputs: LetterWritingNavigationInputs = { recipientId: isPathSegment(given) ? given : undefined, setTopBarState: this.setTopBarState, dismiss: this.dismiss, navigation };
+      const letterTag = navigation.state.params?.letterTag;
+      const inputs: LetterWritingNavigationInputs = {
+        recipientId: isPathSegment(given) ? given : undefined,
+        letterTag: isPathSegment(letterTag) ? letterTag : undefined,
+        setTopBarState: this.setTopBarState,
+        dismiss: this.dismiss,
+        navigation,
+      };
       return <Wrapped {...(inputs as P)} />;
     }
   }
