@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import globals from "globals";
+import { collapsingFlex } from "./lint/collapsingFlex.js";
 import { layerDirection } from "./lint/layerDirection.js";
 
 export default tseslint.config(
@@ -32,5 +33,11 @@ export default tseslint.config(
     files: ["**/*.ts", "**/*.tsx"],
     plugins: { layers: { rules: { direction: layerDirection } } },
     rules: { "layers/direction": ["error", { root: import.meta.dirname }] },
+  },
+  // A box sized by its content says so without a zero flex, which the web collapses.
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    plugins: { layout: { rules: { "no-collapsing-flex": collapsingFlex } } },
+    rules: { "layout/no-collapsing-flex": "error" },
   },
 );

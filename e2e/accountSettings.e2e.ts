@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, expectAccessible, MARCO, signInWithPassword, useHarness, type AppPage, type DemoAccount } from "./harness";
 import type { NativeConfigRecord } from "../platform/native-config";
@@ -12,6 +12,22 @@ const row = (page: Page, name: string) => page.getByRole("button", { name, exact
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true }).locator("visible=true");
 const feedSwitch = (page: Page) => page.getByRole("switch", { name: "Show my profile in Feed" }).locator("visible=true");
 const field = (page: Page, name: string) => page.getByRole("textbox", { name }).locator("visible=true");
+// A tap at the field's centre, as a finger would give it: the field under that point takes the focus.
+async function tapAndType(page: Page, name: string, text: string): Promise<string | null> {
+  const box = await field(page, name).boundingBox();
+  if (!box) throw new Error(`${name}: the field has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? null);
+  await page.keyboard.type(text);
+  return focused;
+}
+
+async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("the control has no box");
+  return box;
+}
+
 const annaCard = (page: Page) => page.getByTestId("User card").filter({ hasText: "Anna" }).locator("visible=true");
 
 describe("account settings in Chromium", () => {
@@ -95,6 +111,37 @@ describe("account settings in Chromium", () => {
     await field(page, "Email").fill(ANNA.email);
     await row(page, "Save").click();
     await heading(page, "Settings").waitFor({ timeout: 20000 });
+    expect(errors).toEqual([]);
+  });
+
+  it("lays each field out in a place of its own: a tap focuses the field under it, typing enables Save, and the e-mail field lies clear of Save", async () => {
+    const { page, errors } = await settings(MARCO);
+    await row(page, "Change password").click();
+    await heading(page, "Password").waitFor({ timeout: 20000 });
+    const save = row(page, "Save");
+    for (const name of ["Current password", "New password"]) expect((await boxOf(field(page, name))).height, name).toBeGreaterThan(0);
+    expect(await tapAndType(page, "Current password", MARCO.password)).toBe("Current password");
+    expect(await save.isDisabled()).toBe(true);
+    expect(await tapAndType(page, "New password", "new-secret")).toBe("New password");
+    expect(await field(page, "Current password").inputValue()).toBe(MARCO.password);
+    expect(await field(page, "New password").inputValue()).toBe("new-secret");
+    expect(await save.isDisabled()).toBe(false);
+    await page.getByRole("button", { name: "Cancel", exact: true }).locator("visible=true").click();
+    await heading(page, "Settings").waitFor({ timeout: 20000 });
+
+    await row(page, "Change Email").click();
+    await heading(page, "New Email").waitFor({ timeout: 20000 });
+    await expect.poll(() => field(page, "Email").inputValue(), { timeout: 20000 }).toBe(MARCO.email);
+    const email = await boxOf(field(page, "Email"));
+    const button = await boxOf(row(page, "Save"));
+    expect(email.height).toBeGreaterThan(0);
+    expect(email.y + email.height, "the field's bottom edge against the top of Save").toBeLessThanOrEqual(button.y);
+    // The field's lowest row of points is the field's, not the button's.
+    await page.mouse.click(email.x + email.width / 2, email.y + email.height - 1);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? null)).toBe("Email");
+    await page.keyboard.press("End");
+    await page.keyboard.type("x");
+    expect(await row(page, "Save").isDisabled()).toBe(false);
     expect(errors).toEqual([]);
   });
 

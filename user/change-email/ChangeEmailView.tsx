@@ -17,7 +17,6 @@ export const changeEmailStyles = lazyStyleSheet({
   header: { backgroundColor: "$brandColor", borderBottomColor: "$brandColor", shadowColor: "$brandColor" },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
   title: { fontSize: 22, fontWeight: "600", color: "$primaryTextColor", fontFamily: "$brandFontFamily", marginHorizontal: 20, marginBottom: 8 },
-  field: { flex: 0 },
   button: { marginTop: 24 },
 });
 
@@ -34,7 +33,6 @@ export function ChangeEmailView({ value, onValueChange, validationError, buttonE
           {textOf(strings["change-confirmation-email-screen-title"])}
         </Text>
         <EditTextForm
-          containerStyle={styles.field}
           autoCapitalize="none"
           keyboardType="email-address"
           placeholder={textOf(strings.email)}

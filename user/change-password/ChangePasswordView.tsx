@@ -7,7 +7,6 @@ import type { ChangePasswordViewProps } from "./ChangePasswordController";
 
 const sheet = lazyStyleSheet({
   screen: { flex: 1, backgroundColor: "$primaryBackgroundColor", paddingTop: 8 },
-  field: { flex: 0 },
 });
 
 // Two masked fields, the current password first, each with its error badge.
@@ -17,7 +16,6 @@ export function ChangePasswordView({ currentValue, onCurrentValueChange, current
   return (
     <View style={styles.screen}>
       <EditTextForm
-        containerStyle={styles.field}
         autoCapitalize="none"
         secureTextEntry
         autoComplete="current-password"
@@ -27,7 +25,6 @@ export function ChangePasswordView({ currentValue, onCurrentValueChange, current
         validationError={currentValidationError ?? undefined}
       />
       <EditTextForm
-        containerStyle={styles.field}
         autoFocus={false}
         autoCapitalize="none"
         secureTextEntry

@@ -43,7 +43,8 @@ EditTextForm.displayName = "components.forms.edit-text.view";
 
 const sheet = lazyStyleSheet({
   $placeholderColor: "$brandPlaceholderColor",
-  container: { flex: 1, marginHorizontal: 20 },
+  // Sized by its content, so forms stack fields and buttons under one another.
+  container: { marginHorizontal: 20 },
   row: { flexDirection: "row", alignItems: "center", width: "100%" },
   input: { flex: 1, minHeight: 59, paddingVertical: 16, paddingRight: 30, fontSize: 17, fontFamily: "$brandFontFamily", color: "$brandTextColor" },
 });

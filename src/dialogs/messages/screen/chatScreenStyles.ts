@@ -14,7 +14,7 @@ export const chatScreenStyles = lazyStyleSheet({
   // them; touches pass where it has no control.
   right: { height: 44, flexShrink: 0, flexDirection: "row", alignItems: "center", justifyContent: "flex-end", marginLeft: "auto", marginRight: 4, paddingLeft: 4, minWidth: 92, zIndex: 1 },
   callButton: { width: 44, height: 44, backgroundColor: "transparent" },
-  summary: { flex: 1, borderBottomWidth: 1, borderBottomColor: "$primaryBorderColor", "@media android": { flex: 0, height: 170 } },
+  summary: { borderBottomWidth: 1, borderBottomColor: "$primaryBorderColor", "@media ios": { flex: 1 }, "@media android": { height: 170 } },
   summaryWithoutBorder: { borderBottomWidth: 0 },
   body: { flex: 1, flexDirection: "column" },
   gallery: { height: 120, borderBottomWidth: 1, borderBottomColor: "$primaryBorderColor" },
