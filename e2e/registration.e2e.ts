@@ -93,4 +93,28 @@ describe("the sign-up road in Chromium", () => {
     expect(await tribesTitle(page).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
+
+  // A member who taps twice: the second tap lands where the picture step's control was, 50 or 300 ms
+  // after the first (the doubled click of a mouse, or a tap that the first did not seem to take).
+  it.each<[string, number]>([
+    ["at once", 50],
+    ["a moment later", 300],
+  ])("a double tap on Skip this Step (%s) still shows the tribes step next, and its Continue then leads to the tabs", async (_case, gap) => {
+    const app = await harness().open();
+    const { page } = app;
+    await signUp(app, `twice-${gap}@celva.test`);
+    const id = userIdOf(`twice-${gap}@celva.test`);
+    const box = (await skipLink(page).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(x, y);
+    await tribesTitle(page).waitFor();
+    expect(await tabs(page).isVisible()).toBe(false);
+    await page.getByRole("checkbox", { name: "Otter" }).click();
+    await button(page, "Continue").click();
+    await tabs(page).waitFor({ state: "visible" });
+    expect(memberList(harness().service.state, "tribes", id)).toEqual(["10"]);
+    expect(app.errors).toEqual([]);
+  });
 });

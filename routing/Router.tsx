@@ -12,6 +12,7 @@ import {
 } from "../platform/navigation";
 import { AuthLoadingScreen } from "../src/authentication/AuthLoadingScreen";
 import { OnboardingProgressBar } from "../src/authentication/OnboardingProgressBar";
+import { StepArrivalShield } from "../src/authentication/registration/StepArrivalShield";
 import { SplashView } from "../src/authentication/SplashView";
 import { textOf } from "../src/components/textOf";
 import { VideoDialog } from "../src/components/video/VideoDialog";
@@ -82,6 +83,7 @@ export class Router extends Component<RouterProps> {
         {PopupNotification ? <PopupNotification /> : null}
         {ServicesHost ? <ServicesHost /> : null}
         <OnboardingProgressBar style={styles.onboardingProgressBar} />
+        <StepArrivalShield />
       </View>
     );
   }

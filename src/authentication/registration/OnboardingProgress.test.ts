@@ -181,14 +181,70 @@ describe("OnboardingProgress", () => {
     expect(shown()).toEqual(["App"]);
   });
 
-  it("an onComplete called again after the next step is shown advances one step further", async () => {
-    const { progress, shown, routes, authorize } = fixture();
+  // The roads' switches over this build's values.
+  const MULTI_STEP: Switches = { ...THIS_BUILD, "features.old-fashioned-auth-enabled": false, "features.tribes-enabled": false, "features.multi-step-signup-enabled": true };
+  const BASE: Switches = { ...THIS_BUILD, "features.old-fashioned-auth-enabled": false, "features.tribes-enabled": false, "features.choose-preferences-separately-during-registration-enabled": true };
+  const BONUS: Switches = { ...THIS_BUILD, "features.tribes-enabled": false, "features.credits-for-start-private-photos-enabled": true, "features.send-free-start-messages-enabled": true };
+
+  it.each<[string, Switches, string[]]>([
+    ["this build", THIS_BUILD, ["SetThumbnail", "UserTribes", "App"]],
+    ["the base road", BASE, ["RegistrationUpdateUserScreen", "RegistrationGenderPicking", "App"]],
+    ["the multi-step road", MULTI_STEP, ["AboutYourself", "SetThumbnail", "UserPreferencesIntro", "UserRelationshipPreferences", "UserAgePreferences", "UserWaitingMatches", "App"]],
+    ["the bonus road", BONUS, ["SetThumbnail", "UploadPrivatePhotos", "FreeStartMessages", "App"]],
+  ])("on %s every step's onComplete pressed again once the next step shows moves nothing further", async (_road, switches, road) => {
+    const { progress, shown, routes, authorize } = fixture(switches);
     progress.start(new Subscription());
     await authorize(details("signup:password"));
-    const first = routes[0].params!.onComplete as () => void;
-    first();
+    while (shown().at(-1) !== "App") {
+      const before = routes.length;
+      const onComplete = routes[before - 1].params!.onComplete as () => void;
+      onComplete();
+      await flush();
+      expect(routes.length).toBe(before + 1);
+      onComplete();
+      await flush();
+      expect(routes.length).toBe(before + 1);
+    }
+    expect(shown()).toEqual(road);
+  });
+
+  it("a screen shown again by restore completes its step once, whichever of its two showings is pressed", async () => {
+    const { progress, shown, routes, stored, authorize } = fixture();
+    progress.start(new Subscription());
+    await authorize(details("signup:password"));
+    progress.restore();
+    const [first, second] = routes.map((entry) => entry.params!.onComplete as () => void);
+    second();
     await flush();
     first();
+    await flush();
+    expect(shown()).toEqual(["SetThumbnail", "SetThumbnail", "UserTribes"]);
+    expect(await stored()).toBe(RegistrationStep.UserTribes);
+  });
+
+  it("a completion whose write fails leaves the step, and the next press completes it", async () => {
+    const { progress, shown, routes, storage, authorize } = fixture();
+    progress.start(new Subscription());
+    await authorize(details("signup:password"));
+    const store = storage.store.bind(storage);
+    storage.store = () => new Observable((subscriber) => subscriber.error(new Error("quota exceeded")));
+    const onComplete = routes[0].params!.onComplete as () => void;
+    onComplete();
+    await flush();
+    expect(shown()).toEqual(["SetThumbnail"]);
+    storage.store = store;
+    onComplete();
+    await flush();
+    expect(shown()).toEqual(["SetThumbnail", "UserTribes"]);
+  });
+
+  it("nextStep completes whichever step is current", async () => {
+    const { progress, shown, authorize } = fixture();
+    progress.start(new Subscription());
+    await authorize(details("signup:password"));
+    progress.nextStep();
+    await flush();
+    progress.nextStep();
     await flush();
     expect(shown()).toEqual(["SetThumbnail", "UserTribes", "App"]);
   });

@@ -2,6 +2,8 @@ import {
   combineLatest,
   concatMap,
   distinctUntilChanged,
+  EMPTY,
+  finalize,
   map,
   merge,
   Observable,
@@ -61,9 +63,13 @@ export class OnboardingProgress {
   readonly steps: Observable<RegistrationStep[]>;
   readonly step: Observable<StepValue>;
   readonly currentStep: Observable<RegistrationStep | undefined>;
+  // Each step reached by completing the one before it, as it is reached.
+  readonly arrivals: Observable<StepValue>;
 
   private readonly stepSubject = new Subject<StepValue>();
   private readonly sources: OnboardingSources;
+  // Steps whose completion is being stored: a second press meanwhile waits for nothing new.
+  private readonly completing = new Set<StepValue | undefined>();
 
   constructor(
     readonly userId: string,
@@ -86,6 +92,7 @@ export class OnboardingProgress {
     const decisions = details.pipe(concatMap((current) => this.decide(current, switches).pipe(catchErrorJustLog())));
     this.step = replayed(merge(decisions, this.stepSubject));
     this.currentStep = this.step.pipe(map((step) => (step === REGISTRATION_DONE ? undefined : step)));
+    this.arrivals = this.stepSubject.asObservable();
   }
 
   static findNextStep(table: readonly StepEntry[], current?: StepValue): StepValue {
@@ -107,12 +114,21 @@ export class OnboardingProgress {
     this.step.pipe(take(1)).subscribe((step) => this.navigateToStep(step));
   }
 
-  // Completes the current step: what each step screen's `onComplete` calls.
+  // Completes the current step.
   nextStep(): void {
+    this.latestStep().subscribe((current) => this.completeStep(current));
+  }
+
+  // Completes `step` when it is still the current one: what a step screen's `onComplete` calls, so
+  // that a second press on a screen already left moves nothing further.
+  completeStep(step: StepValue | undefined): void {
+    if (this.completing.has(step)) return;
+    this.completing.add(step);
     combineLatest([this.allSteps.pipe(take(1)), this.latestStep()])
       .pipe(
-        concatMap(([table, current]) => this.stored(OnboardingProgress.findNextStep(table, current))),
+        concatMap(([table, current]) => (current === step ? this.stored(OnboardingProgress.findNextStep(table, current)) : EMPTY)),
         catchErrorJustLog(),
+        finalize(() => this.completing.delete(step)),
       )
       .subscribe((next) => this.stepSubject.next(next));
   }
@@ -164,7 +180,7 @@ export class OnboardingProgress {
       this.sources.navigate("App");
       return;
     }
-    this.sources.navigate(route, { onComplete: () => this.nextStep() });
+    this.sources.navigate(route, { onComplete: () => this.completeStep(step) });
   }
 }
 
