@@ -1,4 +1,7 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { AxeBuilder } from "@axe-core/playwright";
+import type { AxeResults, ElementContext, RunOptions } from "axe-core";
 import type { Page } from "playwright-core";
 
 // What a screen must be free of: violations that stop a keyboard or screen-reader user.
@@ -19,12 +22,32 @@ export interface AccessibilityViolation {
   findings: string[];
 }
 
+// Read once: the builder injects the whole of axe into the page before every run, which costs a
+// second on a busy machine where the run itself takes a tenth of that.
+let axeSource: string | undefined;
+const AXE_MISSING = "typeof window.axe === 'undefined'";
+
+type AxeInPage = { axe: { run(context: ElementContext, options: RunOptions): Promise<AxeResults> } };
+
+async function analyze(page: Page, include: readonly string[], exclude: readonly string[]): Promise<AxeResults> {
+  // Frames need the builder, which runs axe in each of them and puts the results together.
+  if (page.frames().length > 1) {
+    let builder = new AxeBuilder({ page });
+    for (const selector of include) builder = builder.include(selector);
+    for (const selector of exclude) builder = builder.exclude(selector);
+    return builder.analyze();
+  }
+  if (await page.evaluate(AXE_MISSING)) {
+    axeSource ??= readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+    await page.evaluate(axeSource);
+  }
+  const context = { include: include.length > 0 ? include.map((selector) => [selector]) : [["html"]], exclude: exclude.map((selector) => [selector]) };
+  return page.evaluate((context) => (window as unknown as AxeInPage).axe.run(context, { resultTypes: ["violations"] }), context);
+}
+
 // Runs axe on what the page shows now and returns its serious and critical violations.
 export async function accessibilityViolations(page: Page, { include = [], exclude = [] }: AccessibilityScope = {}): Promise<AccessibilityViolation[]> {
-  let builder = new AxeBuilder({ page });
-  for (const selector of include) builder = builder.include(selector);
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
+  const { violations } = await analyze(page, include, exclude);
   return violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ""))
     .map((violation) => ({

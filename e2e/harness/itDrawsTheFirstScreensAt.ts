@@ -2,30 +2,16 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { PICTURES } from "../../pictures/manifest";
-import { pixelSize, variantsOf } from "../../pictures/PictureSpec";
 import { demoSeed } from "../service/seed";
 import { contrastWithBackdrop } from "./contrastWithBackdrop";
 import { expectAccessible } from "./expectAccessible";
+import { DRAWN_SIZES, FOREIGN_BRANDS } from "./screenLooks";
+import { SCREENSHOTS } from "./screenWalk";
 import { shownPictures, sourceFileOf } from "./shownPictures";
 import type { Harness } from "./startHarness";
-import { BUILT_APP } from "./startHarness";
 import { textContrastShortfalls } from "./textContrastShortfalls";
 
-// Left in the build folder for people to look at; nothing compares them.
-const SCREENSHOTS = join(BUILT_APP, "screenshots");
 const PHONE_COLUMN = 480;
-// Google's button keeps Google's own colours, for its title and its many-coloured mark.
-const FOREIGN_BRANDS = ['[data-testid="Google auth button"]'];
-
-// The pixel sizes the pictures script draws, by the file name a built picture starts from.
-const DRAWN_SIZES = new Map<string, string[]>();
-for (const [file, spec] of Object.entries(PICTURES)) {
-  for (const variant of variantsOf(file, spec)) {
-    const name = variant.file.split("/").pop() ?? variant.file;
-    DRAWN_SIZES.set(name, [...(DRAWN_SIZES.get(name) ?? []), pixelSize(spec, variant.scale).join("x")]);
-  }
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 

@@ -21,7 +21,7 @@ export interface ContrastScope {
   exclude?: readonly string[];
 }
 
-// Collects every visible text and every empty input's placeholder, with its colour as computed,
+// Collects every visible text, every input's typed value and every empty input's placeholder, with its colour as computed,
 // faded by its ancestors' opacity. Disabled controls are left out, as the contrast rule does.
 function collectShownTexts(exclude: readonly string[]): ShownText[] {
   const skipped = ['[aria-disabled="true"]', "[disabled]", ...exclude].join(", ");
@@ -57,16 +57,19 @@ function collectShownTexts(exclude: readonly string[]): ShownText[] {
   }
   const measure = document.createElement("canvas").getContext("2d");
   for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")) {
-    if (input.value !== "" || input.placeholder === "" || !measure) continue;
+    // A typed value in the input's own colour, or else the placeholder in the placeholder's.
+    const shownText = input.value !== "" ? (input.type === "password" ? "\u2022".repeat(input.value.length) : input.value.split("\n")[0]) : input.placeholder;
+    if (shownText === "" || !measure || (input instanceof HTMLInputElement && !["text", "email", "password", "search", "tel", "url", "number"].includes(input.type))) continue;
     const style = getComputedStyle(input);
     measure.font = style.font;
-    const width = measure.measureText(input.placeholder).width;
+    const width = Math.min(measure.measureText(shownText).width, input.clientWidth);
     const field = input.getBoundingClientRect();
     const left = field.left + parseFloat(style.paddingLeft);
     const right = field.right - parseFloat(style.paddingRight);
     const x = style.textAlign === "center" ? (left + right - width) / 2 : style.textAlign === "right" || style.textAlign === "end" ? right - width : left;
     const height = parseFloat(style.fontSize) * 1.2;
-    add(input.placeholder, new DOMRect(x, field.top + (field.height - height) / 2, width, height), style, getComputedStyle(input, "::placeholder").color, input);
+    const top = input instanceof HTMLTextAreaElement ? field.top + parseFloat(style.paddingTop) : field.top + (field.height - height) / 2;
+    add(shownText, new DOMRect(x, top, width, height), style, input.value !== "" ? style.color : getComputedStyle(input, "::placeholder").color, input);
   }
   return shown;
 }

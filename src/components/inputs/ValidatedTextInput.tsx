@@ -1,5 +1,5 @@
 import { forwardRef, memo, useId } from "react";
-import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from "react-native";
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from "react-native";
 import { lazyStyleSheet } from "../lazyStyleSheet";
 import { ValidationError } from "./ValidationError";
 
@@ -26,7 +26,7 @@ const ValidatedTextInputField = forwardRef<TextInput, ValidatedTextInputProps>(f
         {...props}
         ref={ref}
         onChangeText={handleChangeText}
-        style={[styles.input, style]}
+        style={[styles.input, StyleSheet.flatten(style)?.textAlign === "center" ? styles.centredBesideMark : styles.besideMark, style]}
         placeholderTextColor={placeholderTextColor ?? themePlaceholderColor(styles.$placeholderColor)}
         {...fieldName(props["aria-label"], placeholder, accessibilityLabel)}
         aria-invalid={invalid}
@@ -50,8 +50,15 @@ function themePlaceholderColor(value: unknown): string | undefined {
 
 export const ValidatedTextInput = memo(ValidatedTextInputField);
 
+// The badge's or the eye's width and their gaps to the field's end and to the text.
+const MARK_ROOM = 40;
+
 const sheet = lazyStyleSheet({
   $placeholderColor: "$brandPlaceholderColor",
   container: { width: "100%", flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   input: { width: "100%", height: 59, borderWidth: 1, borderColor: "transparent" },
+  // The typed text keeps clear of the error badge at the field's right end (and of a field's own
+  // button there, a password's eye); centred text keeps its centre.
+  besideMark: { paddingRight: MARK_ROOM },
+  centredBesideMark: { paddingLeft: MARK_ROOM, paddingRight: MARK_ROOM },
 });

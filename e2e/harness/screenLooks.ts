@@ -1,0 +1,260 @@
+import type { Page } from "playwright-core";
+import { PICTURES } from "../../pictures/manifest";
+import { pixelSize, variantsOf } from "../../pictures/PictureSpec";
+import { BASE_STRINGS } from "../../src/resources/BASE_STRINGS";
+import { FLAVOR_STRINGS } from "../../src/resources/vorn/FLAVOR_STRINGS";
+import { accessibilityViolations } from "./expectAccessible";
+import { badlyNamed, namedControls } from "./namedControls";
+import { shownPictures, sourceFileOf } from "./shownPictures";
+import { textContrastShortfalls } from "./textContrastShortfalls";
+
+// The pixel sizes the pictures script draws, by the file name a built picture starts from.
+export const DRAWN_SIZES: ReadonlyMap<string, readonly string[]> = (() => {
+  const sizes = new Map<string, string[]>();
+  for (const [file, spec] of Object.entries(PICTURES)) {
+    for (const variant of variantsOf(file, spec)) {
+      const name = variant.file.split("/").pop() ?? variant.file;
+      sizes.set(name, [...(sizes.get(name) ?? []), pixelSize(spec, variant.scale).join("x")]);
+    }
+  }
+  return sizes;
+})();
+
+// Google's button keeps Google's own colours, for its title and its many-coloured mark.
+export const FOREIGN_BRANDS: readonly string[] = ['[data-testid="Google auth button"]'];
+
+// Two things a screen lays one over the other on purpose, each matched against the item's
+// description (`button "Close"`, `input "Email"`, `text "Anna"`).
+export interface OverlapException {
+  over: string | RegExp;
+  under: string | RegExp;
+  reason: string;
+}
+
+export interface LookOptions {
+  // Parts whose texts and axe findings are not judged (another company's own brand colours).
+  exclude?: readonly string[];
+  overlaps?: readonly OverlapException[];
+}
+
+// An overlap, a picture, a contrast or a text fault, said so a reader finds it on the screenshot.
+export type ScreenFault = string;
+
+interface Overlap {
+  first: string;
+  second: string;
+}
+
+// Every pair of visible controls, inputs and texts whose boxes meet by more than a pixel each way.
+// A control and what it holds (its title, its icon's row) do not count; what lies under an open
+// modal is not visible, nor what its scrolling and clipping ancestors hide.
+function findOverlaps(): Overlap[] {
+  const CONTROLS = '[role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], button, a[href], input, textarea, select';
+  const clipped = (element: Element, box: DOMRect) => {
+    let { left, top, right, bottom } = box;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const clip = node.getBoundingClientRect();
+      if (style.overflowX !== "visible") [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      if (style.overflowY !== "visible") [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+    }
+    [left, top, right, bottom] = [Math.max(left, 0), Math.max(top, 0), Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+    return right - left >= 1 && bottom - top >= 1 ? { left, top, right, bottom } : undefined;
+  };
+  const drawn = (element: Element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === "hidden" || style.display === "none" || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter(drawn);
+  const top = modals.at(-1);
+  const nameOf = (element: Element) => {
+    const label = element.getAttribute("aria-label");
+    if (label) return label.trim();
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) return (element.placeholder || element.title || element.value).trim();
+    return (element.textContent ?? "").replace(/\s+/g, " ").trim().slice(0, 60);
+  };
+  type Item = { element: Element; label: string; box: { left: number; top: number; right: number; bottom: number } };
+  const items: Item[] = [];
+  for (const element of document.querySelectorAll(CONTROLS)) {
+    if (top && !top.contains(element)) continue;
+    if (!drawn(element)) continue;
+    const outer = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    // A field's text runs inside its padding: a button in the padding (an eye, an error mark) lies beside it.
+    const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+    const inset = (side: "Left" | "Right" | "Top" | "Bottom") => (field ? parseFloat(style.getPropertyValue(`padding-${side.toLowerCase()}`)) + parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) : 0);
+    const inner = new DOMRect(outer.left + inset("Left"), outer.top + inset("Top"), outer.width - inset("Left") - inset("Right"), outer.height - inset("Top") - inset("Bottom"));
+    const box = clipped(element, inner);
+    if (!box) continue;
+    const kind = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement ? "input" : (element.getAttribute("role") ?? element.tagName.toLowerCase());
+    items.push({ element, label: `${kind} "${nameOf(element)}"`, box });
+  }
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.replace(/\s+/g, " ").trim() ?? "";
+    const element = node.parentElement;
+    if (!text || !element || (top && !top.contains(element)) || !drawn(element)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    // A line's glyph box can reach past a tight line height: only the part inside its own element counts.
+    const own = element.getBoundingClientRect();
+    for (const line of range.getClientRects()) {
+      const inside = new DOMRect(Math.max(line.left, own.left), Math.max(line.top, own.top), Math.min(line.right, own.right) - Math.max(line.left, own.left), Math.min(line.bottom, own.bottom) - Math.max(line.top, own.top));
+      const box = clipped(element, inside);
+      if (box) items.push({ element, label: `text "${text.slice(0, 60)}"`, box });
+    }
+  }
+  const overlaps: Overlap[] = [];
+  items.forEach((item, index) => {
+    for (const other of items.slice(index + 1)) {
+      if (item.element === other.element || item.element.contains(other.element) || other.element.contains(item.element)) continue;
+      const wide = Math.min(item.box.right, other.box.right) - Math.max(item.box.left, other.box.left);
+      const high = Math.min(item.box.bottom, other.box.bottom) - Math.max(item.box.top, other.box.top);
+      if (wide > 1 && high > 1) overlaps.push({ first: item.label, second: other.label });
+    }
+  });
+  return overlaps;
+}
+
+// Pictures with a source that the page draws in no box at all (a size left out, a collapsed parent).
+function boxlessPictures(): string[] {
+  const drawn = (element: Element | null) => {
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === "hidden" || style.display === "none") return false;
+    }
+    return true;
+  };
+  return [...document.images]
+    .filter((image) => (image.currentSrc || image.src) !== "" && drawn(image.parentElement))
+    .filter((image) => {
+      const box = image.getBoundingClientRect();
+      return box.width < 1 || box.height < 1;
+    })
+    .map((image) => {
+      const url = image.currentSrc || image.src;
+      return url.startsWith("data:") || url.startsWith("blob:") ? `${url.slice(0, 5)} picture "${image.alt}"` : (new URL(url).pathname.split("/").pop() ?? url);
+    });
+}
+
+// Every text, placeholder and input value the page shows, and the accessible names of its controls.
+function shownWords(): string[] {
+  const words: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? "";
+    const element = node.parentElement;
+    if (text && element && element.getClientRects().length > 0 && element.closest("script, style") === null) words.push(text);
+  }
+  for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")) {
+    if (input.getClientRects().length > 0 && input.placeholder) words.push(input.placeholder);
+  }
+  return words;
+}
+
+const KEYS: ReadonlySet<string> = new Set([...Object.keys(BASE_STRINGS.en), ...Object.keys(FLAVOR_STRINGS.en)]);
+// Some keys are their own English text ("and").
+const TEXTS: ReadonlySet<string> = new Set([...Object.values(BASE_STRINGS.en), ...Object.values(FLAVOR_STRINGS.en)].filter((value): value is string => typeof value === "string"));
+// The text table's keys are dashed runs of words; display names and other internal keys dotted.
+const DASHED_KEY = /^[a-z0-9]+(-[a-z0-9]+){2,}$/;
+const DOTTED_KEY = /^[a-z][a-zA-Z0-9]*(\.[a-zA-Z0-9-]+){2,}$/;
+const NOTHING = /\b(undefined|NaN|null)\b|\[object \w+\]/;
+// A format's gap left unfilled, or a stand-in text.
+const PLACEHOLDER = /\{\d+\}|\{\{?\w+\}\}?|%[@sd]|\blorem ipsum\b|^(placeholder|todo|tbd|xxx)$/i;
+
+// Why a text may not be shown, or nothing when it may.
+export function textFault(text: string): string | undefined {
+  if ((KEYS.has(text) && !TEXTS.has(text)) || DASHED_KEY.test(text) || DOTTED_KEY.test(text)) return "an internal key";
+  if (NOTHING.test(text)) return "a missing value";
+  if (PLACEHOLDER.test(text)) return "a placeholder";
+  return undefined;
+}
+
+const TYPED = "Sample 42";
+const TYPED_DIGITS = "4242";
+const TYPABLE = 'input:not([type]), input[type="text"], input[type="email"], input[type="password"], input[type="search"], input[type="tel"], input[type="url"], input[type="number"], textarea';
+
+// Types a value into every empty input the member can type in, so that the typed text's colour is
+// judged too; the returned step empties them again.
+export async function typeIntoInputs(page: Page): Promise<(() => Promise<void>) | undefined> {
+  const typed: { locator: ReturnType<Page["locator"]> }[] = [];
+  for (const input of await page.locator(TYPABLE).all()) {
+    const ready = await input.evaluate((element: HTMLInputElement | HTMLTextAreaElement) => {
+      const box = element.getBoundingClientRect();
+      const modal = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
+      return element.value === "" && !element.disabled && !element.readOnly && box.width > 0 && box.height > 0 && (modal === undefined || modal.contains(element)) && getComputedStyle(element).visibility === "visible";
+    });
+    if (!ready || !(await input.isVisible())) continue;
+    const numeric = await input.evaluate((element) => ["numeric", "decimal", "tel"].includes(element.getAttribute("inputmode") ?? "") || ["tel", "number"].includes(element.getAttribute("type") ?? ""));
+    await input.fill(numeric ? TYPED_DIGITS : TYPED);
+    typed.push({ locator: input });
+  }
+  if (typed.length === 0) return undefined;
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  return async () => {
+    for (const { locator } of typed) if (await locator.isVisible()) await locator.fill("");
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  };
+}
+
+const matches = (pattern: string | RegExp, label: string) => (typeof pattern === "string" ? label.includes(pattern) : pattern.test(label));
+const excepted = (overlap: Overlap, exceptions: readonly OverlapException[]) =>
+  exceptions.find(({ over, under }) => (matches(over, overlap.first) && matches(under, overlap.second)) || (matches(over, overlap.second) && matches(under, overlap.first)));
+
+// Waits for the page to lay out and draw what it holds now.
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+}
+
+export interface Findings {
+  faults: ScreenFault[];
+  // The overlaps let through, each with the exception's reason.
+  excepted: string[];
+}
+
+// What lies over what, and which texts do not read, on the page as it shows now.
+async function layoutFindings(page: Page, { exclude = [], overlaps = [] }: LookOptions, findings: Findings, when = ""): Promise<void> {
+  for (const overlap of await page.evaluate(findOverlaps)) {
+    const exception = excepted(overlap, overlaps);
+    if (exception) findings.excepted.push(`${overlap.first} over ${overlap.second}: ${exception.reason}`);
+    else findings.faults.push(`${when}${overlap.first} overlaps ${overlap.second}`);
+  }
+  for (const { text, ratio, needed } of await textContrastShortfalls(page, { exclude: [...FOREIGN_BRANDS, ...exclude] })) findings.faults.push(`${when}text "${text}" reaches ${ratio}:1 of ${needed}:1`);
+}
+
+// The faults of the screen as the page shows it now, at its current size: overlapping controls and
+// texts (but for the excepted pairs), pictures without a box or at a size never drawn, unreadable
+// texts, serious axe findings, badly named controls and texts that are keys or missing values.
+export async function screenFaults(page: Page, options: LookOptions = {}): Promise<Findings> {
+  await settle(page);
+  const findings: Findings = { faults: [], excepted: [] };
+  await layoutFindings(page, options, findings);
+  for (const file of await page.evaluate(boxlessPictures)) findings.faults.push(`picture ${file} drawn 0×0`);
+  for (const picture of await shownPictures(page)) {
+    if (picture.naturalWidth === 0) findings.faults.push(`picture ${picture.file} not decoded`);
+    // Members' photos come from the service, not from the pictures script.
+    else if (!picture.served && !picture.file.startsWith("data:") && !(DRAWN_SIZES.get(sourceFileOf(picture.file)) ?? []).includes(`${picture.naturalWidth}x${picture.naturalHeight}`))
+      findings.faults.push(`picture ${picture.file} decoded at ${picture.naturalWidth}x${picture.naturalHeight}, a size never drawn`);
+  }
+  for (const violation of await accessibilityViolations(page, { exclude: options.exclude })) findings.faults.push(`axe ${violation.impact} ${violation.rule}: ${violation.targets.join(", ")}`);
+  for (const name of badlyNamed(await namedControls(page))) findings.faults.push(`control ${name}`);
+  for (const text of await page.evaluate(shownWords)) {
+    const fault = textFault(text);
+    if (fault) findings.faults.push(`text "${text}": ${fault}`);
+  }
+  return findings;
+}
+
+// The same screen with a value typed into each of its inputs: the typed texts must read, and
+// nothing may lie over them (a mark or a message the typing brought).
+export async function typedFaults(page: Page, options: LookOptions = {}): Promise<Findings> {
+  await settle(page);
+  const findings: Findings = { faults: [], excepted: [] };
+  await layoutFindings(page, options, findings, "typed: ");
+  return findings;
+}

@@ -1,0 +1,75 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { screenFaults, textFault, typeIntoInputs, typedFaults } from "./harness/screenLooks";
+import { workerBrowser } from "./harness/workerBrowser";
+
+// A tiny picture of 1 by 1 pixel, as a data address.
+const DOT = "data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==";
+
+// A dark page with labelled controls whose faults the cases below add one at a time.
+const page = (body: string) => `<!doctype html><html lang="en"><head><title>Fixture</title><style>body { background: #101010; color: #ffffff; font: 16px sans-serif; margin: 0 } main { padding: 20px }</style></head><body><main>${body}</main></body></html>`;
+const BUTTON = (name: string, style = "") => `<div role="button" tabindex="0" style="display: inline-block; width: 120px; height: 40px; ${style}">${name}</div>`;
+
+describe("the screen check finds each fault on a screen made to have it", () => {
+  let browser: Browser;
+  let tab: Page;
+  beforeAll(async () => {
+    browser = await workerBrowser();
+    tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  });
+  afterAll(async () => {
+    await tab.close();
+  });
+
+  it("passes a clean screen", async () => {
+    await tab.setContent(page(`<h1>Title</h1>${BUTTON("Save")}${BUTTON("Cancel")}`));
+    expect(await screenFaults(tab)).toEqual({ faults: [], excepted: [] });
+  });
+
+  it.each<[fault: string, body: string, found: string]>([
+    ["a button over a field", `<input aria-label="Email" style="width: 300px; height: 40px; color: #fff; background: #101010"><div style="position: relative; top: -40px; left: 200px">${BUTTON("Clear")}</div>`, 'input "Email" overlaps button "Clear"'],
+    ["two texts on top of each other", `<p style="margin: 0">First line</p><p style="margin: -18px 0 0">Second line</p>`, 'text "First line" overlaps text "Second line"'],
+    ["a picture with a source in no box", `<img alt="Pin" src="${DOT}" style="width: 0; height: 0">`, "drawn 0×0"],
+    ["grey text on the dark page", `<p style="color: #333333">Faint words</p>`, 'text "Faint words" reaches'],
+    ["a text key shown", `<p>account-screen-about-item-title</p>`, 'text "account-screen-about-item-title": an internal key'],
+    ["a missing number", `<p>Age: NaN</p>`, 'text "Age: NaN": a missing value'],
+    ["a control named by its automation id", `<div role="button" tabindex="0" data-testid="Close button" aria-label="Close button">x</div>`, "its automation id"],
+    ["a control without a name", `<div role="button" tabindex="0" style="width: 40px; height: 40px"></div>`, "axe serious aria-command-name"],
+  ])("%s", async (_fault, body, found) => {
+    await tab.setContent(page(body));
+    const { faults } = await screenFaults(tab);
+    expect(faults.some((fault) => fault.includes(found)), faults.join("\n")).toBe(true);
+  });
+
+  it("lets through an overlap the screen lays on purpose, with its reason", async () => {
+    await tab.setContent(page(`<p style="margin: 0">Caption</p><div style="margin-top: -18px">${BUTTON("Play")}</div>`));
+    const over = [{ over: /"Play"/, under: 'text "Caption"', reason: "the caption lies on the video" }];
+    const { faults, excepted } = await screenFaults(tab, { overlaps: over });
+    expect(faults).toEqual([]);
+    expect(excepted).toContain('button "Play" over text "Caption": the caption lies on the video');
+  });
+
+  it("reads what is typed: black typed text on the dark page fails, the field empties again", async () => {
+    await tab.setContent(page(`<input aria-label="Name" placeholder="Name" style="width: 300px; height: 40px; color: #000; background: #101010; border: 0"><style>::placeholder { color: #ccc }</style>`));
+    const clear = await typeIntoInputs(tab);
+    expect(await tab.locator("input").inputValue()).toBe("Sample 42");
+    expect((await typedFaults(tab)).faults).toEqual([expect.stringContaining('typed: text "Sample 42" reaches')]);
+    await clear?.();
+    expect(await tab.locator("input").inputValue()).toBe("");
+  });
+
+  it.each<[text: string, fault: string | undefined]>([
+    ["Send Email", undefined],
+    // A key that is its own English text.
+    ["and", undefined],
+    ["anna@celva.test", undefined],
+    ["12.5 km", undefined],
+    ["dialogs.messages.screen.view", "an internal key"],
+    ["null credits", "a missing value"],
+    ["[object Object]", "a missing value"],
+    ["From {0} to {1}", "a placeholder"],
+    ["Hello {name}", "a placeholder"],
+  ])("the text %j is %s", (text, fault) => {
+    expect(textFault(text)).toBe(fault);
+  });
+});
