@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ANNA, expectAccessible, MARCO, signInWithPassword, useHarness, type AppPage, type DemoAccount } from "./harness";
+import { ANNA, expectAccessible, MARCO, rowPictureSizes, signInWithPassword, useHarness, type AppPage, type DemoAccount } from "./harness";
 import type { NativeConfigRecord } from "../platform/native-config";
 import { memberTags } from "./service/state/UserTagsState";
 
@@ -53,6 +53,8 @@ describe("account settings in Chromium", () => {
     const { page, errors } = await settings(ANNA);
     for (const name of ["Change Email", "Change password", "Customer Support", "Restore Purchases"]) await row(page, name).waitFor();
     expect(await feedSwitch(page).count()).toBe(0);
+    // The disclosure pins, and the support and restore pictures drawn in their place, have a box.
+    for (const name of ["Change Email", "Change password", "Customer Support", "Restore Purchases"]) expect(await rowPictureSizes(row(page, name)), name).toEqual(["24×24"]);
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });

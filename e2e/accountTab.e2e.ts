@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, MARCO, TOMAS, signInWithPassword, textContrastShortfalls, useHarness, type AppPage, type DemoAccount } from "./harness";
+import { expectAccessible, MARCO, TOMAS, presentsOnboardingShown, rowPictureSizes, signInWithPassword, textContrastShortfalls, useHarness, type AppPage, type DemoAccount, type OpenOptions } from "./harness";
 
 const PHONE = { width: 390, height: 844 };
 
@@ -10,8 +10,8 @@ const heading = (page: Page, name: string) => page.getByRole("heading", { name, 
 describe("the account tab in Chromium", () => {
   const harness = useHarness();
 
-  async function accountTab(account: DemoAccount): Promise<AppPage> {
-    const app = await harness().open({ viewport: PHONE });
+  async function accountTab(account: DemoAccount, options: OpenOptions = {}): Promise<AppPage> {
+    const app = await harness().open({ viewport: PHONE, ...options });
     await signInWithPassword(app.page, account);
     await app.page.getByRole("tablist").waitFor();
     await app.page.getByTestId("AccountTab").click();
@@ -46,6 +46,26 @@ describe("the account tab in Chromium", () => {
     await page.getByRole("button").filter({ hasText: " each" }).locator("visible=true").first().waitFor({ timeout: 20000 });
     expect(await page.getByRole("tablist").count()).toBe(0);
     await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  it("draws every row's picture with a box of its own, the presents row's pin among them", async () => {
+    const { page, errors } = await accountTab(MARCO, { nativeConfig: { features: { "presents-enabled": true } }, storage: presentsOnboardingShown(MARCO.id) });
+    await expect.poll(() => page.getByTestId("Balance label").locator("visible=true").textContent(), { timeout: 20000 }).toBe("250");
+    const expected: [string, string[]][] = [
+      ["Credits", ["24×24", "18×18"]],
+      ["Payment Settings", ["24×24"]],
+      // Its picture, then the disclosure pin it keeps.
+      ["Presents", ["24×24", "24×24"]],
+      ["Push Notifications", ["24×24"]],
+      ["Customer Support", ["30×30"]],
+      ["Restore Purchases", ["24×24"]],
+      ["Translation in Chat", ["24×24"]],
+      ["Log Out", ["24×24"]],
+    ];
+    for (const [name] of expected) await row(page, name).first().waitFor({ timeout: 20000 });
+    const drawn = await Promise.all(expected.map(async ([name]) => [name, await rowPictureSizes(row(page, name).first())] as [string, string[]]));
+    expect(drawn).toEqual(expected);
     expect(errors).toEqual([]);
   });
 

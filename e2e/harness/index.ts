@@ -13,6 +13,7 @@ export { expectAccessible, accessibilityViolations, type AccessibilityScope, typ
 export { contrastWithBackdrop, contrastRatio } from "./contrastWithBackdrop";
 export { textContrastShortfalls, type ContrastScope, type ContrastShortfall } from "./textContrastShortfalls";
 export { shownPictures, sourceFileOf, type ShownPicture } from "./shownPictures";
+export { rowPictureSizes } from "./rowPictureSizes";
 export { signInWithPassword, type PasswordAccount } from "./signInWithPassword";
 export { memberSearches } from "./memberSearches";
 export { signUpByEmail, type NewMember } from "./signUpByEmail";

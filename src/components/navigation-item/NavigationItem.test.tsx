@@ -56,6 +56,25 @@ describe("NavigationItem", () => {
     expect(plain.childElementCount).toBe(1);
   });
 
+  // The picture's own box: react-native-web draws an image as a sized view around an <img>.
+  const boxOf = (file: string) => {
+    const image = Array.from(document.querySelectorAll("img")).find((element) => element.src.includes(file));
+    if (!image) throw new Error(`${file} is not drawn`);
+    const style = getComputedStyle(image.parentElement!);
+    return `${style.width}×${style.height}`;
+  };
+
+  it.each<[string, ReactElement, string, string]>([
+    ["the default pin", <NavigationItem key="row" title="Pin" pinVisible />, "pin_icon", "24px×24px"],
+    ["a picture placed as the pin", <NavigationItem key="row" title="Support" pinVisible pinIcon={{ uri: "/assets/support_icon.png" }} />, "support_icon", "24px×24px"],
+    ["a leading icon", <NavigationItem key="row" title="Credits" icon={{ uri: "/assets/balance_icon.png" }} />, "balance_icon", "24px×24px"],
+    ["a pin the caller sizes", <NavigationItem key="row" title="Big" pinVisible pinIcon={{ uri: "/assets/big.png" }} pinStyle={{ width: 30, height: 30 }} />, "big.png", "30px×30px"],
+    ["an icon the caller sizes", <NavigationItem key="row" title="Big" icon={{ uri: "/assets/big.png" }} iconStyle={{ width: 30, height: 30 }} />, "big.png", "30px×30px"],
+  ])("gives %s its size", (_case, row, file, size) => {
+    render(row);
+    expect(boxOf(file)).toBe(size);
+  });
+
   it("taps call onPress unless disabled", () => {
     const onPress = vi.fn();
     render(<NavigationItem title="Tap" onPress={onPress} testID="Row" />);

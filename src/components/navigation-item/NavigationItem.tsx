@@ -94,7 +94,9 @@ const sheet = lazyStyleSheet({
   "@flavor pqe": { $pinVisible: false },
   container: { width: "100%", flexDirection: "row", alignItems: "center" },
   iconContainer: { width: 56, alignSelf: "stretch", alignItems: "center", justifyContent: "center" },
-  icon: { tintColor: "$brandTextColor" },
+  // Picture sources carry no size: without one the web gives a picture no box. A caller that
+  // places a larger picture sizes it through the icon or pin style.
+  icon: { width: 24, height: 24, resizeMode: "contain", tintColor: "$brandTextColor" },
   mirrored: { transform: [{ scaleX: -1 }] },
   titleContainer: {
     flex: 1,
@@ -113,5 +115,5 @@ const sheet = lazyStyleSheet({
   value: { flex: 1, minWidth: 50, textAlign: "right", fontSize: 17, fontFamily: "$brandFontFamily", color: "$infoTextColor" },
   pinContainer: { marginLeft: 12 },
   pinContainerHidden: { marginLeft: 0, width: 0, overflow: "hidden" },
-  pin: { tintColor: "$brandTextColor" },
+  pin: { width: 24, height: 24, resizeMode: "contain", tintColor: "$brandTextColor" },
 });
