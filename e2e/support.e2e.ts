@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ANNA, expectAccessible, signInWithPassword, useHarness, type AppPage, type OpenOptions } from "./harness";
+import { ANNA, expectAccessible, signInWithPassword, storedSecrets, useHarness, type AppPage, type OpenOptions } from "./harness";
 import { REMOTE_CONFIG_PATH } from "./service/routes/remoteConfig";
-import { charge } from "./service/state/creditsLedger";
+import { charge, grant } from "./service/state/creditsLedger";
 
 const PHONE = { width: 390, height: 844 };
 const RATE_TITLE = /^Like the app\?/;
@@ -57,6 +57,36 @@ describe("reaching the service in Chromium", () => {
     await visible(withIcp.page, "link", "https://celva.localhost/icp").waitFor();
     await expectAccessible(withIcp.page);
     expect(withIcp.errors).toEqual([]);
+  });
+
+  it("counts a page load as a visit; at the fourth visit, once 40 credits are spent, asks for the rating on the feed", async () => {
+    const VISITS = 'persistence:["user-session",null,"numberOfVisits"]';
+    const LEFT_AT = 'persistence:["user-session",null,"appLeavesActiveStateTime"]';
+    const app = await open();
+    const { page, errors } = app;
+    const visits = () => page.evaluate((key) => localStorage.getItem(key), VISITS);
+    await expect.poll(() => page.evaluate(() => document.hasFocus())).toBe(true);
+    await expect.poll(visits, { timeout: 15000 }).toBe("1");
+    await signInWithPassword(page, ANNA);
+    await page.getByRole("tablist").waitFor({ timeout: 20000 });
+    // The token is written a moment after the sign-in; the loads below start with it.
+    await expect.poll(() => storedSecrets(page), { timeout: 15000 }).not.toEqual([]);
+    // Each later load comes 31 minutes after the app last left the screen.
+    await page.context().addInitScript((key) => localStorage.setItem(key, String(Date.now() - 31 * 60000)), LEFT_AT);
+    for (const count of ["2", "3", "4"]) {
+      await page.reload();
+      await page.getByRole("tablist").waitFor({ timeout: 20000 });
+      await expect.poll(visits, { timeout: 15000 }).toBe(count);
+    }
+    expect(await visible(page, "heading", RATE_TITLE).count()).toBe(0);
+    // Paid actions elsewhere: the service takes 40 credits, granted first so her balance stays as
+    // the seed has it, and tells the member's channel.
+    grant(harness().service.state, ANNA.id, 40);
+    expect(charge(harness().service.state, ANNA.id, 40)).toBe(true);
+    await visible(page, "heading", RATE_TITLE).waitFor({ timeout: 20000 });
+    expect(await page.evaluate((key) => localStorage.getItem(key), `.credits.account.balance-totalSpent.${ANNA.id}`)).toBe("40");
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
   });
 
   // The device has counted the visits and the member's spending before the member signs in.

@@ -1,4 +1,4 @@
-import { firstValueFrom, Subscription, throwError } from "rxjs";
+import { firstValueFrom, Observable, Subscription, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApplicationFocus } from "../../../platform/app-state/ApplicationFocus";
 import { Persistence } from "../../../data/Persistence";
@@ -94,6 +94,55 @@ describe("ApplicationSession", () => {
     await moveTo(T0 + minutes(1), "active");
     // The launch in the background was itself a leave, one minute ago.
     expect(visits).toEqual([4]);
+  });
+
+  // The app makes the review collector, which follows the count, before it starts the session.
+  it.each<[string, "started first" | "followed first" | "followed only", { visits?: number; leftAt?: number }, number]>([
+    ["started, then followed", "started first", {}, 1],
+    ["followed, then started, as the app does", "followed first", {}, 1],
+    ["followed and never started", "followed only", {}, 1],
+    ["followed, then started, after 31 minutes away", "followed first", { visits: 3, leftAt: T0 - minutes(31) }, 4],
+    ["followed, then started, after 29 minutes away", "followed first", { visits: 3, leftAt: T0 - minutes(29) }, 3],
+  ])("the first focus of a run counts whatever the order: %s", async (_case, order, stored, expected) => {
+    vi.setSystemTime(T0);
+    memoryPlatform().appState.setState("active");
+    const storage = new Persistence(SESSION_NAMESPACE);
+    if (stored.visits !== undefined) await firstValueFrom(storage.store(NUMBER_OF_VISITS_KEY, stored.visits));
+    if (stored.leftAt !== undefined) await firstValueFrom(storage.store(LEAVE_TIME_KEY, stored.leftAt));
+    const session = new ApplicationSession(storage, new ApplicationFocus().focusState);
+    const visits: number[] = [];
+    if (order === "started first") session.start(new Subscription());
+    session.numberOfVisits.subscribe((count) => visits.push(count));
+    if (order === "followed first") session.start(new Subscription());
+    await flush();
+    expect(visits.at(-1)).toBe(expected);
+    expect(await storedCount(storage)).toBe(expected);
+  });
+
+  it("judges a return by the leave of this run, even before that leave is stored", async () => {
+    let release: () => void = () => undefined;
+    const storage = new Persistence(SESSION_NAMESPACE);
+    // The leave's write hangs: the return still knows when the app left.
+    const slowStorage = {
+      load: storage.load.bind(storage),
+      store: (key: string, value: Parameters<Persistence["store"]>[1]) =>
+        key === LEAVE_TIME_KEY ? new Observable<void>((subscriber) => void (release = () => storage.store(key, value).subscribe(subscriber))) : storage.store(key, value),
+    };
+    vi.setSystemTime(T0);
+    memoryPlatform().appState.setState("active");
+    await firstValueFrom(storage.store(LEAVE_TIME_KEY, T0 - minutes(90)));
+    const session = new ApplicationSession(slowStorage, new ApplicationFocus().focusState);
+    const visits: number[] = [];
+    session.numberOfVisits.subscribe((count) => visits.push(count));
+    session.start(new Subscription());
+    await flush();
+    expect(visits).toEqual([0, 1]);
+    await moveTo(T0 + minutes(1), "background");
+    await moveTo(T0 + minutes(2), "active");
+    expect(visits).toEqual([0, 1]);
+    release();
+    await flush();
+    expect(await firstValueFrom(storage.load(LEAVE_TIME_KEY))).toBe(T0 + minutes(1));
   });
 
   it("a storage failure ends the count quietly", async () => {

@@ -7,10 +7,11 @@ import {
   merge,
   share,
   shareReplay,
+  scan,
   Subscription,
   switchMap,
+  take,
   takeUntil,
-  withLatestFrom,
   type Observable,
 } from "rxjs";
 import { TimeInterval } from "../../../api/TimeInterval";
@@ -29,6 +30,25 @@ type SessionStorage = Pick<Persistence, "load" | "store">;
 
 const countOf = (value: JsonValue | undefined): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 const timeOf = (value: JsonValue | undefined): number | undefined => (typeof value === "number" && Number.isFinite(value) ? value : undefined);
+
+interface FocusChange {
+  isFocused: boolean;
+  at: number;
+  // The leave time the previous run stored.
+  stored: number | undefined;
+}
+
+interface JudgedFocus {
+  leftAt: number | undefined;
+  visit: boolean;
+}
+
+// A visit begins with a focus gain at least the gap after the last leave: the stored one until
+// the app leaves in this run.
+function judgeFocus(last: JudgedFocus | undefined, { isFocused, at, stored }: FocusChange): JudgedFocus {
+  const leftAt = last === undefined ? stored : last.leftAt;
+  return isFocused ? { leftAt, visit: leftAt === undefined || at - leftAt >= VISIT_GAP } : { leftAt: at, visit: false };
+}
 
 // Counts the visits to the app on this device and remembers when the app last left the foreground.
 export class ApplicationSession {
@@ -64,11 +84,17 @@ export class ApplicationSession {
       recordedLeaves,
     ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
 
-    // A focus gain before the leave time is known at all is not judged.
-    const newVisits = focused.pipe(
-      filter((isFocused) => isFocused),
-      withLatestFrom(this.applicationLeavesActiveStateTime),
-      filter(([, leftAt]) => leftAt === undefined || now() - leftAt >= VISIT_GAP),
+    // Each change of focus waits for the stored leave time, so the first focus of a run is judged
+    // by it whatever subscribed first; the leaves of this run are judged as they happen.
+    const newVisits = defer(() => {
+      const storedLeave = storage.load(LEAVE_TIME_KEY).pipe(map(timeOf), shareReplay({ bufferSize: 1, refCount: false }));
+      return focused.pipe(
+        map((isFocused) => ({ isFocused, at: now() })),
+        concatMap((change) => storedLeave.pipe(take(1), map((stored) => ({ ...change, stored })))),
+        scan<FocusChange, JudgedFocus, undefined>(judgeFocus, undefined),
+      );
+    }).pipe(
+      filter((judged) => judged.visit),
       // The count is read afresh for each visit; a newer visit replaces a pending one.
       switchMap(() =>
         storage.load(NUMBER_OF_VISITS_KEY).pipe(
