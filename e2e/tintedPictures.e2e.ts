@@ -70,6 +70,15 @@ describe("tinted pictures at phone size in Chromium", () => {
         return row.locator("img").last();
       },
     ],
+    [
+      "customer support's Email row",
+      undefined,
+      async (page) => {
+        await visible(page, "AccountTab").click();
+        await page.getByRole("button", { name: "Customer Support", exact: true }).locator("visible=true").click();
+        return page.getByRole("button", { name: "Email", exact: true }).locator("visible=true").locator("img");
+      },
+    ],
   ])("%s shows its glyph, not a filled disc", async (name, path, find) => {
     const page = await open(path);
     const picture = await find(page);

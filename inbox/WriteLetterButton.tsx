@@ -41,8 +41,8 @@ export function WriteLetterButtonView({ type, onPress, style }: WriteLetterButto
   const press = () => onPress?.();
   const label = textOf(Resources.strings["write-letter-button-accessibility-label"]);
   if (type === WRITE_LETTER_BUTTON_TYPE.ICON) {
-    // This build's picture is a disc with its envelope drawn in: a tint would fill the whole disc.
-    return <ImageButton image={Resources.images.letterIcon()} style={[styles.centred, styles.icon, style]} onPress={press} label={label} {...accessibilityProps("Write letter button")} />;
+    // This build's disc with its envelope drawn in, shown untinted: a tint would fill the whole disc.
+    return <ImageButton image={Resources.images.letterIconFilled()} style={[styles.centred, styles.icon, style]} onPress={press} label={label} {...accessibilityProps("Write letter button")} />;
   }
   if (type === WRITE_LETTER_BUTTON_TYPE.LONG) {
     return <ActionButton title={textOf(Resources.strings["profile-screen-send-email-button-title"])} titleStyle={styles.longTitle} style={[styles.centred, styles.long, style]} onPress={press} />;

@@ -200,6 +200,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   "vorn/ic_popular.png": badge("flame", C.white, WARM, 28, { iconShare: 0.6, fill: C.white }),
   "vorn/ic_private.png": badge("lock-keyhole", C.white, [C.night, C.dusk], 24, { iconShare: 0.58 }),
   "vorn/ic_subscribe.png": icon("gem", C.blush, 24),
+  "vorn/letter_icon.png": icon("mail", C.white, 30),
   "vorn/logo_with_title.png": drawing("logo-with-title.svg", [300, 100]),
   "vorn/logout_icon.png": icon("log-out", C.blush, 24),
   "vorn/restore_purchase.png": icon("history", C.white, 24),

@@ -65,7 +65,6 @@ describe("picture files of the registries", () => {
       "vorn/send_gift_icon.png": ["giftOpenedIcon", "sendGiftIcon"],
       "tab_bar_following_inactive.png": ["tabBarFollowedStreams", "tabBarFollowedStreamsDisabled"],
       "tab_bar_inbox.png": ["tabBarInbox", "tabBarInboxDisabled"],
-      "vorn/ic_email.png": ["letterIcon", "letterIconFilled"],
       "vorn/tab_bar_chats.png": ["tabBarChat", "tabBarChatDisabled"],
       "vorn/tab_bar_profile.png": ["tabBarProfile", "tabBarProfileDisabled"],
       "vorn/tab_bar_icon_chat_requests.png": ["tabBarChatRequests", "tabBarChatRequestsDisabled"],

@@ -34,6 +34,8 @@ describe("picture registries", () => {
     ["filterIcon", "loupe_icon.png"],
     ["logo", "vorn/logo_with_title.png"],
     ["letterIconFilled", "vorn/ic_email.png"],
+    // A glyph, which the support screen tints.
+    ["letterIcon", "vorn/letter_icon.png"],
     ["cameraBigIcon", "camera_icon.png"],
     ["giftBigIconAnimated", "gift_big_icon_animated.webp"],
   ])("%s gives %s in this flavor", (name, expected) => {

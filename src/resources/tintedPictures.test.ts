@@ -52,15 +52,17 @@ function tintedPicturesIn(file: string, code: string): string[] {
     if (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) {
       const attributes = node.attributes.properties.filter(ts.isJsxAttribute);
       const text = (name: string) => attributes.find((attribute) => attribute.name.getText(source) === name)?.initializer?.getText(source) ?? "";
-      const style = text("style");
-      const tinted = text("tint") !== "" || /tintColor/.test(style) || [...tintedStyles].some((key) => new RegExp(`\\.${key}\\b`).test(style));
-      if (tinted) {
-        for (const input of ["source", "image", "icon"]) {
-          const value = text(input);
-          pictureNames(value).forEach((name) => found.add(name));
-          const identifier = /^\{(\w+)\}$/.exec(value)?.[1];
-          if (identifier) (values.get(identifier) ?? []).forEach((name) => found.add(name));
-        }
+      const tints = (style: string) => /tintColor/.test(style) || [...tintedStyles].some((key) => new RegExp(`\\.${key}\\b`).test(style));
+      const tintedInputs = new Set<string>();
+      if (text("tint") !== "" || tints(text("style"))) ["source", "image", "icon"].forEach((input) => tintedInputs.add(input));
+      // A row tints its picture through its icon style, and the picture in the pin's place through its pin style.
+      if (tints(text("iconStyle"))) tintedInputs.add("icon");
+      if (tints(text("pinStyle"))) tintedInputs.add("pinIcon");
+      for (const input of tintedInputs) {
+        const value = text(input);
+        pictureNames(value).forEach((name) => found.add(name));
+        const identifier = /^\{(\w+)\}$/.exec(value)?.[1];
+        if (identifier) (values.get(identifier) ?? []).forEach((name) => found.add(name));
       }
     }
     if (ts.isCallExpression(node) && node.expression.getText(source) === "pictureIcon" && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) found.add(node.arguments[0].text);
@@ -91,6 +93,8 @@ describe("pictures a screen tints", () => {
     ["a picture held in a constant", `const giftIcon = open ? Resources.images.giftOpenedIcon() : Resources.images.sendGiftIcon();\n<IconButton icon={giftIcon} tint="#fff" />`, ["giftOpenedIcon", "sendGiftIcon"]],
     ["a style entry named after its picture", `const s = lazyStyleSheet({ sendGiftIcon: { "@flavor vorn": { tintColor: "$accentTextColor" } } });`, ["sendGiftIcon"]],
     ["a tab bar picture", `tabStack(stack, { icon: pictureIcon("tabBarFeed") })`, ["tabBarFeed"]],
+    ["a row's tinted icon style", `const s = lazyStyleSheet({ tinted: { tintColor: "#fff" } });\n<NavigationItem icon={Resources.images.letterIcon()} iconStyle={[s().icon, s().tinted]} pinIcon={Resources.images.supportIcon()} />`, ["letterIcon"]],
+    ["a row's tinted pin style", `<NavigationItem icon={Resources.images.coinIcon()} pinIcon={Resources.images.supportIcon()} pinStyle={{ tintColor: "#fff" }} />`, ["supportIcon"]],
     ["no tint at all", `<Image source={Resources.images.coinIcon()} style={styles.coin} />`, []],
   ])("are found through %s", (_case, code, expected) => {
     expect(tintedPicturesIn("f.tsx", code)).toEqual(expected);

@@ -16,7 +16,8 @@ export const FLAVOR_IMAGES = {
   coinIcon: picture("vorn/coin_icon.png"),
   restorePurchasesIcon: picture("vorn/restore_purchase.png"),
   logoutIcon: picture("vorn/logout_icon.png"),
-  letterIcon: picture("vorn/ic_email.png"),
+  // A glyph, which the support screen tints; the filled disc is the letter buttons'.
+  letterIcon: picture("vorn/letter_icon.png"),
   letterIconFilled: picture("vorn/ic_email.png"),
   sendGiftIcon: picture("vorn/send_gift_icon.png"),
   giftOpenedIcon: picture("vorn/send_gift_icon.png"),
