@@ -77,6 +77,12 @@ describe("presents in Chromium against the test service", () => {
     const { page, errors } = await catalogueOfMarco();
     await sendingRoses(page);
     await page.getByText("Your Presents for 120 Credits will be delivered within 3 days. The delivery will cost 49 Credits.", { exact: false }).locator("visible=true").waitFor();
+    // The header lies over the top of the cover picture and lets it show through.
+    const banner = page.getByRole("banner").filter({ has: heading(page, "Presents for Marco") });
+    expect(await banner.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
+    const bar = await banner.boundingBox();
+    const cover = await page.locator('img[src*="many_presents_background"]').locator("xpath=..").boundingBox();
+    expect(bar && cover && cover.y <= bar.y && cover.y + cover.height >= bar.y + bar.height).toBe(true);
     await page.getByRole("textbox", { name: "Type your Letter...", exact: true }).fill("For you, Marco");
     await expectAccessible(page);
     await page.getByRole("button", { name: "Send Presents to Marco", exact: true }).dblclick();

@@ -18,6 +18,8 @@ import { routerStyles } from "../routing/routerStyles";
 
 export const PRESENT_SENT_ROUTE = "PresentSent";
 
+const CLEAR_HEADER = { backgroundColor: "transparent", borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 } as const;
+
 interface SendingState {
   userId?: string;
   deliveryPrice?: number;
@@ -41,6 +43,8 @@ export class PresentSendingScreen extends Component<NavigationScreenProps, Sendi
     const recipientId = navigation.getParam<unknown>("recipientId");
     return {
       headerTransparent: true,
+      // The stack's own header style would paint its colour over the cover picture.
+      headerStyle: CLEAR_HEADER,
       headerTitle: <UserName userId={typeof recipientId === "string" ? recipientId : undefined} format={textOf(Resources.strings["present-sending-screen-title"])} style={{ color: typeof tint === "string" ? tint : undefined, fontWeight: "bold" }} />,
       headerLeft: <BackButtonView tint={typeof tint === "string" ? tint : undefined} onPress={() => void navigation.pop()} />,
     };
