@@ -1,9 +1,10 @@
 import type { Page, Request } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible, useTestPage, type AppPage } from "./harness";
 import { notificationAddressesOf } from "./service/state/NotificationAddressesState";
 import { CHALLENGE_CARD_NUMBER } from "./service/state/CardChallengesState";
 import { creditsMallOf } from "./service/state/CreditsMallState";
+import { memberTags } from "./service/state/UserTagsState";
 
 const PAGE = "e2e/pages/creditsPurchase.html";
 const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
@@ -15,6 +16,7 @@ const visibleButton = (page: Page, name: string) => page.getByRole("button", { n
 const field = (page: Page, name: string) => page.getByRole("textbox", { name }).locator("visible=true");
 const headerBack = (page: Page) => page.getByRole("banner").locator("visible=true").getByRole("button", { name: "Back button" });
 const threeDsFrame = (page: Page) => page.frameLocator("iframe[title='3D Secure']");
+const RECEIPTS = `/credits/mall/${ANNA.id}/receipts`;
 
 describe("paying by card in Chromium against the test service's card sandbox", () => {
   const { harness, open } = useTestPage(PAGE);
@@ -172,6 +174,88 @@ describe("paying by card in Chromium against the test service's card sandbox", (
     expect(await answer.json()).toEqual({ ok: false });
     expect(opened.errors).toEqual([]);
   });
+
+  // What a test changed of the demo world, put back after it.
+  let putBack: (() => void)[] = [];
+  afterEach(() => {
+    for (const undo of putBack) undo();
+    putBack = [];
+  });
+
+  // The card screen for the monthly membership, Anna without one: Membership, its row, then "Credit Card".
+  async function onMembershipCardScreen(): Promise<AppPage> {
+    const mallNow = mall();
+    const { catalogue } = mallNow;
+    mallNow.catalogue = { ...catalogue, credits: catalogue.credits.filter((record) => record["credits-type"] !== "limited") };
+    const tags = memberTags(service().state, ANNA.id);
+    const held = [...tags.tags];
+    tags.tags = [...held.filter((tag) => tag !== "membership"), "membership"];
+    putBack.push(() => {
+      mallNow.catalogue = catalogue;
+      tags.tags = held;
+    });
+    const opened = await open();
+    const { page } = opened;
+    await page.waitForFunction(() => window.creditsPurchasePage !== undefined);
+    await page.evaluate(({ email, password }) => window.creditsPurchasePage.signIn(email, password), ANNA);
+    await page.getByRole("tablist").waitFor();
+    await page.evaluate(() => window.creditsPurchasePage.subscribe());
+    const rows = page.getByRole("button").filter({ hasText: "/month" }).locator("visible=true");
+    await expect.poll(() => rows.count(), { timeout: 20000 }).toBe(2);
+    await rows.first().click();
+    await page.getByRole("button").filter({ hasText: /^Credit Card/ }).locator("visible=true").click();
+    await page.getByRole("heading", { name: "Credit Card" }).locator("visible=true").waitFor({ timeout: 20000 });
+    return opened;
+  }
+
+  // Every answer to the receipt request lost after the service handled it, however often the
+  // browser or the app sends it again, until the faults are cleared.
+  const spoiledAfterHandling: [string, () => void][] = [
+    ["a 500", () => service().control.failAfterHandling(RECEIPTS, 500, { method: "POST", count: 100 })],
+    ["a cut connection", () => service().control.dropAfterHandling(RECEIPTS, { method: "POST", count: 100 })],
+  ];
+  const products: [string, () => Promise<AppPage>, string, string, number][] = [
+    ["100 credits", onCardScreen, "Purchase Credits", "You have successfully purchased 100 Credits.", 100],
+    ["the monthly membership", onMembershipCardScreen, "Subscribe", "Your purchase was successful.", 20],
+  ];
+
+  it.each(products.flatMap(([product, ...rest]) => spoiledAfterHandling.map(([fault, spoil]) => [product, fault, ...rest, spoil] as const)))(
+    "%s by saved card, every receipt answer lost to %s after it was issued: “Cannot purchase.”; Purchase again once answers come pays that receipt, once",
+    async (_product, _fault, onScreen, purchaseTitle, thanks, amount, spoil) => {
+      const opened = await onScreen();
+      const { page } = opened;
+      const keys: (string | null)[] = [];
+      page.on("request", (request) => {
+        if (request.method() === "POST" && new URL(request.url()).pathname === RECEIPTS) keys.push(request.headers()["idempotency-key"] ?? null);
+      });
+      const cardReceipts = () => [...mall().receipts.values()].filter((issued) => issued.userId === ANNA.id && issued.method === "cards");
+      const issuedBefore = cardReceipts().length;
+      const before = mall().balances.get(ANNA.id) ?? 0;
+      await visibleButton(page, "4111 **** **** 1111").waitFor({ timeout: 20000 });
+      spoil();
+      await visibleButton(page, purchaseTitle).click();
+      await page.getByText("Cannot purchase.", { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByRole("button", { name: "OK", exact: true }).click();
+      expect(cardReceipts().slice(issuedBefore)).toHaveLength(1);
+      expect(mall().balances.get(ANNA.id) ?? 0).toBe(before);
+      // The app asked again before it told the member anything.
+      expect(keys).toHaveLength(2);
+
+      service().control.reset();
+      await visibleButton(page, purchaseTitle).click();
+      await page.getByText(thanks, { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByRole("button", { name: "OK", exact: true }).click();
+      await expect.poll(() => stack(opened), { timeout: 20000 }).not.toContain("PaymentModal");
+
+      const issued = cardReceipts().slice(issuedBefore);
+      expect(issued).toHaveLength(1);
+      expect(mall().exchanged.has(issued[0].receipt)).toBe(true);
+      expect(mall().balances.get(ANNA.id)).toBe(before + amount);
+      expect(keys).toHaveLength(3);
+      expect(new Set(keys)).toEqual(new Set([expect.stringMatching(/^[0-9a-f]{32}$/)]));
+      expect(await heard(opened)).toHaveLength(1);
+    },
+  );
 
   it.each<[string, (page: Page) => Promise<void>]>([
     ["declining on the issuer's page", (page) => threeDsFrame(page).getByRole("button", { name: "Decline" }).click()],

@@ -10,6 +10,7 @@ import { ReceiptsAccountant } from "../receipts/ReceiptsAccountant";
 import type { Invoice } from "../stock/Invoice";
 import { ANNA, paymentsService, type PaymentsService } from "../testing/paymentsService";
 import { ThreeDsGateway } from "../three-ds/ThreeDsGateway";
+import { CardPurchaseKeys } from "./CardPurchaseKeys";
 import { CARD_PAYMENT_NAMESPACE, CreditCardPayment } from "./CreditCardPayment";
 import type { PaidCard } from "./cardRequisites";
 
@@ -28,6 +29,7 @@ interface CheckPage {
 let platform: MemoryPlatform;
 let service: PaymentsService;
 let pages: NavigationParams[];
+let keys: CardPurchaseKeys;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -36,6 +38,7 @@ beforeEach(() => {
   service.state.seed.savedCards = { [ANNA]: [{ id: "card-4100", name: "4111********1111", selected: true }] };
   cardChallengesOf(service.state).issuerAddress = "https://acs.bank.example/check";
   pages = [];
+  keys = new CardPurchaseKeys(ANNA);
 });
 
 afterEach(() => vi.useRealTimers());
@@ -46,7 +49,7 @@ function pay(card: PaidCard, autobuy?: boolean): Promise<PaymentResult[]> {
   const gateway = new ThreeDsGateway((_route, params) => pages.push(params), () => ({ resultHost: "https://vorn.example/3ds/", webHost: "https://vorn.example" }));
   const payment = new CreditCardPayment(
     { userId: ANNA, reason: "send-message", invoice: INVOICE, card, autobuySettings: autobuy === undefined ? null : { availableDuringPayment: true, enabled: autobuy } },
-    { accountant: new ReceiptsAccountant(ANNA, service.flux), gateway, persistence: new Persistence(CARD_PAYMENT_NAMESPACE, ANNA) },
+    { accountant: new ReceiptsAccountant(ANNA, service.flux), gateway, persistence: new Persistence(CARD_PAYMENT_NAMESPACE, ANNA), keys },
   );
   return lastValueFrom(payment.purchase().pipe(toArray()));
 }
@@ -122,6 +125,81 @@ describe("CreditCardPayment", () => {
   ])("after %s the result is what the service holds", async (_case, fault, success) => {
     fault();
     expect(await settled(pay(NEW_CARD))).toEqual([{ success }]);
+  });
+
+  describe("one charge per purchase whatever answers are lost", () => {
+    const receiptKeys = () => service.control.requests().filter((request) => request.path === RECEIPTS).map((request) => request.headers["idempotency-key"]);
+    const issued = () => [...service.mall.receipts.keys()];
+    const balance = () => service.mall.balances.get(ANNA) ?? 0;
+    const attempt = (card: PaidCard = SAVED_CARD) => settled(pay(card).catch((error: { status?: number }) => `failed ${String(error.status)}`));
+
+    it.each<[string, () => void]>([
+      ["a 500 after the receipt was issued", () => service.control.failAfterHandling(RECEIPTS, 500)],
+      ["a connection cut after the receipt was issued", () => service.control.dropAfterHandling(RECEIPTS)],
+      ["a 503 before the service handled it", () => service.control.failNext(RECEIPTS, 503)],
+    ])("%s is asked again under the same key at once: one receipt, exchanged once", async (_case, fault) => {
+      const before = balance();
+      fault();
+      expect(await attempt()).toEqual([{ success: true }]);
+      expect(issued()).toHaveLength(1);
+      expect(sent(EXCHANGES)).toHaveLength(1);
+      expect(balance()).toBe(before + 100);
+      const [first, second] = receiptKeys();
+      expect(first).toMatch(/^[0-9a-f]{32}$/);
+      expect(second).toBe(first);
+    });
+
+    it.each<[string, () => void]>([
+      ["500s", () => service.control.failAfterHandling(RECEIPTS, 500, { count: 2 })],
+      ["cut connections", () => service.control.dropAfterHandling(RECEIPTS, { count: 2 })],
+    ])("with both answers lost to %s the press fails; the next press, with another card, is answered the issued receipt", async (_case, fault) => {
+      const before = balance();
+      fault();
+      expect(await attempt()).toMatch(/^failed (500|0)$/);
+      expect(sent(EXCHANGES)).toEqual([]);
+      expect(await attempt(NEW_CARD)).toEqual([{ success: true }]);
+      expect(issued()).toHaveLength(1);
+      expect(balance()).toBe(before + 100);
+      expect(new Set(receiptKeys()).size).toBe(1);
+      expect(receiptKeys()).toHaveLength(3);
+    });
+
+    it("an exchange that never reached the service leaves the purchase open: the next press exchanges the same receipt", async () => {
+      const before = balance();
+      service.control.dropNext(EXCHANGES);
+      expect(await attempt()).toEqual([{ success: false }]);
+      expect(await attempt()).toEqual([{ success: true }]);
+      expect(issued()).toHaveLength(1);
+      expect(new Set(sent(EXCHANGES).map((body) => body.receipt)).size).toBe(1);
+      expect(balance()).toBe(before + 100);
+    });
+
+    it.each<[string, () => void, string | PaymentResult[]]>([
+      ["a refused receipt", () => service.control.failNext(RECEIPTS, 402), "failed 402"],
+      ["a refused exchange", () => service.control.failNext(EXCHANGES, 200, { body: { ok: false } }), [{ success: false }]],
+      ["a paid purchase", () => undefined, [{ success: true }]],
+    ])("after %s the next press is a purchase of its own, under a new key", async (_case, fault, first) => {
+      fault();
+      expect(await attempt()).toEqual(first);
+      expect(await attempt()).toEqual([{ success: true }]);
+      const [one, two] = receiptKeys();
+      expect(two).not.toBe(one);
+    });
+
+    it("a declined check ends the purchase: the next press asks a new receipt", async () => {
+      const result = pay(CHALLENGE_CARD);
+      (await checkPage()).onCancel();
+      expect(await settled(result)).toEqual([{ success: false }]);
+      expect(await attempt()).toEqual([{ success: true }]);
+      expect(issued()).toHaveLength(2);
+      expect(new Set(receiptKeys()).size).toBe(2);
+    });
+
+    it("keeps one key per invoice: another package's purchase goes under its own", () => {
+      const other: Invoice = { ...INVOICE, sku: "credits.200", price: { includingTax: 15.99, currency: "EUR" } };
+      expect(keys.keyFor(INVOICE)).toBe(keys.keyFor({ ...INVOICE }));
+      expect(keys.keyFor(other)).not.toBe(keys.keyFor(INVOICE));
+    });
   });
 
   it("starts only when listened to", async () => {

@@ -1,4 +1,4 @@
-import { catchError, concatMap, defer, finalize, map, of, switchMap, take, type Observable } from "rxjs";
+import { catchError, concatMap, defer, finalize, map, of, switchMap, take, tap, throwError, type Observable } from "rxjs";
 import { Persistence, type JsonValue } from "../../data/Persistence";
 import { logger } from "../../platform/logger";
 import type { ProposedAutobuySettings } from "../autobuy/AutobuySettingsRecord";
@@ -11,6 +11,7 @@ import type { Invoice } from "../stock/Invoice";
 import { getThreeDsData } from "../three-ds/ThreeDsData";
 import { ThreeDsBootstrapper } from "../three-ds/ThreeDsBootstrapper";
 import { ThreeDsGateway } from "../three-ds/ThreeDsGateway";
+import { CardPurchaseKeys } from "./CardPurchaseKeys";
 import { cardRequisites, storableCard, type PaidCard } from "./cardRequisites";
 
 export const CARD_PAYMENT_NAMESPACE = "CreditCardPayment";
@@ -27,15 +28,24 @@ export interface CreditCardPaymentServices {
   accountant: ReceiptsAccountant;
   gateway: ThreeDsGateway;
   persistence: Persistence;
+  keys: CardPurchaseKeys;
   eventsLog?: CardPaymentEventsLog;
 }
 
-const failed: PaymentResult = { success: false };
+// How a payment ended as far as the service told: `known` is false while a lost answer could not
+// be read back, and the purchase stays open under its key.
+interface Outcome {
+  success: boolean;
+  known: boolean;
+}
+
+const failed: Outcome = { success: false, known: true };
 
 const defaultServices = (userId: string): CreditCardPaymentServices => ({
   accountant: ReceiptsAccountant.shared(userId),
   gateway: ThreeDsGateway.shared(),
   persistence: Persistence.shared(CARD_PAYMENT_NAMESPACE, userId),
+  keys: CardPurchaseKeys.shared(userId),
   eventsLog: CardPaymentEventsLog.shared(userId),
 });
 
@@ -55,16 +65,31 @@ export class CreditCardPayment implements Payment {
   }
 
   purchase(): Observable<PaymentResult> {
-    const { card, reason, autobuySettings } = this.options;
-    const meta = { reason };
+    const { keys } = this.services;
     return defer(() => {
-      this.services.eventsLog?.logPaymentStarted(card);
-      return this.services.accountant.createReceipt(this.invoice, cardRequisites(card), meta, autobuySettings?.enabled === true);
+      this.services.eventsLog?.logPaymentStarted(this.options.card);
+      return this.receipt(keys.keyFor(this.invoice));
     }).pipe(
-      take(1),
+      tap({
+        error: (error: unknown) => {
+          if (!isLostAnswer(error)) keys.end(this.invoice);
+        },
+      }),
       switchMap((answer) => this.receiptToExchange(answer).pipe(concatMap((receipt) => (receipt === undefined ? of(failed) : this.exchange(receipt, answer))), catchError(() => of(failed)))),
       take(1),
+      tap(({ known }) => {
+        if (known) keys.end(this.invoice);
+      }),
+      map(({ success }): PaymentResult => ({ success })),
     );
+  }
+
+  // A lost answer is asked again under the purchase's key before anyone is told: the service
+  // answers with the receipt it issued, or issues it now if it had not.
+  private receipt(key: string): Observable<ReceiptResponse> {
+    const { card, reason, autobuySettings } = this.options;
+    const ask = () => this.services.accountant.createReceipt(this.invoice, cardRequisites(card), { reason }, autobuySettings?.enabled === true, key).pipe(take(1));
+    return ask().pipe(catchError((error: unknown) => (isLostAnswer(error) ? ask() : throwError(() => error))));
   }
 
   // The answer's receipt, or the one the check gives; nothing when the check did not pass.
@@ -87,16 +112,17 @@ export class CreditCardPayment implements Payment {
     );
   }
 
-  // A lost answer is settled by asking the service whether the receipt was exchanged.
-  private exchange(receipt: string, answer: ReceiptResponse): Observable<PaymentResult> {
+  // A lost answer is settled by asking the service whether the receipt was exchanged; one it has
+  // not exchanged (or that cannot be asked) keeps the purchase open for the next press.
+  private exchange(receipt: string, answer: ReceiptResponse): Observable<Outcome> {
     const { accountant } = this.services;
     return accountant.exchangeReceipt(receipt, this.invoice, { reason: this.options.reason }).pipe(
-      map((exchange): PaymentResult => ({ success: exchange.ok === true })),
+      map((exchange): Outcome => ({ success: exchange.ok === true, known: true })),
       catchError((error: unknown) => {
         if (!isLostAnswer(error) || !answer.receipt) return of(failed);
         return accountant.receiptExchanged(answer.receipt).pipe(
-          map((exchanged): PaymentResult => ({ success: exchanged })),
-          catchError(() => of(failed)),
+          map((exchanged): Outcome => ({ success: exchanged, known: exchanged })),
+          catchError(() => of({ success: false, known: false })),
         );
       }),
     );

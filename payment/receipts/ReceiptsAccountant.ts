@@ -1,4 +1,6 @@
 import { defer, map, Observable, Subject, tap } from "rxjs";
+import { idempotencyHeaders } from "../../api/idempotencyKey";
+import type { ApiArgument } from "../../api/ResourceNode";
 import { toObservable } from "../../api/toObservable";
 import { Flux } from "../../data/Flux";
 import { singleton } from "../../platform/singleton";
@@ -29,8 +31,9 @@ export class ReceiptsAccountant {
     private readonly flux: Flux,
   ) {}
 
-  // Each listening sends the request again; an answer with a receipt is announced first.
-  createReceipt(invoice: Invoice, requisites: Record<string, unknown>, meta: PurchaseMeta, autoRefill?: boolean): Observable<ReceiptResponse> {
+  // Each listening sends the request again; an answer with a receipt is announced first. A
+  // request sent again under its key is answered with what the service did with the first.
+  createReceipt(invoice: Invoice, requisites: Record<string, unknown>, meta: PurchaseMeta, autoRefill?: boolean, idempotencyKey?: string): Observable<ReceiptResponse> {
     return defer(() => {
       const body: ReceiptRequest = {
         amount: invoice.creditsAmount,
@@ -42,7 +45,9 @@ export class ReceiptsAccountant {
         ...(invoice.tags && { tags: invoice.tags }),
         ...(autoRefill !== undefined && { "auto-refill": autoRefill }),
       };
-      return toObservable(this.flux.api.credits.mall.receipts.post, this.userId, body);
+      const { post } = this.flux.api.credits.mall.receipts;
+      if (idempotencyKey === undefined) return toObservable(post, this.userId, body);
+      return toObservable((...args: ApiArgument[]) => post(...args, idempotencyHeaders(idempotencyKey)), this.userId, body);
     }).pipe(
       map(readReceiptResponse),
       tap((answer) => {
