@@ -175,6 +175,49 @@ describe("paying by card in Chromium against the test service's card sandbox", (
     expect(opened.errors).toEqual([]);
   });
 
+  it("for every package with a card offer, the card row's price is the card screen's price tag and the receipt's price", async () => {
+    const opened = await open();
+    const { page } = opened;
+    const receiptPrices: number[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && new URL(request.url()).pathname === RECEIPTS) receiptPrices.push((request.postDataJSON() as { price: number }).price);
+    });
+    await page.waitForFunction(() => window.creditsPurchasePage !== undefined);
+    await page.evaluate(({ email, password }) => window.creditsPurchasePage.signIn(email, password), ANNA);
+    await page.getByRole("tablist").waitFor();
+    const amounts = [...new Set(mall().catalogue.credits.filter((record) => !record.meta.Subscription && record.methods?.includes("cards")).map((record) => record.amount))];
+    expect(amounts.length).toBeGreaterThan(2);
+    for (const amount of amounts.sort((a, b) => a - b)) {
+      await page.evaluate(() => window.creditsPurchasePage.refill());
+      await expect.poll(() => packageRows(page).count(), { timeout: 20000 }).toBe(5);
+      await packageRows(page).filter({ hasText: new RegExp(`^ ${amount}€`) }).click();
+      const cardRow = page.getByRole("button").filter({ hasText: /^Credit Card/ }).locator("visible=true");
+      // The row with its tax line: "Credit Card", maybe "from ", the price (the store's text, or
+      // the net price), " plus " the tax.
+      const rowText = (await cardRow.locator("xpath=..").textContent()) ?? "";
+      const [, price, tax] = /^Credit Card(?:from )?€(\d+\.\d\d) plus €(\d+\.\d\d) MwSt\.\/USt\.$/.exec(rowText) ?? [];
+      expect(price, rowText).toBeDefined();
+      await cardRow.click();
+      await page.getByRole("heading", { name: "Credit Card" }).locator("visible=true").waitFor({ timeout: 20000 });
+      const tag = page.getByText(/^(\d+ credits for )?€\d+\.\d\d( plus €\d+\.\d\d MwSt\.\/USt\.)?$/).locator("visible=true");
+      const tagText = await tag.textContent();
+      await visibleButton(page, "Purchase Credits").click();
+      await page.getByText(`You have successfully purchased ${amount} Credits.`, { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByRole("button", { name: "OK", exact: true }).click();
+      await expect.poll(() => stack(opened), { timeout: 20000 }).not.toContain("PaymentModal");
+      const charged = receiptPrices.at(-1) ?? 0;
+      // The store's text is the price with its tax; the net price comes with its tax after it.
+      if (charged.toFixed(2) === price) expect(tagText).toBe(`€${price}`);
+      else {
+        expect(charged).toBeCloseTo(Number(price) + Number(tax), 2);
+        expect(tagText).toBe(`${amount} credits for €${price} plus €${tax} MwSt./USt.`);
+      }
+    }
+    expect(receiptPrices).toHaveLength(amounts.length);
+    // The 100-credit package's card offer is its cheaper one.
+    expect(receiptPrices).toContain(7.99);
+  });
+
   // What a test changed of the demo world, put back after it.
   let putBack: (() => void)[] = [];
   afterEach(() => {

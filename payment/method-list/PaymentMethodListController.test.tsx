@@ -68,6 +68,21 @@ describe("PaymentMethodList's controller", { timeout: 20_000 }, () => {
     expect(app.close).toHaveBeenCalledTimes(1);
   });
 
+  const cardOffer = (sku: string, includingTax: number): Invoice => ({ ...invoice("cards"), sku, price: { includingTax, currency: "EUR" } });
+  it.each<[string, number[], string]>([
+    ["the cheaper offer second", [8.99, 7.99], "cards.2"],
+    ["the cheaper offer first", [7.99, 8.99], "cards.1"],
+    ["equal offers, the earlier one", [7.99, 7.99], "cards.1"],
+  ])("a method of several offers pays the one its row shows: %s", (_case, prices, paidSku) => {
+    const offers = prices.map((price, index) => cardOffer(`cards.${index + 1}`, price));
+    const app = mount({ package: [{ creditsAmount: 40, subscription: null, price: offers[0].price }, [invoice("paypal"), ...offers]] });
+    const shown = screen.getByRole("button", { name: /^Credit Card/ }).textContent;
+    app.choose("Credit Card");
+    const [[, paid]] = app.pay.mock.calls;
+    expect(paid.sku).toBe(paidSku);
+    expect(shown).toBe(`Credit Cardfrom €${paid.price.includingTax.toFixed(2)}`);
+  });
+
   it("a second choice while a payment runs is ignored", () => {
     const app = mount();
     app.choose("Credit Card");

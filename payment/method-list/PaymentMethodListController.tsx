@@ -5,6 +5,7 @@ import type { PaymentResult } from "../purchase/PaymentResult";
 import { Purchase } from "../purchase/Purchase";
 import type { Invoice, Package } from "../stock/Invoice";
 import type { PaymentMethod } from "../SupportedMethods";
+import { paymentMethodEntries } from "../views/methods-list/paymentMethodEntries";
 import type { PaymentMethodListViewProps } from "./PaymentMethodListView";
 
 export type Pay = (userId: string, invoice: Invoice, reason: string) => Observable<PaymentResult>;
@@ -26,7 +27,7 @@ interface PaymentState {
 
 const payByMethod: Pay = (userId, invoice, reason) => Purchase.shared().pay(userId, invoice, reason);
 
-// Pays the package's invoice of the chosen method; while credits are still required after a
+// Pays the invoice the chosen method's row shows (its cheapest); while credits are still required after a
 // payment it stays for the next one. Leaving reports the last invoice paid here, or nothing.
 export function paymentMethodListController(View: ComponentType<PaymentMethodListViewProps>): ComponentType<PaymentMethodListControllerProps> {
   return class PaymentMethodListController extends Component<PaymentMethodListControllerProps, PaymentState> {
@@ -59,7 +60,8 @@ export function paymentMethodListController(View: ComponentType<PaymentMethodLis
 
     private readonly onPaymentMethodClick = (method: PaymentMethod): void => {
       const { id, reason, pay = payByMethod } = this.props;
-      const invoice = this.props.package?.[1].find((candidate) => candidate.method === method);
+      const pack = this.props.package;
+      const invoice = pack && paymentMethodEntries([pack]).find((entry) => entry.method === method)?.bestInvoice;
       if (!invoice || id === undefined || this.paying) return;
       this.setInProgress(true);
       this.subscription.add(
