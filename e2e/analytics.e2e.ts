@@ -52,7 +52,7 @@ describe("analytics in Chromium, posted to the test service's collector", () => 
     await setPageHidden(page, true);
     const purchases = () => loggedEvents(service.state).filter((event) => event.name === "ecommerce_purchase");
     await expect.poll(() => purchases().length, { timeout: 20000 }).toBe(1);
-    expect(purchases()[0]?.params).toMatchObject({ PACKAGE: "credits.100", PAYMENT_TYPE: "CREDIT", CREDITS: 100, PAYMENT_SYSTEM: "INAPP", SOURCE_FROM: "MENU" });
+    expect(purchases()[0]?.params).toMatchObject({ PACKAGE: "credits.100.cards", PAYMENT_TYPE: "CREDIT", CREDITS: 100, PAYMENT_SYSTEM: "INAPP", SOURCE_FROM: "MENU" });
     expect(typeof purchases()[0]?.params.value).toBe("number");
     expect(errors).toEqual([]);
   });

@@ -74,13 +74,14 @@ describe("paying by card in Chromium against the test service's card sandbox", (
     await visibleButton(page, "Purchase Credits").click();
     await thanked(opened);
     await expect.poll(() => stack(opened), { timeout: 20000 }).not.toContain("PaymentModal");
-    expect(await heard(opened)).toEqual(["ok credits.100 cards"]);
+    expect(await heard(opened)).toEqual(["ok credits.100.cards cards"]);
     expect(mall().balances.get(ANNA.id)).toBe(before + 100);
     const [[receiptPath, receipt], [exchangePath, exchange]] = bodies(sent);
     expect([receiptPath, exchangePath]).toEqual(["receipts", "exchanges"]);
     expect(receipt).toMatchObject({
       method: "cards",
-      sku: "credits.100",
+      sku: "credits.100.cards",
+      price: 7.99,
       requisites: { cardholder: NEW_CARD.holder, number: NEW_CARD.number, expiration: "2027-05-01T00:00:00.000Z", verification: NEW_CARD.verification },
     });
     expect(exchange).toMatchObject({ method: "cards", receipt: expect.stringMatching(/^cards-receipt-/) });
@@ -120,7 +121,7 @@ describe("paying by card in Chromium against the test service's card sandbox", (
     expect(await heard(opened)).toEqual([]);
     await visibleButton(page, "Purchase Credits").click();
     await thanked(opened);
-    expect(await heard(opened)).toEqual(["ok credits.100 cards"]);
+    expect(await heard(opened)).toEqual(["ok credits.100.cards cards"]);
     expect(bodies(sent)[0][1].requisites).toEqual({ "card-id": "card-4100" });
 
     await page.evaluate(() => window.creditsPurchasePage.refill());
@@ -130,7 +131,7 @@ describe("paying by card in Chromium against the test service's card sandbox", (
     await visibleButton(page, "4111 **** **** 1111").waitFor({ timeout: 20000 });
     await headerBack(page).click();
     await expect.poll(() => page.evaluate(() => window.creditsPurchasePage.shownRoute()?.routeName)).toBe("PaymentMethodList");
-    expect(await heard(opened)).toEqual(["ok credits.100 cards"]);
+    expect(await heard(opened)).toEqual(["ok credits.100.cards cards"]);
     expect(opened.errors).toEqual([]);
   });
 
@@ -157,7 +158,7 @@ describe("paying by card in Chromium against the test service's card sandbox", (
 
     await approve.click();
     await thanked(opened);
-    expect(await heard(opened)).toEqual(["ok credits.100 cards"]);
+    expect(await heard(opened)).toEqual(["ok credits.100.cards cards"]);
     const [[, receipt], [, exchange]] = bodies(sent);
     expect(receipt.requisites).toMatchObject({ number: CHALLENGE_CARD_NUMBER });
     expect(String(exchange.receipt)).toMatch(/^<corr-\d+<3ds<approved [0-9a-f]+\/ok=1$/);
