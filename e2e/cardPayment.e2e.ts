@@ -1,6 +1,6 @@
 import type { Page, Request } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { expectAccessible, useTestPage, type AppPage } from "./harness";
+import { expectAccessible, textContrastShortfalls, useTestPage, type AppPage } from "./harness";
 import { notificationAddressesOf } from "./service/state/NotificationAddressesState";
 import { CHALLENGE_CARD_NUMBER } from "./service/state/CardChallengesState";
 import { creditsMallOf } from "./service/state/CreditsMallState";
@@ -108,6 +108,16 @@ describe("paying by card in Chromium against the test service's card sandbox", (
       expect(kept).not.toContain(`"${NEW_CARD.verification}"`);
     }
     expect(opened.errors).toEqual([]);
+  });
+
+  it("the typed card, expiry, security code, holder and phone read at 4.5:1 or more on the card screen", async () => {
+    const opened = await onCardScreen();
+    await typeNewCard(opened, NEW_CARD.number, PHONE);
+    await opened.page.keyboard.press("Tab");
+    const typed = ["4111 1111 1111 1111", "05/27", "737", NEW_CARD.holder, PHONE];
+    const fields = await opened.page.getByRole("textbox").locator("visible=true").evaluateAll((found) => found.map((input) => (input as HTMLInputElement).value));
+    expect(fields).toEqual(typed);
+    expect(await textContrastShortfalls(opened.page)).toEqual([]);
   });
 
   it("a saved card pays by its id alone; back from the form returns to the picker, and a second back closes and reports nothing", async () => {

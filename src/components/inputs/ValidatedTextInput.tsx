@@ -56,7 +56,8 @@ const MARK_ROOM = 40;
 const sheet = lazyStyleSheet({
   $placeholderColor: "$brandPlaceholderColor",
   container: { width: "100%", flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  input: { width: "100%", height: 59, borderWidth: 1, borderColor: "transparent" },
+  // Typed text takes the theme's text colour: an input without one types black on the web.
+  input: { width: "100%", height: 59, borderWidth: 1, borderColor: "transparent", color: "$primaryTextColor" },
   // The typed text keeps clear of the error badge at the field's right end (and of a field's own
   // button there, a password's eye); centred text keeps its centre.
   besideMark: { paddingRight: MARK_ROOM },
