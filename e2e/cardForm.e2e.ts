@@ -48,6 +48,22 @@ describe("the card form in Chromium", () => {
     expect(await number.inputValue()).toBe("9999 9999 9999 9999");
   });
 
+  it("takes a 15-digit American Express number: grouped 4-6-5, on to the expiry at its 15th digit, no error, and the card handed", async () => {
+    const app = await opened();
+    const number = field(app, "Card number input");
+    await number.click();
+    await app.page.keyboard.type("378282246310005");
+    expect(await number.inputValue()).toBe("3782 822463 10005");
+    expect(await focused(app)).toBe("Expiration date input");
+    expect(await logos(app)).toEqual(["Card logo american-express"]);
+    const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, "0");
+    await app.page.keyboard.type(`12${nextYear}1234`);
+    await app.page.keyboard.type("ANNA LIND");
+    await expect.poll(() => number.getAttribute("aria-invalid")).toBe("false");
+    expect(await app.page.getByText("Enter a valid card number").count()).toBe(0);
+    expect((await inputs(app)).at(-1)).toEqual([{ number: "378282246310005", expDate: `12/${nextYear}`, verification: "1234", holder: "ANNA LIND" }, null]);
+  });
+
   it("shows an error only once a field was left, and hands the card once all four are valid", async () => {
     const app = await opened();
     const number = field(app, "Card number input");

@@ -1,7 +1,11 @@
+import { cardBrands } from "../../platform/card-brands";
 import type { CardDetails, CardField } from "./CardDetails";
 
-// Whatever the brand: a shorter number, even a valid 15-digit one, is refused.
+// Any number of 16 digits or more; a shorter one only at a length its brand has (15 for American
+// Express, 14 for Diners Club).
 const MIN_NUMBER_LENGTH = 16;
+
+const hasItsBrandsLength = (number: string): boolean => number.length >= MIN_NUMBER_LENGTH || (cardBrands().brandsFor(number)[0]?.lengths.includes(number.length) ?? false);
 
 const isWholeNumber = (text: string | undefined): text is string => text !== undefined && /^\d+$/.test(text);
 
@@ -17,7 +21,7 @@ export const CreditCardValidity = {
     return failing.filter(([, failed]) => failed).map(([field]) => field);
   },
 
-  isNumberNotValid: (number: string): boolean => number.length < MIN_NUMBER_LENGTH || !CreditCardValidity.isValidByLuhnAlgorithm(number),
+  isNumberNotValid: (number: string): boolean => !hasItsBrandsLength(number) || !CreditCardValidity.isValidByLuhnAlgorithm(number),
 
   // The mod-10 check: from the right, every second digit doubled, 9 taken off a double above 9.
   isValidByLuhnAlgorithm(digits: string): boolean {
