@@ -109,6 +109,37 @@ describe("editing the profile in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
+  it("an emptied name keeps the stored name and says why; a refused name says so under its row, and Try Again writes it", async () => {
+    const { page } = await profileEdit();
+    const { state, control } = harness().service;
+    const stored = state.members.get(ANNA.id)?.name ?? "";
+    await expect.poll(() => row(page, "Name").textContent(), { timeout: 15000 }).toBe(`Name${stored}`);
+    const sent = patches().length;
+    const rename = async (typed: string) => {
+      await row(page, "Name").click();
+      await page.getByRole("textbox", { name: "Name" }).locator("visible=true").fill(typed);
+      await headerBack(page).click();
+    };
+
+    await rename("");
+    await page.getByRole("alert").filter({ hasText: "Name is required." }).locator("visible=true").waitFor();
+    expect(await row(page, "Name").textContent()).toBe(`Name${stored}`);
+    expect(patches()).toHaveLength(sent);
+    await expectAccessible(page);
+
+    control.failNext(`/users/${ANNA.id}`, 500, { method: "PATCH" });
+    await rename("Annabel");
+    const notSaved = page.getByRole("alert").filter({ hasText: "Your change was not saved." }).locator("visible=true");
+    await notSaved.waitFor({ timeout: 15000 });
+    await expect.poll(() => row(page, "Name").textContent()).toBe(`Name${stored}`);
+    expect(await page.getByText("Name is required.").count()).toBe(0);
+    await notSaved.getByRole("button", { name: "Try Again" }).click();
+    await expect.poll(() => row(page, "Name").textContent()).toBe("NameAnnabel");
+    await expect.poll(() => state.members.get(ANNA.id)?.name).toBe("Annabel");
+    expect(patches().slice(sent)).toEqual([{ name: "Annabel" }, { name: "Annabel" }]);
+    expect(await notSaved.count()).toBe(0);
+  });
+
   it("saves the tribes a second after the last tick, and the list comes back when the screen opens again", async () => {
     const { page, errors } = await profileEdit();
     const tribes = () =>

@@ -134,6 +134,8 @@ export const BASE_STRINGS = {
     "chats-placeholder-button-title": "Begin Your Online Journey",
     "chats-placeholder-text": "You have no messages yet.\nReach out and chat\n with other members!",
     "chats-load-failed-text": "Your chats could not be loaded.",
+    "change-not-saved-text": "Your change was not saved.",
+    "change-retry-button-title": "Try Again",
     "chats-load-retry-button-title": "Try Again",
     "chats-tab-bar-item-title": "Chats",
     "cheer-keyboard-balance-format": "You have {0} Credits",

@@ -39,7 +39,8 @@ export interface ProfileParametersInputs extends ProfileParametersGates {
   updateUser?(changes: UserUpdate): Promise<void>;
   membershipIsInactive?: boolean;
   goals?: string[];
-  setGoals?(goals: string[]): void;
+  // The model's action: its trailing callback is told the outcome.
+  setGoals?(goals: string[], done?: (error?: unknown) => void): void;
   host?: boolean;
   setHost?(enabled: boolean): void;
 }

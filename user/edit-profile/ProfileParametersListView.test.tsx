@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigation } from "../../platform/navigation";
 import type { ProfileParametersInputs } from "./ProfileParametersInputs";
@@ -101,6 +101,9 @@ function edit(title: string, result?: unknown): [string, Record<string, unknown>
   return opened;
 }
 
+// Runs a press, then lets its write's outcome arrive.
+const settled = (press: () => unknown): Promise<void> => act(() => Promise.resolve().then(press).then(() => undefined));
+
 beforeEach(() => {
   navigated = [];
   refiller.calls = [];
@@ -199,5 +202,44 @@ describe("the profile parameters list", () => {
     (navigated[1][1].onComplete as (value: unknown) => void)("Kind");
     expect(navigated[1]).toEqual(["TextEditing", expect.objectContaining({ title: "About Partner", value: "", maxLength: 1024 })]);
     expect(writes.preferences).toEqual([{ about: "Kind" }]);
+  });
+
+  it.each<[string, string]>([
+    ["an empty name", ""],
+    ["a name of spaces", "   "],
+  ])("%s is not written: the row keeps the stored name and says the name is required", (_case, typed) => {
+    const writes = renderList();
+    act(() => void edit("Name", typed));
+    expect(writes.user).toEqual([]);
+    expect(screen.getByRole("alert").textContent).toBe("Name is required.");
+    expect(shownRows()[0]).toMatch(/^NameAnna/);
+    act(() => void edit("Name", "Annabel"));
+    expect(writes.user).toEqual([{ name: "Annabel" }]);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it.each<[string, Partial<ProfileParametersInputs>, string, unknown, keyof ProfileParametersInputs]>([
+    ["the name", {}, "Name", "Annabel", "updateUser"],
+    ["a language list", {}, "Languages", ["en"], "updateUser"],
+    ["the age range", { agePreferencesEnabled: true }, "Age Range", { min: 20, max: 30 }, "updatePreference"],
+    ["the goals", { goalsEnabled: true }, "Goals", ["dating"], "setGoals"],
+  ])("a refused write of %s says so under its row; Try Again sends the same write, and its success clears the notice", async (_case, props, row, result, input) => {
+    const sent: unknown[] = [];
+    let refuse = true;
+    const refusing = (changes: unknown) => {
+      sent.push(changes);
+      return refuse ? Promise.reject(new Error("refused")) : Promise.resolve();
+    };
+    const written = input === "setGoals" ? { setGoals: (goals: string[], done: (error?: unknown) => void) => (sent.push(goals), done(refuse ? new Error("refused") : undefined)) } : { [input]: refusing };
+    renderList({ ...props, ...written });
+    await settled(() => edit(row, result));
+    const notice = screen.getByRole("alert");
+    expect(notice.textContent).toBe("Your change was not saved.Try Again");
+    expect(notice.previousElementSibling?.textContent ?? "").toContain(row);
+    refuse = false;
+    await settled(() => fireEvent.click(screen.getByRole("button", { name: "Try Again" })));
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import { Component, type ReactNode } from "react";
+import { Component, Fragment, type ReactNode } from "react";
 import { Text, View } from "react-native";
 import { CRITERIA_OPTIONS } from "../../data/directories/CRITERIA_OPTIONS";
 import { CheckMarkItem } from "../../src/components/check-mark-item/CheckMarkItem";
 import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
+import { FailureNotice, type FailureNoticeProps } from "../../src/components/failure/FailureNotice";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { ProfileDynamicParameterItem } from "../../src/components/profile/ProfileDynamicParameterItem";
 import { ProfileParameterItem } from "../../src/components/profile/ProfileParameterItem";
@@ -13,10 +14,10 @@ import { UserTribesSelector } from "../tribes/UserTribesSelector";
 import { AboutMeBlock } from "./AboutMeBlock";
 import { LocationParameterItem } from "./LocationParameterItem";
 import { PROFILE_PARAMETERS } from "./PROFILE_PARAMETERS";
-import { profileParameterEdit, wrappedResult } from "./profileParameterEdit";
+import { profileParameterEdit, refusedResult, wrappedResult } from "./profileParameterEdit";
 import type { ProfileParametersInputs } from "./ProfileParametersInputs";
 import { ageRangeText, birthdayText, genderText, goalsText, heightText, kidsText } from "./profileParameterValues";
-import { profileParameterWriters } from "./profileParameterWriters";
+import { profileParameterWriters, type ProfileParameterWriter } from "./profileParameterWriters";
 import { UserInterestsList } from "./UserInterestsList";
 
 const text = (key: keyof typeof Resources.strings): string => textOf(Resources.strings[key] as TextValue);
@@ -25,12 +26,28 @@ const text = (key: keyof typeof Resources.strings): string => textOf(Resources.s
 const on = (value: unknown): boolean => value === true;
 const off = (value: unknown): boolean => value === false;
 
+interface ProfileParametersListState {
+  // By field: why its last result was not written, under its row.
+  notices: Readonly<Record<string, FailureNoticeProps>>;
+}
+
 // The editable fields of the member's own profile: each row opens its editor with the shown value
-// and writes what comes back; the configuration decides which rows show.
-export class ProfileParametersListView extends Component<ProfileParametersInputs> {
+// and writes what comes back; the configuration decides which rows show. A result that is not
+// written, refused here or by the service, is told under its row, which shows the stored value.
+export class ProfileParametersListView extends Component<ProfileParametersInputs, ProfileParametersListState> {
   static displayName = "user.edit.profile-parameters";
 
+  override state: ProfileParametersListState = { notices: {} };
   private readonly writers = profileParameterWriters(() => this.props);
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   // The one dispatcher of every row: each press builds a fresh completion over the writers.
   readonly onPress = (field: string, title: unknown, value: unknown): void => {
@@ -40,9 +57,34 @@ export class ProfileParametersListView extends Component<ProfileParametersInputs
     }
     const edit = profileParameterEdit(field, title, value, this.props, this.writers);
     if (!edit) return;
-    const onComplete = (result: unknown): void => edit.writer(wrappedResult(field, result));
+    const onComplete = (result: unknown): void => {
+      const refused = refusedResult(field, result);
+      if (refused) this.tell(field, { message: refused });
+      else this.write(field, edit.writer, wrappedResult(field, result));
+    };
     this.props.navigation?.navigate(edit.route, { ...edit.params, onComplete });
   };
+
+  // A refused write offers the same write again.
+  private write(field: string, writer: ProfileParameterWriter, changes: Record<string, unknown>): void {
+    this.tell(field, undefined);
+    writer(changes)?.catch(() =>
+      this.tell(field, { message: text("change-not-saved-text"), retry: { title: text("change-retry-button-title"), onPress: () => this.write(field, writer, changes) } }),
+    );
+  }
+
+  private tell(field: string, notice: FailureNoticeProps | undefined): void {
+    if (!this.mounted) return;
+    this.setState(({ notices }) => {
+      const { [field]: _told, ...others } = notices;
+      return { notices: notice ? { ...others, [field]: notice } : others };
+    });
+  }
+
+  private notice(field: string): ReactNode {
+    const notice = this.state.notices[field];
+    return notice ? <FailureNotice {...notice} /> : null;
+  }
 
   readonly aboutPartnerPressed = (): void => {
     this.onPress(PROFILE_PARAMETERS.PREFERENCES_ABOUT, text("edit-profile-about-partner-editing-title"), this.props.preference?.about ?? "");
@@ -58,13 +100,23 @@ export class ProfileParametersListView extends Component<ProfileParametersInputs
 
   private readonly housingPressed = (): void => this.onPress(PROFILE_PARAMETERS.HOUSING, text("edit-profile-screen-housing"), this.props.host);
 
+  // A row with its notice under it.
+  private noticed(type: string, row: ReactNode): ReactNode {
+    return (
+      <Fragment key={type}>
+        {row}
+        {this.notice(type)}
+      </Fragment>
+    );
+  }
+
   private row(type: string, titleKey: keyof typeof Resources.strings, value: string | undefined): ReactNode {
-    return <ProfileParameterItem key={type} type={type} title={text(titleKey)} value={value ?? ""} onPress={this.onPress} />;
+    return this.noticed(type, <ProfileParameterItem type={type} title={text(titleKey)} value={value ?? ""} onPress={this.onPress} />);
   }
 
   private dictionaryRow(type: string, titleKey: keyof typeof Resources.strings, dataType: string, value: unknown): ReactNode {
     const shown = typeof value === "string" || Array.isArray(value) ? (value as string | string[]) : "";
-    return <ProfileDynamicParameterItem key={type} type={type} title={text(titleKey)} dataType={dataType} value={shown} onPress={this.onPress} />;
+    return this.noticed(type, <ProfileDynamicParameterItem type={type} title={text(titleKey)} dataType={dataType} value={shown} onPress={this.onPress} />);
   }
 
   private sectionTitle(key: keyof typeof Resources.strings): ReactNode {
@@ -89,9 +141,12 @@ export class ProfileParametersListView extends Component<ProfileParametersInputs
     if (on(props.canEditAboutPartner)) {
       const about = typeof preference.about === "string" ? preference.about : "";
       rows.push(
-        <ControlTouchable key={PROFILE_PARAMETERS.PREFERENCES_ABOUT} style={styles.block} title={`${text("edit-profile-about-partner-editing-title")}: ${about || text("edit-profile-about-partner-title")}`} onPress={this.aboutPartnerPressed}>
-          <Text style={[styles.blockText, about === "" && styles.placeholder]}>{about || text("edit-profile-about-partner-title")}</Text>
-        </ControlTouchable>,
+        this.noticed(
+          PROFILE_PARAMETERS.PREFERENCES_ABOUT,
+          <ControlTouchable style={styles.block} title={`${text("edit-profile-about-partner-editing-title")}: ${about || text("edit-profile-about-partner-title")}`} onPress={this.aboutPartnerPressed}>
+            <Text style={[styles.blockText, about === "" && styles.placeholder]}>{about || text("edit-profile-about-partner-title")}</Text>
+          </ControlTouchable>,
+        ),
       );
     }
     if (on(props.goalsEnabled)) rows.push(this.row(PROFILE_PARAMETERS.GOALS, "edit-profile-screen-user-goals-title", goalsText(props.goals)));
@@ -114,6 +169,7 @@ export class ProfileParametersListView extends Component<ProfileParametersInputs
           <ProfileParameterItem type={PROFILE_PARAMETERS.INTERESTS} title={text("edit-profile-screen-add-interests-title")} value="" onPress={this.onPress} />
         )}
         <View style={styles.separator} />
+        {this.notice(PROFILE_PARAMETERS.INTERESTS)}
       </View>
     );
   }
@@ -126,14 +182,16 @@ export class ProfileParametersListView extends Component<ProfileParametersInputs
     rows.push(this.sectionTitle("info"));
     if (on(props.canEditLocation)) {
       rows.push(
-        <LocationParameterItem
-          key={PROFILE_PARAMETERS.LOCATION}
-          type={PROFILE_PARAMETERS.LOCATION}
-          title={text("edit-profile-screen-location-title")}
-          city={typeof user.city === "string" ? user.city : undefined}
-          country={typeof user.country === "string" ? user.country : undefined}
-          onPress={this.onPress}
-        />,
+        this.noticed(
+          PROFILE_PARAMETERS.LOCATION,
+          <LocationParameterItem
+            type={PROFILE_PARAMETERS.LOCATION}
+            title={text("edit-profile-screen-location-title")}
+            city={typeof user.city === "string" ? user.city : undefined}
+            country={typeof user.country === "string" ? user.country : undefined}
+            onPress={this.onPress}
+          />,
+        ),
       );
     }
     if (on(props.canEditWork)) rows.push(this.row(PROFILE_PARAMETERS.WORK, "edit-profile-screen-work-title", user.occupation));
@@ -165,6 +223,7 @@ export class ProfileParametersListView extends Component<ProfileParametersInputs
         {on(props.anonymousUsing) ? <Text style={styles.note}>{text("edit-profile-screen-anonymous-birthday-info")}</Text> : null}
         {anonymousOff ? this.preferencesGroup() : null}
         <AboutMeBlock text={typeof user.about === "string" ? user.about : undefined} onPress={this.aboutPressed} />
+        {this.notice(PROFILE_PARAMETERS.ABOUT)}
         {anonymousOff ? this.infoGroup() : null}
       </View>
     );

@@ -4,6 +4,7 @@ import { textOf } from "../../src/components/textOf";
 import { goalName } from "../../src/resources/goalName";
 import { Resources } from "../../src/resources/Resources";
 import { PROFILE_PARAMETERS } from "./PROFILE_PARAMETERS";
+import { NAME_REQUIRED } from "./ProfileNameField";
 import type { ProfileParametersInputs } from "./ProfileParametersInputs";
 import type { ProfileParameterWriter, ProfileParameterWriters } from "./profileParameterWriters";
 
@@ -102,4 +103,9 @@ export function profileParameterEdit(field: string, title: unknown, value: unkno
 export function wrappedResult(field: string, result: unknown): Record<string, unknown> {
   if (field === PROFILE_PARAMETERS.PREFERRED_GENDER && Array.isArray(result)) return { [field]: result.length === 1 ? (result[0] as unknown) : null };
   return { [field]: result };
+}
+
+// Why an editor's result may not be written: a name left empty (the service keeps the old one).
+export function refusedResult(field: string, result: unknown): string | undefined {
+  return field === PROFILE_PARAMETERS.NAME && typeof result === "string" && result.trim() === "" ? NAME_REQUIRED : undefined;
 }
