@@ -45,8 +45,9 @@ describe("the payment settings in Chromium as Marco, over the test service", () 
     expect(opened.errors).toEqual([]);
   });
 
-  it("a refused change puts the switch back to what the service holds", async () => {
+  it("a refused change puts the switch back to what the service holds and says so under it; Try Again sends the same change", async () => {
     const opened = await settingsScreen();
+    const { page } = opened;
     const toggle = autobuySwitch(opened);
     await toggle.waitFor({ timeout: 20000 });
     service().control.failNext(SETTINGS, 500, { method: "PUT" });
@@ -54,6 +55,18 @@ describe("the payment settings in Chromium as Marco, over the test service", () 
     await expect.poll(() => puts().length).toBe(1);
     await expect.poll(() => toggle.isChecked()).toBe(false);
     expect(creditsMallOf(service().state).autobuy.get(MARCO.id)?.enabled).toBe(false);
+    const notice = page.getByRole("alert").filter({ hasText: "Your change was not saved." }).locator("visible=true");
+    await notice.waitFor({ timeout: 20000 });
+    await expectAccessible(page);
+
+    await notice.getByRole("button", { name: "Try Again" }).click();
+    await expect.poll(() => creditsMallOf(service().state).autobuy.get(MARCO.id)?.enabled).toBe(true);
+    expect(puts().map((request) => JSON.parse(request.text) as unknown)).toEqual([{ automation: { amount: 100, enabled: true } }, { automation: { amount: 100, enabled: true } }]);
+    await expect.poll(() => toggle.isChecked()).toBe(true);
+    expect(await notice.count()).toBe(0);
+    // Marco's autobuy off again, as the demo world has it.
+    await toggle.click();
+    await expect.poll(() => creditsMallOf(service().state).autobuy.get(MARCO.id)?.enabled).toBe(false);
   });
 
   it("offers the plain credit packages only, and a choice changes the amount", async () => {

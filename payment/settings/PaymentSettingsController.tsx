@@ -1,6 +1,8 @@
 import { Component } from "react";
 import { lastValueFrom, type Subscription } from "rxjs";
 import { logger } from "../../platform/logger";
+import { textOf } from "../../src/components/textOf";
+import { Resources } from "../../src/resources/Resources";
 import { AutobuySettings } from "../autobuy/AutobuySettings";
 import type { AutobuySettingsRecord } from "../autobuy/AutobuySettingsRecord";
 import type { PackageInfo } from "../stock/Invoice";
@@ -18,6 +20,8 @@ interface PaymentSettingsControllerState {
   settings?: AutobuySettingsRecord;
   // The plain credit packages, in the stock's order.
   packages?: PackageInfo[];
+  // The last change the service refused, offered again under the switch.
+  refused?: AutobuySettingsRecord;
 }
 
 // The picker answers the first entry as "0" and the later ones as numbers; "" is no choice.
@@ -28,7 +32,7 @@ function chosenIndex(result: unknown): number | undefined {
 
 // Follows the member's autobuy settings and packages and sends the member's changes. The view
 // shows only what the service holds: a refused change leaves the settings, and so the screen, as
-// they were.
+// they were, and is told under the switch with a retry of the same change.
 export class PaymentSettingsController extends Component<PaymentSettingsControllerProps, PaymentSettingsControllerState> {
   static displayName = "user.screens.payment-settings.controller";
 
@@ -42,7 +46,7 @@ export class PaymentSettingsController extends Component<PaymentSettingsControll
   override componentDidUpdate(previous: PaymentSettingsControllerProps): void {
     if (previous.userId === this.props.userId) return;
     this.unfollow();
-    this.setState({ settings: undefined, packages: undefined });
+    this.setState({ settings: undefined, packages: undefined, refused: undefined });
     this.follow();
   }
 
@@ -75,11 +79,18 @@ export class PaymentSettingsController extends Component<PaymentSettingsControll
     const { userId } = this.props;
     const { settings } = this.state;
     if (!userId || !settings) return Promise.reject(new Error("no settings to change"));
+    this.setState({ refused: undefined });
     return lastValueFrom(AutobuySettings.shared(userId).update({ ...settings, ...change })).catch((error: unknown) => {
       logger.info("payment settings: the change was not taken", error);
+      if (this.props.userId === userId) this.setState({ refused: change });
       throw error;
     });
   }
+
+  private readonly retry = (): void => {
+    const { refused } = this.state;
+    if (refused) void this.update(refused).catch(() => undefined);
+  };
 
   private readonly onEnableChange = (position: boolean): Promise<unknown> => this.update({ enabled: position });
 
@@ -100,9 +111,11 @@ export class PaymentSettingsController extends Component<PaymentSettingsControll
 
   override render() {
     const { currency } = this.props;
-    const { settings } = this.state;
+    const { settings, refused } = this.state;
+    const strings = Resources.strings;
     return (
       <PaymentSettingsView
+        notSaved={refused && { message: textOf(strings["change-not-saved-text"]), retry: { title: textOf(strings["change-retry-button-title"]), onPress: this.retry } }}
         visible={settings !== undefined}
         enabled={settings?.enabled}
         creditsAmount={settings?.creditsAmount}

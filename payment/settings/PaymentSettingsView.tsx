@@ -1,5 +1,6 @@
 import { ScrollView, StatusBar, Text, View } from "react-native";
 import { OverrideNavigationBar } from "../../src/authentication/identity/OverrideNavigationBar";
+import { FailureNotice, type FailureNoticeProps } from "../../src/components/failure/FailureNotice";
 import { BackButton } from "../../src/components/navigation/BackButton";
 import { useNavigation } from "../../src/components/navigation/useNavigation";
 import { statusBarStyleOf } from "../../src/components/status-bar/styleStatusBar";
@@ -19,12 +20,14 @@ export interface PaymentSettingsViewProps {
   // May answer with a promise; when it fails the switch goes back to `enabled`.
   onEnableChange: (position: boolean) => unknown;
   onChangeAmountClick: () => void;
+  // A refused change, told under the switch.
+  notSaved?: FailureNoticeProps;
 }
 
 const MAX_DESCRIPTION_LINES = 2;
 
 // One switch row whose title tells what the refill does; the amount in it opens the packages.
-export function PaymentSettingsView({ visible, enabled, creditsAmount, currency, onEnableChange, onChangeAmountClick }: PaymentSettingsViewProps) {
+export function PaymentSettingsView({ visible, enabled, creditsAmount, currency, onEnableChange, onChangeAmountClick, notSaved }: PaymentSettingsViewProps) {
   const navigation = useNavigation();
   if (!visible) return null;
   const styles = paymentSettingsStyles();
@@ -60,6 +63,7 @@ export function PaymentSettingsView({ visible, enabled, creditsAmount, currency,
           value={enabled === true}
           onValueChange={onEnableChange}
         />
+        {notSaved ? <FailureNotice {...notSaved} /> : null}
       </ScrollView>
     </View>
   );
