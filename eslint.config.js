@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import globals from "globals";
+import { browserPageImports } from "./lint/browserPageImports.js";
 import { collapsingFlex } from "./lint/collapsingFlex.js";
 import { layerDirection } from "./lint/layerDirection.js";
 
@@ -39,5 +40,11 @@ export default tseslint.config(
     files: ["**/*.ts", "**/*.tsx"],
     plugins: { layout: { rules: { "no-collapsing-flex": collapsingFlex } } },
     rules: { "layout/no-collapsing-flex": "error" },
+  },
+  // The harness pages run in the browser: no Node module and no test-service module reaches them.
+  {
+    files: ["e2e/pages/**/*.ts", "e2e/pages/**/*.tsx"],
+    plugins: { pages: { rules: { "browser-imports": browserPageImports } } },
+    rules: { "pages/browser-imports": ["error", { root: import.meta.dirname }] },
   },
 );

@@ -6,7 +6,7 @@ import { appRegistry } from "../../platform/app-registry";
 import { installBilling } from "../../platform/billing";
 import { createMemoryBilling } from "../../platform/billing/memoryBilling";
 import { NavigationService } from "../../routing/NavigationService";
-import { demoCatalogue } from "../service/state/demoPayments";
+import { demoCatalogue } from "../shared/demoCatalogue";
 import { timeFirstRow } from "../../bench/firstPackageRowPaint";
 import { signInOnPage } from "./signInOnPage";
 

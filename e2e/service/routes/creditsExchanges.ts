@@ -2,7 +2,7 @@ import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { jsonNumber } from "../serviceJson";
 import { creditsMallOf, findPackage } from "../state/CreditsMallState";
-import type { MallPackageRecord } from "../state/demoPayments";
+import type { MallPackageRecord } from "../../shared/demoCatalogue";
 import { grant } from "../state/creditsLedger";
 import { eventLogOf } from "../state/EventLog";
 import { storeReceiptProduct } from "../state/storeReceipts";

@@ -1,7 +1,7 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { creditsMallOf, findPackage, type CreditsMall } from "../state/CreditsMallState";
-import type { MallPackageRecord } from "../state/demoPayments";
+import type { MallPackageRecord } from "../../shared/demoCatalogue";
 import { refusedUnlessOwn } from "./identity";
 import { alipayReceipt, weChatReceipt } from "./providerOrders";
 import { CHALLENGE_CARD_NUMBER, cardChallengesOf } from "../state/CardChallengesState";

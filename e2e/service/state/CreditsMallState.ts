@@ -1,4 +1,5 @@
-import type { MallCatalogue, MallPackageRecord, SeededAutobuy, SeededSubscription } from "./demoPayments";
+import type { MallCatalogue, MallPackageRecord } from "../../shared/demoCatalogue";
+import type { SeededAutobuy, SeededSubscription } from "./demoPayments";
 import { perState } from "./perState";
 
 // A receipt the service issued, and what it pays for.
