@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { expectAccessible, useTestPage, type AppPage } from "./harness";
 import { creditsMallOf } from "./service/state/CreditsMallState";
+import { demoCreditsAccounts } from "./service/state/demoPayments";
 import { memberTags } from "./service/state/UserTagsState";
 
 const PAGE = "e2e/pages/creditsPurchase.html";
@@ -23,8 +24,11 @@ describe("subscriptions in Chromium with an in-memory store and the test service
 
   let catalogue: ReturnType<typeof creditsMallOf>["catalogue"] | undefined;
   afterEach(() => {
-    if (catalogue) creditsMallOf(service().state).catalogue = catalogue;
+    const mall = creditsMallOf(service().state);
+    if (catalogue) mall.catalogue = catalogue;
     catalogue = undefined;
+    // A plan bought here replaces the card subscription Anna renews; each test starts from hers.
+    mall.subscriptions.set(ANNA.id, { ...demoCreditsAccounts.subscriptions[ANNA.id] });
   });
 
   // Anna without an active membership: the tag "membership" says she has none.

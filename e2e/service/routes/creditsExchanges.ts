@@ -1,7 +1,7 @@
 import type { ServiceResponse } from "../router";
 import type { ServiceContext } from "../ServiceContext";
 import { jsonNumber } from "../serviceJson";
-import { creditsMallOf, findPackage } from "../state/CreditsMallState";
+import { boughtSubscription, creditsMallOf, findPackage, turnAutobuyOn } from "../state/CreditsMallState";
 import type { MallPackageRecord } from "../../shared/demoCatalogue";
 import { grant } from "../state/creditsLedger";
 import { eventLogOf } from "../state/EventLog";
@@ -32,11 +32,15 @@ export function register({ http, state }: ServiceContext): void {
     log.publish(userId, { label: held ? TAG_SET : TAG_UNSET, payload: { "user-id": jsonNumber(userId), tag } });
   };
 
-  const credit = (userId: string, record: MallPackageRecord, exchange: { receipt: string; method: string; shop: string }) => {
+  const credit = (userId: string, record: MallPackageRecord, exchange: { receipt: string; method: string; shop: string }, autoRefill: boolean) => {
     setTag(userId, "customer", true);
     setTag(userId, "credits.accounts.existed", true);
-    // The service marks members without an active membership with this tag.
-    if (record.meta.Subscription && record["credits-type"] !== "limited") setTag(userId, "membership", false);
+    if (record.meta.Subscription) {
+      // Either plan kind is a running membership: the tag that marks members without one goes.
+      setTag(userId, "membership", false);
+      mall().subscriptions.set(userId, boughtSubscription(record, exchange, new Date()));
+    }
+    if (autoRefill) turnAutobuyOn(mall(), userId, record);
     grant(state, userId, record.amount);
     log.publish(userId, {
       label: RECEIPT_EXCHANGED,
@@ -64,7 +68,7 @@ export function register({ http, state }: ServiceContext): void {
     if (!record) return refusedReceipt;
     if (!mall().exchanged.has(receipt)) {
       mall().exchanged.add(receipt);
-      credit(userId, record, exchange);
+      credit(userId, record, exchange, issued?.autoRefill === true);
     }
     return { status: 200, body: { ok: true } };
   });

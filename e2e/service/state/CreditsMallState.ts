@@ -58,3 +58,30 @@ export const creditsMallOf = perState((state): CreditsMall => {
 export function findPackage(mall: CreditsMall, sku: string): MallPackageRecord | undefined {
   return [...mall.catalogue.credits, ...mall.catalogue.additional].find((record) => record.sku === sku);
 }
+
+// A plan renews monthly unless its product says it runs a quarter.
+const monthsOf = (sku: string): number => (sku.endsWith(".quarterly") ? 3 : 1);
+
+// The recurring subscription an exchanged plan starts. Only limited plans may be changed to
+// another: the change moves between their credit amounts.
+export function boughtSubscription(record: MallPackageRecord, { method, shop }: { method: string; shop: string }, now: Date): SeededSubscription {
+  const expiration = new Date(now);
+  expiration.setUTCMonth(expiration.getUTCMonth() + monthsOf(record.sku));
+  return {
+    allowToChange: record["credits-type"] === "limited",
+    method,
+    shop,
+    lastRenewal: now.toISOString(),
+    expiration: expiration.toISOString(),
+    recurringSku: record.sku,
+  };
+}
+
+// Autobuy ticked with a purchase refills with the package bought. A plan bought while autobuy
+// is on showed no box to tick, so it changes nothing; a member the service does not offer
+// autobuy to keeps it off.
+export function turnAutobuyOn(mall: CreditsMall, userId: string, record: MallPackageRecord): void {
+  const held = mall.autobuy.get(userId);
+  if (held?.available === false || (record.meta.Subscription && held?.enabled)) return;
+  mall.autobuy.set(userId, { available: true, enabled: true, amount: record.amount });
+}
