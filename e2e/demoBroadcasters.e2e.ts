@@ -47,7 +47,7 @@ describe("demo broadcasters make every listed live stream play, in Chromium", ()
     await pages?.remove();
   });
 
-  it("lists a stream only while its broadcaster is there; each one listed plays within seconds, its badge counting the grid's viewers", async () => {
+  it("lists a stream only while its broadcaster is there; each one listed plays within seconds, its badge counting the grid's viewers and the member watching", async () => {
     const { service, browser } = harness();
     expect(listed()).toEqual([]);
     broadcasters = await startDemoBroadcasters(browser, `${server?.url}/${DEMO_BROADCASTERS_PAGE}`, service, STREAMERS);
@@ -73,10 +73,12 @@ describe("demo broadcasters make every listed live stream play, in Chromium", ()
       if (index === 0) await dismissSwipeHint(page);
       await expect.poll(() => playing(page), { timeout: FIRST_FRAME_LIMIT_MS }).toBe(true);
       if (index === 0) await expectAccessible(page);
+      // The member watching is in the stream's room, so its count takes her in.
       const badge = page.getByRole("button", { name, exact: true }).locator("visible=true");
-      expect(await badge.textContent()).toBe(`${name}${gridViewers}`);
+      await expect.poll(() => badge.textContent()).toBe(`${name}${Number(gridViewers) + 1}`);
       await visible(page, "Close stream button").click();
       await cells(page).first().waitFor();
+      await expect.poll(() => cells(page).nth(index).getByTestId("Viewers count label").textContent()).toBe(gridViewers);
     }
 
     // A broadcaster who leaves takes the stream off the list after the grace; back, it has its place again.

@@ -2,7 +2,7 @@ import type { WebSocket } from "ws";
 import type { ServiceContext } from "../ServiceContext";
 import { parseServiceJson, stringifyServiceJson } from "../serviceJson";
 import { eventLogOf } from "../state/EventLog";
-import { streamingStateOf, type ServedRoomMessage, type StreamingState } from "../state/StreamingState";
+import { streamingStateOf, type ServedRoomMessage, type StreamingState, type StreamPush } from "../state/StreamingState";
 import type { ServiceState } from "../state/ServiceState";
 import { memberTags } from "../state/UserTagsState";
 import { giftChargesOf, grantedDiamonds } from "../state/GiftChargesState";
@@ -37,7 +37,7 @@ function writeFrame(label: string, payload: unknown, guid?: string): string {
 }
 
 // Handles one member's command; false when the frame claims what is not that member's.
-function handle(state: ServiceState, streaming: StreamingState, userId: string, { label, payload }: Frame, reply: (label: string, payload: unknown) => void): boolean {
+function handle(state: ServiceState, streaming: StreamingState, userId: string, { label, payload }: Frame, reply: StreamPush): boolean {
   const body = isRecord(payload) ? payload : {};
   const roomId = typeof body.id === "string" ? body.id : undefined;
   switch (label) {
@@ -46,15 +46,12 @@ function handle(state: ServiceState, streaming: StreamingState, userId: string, 
       return true;
     case "command.dialogs.rooms.join": {
       if (!roomId) return false;
-      const members = streaming.joined.get(roomId) ?? new Set<string>();
-      members.add(userId);
-      streaming.joined.set(roomId, members);
-      const room = streaming.room(roomId);
-      reply("document.dialogs.room", room);
+      streaming.joinRoom(roomId, userId, reply);
+      reply("document.dialogs.room", streaming.room(roomId));
       return true;
     }
     case "command.dialogs.rooms.leave":
-      if (roomId) streaming.joined.get(roomId)?.delete(userId);
+      if (roomId) streaming.leaveRoom(roomId, userId, reply);
       return true;
     case "command.dialogs.rooms.patch": {
       // Only the streamer sets the status line of their own room.
@@ -127,14 +124,14 @@ export function register({ sockets, state }: ServiceContext): void {
       const frame = readFrame(data.toString());
       if (!frame) return;
       streaming.received.push({ userId, label: frame.label, payload: frame.payload });
-      const reply = (label: string, payload: unknown) => push(label, payload);
-      const taken = handle(state, streaming, userId, frame, reply);
+      // The socket's own push stands for the socket: what it joins is held for it.
+      const taken = handle(state, streaming, userId, frame, push);
       if (!taken) streaming.refused.push({ userId, label: frame.label });
       if (frame.guid !== undefined) sendText(socket, writeFrame("event.dialogs.streams.reply", { reply: null, error: taken ? null : "refused" }, frame.guid));
     });
     socket.on("close", () => {
       listeners.delete(push);
-      for (const members of streaming.joined.values()) members.delete(userId);
+      streaming.socketClosed(userId, push);
       if (listeners.size > 0) return;
       streaming.media.disconnect(userId);
       streaming.socketsGone(userId);

@@ -54,8 +54,12 @@ export class StreamingState {
   readonly rooms = new Map<string, ServedRoom>();
   // Member id → the pushes of that member's open sockets.
   readonly listeners = new Map<string, Set<StreamPush>>();
-  // Room id → members who joined it.
+  // Room id → members who joined it, on any of their sockets.
   readonly joined = new Map<string, Set<string>>();
+  // The rooms each socket joined: a member is in a room while one of their sockets is.
+  private readonly roomsOfSocket = new Map<StreamPush, Set<string>>();
+  // A seeded stream's viewers from beyond this service: the members in its room come on top.
+  private readonly viewerBase: Map<string, number>;
   // Every frame the service took, with the member whose socket sent it.
   readonly received: { userId: string; label: string; payload: unknown }[] = [];
   readonly refused: { userId: string; label: string }[] = [];
@@ -77,6 +81,7 @@ export class StreamingState {
   ) {
     const records = seeded.map((stream) => ({ ...stream, streaming: 1 }));
     this.seededRank = new Map(records.map((record, index) => [record.id, index]));
+    this.viewerBase = new Map(records.map((record) => [record.id, record.viewers]));
     this.streams = liveNeedsBroadcaster ? [] : records;
     this.awaiting = new Map(liveNeedsBroadcaster ? records.map((record) => [record.id, record]) : []);
   }
@@ -128,6 +133,47 @@ export class StreamingState {
     room.diamonds += diamonds;
   }
 
+  // The socket's member is in the room from now on.
+  joinRoom(roomId: string, userId: string, socket: StreamPush): void {
+    const rooms = this.roomsOfSocket.get(socket) ?? new Set<string>();
+    rooms.add(roomId);
+    this.roomsOfSocket.set(socket, rooms);
+    const members = this.joined.get(roomId) ?? new Set<string>();
+    members.add(userId);
+    this.joined.set(roomId, members);
+    this.countViewers(roomId);
+  }
+
+  // The socket leaves the room; its member stays there while another socket of theirs is in it.
+  leaveRoom(roomId: string, userId: string, socket: StreamPush): void {
+    this.roomsOfSocket.get(socket)?.delete(roomId);
+    const elsewhere = [...(this.listeners.get(userId) ?? [])].some((other) => other !== socket && this.roomsOfSocket.get(other)?.has(roomId) === true);
+    if (!elsewhere) this.joined.get(roomId)?.delete(userId);
+    this.countViewers(roomId);
+  }
+
+  // A closed socket leaves every room it joined, and only those: a socket of the member's
+  // opened since keeps the rooms it joined again.
+  socketClosed(userId: string, socket: StreamPush): void {
+    for (const roomId of [...(this.roomsOfSocket.get(socket) ?? [])]) this.leaveRoom(roomId, userId, socket);
+    this.roomsOfSocket.delete(socket);
+  }
+
+  // The stream's viewers: its base, if seeded, and the members in its room but its broadcaster.
+  private viewersOf(id: string): number {
+    const watching = [...(this.joined.get(id) ?? [])].filter((userId) => userId !== id).length;
+    return (this.viewerBase.get(id) ?? 0) + watching;
+  }
+
+  // A listed stream whose count changed is told to everyone, as the service tells any change of it.
+  private countViewers(id: string): void {
+    const record = this.streams.find((stream) => stream.id === id);
+    const viewers = this.viewersOf(id);
+    if (!record || record.viewers === viewers) return;
+    record.viewers = viewers;
+    this.pushAll("event.dialogs.streams.updated", record);
+  }
+
   push(userId: string, label: string, payload: unknown): void {
     for (const send of this.listeners.get(userId) ?? []) send(label, payload);
   }
@@ -165,6 +211,7 @@ export class StreamingState {
 
   addStream(stream: ServedStream): void {
     this.removeStream(stream.id, false);
+    stream.viewers = this.viewersOf(stream.id);
     // A seeded stream goes back to its place in the seed's order (most watched first), others last.
     const rank = this.seededRank.get(stream.id);
     const before = rank === undefined ? -1 : this.streams.findIndex((listed) => (this.seededRank.get(listed.id) ?? Infinity) > rank);
