@@ -1,9 +1,10 @@
-import { base, en, Faker } from "@faker-js/faker";
+import { base, Faker } from "@faker-js/faker";
 import { USER_GOALS } from "../../../data/users/USER_GOALS";
 import { DICTIONARIES, FALLBACK_DICTIONARY_LANGUAGE } from "../state/dictionaries";
 import { COVER_NAMES } from "./coverNames";
 import type { MediaFile, Member, SeededPresence, SeededTags } from "../state/ServiceState";
 import { generateMedia } from "./generateMedia";
+import { writeBio } from "./writing/worldWriting";
 
 // What the feature states hold of one member, beside the member's record.
 export interface MemberExtras {
@@ -45,15 +46,13 @@ function presenceOf(faker: Faker, onMobileApp: boolean): SeededPresence {
   return { online: true, devices };
 }
 
-// "About me" texts are written in the build's language, English: a country's locale would put
-// its own nouns into the English sentence patterns ("Schaf devotee"). Seeded by the member's id,
-// so every member keeps one text whatever the size of the world.
-const englishWriter = new Faker({ locale: [en, base] });
+// "About me" texts are written in the language of the member's country. Seeded by the member's
+// id, so every member keeps one text whatever the size of the world.
+const bioWriter = new Faker({ locale: [base] });
 
-function aboutOf(member: Member, interests: readonly string[]): string {
-  englishWriter.seed([...member.id].map((digit) => digit.charCodeAt(0)));
-  const liked = interests.map((code) => INTERESTS[code].toLowerCase()).join(" and ");
-  return `${englishWriter.person.bio()}. Into ${liked}.`;
+function aboutOf(member: Member): string {
+  bioWriter.seed([...member.id].map((digit) => digit.charCodeAt(0)));
+  return writeBio(bioWriter, member);
 }
 
 // The extras of one member, drawn after the record from the same seeded faker.
@@ -67,7 +66,7 @@ export function generateExtras(faker: Faker, member: Member, age: number): Membe
   const opposite: Member["gender"] = member.gender === "fem" ? "mal" : "fem";
   const minage = Math.max(18, age - faker.number.int({ min: 2, max: 10 }));
   return {
-    about: aboutOf(member, interests),
+    about: aboutOf(member),
     tags: { tags, vowels: faker.helpers.arrayElements(VOWELS, { min: 1, max: 2 }) },
     presence: presenceOf(faker, onMobileApp),
     interests,

@@ -1,7 +1,8 @@
 import { Faker, base, en } from "@faker-js/faker";
 import { LETTER_COVER_NAMES } from "../../../inbox/letters/LETTER_COVER_NAMES";
 import { letterCopy } from "../state/LettersState";
-import type { MediaFile, SeededLetter, SeededMessage } from "../state/ServiceState";
+import type { MediaFile, Member, SeededLetter, SeededMessage } from "../state/ServiceState";
+import { writeLetter } from "./writing/worldWriting";
 
 // Before the hand-written chats, which stay the most recent in the chats lists.
 const FIRST_LETTER = Date.parse("2026-05-10T08:00:00Z");
@@ -14,7 +15,6 @@ const INTRODUCTORY_LETTERS = 5;
 const PROMOTER_CHAINS = 10;
 const PROMOTER_INTRODUCTORY = 4;
 
-const SUBJECTS = ["A little hello", "About last weekend", "Coffee some day?", "Greetings from the coast", "A story for you", "Thinking of you", "My travel plans", "Something made me smile"];
 const CHEERS = ["rose", "heart", "kiss", "teddy"];
 
 // The kinds of chains, in turn: what was written and what the account did with it.
@@ -28,16 +28,19 @@ export interface WorldLetters {
 }
 
 type MediaOf = (memberId: string) => readonly MediaFile[];
+type MemberOf = (memberId: string) => Member;
 
 // The first two demo accounts' letters: the first account's chains of every kind with
 // attachments and its letters from new members, and the second (a promoter) an inbox of letters
 // from members; drawn from the world seed. Chains beyond the first account's contacts (a benchmark's
-// larger inbox) are with the members after the strangers who write to either account.
+// larger inbox) are with the members after the strangers who write to either account. Each letter
+// is written in its writer's language, to its recipient by name.
 export function generateLetters(
   seed: number,
   accounts: readonly [string, string],
   partners: readonly [readonly string[], readonly string[]],
   strangers: readonly string[],
+  memberOf: MemberOf,
   mediaOf: MediaOf,
   longIdWriter: string,
   chains = FIRST_ACCOUNT_CHAINS,
@@ -53,8 +56,7 @@ export function generateLetters(
       id: `wl${count}`,
       sender,
       recipient,
-      subject: faker.helpers.arrayElement(SUBJECTS),
-      text: faker.lorem.paragraphs({ min: 1, max: 3 }),
+      ...writeLetter(faker, memberOf(sender), memberOf(recipient)),
       tag: `${timestamp}${1000 + count}`,
       timestamp,
       cover: LETTER_COVER_NAMES[count % LETTER_COVER_NAMES.length],

@@ -1,10 +1,12 @@
 import { createHash } from "node:crypto";
-import { en } from "@faker-js/faker";
 import { describe, expect, it } from "vitest";
 import { DICTIONARIES } from "../state/dictionaries";
 import { demoSeed } from "../seed";
 import { BACKDROP_STYLE, FACE_STYLES } from "./avatarStyles";
 import { generateWorld, WORLD_DAY, WORLD_SIZE } from "./generateWorld";
+import { WORLD_COUNTRIES } from "./worldCountries";
+import type { Writing } from "./writing/Writing";
+import { writingOf } from "./writing/worldWriting";
 
 const digest = (value: unknown): string => createHash("sha256").update(JSON.stringify(value)).digest("hex");
 
@@ -43,12 +45,42 @@ describe("the demo world", () => {
     expect(generated.every((member) => member.city !== "" && member.name !== "" && (member.about ?? "") !== "")).toBe(true);
   });
 
-  it("writes every \"about me\" text in English: each of its words is a word of the English data", () => {
-    const words = (text: string): string[] => text.toLowerCase().split(/[^\p{L}]+/u).filter((word) => word !== "");
-    const englishData = [...Object.values(en.word ?? {}), ...Object.values(en.person ?? {}), Object.values(DICTIONARIES.interests.en), ["into", "and"]];
-    const english = new Set(englishData.flat(2).flatMap((entry) => words(String(entry))));
-    const mixed = generated.filter((member) => words(member.about ?? "").some((word) => !english.has(word)));
-    expect(mixed.map((member) => member.about)).toEqual([]);
+  // A text's words, or its characters where the script has no spaces.
+  const tokens = (text: string): string[] => (text.toLowerCase().match(/\p{Script=Han}|(?:(?!\p{Script=Han})[\p{L}\p{M}])+/gu) ?? []);
+  const vocabulary = (writing: Writing, ...names: string[]): Set<string> =>
+    new Set([...Object.values(writing).flat(), ...names].flatMap((entry) => (typeof entry === "string" ? tokens(entry) : [])));
+  const unknownWords = (text: string, known: Set<string>): string[] => tokens(text).filter((token) => !known.has(token));
+
+  it("writes every \"about me\" text in the language of the member's country, of its sentences and the member's city", () => {
+    const foreign = generated.map((member) => unknownWords(member.about ?? "", vocabulary(writingOf(member), member.city))).filter((words) => words.length > 0);
+    expect(foreign).toEqual([]);
+    expect(new Set(generated.map((member) => member.about)).size).toBeGreaterThan(generated.length / 2);
+  });
+
+  it("writes every generated letter and its subject in its writer's language, to its recipient by name, signed, with no filler", () => {
+    const written = (world.letters ?? []).filter((letter) => !(demoSeed.letters ?? []).some((seeded) => seeded.id === letter.id));
+    expect(written.length).toBeGreaterThan(40);
+    const foreign = written.flatMap((letter) => {
+      const [sender, recipient] = [byId.get(letter.sender), byId.get(letter.recipient)];
+      if (!sender || !recipient) return [`${letter.id}: no such member`];
+      const known = vocabulary(writingOf(sender), sender.name, sender.city, recipient.name, recipient.city);
+      const words = unknownWords(`${letter.subject} ${letter.text}`, known);
+      const addressed = letter.text.includes(recipient.name) && letter.text.trimEnd().endsWith(sender.name);
+      return words.length > 0 || !addressed ? [`${letter.id}: ${words.join(" ")}${addressed ? "" : " (not addressed and signed)"}`] : [];
+    });
+    expect(foreign).toEqual([]);
+    // Every country's language writes some of them.
+    expect(new Set(written.map((letter) => byId.get(letter.sender)?.country))).toEqual(new Set(WORLD_COUNTRIES.map((country) => country.code)));
+  });
+
+  it.each(WORLD_COUNTRIES.map((country) => [country.code, country.writing] as const))("has %s's texts hand-written: a few dozen, none repeated, every slot one the world fills", (_code, writing) => {
+    const templates = [writing.bios, writing.subjects, writing.greetings, writing.sentences, writing.closings].flat();
+    expect(templates.length).toBeGreaterThan(50);
+    expect(new Set(templates).size).toBe(templates.length);
+    const slots = new Set(templates.flatMap((template) => [...template.matchAll(/\{(\w+)\}/g)].map((found) => found[1])));
+    expect([...slots].every((slot) => ["name", "sender", "city", "theirCity", "place", "hobby"].includes(slot))).toBe(true);
+    expect(writing.closings.every((closing) => closing.endsWith("{sender}"))).toBe(true);
+    expect(writing.greetings.every((greeting) => greeting.includes("{name}"))).toBe(true);
   });
 
   it("gives every member 1 to 8 photos led by a public thumbnail, some private or unapproved, some videos", () => {

@@ -94,8 +94,14 @@ export function generateWorld({ seed = WORLD_SEED, size = WORLD_SIZE, letterChai
   const firstAccountPartners = new Set(handWrittenChats.filter((chat) => chat.members.includes(accountIds[0])).map((chat) => chat.members.join(":")));
   const worldChats = generateChats(seed, accountIds, worldIds, FIRST_ACCOUNT_CONTACTS - firstAccountPartners.size);
   const partnersOf = (account: string) => worldChats.filter((chat) => chat.members.includes(account)).map((chat) => (chat.members[0] === account ? chat.members[1] : chat.members[0]));
+  const byId = new Map(members.map((member) => [member.id, member]));
+  const memberOf = (id: string): Member => {
+    const member = byId.get(id);
+    if (!member) throw new Error(`no member ${id} in the world`);
+    return member;
+  };
   const longIdWriter = demoSeed.members.find((member) => member.id.length > 16)?.id ?? worldIds[0];
-  const letters = generateLetters(seed, [accountIds[0], accountIds[1]], [partnersOf(accountIds[0]), partnersOf(accountIds[1])], worldIds.slice(FIRST_ACCOUNT_CONTACTS + REQUESTS), (id) => extras.get(id)?.media ?? [], longIdWriter, letterChains);
+  const letters = generateLetters(seed, [accountIds[0], accountIds[1]], [partnersOf(accountIds[0]), partnersOf(accountIds[1])], worldIds.slice(FIRST_ACCOUNT_CONTACTS + REQUESTS), memberOf, (id) => extras.get(id)?.media ?? [], longIdWriter, letterChains);
   const chats = [...handWrittenChats, ...worldChats, ...letters.copies];
   const events = generateUserEvents(seed, accountIds, chats, worldIds.slice(FIRST_ACCOUNT_CONTACTS));
   return {
