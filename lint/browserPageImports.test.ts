@@ -1,31 +1,14 @@
-import path from "node:path";
-import { pathToFileURL } from "node:url";
-import { Linter } from "eslint";
-import tseslint from "typescript-eslint";
 import { describe, expect, it } from "vitest";
+import { lintWithProjectRule, projectRuleBlock, ROOT } from "./projectRule";
 
-const ROOT = path.resolve(import.meta.dirname, "..");
-
-// The project's own configuration: the rule is on, as an error, for the harness pages.
-async function projectPageRule(): Promise<Linter.Config> {
-  const { default: config } = (await import(pathToFileURL(path.join(ROOT, "eslint.config.js")).href)) as { default: Linter.Config[] };
-  const block = config.find((entry) => entry.rules?.["pages/browser-imports"] !== undefined);
-  if (!block) throw new Error("eslint.config.js has no pages/browser-imports rule");
-  return block;
-}
-
-async function lint(file: string, code: string): Promise<string[]> {
-  const block = await projectPageRule();
-  const linter = new Linter({ configType: "flat" });
-  const config: Linter.Config[] = [{ files: ["**/*.ts", "**/*.tsx"], languageOptions: { parser: tseslint.parser } }, { ...block, files: ["**/*.ts", "**/*.tsx"] }];
-  return linter.verify(code, config, { filename: path.join(ROOT, file) }).map((message) => message.message);
-}
+const RULE = "pages/browser-imports";
+const lint = (file: string, code: string) => lintWithProjectRule(RULE, file, code);
 
 describe("the browser page imports rule", () => {
   it("is an error for the harness pages", async () => {
-    const block = await projectPageRule();
+    const block = await projectRuleBlock(RULE);
     expect(block.files).toEqual(["e2e/pages/**/*.ts", "e2e/pages/**/*.tsx"]);
-    expect(block.rules?.["pages/browser-imports"]).toEqual(["error", { root: ROOT }]);
+    expect(block.rules?.[RULE]).toEqual(["error", { root: ROOT }]);
   });
 
   it.each<[string, string, string]>([

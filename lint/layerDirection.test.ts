@@ -1,30 +1,13 @@
-import path from "node:path";
-import { pathToFileURL } from "node:url";
-import { Linter } from "eslint";
-import tseslint from "typescript-eslint";
 import { describe, expect, it } from "vitest";
+import { lintWithProjectRule, projectRuleBlock, ROOT } from "./projectRule";
 
-const ROOT = path.resolve(import.meta.dirname, "..");
-
-// The project's own configuration: the rule is on, as an error, for this repository.
-async function projectLayerRule(): Promise<Linter.Config> {
-  const { default: config } = (await import(pathToFileURL(path.join(ROOT, "eslint.config.js")).href)) as { default: Linter.Config[] };
-  const block = config.find((entry) => entry.rules?.["layers/direction"] !== undefined);
-  if (!block) throw new Error("eslint.config.js has no layers/direction rule");
-  return block;
-}
-
-async function lint(file: string, code: string): Promise<string[]> {
-  const block = await projectLayerRule();
-  const linter = new Linter({ configType: "flat" });
-  const config: Linter.Config[] = [{ files: ["**/*.ts", "**/*.tsx"], languageOptions: { parser: tseslint.parser } }, { ...block, files: ["**/*.ts", "**/*.tsx"] }];
-  return linter.verify(code, config, { filename: path.join(ROOT, file) }).map((message) => message.message);
-}
+const RULE = "layers/direction";
+const lint = (file: string, code: string) => lintWithProjectRule(RULE, file, code);
 
 describe("the layer direction rule", () => {
   it("is an error for this repository", async () => {
-    const block = await projectLayerRule();
-    expect(block.rules?.["layers/direction"]).toEqual(["error", { root: ROOT }]);
+    const block = await projectRuleBlock(RULE);
+    expect(block.rules?.[RULE]).toEqual(["error", { root: ROOT }]);
   });
 
   it.each<[string, string, string]>([
