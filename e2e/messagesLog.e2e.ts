@@ -44,15 +44,17 @@ describe("the message log in Chromium against the test service", () => {
     const { page, errors } = await openChat(MARCO, ANNA.id);
     await page.getByText("Lovely! See you on the trail.").waitFor();
     await byId(page, "Sticker message").waitFor();
-    expect(await byId(page, "Message delivered indicator").count()).toBe(1);
-    expect(await byId(page, "Gift message").count()).toBe(1);
-    expect(await byId(page, "Letter message").count()).toBe(2);
-    expect(await byId(page, "Photo attached").count()).toBe(1);
     await page.getByText("Read Email for FREE").waitFor();
     await page.getByText("Tap to view photo").waitFor();
     await byId(page, "Video message").waitFor();
-    const pictures = await shownPictures(page);
-    expect(pictures.filter((picture) => picture.served && picture.naturalWidth > 0).length).toBeGreaterThanOrEqual(4);
+    // Rows come in batches and a member's pictures only once fetched: each count is taken once it settles.
+    await expect.poll(() => byId(page, "Message delivered indicator").count()).toBe(1);
+    await expect.poll(() => byId(page, "Gift message").count()).toBe(1);
+    await expect.poll(() => byId(page, "Letter message").count()).toBe(2);
+    await expect.poll(() => byId(page, "Photo attached").count()).toBe(1);
+    await expect
+      .poll(async () => (await shownPictures(page)).filter((picture) => picture.served && picture.naturalWidth > 0).length)
+      .toBeGreaterThanOrEqual(4);
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });
