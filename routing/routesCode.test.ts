@@ -13,6 +13,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// Each test loads the code of every route afresh: a quiet machine takes about a second for it, a
+// machine busy with other test runs has taken over 30.
+const LOADS_EVERY_ROUTE = 90_000;
+
 describe("the routes past the start screen, whose code comes with the feed's", () => {
   it("opens them only once their code has come, once however often it is asked for", async () => {
     const code = await freshStart();
@@ -25,7 +29,7 @@ describe("the routes past the start screen, whose code comes with the feed's", (
     expect(code.routesCode()?.appTabs).toBeTypeOf("function");
     code.whenRoutesCode(open);
     expect(open).toHaveBeenCalledTimes(2);
-  });
+  }, LOADS_EVERY_ROUTE);
 
   it("asks again for code that failed to come, and opens them when it does", async () => {
     vi.useFakeTimers();
@@ -43,5 +47,5 @@ describe("the routes past the start screen, whose code comes with the feed's", (
     vi.doUnmock("./appRoutes");
     await vi.runOnlyPendingTimersAsync();
     await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-  });
+  }, LOADS_EVERY_ROUTE);
 });
