@@ -19,6 +19,13 @@ async function pick(page: Page, field: RegExp, select: string, label: string): P
   await visible(page, "Done").click();
 }
 
+async function pickBirthday(page: Page, day: string, shown: string): Promise<void> {
+  await page.getByText("Date of Birth").click();
+  await page.locator('input[type="date"]').fill(day);
+  await visible(page, "Done").click();
+  await page.getByText(shown).waitFor();
+}
+
 describe("the base sign-up road in Chromium", () => {
   const harness = useHarness();
   const idOf = (email: string) => harness().service.state.accounts.get(email)!.userId;
@@ -62,11 +69,14 @@ describe("the base sign-up road in Chromium", () => {
     await page.getByRole("button", { name: "I am a: Woman" }).waitFor();
     expect(await disabled(page)).toBe("true");
     await pick(page, /^Want to travel with:/, "Want to travel with", "Man");
+    await page.getByRole("button", { name: "Want to travel with: Man" }).waitFor();
+    // No birthday was shown yet, so none may be written: Done waits for the pick.
+    expect(await disabled(page)).toBe("true");
+    expect(await page.getByText("Date of Birth").isVisible()).toBe(true);
+    await done(page).click({ force: true });
+    expect(writes(id).filter((write) => "birthday" in write.body)).toEqual([]);
+    await pickBirthday(page, "1991-03-04", "Mar 4, 1991");
     await expect.poll(() => disabled(page)).not.toBe("true");
-    await page.getByText("Date of Birth").click();
-    await page.locator('input[type="date"]').fill("1991-03-04");
-    await visible(page, "Done").click();
-    await page.getByText("Mar 4, 1991").waitFor();
     await expectAccessible(page);
 
     const searchesBefore = memberSearches(harness().service).length;
@@ -86,6 +96,7 @@ describe("the base sign-up road in Chromium", () => {
     const id = idOf("refused@celva.test");
     await pick(page, /^I am a:/, "I am a", "Man");
     await pick(page, /^Want to travel with:/, "Want to travel with", "Woman");
+    await pickBirthday(page, "1988-10-09", "Oct 9, 1988");
     harness().service.control.failNext(`/users/${id}`, 500, { method: "PATCH", body: { message: "The service is resting" } });
     await done(page).click();
     await page.getByRole("alert").filter({ hasText: "Your answers were not saved. Please try again." }).waitFor();
@@ -127,6 +138,7 @@ describe("the base sign-up road in Chromium", () => {
     const id = idOf("picker@celva.test");
     expect(await page.getByRole("button", { name: /^Want to travel with/ }).count()).toBe(0);
     await pick(page, /^I am a:/, "I am a", "Man");
+    await pickBirthday(page, "1985-01-20", "Jan 20, 1985");
     await done(page).click();
 
     await page.getByRole("heading", { name: "I want to meet" }).waitFor();

@@ -35,6 +35,13 @@ describe("the multi-step sign-up road in Chromium", () => {
     await page.getByRole("button", { name: /^I am a:/ }).click();
     await page.getByLabel("I am a", { exact: true }).locator("visible=true").selectOption({ label: "Woman" });
     await visible(page, "Done").click();
+    await page.getByRole("button", { name: "I am a: Woman" }).waitFor();
+    // No birthday was shown yet, so none may be written: Continue waits for the pick.
+    expect(await button(page, "Continue").getAttribute("aria-disabled")).toBe("true");
+    await page.getByText("Date of Birth").click();
+    await page.locator('input[type="date"]').fill("1992-06-30");
+    await visible(page, "Done").click();
+    await page.getByText("Jun 30, 1992").waitFor();
     await expectAccessible(page);
     await button(page, "Continue").click();
 
@@ -79,7 +86,7 @@ describe("the multi-step sign-up road in Chromium", () => {
     await page.getByRole("tablist").waitFor({ state: "visible", timeout: 15_000 });
     expect(await progress(page)).toBeNull();
     const { state } = harness().service;
-    expect(state.members.get(id)?.gender).toBe("fem");
+    expect(state.members.get(id)).toMatchObject({ gender: "fem", birthday: "1992-06-30T00:00:00.000Z" });
     expect(memberPreferences(state, id)).toEqual({ gender: "fem", "preferred-gender": "mal", minage: 50, maxage: 80 });
     expect(app.errors).toEqual([]);
   });

@@ -9,9 +9,12 @@ import { register as preferences } from "../../e2e/service/routes/preferences";
 import { register as users } from "../../e2e/service/routes/users";
 import { memberPreferences } from "../../e2e/service/state/PreferencesState";
 import { installMemoryPlatform } from "../../platform/memory";
+import { localDayOfUTC } from "../components/dates/calendarDays";
+import { getDisplayDate } from "../components/time/getDisplayDate";
 import { AboutYourselfScreen } from "./AboutYourselfScreen";
 import type { AuthorizationMethod } from "./IdentityRecord";
 import { IdentityModel } from "./IdentityModel";
+import { latestBirthday } from "./signup/latestBirthday";
 import { mountStepScreen, settleScreens } from "./testing/stepScreenFixture";
 
 // Marco: a man born on 2 November 1990 who looks for women of 25 to 35.
@@ -29,8 +32,8 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
-async function mount(method: AuthorizationMethod = "signup:google") {
-  Flux.shared().get(IdentityModel).actions.actualize({ id: MEMBER, token: issueToken(service.state, MEMBER), demo: false, authorizationMethod: method });
+async function mount(method: AuthorizationMethod = "signup:google", member = MEMBER) {
+  Flux.shared().get(IdentityModel).actions.actualize({ id: member, token: issueToken(service.state, member), demo: false, authorizationMethod: method });
   mountStepScreen("AboutYourself", AboutYourselfScreen, { onComplete });
   await settleScreens();
 }
@@ -60,9 +63,39 @@ describe("the about-yourself step", () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it("after an e-mail sign-up the birthday field waits for a pick", async () => {
-    await mount("signup:password");
+  // Each case its own member, whose record the client has not read before; "" is the birth date of a
+  // sign-up that asked none.
+  it.each<[string, string, string]>([
+    ["an e-mail sign-up that asked no birthday", "100001", ""],
+    ["an e-mail sign-up whose record holds a birth date", "100003", "1990-11-02"],
+  ])("after %s the birthday waits for a pick: Continue stays off with a gender alone, and the picked day is written", async (_case, member, stored) => {
+    service.state.members.get(member)!.birthday = stored;
+    await mount("signup:password", member);
     expect(screen.getByText("Date of Birth")).toBeTruthy();
+    pickGender(1);
+    expect(continueButton().getAttribute("aria-disabled")).toBe("true");
+    await pressContinue();
+    expect(service.control.requests().filter((request) => request.method === "PATCH")).toEqual([]);
+    fireEvent.click(screen.getByText("Date of Birth"));
+    fireEvent.change(document.querySelector('input[type="date"]')!, { target: { value: "1993-07-14" } });
+    fireEvent.click(screen.getByTestId("Done"));
+    expect(screen.getByText("Jul 14, 1993")).toBeTruthy();
+    await pressContinue();
+    const patch = service.control.requests().find((request) => request.method === "PATCH" && request.path === `/users/${member}`);
+    expect(JSON.parse(patch?.text ?? "null")).toEqual({ gender: "fem", birthday: "1993-07-14T00:00:00.000Z" });
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it("after a sign-up of another kind with no birth date stored, the field shows the latest allowed day, which is the one written", async () => {
+    const member = "9007199254740993";
+    service.state.members.get(member)!.birthday = "";
+    await mount("signup:google", member);
+    const latest = latestBirthday(18);
+    expect(screen.getByText(getDisplayDate(localDayOfUTC(latest), true, true))).toBeTruthy();
+    pickGender(0);
+    await pressContinue();
+    const patch = service.control.requests().find((request) => request.method === "PATCH" && request.path === `/users/${member}`);
+    expect(JSON.parse(patch?.text ?? "null")).toEqual({ gender: "mal", birthday: latest.toISOString() });
   });
 
   it.each<[string, string, string]>([

@@ -7,10 +7,11 @@ import { pipeline } from "../components/navigation/pipeline";
 import { AboutYourselfScreenView } from "./about-yourself/AboutYourselfScreenView";
 import { withAboutYourselfController } from "./about-yourself/withAboutYourselfController";
 import { withStepNavigation } from "./registration/withStepNavigation";
+import { withAuthorizationMethod } from "./update-user/withAuthorizationMethod";
 
 // The registration step `AboutYourself`: the member's own gender and birthday.
 export const AboutYourselfScreen = pipeline(
-  AboutYourselfScreenView as unknown as ComponentType<Record<string, unknown>>,
+  withAuthorizationMethod(AboutYourselfScreenView) as unknown as ComponentType<Record<string, unknown>>,
   withAboutYourselfController,
   (inner) => withConfigValue(inner, { minAge: "age-range.min-age" }) as ComponentType<Record<string, unknown>>,
   (inner) => withUserById(inner, { userIdPropName: "userId" }),

@@ -44,6 +44,12 @@ const pressDone = async () => {
   act(() => void fireEvent.click(done()));
   await settleScreens();
 };
+// Opens a field's sheet, chooses the item at `index` and confirms.
+const choosePicked = (field: RegExp, label: string, index: number) => {
+  fireEvent.click(screen.getByRole("button", { name: field }));
+  fireEvent.change(screen.getByLabelText(label, { selector: "select" }), { target: { value: String(index) } });
+  fireEvent.click(screen.getByTestId("Done"));
+};
 const sent = ({ method, path }: { method: string; path: string }) =>
   service.control
     .requests()
@@ -102,6 +108,28 @@ describe("the update-user step", () => {
     fireEvent.click(screen.getByTestId("Done"));
     await pressDone();
     expect(sent(PUT)[0]).toMatchObject({ gender: "fem", "preferred-gender": "mal" });
+  });
+
+  // Anna's record the client has not read before, with the birth date of a sign-up that asked none;
+  // Marco's holds his own.
+  it.each<[string, string, string]>([
+    ["that asked no birthday", "100001", ""],
+    ["whose record holds a birth date", MEMBER, "1990-11-02"],
+  ])("after an e-mail sign-up %s, Done waits for a picked birthday and writes the day picked", async (_case, member, stored) => {
+    service.state.members.get(member)!.birthday = stored;
+    Flux.shared().get(IdentityModel).actions.actualize({ id: member, token: issueToken(service.state, member), demo: false, authorizationMethod: "signup:password" });
+    await mount();
+    expect(screen.getByText("Date of Birth")).toBeTruthy();
+    choosePicked(/^I am a/, "I am a", 1);
+    expect(screen.getByRole("button", { name: "I am a: Woman" })).toBeTruthy();
+    expect(done().getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(screen.getByText("Date of Birth"));
+    fireEvent.change(document.querySelector('input[type="date"]')!, { target: { value: "1993-07-14" } });
+    fireEvent.click(screen.getByTestId("Done"));
+    expect(screen.getByText("Jul 14, 1993")).toBeTruthy();
+    await pressDone();
+    expect(sent({ method: "PATCH", path: `/users/${member}` })[0]).toMatchObject({ gender: "fem", birthday: "1993-07-14T00:00:00.000Z" });
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it("the system back button stays on the step", async () => {

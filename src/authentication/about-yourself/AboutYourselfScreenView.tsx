@@ -8,7 +8,7 @@ import { Resources, type TextKey } from "../../resources/Resources";
 import { OverrideNavigationBar } from "../identity/OverrideNavigationBar";
 import { latestBirthday } from "../signup/latestBirthday";
 import { GenderBirthdayInput, type GenderBirthdayChange } from "../update-user/GenderBirthdayInput";
-import { storedBirthday } from "../update-user/updateUserRules";
+import { birthdayAwaitsPick, openingBirthday, storedBirthday } from "../update-user/updateUserRules";
 import { aboutYourselfStyles } from "./aboutYourselfStyles";
 
 export interface AboutYourselfChoice {
@@ -21,13 +21,15 @@ export interface AboutYourselfScreenViewProps {
   userId?: string;
   user?: Partial<UserRecord>;
   minAge?: number;
+  authorizationMethod?: string;
   // Resolves once the choice is saved and the step has moved on.
   onContinue?(choice: AboutYourselfChoice): Promise<void>;
 }
 
 interface AboutYourselfState {
   gender?: UserGender;
-  birthday: Date;
+  // None until the member picks one, where the sign-up asked for none.
+  birthday?: Date;
   // The member's own birth date replaces the opening default once; a pick ends that.
   birthdayTaken: boolean;
   birthdayKey: "default" | "own";
@@ -48,7 +50,12 @@ export class AboutYourselfScreenView extends Component<AboutYourselfScreenViewPr
   private readonly maxDate = latestBirthday(this.props.minAge ?? DEFAULT_MIN_AGE);
   private mounted = false;
 
-  override state: AboutYourselfState = { birthday: this.maxDate, birthdayTaken: false, birthdayKey: "default", saving: false };
+  override state: AboutYourselfState = {
+    birthday: openingBirthday(this.props.authorizationMethod, this.maxDate),
+    birthdayTaken: false,
+    birthdayKey: "default",
+    saving: false,
+  };
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -65,7 +72,7 @@ export class AboutYourselfScreenView extends Component<AboutYourselfScreenViewPr
 
   // The date field takes its date once: it is drawn anew for the member's own.
   private takeOwnBirthday(): void {
-    if (this.state.birthdayTaken) return;
+    if (this.state.birthdayTaken || birthdayAwaitsPick(this.props.authorizationMethod)) return;
     const own = storedBirthday(this.props.user);
     if (own !== undefined) this.setState({ birthday: own, birthdayTaken: true, birthdayKey: "own" });
   }
@@ -77,7 +84,7 @@ export class AboutYourselfScreenView extends Component<AboutYourselfScreenViewPr
 
   private readonly continue = (): void => {
     const { gender, birthday, saving } = this.state;
-    if (gender === undefined || saving || !this.props.onContinue) return;
+    if (gender === undefined || birthday === undefined || saving || !this.props.onContinue) return;
     this.setState({ saving: true, failure: undefined });
     this.props.onContinue({ gender, birthday }).then(
       () => undefined,
@@ -105,7 +112,7 @@ export class AboutYourselfScreenView extends Component<AboutYourselfScreenViewPr
               {failure}
             </Text>
           )}
-          <ActionButton title={text("about-yourself-screen-continue")} disabled={gender === undefined || saving} onPress={this.continue} />
+          <ActionButton title={text("about-yourself-screen-continue")} disabled={gender === undefined || birthday === undefined || saving} onPress={this.continue} />
         </View>
       </SafeAreaView>
     );

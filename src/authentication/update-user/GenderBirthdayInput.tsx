@@ -10,7 +10,7 @@ import { ValidationError } from "../../components/inputs/ValidationError";
 import { SafePicker } from "../../components/pickers/SafePicker";
 import { textOf } from "../../components/textOf";
 import { Resources, type TextKey } from "../../resources/Resources";
-import { storedBirthday } from "./updateUserRules";
+import { birthdayAwaitsPick, storedBirthday } from "./updateUserRules";
 import { withAuthorizationMethod, type AuthorizationMethodInput } from "./withAuthorizationMethod";
 
 export const GENDER_BIRTHDAY_INPUT = "user.edit.gender.birthday";
@@ -65,10 +65,10 @@ class GenderBirthdayInputView extends PureComponent<GenderBirthdayInputProps & A
     return gender ?? (user?.gender === "mal" || user?.gender === "fem" ? user.gender : undefined);
   }
 
-  // An e-mail sign-up asked for no birthday, so the field waits for the member's pick.
+  // The parent's date is the one it writes; the stored one stands in only where no pick is awaited.
   private shownBirthday(): Date | undefined {
-    if (this.props.authorizationMethod === "signup:password") return undefined;
-    return this.props.birthday ?? storedBirthday(this.props.user);
+    if (this.props.birthday !== undefined) return this.props.birthday;
+    return birthdayAwaitsPick(this.props.authorizationMethod) ? undefined : storedBirthday(this.props.user);
   }
 
   private renderBirthday() {

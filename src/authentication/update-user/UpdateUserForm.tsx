@@ -30,11 +30,14 @@ import { withSearchParamsSetter } from "../registration/withSearchParamsSetter";
 import { AddPreferenceView } from "./AddPreferenceView";
 import { GenderBirthdayInput } from "./GenderBirthdayInput";
 import { updateUserFormStyles } from "./updateUserFormStyles";
+import { withAuthorizationMethod } from "./withAuthorizationMethod";
 import {
+  birthdayAwaitsPick,
   doneEnabled,
   languagesOf,
   loadedValues,
   locationText,
+  openingBirthday,
   preferencesChangeOf,
   searchParamsOf,
   userChangeOf,
@@ -71,6 +74,7 @@ export interface UpdateUserFormProps {
   countryLanguages?: unknown;
   hasTitle?: boolean;
   countries?: unknown;
+  authorizationMethod?: string;
 }
 
 interface UpdateUserFormState extends UpdateUserValues {
@@ -105,7 +109,14 @@ class UpdateUserFormView extends Component<UpdateUserFormProps, UpdateUserFormSt
   // Done completes the step once.
   private completed = false;
 
-  override state: UpdateUserFormState = { birthday: this.maxDate, location: {}, error: {}, birthdayTaken: false, birthdayKey: "default", submitting: false };
+  override state: UpdateUserFormState = {
+    birthday: openingBirthday(this.props.authorizationMethod, this.maxDate),
+    location: {},
+    error: {},
+    birthdayTaken: false,
+    birthdayKey: "default",
+    submitting: false,
+  };
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -141,7 +152,9 @@ class UpdateUserFormView extends Component<UpdateUserFormProps, UpdateUserFormSt
 
   private load(): void {
     const { user, preference, defaultMinAge, defaultMaxAge } = this.props;
-    const loaded = loadedValues(this.state, this.state.birthdayTaken, {
+    // Where a pick is awaited, a stored birth date is not taken unseen either.
+    const birthdayTaken = this.state.birthdayTaken || birthdayAwaitsPick(this.props.authorizationMethod);
+    const loaded = loadedValues(this.state, birthdayTaken, {
       user,
       preference: this.preferencesLoaded() ? preference : undefined,
       defaultMinAge,
@@ -332,5 +345,7 @@ const Configured = withConfigValue(UpdateUserFormView, {
 
 // Outermost first: the search setter, the preferences, the user, the media, the configuration, the countries.
 export const UpdateUserForm = withSearchParamsSetter(
-  withUserPreference(withUserById(withUserMedia(withMiscData(Configured, { dataType: CRITERIA_OPTIONS.COUNTRIES, valuesPropName: "countries" })))),
+  withUserPreference(
+    withUserById(withUserMedia(withMiscData(withAuthorizationMethod(Configured), { dataType: CRITERIA_OPTIONS.COUNTRIES, valuesPropName: "countries" }))),
+  ),
 ) as unknown as ComponentType<Pick<UpdateUserFormProps, "id" | "navigation" | "onSubmit">>;

@@ -60,11 +60,15 @@ describe("the gender and birthday input", () => {
     expect(onUpdate.mock.calls).toEqual(reports);
   });
 
-  it.each<[AuthorizationMethod, string]>([
-    ["signup:password", "Date of Birth"],
-    ["signup:google", "May 4, 1990"],
-  ])("after %s the birthday field shows %s", (method, shown) => {
-    mount(<GenderBirthdayInput user={{}} birthday={BIRTHDAY} onUpdate={vi.fn()} error={NO_ERRORS} />, method);
+  // The parent holds the date it will write; the stored one stands in only where no pick is awaited.
+  const STORED = { birthday: { age: 29, "birth-date": "1997-02-23" } };
+  it.each<[string, AuthorizationMethod, Date | undefined, string]>([
+    ["the parent's date", "signup:password", BIRTHDAY, "May 4, 1990"],
+    ["the placeholder over a stored date", "signup:password", undefined, "Date of Birth"],
+    ["the parent's date over a stored one", "signup:google", BIRTHDAY, "May 4, 1990"],
+    ["the stored date", "signup:google", undefined, "Feb 23, 1997"],
+  ])("shows %s after %s", (_case, method, birthday, shown) => {
+    mount(<GenderBirthdayInput user={STORED} birthday={birthday} onUpdate={vi.fn()} error={NO_ERRORS} />, method);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 

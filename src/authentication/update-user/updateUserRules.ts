@@ -125,6 +125,15 @@ export interface LoadingSources {
   languagesOfCountry(country: string | undefined): string[];
 }
 
+// An e-mail sign-up asked for no birthday: its steps show none, neither a default nor a stored one,
+// and wait for the member's pick, so that no date is written that the member was not shown.
+export const birthdayAwaitsPick = (authorizationMethod: string | undefined): boolean => authorizationMethod === "signup:password";
+
+// The date a birthday field opens with: none while it awaits the member's pick, else the latest
+// allowed date, which the field then shows.
+export const openingBirthday = (authorizationMethod: string | undefined, latest: Date): Date | undefined =>
+  birthdayAwaitsPick(authorizationMethod) ? undefined : latest;
+
 // The member's own birth date, as the sign-up wrote it; none when the record holds no readable one.
 export function storedBirthday(user: Partial<UserRecord> | undefined): Date | undefined {
   const text = user?.birthday?.["birth-date"];
