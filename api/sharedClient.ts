@@ -1,5 +1,5 @@
 import { importOnce } from "../platform/importOnce";
-import type { Api } from "./Api";
+import type { Api } from "./createApi";
 
 // The process's REST client comes in a script of its own: a start with nothing stored draws its
 // first screen without it, and a start with a stored token fetches it beside the feed's. The

@@ -1,38 +1,8 @@
 import { deliver } from "./dispatcher";
-import type { Flux } from "./Flux";
+import type { Container, Dispatch, Job, TrailingCallback, Action } from "./fluxTypes";
 
-// What a job hands to the stores: a payload (null or absent allowed) and, optionally, an error
-// for the caller's trailing callback.
-export type Dispatch<P> = (payload?: P | null, error?: unknown) => void;
-
-// What an action creator returns; the container runs it at once with its dispatch and itself.
-export type Job<P> = (dispatch: Dispatch<P>, flux: Flux) => void;
-
-export type TrailingCallback = (error?: unknown) => void;
-
-declare const payloadType: unique symbol;
-
-// Anything a store can bind a handler to; the payload type is carried for `bindAction` only.
-export interface Dispatchable<P> {
-  readonly [payloadType]?: P;
-}
-
-// The bound calling form of a creator: the creator's own arguments, optionally followed by the
-// trailing callback.
-export interface Action<A extends unknown[], P> extends Dispatchable<P> {
-  (...args: A): void;
-  (...args: [...A, TrailingCallback]): void;
-}
-
-// An actions instance as callers see it once the container has bound its creators. Every
-// function of an actions object is a creator; one that returns no job cannot be called.
-export type BoundActions<T> = {
-  [K in keyof T]: T[K] extends (...args: infer A) => Job<infer P>
-    ? Action<A, P>
-    : T[K] extends (...args: never[]) => unknown
-      ? never
-      : T[K];
-};
+export type { Dispatchable } from "./Dispatchable";
+export type { Action, BoundActions, Dispatch, Job, TrailingCallback } from "./fluxTypes";
 
 interface DispatchParts {
   deliver(payload?: unknown): void;
@@ -48,7 +18,7 @@ export function splitDispatch(dispatch: Dispatch<never>): DispatchParts | undefi
 
 export function createAction<A extends unknown[], P>(
   creator: (...args: A) => Job<P>,
-  flux: Flux,
+  flux: Container,
 ): Action<A, P> {
   const action = (...args: unknown[]): void => {
     const last = args[args.length - 1];

@@ -1,4 +1,4 @@
-import type { Dispatchable } from "./Action";
+import type { Dispatchable } from "./Dispatchable";
 import { bindHandler, deferChange } from "./dispatcher";
 import type { Store, StoreListener } from "./Store";
 

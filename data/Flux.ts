@@ -1,20 +1,11 @@
 import type { EventEmitter } from "events";
 import { fetchSharedClient, sharedClient } from "../api/sharedClient";
 import { createEmitter } from "../platform/events";
-import { createAction, type BoundActions, type Job } from "./Action";
+import { createAction } from "./Action";
 import type { FluxApi } from "./FluxApi";
+import type { ActionsClass, AnyStore, BoundActions, Container, Job, Model, ModelMember, ModelPair, StoreClass } from "./fluxTypes";
 import { singleton } from "../platform/singleton";
-import {
-  DEFAULT_KEY,
-  classOf,
-  displayNameOf,
-  type ActionsClass,
-  type AnyStore,
-  type Model,
-  type ModelMember,
-  type ModelPair,
-  type StoreClass,
-} from "./Model";
+import { DEFAULT_KEY, classOf, displayNameOf } from "./Model";
 
 // The app-wide bus has listeners from many services and screens at once.
 const BUS_MAX_LISTENERS = 100;
@@ -29,8 +20,8 @@ export interface FluxOptions {
 }
 
 // The one container of the process: every model's actions and store, made once per display name.
-export class Flux {
-  static readonly shared = singleton(() => new Flux({ api: sharedClient, fetchApi: fetchSharedClient }));
+class FluxContainer implements Container {
+  static readonly shared = singleton((): Container => new FluxContainer({ api: sharedClient, fetchApi: fetchSharedClient }));
 
   readonly bus: EventEmitter = createEmitter(BUS_MAX_LISTENERS);
   readonly AP = { wait(): void {}, done(): void {} };
@@ -137,3 +128,8 @@ export class Flux {
     }
   }
 }
+
+// Code types the container by what it offers, so the modules below it type their jobs and stores
+// without importing it; this class is its one implementation.
+export const Flux = FluxContainer;
+export type Flux = Container;

@@ -1,32 +1,6 @@
-import type { BoundActions } from "./Action";
-import type { BaseStore } from "./BaseStore";
-import type { Flux } from "./Flux";
+import type { KeyedMember, ModelMember } from "./fluxTypes";
 
-export type AnyStore = BaseStore<object, unknown>;
-
-export type ActionsClass<A extends object> = new () => A;
-export type StoreClass<S extends AnyStore> = new (flux: Flux) => S;
-
-// A member made per key: the factory builds the class for a key, and names it without building it.
-export interface KeyedMember<C> {
-  (key: string): C;
-  getDisplayName(key: string): string;
-}
-
-// A member built once, whose static display name is the full name whatever the key.
-export type NamedMember<C> = C & { readonly displayName: string };
-
-export type ModelMember<C> = KeyedMember<C> | NamedMember<C>;
-
-export interface Model<A extends object, S extends AnyStore> {
-  actions: ModelMember<ActionsClass<A>>;
-  store: ModelMember<StoreClass<S>>;
-}
-
-export interface ModelPair<A extends object, S extends AnyStore> {
-  readonly actions: BoundActions<A>;
-  readonly store: S;
-}
+export type { ActionsClass, AnyStore, KeyedMember, Model, ModelMember, ModelPair, NamedMember, StoreClass } from "./fluxTypes";
 
 export const DEFAULT_KEY = "default";
 

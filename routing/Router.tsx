@@ -20,8 +20,7 @@ import { Resources } from "../src/resources/Resources";
 import { createStackNavigator } from "./createStackNavigator";
 import { NavigationService } from "./NavigationService";
 import { routerStyles } from "./routerStyles";
-import { routesCode } from "./routesCode";
-import type { AppRoutes } from "./appRoutes";
+import { routesCode, type AppRoutes } from "./routesCode";
 import { PasswordRecoverScreen, RateAppScreen, SelectionEditing, SignInScreen, SignUpScreen, StartScreen } from "./screens";
 
 // The root switch's first route: the start-up check, or the start screen where the root knows

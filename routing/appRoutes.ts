@@ -6,8 +6,6 @@ import { provideRoutes } from "./routesCode";
 
 // The routes past the start screen, fetched with the feed's code (routesCode): the router builds
 // the tabs, the flows and the modals from them when each is first reached.
-const routes = { appTabs, flows, screens, startStreamModalRoutes };
-
-export type AppRoutes = typeof routes;
+export const routes = { appTabs, flows, screens, startStreamModalRoutes };
 
 provideRoutes(routes);

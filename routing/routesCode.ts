@@ -1,6 +1,5 @@
 import { importOnce } from "../platform/importOnce";
 import { logger } from "../platform/logger";
-import type { AppRoutes } from "./appRoutes";
 import { RELOAD_DELAY_MS } from "./lazyScreen";
 
 // The routes past the start screen (the tabs, the flows, the modals' screens) come with the feed's
@@ -8,6 +7,10 @@ import { RELOAD_DELAY_MS } from "./lazyScreen";
 // screen waits for them, and the feed's screen fetches them, which a start with a stored token
 // does at once. Their module fills this slot when it runs.
 let routes: AppRoutes | undefined;
+
+const importRoutes = () => import("./appRoutes");
+// Their type comes with their fetch: the routes' module imports this one to fill the slot.
+export type AppRoutes = Awaited<ReturnType<typeof importRoutes>>["routes"];
 
 export function provideRoutes(provided: AppRoutes): void {
   routes = provided;
@@ -17,10 +20,7 @@ export function provideRoutes(provided: AppRoutes): void {
 export const routesCode = (): AppRoutes | undefined => routes;
 
 // Fetched once; a fetch that failed is tried again at the next call.
-export const fetchRoutesCode = importOnce(
-  () => import("./appRoutes"),
-  () => routes !== undefined,
-);
+export const fetchRoutesCode = importOnce(importRoutes, () => routes !== undefined);
 
 // Runs `open` once the routes' code is here: at once when it is, else when it comes, asking again
 // while it fails to come.

@@ -1,10 +1,8 @@
-import type { StoredMedia } from "./state/UserMediaState";
-
-type DemoMedia = Omit<StoredMedia, "data" | "fileName">;
+import type { MediaFile } from "./state/ServiceState";
 
 // The demo members' photos and videos: a profile picture each, and for Anna one of every kind
 // the client treats apart (private, awaiting approval, never listed).
-export const DEMO_MEDIA: Readonly<Record<string, { photos: DemoMedia[]; videos: DemoMedia[] }>> = {
+export const DEMO_MEDIA: Readonly<Record<string, { photos: MediaFile[]; videos: MediaFile[] }>> = {
   "100001": {
     photos: [
       { basename: "anna-portrait.jpg", mediatype: "image/jpeg", tags: ["thumbnail"] },

@@ -1,4 +1,4 @@
-import type { IceCandidate, IceServer, MediaSource, SessionDescription } from "./WebRtc";
+import type { IceCandidate, IceServer, MediaSource, SessionDescription } from "./mediaTypes";
 
 export type SignalingState = "stable" | "have-local-offer" | "have-remote-offer" | "have-local-pranswer" | "have-remote-pranswer" | "closed";
 export type IceConnectionState = "new" | "checking" | "connected" | "completed" | "failed" | "disconnected" | "closed";

@@ -1,39 +1,15 @@
+import type { IceCandidate, IceServer, MediaSource, MediaTrack, SessionDescription } from "./mediaTypes";
 import type { StreamPeerConfiguration, StreamPeerConnection } from "./StreamPeerConnection";
+
+export type { IceCandidate, IceServer, MediaSource, MediaTrack, SessionDescription } from "./mediaTypes";
 
 // The parts of the browser's WebRTC the app uses, small enough for an in-memory fake to honour.
 export type FacingMode = "user" | "environment";
-
-export interface MediaTrack {
-  readonly kind: string;
-  enabled: boolean;
-  stop(): void;
-}
-
-export interface MediaSource {
-  getTracks(): MediaTrack[];
-}
-
-export interface SessionDescription {
-  type: "offer" | "answer";
-  sdp: string;
-}
-
-export interface IceCandidate {
-  candidate: string;
-  sdpMid: string | null;
-  sdpMLineIndex: number | null;
-}
 
 export interface MediaCaptureConstraints {
   facingMode: FacingMode;
   minWidth?: number;
   minHeight?: number;
-}
-
-export interface IceServer {
-  urls: string | string[];
-  username?: string;
-  credential?: string;
 }
 
 export interface PeerConnection {

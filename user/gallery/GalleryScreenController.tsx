@@ -10,16 +10,10 @@ import { errorText } from "../../platform/operators";
 import { isPhoto, type MediaFile } from "../media/MediaFile";
 import { withUserMedia } from "../media/withUserMedia";
 import type { GalleryItem } from "./GALLERY_ITEMS";
-import { galleryItemsOrder, NO_ITEM, stateForItem, type GalleryHeaderState, type GalleryOwner, type VisibleItem } from "./galleryHeaderState";
+import { galleryItemsOrder, NO_ITEM, stateForItem, type GalleryHeaderState, type GalleryItemActions, type GalleryOwner, type VisibleItem } from "./galleryHeaderState";
 import { GalleryScreenView } from "./GalleryScreenView";
 
 export type Confirm = (onConfirm: () => void, onCancel?: () => void) => void;
-
-export interface GalleryItemActions {
-  onDeleteButtonPress?: () => void;
-  onTogglePrivateButtonPress?: () => void;
-  onSetAsThumbnailButtonPress?: () => void;
-}
 
 export type GalleryNavigationBarState = GalleryHeaderState & GalleryItemActions;
 

@@ -7,8 +7,7 @@ import type { MediaFile } from "../media/MediaFile";
 import { ProfileActionButtons } from "../profile/ProfileActionButtons";
 import Gallery from "./Gallery";
 import type { GalleryItem } from "./GALLERY_ITEMS";
-import type { GalleryHeaderState } from "./galleryHeaderState";
-import type { GalleryItemActions } from "./GalleryScreenController";
+import type { GalleryHeaderState, GalleryItemActions } from "./galleryHeaderState";
 
 export interface GalleryScreenViewProps extends GalleryHeaderState, GalleryItemActions {
   id: string;

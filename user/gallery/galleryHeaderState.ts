@@ -23,6 +23,13 @@ export interface GalleryHeaderState {
   reportedContent: string | undefined;
 }
 
+// What the header's buttons do for the item in view; absent where the item allows none.
+export interface GalleryItemActions {
+  onDeleteButtonPress?: () => void;
+  onTogglePrivateButtonPress?: () => void;
+  onSetAsThumbnailButtonPress?: () => void;
+}
+
 export interface GalleryOwner {
   id?: string;
   identity?: string;

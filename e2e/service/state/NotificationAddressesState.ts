@@ -1,10 +1,5 @@
 import { perState } from "./perState";
-
-// Where the service may reach a member: e-mail ("electronicmail") or phone ("tel") addresses.
-export interface NotificationAddress {
-  channel: string;
-  address: string;
-}
+import type { NotificationAddress } from "./ServiceState";
 
 // Anna keeps her e-mail and two phone numbers.
 export const demoNotificationAddresses: Readonly<Record<string, readonly NotificationAddress[]>> = {

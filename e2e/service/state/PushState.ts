@@ -1,7 +1,8 @@
 import { randomBytes } from "node:crypto";
 import type { WebSocket } from "ws";
-import { notificationAddressesOf, type NotificationAddress } from "./NotificationAddressesState";
+import { notificationAddressesOf } from "./NotificationAddressesState";
 import { perState } from "./perState";
+import type { NotificationAddress } from "./ServiceState";
 
 const PUSH_CHANNEL = "cloudmessages";
 

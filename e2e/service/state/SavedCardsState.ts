@@ -1,11 +1,5 @@
 import { perState } from "./perState";
-
-// A card the service keeps for a member: its number masked, the one paid with last `selected`.
-export interface SeededCard {
-  id: string;
-  name: string;
-  selected?: boolean;
-}
+import type { SeededCard } from "./ServiceState";
 
 // Anna keeps two cards and paid with the second one last; Marco keeps none.
 export const demoSavedCards: Readonly<Record<string, readonly SeededCard[]>> = {

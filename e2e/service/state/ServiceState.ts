@@ -1,5 +1,3 @@
-import type { NotificationAddress } from "./NotificationAddressesState";
-import type { SeededCard } from "./SavedCardsState";
 import type { SeededCreditsMall } from "./demoPayments";
 
 export type Gender = "mal" | "fem";
@@ -49,6 +47,19 @@ export interface Account {
   email: string;
   password: string;
   userId: string;
+}
+
+// A card the service keeps for a member: its number masked, the one paid with last `selected`.
+export interface SeededCard {
+  id: string;
+  name: string;
+  selected?: boolean;
+}
+
+// Where the service may reach a member: e-mail ("electronicmail") or phone ("tel") addresses.
+export interface NotificationAddress {
+  channel: string;
+  address: string;
 }
 
 // The shared media record: photos' types begin with "image", videos' with "video".

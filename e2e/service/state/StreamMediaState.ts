@@ -1,6 +1,9 @@
-import type { StreamingState } from "./StreamingState";
-
 const NOTIFICATION = "event.dialogs.streams.notification";
+
+// What this state needs of the streaming state that holds it: the streams' sockets.
+interface StreamPush {
+  push(userId: string, label: string, payload: unknown): void;
+}
 
 // Who broadcasts and who receives which stream. The service only relays the signalling between
 // the pages: each viewer's media comes straight from the broadcaster's page.
@@ -9,7 +12,7 @@ export class StreamMediaState {
   // Stream id → the members receiving it.
   readonly subscribers = new Map<string, Set<string>>();
 
-  constructor(private readonly streaming: StreamingState) {}
+  constructor(private readonly streaming: StreamPush) {}
 
   viewersOf(stream: string): Set<string> {
     let viewers = this.subscribers.get(stream);

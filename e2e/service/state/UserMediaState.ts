@@ -2,10 +2,7 @@ import { DEMO_MEDIA } from "../mediaSeed";
 import { perState } from "./perState";
 import { seededFor, type MediaFile, type ServiceState } from "./ServiceState";
 
-export interface StoredMedia {
-  basename: string;
-  mediatype: string;
-  tags: string[];
+export interface StoredMedia extends MediaFile {
   // The part's file name and bytes as the app sent them; absent for demo media.
   fileName?: string;
   data?: Buffer;

@@ -3,11 +3,10 @@ import type { Subscription } from "rxjs";
 import type { Action } from "../../../data/Action";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
-import type { FeedMember } from "../search/FeedMember";
 import { UserSearchFilters } from "../search/UserSearchFilters";
 import { UserSearchModel } from "../search/UserSearchModel";
 import type { SearchPage } from "../search/UserSearchState";
-import { FeedListView } from "./FeedListView";
+import { FeedListView, type FeedListInputs } from "./FeedListView";
 
 // Draws again only while the screen is focused; the controller above it handles every change.
 class WhileFocused extends Component<{ isFocused: boolean; children: ReactNode }> {
@@ -23,16 +22,8 @@ class WhileFocused extends Component<{ isFocused: boolean; children: ReactNode }
 // The feed asks for pages of this many members.
 export const FEED_PAGE_SIZE = 40;
 
-export interface FeedListControllerProps {
-  id?: string;
-  isFocused?: boolean;
-  users?: FeedMember[];
-  endReached?: boolean;
-  searchRevision?: number;
+export interface FeedListControllerProps extends FeedListInputs {
   search?: Action<[select?: number, reset?: boolean], SearchPage>;
-  setNavigationBarState?: (params: Record<string, unknown>) => void;
-  showFilters?: () => void;
-  openProfile?: (id: string) => void;
 }
 
 interface FeedListControllerState {

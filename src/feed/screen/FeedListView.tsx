@@ -4,12 +4,24 @@ import { ConfigValueIf } from "../../../config/ConfigValueIf";
 import { persona } from "../../../platform/os";
 import { LinearGradient } from "../../components/gradient/LinearGradient";
 import { MingleButton } from "../../dialogs/mingle/views/MingleButton";
+import type { FeedMember } from "../search/FeedMember";
 import { UsersFeedList } from "../views/UsersFeedList";
-import type { FeedListControllerProps } from "./FeedListController";
 import { feedScreenStyles } from "./feedScreenStyles";
 import { themeColors, themeText } from "../../components/themeValues";
 
-export interface FeedListViewProps extends Omit<FeedListControllerProps, "search"> {
+// What the screen hands the controller and the controller passes on to the view.
+export interface FeedListInputs {
+  id?: string;
+  isFocused?: boolean;
+  users?: FeedMember[];
+  endReached?: boolean;
+  searchRevision?: number;
+  setNavigationBarState?: (params: Record<string, unknown>) => void;
+  showFilters?: () => void;
+  openProfile?: (id: string) => void;
+}
+
+export interface FeedListViewProps extends FeedListInputs {
   search: () => void;
   searchNext: () => void;
   onSearchButtonPress: () => void;
