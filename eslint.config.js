@@ -4,6 +4,7 @@ import globals from "globals";
 import { browserPageImports } from "./lint/browserPageImports.js";
 import { collapsingFlex } from "./lint/collapsingFlex.js";
 import { layerDirection } from "./lint/layerDirection.js";
+import { noImportCircle } from "./lint/noImportCircle.js";
 
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "eslint.config.js", "lint/*.js", "public/**/*.js"] },
@@ -34,6 +35,12 @@ export default tseslint.config(
     files: ["**/*.ts", "**/*.tsx"],
     plugins: { layers: { rules: { direction: layerDirection } } },
     rules: { "layers/direction": ["error", { root: import.meta.dirname }] },
+  },
+  // No module imports, through others, one that imports it; type-only imports count.
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    plugins: { imports: { rules: { "no-circle": noImportCircle } } },
+    rules: { "imports/no-circle": ["error", { root: import.meta.dirname }] },
   },
   // A box sized by its content says so without a zero flex, which the web collapses.
   {

@@ -1,6 +1,5 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
-import ts from "typescript";
 
 const NOT_SEARCHED = new Set(["node_modules", "dist", "public"]);
 const SOURCE = /\.(ts|tsx|js)$/;
@@ -34,17 +33,16 @@ export function resolveImport(from, specifier) {
   return undefined;
 }
 
+// An import or export declaration with the module it names. Declarations start their line, as
+// the formatter writes them, and their clause holds no quote, `=` or `;`: a regular expression
+// reads the whole repository in a few tens of milliseconds, where parsing it took seconds.
+const DECLARATION = /^(?:import|export)\s[^;"'`=]*?\bfrom\s*["']([^"'\n]+)["']|^import\s*["']([^"'\n]+)["']/gm;
+
 // The specifiers of a file's import and export declarations, type-only ones included: a circle of
 // types still ties the modules together. An `import()` expression is left out: it loads once both
 // modules have run.
-export function staticImports(file, text) {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith("x") ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const specifiers = [];
-  for (const statement of source.statements) {
-    const specifier = (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) && statement.moduleSpecifier;
-    if (specifier && ts.isStringLiteral(specifier)) specifiers.push(specifier.text);
-  }
-  return specifiers;
+export function staticImports(text) {
+  return [...text.matchAll(DECLARATION)].map((match) => match[1] ?? match[2]);
 }
 
 // Every file under root with the files it imports, and the strongly connected group of each
@@ -53,7 +51,7 @@ export function staticImports(file, text) {
 export function buildImportGraph(root) {
   const edges = new Map();
   for (const file of sourceFiles(root)) {
-    const targets = staticImports(file, readFileSync(file, "utf8")).map((specifier) => resolveImport(file, specifier));
+    const targets = staticImports(readFileSync(file, "utf8")).map((specifier) => resolveImport(file, specifier));
     edges.set(file, [...new Set(targets.filter((target) => target !== undefined))]);
   }
   const group = new Map();
@@ -106,24 +104,25 @@ export function buildImportGraph(root) {
   return { edges, group };
 }
 
-// The shortest chain of imports from one file to another within their group.
+// The shortest chain of imports from one file to another, or undefined where none leads there.
 export function importPath(graph, from, to) {
-  const members = new Set(graph.group.get(from));
   const cameFrom = new Map([[from, undefined]]);
   const queue = [from];
   while (queue.length > 0) {
     const file = queue.shift();
-    if (file === to) break;
+    if (file === to) {
+      const chain = [];
+      for (let each = to; each !== undefined; each = cameFrom.get(each)) chain.unshift(each);
+      return chain;
+    }
     for (const target of graph.edges.get(file) ?? []) {
-      if (members.has(target) && !cameFrom.has(target)) {
+      if (!cameFrom.has(target)) {
         cameFrom.set(target, file);
         queue.push(target);
       }
     }
   }
-  const chain = [];
-  for (let file = to; file !== undefined; file = cameFrom.get(file)) chain.unshift(file);
-  return chain;
+  return undefined;
 }
 
 // The groups of more than one file, each a set of files that import one another.
