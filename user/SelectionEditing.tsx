@@ -1,4 +1,4 @@
-import { useRef, type ComponentType } from "react";
+import { useRef } from "react";
 import { View } from "react-native";
 import { withMiscData } from "../data/directories/withMiscData";
 import type { NavigationScreenProps } from "../platform/navigation";
@@ -6,11 +6,9 @@ import { completionOf, editingScreenOptions, useEditingBack } from "./editing/ed
 import { editingInput } from "./editing/editingInput";
 import { editingStyles } from "./editing/editingStyles";
 import { codesOf, sameSelection, selectionResult, type SelectionCode } from "./editing/selectionResult";
-import { SelectionEditingView, type SelectionEditingViewProps } from "./SelectionEditingView";
+import { SelectionEditingView } from "./SelectionEditingView";
 
-const DictionarySelectionView = withMiscData(SelectionEditingView, { valuesPropName: "availableValues" }) as unknown as ComponentType<
-  Omit<SelectionEditingViewProps, "availableValues"> & { dataType: string }
->;
+const DictionarySelectionView = withMiscData(SelectionEditingView, { valuesPropName: "availableValues" });
 
 export interface SelectionEditingProps extends NavigationScreenProps {
   title?: string;

@@ -1,19 +1,23 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import type { TrailingCallback } from "../Action";
 import { coalesceRequest } from "../coalesceRequest";
 import { connectModels } from "../connectModels";
 import { controllerLoadKey, generatedInput } from "../generatedInputs";
+import { asWrapperOf, renderWrapped, type NamedInputs } from "../renderWrapped";
 import type { Dictionary } from "./Dictionary";
 import { MiscDataModel } from "./MiscDataModel";
 
 type Inputs = Record<string, unknown>;
 
-export interface MiscDataOptions {
+export interface MiscDataOptions<V extends string = "dictValues", T extends string = "dataType"> {
   // A fixed type; the type input wins over it.
   dataType?: string;
-  dataTypePropName?: string;
-  valuesPropName?: string;
+  dataTypePropName?: T;
+  valuesPropName?: V;
 }
+
+// The view's props less the dictionary the wrapper gives, plus the type input it reads.
+export type MiscDataProps<P, V extends string = "dictValues", T extends string = "dataType"> = Omit<P, V> & NamedInputs<T, string>;
 
 const DISPLAY_NAME = "misc-data.controller";
 const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
@@ -22,7 +26,10 @@ const hasKeys = (values: unknown): boolean => typeof values === "object" && valu
 
 // Binds the dictionary of a type to the component and loads it while it is empty; components
 // of one type that mount together share one load.
-export function withMiscData<P extends object>(Wrapped: ComponentType<P>, options: MiscDataOptions = {}): ComponentType<Inputs> {
+export function withMiscData<P extends object, V extends string = "dictValues", T extends string = "dataType">(
+  Wrapped: ComponentType<P>,
+  options: MiscDataOptions<V, T> = {},
+): ComponentType<MiscDataProps<P, NoInfer<V>, NoInfer<T>>> {
   const typeInput = options.dataTypePropName ?? "dataType";
   const valuesInput = options.valuesPropName ?? "dictValues";
   const typeOf = (props: Inputs): string | undefined => {
@@ -50,11 +57,11 @@ export function withMiscData<P extends object>(Wrapped: ComponentType<P>, option
 
     override render() {
       const { [GET_INPUT]: _get, ...passed } = this.props;
-      return createElement(Wrapped, passed as P);
+      return renderWrapped(Wrapped, passed);
     }
   }
 
-  return connectModels(
+  return asWrapperOf(connectModels(
     (flux, props: Inputs) => {
       const type = typeOf(props);
       return type === undefined ? {} : { dataModel: flux.get(MiscDataModel, type) };
@@ -62,5 +69,5 @@ export function withMiscData<P extends object>(Wrapped: ComponentType<P>, option
     ({ dataModel }): Inputs => (dataModel ? { [valuesInput]: { ...dataModel.store.getState() } satisfies Dictionary } : {}),
     ({ dataModel }): Inputs => (dataModel ? { [GET_INPUT]: dataModel.actions.get } : {}),
     (previous, next) => previous[typeInput] !== next[typeInput],
-  )(MiscDataController);
+  )(MiscDataController));
 }

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { CRITERIA_OPTIONS } from "../../data/directories/CRITERIA_OPTIONS";
 import type { Dictionary } from "../../data/directories/Dictionary";
 import { withMiscData } from "../../data/directories/withMiscData";
@@ -24,4 +23,4 @@ function LocationItem({ title, type, city, country, onPress, dictValues }: Locat
   return <ProfileParameterItem title={title} type={type} value={locationText(city, country, dictValues)} onPress={onPress} />;
 }
 
-export const LocationParameterItem = withMiscData(LocationItem, { dataType: CRITERIA_OPTIONS.COUNTRIES }) as unknown as ComponentType<LocationParameterItemProps>;
+export const LocationParameterItem = withMiscData(LocationItem, { dataType: CRITERIA_OPTIONS.COUNTRIES });

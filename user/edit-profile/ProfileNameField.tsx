@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from "react";
+import { Component } from "react";
 import type { UserUpdate } from "../../data/users/controllers/withUserById";
 import { withUserById } from "../../data/users/controllers/withUserById";
 import type { UserRecord } from "../../data/users/UserRecord";
@@ -89,7 +89,7 @@ export class ProfileNameFieldView extends Component<ProfileNameFieldProps, Profi
   }
 }
 
-export const ProfileNameField = withUserById(ProfileNameFieldView) as unknown as ComponentType<{ id?: string }>;
+export const ProfileNameField = withUserById(ProfileNameFieldView);
 
 const sheet = lazyStyleSheet({
   input: { width: "100%", fontSize: 17, color: "$brandTextColor" },

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { Text, View, type StyleProp, type TextStyle } from "react-native";
 import type { Dictionary } from "../../data/directories/Dictionary";
 import { withMiscData } from "../../data/directories/withMiscData";
@@ -30,7 +29,7 @@ function InterestsList({ userInterests, itemTitleStyle, dictValues }: UserIntere
 }
 InterestsList.displayName = "user.interests.list";
 
-export const UserInterestsList = withMiscData(InterestsList) as unknown as ComponentType<UserInterestsListProps>;
+export const UserInterestsList = withMiscData(InterestsList);
 
 const sheet = lazyStyleSheet({
   list: { flexDirection: "column", flexWrap: "wrap", marginBottom: 16 },

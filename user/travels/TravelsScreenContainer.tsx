@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { SafeAreaView, ScrollView, StatusBar } from "react-native";
 import type { Navigation, NavigationComponent, NavigationOptionsProps, NavigationScreenProps } from "../../platform/navigation";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
@@ -32,14 +32,14 @@ function travelsNavigationOptions({ navigation }: NavigationOptionsProps) {
 
 // The frame of both travels screens: safe area, brand status bar, and a scroll view whose taps
 // reach the controls while the keyboard is up.
-export function TravelsScreenContainer(View: ComponentType<Record<string, unknown>>): NavigationComponent {
+export function TravelsScreenContainer(View: ComponentType<TravelsViewInputs>): NavigationComponent {
   function TravelsScreen({ navigation }: NavigationScreenProps) {
     const styles = sheet();
     return (
       <SafeAreaView style={styles.screen}>
         <StatusBar barStyle={themeText(styles.$statusBarStyle) === "dark-content" ? "dark-content" : "light-content"} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {createElement(View, { navigation, id: navigation.getParam<string | undefined>("id") } satisfies TravelsViewInputs)}
+          <View navigation={navigation} id={navigation.getParam<string | undefined>("id")} />
         </ScrollView>
       </SafeAreaView>
     );

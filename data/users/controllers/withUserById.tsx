@@ -1,9 +1,10 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import type { TrailingCallback } from "../../Action";
 import { coalesceRequest } from "../../coalesceRequest";
 import { Flux } from "../../Flux";
 import { FluxContext } from "../../FluxContext";
 import { controllerLoadKey, generatedInput } from "../../generatedInputs";
+import { asWrapperOf, renderWrapped, type NamedInputs } from "../../renderWrapped";
 import { connectKeyedModel } from "../../connectKeyedModel";
 import { memberId } from "./memberId";
 import { KeyedModelController } from "../../KeyedModelController";
@@ -18,9 +19,9 @@ import { runAction } from "./runAction";
 
 type Inputs = Record<string, unknown>;
 
-export interface UserOptions {
-  userIdPropName?: string;
-  resultPropName?: string;
+export interface UserOptions<I extends string = "id", R extends string = "user"> {
+  userIdPropName?: I;
+  resultPropName?: R;
 }
 
 // Fields set to null are left out of the change.
@@ -32,13 +33,19 @@ export interface UserInputs {
   deleteTrip(trip: Trip): void;
 }
 
+// The view's props less the record and operations the wrapper gives, plus the id input it reads.
+export type UserByIdProps<P, I extends string = "id", R extends string = "user"> = Omit<P, R | keyof UserInputs> & NamedInputs<I, string>;
+
 const DISPLAY_NAME = "user.controller";
 const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
 const PATCH_INPUT = generatedInput(DISPLAY_NAME, "patch");
 
 // Binds a member's record by id, loads it on every mount and id change (views of one member that
 // mount together share one load), and gives the operations that change it.
-export function withUserById<P extends object>(Wrapped: ComponentType<P>, options: UserOptions = {}): ComponentType<Inputs> {
+export function withUserById<P extends object, I extends string = "id", R extends string = "user">(
+  Wrapped: ComponentType<P>,
+  options: UserOptions<I, R> = {},
+): ComponentType<UserByIdProps<P, NoInfer<I>, NoInfer<R>>> {
   const idInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "user";
 
@@ -84,19 +91,20 @@ export function withUserById<P extends object>(Wrapped: ComponentType<P>, option
     override render() {
       const { [GET_INPUT]: _get, [PATCH_INPUT]: _patch, ...passed } = this.props;
       const operations: UserInputs = { updateUser: this.updateUser, addTrip: this.addTrip, deleteTrip: this.deleteTrip };
-      return createElement(Wrapped, { ...passed, ...operations } as P);
+      return renderWrapped(Wrapped, { ...passed, ...operations });
     }
   }
 
-  return connectKeyedModel({
+  return asWrapperOf(connectKeyedModel({
     keyInputs: [idInput],
     pick: (flux, id) => flux.get(UserModel, id),
     state: (userModel): Inputs => ({ [resultInput]: userModel ? userModel.store.getState() : {} }),
     actions: (userModel): Inputs => ({ [GET_INPUT]: userModel.actions.get, [PATCH_INPUT]: userModel.actions.patch }),
-  })(UserController);
+  })(UserController));
 }
 
 // The curried form, for views that name the member by `ownerId`.
-export function withUser(options: UserOptions = {}) {
-  return <P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> => withUserById(Wrapped, { ...options, userIdPropName: options.userIdPropName ?? "ownerId" });
+export function withUser<I extends string = "ownerId", R extends string = "user">(options: UserOptions<I, R> = {}) {
+  return <P extends object>(Wrapped: ComponentType<P>): ComponentType<UserByIdProps<P, I, R>> =>
+    withUserById(Wrapped, { ...options, userIdPropName: options.userIdPropName ?? ("ownerId" as I) });
 }

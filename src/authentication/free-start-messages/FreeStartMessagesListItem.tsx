@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from "react";
+import { memo } from "react";
 import { View } from "react-native";
 import { withUserById } from "../../../data/users/controllers/withUserById";
 import { PhotoImage } from "../../../user/media/PhotoImage";
@@ -26,7 +26,7 @@ function ListItem({ id, thumbnail, size, isMiddleItem }: FreeStartMessagesListIt
 }
 ListItem.displayName = "user.free-start-messages.views.list-item";
 
-export const FreeStartMessagesListItem = withUserById(memo(ListItem)) as unknown as ComponentType<FreeStartMessagesListItemProps>;
+export const FreeStartMessagesListItem = withUserById(memo(ListItem));
 
 const sheet = lazyStyleSheet({
   raised: { top: -40 },

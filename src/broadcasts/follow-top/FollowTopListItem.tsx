@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from "react";
+import { memo } from "react";
 import { Image, Text, View } from "react-native";
 import type { UserRecord } from "../../../data/users/UserRecord";
 import { withUserById } from "../../../data/users/controllers/withUserById";
@@ -64,5 +64,5 @@ function FollowTopListItemView({ id, selected, onPress, user }: BoundProps) {
 }
 
 // A broadcaster of the follow-top grid, with the follow mark while chosen.
-export const FollowTopListItem = withUserById(memo(FollowTopListItemView)) as unknown as ComponentType<FollowTopListItemProps>;
+export const FollowTopListItem = withUserById(memo(FollowTopListItemView));
 FollowTopListItem.displayName = "livestream-follow-top-list-item";

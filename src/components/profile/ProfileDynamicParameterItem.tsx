@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from "react";
+import { memo } from "react";
 import { withMiscData } from "../../../data/directories/withMiscData";
 import { dynamicParameterText, type DictionaryValues } from "./dynamicParameterText";
 import { ProfileParameterItem, type ProfileParameterItemProps } from "./ProfileParameterItem";
@@ -39,4 +39,4 @@ function DynamicParameterItem({ title, type, value, valueFormat, dictValues, onP
 const ProfileDynamicParameterItemView = memo(DynamicParameterItem);
 ProfileDynamicParameterItemView.displayName = "profile.dynamic-parameter.item";
 
-export const ProfileDynamicParameterItem = withMiscData(ProfileDynamicParameterItemView) as unknown as ComponentType<ProfileDynamicParameterItemProps>;
+export const ProfileDynamicParameterItem = withMiscData(ProfileDynamicParameterItemView);

@@ -66,7 +66,7 @@ function ChatInvitationNotificationView({ id, user, notification, fastAnswer, fa
 }
 ChatInvitationNotificationView.displayName = "notifications.popup.chat-invitation.view";
 
-const WithSender = withConfigValue(withUserById(ChatInvitationNotificationView) as unknown as ComponentType<ChatInvitationViewProps>, {
+const WithSender = withConfigValue(withUserById(ChatInvitationNotificationView), {
   fastAnswerDisplayTime: "notifications.display-time.fast-answer",
 }) as unknown as ComponentType<ChatInvitationViewProps>;
 

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from "react";
+import { createElement } from "react";
 import { Text } from "react-native";
 import type { UserRecord } from "../../../data/users/UserRecord";
 import { withUserById } from "../../../data/users/controllers/withUserById";
@@ -36,7 +36,7 @@ function UnansweredMessageNotificationView({ id, user, onReadyForDisplay, openCh
 }
 UnansweredMessageNotificationView.displayName = "notifications.popup.unanswered-message.view";
 
-const WithAttendee = withUserById(UnansweredMessageNotificationView) as unknown as ComponentType<UnansweredViewProps>;
+const WithAttendee = withUserById(UnansweredMessageNotificationView);
 
 // A member's message waits for an answer; shown once the member's name is there.
 export function UnansweredMessageNotification(props: PopupViewProps) {

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from "react";
+import { createElement } from "react";
 import type { UserRecord } from "../../../data/users/UserRecord";
 import { withUserById } from "../../../data/users/controllers/withUserById";
 import { textOf } from "../../components/textOf";
@@ -28,7 +28,7 @@ function WinkNotificationView({ id, user, onReadyForDisplay, openChatAndDismiss 
 }
 WinkNotificationView.displayName = "notifications.popup.wink.view";
 
-const WinkWithRecipient = withUserById(WinkNotificationView) as unknown as ComponentType<WinkViewProps>;
+const WinkWithRecipient = withUserById(WinkNotificationView);
 
 // The member's wink has been delivered; a tap opens the chat with its recipient.
 export function WinkNotification(props: PopupViewProps) {

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from "react";
+import { Component } from "react";
 import { FlatList, type ListRenderItemInfo } from "react-native";
 import { withMiscData } from "../../../data/directories/withMiscData";
 import { InterestTile } from "./InterestTile";
@@ -68,4 +68,4 @@ class InterestsGridView extends Component<InterestsGridViewProps> {
   }
 }
 
-export const InterestsGrid = withMiscData(InterestsGridView) as unknown as ComponentType<InterestsGridProps>;
+export const InterestsGrid = withMiscData(InterestsGridView);

@@ -1,0 +1,17 @@
+import { createElement, type ComponentType, type ReactElement } from "react";
+
+// Renders a wrapper's view with the props the wrapper was given and those it adds. Its signature
+// gives the view's props less what it adds, so these make the view's props whole again; only
+// TypeScript cannot see that of a P it does not know, so the one cast of the wrappers is here.
+export function renderWrapped<P extends object>(Wrapped: ComponentType<P>, props: object): ReactElement {
+  return createElement(Wrapped as ComponentType<object>, props);
+}
+
+// The inputs a wrapper reads under names its options give; a name known only as text reads any.
+export type NamedInputs<N extends string, V> = string extends N ? Record<string, unknown> : { [K in N]?: V };
+
+// A wrapper's own record-typed binding under the signature its view's props give it: the record
+// takes whatever a parent passes, and its view checks what reaches it.
+export function asWrapperOf<Q extends object>(binding: ComponentType<Record<string, unknown>>): ComponentType<Q> {
+  return binding as ComponentType<Q>;
+}
