@@ -14,6 +14,11 @@ type BoundValues = Record<string, ConfigValue | undefined>;
 
 const DEFAULT_INPUT = "value";
 
+// The view's props with the bound inputs made optional, as a parent's value stands until the
+// configuration answers; bindings known only as a record leave every input optional.
+export type ConfigValueProps<P, K extends PropertyKey> = (string extends K ? Partial<P> : Omit<P, K> & Partial<Pick<P, Extract<K, keyof P>>>) &
+  ConfigValueInputs & { ref?: Ref<unknown> };
+
 // The bindings of one instance: the wrapper's record, or its single path unless the instance
 // has a `path` of its own, which binds for this instance only.
 function bindingsOf(params: ConfigBindings | string | undefined, inputName: string, inputs: ConfigValueInputs): ConfigBindings {
@@ -45,6 +50,12 @@ interface Held {
 // Gives the wrapped component configuration values as inputs, resolved and kept current. The
 // first render reads the values at hand; the streams that keep them current are followed once
 // the component is on screen, and hand over any change made meanwhile.
+export function withConfigValue<P extends object, B extends ConfigBindings = ConfigBindings>(Wrapped: ComponentType<P>, params: B): ComponentType<ConfigValueProps<P, keyof B>>;
+export function withConfigValue<P extends object, N extends string = typeof DEFAULT_INPUT>(
+  Wrapped: ComponentType<P>,
+  params?: string,
+  inputName?: N,
+): ComponentType<ConfigValueProps<P, N>>;
 export function withConfigValue<P extends object>(
   Wrapped: ComponentType<P>,
   params?: ConfigBindings | string,

@@ -10,8 +10,8 @@ export function renderWrapped<P extends object>(Wrapped: ComponentType<P>, props
 // The inputs a wrapper reads under names its options give; a name known only as text reads any.
 export type NamedInputs<N extends string, V> = string extends N ? Record<string, unknown> : { [K in N]?: V };
 
-// A wrapper's own record-typed binding under the signature its view's props give it: the record
-// takes whatever a parent passes, and its view checks what reaches it.
-export function asWrapperOf<Q extends object>(binding: ComponentType<Record<string, unknown>>): ComponentType<Q> {
-  return binding as ComponentType<Q>;
+// A wrapper's own binding, whose inputs are a record it reads by name, under the signature its
+// view's props give it: a parent is checked against that signature, the view against its own.
+export function asWrapperOf<Q extends object, R extends Readonly<Record<string, unknown>>>(binding: ComponentType<R>): ComponentType<Q> {
+  return binding as ComponentType<object> as ComponentType<Q>;
 }

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from "react";
+import { Component } from "react";
 import { ActivityIndicator, View } from "react-native";
 import { withConfigValue } from "../../config/withConfigValue";
 import { logger } from "../../platform/logger";
@@ -8,7 +8,7 @@ import { accessibilityProps } from "../resources/accessibilityProps";
 import { createStyles } from "./createStyles";
 import { withIdentityScreen } from "./identity/withIdentityScreen";
 import { ignoreWhileRunning } from "./ignoreWhileRunning";
-import { SignInForm, type SignInFormProps } from "./signin/SignInForm";
+import { SignInForm } from "./signin/SignInForm";
 import type { FieldValues } from "./validation/credentialRules";
 import { withEmailPasswordValidation } from "./validation/withEmailPasswordValidation";
 import { withIdentity, type IdentityProps } from "./withIdentity";
@@ -24,7 +24,7 @@ interface SignInScreenState {
 }
 
 const SignInFormValidated = withEmailPasswordValidation(
-  withConfigValue(SignInForm, { passwordRecoverEnabled: "features.password-recover-enabled" }) as unknown as ComponentType<SignInFormProps>,
+  withConfigValue(SignInForm, { passwordRecoverEnabled: "features.password-recover-enabled" }),
 );
 
 // Starts the e-mail sign-in; where the member goes afterwards follows the signed-in identity.
@@ -71,7 +71,7 @@ class SignInScreenController extends Component<SignInScreenProps & IdentityProps
 
 const Configured = withConfigValue(SignInScreenController, {
   oldFashionedAuthEnabled: "features.old-fashioned-auth-enabled",
-}) as unknown as ComponentType<SignInScreenProps & IdentityProps>;
+});
 
 // Route `Login` of the sign-in stack and of the credential-update modal.
 export const SignInScreen = withIdentityScreen(withIdentity<SignInScreenProps>(Configured));

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { Image, Text, View } from "react-native";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { textOf } from "../../src/components/textOf";
@@ -43,7 +42,7 @@ function MediaList(props: UserMediaListInputs) {
 }
 MediaList.displayName = "users.media.list";
 
-export const UserMediaList = withUserMedia(MediaList) as unknown as ComponentType<{ id: string }>;
+export const UserMediaList = withUserMedia(MediaList);
 
 const sheet = lazyStyleSheet({
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 16 },

@@ -37,5 +37,5 @@ export function withGalleryMedia<P extends object>(Wrapped: ComponentType<P>): C
       return createElement(Wrapped, { ...passed, media, initialIndex: this.props.initialIndex ?? initialIndex } as unknown as P);
     }
   }
-  return withUserById(withUserMedia(GalleryController) as unknown as ComponentType<Record<string, unknown>>);
+  return withUserById(withUserMedia(GalleryController));
 }

@@ -1,5 +1,6 @@
-import { Component, createElement, type ComponentType, type Ref } from "react";
+import { Component, type ComponentType, type Ref } from "react";
 import type { Subscription } from "rxjs";
+import { asWrapperOf, renderWrapped } from "../../data/renderWrapped";
 import { MediaPicker, type PickedFile } from "./MediaPicker";
 
 export interface ImagePickerOptions {
@@ -19,6 +20,9 @@ interface PickerProps {
   forwardedRef?: Ref<unknown>;
   [input: string]: unknown;
 }
+
+// The view's props less the picker's commands and file, plus the kind of media to pick.
+export type ImagePickerProps<P> = Omit<P, keyof ImagePickerInputs> & { mediaType?: string; ref?: Ref<unknown> };
 
 interface PickerState {
   source?: PickedFile;
@@ -55,7 +59,7 @@ export function withImagePicker<P extends object>(Wrapped: ComponentType<P>, opt
     override render() {
       const { forwardedRef, ...passed } = this.props;
       const inputs: ImagePickerInputs = { source: this.state.source, select: this.select, selectNewMedia: this.selectNewMedia, selectFromGallery: this.selectFromGallery };
-      return createElement(Wrapped, { ...passed, ...inputs, ref: forwardedRef } as unknown as P);
+      return renderWrapped(Wrapped, { ...passed, ...inputs, ref: forwardedRef });
     }
   }
 
@@ -64,5 +68,5 @@ export function withImagePicker<P extends object>(Wrapped: ComponentType<P>, opt
     return <ImagePicker {...props} forwardedRef={ref} />;
   }
   ImagePickerWrapper.displayName = "image.picker";
-  return ImagePickerWrapper;
+  return asWrapperOf<ImagePickerProps<P>, PickerProps>(ImagePickerWrapper);
 }

@@ -1,7 +1,8 @@
-import { Component, createElement, type ComponentType, type Ref } from "react";
+import { Component, type ComponentType, type Ref } from "react";
 import type { Subscription } from "rxjs";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
+import { asWrapperOf, renderWrapped } from "../../data/renderWrapped";
 import { runAction } from "../../data/users/controllers/runAction";
 import { UserModel } from "../../data/users/UserModel";
 import { logger } from "../../platform/logger";
@@ -32,6 +33,9 @@ export interface UserMediaControllerProps {
   ref?: Ref<unknown>;
   [input: string]: unknown;
 }
+
+// The view's props less the media and operations the wrapper gives, plus the owner's id.
+export type UserMediaProps<P> = Omit<P, keyof UserMediaInputs | "id"> & { id: string; ref?: Ref<unknown> };
 
 interface ControllerProps {
   id: string;
@@ -194,7 +198,7 @@ export function withUserMedia<P extends object>(Wrapped: ComponentType<P>) {
         setAsThumbnail: this.setAsThumbnail,
         togglePrivate: this.togglePrivate,
       };
-      return createElement(Wrapped, { ...passed, ...inputs, ref: forwardedRef } as unknown as P);
+      return renderWrapped(Wrapped, { ...passed, ...inputs, ref: forwardedRef });
     }
   }
 
@@ -203,8 +207,7 @@ export function withUserMedia<P extends object>(Wrapped: ComponentType<P>) {
     return <UserMediaController {...props} forwardedRef={ref} />;
   }
   UserMediaWrapper.displayName = "user.media.controller";
-  UserMediaWrapper.objectStorageId = objectStorageId;
-  return UserMediaWrapper;
+  return Object.assign(asWrapperOf<UserMediaProps<P>, UserMediaControllerProps>(UserMediaWrapper), { objectStorageId });
 }
 
 withUserMedia.objectStorageId = objectStorageId;

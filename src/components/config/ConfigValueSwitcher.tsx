@@ -28,4 +28,6 @@ function ConfigValueSwitcherView({ children, ...inputs }: SwitcherInputs) {
 }
 ConfigValueSwitcherView.displayName = "config.value.switcher";
 
-export const ConfigValueSwitcher = withConfigValue(ConfigValueSwitcherView) as ComponentType<ConfigValueSwitcherProps>;
+// The bound input's name is the instance's own `propName`, which the view reads by name: the
+// wrapper's type knows no name to take out of its inputs.
+export const ConfigValueSwitcher = withConfigValue<SwitcherInputs, string>(ConfigValueSwitcherView) as ComponentType<ConfigValueSwitcherProps>;

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from "react";
+import { Component } from "react";
 import { Image, SafeAreaView, ScrollView, StatusBar, Text, View, type StatusBarStyle } from "react-native";
 import { withConfigValue } from "../../../config/withConfigValue";
 import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
@@ -125,4 +125,4 @@ class FilterViewComponent extends Component<FilterViewProps, FilterViewState> {
   }
 }
 
-export const FilterView = withConfigValue(FilterViewComponent, { advancedFiltersPresentation: "markup.filter-screen.advanced-filters-presentation" }) as unknown as ComponentType<FilterViewInputs>;
+export const FilterView = withConfigValue(FilterViewComponent, { advancedFiltersPresentation: "markup.filter-screen.advanced-filters-presentation" });
