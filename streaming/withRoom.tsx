@@ -1,8 +1,9 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import type { ModelPair } from "../data/Model";
 import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
 import { RoomModel, type RoomActionsApi, type RoomState, type RoomStore } from "./RoomModel";
+import { renderWrapped } from "../data/renderWrapped";
 
 // What the wrapped view gets: the room's state fields and the status change.
 export type RoomInputs = RoomState & { changeStatus(status: string): void };
@@ -53,7 +54,7 @@ export function withRoom<P extends object>(Wrapped: ComponentType<P>): Component
     private readonly changeStatus = (status: string) => this.model.actions.changeStatus(status);
 
     override render() {
-      return createElement(Wrapped, { ...this.state.room, ...this.props, changeStatus: this.changeStatus } as unknown as P);
+      return renderWrapped(Wrapped, { ...this.state.room, ...this.props, changeStatus: this.changeStatus });
     }
   }
   return RoomsController;

@@ -1,7 +1,8 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
 import { StreamModel, type StreamState } from "./StreamModel";
+import { renderWrapped } from "../data/renderWrapped";
 
 type Inputs = Record<string, unknown> & { id?: string };
 
@@ -56,14 +57,14 @@ export function withStream<P extends object>(Wrapped: ComponentType<P>): Compone
     private readonly rotateCamera = () => this.model()?.actions.rotateCamera();
 
     override render() {
-      return createElement(Wrapped, {
+      return renderWrapped(Wrapped, {
         ...this.state.state,
         ...this.props,
         bus: this.flux.bus,
         muteAudio: this.muteAudio,
         muteMicrophone: this.muteMicrophone,
         rotateCamera: this.rotateCamera,
-      } as unknown as P);
+      });
     }
   }
   return StreamController;

@@ -1,8 +1,9 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
 import type { ModelPair } from "../data/Model";
 import { StreamFollowersModel, type StreamFollowersActionsApi, type StreamFollowersState, type StreamFollowersStore } from "./StreamFollowersModel";
+import { renderWrapped } from "../data/renderWrapped";
 
 export type WithStreamFollowersProps<P> = Omit<P, keyof StreamFollowersState> & { id: string };
 
@@ -44,7 +45,7 @@ export function withStreamFollowers<P extends object>(Wrapped: ComponentType<P>)
 
     override render() {
       const counter = this.state.counter === undefined ? {} : { counter: this.state.counter };
-      return createElement(Wrapped, { ...this.props, ...counter } as unknown as P);
+      return renderWrapped(Wrapped, { ...this.props, ...counter });
     }
   }
   return StreamFollowersController;

@@ -1,5 +1,6 @@
-import { createElement, type ComponentType } from "react";
+import { type ComponentType } from "react";
 import { contacts } from "../../src/dialogs/events/contacts";
+import { renderWrapped } from "../../data/renderWrapped";
 
 type Inputs = Record<string, unknown>;
 
@@ -18,7 +19,7 @@ export function isContact<P extends { isContact?: boolean }>(Wrapped: ComponentT
   function IsContact({ [CONTACTS]: held, [CONTACTS_LOADED]: _loaded, ...passed }: Inputs) {
     const id = passed[idPropName];
     const contact = typeof id === "string" && Array.isArray(held) && held.some((event: Inputs) => event["user-id"] === id);
-    return createElement(Wrapped, { ...passed, isContact: contact } as unknown as P);
+    return renderWrapped(Wrapped, { ...passed, isContact: contact });
   }
   IsContact.displayName = "inbox.views.is-contact";
   return contacts(IsContact, { eventsPropName: CONTACTS, eventsLoadedPropName: CONTACTS_LOADED }) as ComponentType<Omit<P, "isContact">>;

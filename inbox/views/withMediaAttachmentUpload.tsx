@@ -6,6 +6,7 @@ import { rxState } from "../../data/rxState";
 import { useObservable } from "../../src/components/navigation/useObservable";
 import { letterMediaUploaderKey, LetterMediaUploaderModel } from "../writing/LetterMediaUploaderModel";
 import { mediaAttachmentUpload, type AttachmentResource, type AttachmentUploadState } from "./mediaAttachmentUpload";
+import { renderWrapped } from "../../data/renderWrapped";
 
 export interface MediaAttachmentUploadProps {
   senderId?: string;
@@ -24,7 +25,7 @@ export function withMediaAttachmentUpload<P extends AttachmentUploadState>(Wrapp
     );
     const entry = resource.uri === undefined ? undefined : uploads?.uploads.get(resource.uri);
     const state = useMemo(() => mediaAttachmentUpload(resource, entry), [resource, entry]);
-    return <Wrapped {...(passed as unknown as P)} resource={state.resource} progress={state.progress} />;
+    return renderWrapped(Wrapped, { ...passed, resource: state.resource, progress: state.progress });
   }
   MediaAttachmentUpload.displayName = "inbox.views.media-attachment.controller";
   return MediaAttachmentUpload;

@@ -1,8 +1,9 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import { withUserById } from "../../data/users/controllers/withUserById";
 import type { MediaFile } from "../media/MediaFile";
 import { withUserMedia } from "../media/withUserMedia";
 import { galleryList, type GalleryDerivation } from "./galleryList";
+import { renderWrapped } from "../../data/renderWrapped";
 
 type Inputs = Record<string, unknown> & {
   id?: string;
@@ -34,7 +35,7 @@ export function withGalleryMedia<P extends object>(Wrapped: ComponentType<P>): C
     override render() {
       const { media: _raw, ...passed } = this.props;
       const { media, initialIndex } = this.derive();
-      return createElement(Wrapped, { ...passed, media, initialIndex: this.props.initialIndex ?? initialIndex } as unknown as P);
+      return renderWrapped(Wrapped, { ...passed, media, initialIndex: this.props.initialIndex ?? initialIndex });
     }
   }
   return withUserById(withUserMedia(GalleryController));

@@ -1,7 +1,8 @@
-import { createElement, type ComponentType } from "react";
+import { type ComponentType } from "react";
 import { generatedInput } from "../../data/generatedInputs";
 import { UserTargetedTag } from "../../data/users/targeted/UserTargetedTag";
 import { withTargetedTags } from "../../data/users/targeted/withTargetedTags";
+import { renderWrapped } from "../../data/renderWrapped";
 
 export interface FavoriteTagOptions {
   holderPropName?: string;
@@ -30,7 +31,7 @@ export function withFavoriteTag<P extends FavoriteTagInputs>(Wrapped: ComponentT
       const change = (held ? deleteTag : addTag) as ((tag: string) => void) | undefined;
       change?.(UserTargetedTag.Favorite);
     };
-    return createElement(Wrapped, { ...passed, ...(tagsLoaded === true ? { isFavorite: held } : {}), onPress } as unknown as P);
+    return renderWrapped(Wrapped, { ...passed, ...(tagsLoaded === true ? { isFavorite: held } : {}), onPress });
   }
   FavoriteTagController.displayName = DISPLAY_NAME;
   return withTargetedTags(FavoriteTagController, {

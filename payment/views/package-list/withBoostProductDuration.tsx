@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { withConfigValue } from "../../../config/withConfigValue";
 import { TimeInterval } from "../../../api/TimeInterval";
 import type { Invoice } from "../../stock/Invoice";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export interface BoostProductDurationProps {
   invoices?: readonly Invoice[];
@@ -25,9 +26,9 @@ export function withBoostProductDuration<P extends { amountInMinutes?: number; i
   Row: ComponentType<P>,
 ): ComponentType<Omit<P, "amountInMinutes">> {
   function BoostProductDuration({ boostingProfileProducts, ...props }: Omit<P, "amountInMinutes"> & BoostProductDurationProps) {
-    const rowProps = { ...props, amountInMinutes: boostProductMinutes(boostingProfileProducts, props.invoices) } as unknown as P;
-    return <Row {...rowProps} />;
+    return renderWrapped(Row, { ...props, amountInMinutes: boostProductMinutes(boostingProfileProducts, props.invoices) });
   }
   BoostProductDuration.displayName = "payment.views.package-list.item.controller";
+  // TypeScript cannot follow the bound input out of props it does not know: the row sees P.
   return withConfigValue(BoostProductDuration, { boostingProfileProducts: "boost-profile.products" }) as unknown as ComponentType<Omit<P, "amountInMinutes">>;
 }

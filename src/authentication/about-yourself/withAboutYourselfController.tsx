@@ -1,8 +1,9 @@
-import { createElement, useMemo, useRef, type ComponentType } from "react";
+import { useMemo, useRef, type ComponentType } from "react";
 import type { UserUpdate } from "../../../data/users/controllers/withUserById";
 import type { UserPreferences } from "../../../data/users/preferences/UserPreferences";
 import { oppositeGender } from "../../feed/search/oppositeGender";
 import type { AboutYourselfChoice } from "./AboutYourselfScreenView";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export interface AboutYourselfControllerProps {
   userId?: string;
@@ -31,7 +32,7 @@ export function withAboutYourselfController<P extends object>(View: ComponentTyp
         current.onComplete?.();
       };
     }, [userId]);
-    return createElement(View, { ...props, onContinue } as unknown as P);
+    return renderWrapped(View, { ...props, onContinue });
   }
   AboutYourselfController.displayName = "authentication.screens.about-yourself.controller";
   return AboutYourselfController;

@@ -1,4 +1,4 @@
-import { createElement, useRef, useState, type ComponentType } from "react";
+import { useRef, useState, type ComponentType } from "react";
 import { defer, of } from "rxjs";
 import { Config } from "../../../config/Config";
 import { rxState } from "../../../data/rxState";
@@ -11,6 +11,7 @@ import { render } from "../../components/navigation/render";
 import { textOf } from "../../components/textOf";
 import { Resources } from "../../resources/Resources";
 import { ageCards, type AgeRange } from "./ageCards";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export interface UserAgePreferencesControllerProps {
   userId?: string;
@@ -60,7 +61,7 @@ export function withUserAgePreferencesController<P extends object>(View: Compone
         },
       );
     };
-    return createElement(View, { ...props, data: ageCards(limitations ?? undefined, preferences), onComplete: onSelect, busy: saving, failure } as unknown as P);
+    return renderWrapped(View, { ...props, data: ageCards(limitations ?? undefined, preferences), onComplete: onSelect, busy: saving, failure });
   });
   Controller.displayName = "authentication.screens.user-age-preferences.controller";
   return Controller;

@@ -1,4 +1,4 @@
-import { createElement, useRef, useState, type ComponentType } from "react";
+import { useRef, useState, type ComponentType } from "react";
 import type { UserUpdate } from "../../../data/users/controllers/withUserById";
 import type { UserPreferences } from "../../../data/users/preferences/UserPreferences";
 import { logger } from "../../../platform/logger";
@@ -6,6 +6,7 @@ import { errorText } from "../../../platform/operators";
 import { textOf } from "../../components/textOf";
 import { Resources } from "../../resources/Resources";
 import type { GenderPair } from "./PreferredGenderPicker";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export interface ChoosePreferencesControllerProps {
   userId?: string;
@@ -61,7 +62,7 @@ export function withChoosePreferencesController<P extends object>(View: Componen
         },
       );
     };
-    return createElement(View, { ...props, onComplete: complete, onGendersChange: setGenders, onAgeRangeChange: setAges, disabled, failure } as unknown as P);
+    return renderWrapped(View, { ...props, onComplete: complete, onGendersChange: setGenders, onAgeRangeChange: setAges, disabled, failure });
   }
   ChoosePreferencesController.displayName = "authentication.screens.choose-preferences.controller";
   return ChoosePreferencesController;

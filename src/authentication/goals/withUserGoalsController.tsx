@@ -1,10 +1,11 @@
-import { createElement, useRef, useState, type ComponentType } from "react";
+import { useRef, useState, type ComponentType } from "react";
 import { runAction } from "../../../data/users/controllers/runAction";
 import type { UserGoal } from "../../../data/users/USER_GOALS";
 import { logger } from "../../../platform/logger";
 import { errorText } from "../../../platform/operators";
 import { textOf } from "../../components/textOf";
 import { Resources } from "../../resources/Resources";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export interface UserGoalsControllerProps {
   userId?: string;
@@ -38,7 +39,7 @@ export function withUserGoalsController<P extends object>(View: ComponentType<P>
         },
       );
     };
-    return createElement(View, { ...props, submitSelection, busy, failure } as unknown as P);
+    return renderWrapped(View, { ...props, submitSelection, busy, failure });
   }
   UserGoalsController.displayName = "authentication.goals.screen.controller";
   return UserGoalsController;

@@ -6,6 +6,7 @@ import type { FacebookCredentials } from "./FacebookAuthButton";
 import { facebookBirthday } from "./facebookBirthday";
 import { profileCompletion, type ProfileCompletion } from "./profileCompletion";
 import { signInWithProvider, signUpWithProvider } from "./socialIdentity";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 interface AuthorizeInput {
   authorize(credentials: FacebookCredentials): Promise<void>;
@@ -46,7 +47,7 @@ export function withFacebookAuth<P extends AuthorizeInput>(Wrapped: ComponentTyp
       await signUpWithProvider(flux, "facebook", token);
       await completeFacebookProfile(profileCompletion(flux), user);
     };
-    return <Wrapped {...(props as unknown as P)} authorize={authorize} />;
+    return renderWrapped(Wrapped, { ...props, authorize });
   }
   FacebookAuthController.displayName = "facebook.oauth.controller";
   return FacebookAuthController;

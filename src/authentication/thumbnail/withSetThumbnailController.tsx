@@ -1,9 +1,10 @@
-import { createElement, useEffect, type ComponentType } from "react";
+import { useEffect, type ComponentType } from "react";
 import { withConfigValue } from "../../../config/withConfigValue";
 import { catchErrorJustLog } from "../../../platform/operators";
 import type { UserRecord } from "../../../data/users/UserRecord";
 import { useDistinct } from "../../components/navigation/useDistinct";
 import { UserCovers } from "./UserCovers";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export interface SetThumbnailControllerProps {
   id?: string;
@@ -45,7 +46,7 @@ export function withSetThumbnailController<P extends object>(View: ComponentType
     useEffect(() => {
       if (shown && completeOnThumbnailDownload === true) onContinuePress();
     }, [shown]);
-    return createElement(View, {
+    return renderWrapped(View, {
       ...props,
       bonus: thumbnailBonus(thumbnailCredits, devaluationRatio),
       thumbnail,
@@ -53,7 +54,7 @@ export function withSetThumbnailController<P extends object>(View: ComponentType
       age: user?.birthday?.age,
       onContinuePress,
       onLater,
-    } as unknown as P);
+    });
   }
   SetThumbnailController.displayName = "authentication.screens.set-thumbnail.controller";
   return withConfigValue(SetThumbnailController, {

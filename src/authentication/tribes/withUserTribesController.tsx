@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from "react";
+import { type ComponentType } from "react";
 import { map } from "rxjs";
 import { CRITERIA_OPTIONS } from "../../../data/directories/CRITERIA_OPTIONS";
 import { MiscDataModel } from "../../../data/directories/MiscDataModel";
@@ -10,6 +10,7 @@ import type { UserPreferences } from "../../../data/users/preferences/UserPrefer
 import { UserTribes } from "../../../user/tribes/UserTribes";
 import { render } from "../../components/navigation/render";
 import { tribeVariants } from "./tribeVariants";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export interface UserTribesControllerProps {
   id?: string;
@@ -60,7 +61,7 @@ export function withUserTribesController<P extends object>(View: ComponentType<P
         },
       [onComplete, updateUser, updatePreference, id],
     );
-    return createElement(View, { ...props, tribesVariants, onContinuePress } as unknown as P);
+    return renderWrapped(View, { ...props, tribesVariants, onContinuePress });
   });
   Controller.displayName = "authentication.screens.user-tribes.controller";
   return Controller;

@@ -1,4 +1,5 @@
-import { createElement, useCallback, useEffect, useRef, type ComponentType } from "react";
+import { useCallback, useEffect, useRef, type ComponentType } from "react";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export interface UserWaitingMatchesControllerProps {
   onComplete?(): void;
@@ -19,7 +20,7 @@ export function withUserWaitingMatchesController<P extends object>(View: Compone
       clearTimeout(timer.current);
       timer.current = setTimeout(() => onComplete?.(), WAITING_MATCHES_DURATION);
     }, [onComplete]);
-    return createElement(View, { ...props, readyForDisplay } as unknown as P);
+    return renderWrapped(View, { ...props, readyForDisplay });
   }
   UserWaitingMatchesController.displayName = "authentication.screens.user-waiting-matches.controller";
   return UserWaitingMatchesController;

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { withNavigation, type Navigation } from "../../../platform/navigation";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 // Turns navigation into plain props: the mapper's props, made at every render, win over the given ones.
 export function createNavigation<P extends object, M extends Partial<P>>(
@@ -7,7 +8,7 @@ export function createNavigation<P extends object, M extends Partial<P>>(
   mapper: (navigation: Navigation) => M,
 ): ComponentType<Omit<P, keyof M>> {
   function Navigated({ navigation, ...props }: Omit<P, keyof M> & { navigation: Navigation }) {
-    return <Wrapped {...(props as unknown as P)} {...mapper(navigation)} />;
+    return renderWrapped(Wrapped, { ...props, ...mapper(navigation) });
   }
   Navigated.displayName = `navigation(${Wrapped.displayName ?? Wrapped.name})`;
   return withNavigation(Navigated as ComponentType<Omit<P, keyof M> & { navigation: Navigation }>) as unknown as ComponentType<Omit<P, keyof M>>;

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { stickerPath } from "../../../user/media/mediaPaths";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export interface StickerPathInput {
   stickerName?: string;
@@ -9,7 +10,7 @@ export interface StickerPathInput {
 export function withStickerPath<P extends { path?: string }>(Wrapped: ComponentType<P>): ComponentType<Omit<P, "path"> & StickerPathInput> {
   function StickerPathController({ stickerName, ...props }: Omit<P, "path"> & StickerPathInput) {
     const path = stickerName === undefined ? {} : { path: stickerPath(stickerName) };
-    return <Wrapped {...(props as unknown as P)} {...path} />;
+    return renderWrapped(Wrapped, { ...props, ...path });
   }
   StickerPathController.displayName = "dialogs.common.sticker.controller";
   return StickerPathController;

@@ -1,4 +1,4 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import { map, type Subscription } from "rxjs";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
@@ -6,6 +6,7 @@ import { rxState } from "../../../data/rxState";
 import { withIdentityId } from "../../../data/withIdentityId";
 import { StreamsListModel } from "../../StreamsListModel";
 import { streamNeighbours, swipeEnabled, type StreamNeighbours } from "./streamNeighbours";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export interface StreamsPagerInputs {
   id?: string;
@@ -53,7 +54,7 @@ export function withStreamsPagerOf<P extends object>(Wrapped: ComponentType<P>):
     override render() {
       const { prev, next } = this.state;
       const outputs: StreamsPagerOutputs = { prev, next, swipeEnabled: swipeEnabled({ id: this.props.id, userId: this.props.userId, prev, next }) };
-      return createElement(Wrapped, { ...this.props, ...outputs } as unknown as P);
+      return renderWrapped(Wrapped, { ...this.props, ...outputs });
     }
   }
   return StreamsPagerController;

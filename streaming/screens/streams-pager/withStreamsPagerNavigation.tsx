@@ -1,5 +1,6 @@
-import { createElement, type ComponentType } from "react";
+import { type ComponentType } from "react";
 import type { Navigation, NavigationScreenProps } from "../../../platform/navigation";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export const STREAM_INFO_ROUTE = "StreamInfo";
 export const CURRENTLY_BROADCASTING_ROUTE = "CurrentlyBroadcasting";
@@ -34,7 +35,7 @@ export function withStreamsPagerNavigation<P extends object>(Wrapped: ComponentT
       showDiamonds: (stream) => void navigation.navigate(STREAM_INFO_ROUTE, { id: stream ?? id }),
       showCurrentlyBroadcasting: (onAttach) => void navigation.navigate(CURRENTLY_BROADCASTING_ROUTE, { onAttach }),
     };
-    return createElement(Wrapped, { ...props, ...outputs } as unknown as P);
+    return renderWrapped(Wrapped, { ...props, ...outputs });
   }
   StreamsPagerNavigation.displayName = "streaming.screens.streams-pager.navigation";
   return StreamsPagerNavigation;

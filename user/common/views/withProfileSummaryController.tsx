@@ -1,4 +1,5 @@
 import { useCallback, type ComponentType } from "react";
+import { renderWrapped } from "../../../data/renderWrapped";
 
 export interface ProfileSummaryControllerInputs {
   ownerId: string;
@@ -12,7 +13,7 @@ export function withProfileSummaryController<P extends object>(Wrapped: Componen
     const onPress = useCallback(() => {
       if (ownerId) viewProfile(ownerId);
     }, [ownerId, viewProfile]);
-    return <Wrapped {...(props as unknown as P & { ownerId: string })} onPress={onPress} />;
+    return renderWrapped(Wrapped, { ...props, onPress });
   }
   ProfileSummaryController.displayName = "user.common.views.profile-summary.controller";
   return ProfileSummaryController;

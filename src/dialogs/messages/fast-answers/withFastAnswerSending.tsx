@@ -1,8 +1,9 @@
-import { createElement, useCallback, type ComponentType } from "react";
+import { useCallback, type ComponentType } from "react";
 import { Flux } from "../../../../data/Flux";
 import { logger } from "../../../../platform/logger";
 import { getId, MessagesAdapterModel } from "../MessagesAdapterModel";
 import { MessageType } from "../MessageType";
+import { renderWrapped } from "../../../../data/renderWrapped";
 
 export interface FastAnswerSendingInputs {
   ownerId?: string;
@@ -26,7 +27,7 @@ export function withFastAnswerSending<P extends { onVariantSelect?: (text: strin
       },
       [ownerId, attendeeId],
     );
-    return createElement(Wrapped, { ...props, onVariantSelect } as unknown as P);
+    return renderWrapped(Wrapped, { ...props, onVariantSelect });
   }
   FastAnswerSending.displayName = "dialogs.messages.fast-answers.controller";
   return FastAnswerSending;

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type RefObject } from "react";
+import { type ComponentType, type RefObject } from "react";
 import { map } from "rxjs";
 import { CRITERIA_OPTIONS } from "../../../../data/directories/CRITERIA_OPTIONS";
 import { MiscDataModel } from "../../../../data/directories/MiscDataModel";
@@ -6,6 +6,7 @@ import { rxState } from "../../../../data/rxState";
 import { tribeVariants, type TribeVariant } from "../../../authentication/tribes/tribeVariants";
 import { render } from "../../../components/navigation/render";
 import type { ClearableInput } from "../FilterController";
+import { renderWrapped } from "../../../../data/renderWrapped";
 
 interface TribesVariantsInputs {
   ref?: RefObject<ClearableInput | null>;
@@ -23,7 +24,7 @@ export function withTribesVariants<P extends { tribesVariants?: readonly TribeVa
       actions.get();
       return rxState(store).pipe(map(tribeVariants));
     }, []);
-    return createElement(View, { ...inputs, tribesVariants, locationInputRef: ref } as unknown as P);
+    return renderWrapped(View, { ...inputs, tribesVariants, locationInputRef: ref });
   });
   Controller.displayName = "filter.screens.user-tribes.controller";
   return Controller;
