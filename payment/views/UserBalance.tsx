@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { Image, Text, View } from "react-native";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { textOf } from "../../src/components/textOf";
@@ -46,4 +45,4 @@ export function UserBalanceView({ type, balance }: UserBalanceViewProps) {
 }
 UserBalanceView.displayName = "payment.user-balance";
 
-export const UserBalance = withCreditsBalance(UserBalanceView) as unknown as ComponentType<UserBalanceProps>;
+export const UserBalance = withCreditsBalance(UserBalanceView);

@@ -10,7 +10,7 @@ import { withStepNavigation } from "./registration/withStepNavigation";
 
 // The registration step `ChoosePreferencesSimple` of the old-fashioned sign-up.
 export const ChoosePreferencesScreen = pipeline(
-  ChoosePreferencesView as unknown as ComponentType<Record<string, unknown>>,
+  ChoosePreferencesView,
   withChoosePreferencesController,
   (inner) => withUserPreference(inner, { userIdPropName: "userId" }),
   (inner) => withUserById(inner, { userIdPropName: "userId" }),

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from "react";
+import { Component } from "react";
 import { ActivityIndicator, View } from "react-native";
 import { withConfigValue } from "../../config/withConfigValue";
 import { Flux } from "../../data/Flux";
@@ -198,7 +198,7 @@ const Configured = withConfigValue(SignUpScreenController, {
   defaultMaxAge: "preferences.default-max-age",
   defaultGender: "preferences.default-gender",
   defaultPreferenceGender: "preferences.default-preference-gender",
-}) as unknown as ComponentType<SignUpScreenProps & IdentityProps>;
+});
 
 // Route `Register` of the sign-in stack; the update-identity screen shows it with `tryToSignIn`.
 export const SignUpScreen = withIdentityScreen(withEmailAddressesValidation(withIdentity<SignUpScreenProps>(Configured)));

@@ -32,7 +32,7 @@ UserAgePreferencesView.displayName = "authentication.screens.user-age-preference
 
 // The registration step `UserAgePreferences`: the ages become the preferences' `minage` and `maxage`.
 export const UserAgePreferencesScreen = pipeline(
-  UserAgePreferencesView as unknown as ComponentType<Record<string, unknown>>,
+  UserAgePreferencesView,
   withUserAgePreferencesController,
   (inner) => withSignedInUserId(inner as ComponentType<Record<string, unknown>>, "userId"),
   (inner) => withStepNavigation(inner, "authentication.screens.user-age-preferences.navigation"),

@@ -7,7 +7,7 @@ import { withStepNavigation } from "./registration/withStepNavigation";
 
 // The registration step `UserPreferencesIntro`: a greeting that writes nothing.
 export const UserPreferencesIntroScreen = pipeline(
-  UserPreferencesIntroView as unknown as ComponentType<Record<string, unknown>>,
+  UserPreferencesIntroView,
   // The member's record is loaded for the steps that follow.
   (inner) => withUserById(inner, { userIdPropName: "userId" }),
   (inner) => withSignedInUserId(inner as ComponentType<Record<string, unknown>>, "userId"),

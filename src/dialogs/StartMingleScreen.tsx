@@ -35,7 +35,7 @@ const withStartMingle = connectModels(
 
 // The wrappers below hand it the member, the preferences, the put and the configuration values.
 const StartMingleController = withConfigValue(startMingleScreenController(StartMingleScreenView), CONFIG_BINDINGS) as unknown as Parameters<typeof withStartMingle>[0];
-const StartMingleBody = withIdentityId("id")(withUserPreference(withStartMingle(StartMingleController) as ComponentType<object>)) as ComponentType<ScreenInputs>;
+const StartMingleBody = withIdentityId("id")(withUserPreference(withStartMingle(StartMingleController) as ComponentType<ScreenInputs>)) as ComponentType<ScreenInputs>;
 
 const sheet = lazyStyleSheet({
   header: { backgroundColor: "$primaryBackgroundColor", borderBottomColor: "$primaryBackgroundColor", shadowOpacity: 0, shadowRadius: 0, elevation: 0 },

@@ -73,6 +73,6 @@ ReportButtonView.displayName = "component.report-button";
 // The button gets the signed-in member's id and loads the pair's tags, as the profile's other
 // relation controls do.
 export const ReportButton = withSignedInUserId(
-  withTargetedTags(ReportButtonView as unknown as ComponentType<Record<string, unknown>>, { userIdPropName: "identity", targetIdPropName: "id", addTagPropName: "addTag" }),
+  withTargetedTags(ReportButtonView, { userIdPropName: "identity", targetIdPropName: "id", addTagPropName: "addTag" }),
   "identity",
 ) as ComponentType<Omit<ReportButtonProps, "identity">>;

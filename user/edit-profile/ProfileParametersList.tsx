@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { withConfigValue } from "../../config/withConfigValue";
 import { withUserById } from "../../data/users/controllers/withUserById";
 import { withUserGoals } from "../../data/users/controllers/withUserGoals";
@@ -52,4 +51,4 @@ export const ProfileParametersList = withConfigValue(withInterests, {
   agePreferencesEnabled: "features.age-preferences-enabled",
   goalsEnabled: "features.goals-enabled",
   housekeepingEnabled: "features.housekeeping-enabled",
-}) as unknown as ComponentType<ProfileParametersListProps>;
+});

@@ -1,4 +1,4 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, createElement } from "react";
 import { deepEqual } from "../../config/deepEqual";
 import { withConfigValue } from "../../config/withConfigValue";
 import { withUserById } from "../../data/users/controllers/withUserById";
@@ -114,9 +114,7 @@ class GalleryScreenControllerView extends Component<GalleryScreenControllerProps
   }
 }
 
-type Inputs = Record<string, unknown>;
-
 export const GalleryScreenController = withConfigValue(
-  withUserById(withUserMedia(withIdentityId("identity")(GalleryScreenControllerView as unknown as ComponentType<Inputs>)) as unknown as ComponentType<Inputs>),
+  withUserById(withUserMedia(withIdentityId("identity")(GalleryScreenControllerView))),
   { privatePhotosEnabled: "features.private-photos-enabled" },
-) as unknown as ComponentType<Omit<GalleryScreenControllerProps, "privatePhotosEnabled" | "identity" | "user" | "media" | "deletePhoto" | "deleteVideo" | "setAsThumbnail" | "togglePrivate">>;
+);

@@ -1,10 +1,11 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { Flux } from "../../Flux";
 import { FluxContext } from "../../FluxContext";
 import { generatedInput } from "../../generatedInputs";
 import { connectKeyedModel } from "../../connectKeyedModel";
 import { memberId } from "../controllers/memberId";
 import { KeyedModelController } from "../../KeyedModelController";
+import { asWrapperOf, renderWrapped, type NamedInputs } from "../../renderWrapped";
 import { runAction } from "../controllers/runAction";
 import { userIdNotDefined } from "../controllers/USER_ID_NOT_DEFINED";
 import type { UserPreferences } from "./UserPreferences";
@@ -12,15 +13,23 @@ import { UserPreferencesModel } from "./UserPreferencesModel";
 
 type Inputs = Record<string, unknown>;
 
-export interface UserPreferenceOptions {
-  userIdPropName?: string;
+export interface UserPreferenceOptions<I extends string = "id", R extends string = "preference"> {
+  userIdPropName?: I;
   // "." spreads the record's fields among the inputs.
-  resultPropName?: string;
+  resultPropName?: R;
 }
 
 export interface UserPreferenceInputs {
   updatePreference(changes: UserPreferences): Promise<void>;
 }
+
+// The view's props less the preferences (or their fields, spread) and the operation the wrapper
+// gives, plus the id input it reads.
+export type UserPreferenceProps<P, I extends string = "id", R extends string = "preference"> = Omit<
+  P,
+  (R extends "." ? keyof UserPreferences : R) | keyof UserPreferenceInputs
+> &
+  NamedInputs<I, string>;
 
 const DISPLAY_NAME = "user.preference.controller";
 const PREFERENCES_INPUT = generatedInput(DISPLAY_NAME, "preferences");
@@ -30,7 +39,10 @@ const SPREAD = ".";
 
 // Binds a member's partner preferences and gives `updatePreference`, which sends the whole
 // record with the changes laid over it.
-export function withUserPreference<P extends object>(Wrapped: ComponentType<P>, options: UserPreferenceOptions = {}): ComponentType<Inputs> {
+export function withUserPreference<P extends object, I extends string = "id", R extends string = "preference">(
+  Wrapped: ComponentType<P>,
+  options: UserPreferenceOptions<I, R> = {},
+): ComponentType<UserPreferenceProps<P, NoInfer<I>, NoInfer<R>>> {
   const idInput = options.userIdPropName ?? "id";
   const resultInput = options.resultPropName ?? "preference";
 
@@ -54,11 +66,11 @@ export function withUserPreference<P extends object>(Wrapped: ComponentType<P>, 
 
     override render() {
       const { [PREFERENCES_INPUT]: _record, [GET_INPUT]: _get, [PUT_INPUT]: _put, ...passed } = this.props;
-      return createElement(Wrapped, { ...passed, updatePreference: this.updatePreference } as P);
+      return renderWrapped(Wrapped, { ...passed, updatePreference: this.updatePreference });
     }
   }
 
-  return connectKeyedModel({
+  return asWrapperOf(connectKeyedModel({
     keyInputs: [idInput],
     pick: (flux, id) => flux.get(UserPreferencesModel, id),
     state: (preferencesModel): Inputs => {
@@ -66,5 +78,5 @@ export function withUserPreference<P extends object>(Wrapped: ComponentType<P>, 
       return { [PREFERENCES_INPUT]: record, ...(resultInput === SPREAD ? record : { [resultInput]: record }) };
     },
     actions: (preferencesModel): Inputs => ({ [GET_INPUT]: preferencesModel.actions.get, [PUT_INPUT]: preferencesModel.actions.put }),
-  })(UserPreferenceController);
+  })(UserPreferenceController));
 }

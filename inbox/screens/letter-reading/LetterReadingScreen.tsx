@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from "react";
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { withConfigValue } from "../../../config/withConfigValue";
 import { isPathSegment } from "../../../data/pathSegment";
@@ -12,12 +12,10 @@ import { Resources } from "../../../src/resources/Resources";
 import { LetterReadingController, type LetterReadingControllerProps } from "./LetterReadingController";
 import { withLetter } from "./withLetter";
 
-type BoundProps = Omit<LetterReadingControllerProps, "userId" | "inboxEnabled" | "readLetter">;
-
 const Bound = withConfigValue(
   withSignedInUserId<Omit<LetterReadingControllerProps, "userId">>(withLetter<LetterReadingControllerProps>(LetterReadingController, { onLetterViewedPropName: "readLetter" })),
   { inboxEnabled: "features.inbox-enabled" },
-) as unknown as ComponentType<BoundProps & { introductory?: boolean; presentAnswer?: boolean }>;
+);
 
 // Route parameters from outside (a deep link, a push) pass only in the id form: anything else
 // shows the empty screen with its back button.

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from "react";
+import { Component } from "react";
 import { View } from "react-native";
 import { withConfigValue } from "../../../config/withConfigValue";
 import type { UserGender } from "../../../data/users/UserRecord";
@@ -195,4 +195,4 @@ class AddPreferenceViewBody extends Component<AddPreferenceViewProps, AddPrefere
 export const AddPreferenceView = withConfigValue(AddPreferenceViewBody, {
   allowedMinAge: "age-range.min-age",
   allowedMaxAge: "age-range.max-age",
-}) as unknown as ComponentType<Omit<AddPreferenceViewProps, "allowedMinAge" | "allowedMaxAge">>;
+});

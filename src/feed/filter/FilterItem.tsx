@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { CRITERIA_OPTIONS } from "../../../data/directories/CRITERIA_OPTIONS";
 import { withMiscDataValue } from "../../../data/directories/withMiscDataValue";
 import { CheckMarkItem } from "../../components/check-mark-item/CheckMarkItem";
@@ -32,9 +31,7 @@ function CountryPlaceRowView({ filter, title, place, onPress, countryText }: Pla
   return <ProfileParameterItem title={title} type={filter} value={placeWithCountryText(place, countryText)} onPress={onPress} />;
 }
 
-const CountryPlaceRow = withMiscDataValue(CountryPlaceRowView, { dataType: CRITERIA_OPTIONS.COUNTRIES, keyPropName: "country", valuePropName: "countryText" }) as unknown as ComponentType<
-  PlaceRowProps & { country?: string }
->;
+const CountryPlaceRow = withMiscDataValue(CountryPlaceRowView, { dataType: CRITERIA_OPTIONS.COUNTRIES, keyPropName: "country", valuePropName: "countryText" });
 
 function PlaceRow({ filter, value, onPress, emptyValue }: FilterItemProps) {
   const place = placeOf(value);
@@ -89,5 +86,5 @@ function FilterItemView({ filter, value, onPress, emptyValue }: FilterItemProps)
   return <ProfileParameterItem title={filterTitle(filter)} type={filter} value={shown !== "" ? shown : emptyValue} onPress={onPress} {...label} />;
 }
 
-export const FilterItem = withRestrictedCityName(FilterItemView) as unknown as ComponentType<FilterItemProps>;
+export const FilterItem = withRestrictedCityName(FilterItemView);
 FilterItem.displayName = "feed.filter.screen.filter-item";

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { Text, View } from "react-native";
 import { withMiscDataValue } from "../../../data/directories/withMiscDataValue";
 import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
@@ -49,5 +48,5 @@ function FilterOptionView({ filter, value, dataValue, onPress, onDeletePress }: 
   );
 }
 
-export const FilterOption = withMiscDataValue(withRestrictedCityName(FilterOptionView), { keyPropName: "dataTypeKey", valuePropName: "dataValue" }) as unknown as ComponentType<FilterOptionProps>;
+export const FilterOption = withMiscDataValue(withRestrictedCityName(FilterOptionView), { keyPropName: "dataTypeKey", valuePropName: "dataValue" });
 FilterOption.displayName = "feed.filter.screen.options.option";

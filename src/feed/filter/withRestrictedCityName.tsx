@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { of } from "rxjs";
 import { withConfigValue } from "../../../config/withConfigValue";
 import { LocalitiesDirectory, type Locality } from "../../../data/directories/LocalitiesDirectory";
@@ -6,6 +6,7 @@ import { useObservable } from "../../components/navigation/useObservable";
 import { FILTERS } from "./FILTERS";
 import { placeOf } from "./FilterValues";
 import { isRecord } from "../../../platform/isRecord";
+import { asWrapperOf, renderWrapped } from "../../../data/renderWrapped";
 
 interface RestrictedCityInputs {
   filter?: string;
@@ -21,7 +22,7 @@ const restrictedCountry = (restriction: unknown): string | undefined =>
 
 // Where places are chosen by province and city ids, the location's city id shows as the city's
 // name from the localities list; while the list is not there, or names no such city, there is no city.
-export function withRestrictedCityName<P extends object>(Wrapped: ComponentType<P>): ComponentType<Record<string, unknown>> {
+export function withRestrictedCityName<P extends object>(Wrapped: ComponentType<P>): ComponentType<P & { filter?: string }> {
   function RestrictedCityName({ restriction, ...inputs }: RestrictedCityInputs) {
     const country = restrictedCountry(restriction);
     const applies = inputs.filter === FILTERS.LOCATION && isRecord(inputs.value) && country !== undefined;
@@ -30,11 +31,11 @@ export function withRestrictedCityName<P extends object>(Wrapped: ComponentType<
       () => (applies && province !== undefined ? LocalitiesDirectory.shared().citiesInProvince(country, province) : of(NO_CITIES)),
       [applies, country, province, inputs.filter],
     );
-    if (!applies) return createElement(Wrapped, inputs as P);
+    if (!applies) return renderWrapped(Wrapped, inputs);
     const { city, ...place } = placeOf(inputs.value);
     const name = (cities ?? NO_CITIES).find((locality) => locality.id === city)?.name;
-    return createElement(Wrapped, { ...inputs, value: name === undefined ? place : { ...place, city: name } } as P);
+    return renderWrapped(Wrapped, { ...inputs, value: name === undefined ? place : { ...place, city: name } });
   }
   RestrictedCityName.displayName = "feed.filter.screen.restricted-city-name";
-  return withConfigValue(RestrictedCityName, { restriction: "features.location-selection-restriction" }) as ComponentType<Record<string, unknown>>;
+  return asWrapperOf(withConfigValue<RestrictedCityInputs>(RestrictedCityName, { restriction: "features.location-selection-restriction" }));
 }

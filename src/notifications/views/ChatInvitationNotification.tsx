@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from "react";
+import { createElement } from "react";
 import { Image, Text, View } from "react-native";
 import { ConfigValueIf } from "../../../config/ConfigValueIf";
 import { withConfigValue } from "../../../config/withConfigValue";
@@ -68,7 +68,7 @@ ChatInvitationNotificationView.displayName = "notifications.popup.chat-invitatio
 
 const WithSender = withConfigValue(withUserById(ChatInvitationNotificationView), {
   fastAnswerDisplayTime: "notifications.display-time.fast-answer",
-}) as unknown as ComponentType<ChatInvitationViewProps>;
+});
 
 export function ChatInvitationNotification(props: PopupViewProps) {
   return createElement(WithSender, { ...props, id: payloadMember(props.notification, "user-id") });

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from "react";
+import { memo } from "react";
 import { Text } from "react-native";
 import { withUserById } from "../../../../data/users/controllers/withUserById";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
@@ -34,7 +34,7 @@ ChatRequestsHeaderText.displayName = "dialogs.chats.chat-requests.header";
 export const ChatRequestsHeader = withUserById(withUserById(ChatRequestsHeaderText, { userIdPropName: "secondUserId", resultPropName: "secondUser" }), {
   userIdPropName: "firstUserId",
   resultPropName: "firstUser",
-}) as unknown as ComponentType<ChatRequestsHeaderProps>;
+});
 
 const sheet = lazyStyleSheet({
   text: { fontSize: 16, color: "$primaryTextColor" },
