@@ -3,12 +3,10 @@ import { Component, createRef, type ComponentType } from "react";
 import { I18nManager, Image, Text, TextInput, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from "react-native";
 import type { Observable, Subscription } from "rxjs";
 import { WRITE_LETTER_BUTTON_TYPE, WriteLetterButton } from "../../../inbox/WriteLetterButton";
-import { escapeKey } from "../../../platform/escape-key";
 import { keyboard, type KeyboardMetrics } from "../../../platform/keyboard";
 import { logger } from "../../../platform/logger";
 import { persona } from "../../../platform/os";
 import { CurrentUserCan } from "../../authentication/CurrentUserCan";
-import { updateCredentials } from "../../authentication/updateCredentials";
 import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
 import { IconButton } from "../../components/buttons/IconButton";
 import { textOf } from "../../components/textOf";
@@ -19,18 +17,16 @@ import type { CheerRecord } from "../cheers/CheerRecord";
 import { ResourceKeyboard } from "../keyboard/ResourceKeyboard";
 import type { SmileEntry } from "../smiles/SmilesModel";
 import { composerStyles } from "./composerStyles";
+import { afterKeyboardHidden, afterKeyboardShown, ComposerKeyboard, reportedKeyboard } from "./ComposerKeyboard";
 import { appendSmile, canSend } from "./composerText";
-import { FORM_COMMANDS, FORM_INPUT_STYLING_MODE, KEYBOARD_TYPE, RESOURCE_KEYBOARD_TYPE, type FormInputStylingMode, type KeyboardType, type ResourceKeyboardType } from "./composerTypes";
+import { FORM_COMMANDS, FORM_INPUT_STYLING_MODE, RESOURCE_KEYBOARD_TYPE, type FormInputStylingMode, type KeyboardType, type ResourceKeyboardType } from "./composerTypes";
 import { emojiButtonShown } from "./emojiButtonShown";
 import { FlashingPlaceholder } from "./FlashingPlaceholder";
 import { hasDisclosure, mediaButtons, type MediaButton } from "./mediaButtons";
+import { MAX_TEXT_LENGTH, SendGuard } from "./SendGuard";
 
 export { FORM_INPUT_STYLING_MODE, KEYBOARD_TYPE, RESOURCE_KEYBOARD_TYPE } from "./composerTypes";
-
-// A second trigger within this time after a send sends nothing more.
-export const SEND_CHECK_MS = 100;
-// The service refuses a longer text (400): it is stopped here, with the reason, and stays in the box.
-export const MAX_TEXT_LENGTH = 4000;
+export { MAX_TEXT_LENGTH, SEND_CHECK_MS } from "./SendGuard";
 // The resource keyboard's height before any text keyboard has shown in this run.
 export const DEFAULT_RESOURCE_KEYBOARD_HEIGHT = 300;
 const MIN_INPUT_HEIGHT = 38;
@@ -90,14 +86,9 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
   static keyboardHeight: number | undefined = undefined;
 
   private readonly input = createRef<TextInput>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private sendQuiet: ReturnType<typeof setTimeout> | undefined;
-  private stopKeyboard: (() => void)[] = [];
-  private stopEscape: (() => void) | undefined;
+  private readonly guard = new SendGuard();
   private translation: Subscription | undefined;
   private laidOutHeight = 0;
-  // Whether the signed-in member may write, as the permission gate last answered.
-  private mayWrite = false;
 
   constructor(props: MessageComposerProps) {
     super(props);
@@ -116,7 +107,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
   }
 
   override componentDidMount(): void {
-    this.stopKeyboard = [keyboard().addListener("show", this.keyboardShown), keyboard().addListener("hide", this.keyboardHidden)];
+    this.keyboard.start();
     this.props.bus?.on(FORM_COMMANDS.dismissKeyboard, this.dismissKeyboard);
   }
 
@@ -125,28 +116,17 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
   }
 
   override componentDidUpdate(previous: MessageComposerProps): void {
-    this.followEscape();
+    this.keyboard.followEscape(this.state.resourceKeyboard !== undefined);
     if (previous.bus === this.props.bus) return;
     previous.bus?.off(FORM_COMMANDS.dismissKeyboard, this.dismissKeyboard);
     this.props.bus?.on(FORM_COMMANDS.dismissKeyboard, this.dismissKeyboard);
   }
 
   override componentWillUnmount(): void {
-    this.stopEscape?.();
-    for (const stop of this.stopKeyboard) stop();
+    this.keyboard.stop();
     this.props.bus?.off(FORM_COMMANDS.dismissKeyboard, this.dismissKeyboard);
-    for (const timer of this.timers) clearTimeout(timer);
+    this.guard.dispose();
     this.translation?.unsubscribe();
-  }
-
-  // While the smiles, stickers or gifts are up, Escape closes them, the web's way out of a panel.
-  private followEscape(): void {
-    const open = this.state.resourceKeyboard !== undefined;
-    if (open && !this.stopEscape) this.stopEscape = escapeKey().addEscapeListener(this.closeResourceKeyboard);
-    else if (!open && this.stopEscape) {
-      this.stopEscape();
-      this.stopEscape = undefined;
-    }
   }
 
   private readonly closeResourceKeyboard = (): boolean => {
@@ -171,51 +151,30 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
 
   private readonly keyboardShown = ({ height }: KeyboardMetrics): void => {
     MessageComposer.keyboardHeight = height;
-    this.setState(
-      { additionalButtonExtended: false, resourceKeyboardStyle: { height }, keyboardVisible: true, resourceKeyboard: undefined, pendingResourceKeyboard: undefined },
-      this.reportKeyboard,
-    );
+    this.setState({ additionalButtonExtended: false, resourceKeyboardStyle: { height }, ...afterKeyboardShown() }, this.reportKeyboard);
     if (persona() === "android") this.props.onHeightChange?.({ height: this.laidOutHeight, keyboardVisible: true });
   };
 
   private readonly keyboardHidden = (): void => {
-    this.setState((state) => ({ additionalButtonExtended: true, keyboardVisible: false, resourceKeyboard: state.pendingResourceKeyboard, pendingResourceKeyboard: undefined }), this.reportKeyboard);
+    this.setState((state) => ({ additionalButtonExtended: true, ...afterKeyboardHidden(state) }), this.reportKeyboard);
     if (persona() === "android") this.props.onHeightChange?.({ height: this.laidOutHeight, keyboardVisible: false });
   };
 
+  private readonly keyboard = new ComposerKeyboard({ shown: this.keyboardShown, hidden: this.keyboardHidden, escape: this.closeResourceKeyboard });
+
   private readonly reportKeyboard = (): void => {
-    const { keyboardVisible, resourceKeyboard, pendingResourceKeyboard } = this.state;
-    this.props.onKeyboardChange?.(keyboardVisible ? KEYBOARD_TYPE.TEXT : (resourceKeyboard ?? pendingResourceKeyboard));
+    this.props.onKeyboardChange?.(reportedKeyboard(this.state));
   };
 
-  // Runs a sending action at once for a member who may write; others update their credentials
-  // first, and a failed or cancelled update does nothing.
-  private gated(action: () => void): void {
-    if (this.mayWrite) action();
-    else updateCredentials(() => action());
-  }
-
-  // The text is taken at the press and sent at once; a press within `SEND_CHECK_MS` of a send
-  // sends nothing more.
+  // The text is taken at the press and sent at once; the guard stops a second press.
   private readonly sendText = (): void => {
     const { text } = this.state;
-    if (!canSend(text) || this.sendQuiet !== undefined) return;
-    if (text.length > MAX_TEXT_LENGTH) {
-      this.setState({ tooLong: true });
-      return;
-    }
-    this.quietAfterSend();
-    this.gated(() => this.deliverText(text));
+    const check = this.guard.check(text);
+    if (check === "too-long") this.setState({ tooLong: true });
+    if (check !== "send") return;
+    this.guard.sent();
+    this.guard.gated(() => this.deliverText(text));
   };
-
-  private quietAfterSend(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.sendQuiet = undefined;
-    }, SEND_CHECK_MS);
-    this.sendQuiet = timer;
-    this.timers.add(timer);
-  }
 
   private deliverText(text: string): void {
     if (!canSend(text)) return;
@@ -252,18 +211,18 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
   };
 
   private readonly stickerPicked = (basename: string): void => {
-    this.gated(() => {
+    this.guard.gated(() => {
       this.props.onSend?.(basename);
       this.props.bus?.emit(FORM_COMMANDS.sendSticker, { basename });
     });
   };
 
   private readonly cheerPicked = (cheer: CheerRecord): void => {
-    this.gated(() => this.props.bus?.emit(FORM_COMMANDS.sendCheer, cheer));
+    this.guard.gated(() => this.props.bus?.emit(FORM_COMMANDS.sendCheer, cheer));
   };
 
   private readonly mediaPressed = (button: MediaButton): void => {
-    this.gated(() => this.props.bus?.emit(button.command));
+    this.guard.gated(() => this.props.bus?.emit(button.command));
   };
 
   private readonly translate = (): void => {
@@ -436,7 +395,7 @@ export class MessageComposer extends Component<MessageComposerProps, MessageComp
     return (
       <CurrentUserCan do="create" of="message">
         {(allowed: boolean) => {
-          this.mayWrite = allowed;
+          this.guard.mayWrite = allowed;
           return (
             <View style={styles.composer} onLayout={this.laidOut}>
               <View style={styles.row}>
