@@ -2,13 +2,13 @@ import { Component, createElement, type ComponentType } from "react";
 import { withConfigValue } from "../../../../config/withConfigValue";
 import { Flux } from "../../../../data/Flux";
 import { FluxContext } from "../../../../data/FluxContext";
-import type { ModelPair } from "../../../../data/Model";
 import { withIdentityId } from "../../../../data/withIdentityId";
 import { appState, type AppStateStatus } from "../../../../platform/app-state";
-import { RoomModel, type RoomState, type RoomStore, type RoomActionsApi } from "../../../../streaming/RoomModel";
+import type { RoomState } from "../../../../streaming/RoomModel";
 import { StreamAppearance } from "../../../../streaming/StreamAppearance";
-import { StreamModel, type StreamActionsApi, type StreamState, type StreamStore } from "../../../../streaming/StreamModel";
+import type { StreamState } from "../../../../streaming/StreamModel";
 import { getId, RoomsMessagesAdapter } from "../../rooms/RoomsMessagesAdapter";
+import { CoStreamModels, hostRecordOf, type GuestStream, type HostStream } from "./CoStreamModels";
 import { DonationQueue } from "./DonationQueue";
 import { StreamControlsState, type StreamControlsStateValue } from "./StreamControlsState";
 import { streamGiftOf, type StreamGift } from "./streamGift";
@@ -18,34 +18,13 @@ export const PRIVATE_CHAT_POPUP_PATH = "markup.stream-screen.private-chat-popup-
 export const COUNTDOWN_SECONDS = 5;
 export const COUNTDOWN_TICK_MS = 1000;
 
-type StreamPair = ModelPair<StreamActionsApi, StreamStore>;
-type RoomPair = ModelPair<RoomActionsApi, RoomStore>;
+export type { GuestStream, HostStream } from "./CoStreamModels";
 
 export interface StreamScreenInputs {
   id?: string;
   userId?: string;
   privateChatPopupEnabled?: boolean;
   [input: string]: unknown;
-}
-
-export interface HostStream {
-  id: string;
-  hasVideo: boolean;
-  audioMuted: boolean;
-  finished: boolean;
-  viewers: number;
-  attached: string | null;
-  restream?: unknown;
-  microphoneMuted: boolean;
-  outgoingInvite?: string;
-  diamonds?: number;
-}
-
-export interface GuestStream {
-  id: string;
-  hasVideo: boolean;
-  audioMuted: boolean;
-  finished: boolean;
 }
 
 interface ScreenState {
@@ -58,28 +37,6 @@ interface ScreenState {
   messagesModel: unknown;
 }
 
-// The host record as a newly taken host model gives it: not finished whatever the model says, and
-// the outgoing request and the diamonds left to the updates.
-const hostRecordOf = (id: string, state: StreamState): HostStream => ({
-  id,
-  hasVideo: state.video !== undefined,
-  audioMuted: state.audioMuted,
-  finished: false,
-  viewers: state.viewers,
-  attached: state.attached,
-  restream: state.restream,
-  microphoneMuted: state.microphoneMuted,
-});
-
-const guestRecordOf = (state: StreamState): GuestStream => ({
-  id: state.id,
-  hasVideo: state.video !== undefined,
-  audioMuted: state.audioMuted,
-  finished: state.streaming === 0,
-});
-
-const sameId = (a: string | null | undefined, b: string | null | undefined) => (a ?? null) === (b ?? null);
-
 // Runs one live stream on the stream screen and feeds the stream view; the signed-in id and the
 // popup switch come from the placer here (see `streamScreenController`).
 export function streamScreenControllerOf(View: ComponentType<Record<string, unknown>>): ComponentType<StreamScreenInputs> {
@@ -88,10 +45,7 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
     static override contextType = FluxContext;
     declare context: Flux | undefined;
 
-    private hostModel: StreamPair;
-    private hostRoomModel: RoomPair;
-    private guestModel: StreamPair | undefined;
-    private guestRoomModel: RoomPair | undefined;
+    private readonly models: CoStreamModels;
     private updatedHostId: string | undefined;
     private appStateValue: AppStateStatus = appState().currentState();
     private lastMessage: { tag?: string } = {};
@@ -100,17 +54,12 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
     // The screen's record as the steps leave it: several store notifications can arrive before
     // React renders, and each must see the changes of the one before.
     private current: ScreenState;
-    private unfollowHost: (() => void) | undefined;
-    private unfollowRoom: (() => void) | undefined;
-    private unfollowGuest: (() => void) | undefined;
     private stopAppState: (() => void) | undefined;
 
     constructor(props: StreamScreenInputs, context: Flux | undefined) {
       super(props, context);
-      const flux = context ?? Flux.shared();
       const hostId = this.hostId(props);
-      this.hostModel = flux.get(StreamModel, hostId);
-      this.hostRoomModel = flux.get(RoomModel, hostId);
+      this.models = new CoStreamModels(() => this.flux, hostId, { host: this.onHostUpdate, room: this.onRoomUpdate, guest: this.onGuestUpdate });
       this.current = { controlsState: null, ...this.built(hostId, props) };
       this.state = this.current;
     }
@@ -138,21 +87,13 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
 
     // The host and guest records for the host models now held; the guest models are taken unfollowed.
     private built(id: string, props = this.props): Omit<ScreenState, "controlsState" | "pending" | "timeBeforeStart"> {
-      const state = this.hostModel.store.getState();
-      const host = hostRecordOf(id, state);
-      let guest: GuestStream | null = null;
-      const guestId = state.attached ?? (id === props.userId ? state.pendingQueue[0] : undefined);
-      if (guestId) {
-        this.guestModel = this.flux.get(StreamModel, guestId);
-        this.guestRoomModel = state.attached ? this.flux.get(RoomModel, guestId) : undefined;
-        guest = guestRecordOf(this.guestModel.store.getState());
-      }
+      const { host, guest } = this.models.records(id, props.userId);
       return { host, guest, donation: null, messagesModel: this.adapter(props.userId, id) };
     }
 
     override componentDidMount(): void {
       this.stopAppState = appState().addListener(this.onAppState);
-      this.followAll();
+      this.models.followAll();
       this.join();
     }
 
@@ -169,11 +110,11 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
 
     override componentWillUnmount(): void {
       this.stopAppState?.();
-      this.unfollowAll();
+      this.models.unfollowAll();
       const { host } = this.current;
       if (this.own) {
-        if (host.attached) this.hostModel.actions.decline(host.attached);
-        if (host.outgoingInvite) this.hostModel.actions.decline(host.outgoingInvite);
+        if (host.attached) this.models.host.actions.decline(host.attached);
+        if (host.outgoingInvite) this.models.host.actions.decline(host.outgoingInvite);
       }
       this.leave(true);
       clearInterval(this.countdown);
@@ -182,147 +123,56 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
 
     // Nothing of the former stream stays: its queued gifts and the last gift seen go with it.
     private moveTo(hostId: string): void {
-      this.unfollowAll();
+      this.models.unfollowAll();
       this.leave();
       this.donations.stop();
       this.lastMessage = {};
-      this.hostModel = this.flux.get(StreamModel, hostId);
-      this.hostRoomModel = this.flux.get(RoomModel, hostId);
+      this.models.moveTo(hostId);
       this.apply(this.built(hostId));
-      this.followAll();
+      this.models.followAll();
       this.join();
     }
 
-    private followAll(): void {
-      this.unfollowHost = this.hostModel.store.listen(this.onHostUpdate);
-      this.unfollowRoom = this.hostRoomModel.store.listen(this.onRoomUpdate);
-      this.followGuest();
-    }
-
-    private followGuest(): void {
-      this.unfollowGuest?.();
-      this.unfollowGuest = this.guestModel?.store.listen(this.onGuestUpdate);
-    }
-
-    private unfollowAll(): void {
-      this.unfollowHost?.();
-      this.unfollowRoom?.();
-      this.unfollowGuest?.();
-      this.unfollowHost = this.unfollowRoom = this.unfollowGuest = undefined;
-    }
-
     private join(): void {
-      if (this.own) this.hostModel.actions.broadcast();
-      else this.hostModel.actions.join();
-      this.guestModel?.actions.join();
-      this.guestRoomModel?.actions.join();
-      this.hostRoomModel.actions.join();
-      StreamAppearance.shared().show(this.current.host.id);
+      this.models.join(this.own, this.current.host.id);
     }
 
     // `ended`: the screen closes, and only then does the own stream end for its viewers.
     private leave(ended = false): void {
-      this.stopHost(ended);
-      this.releaseGuest();
-      this.hostRoomModel.actions.leave();
-    }
-
-    private pauseStream(): void {
-      this.stopHost();
-      this.guestModel?.actions.leave();
-      this.guestRoomModel?.actions.leave();
-      this.hostRoomModel.actions.leave();
-    }
-
-    private stopHost(ended = false): void {
-      if (this.own && ended) this.hostModel.actions.finishBroadcast();
-      else if (this.own) this.hostModel.actions.stopBroadcast();
-      else this.hostModel.actions.leave();
-      StreamAppearance.shared().hide(this.current.host.id);
-    }
-
-    private releaseGuest(): void {
-      this.unfollowGuest?.();
-      this.unfollowGuest = undefined;
-      this.guestModel?.actions.leave();
-      this.guestRoomModel?.actions.leave();
-      this.guestModel = this.guestRoomModel = undefined;
-    }
-
-    private takeGuest(id: string, withRoom: boolean): GuestStream {
-      if (this.guestModel) this.releaseGuest();
-      this.guestModel = this.flux.get(StreamModel, id);
-      this.followGuest();
-      this.guestRoomModel = withRoom ? this.flux.get(RoomModel, id) : undefined;
-      this.guestModel.actions.join();
-      this.guestRoomModel?.actions.join();
-      return guestRecordOf(this.guestModel.store.getState());
+      this.models.leave(this.own, this.current.host.id, ended);
     }
 
     private readonly onAppState = (next: AppStateStatus): void => {
       const previous = this.appStateValue;
       if (previous !== "active" && next === "active") this.join();
-      if (previous !== "background" && next === "background") this.pauseStream();
+      if (previous !== "background" && next === "background") this.models.pause(this.own, this.current.host.id);
       this.appStateValue = next;
     };
 
     // The host is not followed while it restarts: leaving changes it, and the old record would
     // read the new marker as another restart.
     private reconnect(): void {
-      this.unfollowAll();
+      this.models.unfollowAll();
       this.leave();
       this.apply(this.built(this.hostId()), () => {
-        this.followAll();
+        this.models.followAll();
         this.join();
       });
     }
 
     private readonly onHostUpdate = (next: StreamState): void => {
-      const { host, pending } = this.current;
+      const { host } = this.current;
       if (next.restream !== host.restream) {
         this.reconnect();
         return;
       }
       const first = next.id === this.props.userId ? next.pendingQueue[0] : undefined;
-      // The attachment is taken below, only when it changes.
-      const nextHost: HostStream = { ...host, ...hostRecordOf(host.id, next), attached: host.attached, finished: next.streaming === 0, outgoingInvite: next.outgoingInvite };
       const change: { timeBeforeStart?: number } = {};
-      let guest = this.current.guest;
-      let nextPending = pending;
-      if (this.own && !host.hasVideo && nextHost.hasVideo) {
+      if (this.own && !host.hasVideo && next.video !== undefined) {
         change.timeBeforeStart = COUNTDOWN_SECONDS;
         this.startCountdown();
       }
-      if (!sameId(next.attached, host.attached)) {
-        if (host.attached || pending || (host.outgoingInvite && host.outgoingInvite !== next.attached)) {
-          this.releaseGuest();
-          guest = null;
-        }
-        if (next.attached) guest = this.takeGuest(next.attached, true);
-        else if (pending && pending === first) guest = this.takeGuest(pending, false);
-        nextHost.attached = next.attached;
-      }
-      if (!sameId(pending, first)) {
-        if (!nextHost.attached) {
-          if (pending) this.releaseGuest();
-          guest = first ? { ...this.takeGuest(first, false), id: first } : null;
-        }
-        nextPending = first ?? null;
-      }
-      if (next.outgoingInvite !== host.outgoingInvite && !next.attached) {
-        if (next.outgoingInvite) {
-          if (nextPending) {
-            this.releaseGuest();
-            nextPending = null;
-          }
-          guest = { ...this.takeGuest(next.outgoingInvite, false), id: next.outgoingInvite };
-        } else {
-          this.releaseGuest();
-          guest = first ? this.takeGuest(first, false) : null;
-          if (first) nextPending = first;
-        }
-      }
-      this.apply({ ...change, host: nextHost, guest, pending: nextPending });
+      this.apply({ ...change, ...this.models.hostUpdated(this.current, next, first) });
     };
 
     private readonly onGuestUpdate = (next: StreamState): void => {
@@ -357,50 +207,45 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
       const streamerId = this.props.id;
       const { userId } = this.props;
       if (!streamerId || !userId) return;
-      this.unfollowAll();
-      this.guestModel = this.hostModel;
-      this.guestRoomModel = this.hostRoomModel;
       this.updatedHostId = userId;
-      this.followGuest();
+      this.models.coStream(userId);
       const guest: GuestStream = { id: this.current.host.id, hasVideo: this.current.host.hasVideo, audioMuted: this.current.host.audioMuted, finished: this.current.host.finished };
-      this.hostModel = this.flux.get(StreamModel, userId);
-      this.hostRoomModel = this.flux.get(RoomModel, userId);
-      const host: HostStream = { ...hostRecordOf(userId, this.hostModel.store.getState()), outgoingInvite: streamerId };
+      const { models } = this;
+      const host: HostStream = { ...hostRecordOf(userId, models.host.store.getState()), outgoingInvite: streamerId };
       // Followed once both are sent, so that a picture arriving before the request is out does
       // not read as a withdrawn request; the state then reached is taken as one update.
       this.apply({ host, guest }, () => {
-        this.hostModel.actions.broadcast(streamerId);
+        models.host.actions.broadcast(streamerId);
         StreamAppearance.shared().show(userId);
-        this.hostModel.actions.sendStreamAttachmentRequest(streamerId);
-        this.unfollowHost = this.hostModel.store.listen(this.onHostUpdate);
-        this.unfollowRoom = this.hostRoomModel.store.listen(this.onRoomUpdate);
-        this.onHostUpdate(this.hostModel.store.getState());
+        models.host.actions.sendStreamAttachmentRequest(streamerId);
+        models.followHost();
+        this.onHostUpdate(models.host.store.getState());
       });
     };
 
     private readonly mute = (): void => {
       const { host } = this.current;
       if (this.own) {
-        this.hostModel.actions.muteMicrophone(!host.microphoneMuted);
+        this.models.host.actions.muteMicrophone(!host.microphoneMuted);
         return;
       }
-      this.hostModel.actions.muteAudio(!host.audioMuted);
-      this.guestModel?.actions.muteAudio(!host.audioMuted);
+      this.models.host.actions.muteAudio(!host.audioMuted);
+      this.models.muteGuestAudio(!host.audioMuted);
     };
 
-    private readonly onStreamAttach = (id: string): void => void this.hostModel.actions.sendStreamAttachmentRequest(id);
+    private readonly onStreamAttach = (id: string): void => void this.models.host.actions.sendStreamAttachmentRequest(id);
     private readonly accept = (): void => {
-      if (this.current.pending) this.hostModel.actions.accept(this.current.pending);
+      if (this.current.pending) this.models.host.actions.accept(this.current.pending);
     };
     private readonly decline = (): void => {
-      if (this.current.pending) this.hostModel.actions.decline(this.current.pending);
+      if (this.current.pending) this.models.host.actions.decline(this.current.pending);
     };
 
     private readonly endCoStream = (): void => {
       if (!this.own) return;
       const { host, guest } = this.current;
-      if (host.attached) this.hostModel.actions.decline(host.attached);
-      else if (guest && host.outgoingInvite === guest.id) this.hostModel.actions.decline(host.outgoingInvite);
+      if (host.attached) this.models.host.actions.decline(host.attached);
+      else if (guest && host.outgoingInvite === guest.id) this.models.host.actions.decline(host.outgoingInvite);
     };
 
     private readonly showProfile = (): void => this.apply({ controlsState: StreamControlsState.PROFILE });
