@@ -3,9 +3,8 @@ import { singleton } from "../../platform/singleton";
 import { showAlert } from "../../platform/alert";
 import { mediaPicker, NOT_MEDIA_ERROR, type PickerAnswer, type PickerButton, type PickerMode, type PickerOptions } from "../../platform/media-picker";
 import { persona } from "../../platform/os";
-import { textOf } from "../../src/components/textOf";
-import { Resources } from "../../src/resources/Resources";
 import { pickedFileType } from "./pickedFileType";
+import { textAt } from "../../src/resources/textsByKey";
 
 export type PickMode = "any" | "device" | "new";
 
@@ -31,7 +30,6 @@ const DEFAULT_DURATION_LIMIT_SECONDS = 15;
 const MODES: Readonly<Record<string, PickerMode>> = { device: "library", new: "camera", any: "dialog" };
 const CANCELED = "canceled";
 
-const text = (key: string): string => textOf((Resources.strings as unknown as Readonly<Record<string, string | undefined>>)[key]);
 
 interface Titles {
   title: string;
@@ -55,8 +53,8 @@ function pickerOptions(mode: string, mediaType: string, durationLimit: number): 
   const customButtons: PickerButton[] =
     persona() === "android" && mode === "any" && mediaType === "any"
       ? [
-          { name: "video", title: text("media-picker-take-video-button-title") },
-          { name: "video-library", title: text("media-picker-choose-video-button-title") },
+          { name: "video", title: textAt("media-picker-take-video-button-title") },
+          { name: "video-library", title: textAt("media-picker-choose-video-button-title") },
         ]
       : [];
   return {
@@ -67,14 +65,14 @@ function pickerOptions(mode: string, mediaType: string, durationLimit: number): 
     noData: true,
     rotation: 360,
     storageOptions: { skipBackup: true },
-    ...(titles ? { title: text(titles.title), takePhotoButtonTitle: text(titles.take), chooseFromLibraryButtonTitle: text(titles.choose) } : {}),
-    cancelButtonTitle: text("cancel"),
+    ...(titles ? { title: textAt(titles.title), takePhotoButtonTitle: textAt(titles.take), chooseFromLibraryButtonTitle: textAt(titles.choose) } : {}),
+    cancelButtonTitle: textAt("cancel"),
     customButtons,
     permissionDenied: {
-      title: text("media-picker-permission-denied-title"),
-      text: text("media-picker-permission-denied-text"),
-      reTryTitle: text("media-picker-permission-denied-allow"),
-      okTitle: text("media-picker-permission-denied-cancel"),
+      title: textAt("media-picker-permission-denied-title"),
+      text: textAt("media-picker-permission-denied-text"),
+      reTryTitle: textAt("media-picker-permission-denied-allow"),
+      okTitle: textAt("media-picker-permission-denied-cancel"),
     },
   };
 }
@@ -102,7 +100,7 @@ export class MediaPicker {
           if ("didCancel" in answer) throw new Error(CANCELED);
           if ("error" in answer) {
             // Said here, for every caller: a refused file is the member's to replace.
-            if (answer.error === NOT_MEDIA_ERROR) showAlert(text("media-picker-title"), text("media-picker-not-media-text"), undefined, { cancelable: true });
+            if (answer.error === NOT_MEDIA_ERROR) showAlert(textAt("media-picker-title"), textAt("media-picker-not-media-text"), undefined, { cancelable: true });
             throw new Error(answer.error || CANCELED);
           }
           if ("customButton" in answer) {

@@ -16,8 +16,8 @@ import { MessagesModel, getId as chatId } from "../../dialogs/messages/MessagesM
 import { randomValuesFromArray } from "../../components/random/randomValuesFromArray";
 import { MingleInvitationModel } from "../../dialogs/mingle/MingleInvitationModel";
 import { UserSearchModel, getId as searchId } from "../../feed/search/UserSearchModel";
-import { Resources } from "../../resources/Resources";
 import { consumerSearchParams } from "./consumerSearchParams";
+import { textsAt } from "../../resources/textsByKey";
 
 export const CONSUMERS_MODIFIER = "start-messages-consumers";
 const DEFAULT_SELECT = 20;
@@ -51,10 +51,7 @@ interface ControllerState {
   isLoading: boolean;
 }
 
-const mingleTexts = (): string[] => {
-  const list = (Resources.strings as unknown as Record<string, unknown>)["mingle-messages"];
-  return Array.isArray(list) ? list.filter((text): text is string => typeof text === "string") : [];
-};
+const mingleTexts = (): string[] => textsAt("mingle-messages");
 
 // Finds the members the new member greets, offers the canned greetings, and on a choice writes to
 // each of them and starts the member's mingle with the same text, then ends the step, once.

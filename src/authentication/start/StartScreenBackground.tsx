@@ -2,12 +2,12 @@ import { Image, Text, View, type ImageSourcePropType } from "react-native";
 import type { ConfigValue } from "../../../config/ConfigValue";
 import { PhotoImage } from "../../../user/media/PhotoImage";
 import { PageSwiper } from "../../components/navigation/PageSwiper";
-import { textOf } from "../../components/textOf";
 import type { PictureEntry } from "../../resources/picture";
 import { Resources } from "../../resources/Resources";
 import { backgroundImagePicture, splashScreenPicture } from "../identity/shellPictures";
 import { BackgroundVideo } from "./BackgroundVideo";
 import type { StartScreenStyles } from "./startScreenStyles";
+import { textAt } from "../../resources/textsByKey";
 
 const ONBOARDING_PAGES = [
   { picture: "onboardingFirst", title: "initial-screen-onboarding-title-first" },
@@ -23,9 +23,8 @@ export interface StartScreenBackgroundProps {
   styles: StartScreenStyles;
 }
 
-// A page's picture and title, where a flavor supplies them.
+// A page's picture, where a flavor supplies one; its title comes the same way, from the text table.
 const pagePicture = (name: string): ImageSourcePropType | undefined => (Resources.images as Readonly<Record<string, PictureEntry | undefined>>)[name]?.();
-const pageTitle = (key: string): string => textOf((Resources.strings as unknown as Readonly<Record<string, unknown>>)[key] as string | undefined);
 
 function Onboarding({ showsPaginationIndicator, styles }: Pick<StartScreenBackgroundProps, "showsPaginationIndicator" | "styles">) {
   return (
@@ -33,7 +32,7 @@ function Onboarding({ showsPaginationIndicator, styles }: Pick<StartScreenBackgr
       {ONBOARDING_PAGES.map((page) => (
         <View key={page.picture} style={styles.page}>
           <PhotoImage source={pagePicture(page.picture)} style={styles.pagePicture} resizeMode="cover" />
-          <Text style={styles.pageTitle}>{pageTitle(page.title)}</Text>
+          <Text style={styles.pageTitle}>{textAt(page.title)}</Text>
         </View>
       ))}
     </PageSwiper>

@@ -2,11 +2,11 @@ import { parseUserId } from "../../../data/parseUserId";
 import { WINK_TYPES } from "../../../data/users/winks/WINK_TYPES";
 import { isRecord } from "../../../platform/isRecord";
 import { randomValuesFromArray } from "../../components/random/randomValuesFromArray";
-import { Resources } from "../../resources/Resources";
 import type { FastAnswer, InAppNotification } from "../InAppNotification";
 import { NotificationType } from "../NotificationType";
 import { NOTICE_SCREENS } from "./noticeScreens";
 import { isOn, type ProviderSettings } from "./ProviderSettings";
+import { textsAt } from "../../resources/textsByKey";
 
 // A notice to raise, with the screens it may be raised on (none: any screen).
 export interface RaisedNotice {
@@ -27,8 +27,7 @@ export function eventMember(value: unknown): string | undefined {
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 function answers(listKey: "wink-answers" | "user-like-answers", settings: ProviderSettings, recipientId: string): FastAnswer {
-  const list = (Resources.strings as unknown as Record<string, unknown>)[listKey];
-  const texts = Array.isArray(list) ? list.filter((text): text is string => typeof text === "string") : [];
+  const texts = textsAt(listKey);
   const count = typeof settings.numberOfFastAnswerVariants === "number" ? settings.numberOfFastAnswerVariants : DEFAULT_VARIANTS;
   return { recipientId, variants: randomValuesFromArray([...new Set(texts)], count) };
 }
