@@ -3,6 +3,7 @@ import { testFlux } from "../data/testing/testFlux";
 import { CallAnsweringModel } from "./CallAnsweringModel";
 import { CallApi } from "./CallApi";
 import { CallInterruptingModel } from "./CallInterruptingModel";
+import { RECORD_FAILED } from "./CallMessageTransport";
 import { CallOperatorModel, type CallOperatorState } from "./CallOperatorModel";
 import { callPairKey } from "./callPairKey";
 import { CallPermissionsModel } from "./CallPermissionsModel";
@@ -28,6 +29,8 @@ const running = { in: true, out: false };
 type Step = [string, ...unknown[]];
 const RINGING_ANNA: Step[] = [["command.invite.add", invite(ANNA)]];
 const SPEAKING_ANNA: Step[] = [["event.chat.media.state.changed", report(ANNA, running, none)]];
+const CONNECTING_ANNA: Step[] = [["event.chat.media.state.changed", report(ANNA, none, asked)]];
+const FAILED_ANNA: Step[] = [...CONNECTING_ANNA, [RECORD_FAILED, ANNA]];
 
 function fixture() {
   const flux = testFlux();
@@ -56,6 +59,14 @@ describe("the call status", () => {
     ["the attendee's session closing ends the call", SPEAKING_ANNA, [["event.chat.media.destroyed", ANNA, { cta: "incoming-message" }]], { status: "idle" }, 1],
     ["another member's closing session leaves it speaking", SPEAKING_ANNA, [["event.chat.media.destroyed", BORIS, { cta: "decline" }]], { status: "speaking", attendee: ANNA }, 0],
     ["a stop for another member leaves it speaking", SPEAKING_ANNA, [["command.chat.media.stop", BORIS]], { status: "speaking", attendee: ANNA }, 0],
+    ["a record lost while connecting tells that the call could not start", CONNECTING_ANNA, [[RECORD_FAILED, ANNA]], { status: "connecting", attendee: ANNA, failed: true }, 1],
+    ["a second lost record notifies nobody", FAILED_ANNA, [[RECORD_FAILED, ANNA]], { status: "connecting", attendee: ANNA, failed: true }, 0],
+    ["a lost record to another member changes nothing", CONNECTING_ANNA, [[RECORD_FAILED, BORIS]], { status: "connecting", attendee: ANNA }, 0],
+    ["a lost record of a running call changes nothing", SPEAKING_ANNA, [[RECORD_FAILED, ANNA]], { status: "speaking", attendee: ANNA }, 0],
+    ["a lost record while ringing changes nothing", RINGING_ANNA, [[RECORD_FAILED, ANNA]], { status: "ringing", invite: invite(ANNA) as never }, 0],
+    ["a failed call that comes through after all speaks", FAILED_ANNA, SPEAKING_ANNA, { status: "speaking", attendee: ANNA }, 1],
+    ["a pending report keeps the failure shown", FAILED_ANNA, CONNECTING_ANNA, { status: "connecting", attendee: ANNA, failed: true }, 0],
+    ["going back from a failed call ends it", FAILED_ANNA, [["command.chat.media.stop", ANNA]], { status: "idle" }, 1],
   ])("%s", (_case, before, steps, expected, notifications) => {
     const { operator, notified, run } = fixture();
     run(before);

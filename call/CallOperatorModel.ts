@@ -1,18 +1,26 @@
 import { BaseStore } from "../data/BaseStore";
 import { keyed, type Model } from "../data/Model";
 import { CallApi } from "./CallApi";
+import { RECORD_FAILED } from "./CallMessageTransport";
 import type { CallInvitation } from "./MediaChatGate";
 import type { MediaChatState } from "./MediaChatSession";
 
 export type CallStatusName = "idle" | "ringing" | "connecting" | "speaking";
 
-export type CallStatus = { status: "idle" } | { status: "ringing"; invite: CallInvitation } | { status: "connecting"; attendee: string } | { status: "speaking"; attendee: string };
+// `failed`: a record of the call being set up could not be stored, so the attendee may never
+// hear of it; the call stays until the member goes back or it times out.
+export type CallStatus =
+  | { status: "idle" }
+  | { status: "ringing"; invite: CallInvitation }
+  | { status: "connecting"; attendee: string; failed?: true }
+  | { status: "speaking"; attendee: string };
 
-// Read through the status; each form carries only its own field.
+// Read through the status; each form carries only its own fields.
 export interface CallOperatorState {
   status: CallStatusName;
   invite?: CallInvitation;
   attendee?: string;
+  failed?: true;
 }
 
 const CALL_OPERATOR_PREFIX = "call-operator";
@@ -42,6 +50,11 @@ export class CallOperatorStore extends BaseStore<CallStatus, CallOperatorState> 
     const established = Boolean(snapshot.state.in || snapshot.state.out);
     if (this.state.status !== "connecting" && pending && !established) this.replace({ status: "connecting", attendee: snapshot.attendee });
     else if (this.state.status !== "speaking" && established) this.replace({ status: "speaking", attendee: snapshot.attendee });
+  };
+
+  protected readonly fail = (member: unknown): void => {
+    if (this.state.status !== "connecting" || this.state.failed || member !== this.state.attendee) return;
+    this.replace({ status: "connecting", attendee: this.state.attendee, failed: true });
   };
 
   // Only the end of its own call returns the status to idle: another member's closing record
@@ -76,6 +89,7 @@ const store = keyed(CALL_OPERATOR_PREFIX, (_userId, displayName) =>
       calls.addListener("command.invite.remove", this.end);
       calls.addListener("event.chat.media.destroyed", this.end);
       calls.addListener("command.chat.media.stop", this.end);
+      calls.addListener(RECORD_FAILED, this.fail);
     }
   },
 );

@@ -1,7 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, TOMAS, button, expectAccessible, signInWithPassword, useHarness, type AppPage, type DemoAccount } from "./harness";
+import { MEDIA_MESSAGES_PATH } from "./service/routes/callSignalling";
 import { callSignallingOf } from "./service/state/CallSignallingState";
+import { pairKey } from "./service/state/ChatMessagesState";
 import { memberPresence } from "./service/state/PresenceState";
 import { generateWorld } from "./service/world/generateWorld";
 
@@ -69,8 +71,9 @@ describe("video calls in two windows of the app", () => {
   const world = generateWorld();
   const harness = useHarness({ service: { seed: world }, nativeConfig: CALL_CONFIG });
   const nameOf = (id: string) => world.members.find((member) => member.id === id)?.name ?? "";
-  // The call records Tomas sent to the member.
-  const sentTo = (member: DemoAccount) => (callSignallingOf(harness().service.state).pairs.get(`${member.id}:${TOMAS.id}`) ?? []).filter((record) => String(record["recipient-id"]) === member.id);
+  // The call records the service stored for the member from the sender (Tomas unless named).
+  const sentTo = (member: DemoAccount, sender: DemoAccount = TOMAS) =>
+    (callSignallingOf(harness().service.state).pairs.get(pairKey(member.id, sender.id)) ?? []).filter((record) => String(record["recipient-id"]) === member.id);
 
   // The member signed in at the page's address, with the page's calls recorded.
   async function signedIn(account: DemoAccount, path = "/"): Promise<AppPage> {
@@ -213,6 +216,37 @@ describe("video calls in two windows of the app", () => {
     await anna.page.getByRole("heading", { name: "Email to Marco" }).waitFor({ state: "detached" });
     await anna.page.getByRole("textbox", { name: "Message text" }).locator("visible=true").waitFor();
     expect(anna.errors.concat(marco.errors).filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual([]);
+  }, CALL_TEST_MS);
+
+  it("sends a refused call record again, so the attendee still rings; a call whose records all fail says so within seconds and goes back", async () => {
+    const { control } = harness().service;
+    const records = `${MEDIA_MESSAGES_PATH}/${pairKey(ANNA.id, MARCO.id)}/messages`;
+    const marco = await signedIn(MARCO);
+    const anna = await signedIn(ANNA);
+    await openChat(anna, MARCO.id);
+
+    // The first record is refused once: it goes again and the call rings.
+    control.failNext(records, 500, { method: "POST" });
+    await callFrom(anna.page);
+    await shownText(marco.page, "wants to Video Chat with you...").waitFor({ timeout: 15000 });
+    await button(marco.page, "Decline").click();
+    await expect.poll(() => shownText(anna.page, "starting Video Chat...").count(), { timeout: 15000 }).toBe(0);
+    const storedBefore = sentTo(MARCO, ANNA).length;
+
+    // Every record is refused: the caller is told within seconds, and goes back to the chat.
+    control.failNext(records, 500, { method: "POST", count: 1000 });
+    await button(anna.page, "Video call").click();
+    const failure = anna.page.getByRole("alert").filter({ hasText: "Video Chat could not be started. Please try again later." });
+    await failure.waitFor({ timeout: 10000 });
+    await expectAccessible(anna.page);
+    expect(await shownText(anna.page, "starting Video Chat...").count()).toBe(0);
+    await button(anna.page, "Back").click();
+    await expect.poll(() => anna.page.getByRole("button", { name: "End video call" }).count(), { timeout: 10000 }).toBe(0);
+    await expect.poll(async () => (await mediaOf(anna.page)).live, { timeout: 15000 }).toBe(0);
+    await anna.page.getByRole("textbox", { name: "Message text" }).locator("visible=true").waitFor();
+    // Nothing of that call reached Marco.
+    expect(sentTo(MARCO, ANNA)).toHaveLength(storedBefore);
+    expect(await shownText(marco.page, "wants to Video Chat with you...").count()).toBe(0);
   }, CALL_TEST_MS);
 
   it("rings a non-contact's call in a popup on the feed only; a call that ended unseen leaves the next call's screen open", async () => {

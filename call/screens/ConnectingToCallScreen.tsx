@@ -1,4 +1,4 @@
-import { memo, useContext } from "react";
+import { memo, useCallback, useContext } from "react";
 import { of } from "rxjs";
 import { StatusBar, View } from "react-native";
 import { Flux } from "../../data/Flux";
@@ -6,10 +6,15 @@ import { FluxContext } from "../../data/FluxContext";
 import { rxState } from "../../data/rxState";
 import { withIdentityId } from "../../data/withIdentityId";
 import type { NavigationScreenProps } from "../../platform/navigation";
+import { ActionButton } from "../../src/components/buttons/ActionButton";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { useObservable } from "../../src/components/navigation/useObservable";
+import { textOf } from "../../src/components/textOf";
+import { Resources } from "../../src/resources/Resources";
 import { UserThumbnail } from "../../user/common/views/UserThumbnail";
+import { CallInterruptingModel } from "../CallInterruptingModel";
 import { CallMediaModel } from "../CallMediaModel";
+import { CallOperatorModel } from "../CallOperatorModel";
 import { callPairKey } from "../callPairKey";
 import { CallConnectingInformation } from "../views/CallConnectingInformation";
 import { LocalVideoView } from "../views/CallVideoViews";
@@ -22,6 +27,8 @@ interface ConnectingToCallViewProps {
   userId?: string;
   attendeeId: string;
   hasLocalVideo: boolean;
+  // The call could not be started: the way back ends it without asking.
+  onBack?: () => void;
 }
 
 const HAS_BACKGROUND_BLURRED = true;
@@ -36,10 +43,11 @@ const sheet = lazyStyleSheet({
   row: { flexDirection: "row", marginBottom: 16 },
   control: { width: 64, height: 64, borderRadius: 32, marginHorizontal: 10, backgroundColor: "rgba(0, 0, 0, 0.2)" },
   end: { width: 64, height: 64, borderRadius: 32, backgroundColor: "$rejectColor" },
+  back: { width: 200, marginTop: 24 },
 });
 
 // While a call is set up: the own camera, or the attendee's blurred photo, with the controls.
-const ConnectingToCallView = memo(function ConnectingToCallView({ userId, attendeeId, hasLocalVideo }: ConnectingToCallViewProps) {
+const ConnectingToCallView = memo(function ConnectingToCallView({ userId, attendeeId, hasLocalVideo, onBack }: ConnectingToCallViewProps) {
   const styles = sheet();
   return (
     <View style={styles.screen}>
@@ -52,6 +60,7 @@ const ConnectingToCallView = memo(function ConnectingToCallView({ userId, attend
       <View style={styles.shade} />
       <View style={styles.centre}>
         <CallConnectingInformation userId={userId} attendeeId={attendeeId} />
+        {onBack ? <ActionButton title={textOf(Resources.strings["video-chat-not-started-back-button-title"])} style={styles.back} onPress={onBack} /> : null}
       </View>
       <View style={styles.controls}>
         <View style={styles.row}>
@@ -70,7 +79,13 @@ function ConnectingToCallController({ userId, attendeeId }: { userId?: string; a
   const flux = useContext(FluxContext) ?? Flux.shared();
   const model = userId && attendeeId ? flux.get(CallMediaModel, callPairKey(userId, attendeeId)) : undefined;
   const media = useObservable(() => (model ? rxState(model.store) : of(undefined)), [model]);
-  return <ConnectingToCallView userId={userId} attendeeId={attendeeId} hasLocalVideo={Boolean(media?.localStream)} />;
+  const operator = userId ? flux.get(CallOperatorModel, userId) : undefined;
+  const call = useObservable(() => (operator ? rxState(operator.store) : of(undefined)), [operator]);
+  const failed = model !== undefined && call?.status === "connecting" && call.failed === true && call.attendee === attendeeId;
+  const back = useCallback(() => {
+    if (userId) flux.get(CallInterruptingModel, callPairKey(userId, attendeeId)).actions.interrupt();
+  }, [flux, userId, attendeeId]);
+  return <ConnectingToCallView userId={userId} attendeeId={attendeeId} hasLocalVideo={Boolean(media?.localStream)} onBack={failed ? back : undefined} />;
 }
 
 const SignedInConnectingToCall = withIdentityId()(ConnectingToCallController);

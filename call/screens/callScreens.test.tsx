@@ -4,14 +4,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
 import { memoryPlatform } from "../../platform/memory";
+import type { NavigationScreenProps } from "../../platform/navigation";
 import { createMemorySource } from "../../platform/webrtc/memoryWebRtc";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { CallApi } from "../CallApi";
+import { RECORD_FAILED } from "../CallMessageTransport";
 import { CallOperatorModel } from "../CallOperatorModel";
 import { InterruptButton } from "../views/InterruptButton";
 import { MuteAudioButton } from "../views/MuteAudioButton";
 import { RotateVideoButton } from "../views/RotateVideoButton";
 import { ToggleVideoButton, type ToggleVideoHandle } from "../views/ToggleVideoButton";
+import { ConnectingToCallScreen } from "./ConnectingToCallScreen";
 import { IncomingCallView } from "./IncomingCallScreen";
 
 const ME = "100001";
@@ -122,6 +125,28 @@ describe("the call controls", () => {
     expect(heard).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: "End video call" }));
     act(() => memoryPlatform().alert.press("OK"));
+    expect(heard).toEqual([["command.chat.media.stop", CALLER]]);
+  });
+});
+
+describe("the connecting screen", () => {
+  const navigation = { getParam: (name: string) => (name === "attendeeId" ? CALLER : undefined) } as unknown as NavigationScreenProps["navigation"];
+  const connecting = { attendee: CALLER, state: { in: false, out: false }, pending: { in: true, out: true } };
+
+  it("tells when the call could not be started and goes back at once, without asking", async () => {
+    act(() => void CallApi.shared().emit("event.chat.media.state.changed", connecting));
+    mount(<ConnectingToCallScreen navigation={navigation} />);
+    await settle();
+    expect(screen.getByText("starting Video Chat...")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+
+    act(() => void CallApi.shared().emit(RECORD_FAILED, "100009"));
+    expect(screen.queryByRole("alert")).toBeNull();
+    act(() => void CallApi.shared().emit(RECORD_FAILED, CALLER));
+    expect(screen.getByRole("alert").textContent).toBe("Video Chat could not be started. Please try again later.");
+    expect(screen.queryByText("starting Video Chat...")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(memoryPlatform().alert.current()).toBeUndefined();
     expect(heard).toEqual([["command.chat.media.stop", CALLER]]);
   });
 });

@@ -21,6 +21,7 @@ const sheet = lazyStyleSheet({
   picture: { width: 120, height: 120, borderRadius: 60, marginBottom: 12 },
   name: { fontSize: 32, fontWeight: "500", fontFamily: "$brandFontFamily", color: "$accentColor", textAlign: "center" },
   message: { fontSize: 18, fontFamily: "$brandFontFamily", color: "rgba(255, 255, 255, 0.5)", marginTop: 10, textAlign: "center" },
+  failure: { color: "#ffffff" },
 });
 
 const MESSAGE_OF_STATUS: Partial<Record<CallStatusName, "video-chat-incoming-call-text" | "video-chat-connecting-to-call-text">> = {
@@ -28,7 +29,18 @@ const MESSAGE_OF_STATUS: Partial<Record<CallStatusName, "video-chat-incoming-cal
   connecting: "video-chat-connecting-to-call-text",
 };
 
-const CallConnectingInformationView = memo(function CallConnectingInformationView({ attendeeId, name, messageText }: { attendeeId: string; name: string; messageText?: string }) {
+// Reached by the keyboard like the error it is.
+const FOCUSABLE = { tabIndex: 0 } as object;
+
+interface ViewProps {
+  attendeeId: string;
+  name: string;
+  messageText?: string;
+  // The text tells that the call could not be started.
+  failed?: boolean;
+}
+
+const CallConnectingInformationView = memo(function CallConnectingInformationView({ attendeeId, name, messageText, failed }: ViewProps) {
   const styles = sheet();
   return (
     <View style={styles.column}>
@@ -36,7 +48,13 @@ const CallConnectingInformationView = memo(function CallConnectingInformationVie
       <Text role="heading" style={styles.name}>
         {name}
       </Text>
-      {messageText ? <Text style={styles.message}>{messageText}</Text> : null}
+      {messageText && failed ? (
+        <Text role="alert" style={[styles.message, styles.failure]} {...FOCUSABLE}>
+          {messageText}
+        </Text>
+      ) : messageText ? (
+        <Text style={styles.message}>{messageText}</Text>
+      ) : null}
     </View>
   );
 });
@@ -47,6 +65,7 @@ export function CallConnectingInformation({ userId, attendeeId }: CallConnecting
   const flux = useContext(FluxContext) ?? Flux.shared();
   const status = useObservable(() => rxState(flux.get(CallOperatorModel, userId ?? "").store), [flux, userId]);
   const attendee = useObservable(() => rxState(flux.get(UserModel, attendeeId).store), [flux, attendeeId]);
-  const key = status ? MESSAGE_OF_STATUS[status.status] : undefined;
-  return <CallConnectingInformationView attendeeId={attendeeId} name={attendee?.name ?? ""} messageText={key ? textOf(Resources.strings[key]) : undefined} />;
+  const failed = status?.failed === true;
+  const key = failed ? "video-chat-not-started-text" : status ? MESSAGE_OF_STATUS[status.status] : undefined;
+  return <CallConnectingInformationView attendeeId={attendeeId} name={attendee?.name ?? ""} messageText={key ? textOf(Resources.strings[key]) : undefined} failed={failed} />;
 }

@@ -704,6 +704,8 @@ export const BASE_STRINGS = {
     "users-feed-list-partial-matches-section-title": "Explore partial matches",
     "users-feed-list-travel-destination-format": "Travels to {0}",
     "video-chat-connecting-to-call-text": "starting Video Chat...",
+    "video-chat-not-started-text": "Video Chat could not be started. Please try again later.",
+    "video-chat-not-started-back-button-title": "Back",
     "video-chat-incoming-call-notification-text": "wants to Video Chat with you!",
     "video-chat-incoming-call-text": "wants to Video Chat with you...",
     "video-picker-title": "Select a Video",
