@@ -35,3 +35,10 @@ export function CallControlButton({ icon, label, automationId, disabled, hideWhe
     </View>
   );
 }
+
+// A control's view under the display name it is known by: the button, drawn as its controller says.
+export function callControlView(displayName: string) {
+  const ControlView = (props: CallControlButtonProps) => <CallControlButton {...props} />;
+  ControlView.displayName = displayName;
+  return ControlView;
+}

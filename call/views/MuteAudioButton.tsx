@@ -9,11 +9,13 @@ import { textOf } from "../../src/components/textOf";
 import { Resources } from "../../src/resources/Resources";
 import { CallMediaModel } from "../CallMediaModel";
 import { callPairKey } from "../callPairKey";
-import { CallControlButton, type CallControlProps } from "./CallControlButton";
+import { callControlView, type CallControlProps } from "./CallControlButton";
 
 interface MuteProps extends CallControlProps {
   microphoneAvailable?: boolean;
 }
+
+const MuteAudioButtonView = callControlView("call.mute-audio-button");
 
 // Mutes or unmutes the own microphone; the store's value is read at the press.
 function MuteAudioButtonController({ userId, attendeeId, microphoneAvailable, hideWhenDisabled, iconShowState, style, iconStyle }: MuteProps) {
@@ -25,7 +27,7 @@ function MuteAudioButtonController({ userId, attendeeId, microphoneAvailable, hi
   const images = Resources.images;
   const strings = Resources.strings;
   return (
-    <CallControlButton
+    <MuteAudioButtonView
       icon={off === (iconShowState === true) ? images.microphoneMutedIcon() : images.microphoneIcon()}
       label={textOf(off ? strings["unmute-microphone-button-accessibility-label"] : strings["mute-microphone-button-accessibility-label"])}
       automationId={textOf(strings["mute-audio-button-accessibility-label"])}
@@ -37,6 +39,6 @@ function MuteAudioButtonController({ userId, attendeeId, microphoneAvailable, hi
     />
   );
 }
-MuteAudioButtonController.displayName = "call.mute-audio-button";
+MuteAudioButtonController.displayName = "call.mute-audio-button.controller";
 
 export const MuteAudioButton = withPermissions(MuteAudioButtonController, { microphoneAvailable: "microphone" });

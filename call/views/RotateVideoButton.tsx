@@ -8,12 +8,14 @@ import { textOf } from "../../src/components/textOf";
 import { Resources } from "../../src/resources/Resources";
 import { CallMediaModel } from "../CallMediaModel";
 import { callPairKey } from "../callPairKey";
-import { CallControlButton, type CallControlProps } from "./CallControlButton";
+import { callControlView, type CallControlProps } from "./CallControlButton";
 import { of } from "rxjs";
 
 interface RotateProps extends CallControlProps {
   cameraAvailable?: boolean;
 }
+
+const RotateVideoButtonView = callControlView("call.rotate-video-button");
 
 // Switches between the front and the back camera, once a local stream shows.
 function RotateVideoButtonController({ userId, attendeeId, cameraAvailable, hideWhenDisabled, style, iconStyle }: RotateProps) {
@@ -21,7 +23,7 @@ function RotateVideoButtonController({ userId, attendeeId, cameraAvailable, hide
   const model = userId && attendeeId && cameraAvailable !== false ? flux.get(CallMediaModel, callPairKey(userId, attendeeId)) : undefined;
   const state = useObservable(() => (model ? rxState(model.store) : of(undefined)), [model]);
   return (
-    <CallControlButton
+    <RotateVideoButtonView
       icon={Resources.images.rotateCameraIcon()}
       label={textOf(Resources.strings["switch-camera-button-accessibility-label"])}
       automationId={textOf(Resources.strings["rotate-video-button-accessibility-label"])}
@@ -33,6 +35,6 @@ function RotateVideoButtonController({ userId, attendeeId, cameraAvailable, hide
     />
   );
 }
-RotateVideoButtonController.displayName = "call.rotate-video-button";
+RotateVideoButtonController.displayName = "call.rotate-video-button.controller";
 
 export const RotateVideoButton = withPermissions(RotateVideoButtonController, { cameraAvailable: "camera" });

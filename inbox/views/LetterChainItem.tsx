@@ -97,4 +97,6 @@ function LetterChainItemView({ id, user, data, userId, onSelect, deleteChain, on
   );
 }
 
+LetterChainItemView.displayName = "inbox.views.all-letters.chain-item";
+
 export const LetterChainItem = withUserById(LetterChainItemView, { userIdPropName: "id" }) as ComponentType<Omit<LetterChainItemProps, "user">>;
