@@ -89,6 +89,54 @@ describe("writing a letter in Chromium against the test service", () => {
     expect([...anna.errors, ...marco.errors].filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual([]);
   });
 
+  it("shows a letter whose post was refused as not sent, with Resend and Delete, still after a reload; Resend delivers it once", async () => {
+    const { service } = harness();
+    const subject = "Refused at first";
+    const stored = () => allLetters(service.state).filter((letter) => letter.subject === subject);
+    const before = stored().length;
+    const anna = await openProfile(ANNA, MARCO.id);
+    const { page } = anna;
+    await button(page, "Send Email").click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ timeout: 20000 });
+    await byId(page, "Letter subject input").fill(subject);
+    await byId(page, "Letter text input").fill("The first try of this letter did not get through.");
+    service.control.failNext(`/dialogs/letters/${MARCO.id}/${ANNA.id}`, 500, { method: "POST" });
+    await byId(page, "Send letter button").click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ state: "detached" });
+
+    const failedLetter = async () => {
+      await button(page, "Chat").click();
+      const copy = byId(page, "Letter message").filter({ hasText: "The first try of this letter did not get through." });
+      await copy.waitFor({ timeout: 20000 });
+      await page.getByRole("alert").filter({ hasText: "Not sent" }).locator("visible=true").waitFor({ timeout: 20000 });
+      await button(page, "Resend").waitFor();
+      await button(page, "Delete").waitFor();
+    };
+    await failedLetter();
+    await expectAccessible(page);
+    expect(stored()).toHaveLength(before);
+
+    // A reload keeps it, failed, with its controls.
+    await page.goto(new URL(`/mobile/people/${MARCO.id}`, page.url()).href);
+    await button(page, "Send Email").waitFor({ timeout: 20000 });
+    await failedLetter();
+
+    await button(page, "Resend").click();
+    await expect.poll(() => stored().length, { timeout: 20000 }).toBe(before + 1);
+    expect(stored().at(-1)).toMatchObject({ sender: ANNA.id, recipient: MARCO.id, text: "The first try of this letter did not get through." });
+    await expect.poll(() => page.getByRole("alert").filter({ hasText: "Not sent" }).locator("visible=true").count(), { timeout: 20000 }).toBe(0);
+
+    // Marco has it once.
+    const marco = await harness().open({ viewport: PHONE });
+    await signInWithPassword(marco.page, MARCO);
+    await byId(marco.page, "InboxTab").click();
+    await byId(marco.page, "Letter subject").filter({ hasText: subject }).first().waitFor({ timeout: 20000 });
+    expect(await byId(marco.page, "Letter subject").filter({ hasText: subject }).count()).toBe(1);
+    expect(stored()).toHaveLength(before + 1);
+    // The refused post is the one failure the page saw.
+    expect([...anna.errors, ...marco.errors].filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual(["console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)"]);
+  });
+
   it("shows a promoter the length still missing and keeps send disabled, with no gift button", async () => {
     const { page } = await openProfile(MARCO, ANNA.id);
     await button(page, "Send Email").click();

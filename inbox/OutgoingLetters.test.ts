@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { charge, grant } from "../e2e/service/state/creditsLedger";
 import { httpResponse, type HttpResponse } from "../platform/http";
+import { Flux } from "../data/Flux";
+import { kvStore } from "../platform/kv-store";
 import { memoryPlatform } from "../platform/memory";
+import { MESSAGE_TYPES } from "../src/dialogs/messages/MessageType";
+import { MessagesAdapterModel } from "../src/dialogs/messages/MessagesAdapterModel";
 import { DELIVERY_STATUS } from "../src/dialogs/messages/MessageRecord";
 import { getId, MessagesModel } from "../src/dialogs/messages/MessagesModel";
 import { LETTER_DELIVERY_STATUS } from "./letters/Letter";
+import { keptLettersKey } from "./keptLetters";
 import { OutgoingLetters } from "./OutgoingLetters";
 import { ANNA, lettersService, MARCO, type LettersService } from "./testing/lettersService";
 import type { PickedLetterFile } from "./writing/LetterAttachment";
@@ -15,10 +20,11 @@ let service: LettersService;
 // Uploads wait here until the test answers them: a basename stores the file, nothing fails it.
 let uploads: { uri: string; answer: (basename?: string) => void; progress: (percent: number) => void }[];
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   memoryPlatform().http.setDelay(0);
   service = lettersService();
+  await kvStore().removeItem(keptLettersKey(ANNA));
   uploads = [];
   memoryPlatform().http.handleUpload(
     (request) =>
@@ -144,6 +150,64 @@ describe("the outbox over the in-memory uploader", () => {
     await vi.runAllTimersAsync();
     expect(rows()).toEqual([]);
     expect(copies()).toHaveLength(1);
+  });
+
+  it("keeps a refused letter whole across a reload: the new page's resend from the chat posts the same letter once, a second press adds nothing, and the kept letter goes", async () => {
+    write();
+    writing().actions.attach({ uri: "/cheers/common/rose", mediaType: "cheer" });
+    service.control.failNext(`/dialogs/letters/${MARCO}/${ANNA}`, 500);
+    outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+    await vi.runAllTimersAsync();
+    const refused = JSON.parse(posts()[0].text) as unknown;
+    expect(await kvStore().getItem(keptLettersKey(ANNA))).not.toBeNull();
+
+    // A new page: nothing of the letter is in memory but what was kept.
+    const page = new Flux({ api: service.flux.api });
+    const chat = page.get(MessagesModel, getId(ANNA, MARCO));
+    await vi.runAllTimersAsync();
+    const shown = () => chat.store.getState().messages.filter((message) => message.tag === TAG);
+    expect(shown()).toMatchObject([{ text: "Dear Marco", status: DELIVERY_STATUS.FAILED, meta: { letter: expect.stringMatching(/^\d{17}$/) as unknown, attachments: [{ mediaType: "cheer" }] } }]);
+    const done = vi.fn();
+    page.get(MessagesAdapterModel, getId(ANNA, MARCO)).actions.send(MESSAGE_TYPES.LETTER, undefined, TAG, undefined, done);
+    expect(shown()[0].status).toBeUndefined();
+    page.get(OutgoingLetters, ANNA).actions.sendLetter({ tag: TAG, recipientId: MARCO });
+    await vi.runAllTimersAsync();
+    expect(done).toHaveBeenCalledExactlyOnceWith();
+    expect(posts().map((request) => JSON.parse(request.text) as unknown)).toEqual([refused, refused]);
+    expect(await kvStore().getItem(keptLettersKey(ANNA))).toBeNull();
+  });
+
+  it("deletes a letter that was not sent from the chat, the outbox and what a reload keeps: a later resend finds nothing to post", async () => {
+    write();
+    service.control.failNext(`/dialogs/letters/${MARCO}/${ANNA}`, 500);
+    outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+    await vi.runAllTimersAsync();
+    service.flux.get(MessagesAdapterModel, getId(ANNA, MARCO)).actions.delete(TAG);
+    await vi.runAllTimersAsync();
+    expect([rows(), copies(), await kvStore().getItem(keptLettersKey(ANNA))]).toEqual([[], [], null]);
+    const page = new Flux({ api: service.flux.api });
+    const done = vi.fn();
+    page.get(OutgoingLetters, ANNA).actions.sendLetter({ tag: TAG, recipientId: MARCO }, done);
+    await vi.runAllTimersAsync();
+    expect(done).toHaveBeenCalledWith(expect.any(Error));
+    expect(posts()).toHaveLength(1);
+  });
+
+  it("uploads a file that failed again when the letter is sent again, and posts it with the file", async () => {
+    write();
+    writing().actions.attach(photo());
+    await vi.runAllTimersAsync();
+    outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+    uploads[0].answer();
+    await vi.runAllTimersAsync();
+    expect(rows()).toEqual([{ tag: TAG, recipientId: MARCO, status: LETTER_DELIVERY_STATUS.FAILED }]);
+    outbox().actions.sendLetter(rows()[0]);
+    await vi.runAllTimersAsync();
+    expect(uploads).toHaveLength(2);
+    expect(posts()).toEqual([]);
+    uploads[1].answer("Sea03.jpg");
+    await vi.runAllTimersAsync();
+    expect(posts().map((request) => (JSON.parse(request.text) as { attachments: string[] }).attachments)).toEqual([["photo:Sea03.jpg"]]);
   });
 
   it("ignores a rejection of a tag it does not hold", () => {

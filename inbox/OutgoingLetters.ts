@@ -10,7 +10,8 @@ import { getId, MessagesModel } from "../src/dialogs/messages/MessagesModel";
 import { LETTER_DELIVERY_STATUS } from "./letters/Letter";
 import { LetterEventInbox } from "./letters/LetterEventInbox";
 import type { OutgoingLetter } from "./OutgoingLetter";
-import type { LetterAttachment } from "./writing/LetterAttachment";
+import { dropLetter, keepLetter, keptLetter } from "./keptLetters";
+import { isUploaded, type LetterAttachment } from "./writing/LetterAttachment";
 import { letterWritingKey, LetterWritingModel, type LetterWritingState } from "./writing/LetterWritingModel";
 
 export { LETTER_DELIVERY_STATUS } from "./letters/Letter";
@@ -25,6 +26,8 @@ export interface OutgoingLettersState {
 
 export interface OutgoingLettersActionsApi {
   sendLetter(letter: OutgoingLetter): Job<OutgoingLetter>;
+  // A letter that was not sent, taken away at the member's word.
+  deleteLetter(tag: string): Job<string>;
 }
 
 type PostLetter = (recipient: string, sender: string, body: Record<string, unknown>, callback: (error: ApiError | null) => void) => void;
@@ -56,47 +59,69 @@ const OutboxActions = keyed(OUTBOX_PREFIX, (senderId, displayName) =>
       return (dispatch, flux) => {
         const { recipientId, tag } = letter;
         if (!isPathSegment(recipientId) || !isPathSegment(senderId)) return dispatch(null, notMembers());
+        // One press, one letter: a second send while it is on its way waits for the first.
+        const row = flux.get(OutgoingLetters, senderId).store.getState().letters.find((held) => held.tag === tag);
+        if (row?.status === LETTER_DELIVERY_STATUS.SENDING) return dispatch(null);
         const writing = flux.get(LetterWritingModel, letterWritingKey({ senderId, recipientId, letterTag: tag }));
-        const { subject, text, cover } = writing.store.getState();
         const chat = flux.get(MessagesModel, getId(senderId, recipientId));
-        const held = chat.store.getState().messages.find((row) => row.tag === tag);
-        const copy: MessageRecord = held ?? {
-          tag,
-          sender: senderId,
-          recipient: recipientId,
-          text,
-          timestamp: Date.now(),
-          meta: { letter: generateUniqueId(), cover, attachments: chatAttachments(writing.store.getState().attachments) },
-        };
-        // A re-send takes its failed copy back to sending; a stored copy is left as it is.
-        if (!held || held.status === DELIVERY_STATUS.FAILED) chat.actions.patch(withoutStatus(copy));
-        const fail = (error: unknown) => {
-          // The copy stays in the chat marked failed, with its text and attachments, as the row does.
-          chat.actions.patch({ ...withoutStatus(copy), status: DELIVERY_STATUS.FAILED });
-          dispatch({ ...letter, status: LETTER_DELIVERY_STATUS.FAILED }, error);
-        };
+        const held = chat.store.getState().messages.find((message) => message.tag === tag);
+        // A re-send takes its failed copy back to sending at once; a stored copy is left as it is.
+        if (held?.status === DELIVERY_STATUS.FAILED) chat.actions.patch(withoutStatus(held));
         splitDispatch(dispatch)?.deliver({ ...letter, status: LETTER_DELIVERY_STATUS.SENDING });
-        const post = (attachments: readonly LetterAttachment[]) => {
-          const body = { tag, text, subject, cover, attachments: attachmentTexts(attachments) };
-          (flux.api.dialogs.letters.add as PostLetter)(recipientId, senderId, body, (error) => {
-            if (error) fail(error);
-            // The row stays SENDING until the service's events settle it.
-            else dispatch(null);
+        const send = () => {
+          const { subject, text, cover, attachments: written } = writing.store.getState();
+          const copy: MessageRecord = held ?? { tag, sender: senderId, recipient: recipientId, text, timestamp: Date.now(), meta: { letter: generateUniqueId(), cover, attachments: chatAttachments(written) } };
+          if (!held) chat.actions.patch(copy);
+          const fail = (error: unknown) => {
+            // The copy stays in the chat marked failed, with its text and attachments, as the row
+            // does, and the letter is kept whole for a re-send after a reload.
+            chat.actions.patch({ ...withoutStatus(copy), status: DELIVERY_STATUS.FAILED });
+            const state = writing.store.getState();
+            void keepLetter(senderId, { tag, recipientId, subject: state.subject, text: state.text, cover: state.cover, attachments: state.attachments.filter(isUploaded) });
+            dispatch({ ...letter, status: LETTER_DELIVERY_STATUS.FAILED }, error);
+          };
+          const post = (attachments: readonly LetterAttachment[]) => {
+            const body = { tag, text, subject, cover, attachments: attachmentTexts(attachments) };
+            (flux.api.dialogs.letters.add as PostLetter)(recipientId, senderId, body, (error) => {
+              if (error) return fail(error);
+              void dropLetter(senderId, tag);
+              // The row stays SENDING until the service's events settle it.
+              dispatch(null);
+            });
+          };
+          const ready = ({ attachments }: LetterWritingState): boolean => {
+            if (attachments.some((attachment) => attachment.uploadFailed === true)) {
+              fail(new Error("OutgoingLetters: an attachment could not be uploaded"));
+              return true;
+            }
+            if (attachments.some((attachment) => attachment.local === true)) return false;
+            post(attachments);
+            return true;
+          };
+          // A file that failed to upload goes up again with the letter.
+          writing.actions.retryUploads();
+          if (ready(writing.store.getState())) return;
+          const stop = writing.store.listen((state) => {
+            if (ready(state)) stop();
           });
         };
-        const ready = ({ attachments }: LetterWritingState): boolean => {
-          if (attachments.some((attachment) => attachment.uploadFailed === true)) {
-            fail(new Error("OutgoingLetters: an attachment could not be uploaded"));
-            return true;
+        // Handed in or written on this page; else kept from an earlier one, to be read back first.
+        if (row || writing.store.getState().text !== "") return send();
+        void keptLetter(senderId, tag).then((kept) => {
+          if (!kept || kept.recipientId !== recipientId) {
+            if (held) chat.actions.patch({ ...withoutStatus(held), status: DELIVERY_STATUS.FAILED });
+            return dispatch({ ...letter, status: LETTER_DELIVERY_STATUS.FAILED }, new Error("OutgoingLetters: the letter is no longer held"));
           }
-          if (attachments.some((attachment) => attachment.local === true)) return false;
-          post(attachments);
-          return true;
-        };
-        if (ready(writing.store.getState())) return;
-        const stop = writing.store.listen((state) => {
-          if (ready(state)) stop();
+          writing.actions.resume(kept);
+          send();
         });
+      };
+    }
+
+    deleteLetter(tag: string): Job<string> {
+      return (dispatch) => {
+        void dropLetter(senderId, tag);
+        dispatch(tag);
       };
     }
   },
@@ -113,6 +138,14 @@ export class OutgoingLettersStore extends BaseStore<OutgoingLettersState> {
     this.setState({
       letters: held ? this.state.letters.map((row) => (row.tag === payload.tag ? { ...row, status } : row)) : [...this.state.letters, { ...payload, status }],
     });
+    return true;
+  }
+
+  // Only a letter that was not sent leaves at the member's word.
+  onDeleteLetter(tag: string | null | undefined): boolean {
+    const row = this.state.letters.find((held) => held.tag === tag);
+    if (row?.status !== LETTER_DELIVERY_STATUS.FAILED) return false;
+    this.setState({ letters: this.state.letters.filter((held) => held !== row) });
     return true;
   }
 
@@ -138,7 +171,9 @@ const OutgoingLettersStoreOfKey = keyed(STORE_PREFIX, (senderId, displayName) =>
       const inbox = LetterEventInbox.shared();
       inbox.addOnLetterAddedListener((letter) => this.onLetterAdded(letter.tag));
       inbox.addOnLetterRejectedListener((rejected) => this.onLetterRejected(rejected.tag));
-      this.bindAction(flux.getActions(OutboxActions, senderId).sendLetter, this.onSendLetter);
+      const actions = flux.getActions(OutboxActions, senderId);
+      this.bindAction(actions.sendLetter, this.onSendLetter);
+      this.bindAction(actions.deleteLetter, this.onDeleteLetter);
     }
   },
 );

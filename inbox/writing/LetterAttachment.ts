@@ -15,4 +15,6 @@ export type LetterAttachment =
   | { uri: string; remote: true; mediaType: "photo" | "video" | "cheer"; basename: string; preview: string; local?: false; uploadFailed?: false }
   | { uri: string; uploadFailed: true; local?: undefined; remote?: undefined; mediaType?: "photo" | "video" };
 
-export const isUploaded = (attachment: LetterAttachment): attachment is Extract<LetterAttachment, { remote: true }> => attachment.remote === true;
+export type UploadedLetterAttachment = Extract<LetterAttachment, { remote: true }>;
+
+export const isUploaded = (attachment: LetterAttachment): attachment is UploadedLetterAttachment => attachment.remote === true;

@@ -5,7 +5,9 @@ import { keyed, type Model } from "../../data/Model";
 import { decodeQuery, encodeQuery } from "../../platform/url";
 import { randomValueFromArray } from "../../src/components/random/randomValuesFromArray";
 import { LETTER_COVER_NAMES } from "../letters/LETTER_COVER_NAMES";
-import type { LetterAttachment, PickedLetterFile } from "./LetterAttachment";
+import type { LetterAttachment, PickedLetterFile, UploadedLetterAttachment } from "./LetterAttachment";
+
+type PickedFileToUpload = PickedLetterFile & { mediaType: "photo" | "video" };
 import { letterMediaUploaderKey, LetterMediaUploaderModel, type LetterMediaUploaderState } from "./LetterMediaUploaderModel";
 
 const PREFIX = "dialogs-mailbox-letter-writing";
@@ -24,7 +26,13 @@ export interface LetterWritingActions {
   setCover(cover: string): Job<string>;
   attach(file: PickedLetterFile): Job<PickedLetterFile>;
   detach(attachment: LetterAttachment): Job<LetterAttachment>;
+  // Files whose upload failed go up again.
+  retryUploads(): Job<true>;
+  // A letter kept from an earlier page, whole: its words, cover and uploaded attachments.
+  resume(letter: ResumedLetter): Job<ResumedLetter>;
 }
+
+export type ResumedLetter = Pick<LetterWritingState, "subject" | "text" | "cover"> & { attachments: UploadedLetterAttachment[] };
 
 export interface LetterWritingKey {
   senderId: string;
@@ -53,6 +61,12 @@ const Actions = keyed(PREFIX, (_key, displayName) =>
     detach(attachment: LetterAttachment): Job<LetterAttachment> {
       return (dispatch) => dispatch(attachment);
     }
+    retryUploads(): Job<true> {
+      return (dispatch) => dispatch(true);
+    }
+    resume(letter: ResumedLetter): Job<ResumedLetter> {
+      return (dispatch) => dispatch(letter);
+    }
   },
 );
 
@@ -60,6 +74,8 @@ const Actions = keyed(PREFIX, (_key, displayName) =>
 // for a re-send under the same tag.
 export class LetterWritingStore extends BaseStore<LetterWritingState> {
   state: LetterWritingState;
+  // The picked files by address, for an upload to be tried again; they last as long as the page.
+  private readonly files = new Map<string, PickedFileToUpload>();
 
   constructor(
     private readonly flux: Flux,
@@ -78,8 +94,39 @@ export class LetterWritingStore extends BaseStore<LetterWritingState> {
       this.setState({ attachments: [...this.state.attachments, cheer] });
       return true;
     }
+    const picked: PickedFileToUpload = { ...file, mediaType: file.mediaType };
+    this.files.set(file.uri, picked);
+    this.setState({ attachments: [...this.state.attachments, { uri: file.uri, local: true, mediaType: picked.mediaType }] });
+    this.upload(picked);
+    return true;
+  }
+
+  onRetryUploads(): boolean {
+    const again = new Map<string, PickedFileToUpload>();
+    for (const held of this.state.attachments) {
+      const file = held.uploadFailed === true ? this.files.get(held.uri) : undefined;
+      if (file) again.set(file.uri, file);
+    }
+    if (again.size === 0) return false;
+    this.setState({
+      attachments: this.state.attachments.map((held) => {
+        const file = held.uploadFailed === true ? again.get(held.uri) : undefined;
+        return file ? { uri: file.uri, local: true, mediaType: file.mediaType } : held;
+      }),
+    });
+    for (const file of again.values()) this.upload(file);
+    return true;
+  }
+
+  onResume(letter: ResumedLetter | null | undefined): boolean {
+    if (!letter) return false;
+    this.setState({ subject: letter.subject, text: letter.text, cover: letter.cover, attachments: [...letter.attachments] });
+    return true;
+  }
+
+  // The upload's end takes the place of the attachment waiting for it.
+  private upload(file: PickedFileToUpload): void {
     const { mediaType } = file;
-    this.setState({ attachments: [...this.state.attachments, { uri: file.uri, local: true, mediaType }] });
     const uploader = this.uploader();
     const settle = ({ uploads }: LetterMediaUploaderState): boolean => {
       const entry = uploads.get(file.uri);
@@ -100,13 +147,13 @@ export class LetterWritingStore extends BaseStore<LetterWritingState> {
     uploader.actions.upload(file);
     // An upload of the same file that had already ended changes nothing more: take its end now.
     if (settle(uploader.store.getState())) stop();
-    return true;
   }
 
   // Every attachment of the same address goes, a failed marker included.
   onDetach(attachment: LetterAttachment | null | undefined): boolean {
     if (!attachment) return false;
     this.uploader().actions.cancelUploading(attachment);
+    this.files.delete(attachment.uri);
     if (!this.state.attachments.some((held) => held.uri === attachment.uri)) return false;
     this.setState({ attachments: this.state.attachments.filter((held) => held.uri !== attachment.uri) });
     return true;
@@ -130,6 +177,8 @@ const Store = keyed(PREFIX, (key, displayName) => {
       this.bindAction(actions.setCover, (cover) => (typeof cover === "string" ? this.setState({ cover }) : false));
       this.bindAction(actions.attach, this.onAttach);
       this.bindAction(actions.detach, this.onDetach);
+      this.bindAction(actions.retryUploads, this.onRetryUploads);
+      this.bindAction(actions.resume, this.onResume);
     }
   };
 });

@@ -17,7 +17,7 @@ import { formatString } from "../../../src/resources/formatString";
 import { Resources } from "../../../src/resources/Resources";
 import { LetterAttachmentList } from "../../views/LetterAttachmentList";
 import { LetterHeader } from "../../views/LetterHeader";
-import type { PickedLetterFile } from "../../writing/LetterAttachment";
+import type { LetterAttachment, PickedLetterFile } from "../../writing/LetterAttachment";
 import { LetterWritingActionBar } from "./LetterWritingActionBar";
 import { canSendLetter, letterLengthCounter } from "./letterWritingRules";
 
@@ -26,6 +26,7 @@ export interface LetterWritingViewProps {
   // The letter as its model holds it when the screen opens: a letter written on shows its words.
   subject?: string;
   text?: string;
+  attachments?: LetterAttachment[];
   recipient?: { id?: string; name?: string };
   cover?: string;
   letterTag?: string;
@@ -166,7 +167,7 @@ export class LetterWritingView extends Component<LetterWritingViewProps, LetterW
   };
 
   private readonly sendLetter = (): void => {
-    if (this.sent || !canSendLetter(this.state.text, this.props.inboxLetterMessageTextMinLength)) return;
+    if (this.sent || !canSendLetter(this.state.text, this.props.inboxLetterMessageTextMinLength, this.props.attachments)) return;
     this.sent = true;
     this.props.onSendLetterButtonPress();
     this.props.dismiss();
@@ -187,7 +188,7 @@ export class LetterWritingView extends Component<LetterWritingViewProps, LetterW
 
   override render() {
     const styles = sheet();
-    const { senderId, recipient, cover, letterTag, smilesEnabled, giftsEnabled, inboxLetterMessageTextMinLength: minimum, forbidMediaFromCamera } = this.props;
+    const { senderId, recipient, cover, letterTag, attachments, smilesEnabled, giftsEnabled, inboxLetterMessageTextMinLength: minimum, forbidMediaFromCamera } = this.props;
     const { subject, text, keyboardVisible, keyboardHeight, resourceKeyboard, textHeight } = this.state;
     const ios = persona() === "ios";
     const placeholderColor = themeText(styles.$placeholderColor);
@@ -225,7 +226,7 @@ export class LetterWritingView extends Component<LetterWritingViewProps, LetterW
           giftsEnabled={giftsEnabled === true}
           smilesEnabled={smilesEnabled === true}
           resourceKeyboard={resourceKeyboard}
-          canSend={canSendLetter(text, minimum)}
+          canSend={canSendLetter(text, minimum, attachments)}
           counter={letterLengthCounter(text, minimum)}
           onCameraPress={this.select}
           onGalleryPress={this.selectFromGallery}

@@ -8,6 +8,7 @@ import { ConfigResolver } from "../../../config/ConfigResolver";
 import type { ConfigValue } from "../../../config/ConfigValue";
 import { FluxContext } from "../../../data/FluxContext";
 import { UserModel } from "../../../data/users/UserModel";
+import { httpResponse } from "../../../platform/http";
 import { memoryPlatform } from "../../../platform/memory";
 import { createAppContainer, createStackNavigator, NavigationActions, type NavigationContainer } from "../../../platform/navigation";
 import { LETTER_COVER_NAMES } from "../../letters/LETTER_COVER_NAMES";
@@ -141,6 +142,21 @@ describe("WriteLetterScreen", () => {
     typeText("Where was I? Here.");
     fireEvent.click(sendButton());
     expect(posted()).toEqual([expect.objectContaining({ tag: letterTag, subject: "Half written", text: "Where was I? Here.", cover })]);
+  });
+
+  it("keeps Send disabled while an attachment shows Not uploaded, until the member removes it", async () => {
+    const { top } = await open();
+    typeText("With a photo");
+    memoryPlatform().http.handleUpload(() => httpResponse(500, "{}"));
+    const letter = service.flux.get(LetterWritingModel, letterWritingKey({ senderId: ANNA, recipientId: MARCO, letterTag: top().params?.letterTag as string }));
+    act(() => void letter.actions.attach({ uri: "blob:sea", name: "sea.jpg", type: "image/jpeg", mediaType: "photo" }));
+    await settle();
+    expect(screen.getByText("Not uploaded")).toBeTruthy();
+    expect(sendButton().getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(sendButton());
+    expect(posted()).toEqual([]);
+    act(() => void letter.actions.detach(letter.store.getState().attachments[0]));
+    expect(sendButton().getAttribute("aria-disabled")).toBeNull();
   });
 
   it("offers the gallery in place of the camera while a call rings, connects or runs, and the camera again once idle", async () => {

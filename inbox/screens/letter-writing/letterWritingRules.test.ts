@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appendSmile } from "../../../src/dialogs/composer/composerText";
+import type { LetterAttachment } from "../../writing/LetterAttachment";
 import { canSendLetter, letterLengthCounter } from "./letterWritingRules";
 
 describe("the letter's send rule", () => {
@@ -15,6 +16,15 @@ describe("the letter's send rule", () => {
     ["a minimum that is no number", "hi", "300", true],
   ])("%s", (_case, text, minimum, sendable) => {
     expect(canSendLetter(text, minimum)).toBe(sendable);
+  });
+
+  const SEA = "blob:sea";
+  it.each<[string, LetterAttachment[], boolean]>([
+    ["an upload under way", [{ uri: SEA, local: true, mediaType: "photo" }], true],
+    ["an uploaded photo and a cheer", [{ uri: "/u/a.jpg", remote: true, mediaType: "photo", basename: "a.jpg", preview: "/u/a.jpg" }, { uri: "rose", remote: true, mediaType: "cheer", basename: "rose", preview: "rose" }], true],
+    ["a file not uploaded beside an uploaded one", [{ uri: "/u/a.jpg", remote: true, mediaType: "photo", basename: "a.jpg", preview: "/u/a.jpg" }, { uri: SEA, uploadFailed: true, mediaType: "video" }], false],
+  ])("with %s", (_case, attachments, sendable) => {
+    expect(canSendLetter("Dear Marco", 0, attachments)).toBe(sendable);
   });
 
   it.each<[unknown, string, ReturnType<typeof letterLengthCounter>]>([

@@ -6,11 +6,11 @@ import type { Flux } from "../../../data/Flux";
 import { keyed, type Model } from "../../../data/Model";
 import { rxState } from "../../../data/rxState";
 import { OutgoingLetters } from "../../../inbox/OutgoingLetters";
-import { IdentityModel } from "../../authentication/IdentityModel";
 import { createAdaptation } from "./adaptMessages";
 import { priceDivisorOf, type ChatMessage } from "./ChatMessage";
 import { REFERENCE_PREFIX } from "./contentReference";
 import { MESSAGE_TYPES, type MessageType } from "./MessageType";
+import { DELIVERY_STATUS } from "./MessageRecord";
 import { MessagesModel, parseId } from "./MessagesModel";
 import type { CheerContent, MediaContent } from "./parseContent";
 
@@ -53,10 +53,10 @@ const MessagesAdapterActions = keyed(ADAPTER_PREFIX, (key, displayName) =>
     send(type: MessageType, content: unknown, tag?: string, instant?: boolean): Job<void> {
       return (dispatch, flux) => {
         if (type === MESSAGE_TYPES.LETTER) {
-          const sender = flux.get(IdentityModel).store.getState().id;
-          const letter = sender ? flux.get(OutgoingLetters, sender).store.getState().letters.find((held) => held.tag === tag) : undefined;
-          if (!sender || !letter) return dispatch(null);
-          return flux.get(OutgoingLetters, sender).actions.sendLetter(letter, (error) => dispatch(null, error));
+          const { identity, attendee } = parseId(key);
+          // The outbox holds the letter, or keeps it from an earlier page.
+          if (!tag) return dispatch(null);
+          return flux.get(OutgoingLetters, identity).actions.sendLetter({ tag, recipientId: attendee }, (error) => dispatch(null, error));
         }
         const outgoing = OUTGOING[type]?.(content);
         // A type without a sending form sends nothing, and completes once all the same.
@@ -66,7 +66,13 @@ const MessagesAdapterActions = keyed(ADAPTER_PREFIX, (key, displayName) =>
     }
 
     delete(tag: string): Job<void> {
-      return (dispatch, flux) => flux.get(MessagesModel, key).actions.delete(tag, (error) => dispatch(null, error));
+      return (dispatch, flux) => {
+        const messages = flux.get(MessagesModel, key);
+        const row = messages.store.getState().messages.find((held) => held.tag === tag);
+        // A letter that was not sent leaves the outbox with its copy.
+        if (row?.meta?.letter !== undefined && row.status === DELIVERY_STATUS.FAILED) flux.get(OutgoingLetters, parseId(key).identity).actions.deleteLetter(tag);
+        messages.actions.delete(tag, (error) => dispatch(null, error));
+      };
     }
 
     showSystemMessage(type: string, payload?: Record<string, unknown>): Job<void> {

@@ -2,7 +2,7 @@ import { kvStore } from "../../../platform/kv-store";
 import { isRecord } from "../../../platform/isRecord";
 import { logger } from "../../../platform/logger";
 import { errorText } from "../../../platform/operators";
-import { DELIVERY_STATUS, type MessageRecord } from "./MessageRecord";
+import { DELIVERY_STATUS, type LetterAttachment, type MessageMeta, type MessageRecord } from "./MessageRecord";
 
 // Where a chat's refused messages wait across reloads until they are sent again or deleted.
 export const failedMessagesKey = (user: string, attendee: string): string => `chat.failed-messages.${user}:${attendee}`;
@@ -12,6 +12,23 @@ interface KeptMessage {
   text: string;
   reference?: string;
   timestamp: number;
+  // A letter's copy: what its bubble draws (the outbox keeps the letter itself).
+  letter?: { id: string; cover?: string; attachments: LetterAttachment[] };
+}
+
+const ATTACHMENT_KINDS: readonly unknown[] = ["photo", "video", "cheer"];
+
+const isLetterAttachment = (value: unknown): value is LetterAttachment => isRecord(value) && ATTACHMENT_KINDS.includes(value.mediaType) && typeof value.uri === "string";
+
+function keptLetterOf(meta: MessageMeta | undefined): KeptMessage["letter"] | undefined {
+  if (typeof meta?.letter !== "string") return undefined;
+  return { id: meta.letter, ...(typeof meta.cover === "string" ? { cover: meta.cover } : {}), attachments: (meta.attachments ?? []).filter(isLetterAttachment).map(({ mediaType, uri }) => ({ mediaType, uri })) };
+}
+
+function letterMetaOf(kept: unknown): MessageMeta | undefined {
+  if (!isRecord(kept) || typeof kept.id !== "string" || kept.id === "" || (kept.cover !== undefined && typeof kept.cover !== "string")) return undefined;
+  if (!Array.isArray(kept.attachments) || !kept.attachments.every(isLetterAttachment)) return undefined;
+  return { letter: kept.id, ...(kept.cover !== undefined ? { cover: kept.cover } : {}), attachments: kept.attachments };
 }
 
 interface FailedRowsStore {
@@ -24,7 +41,10 @@ interface FailedRowsStore {
 function keptOf(rows: readonly MessageRecord[], user: string): KeptMessage[] {
   return rows
     .filter((row) => row.status === DELIVERY_STATUS.FAILED && row.sender === user && row.meta?.localSource === undefined)
-    .map((row) => ({ tag: row.tag, text: row.text ?? "", ...(typeof row.meta?.reference === "string" ? { reference: row.meta.reference } : {}), timestamp: row.timestamp ?? 0 }));
+    .map((row) => {
+      const letter = keptLetterOf(row.meta);
+      return { tag: row.tag, text: row.text ?? "", ...(typeof row.meta?.reference === "string" ? { reference: row.meta.reference } : {}), timestamp: row.timestamp ?? 0, ...(letter ? { letter } : {}) };
+    });
 }
 
 // What was written earlier, as failed rows of the chat; anything unreadable is dropped.
@@ -39,10 +59,13 @@ export function readKeptMessages(text: string | null, user: string, attendee: st
   }
   if (!Array.isArray(kept)) return [];
   return kept.filter(isRecord).flatMap((entry) => {
-    const { tag, text: written, reference, timestamp } = entry;
+    const { tag, text: written, reference, timestamp, letter } = entry;
     if (typeof tag !== "string" || tag === "" || typeof written !== "string" || typeof timestamp !== "number") return [];
     if (reference !== undefined && typeof reference !== "string") return [];
-    const row: MessageRecord = { tag, sender: user, recipient: attendee, text: written, timestamp, status: DELIVERY_STATUS.FAILED, meta: reference === undefined ? {} : { reference } };
+    const letterMeta = letter === undefined ? undefined : letterMetaOf(letter);
+    if (letter !== undefined && !letterMeta) return [];
+    const meta: MessageMeta = letterMeta ?? (reference === undefined ? {} : { reference });
+    const row: MessageRecord = { tag, sender: user, recipient: attendee, text: written, timestamp, status: DELIVERY_STATUS.FAILED, meta };
     return [row];
   });
 }

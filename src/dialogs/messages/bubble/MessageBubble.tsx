@@ -50,7 +50,7 @@ function expandTimeOf(resolver: ConfigResolver): Observable<ConfigValue | undefi
 }
 
 // Photos and videos carry their own retry over the picture.
-const RESENT_HERE: readonly MessageType[] = [MessageType.Text, MessageType.Sticker];
+const RESENT_HERE: readonly MessageType[] = [MessageType.Text, MessageType.Sticker, MessageType.Letter];
 
 // Drawn in the row's own drawing, as is its content: one component less each, for every row of a log.
 function statusLine(item: ChatMessage, expanded: boolean, bus?: EventEmitter) {
