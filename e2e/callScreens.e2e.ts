@@ -95,6 +95,14 @@ describe("video calls in two windows of the app", () => {
     await app.page.getByRole("textbox", { name: "Message text" }).locator("visible=true").waitFor({ timeout: 20000 });
   }
 
+  // Both signed in, Anna on her chat with Marco.
+  async function annaOnMarcosChat(): Promise<{ anna: AppPage; marco: AppPage }> {
+    const marco = await signedIn(MARCO);
+    const anna = await signedIn(ANNA);
+    await openChat(anna, MARCO.id);
+    return { anna, marco };
+  }
+
   const callFrom = async (page: Page) => {
     await button(page, "Video call").click();
     await shownText(page, "starting Video Chat...").waitFor({ timeout: 20000 });
@@ -107,9 +115,7 @@ describe("video calls in two windows of the app", () => {
   };
 
   it("closes both sides on a declined call; the next rings the contact with the caller's blurred picture and the ringtone, plays both ways, carries the chat, drags the own picture inside the video and lets go of everything at the end", async () => {
-    const marco = await signedIn(MARCO);
-    const anna = await signedIn(ANNA);
-    await openChat(anna, MARCO.id);
+    const { anna, marco } = await annaOnMarcosChat();
 
     // Declined: both sides close their call screen.
     await callFrom(anna.page);
@@ -191,9 +197,7 @@ describe("video calls in two windows of the app", () => {
   }, CALL_TEST_MS);
 
   it("closes the whole call screen when the attendee ends the call under a letter being written, and opens the letter again with its words over the chat", async () => {
-    const marco = await signedIn(MARCO);
-    const anna = await signedIn(ANNA);
-    await openChat(anna, MARCO.id);
+    const { anna, marco } = await annaOnMarcosChat();
     await callFrom(anna.page);
     await shownText(marco.page, "wants to Video Chat with you...").waitFor({ timeout: 20000 });
     await button(marco.page, "Accept").click();
@@ -221,9 +225,7 @@ describe("video calls in two windows of the app", () => {
   it("sends a refused call record again, so the attendee still rings; a call whose records all fail says so within seconds and goes back", async () => {
     const { control } = harness().service;
     const records = `${MEDIA_MESSAGES_PATH}/${pairKey(ANNA.id, MARCO.id)}/messages`;
-    const marco = await signedIn(MARCO);
-    const anna = await signedIn(ANNA);
-    await openChat(anna, MARCO.id);
+    const { anna, marco } = await annaOnMarcosChat();
 
     // The first record is refused once: it goes again and the call rings.
     control.failNext(records, 500, { method: "POST" });
