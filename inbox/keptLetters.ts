@@ -1,4 +1,5 @@
 import { isPathSegment } from "../data/pathSegment";
+import { readKeptList } from "../data/readKeptList";
 import { isRecord } from "../platform/isRecord";
 import { kvStore } from "../platform/kv-store";
 import { logger } from "../platform/logger";
@@ -37,15 +38,7 @@ async function read(senderId: string): Promise<KeptLetter[]> {
     logger.warn(`inbox: the letters not sent were not read: ${errorText(error)}`);
     return [];
   }
-  if (text === null) return [];
-  let kept: unknown;
-  try {
-    kept = JSON.parse(text);
-  } catch {
-    logger.warn("inbox: the letters not sent are unreadable and dropped");
-    return [];
-  }
-  return Array.isArray(kept) ? kept.flatMap((entry) => keptLetterOf(entry) ?? []) : [];
+  return readKeptList(text, "inbox: the letters not sent").flatMap((entry) => keptLetterOf(entry) ?? []);
 }
 
 // Changes go one after another per member, so that none is lost to another read before it.

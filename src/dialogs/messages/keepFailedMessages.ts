@@ -1,3 +1,4 @@
+import { readKeptList } from "../../../data/readKeptList";
 import { kvStore } from "../../../platform/kv-store";
 import { isRecord } from "../../../platform/isRecord";
 import { logger } from "../../../platform/logger";
@@ -49,16 +50,7 @@ function keptOf(rows: readonly MessageRecord[], user: string): KeptMessage[] {
 
 // What was written earlier, as failed rows of the chat; anything unreadable is dropped.
 export function readKeptMessages(text: string | null, user: string, attendee: string): MessageRecord[] {
-  if (text === null) return [];
-  let kept: unknown;
-  try {
-    kept = JSON.parse(text);
-  } catch {
-    logger.warn("chat: the kept failed messages are unreadable and dropped");
-    return [];
-  }
-  if (!Array.isArray(kept)) return [];
-  return kept.filter(isRecord).flatMap((entry) => {
+  return readKeptList(text, "chat: the kept failed messages").filter(isRecord).flatMap((entry) => {
     const { tag, text: written, reference, timestamp, letter } = entry;
     if (typeof tag !== "string" || tag === "" || typeof written !== "string" || typeof timestamp !== "number") return [];
     if (reference !== undefined && typeof reference !== "string") return [];
