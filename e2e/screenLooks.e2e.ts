@@ -49,6 +49,13 @@ describe("the screen check finds each fault on a screen made to have it", () => 
     expect(excepted).toContain('button "Play" over text "Caption": the caption lies on the video');
   });
 
+  it("counts nothing under a popup and its dimming layer as lying over what the popup shows", async () => {
+    const list = ["Anna", "Marco", "Tomas", "Lea"].map((name) => `<p style="margin: 0; height: 40px">${name}</p>`).join("");
+    const popup = `<div role="button" aria-label="Close" tabindex="0" style="position: fixed; inset: 0; background: rgba(0, 0, 0, 0.4)"></div><div style="position: fixed; left: 0; right: 0; top: 20px; background: #202020">${BUTTON("Unread")}${BUTTON("Read")}</div>`;
+    await tab.setContent(page(`<div id="root" style="position: fixed; inset: 0">${list}${popup}</div>`));
+    expect((await screenFaults(tab)).faults).toEqual([]);
+  });
+
   it("reads what is typed: black typed text on the dark page fails, the field empties again", async () => {
     await tab.setContent(page(`<input aria-label="Name" placeholder="Name" style="width: 300px; height: 40px; color: #000; background: #101010; border: 0"><style>::placeholder { color: #ccc }</style>`));
     const clear = await typeIntoInputs(tab);

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, signInWithPassword, useHarness } from "./harness";
-import { screenWalk } from "./harness/screenWalk";
+import { WALK_TIME, screenWalk } from "./harness/screenWalk";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 const back = (page: Page) => page.getByRole("button", { name: "Back button", exact: true }).locator("visible=true").first().click();
@@ -31,5 +31,5 @@ describe("every screen before signing in, at phone and desktop size", () => {
     await walk.look("tabs");
     console.info(walk.report());
     expect(walk.faults).toEqual([]);
-  });
+  }, WALK_TIME);
 });

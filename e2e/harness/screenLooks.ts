@@ -3,6 +3,7 @@ import { PICTURES } from "../../pictures/manifest";
 import { pixelSize, variantsOf } from "../../pictures/PictureSpec";
 import { BASE_STRINGS } from "../../src/resources/BASE_STRINGS";
 import { FLAVOR_STRINGS } from "../../src/resources/vorn/FLAVOR_STRINGS";
+import { withCoverage, type Coverage } from "./coverage";
 import { accessibilityViolations } from "./expectAccessible";
 import { badlyNamed, namedControls } from "./namedControls";
 import { shownPictures, sourceFileOf } from "./shownPictures";
@@ -13,7 +14,8 @@ export const DRAWN_SIZES: ReadonlyMap<string, readonly string[]> = (() => {
   const sizes = new Map<string, string[]>();
   for (const [file, spec] of Object.entries(PICTURES)) {
     for (const variant of variantsOf(file, spec)) {
-      const name = variant.file.split("/").pop() ?? variant.file;
+      // The build writes a name's "=" (of a smile's Base64 code) as "_".
+      const name = (variant.file.split("/").pop() ?? variant.file).replaceAll("=", "_");
       sizes.set(name, [...(sizes.get(name) ?? []), pixelSize(spec, variant.scale).join("x")]);
     }
   }
@@ -31,10 +33,17 @@ export interface OverlapException {
   reason: string;
 }
 
+// A fault another change is mending, let through by name until it lands.
+export interface AwaitedMend {
+  fault: string | RegExp;
+  mend: string;
+}
+
 export interface LookOptions {
   // Parts whose texts and axe findings are not judged (another company's own brand colours).
   exclude?: readonly string[];
   overlaps?: readonly OverlapException[];
+  awaiting?: readonly AwaitedMend[];
 }
 
 // An overlap, a picture, a contrast or a text fault, said so a reader finds it on the screenshot.
@@ -71,6 +80,12 @@ function findOverlaps(): Overlap[] {
   };
   const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter(drawn);
   const top = modals.at(-1);
+  const { celvaUncovered } = window as unknown as Coverage;
+  // A control without a text over half the column or more is a dimming layer that closes a popup:
+  // what it covers is under the popup, and it lies under everything of the popup's own.
+  const column = document.getElementById("root")?.getBoundingClientRect();
+  const layer = (element: Element, box: { left: number; top: number; right: number; bottom: number }) =>
+    column !== undefined && (element.textContent ?? "").trim() === "" && (box.right - box.left) * (box.bottom - box.top) >= 0.5 * column.width * Math.min(column.height, innerHeight);
   const nameOf = (element: Element) => {
     const label = element.getAttribute("aria-label");
     if (label) return label.trim();
@@ -89,7 +104,7 @@ function findOverlaps(): Overlap[] {
     const inset = (side: "Left" | "Right" | "Top" | "Bottom") => (field ? parseFloat(style.getPropertyValue(`padding-${side.toLowerCase()}`)) + parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) : 0);
     const inner = new DOMRect(outer.left + inset("Left"), outer.top + inset("Top"), outer.width - inset("Left") - inset("Right"), outer.height - inset("Top") - inset("Bottom"));
     const box = clipped(element, inner);
-    if (!box) continue;
+    if (!box || layer(element, box) || !celvaUncovered(element, box)) continue;
     const kind = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement ? "input" : (element.getAttribute("role") ?? element.tagName.toLowerCase());
     items.push({ element, label: `${kind} "${nameOf(element)}"`, box });
   }
@@ -105,7 +120,7 @@ function findOverlaps(): Overlap[] {
     for (const line of range.getClientRects()) {
       const inside = new DOMRect(Math.max(line.left, own.left), Math.max(line.top, own.top), Math.min(line.right, own.right) - Math.max(line.left, own.left), Math.min(line.bottom, own.bottom) - Math.max(line.top, own.top));
       const box = clipped(element, inside);
-      if (box) items.push({ element, label: `text "${text.slice(0, 60)}"`, box });
+      if (box && celvaUncovered(element, box)) items.push({ element, label: `text "${text.slice(0, 60)}"`, box });
     }
   }
   const overlaps: Overlap[] = [];
@@ -114,7 +129,10 @@ function findOverlaps(): Overlap[] {
       if (item.element === other.element || item.element.contains(other.element) || other.element.contains(item.element)) continue;
       const wide = Math.min(item.box.right, other.box.right) - Math.max(item.box.left, other.box.left);
       const high = Math.min(item.box.bottom, other.box.bottom) - Math.max(item.box.top, other.box.top);
-      if (wide > 1 && high > 1) overlaps.push({ first: item.label, second: other.label });
+      if (wide <= 1 || high <= 1) continue;
+      // Where they meet, each must show: a row under a popup's panel lies hidden, not under its buttons.
+      const meet = { left: Math.max(item.box.left, other.box.left), top: Math.max(item.box.top, other.box.top), right: Math.min(item.box.right, other.box.right), bottom: Math.min(item.box.bottom, other.box.bottom) };
+      if (celvaUncovered(item.element, meet) && celvaUncovered(other.element, meet)) overlaps.push({ first: item.label, second: other.label });
     }
   });
   return overlaps;
@@ -205,8 +223,23 @@ const matches = (pattern: string | RegExp, label: string) => (typeof pattern ===
 const excepted = (overlap: Overlap, exceptions: readonly OverlapException[]) =>
   exceptions.find(({ over, under }) => (matches(over, overlap.first) && matches(under, overlap.second)) || (matches(over, overlap.second) && matches(under, overlap.first)));
 
+// How often, and how far apart in milliseconds, a screen's animations are looked at for their end
+// (a looping one never ends: the screen is judged as it is then).
+const ANIMATION_CHECKS = { tries: 20, every: 100 };
+
 // Waits for the page to lay out and draw what it holds now.
 async function settle(page: Page): Promise<void> {
+  // Fades and slides run as styles the animation rewrites each frame: they end when two reads agree.
+  await page.evaluate(async ({ tries, every }) => {
+    const moving = () => [...document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]')].map((element) => `${element.style.opacity} ${element.style.transform}`).join("|");
+    let last = moving();
+    for (let tried = 0; tried < tries; tried += 1) {
+      await new Promise((done) => setTimeout(done, every));
+      const now = moving();
+      if (now === last) break;
+      last = now;
+    }
+  }, ANIMATION_CHECKS);
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
 }
@@ -219,7 +252,7 @@ export interface Findings {
 
 // What lies over what, and which texts do not read, on the page as it shows now.
 async function layoutFindings(page: Page, { exclude = [], overlaps = [] }: LookOptions, findings: Findings, when = ""): Promise<void> {
-  for (const overlap of await page.evaluate(findOverlaps)) {
+  for (const overlap of await withCoverage(page, () => page.evaluate(findOverlaps))) {
     const exception = excepted(overlap, overlaps);
     if (exception) findings.excepted.push(`${overlap.first} over ${overlap.second}: ${exception.reason}`);
     else findings.faults.push(`${when}${overlap.first} overlaps ${overlap.second}`);

@@ -12,6 +12,10 @@ export const SCREENSHOTS = join(BUILT_APP, "screenshots");
 const QUIET_FOR = 300;
 const QUIET_LIMIT = 5000;
 
+// A walk's time limit: it looks over a dozen screens or more, twice each, on a machine that runs
+// the other files beside it.
+export const WALK_TIME = 240000;
+
 // A phone and the desktop, where the app keeps a centred column.
 export const WALK_SIZES: readonly { width: number; height: number }[] = [
   { width: 390, height: 844 },
@@ -21,7 +25,8 @@ export const WALK_SIZES: readonly { width: number; height: number }[] = [
 export interface ScreenWalk {
   // Looks the screen the page shows now over at each size, then leaves the page at phone size.
   look(screen: string, options?: LookOptions): Promise<void>;
-  // The screens looked at, the overlaps excepted on each, and the faults found, one line each.
+  // The screens looked at, the overlaps excepted on each (and the faults awaiting a mend under
+  // way), and the faults found, one line each.
   readonly visited: readonly string[];
   readonly exceptions: readonly string[];
   readonly faults: readonly string[];
@@ -60,9 +65,13 @@ export function screenWalk(page: Page, member: string): ScreenWalk {
     exceptions,
     faults,
     async look(screen, options) {
-      visited.push(screen);
+      const started = Date.now();
       const take = (found: Findings, size: { width: number; height: number }) => {
-        for (const fault of found.faults) faults.push(`${screen} at ${size.width}×${size.height}: ${fault}`);
+        for (const fault of new Set(found.faults)) {
+          const awaited = options?.awaiting?.find((mend) => (typeof mend.fault === "string" ? fault.includes(mend.fault) : mend.fault.test(fault)));
+          if (awaited) exceptions.push(`${screen}: ${fault}, until ${awaited.mend}`);
+          else faults.push(`${screen} at ${size.width}×${size.height}: ${fault}`);
+        }
         for (const exception of found.excepted) exceptions.push(`${screen}: ${exception}`);
       };
       for (const size of WALK_SIZES) {
@@ -80,9 +89,10 @@ export function screenWalk(page: Page, member: string): ScreenWalk {
         await clear();
       }
       await page.setViewportSize(WALK_SIZES[0]);
+      visited.push(`${screen} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     },
     report() {
-      return [`${member}: screens visited at ${WALK_SIZES.map(({ width, height }) => `${width}×${height}`).join(" and ")}:`, ...visited.map((screen) => `  ${screen}`), "overlaps excepted:", ...[...new Set(exceptions)].map((line) => `  ${line}`)].join("\n");
+      return [`${member}: screens visited at ${WALK_SIZES.map(({ width, height }) => `${width}×${height}`).join(" and ")}:`, ...visited.map((screen) => `  ${screen}`), "overlaps excepted, and faults awaiting their mend:", ...[...new Set(exceptions)].map((line) => `  ${line}`)].join("\n");
     },
   };
 }

@@ -5,7 +5,7 @@ export interface ShownPicture {
   file: string;
   naturalWidth: number;
   naturalHeight: number;
-  // A member's picture, fetched from the service with the authorization and shown from memory.
+  // A member's picture or another of the service's media, not one of the app's own pictures.
   served: boolean;
 }
 
@@ -13,8 +13,11 @@ export interface ShownPicture {
 export async function shownPictures(page: Page): Promise<ShownPicture[]> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   return page.evaluate(async () => {
+    // Fetched from the service with the authorization and shown from memory, or taken from the
+    // service's own host (the cheers and smiles, the tips' pictures).
+    const served = (url: string) => url.startsWith("blob:") || (!url.startsWith("data:") && new URL(url, location.href).origin !== location.origin);
     const fileOf = (url: string) => (url.startsWith("data:") ? url.slice(0, url.indexOf(";")) : (new URL(url, location.href).pathname.split("/").pop() ?? ""));
-    const images = [...document.images].map((image) => ({ file: fileOf(image.currentSrc || image.src), naturalWidth: image.naturalWidth, naturalHeight: image.naturalHeight, served: (image.currentSrc || image.src).startsWith("blob:") }));
+    const images = [...document.images].map((image) => ({ file: fileOf(image.currentSrc || image.src), naturalWidth: image.naturalWidth, naturalHeight: image.naturalHeight, served: served(image.currentSrc || image.src) }));
     const posters = await Promise.all(
       [...document.querySelectorAll("video")]
         .filter((video) => video.poster !== "")
@@ -22,7 +25,7 @@ export async function shownPictures(page: Page): Promise<ShownPicture[]> {
           const poster = new Image();
           poster.src = video.poster;
           await poster.decode().catch(() => undefined);
-          return { file: fileOf(video.poster), naturalWidth: poster.naturalWidth, naturalHeight: poster.naturalHeight, served: video.poster.startsWith("blob:") };
+          return { file: fileOf(video.poster), naturalWidth: poster.naturalWidth, naturalHeight: poster.naturalHeight, served: served(video.poster) };
         }),
     );
     return [...images, ...posters];

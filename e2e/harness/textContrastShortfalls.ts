@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { contrastRatio } from "./contrastWithBackdrop";
+import { withCoverage, type Coverage } from "./coverage";
 
 // A text the page shows: where its glyphs sit and the colour they are drawn in.
 interface ShownText {
@@ -22,7 +23,8 @@ export interface ContrastScope {
 }
 
 // Collects every visible text, every input's typed value and every empty input's placeholder, with its colour as computed,
-// faded by its ancestors' opacity. Disabled controls are left out, as the contrast rule does.
+// faded by its ancestors' opacity. Disabled controls are left out, as the contrast rule does, and
+// texts that something else is laid over or that are faded out whole.
 function collectShownTexts(exclude: readonly string[]): ShownText[] {
   const skipped = ['[aria-disabled="true"]', "[disabled]", ...exclude].join(", ");
   const toColour = (css: string): [number, number, number, number] => {
@@ -41,9 +43,12 @@ function collectShownTexts(exclude: readonly string[]): ShownText[] {
   };
   const onScreen = (box: DOMRect) => box.width > 1 && box.height > 1 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   const shown: ShownText[] = [];
+  const { celvaUncovered } = window as unknown as Coverage;
   const add = (text: string, box: DOMRect, style: CSSStyleDeclaration, colour: string, element: Element) => {
-    if (!onScreen(box) || element.closest(skipped)) return;
+    if (!onScreen(box) || element.closest(skipped) || !celvaUncovered(element, box)) return;
     const [r, g, b, a] = toColour(colour);
+    // Faded out whole, it is not drawn.
+    if (a * opacityOf(element) === 0) return;
     shown.push({ text, box: { x: box.x, y: box.y, width: box.width, height: box.height }, colour: [r, g, b, a * opacityOf(element)], large: isLarge(style) });
   };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -53,7 +58,20 @@ function collectShownTexts(exclude: readonly string[]): ShownText[] {
     if (!text || !element || getComputedStyle(element).visibility !== "visible") continue;
     const range = document.createRange();
     range.selectNodeContents(node);
-    for (const box of range.getClientRects()) add(text, box, getComputedStyle(element), getComputedStyle(element).color, element);
+    // Lines cut off by a line limit lie outside the text's own box, or the box it is clipped to:
+    // only what is inside both shows.
+    const own = element.getBoundingClientRect();
+    let clip = { left: own.left, top: own.top, right: own.right, bottom: own.bottom };
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const box = node.getBoundingClientRect();
+      clip = { left: Math.max(clip.left, box.left), top: Math.max(clip.top, box.top), right: Math.min(clip.right, box.right), bottom: Math.min(clip.bottom, box.bottom) };
+    }
+    for (const line of range.getClientRects()) {
+      const [left, top, right, bottom] = [Math.max(line.left, clip.left), Math.max(line.top, clip.top), Math.min(line.right, clip.right), Math.min(line.bottom, clip.bottom)];
+      if (right > left && bottom > top) add(text, new DOMRect(left, top, right - left, bottom - top), getComputedStyle(element), getComputedStyle(element).color, element);
+    }
   }
   const measure = document.createElement("canvas").getContext("2d");
   for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")) {
@@ -74,13 +92,14 @@ function collectShownTexts(exclude: readonly string[]): ShownText[] {
   return shown;
 }
 
-const HIDE_TEXT = `*, *::placeholder { color: transparent !important; text-shadow: none !important; caret-color: transparent !important; text-decoration-color: transparent !important; }`;
+// A cut line's ellipsis keeps its colour through a transparent one: cutting it off plainly hides it.
+const HIDE_TEXT = `*, *::placeholder { color: transparent !important; text-shadow: none !important; caret-color: transparent !important; text-decoration-color: transparent !important; text-overflow: clip !important; }`;
 
 // Measures each text against what is drawn behind it: the page is shot with all text hidden,
 // and the text's colour, blended over each pixel of its box, is compared with that pixel.
 // The worst pixel counts, so text over a picture must read over all of it.
 export async function textContrastShortfalls(page: Page, { exclude = [] }: ContrastScope = {}): Promise<ContrastShortfall[]> {
-  const texts = await page.evaluate(collectShownTexts, exclude);
+  const texts = await withCoverage(page, () => page.evaluate(collectShownTexts, exclude));
   const style = await page.addStyleTag({ content: HIDE_TEXT });
   const shot = await page.screenshot();
   await style.evaluate((element) => (element as HTMLElement).remove());

@@ -23,7 +23,8 @@ export interface LetterHeaderProps {
 const styles = lazyStyleSheet({
   header: { backgroundColor: "black", minHeight: 200, justifyContent: "center", overflow: "hidden" },
   cover: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
-  shade: { backgroundColor: "$shadowColor" },
+  // White titles lie over covers with white and pale parts: this shade keeps them at 4.5:1 over any.
+  shade: { backgroundColor: "rgba(0, 0, 0, 0.6)" },
   block: { height: 120, alignItems: "center", justifyContent: "center", marginTop: 40 },
   thumbnailButton: { width: 50, height: 50 },
   thumbnail: { width: 50, height: 50, borderRadius: 25, overflow: "hidden" },

@@ -39,7 +39,8 @@ const styles = lazyStyleSheet({
   time: { color: "$secondaryTextColor", fontSize: 12, marginLeft: "auto" },
   subject: { color: "$primaryTextColor", fontSize: 14, flexShrink: 1 },
   bold: { fontWeight: "700" },
-  text: { color: "$secondaryTextColor", fontSize: 13 },
+  // Lighter than the theme's secondary text: an unread row's lighter ground would bring that below 4.5:1.
+  text: { color: "#9a9aa6", fontSize: 13 },
   badge: { minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 6, marginLeft: 6, alignItems: "center", justifyContent: "center", backgroundColor: "$brandNotificationsColor" },
   badgeText: { color: "white", fontSize: 11, fontWeight: "700" },
   free: { height: 20, borderRadius: 10, paddingHorizontal: 8, marginLeft: 6, justifyContent: "center", backgroundColor: "$secondAccentColor" },
