@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { markStart } from "../platform/performance/startMarks";
 import { holdServicesForFirstScreen, servicesWait } from "./servicesWait";
 
@@ -67,5 +67,50 @@ describe("servicesWait", () => {
     markStart("first-screen-drawn");
     expect(await settledYet(withoutToken)).toBe(true);
     expect(await settledYet(withToken)).toBe(true);
+  });
+});
+
+describe("servicesWait with a first screen whose content follows it", () => {
+  // The marks are the page's: each case starts from fresh modules.
+  const fresh = async () => {
+    vi.resetModules();
+    const marks = await import("../platform/performance/startMarks");
+    const services = await import("./servicesWait");
+    return { ...marks, ...services };
+  };
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("with a stored token, holds the services until the content is drawn", async () => {
+    const { contentFollowsFirstScreen, holdServicesForFirstScreen, markStart, servicesWait } = await fresh();
+    holdServicesForFirstScreen(Promise.resolve("stored-token"), identityStore());
+    contentFollowsFirstScreen();
+    markStart("first-screen-drawn");
+    expect(await settledYet(servicesWait())).toBe(false);
+    markStart("first-content-drawn");
+    expect(await settledYet(servicesWait())).toBe(true);
+  });
+
+  it("lets them go a while after the first screen when the content never comes", async () => {
+    vi.useFakeTimers();
+    const { contentFollowsFirstScreen, holdServicesForFirstScreen, markStart, servicesWait, FIRST_CONTENT_WAIT_MS } = await fresh();
+    holdServicesForFirstScreen(Promise.resolve("stored-token"), identityStore());
+    contentFollowsFirstScreen();
+    markStart("first-screen-drawn");
+    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS - 1);
+    expect(await settledYet(servicesWait())).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await settledYet(servicesWait())).toBe(true);
+  });
+
+  it("without a token, does not wait for the content: the member who signs in is enough", async () => {
+    const { contentFollowsFirstScreen, holdServicesForFirstScreen, servicesWait } = await fresh();
+    const identity = identityStore();
+    holdServicesForFirstScreen(Promise.resolve(undefined), identity);
+    contentFollowsFirstScreen();
+    identity.signIn("100001");
+    expect(await settledYet(servicesWait())).toBe(true);
   });
 });

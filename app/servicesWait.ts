@@ -5,6 +5,10 @@ interface IdentityStoreView {
   listen(listener: () => void): () => void;
 }
 
+// A first screen's content that does not come (its page failed) holds the services no longer than
+// this after the screen itself.
+export const FIRST_CONTENT_WAIT_MS = 3000;
+
 // What the root's services wait for after the first paint: nothing, unless the app entry says.
 let wait: Promise<void> = Promise.resolve();
 
@@ -13,12 +17,23 @@ export const servicesWait = (): Promise<void> => wait;
 // The services wait for the first screen, so that it has the network and the main thread to
 // itself. Without a stored token that is the start screen, where nothing needs them, or a member
 // signed in meanwhile (a demo account made at start, which the services' onboarding progress
-// leads on); with one, the member's first screen, which the start-up check opens itself. The
-// services catch up with the identity when they start.
+// leads on); with one, the member's first screen, which the start-up check opens itself, with its
+// content: the feed's first page of members, which the member waits for. The services catch up
+// with the identity when they start.
 export function holdServicesForFirstScreen(tokenRead: Promise<string | undefined>, identity: IdentityStoreView): void {
   wait = tokenRead.then((token) =>
-    token ? startReached("first-screen-drawn") : Promise.race([startReached("first-screen-drawn"), signedIn(identity)]),
+    token ? startReached("first-screen-drawn").then(firstContent) : Promise.race([startReached("first-screen-drawn"), signedIn(identity)]),
   );
+}
+
+function firstContent(): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, FIRST_CONTENT_WAIT_MS);
+    void startReached("first-content-drawn").then(() => {
+      clearTimeout(limit);
+      resolve();
+    });
+  });
 }
 
 function signedIn(identity: IdentityStoreView): Promise<void> {

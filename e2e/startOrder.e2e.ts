@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { useHarness, type AppPage } from "./harness";
+import { memberSearches, useHarness, type AppPage } from "./harness";
 
 const DEMO_MODE = { features: { "demo-mode-enabled": true } };
 
@@ -52,5 +52,20 @@ describe("what a start shows, in order, in Chromium", () => {
     expect(shown[0]).toBe("splash");
     expect(shown.at(-1)).toBe("tabs");
     expect(shown).not.toContain("start screen");
+  });
+
+  it("a stored token: the feed's cards from one search, asked for once, and the start's content marked after its first screen", async () => {
+    const opened = await harness().open({ nativeConfig: DEMO_MODE });
+    await opened.page.getByTestId("User card").first().waitFor({ state: "visible" });
+    const before = memberSearches(harness().service).length;
+    await opened.page.reload();
+    await opened.page.getByTestId("User card").first().waitFor({ state: "visible" });
+    const marks = await opened.page.evaluate(() => {
+      const at = (name: string) => performance.getEntriesByName(`celva:${name}`)[0]?.startTime;
+      return { screen: at("first-screen-drawn"), content: at("first-content-drawn") };
+    });
+    expect(marks.content).toBeGreaterThan(marks.screen ?? Number.POSITIVE_INFINITY);
+    expect(memberSearches(harness().service).slice(before)).toEqual([expect.objectContaining({ omit: "0", select: "40" })]);
+    expect(opened.errors).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
 // The steps of a start, as marks on the page's performance timeline ("celva:root-mounted"),
 // so that a benchmark or the browser's tools read where the time to the first screen goes.
-export type StartMark = "script-evaluated" | "root-mounted" | "configuration-ready" | "token-read" | "first-screen-drawn";
+export type StartMark = "script-evaluated" | "root-mounted" | "configuration-ready" | "token-read" | "first-screen-drawn" | "first-content-drawn";
 
 export const START_MARK_PREFIX = "celva:";
 
 const marked = new Set<StartMark>();
 const waiting = new Map<StartMark, (() => void)[]>();
+let contentFollows = false;
 
 // Each step is marked once per page: the first time is the start's.
 export function markStart(step: StartMark): void {
@@ -14,6 +15,14 @@ export function markStart(step: StartMark): void {
   globalThis.performance?.mark?.(`${START_MARK_PREFIX}${step}`);
   for (const resolve of waiting.get(step) ?? []) resolve();
   waiting.delete(step);
+  if (step === "first-screen-drawn" && !contentFollows) markStart("first-content-drawn");
+}
+
+// Said by a first screen whose content comes after its first frame (the feed's first page of
+// members), as it mounts: the start then reaches "first-content-drawn" once that content is
+// drawn, where it reaches it with any other first screen.
+export function contentFollowsFirstScreen(): void {
+  if (!marked.has("first-screen-drawn")) contentFollows = true;
 }
 
 // Resolves once the start has reached `step`: work that must not delay it waits for it.

@@ -1,8 +1,9 @@
-import type { ComponentType } from "react";
+import { useEffect, type ComponentType } from "react";
 import { View } from "react-native";
 import { withIdentityId } from "../../data/withIdentityId";
 import type { NavigationOptions, NavigationScreenProps } from "../../platform/navigation";
 import { persona } from "../../platform/os";
+import { contentFollowsFirstScreen } from "../../platform/performance/startMarks";
 import { AfterFirstPaint } from "../components/AfterFirstPaint";
 import { ImageButton } from "../components/navigation/views/ImageButton";
 import { Resources } from "../resources/Resources";
@@ -22,6 +23,7 @@ const FeedBody: ComponentType<ScreenInputs> = withNavigationFocus(withIdentityId
 // and its models come in the frame after the screen's first: the feed is the tabs' first screen,
 // and its mount (the search's models, their requests, the list) would hold back the tab bar.
 export function FeedScreen({ navigation }: NavigationScreenProps) {
+  useEffect(contentFollowsFirstScreen, []);
   return (
     <AfterFirstPaint placeholder={<View style={feedScreenStyles().container} />}>
       <FeedBody

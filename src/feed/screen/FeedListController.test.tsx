@@ -6,6 +6,7 @@ import { FluxContext } from "../../../data/FluxContext";
 import { testFlux } from "../../../data/testing/testFlux";
 import { httpResponse, type HttpResponse } from "../../../platform/http";
 import { memoryPlatform } from "../../../platform/memory";
+import { markStart } from "../../../platform/performance/startMarks";
 import { UserSearchModel } from "../search/UserSearchModel";
 import { FeedListController, type FeedListControllerProps } from "./FeedListController";
 import type { FeedListViewProps } from "./FeedListView";
@@ -13,6 +14,10 @@ import { withFeedSearch } from "./withFeedSearch";
 
 // The view as the controller drives it: its latest inputs, and the scrolls it was asked for.
 const shown = vi.hoisted(() => ({ props: undefined as FeedListViewProps | undefined }));
+vi.mock("../../../platform/performance/startMarks", async (original) => {
+  const marks = await original<typeof import("../../../platform/performance/startMarks")>();
+  return { ...marks, markStart: vi.fn(marks.markStart) };
+});
 vi.mock("./FeedListView", () => ({
   FeedListView: (props: FeedListViewProps) => {
     shown.props = props;
@@ -30,6 +35,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   flux = testFlux();
   searches = [];
+  vi.mocked(markStart).mockClear();
   recordHeld = Promise.resolve();
   Flux.shared().get(ConfigModel).actions.set({ features: {}, preferences: { "default-min-age": 18, "default-max-age": 45 } });
   memoryPlatform().http.setDelay(0);
@@ -149,5 +155,13 @@ describe("FeedListController", () => {
     await settle();
     act(() => view().searchNext());
     expect(searches.map((search) => search.query.omit)).toEqual(["0", "0", "40"]);
+  });
+
+  it("marks the start's content drawn once its first page is answered and painted, not before", async () => {
+    await mount();
+    expect(vi.mocked(markStart)).not.toHaveBeenCalledWith("first-content-drawn");
+    searches[0].answer(0);
+    await settle();
+    expect(vi.mocked(markStart)).toHaveBeenCalledWith("first-content-drawn");
   });
 });

@@ -3,6 +3,8 @@ import type { Subscription } from "rxjs";
 import type { Action } from "../../../data/Action";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
+import { markStart } from "../../../platform/performance/startMarks";
+import { afterNextPaint } from "../../components/afterNextPaint";
 import { UserSearchFilters } from "../search/UserSearchFilters";
 import { UserSearchModel } from "../search/UserSearchModel";
 import type { SearchPage } from "../search/UserSearchState";
@@ -29,6 +31,9 @@ export interface FeedListControllerProps extends FeedListInputs {
 interface FeedListControllerState {
   isLoading: boolean;
 }
+
+// A start with a stored token has reached its content once the feed's first page, found or failed, is on screen.
+const firstPageSettled = (): void => void afterNextPaint(() => markStart("first-content-drawn"));
 
 // Runs the member's feed search: the first page once the parameters are in place, a fresh one on
 // every change of them, the next page at the end of the list.
@@ -106,7 +111,10 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
     if (!search || !id) return;
     this.searchedRevision = this.flux.get(UserSearchModel, id).store.getState().revision;
     this.setState({ isLoading: true });
-    this.run(true, () => this.setState({ isLoading: false }));
+    this.run(true, () => {
+      this.setState({ isLoading: false });
+      firstPageSettled();
+    });
   }
 
   private readonly refresh = (): void => this.search();
