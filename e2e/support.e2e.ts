@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ANNA, expectAccessible, signInWithPassword, storedSecrets, useHarness, type AppPage, type OpenOptions } from "./harness";
 import { REMOTE_CONFIG_PATH } from "./service/routes/remoteConfig";
 import { charge, grant } from "./service/state/creditsLedger";
+import { eventLogOf } from "./service/state/EventLog";
 
 const PHONE = { width: 390, height: 844 };
 const RATE_TITLE = /^Like the app\?/;
@@ -73,12 +74,21 @@ describe("reaching the service in Chromium", () => {
     await expect.poll(() => storedSecrets(page), { timeout: 15000 }).not.toEqual([]);
     // Each later load comes 31 minutes after the app last left the screen.
     await page.context().addInitScript((key) => localStorage.setItem(key, String(Date.now() - 31 * 60000)), LEFT_AT);
+    // What the app asked the service for since the start of the run, and the sockets it opened.
+    const balanceLoads = () => harness().service.control.requests().filter((request) => request.method === "GET" && request.path === `/credits/accounts/${ANNA.id}/balance`).length;
+    const connections = () => eventLogOf(harness().service.state).connections.filter((connection) => connection.userId === ANNA.id).length;
+    let before = { balanceLoads: 0, connections: 0 };
     for (const count of ["2", "3", "4"]) {
+      before = { balanceLoads: balanceLoads(), connections: connections() };
       await page.reload();
       await page.getByRole("tablist").waitFor({ timeout: 20000 });
       await expect.poll(visits, { timeout: 15000 }).toBe(count);
     }
     expect(await visible(page, "heading", RATE_TITLE).count()).toBe(0);
+    // The spending reaches the app over its real-time connection as a change of the balance it
+    // loaded, both of which a load sets up once the first screen's content is drawn: the credits
+    // go once this load has done both.
+    await expect.poll(() => balanceLoads() > before.balanceLoads && connections() > before.connections, { timeout: 15000 }).toBe(true);
     // Paid actions elsewhere: the service takes 40 credits, granted first so her balance stays as
     // the seed has it, and tells the member's channel.
     grant(harness().service.state, ANNA.id, 40);
