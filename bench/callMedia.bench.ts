@@ -9,6 +9,8 @@ import { median } from "./rateOptions";
 const BASELINE_PAGE = "e2e/pages/bareWebRtc.html";
 // Each run opens the bare two-peer page's connection, then one call, so a busy machine slows both alike.
 const RUNS = { iterations: 7, time: 0, warmupIterations: 1, warmupTime: 0 };
+// The call against the two bare peer connections.
+const TARGET = 1.5;
 
 let baseline: AppPage | undefined;
 let caller: AppPage | undefined;
@@ -47,7 +49,7 @@ afterAll(async () => {
     const bare = median(baselineTimes);
     console.log(
       `video call, the answer to the first frame of the caller's video: ${subject.toFixed(0)} ms against ${bare.toFixed(0)} ms for two bare peer ` +
-        `connections in one page (medians of ${callTimes.length} runs), ratio ${(subject / bare).toFixed(2)}×`,
+        `connections in one page (medians of ${callTimes.length} runs), ratio ${(subject / bare).toFixed(2)}× (target at most ${TARGET}×)`,
     );
   }
   await stop();

@@ -13,6 +13,8 @@ const { prepare, running, stop } = browserBench([APP_PAGE, BARE_PAGE]);
 
 // Each run is a fresh page of each; the medians are compared.
 const RUNS = { iterations: 5, time: 0, warmupIterations: 0, warmupTime: 0, setup: prepare };
+// The app's opening against the bare page's.
+const TARGET = 1.5;
 
 const samples: Record<"appCold" | "appWarm" | "bareCold" | "bareWarm", number[]> = { appCold: [], appWarm: [], bareCold: [], bareWarm: [] };
 let opening = 0;
@@ -79,8 +81,8 @@ afterAll(async () => {
     const [appCold, appWarm, bareCold, bareWarm] = [samples.appCold, samples.appWarm, samples.bareCold, samples.bareWarm].map(median);
     console.log(
       `credits screen, opening the payment modal to the first package row painted: ` +
-        `cold stock ${appCold.toFixed(1)} ms against a bare page's ${bareCold.toFixed(1)} ms fetching the same answer, ratio ${(appCold / bareCold).toFixed(2)}×; ` +
-        `warm stock ${appWarm.toFixed(1)} ms against ${bareWarm.toFixed(1)} ms drawing the held answer, ratio ${(appWarm / bareWarm).toFixed(2)}×`,
+        `cold stock ${appCold.toFixed(1)} ms against a bare page's ${bareCold.toFixed(1)} ms fetching the same answer, ratio ${(appCold / bareCold).toFixed(2)}× (target at most ${TARGET}×); ` +
+        `warm stock ${appWarm.toFixed(1)} ms against ${bareWarm.toFixed(1)} ms drawing the held answer, ratio ${(appWarm / bareWarm).toFixed(2)}× (target at most ${TARGET}×)`,
     );
   }
   await stop();

@@ -17,6 +17,10 @@ const INTRODUCTORY_ROWS = 2;
 const ROW = '[data-testid="Letter subject"]';
 const CHAINS_PATH = `/users/${ANNA.id}/events`;
 const HEAP_BOUND = 1.5;
+// The newest chain's row painted after the first page's answer, against the bare page's.
+const PAINT_TARGET = 1.5;
+// The first page of chains as both pages ask for it.
+const FIRST_PAGE_PARTS = [CHAINS_PATH, "omit=0", "types=%2Bletter"];
 // The list has settled once its mounted rows stayed the same over this many frames.
 const SETTLED_FRAMES = 20;
 
@@ -28,6 +32,7 @@ const RUNS = { iterations: 5, time: 0, warmupIterations: 0, warmupTime: 0, setup
 interface Watched {
   __rowsDrawnAt?: number;
   __tappedAt?: number;
+  __rowPaints?: { subject: string; at: number }[];
 }
 
 // Set before any script of the page runs: the time of the frame after the one in which `count`
@@ -42,6 +47,57 @@ function watchRowsDrawn([row, count]: [string, number]): void {
   watcher.observe(document, { childList: true, subtree: true });
 }
 
+// Set before any script of the page runs: every row is marked for element timing as it enters the
+// document, before its first paint, and each paint is noted with the row's subject. The resource
+// buffer is widened so the page's answer is still recorded after the app's pictures.
+function watchRowPaints(row: string): void {
+  performance.setResourceTimingBufferSize(100000);
+  const holder = window as unknown as Watched;
+  const paints: { subject: string; at: number }[] = (holder.__rowPaints = []);
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries() as (PerformanceEntry & { renderTime?: number; element?: Element | null })[]) {
+      const subject = (entry.element?.closest(row) ?? entry.element)?.textContent ?? "";
+      paints.push({ subject, at: entry.renderTime || entry.startTime });
+    }
+  }).observe({ type: "element", buffered: true });
+  new MutationObserver(() => {
+    for (const found of document.querySelectorAll(`${row}:not([elementtiming])`)) for (const element of [found, ...found.querySelectorAll("*")]) element.setAttribute("elementtiming", "row");
+  }).observe(document, { childList: true, subtree: true });
+}
+
+// Run in the page: the end of the first answer whose address holds every one of `parts`, and the
+// first paint of the row showing `subject`.
+function rowPaintAfterAnswer([parts, subject]: [readonly string[], string]): { answered?: number; painted?: number } {
+  const request = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find((entry) => parts.every((part) => entry.name.includes(part)));
+  const paints = ((window as unknown as Watched).__rowPaints ?? []).filter((paint) => paint.subject.trim() === subject.trim()).map((paint) => paint.at);
+  return { answered: request?.responseEnd, painted: paints.length > 0 ? Math.min(...paints) : undefined };
+}
+
+// The newest chain's subject in the first page's answer, as the page got it.
+function newestSubject(page: Page): Promise<string> {
+  return page
+    .waitForResponse((response) => FIRST_PAGE_PARTS.every((part) => response.url().includes(part)), { timeout: 60000 })
+    .then((response) => response.json() as Promise<{ payload?: { subject?: string } }[]>)
+    .then((chains) => chains[0]?.payload?.subject ?? "");
+}
+
+// From the first page's answer to the paint of its newest chain's row.
+async function answerToPaint(page: Page, subject: Promise<string>): Promise<number> {
+  const shown = await subject;
+  await page
+    .waitForFunction(
+      (argument) => {
+        const { answered, painted } = (window as unknown as { __rowPaintAfterAnswer: typeof rowPaintAfterAnswer }).__rowPaintAfterAnswer(argument);
+        return answered !== undefined && painted !== undefined;
+      },
+      [FIRST_PAGE_PARTS, shown] as [readonly string[], string],
+      { timeout: 60000 },
+    )
+    .catch(() => undefined);
+  const { answered, painted } = await page.evaluate(rowPaintAfterAnswer, [FIRST_PAGE_PARTS, shown] as [readonly string[], string]);
+  return answered === undefined || painted === undefined ? Number.NaN : painted - answered;
+}
+
 const drawnAt = async (page: Page): Promise<number> => {
   await page.waitForFunction(() => (window as unknown as Watched).__rowsDrawnAt !== undefined, undefined, { timeout: 60000 });
   return page.evaluate(() => (window as unknown as Watched).__rowsDrawnAt ?? Number.NaN);
@@ -53,6 +109,9 @@ async function openFresh(path: string, rows: number): Promise<{ page: Page; cont
   const context = await running().browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript({ content: nativeConfigScript(running().nativeConfig) });
   await context.addInitScript(watchRowsDrawn, [ROW, rows] as [string, number]);
+  await context.addInitScript(watchRowPaints, ROW);
+  // The reader goes into the page as its own function, so that a wait can call it.
+  await context.addInitScript({ content: `window.__rowPaintAfterAnswer = ${rowPaintAfterAnswer.toString()};` });
   const page = await context.newPage();
   await page.goto(`${running().app.url}${path}`);
   return { page, context };
@@ -84,7 +143,7 @@ const chainPages = (from: number) => served().slice(from).filter((request) => re
 // Chains held once every page asked so far has answered: the end comes with a short page.
 const chainsAsked = (from: number) => Math.max(0, ...chainPages(from).map((request) => Number(new URLSearchParams(request.query).get("omit") ?? 0)));
 
-const samples = { bare: [] as number[], app: [] as number[], first: [] as number[], all: [] as number[], mounted: [] as number[] };
+const samples = { bare: [] as number[], app: [] as number[], first: [] as number[], all: [] as number[], mounted: [] as number[], bareAnswer: [] as number[], appAnswer: [] as number[] };
 const asked: { total: number; preflights: number; byKind: Map<string, number> }[] = [];
 
 // The floor: a bare react-native-web page fetching the same first page and drawing its rows.
@@ -93,9 +152,11 @@ async function bareRun(): Promise<void> {
   try {
     await page.waitForFunction(() => window.bareLetterChains !== undefined);
     const authorization = `Basic ${Buffer.from(`${ANNA.email}:${ANNA.password}`).toString("base64")}`;
-    const url = `${running().service.host}${CHAINS_PATH}?types=%2Bletter&select=${FIRST_PAGE}&omit=0`;
+    const url = `${running().service.host}${CHAINS_PATH}?omit=0&select=${FIRST_PAGE}&types=%2Bletter`;
+    const subject = newestSubject(page);
     const started = await page.evaluate(({ url, authorization }) => window.bareLetterChains.load(url, authorization), { url, authorization });
     samples.bare.push((await drawnAt(page)) - started);
+    samples.bareAnswer.push(await answerToPaint(page, subject));
   } finally {
     await context.close();
   }
@@ -120,8 +181,10 @@ async function appRun(): Promise<void> {
     await page.waitForFunction(() => true);
     await page.evaluate(() => addEventListener("click", (event) => ((window as unknown as Watched).__tappedAt ??= event.timeStamp), { capture: true, once: true }));
     const before = served().length;
+    const subject = newestSubject(page);
     await page.getByTestId("InboxTab").locator("visible=true").click();
     const drawn = await drawnAt(page);
+    samples.appAnswer.push(await answerToPaint(page, subject));
     const drawnRequests = served().slice(before);
     const tapped = await page.evaluate(() => (window as unknown as Watched).__tappedAt ?? Number.NaN);
     samples.app.push(drawn - tapped);
@@ -165,6 +228,14 @@ afterAll(async () => {
       `inbox, All Emails with ${CHAINS} chains: from the tab tap to the first ${FIRST_PAGE} chains drawn ${app.toFixed(1)} ms, against ${bare.toFixed(1)} ms for a bare page ` +
         `fetching the same page and drawing its ${FIRST_PAGE} rows, ratio ${(app / bare).toFixed(2)}× (medians of ${samples.app.length} and ${samples.bare.length} fresh pages); ` +
         `at most ${most.total} requests meanwhile (and ${most.preflights} preflights): ${kinds}`,
+    );
+  }
+  const [appAnswer, bareAnswer] = [samples.appAnswer, samples.bareAnswer].map((times) => times.filter((time) => !Number.isNaN(time)));
+  if (appAnswer.length > 0 && bareAnswer.length > 0) {
+    const [app, bare] = [median(appAnswer), median(bareAnswer)];
+    console.log(
+      `inbox first rows: the newest chain painted ${app.toFixed(1)} ms after the first page's response ended in the app, against ${bare.toFixed(1)} ms for a bare page ` +
+        `drawing the same page's rows, ratio ${(app / bare).toFixed(2)}× (target at most ${PAINT_TARGET}×; medians of ${appAnswer.length} and ${bareAnswer.length} fresh pages)`,
     );
   }
   if (samples.first.length > 0 && samples.all.length > 0) {
