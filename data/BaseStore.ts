@@ -13,6 +13,7 @@ export abstract class BaseStore<S extends object, V = S> implements Store<V> {
   abstract state: S;
   private readonly entries = new Set<ListenerEntry<V>>();
 
+  // The view is the state itself unless a store says otherwise; `V` defaults to `S` for those.
   protected output(state: S): V {
     return state as unknown as V;
   }

@@ -59,6 +59,7 @@ export function createOptimisticStore<D extends object, Ch extends OptimisticCha
     }
 
     private apply(name: OptimisticName, data: D | undefined, change: unknown): D {
+      // The rules are static members of the store's own class, which `constructor` is typed without.
       const rule = (this.constructor as unknown as Partial<Record<OptimisticName, OptimisticRule<D, unknown>>>)[name];
       if (typeof rule === "function") return rule(data ?? {}, change);
       if (name === "patch") return { ...data, ...(change as Partial<D>) } as D;

@@ -8,6 +8,7 @@ import { replyToMessageFromNotification } from "./replyToMessageFromNotification
 // so one that could not go keeps its Reply.
 export async function backgroundNotificationActionHandler(input: unknown): Promise<void> {
   if (!isRecord(input) || input.action !== REPLY_ACTION || !isRecord(input.results) || !isRecord(input.notification)) return;
+  // Checked member by member above, which the narrowing does not carry to the event's type.
   const event = input as unknown as NotificationActionEvent;
   const text = typeof event.results[REPLY_INPUT] === "string" ? event.results[REPLY_INPUT] : "";
   const replyTo = isRecord(event.notification.data) ? event.notification.data.replyTo : undefined;

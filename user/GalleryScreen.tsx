@@ -46,7 +46,7 @@ export function GalleryScreen() {
       <GalleryScreenController
         id={id}
         basename={basename}
-        setNavigationBarState={(state: GalleryNavigationBarState) => void navigation.setParams(state as unknown as Record<string, unknown>)}
+        setNavigationBarState={(state: GalleryNavigationBarState) => void navigation.setParams({ ...state })}
         confirmDeletePhoto={confirmDeletePhoto}
         confirmDeleteVideo={confirmDeleteVideo}
         onGalleryEmptied={() => void navigation.pop()}

@@ -19,6 +19,7 @@ export function readWeChatOrder(text: string): WeChatOrder {
   if (!isRecord(order)) throw new MalformedOrderError("a WeChat order is a record");
   for (const member of TEXT_MEMBERS) if (typeof order[member] !== "string") throw new MalformedOrderError(`the WeChat order has no ${member}`);
   if (typeof order.timestamp !== "number" && typeof order.timestamp !== "string") throw new MalformedOrderError("the WeChat order has no timestamp");
+  // Every member checked above; the narrowing does not carry a loop's checks to the record's type.
   return order as unknown as WeChatOrder;
 }
 

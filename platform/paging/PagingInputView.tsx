@@ -50,6 +50,7 @@ export function PagingInputView({ enabled, horizontal, onPage, children, ...view
   const page = useRef(onPage);
   page.current = onPage;
   useEffect(() => {
+    // On the web a view's ref is its element, which the native view type does not know.
     const node = host.current as unknown as HTMLElement | null;
     if (!enabled || !node || typeof node.addEventListener !== "function") return;
     const onKeyDown = (event: KeyboardEvent) => {

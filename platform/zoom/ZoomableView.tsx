@@ -21,6 +21,7 @@ export function ZoomableView({ minimumZoomScale = 1, maximumZoomScale = 3, style
   const host = useRef<View>(null);
   const [scale, setScale] = useState(minimumZoomScale);
   useEffect(() => {
+    // On the web a view's ref is its element, which the native view type does not know.
     const node = host.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== "function") return;
     const clamp = (value: number) => Math.min(maximumZoomScale, Math.max(minimumZoomScale, value));

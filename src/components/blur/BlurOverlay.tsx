@@ -11,6 +11,7 @@ export interface BlurOverlayProps {
 // Covers its parent and blurs what is drawn under it; the browser blurs the backdrop.
 export function BlurOverlay({ blurType = "light", blurAmount = 3 }: BlurOverlayProps) {
   const styles = sheet();
+  // The native style type names no backdrop filter; react-native-web hands it to the element.
   const blur = { backdropFilter: `blur(${blurAmount}px)`, WebkitBackdropFilter: `blur(${blurAmount}px)` } as unknown as ViewStyle;
   return <View pointerEvents="none" aria-hidden style={[styles.overlay, blurType === "light" ? styles.light : styles.dark, blur]} />;
 }
