@@ -12,6 +12,6 @@ export type NamedInputs<N extends string, V> = string extends N ? Record<string,
 
 // A wrapper's own binding, whose inputs are a record it reads by name, under the signature its
 // view's props give it: a parent is checked against that signature, the view against its own.
-export function asWrapperOf<Q extends object, R extends Readonly<Record<string, unknown>>>(binding: ComponentType<R>): ComponentType<Q> {
+export function asWrapperOf<Q extends object, R extends object>(binding: ComponentType<R>): ComponentType<Q> {
   return binding as ComponentType<object> as ComponentType<Q>;
 }

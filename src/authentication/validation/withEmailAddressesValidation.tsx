@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { connectModels } from "../../../data/connectModels";
+import { asWrapperOf } from "../../../data/renderWrapped";
 import { EmailAddressesModel } from "../credentials/EmailAddressesModel";
 
 export interface EmailAddressesValidationOptions {
@@ -30,5 +31,5 @@ export function withEmailAddressesValidation<P extends object>(
     () => false,
   )(Wrapped as ComponentType<Inputs>);
   Binding.displayName = "electronicmail-addresses.controller";
-  return Binding as unknown as ComponentType<Omit<P, keyof EmailAddressesValidationProps>>;
+  return asWrapperOf<Omit<P, keyof EmailAddressesValidationProps>, object>(Binding);
 }

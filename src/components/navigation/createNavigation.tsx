@@ -11,5 +11,7 @@ export function createNavigation<P extends object, M extends Partial<P>>(
     return renderWrapped(Wrapped, { ...props, ...mapper(navigation) });
   }
   Navigated.displayName = `navigation(${Wrapped.displayName ?? Wrapped.name})`;
+  // TypeScript does not reduce P less the mapped props, with navigation added and taken away
+  // again, to P less the mapped props.
   return withNavigation(Navigated as ComponentType<Omit<P, keyof M> & { navigation: Navigation }>) as unknown as ComponentType<Omit<P, keyof M>>;
 }
