@@ -1,31 +1,16 @@
 import path from "node:path";
-import { pathToFileURL } from "node:url";
-import { Linter } from "eslint";
-import tseslint from "typescript-eslint";
 import { describe, expect, it } from "vitest";
 import { buildImportGraph, importCircles } from "./importCircles.js";
+import { lintWithProjectRule, projectRuleBlock, ROOT } from "./projectRule";
 
-const ROOT = path.resolve(import.meta.dirname, "..");
-
-async function projectCircleRule(): Promise<Linter.Config> {
-  const { default: config } = (await import(pathToFileURL(path.join(ROOT, "eslint.config.js")).href)) as { default: Linter.Config[] };
-  const block = config.find((entry) => entry.rules?.["imports/no-circle"] !== undefined);
-  if (!block) throw new Error("eslint.config.js has no imports/no-circle rule");
-  return block;
-}
-
+const RULE = "imports/no-circle";
 // Lints `code` as if it were the file at `file`: every other file is read from the repository.
-async function lint(file: string, code: string): Promise<string[]> {
-  const block = await projectCircleRule();
-  const linter = new Linter({ configType: "flat" });
-  const config: Linter.Config[] = [{ files: ["**/*.ts", "**/*.tsx"], languageOptions: { parser: tseslint.parser } }, { ...block, files: ["**/*.ts", "**/*.tsx"] }];
-  return linter.verify(code, config, { filename: path.join(ROOT, file) }).map((message) => message.message);
-}
+const lint = (file: string, code: string) => lintWithProjectRule(RULE, file, code);
 
 describe("the import circle rule", () => {
   it("is an error for this repository, which has no circle", async () => {
-    const block = await projectCircleRule();
-    expect(block.rules?.["imports/no-circle"]).toEqual(["error", { root: ROOT }]);
+    const block = await projectRuleBlock(RULE);
+    expect(block.rules?.[RULE]).toEqual(["error", { root: ROOT }]);
     const circles = importCircles(buildImportGraph(ROOT)).map((members) => members.map((file) => path.relative(ROOT, file)));
     expect(circles).toEqual([]);
   });
