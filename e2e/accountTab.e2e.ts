@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, MARCO, TOMAS, presentsOnboardingShown, rowPictureSizes, signInWithPassword, textContrastShortfalls, useHarness, type AppPage, type DemoAccount, type OpenOptions } from "./harness";
+import { ANNA, expectAccessible, MARCO, TOMAS, presentsOnboardingShown, rowPictureSizes, signInWithPassword, textContrastShortfalls, useHarness, type AppPage, type DemoAccount, type OpenOptions } from "./harness";
 
 const PHONE = { width: 390, height: 844 };
 
@@ -81,6 +81,19 @@ describe("the account tab in Chromium", () => {
     await subscription.click();
     // A membership is required: the demo stock's limited credits are the one offered, under the plans' title.
     await heading(page, "Memberships").waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("leads a member whose running subscription may be changed from the subscription row to the change of plan", async () => {
+    const { page, errors } = await accountTab(ANNA);
+    const subscription = row(page, "Premium");
+    await subscription.waitFor({ timeout: 20000 });
+    await expect.poll(() => subscription.getAttribute("aria-disabled"), { timeout: 20000 }).not.toBe("true");
+    await subscription.click();
+    await page.getByRole("heading", { name: "Subscription Plan" }).locator("visible=true").waitFor({ timeout: 20000 });
+    await page.getByText("Selected subscription plan: 300 Credits/Month for €19.99", { exact: false }).waitFor({ timeout: 20000 });
+    expect(await page.getByRole("button").filter({ hasText: "Credits/Mo" }).locator("visible=true").count()).toBe(3);
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 

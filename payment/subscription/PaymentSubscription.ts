@@ -43,6 +43,9 @@ export class PaymentSubscription {
   // replaces one still running.
   readonly subscription: Observable<PaymentSubscriptionState | null>;
   readonly availableSubscriptions: Observable<Invoice[]>;
+  // Whether the running subscription may be moved to another plan: the service allows it and
+  // there is one to move to.
+  readonly changeable: Observable<boolean>;
 
   constructor(
     readonly userId: string,
@@ -56,6 +59,7 @@ export class PaymentSubscription {
     this.availableSubscriptions = combineLatest([sources.subscriptionsInStock, this.subscription]).pipe(
       map(([packages, subscription]) => availableSubscriptionsOf(packages, subscription, shopName())),
     );
+    this.changeable = combineLatest([this.subscription, this.availableSubscriptions]).pipe(map(([state, available]) => isChangeable(state, available)));
   }
 
   // Emits once without a value when the service took the change. A Google Play subscription is
@@ -77,3 +81,6 @@ export class PaymentSubscription {
     return defer(() => toObservable(this.sources.flux.api.credits.accounts.subscriptions.get, this.userId)).pipe(map(readPaymentSubscription));
   }
 }
+
+// The service allows the running subscription to be changed, and there is a plan to change it to.
+export const isChangeable = (state: PaymentSubscriptionState | null, available: readonly Invoice[]): boolean => state !== null && state.allowToChange && available.length > 0;

@@ -4,6 +4,7 @@ import { withConfigValue } from "../../config/withConfigValue";
 import { withPushNotificationsEnabled } from "../../data/withPushNotificationsEnabled";
 import { withUserHasTag } from "../../data/users/withUserHasTag";
 import { Stock } from "../../payment/stock/Stock";
+import { PaymentSubscription } from "../../payment/subscription/PaymentSubscription";
 import { useObservable } from "../../src/components/navigation/useObservable";
 import { accountVisibility } from "./accountVisibility";
 import { AccountView } from "./AccountView";
@@ -28,7 +29,8 @@ const NO_ACTIVE_MEMBERSHIP_TAG = "membership";
 function AccountControllerView(inputs: AccountInputs) {
   const { userId } = inputs;
   const packages = useObservable(() => (userId === undefined ? NEVER : Stock.shared(userId).packagesInStock()), [userId]);
-  return <AccountView {...inputs} {...accountVisibility({ ...inputs, packages })} />;
+  const subscriptionChangeable = useObservable(() => (userId === undefined ? NEVER : PaymentSubscription.shared(userId).changeable), [userId]);
+  return <AccountView {...inputs} {...accountVisibility({ ...inputs, packages, subscriptionChangeable })} />;
 }
 AccountControllerView.displayName = "user.screens.account.controller";
 

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { Subject } from "rxjs";
+import { combineLatest, map, Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserTags } from "../../data/users/UserTags";
 import { NavigationContext, type Navigation } from "../../platform/navigation";
 import { BalanceRefiller } from "../../payment/refiller/BalanceRefiller";
 import type { Invoice } from "../../payment/stock/Invoice";
-import { PaymentSubscription } from "../../payment/subscription/PaymentSubscription";
+import { isChangeable, PaymentSubscription } from "../../payment/subscription/PaymentSubscription";
 import type { PaymentSubscriptionState } from "../../payment/subscription/PaymentSubscriptionState";
 import { SubscriptionNavigationItem } from "./SubscriptionNavigationItem";
 
@@ -27,7 +27,8 @@ beforeEach(() => {
   navigated = [];
   subscribed = [];
   vi.spyOn(UserTags, "shared").mockReturnValue({ loadedTags: tags } as unknown as UserTags);
-  vi.spyOn(PaymentSubscription, "shared").mockReturnValue({ subscription, availableSubscriptions: available } as unknown as PaymentSubscription);
+  const changeable = combineLatest([subscription, available]).pipe(map(([state, plans]) => isChangeable(state, plans)));
+  vi.spyOn(PaymentSubscription, "shared").mockReturnValue({ subscription, availableSubscriptions: available, changeable } as unknown as PaymentSubscription);
   vi.spyOn(BalanceRefiller, "subscribe").mockImplementation((reason) => void subscribed.push(reason));
 });
 
@@ -67,6 +68,19 @@ describe("SubscriptionNavigationItem", () => {
     expect(row().textContent).toContain("Activate");
     fireEvent.click(row());
     expect(subscribed).toEqual([{ name: "manual" }]);
+  });
+
+  it("a member without a membership whose running limited-credits plan may be changed opens the change", () => {
+    const row = shown();
+    act(() => {
+      tags.next(["customer", "membership"]);
+      subscription.next(CHANGEABLE);
+      available.next([PLAN, OTHER_PLAN]);
+    });
+    expect(row().getAttribute("aria-disabled")).not.toBe("true");
+    fireEvent.click(row());
+    expect(navigated).toEqual([["ChangeSubscription", undefined]]);
+    expect(subscribed).toEqual([]);
   });
 
   it.each<[string, PaymentSubscriptionState | null, Invoice[], boolean]>([

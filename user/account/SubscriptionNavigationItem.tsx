@@ -1,5 +1,5 @@
 import { useCallback, useContext } from "react";
-import { NEVER, combineLatest, map } from "rxjs";
+import { NEVER, map } from "rxjs";
 import { UserTags } from "../../data/users/UserTags";
 import { NavigationContext } from "../../platform/navigation";
 import { BalanceRefiller } from "../../payment/refiller/BalanceRefiller";
@@ -14,23 +14,20 @@ export interface SubscriptionNavigationItemProps extends Omit<SubscriptionNaviga
   ownerId?: string;
 }
 
-// Without a known active membership a tap buys one; with one it changes the running
-// subscription where that may be changed, and is disabled where it may not.
+// A running subscription that may be changed is changed by a tap, whatever the membership (a
+// limited-credits plan leaves the member without one); otherwise a tap without a known active
+// membership buys one, and with one the row is disabled.
 export function SubscriptionNavigationItem({ ownerId, ...props }: SubscriptionNavigationItemProps) {
   const navigation = useContext(NavigationContext);
   const subscriptionIsActive = useObservable(
     () => (ownerId === undefined ? NEVER : UserTags.shared(ownerId).loadedTags.pipe(map((tags) => !tags.includes(NO_ACTIVE_MEMBERSHIP_TAG)))),
     [ownerId],
   );
-  const changeable = useObservable(() => {
-    if (ownerId === undefined) return NEVER;
-    const { subscription, availableSubscriptions } = PaymentSubscription.shared(ownerId);
-    return combineLatest([subscription, availableSubscriptions]).pipe(map(([state, available]) => state !== null && state.allowToChange && available.length > 0));
-  }, [ownerId]);
+  const changeable = useObservable(() => (ownerId === undefined ? NEVER : PaymentSubscription.shared(ownerId).changeable), [ownerId]);
   const disabled = subscriptionIsActive === true && changeable !== true;
   const onPress = useCallback(() => {
-    if (subscriptionIsActive !== true) BalanceRefiller.subscribe({ name: "manual" });
-    else if (changeable === true) navigation?.navigate("ChangeSubscription");
+    if (changeable === true) navigation?.navigate("ChangeSubscription");
+    else if (subscriptionIsActive !== true) BalanceRefiller.subscribe({ name: "manual" });
   }, [subscriptionIsActive, changeable, navigation]);
   return <SubscriptionNavigationItemView {...props} subscriptionIsActive={subscriptionIsActive} disabled={disabled} onPress={onPress} />;
 }

@@ -41,4 +41,13 @@ describe("accountVisibility", () => {
   ])("%s", (_case, switches, subscriptionIsInactive, packages, expected) => {
     expect(accountVisibility({ ...switches, subscriptionIsInactive, packages })).toEqual(expected);
   });
+
+  it.each<[string, Switches, boolean, Package[] | undefined, boolean, boolean]>([
+    ["an active member with a subscription to change: the row, which leads to the change", BUILD, false, [MEMBERSHIP, CREDITS], true, true],
+    ["a trial in stock does not hide a subscription to change", BUILD, true, [TRIAL], true, true],
+    ["a running plan that may not be changed: an active member sees no row", BUILD, false, [MEMBERSHIP], false, false],
+    ["memberships not sold: no row, whatever the subscription", { ...BUILD, subscriptionEnabled: false }, false, [MEMBERSHIP], true, false],
+  ])("%s", (_case, switches, subscriptionIsInactive, packages, subscriptionChangeable, visible) => {
+    expect(accountVisibility({ ...switches, subscriptionIsInactive, packages, subscriptionChangeable }).subscriptionItemVisible).toBe(visible);
+  });
 });
