@@ -51,8 +51,9 @@ describe("a membership bought in the app, in Chromium: the account tab and the p
     await page.reload();
     await page.getByRole("tablist").waitFor({ timeout: 20000 });
     await accountTab(app);
-    await page.getByText("Premium", { exact: true }).locator("visible=true").waitFor({ timeout: 20000 });
-    expect(await row(page, "Premium").count()).toBe(0);
+    // The badge, and the subscription row, which now leads to the change of his plan.
+    await expect.poll(() => page.getByText("Premium", { exact: true }).locator("visible=true").count(), { timeout: 20000 }).toBe(2);
+    await expect.poll(() => row(page, "Premium").getAttribute("aria-disabled"), { timeout: 20000 }).not.toBe("true");
     await row(page, "Credits").waitFor({ timeout: 20000 });
     await expectAccessible(page);
 
