@@ -20,7 +20,7 @@ export const vornTheme = {
   $packageListItemPricePerCreditsVisible: true,
   $brandColor: "#16121f",
   $brandTextColor: "#ffffff",
-  $brandLinkTextColor: "#ff7aa8",
+  $brandLinkTextColor: "#ff8cb4",
   $brandNotificationsColor: "#e0195a",
   $brandBorderColor: "#2c2638",
   // Placeholders and unselected tabs read at 5.7:1 on the brand colour.

@@ -11,7 +11,8 @@ export interface SelectableCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// One picture card of a choice, its caption over the picture; a chosen card is framed and ticked.
+// One picture card of a choice, its caption over the picture on a shade that keeps the white
+// caption readable over the picture's lightest part; a chosen card is framed and ticked.
 function SelectableCardView({ title, icon, selected, onPress, style }: SelectableCardProps) {
   const styles = sheet();
   return (
@@ -44,7 +45,9 @@ const sheet = lazyStyleSheet({
   clip: { flex: 1, borderRadius: RADIUS, overflow: "hidden", justifyContent: "flex-end" },
   picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   caption: {
-    margin: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: "rgba(0, 0, 0, 0.5)",
     fontSize: 20,
     fontWeight: "bold",
     fontFamily: "$brandFontFamily",
