@@ -18,7 +18,7 @@ const spoken = (online: boolean | undefined) => (online ? { role: "img" as const
 // A camera picture, a mobile picture or a dot, in that order of precedence.
 function OnlineMark({ online, deviceKind, cameraSharing, style }: OnlineIndicatorViewProps) {
   const styles = sheet();
-  if (cameraSharing) return <Image source={Resources.images.onlineWithCameraIcon()} style={style} {...spoken(true)} />;
+  if (cameraSharing) return <Image source={Resources.images.onlineWithCameraIcon()} style={[styles.camera, style]} {...spoken(true)} />;
   if (deviceKind === "mobile") {
     return <Image source={Resources.images.onlineWithMobileIcon()} style={[styles.mobile, online ? styles.mobileOnline : styles.mobileOffline, style]} {...spoken(online)} />;
   }
@@ -29,6 +29,8 @@ export const OnlineIndicatorView = memo(OnlineMark);
 OnlineIndicatorView.displayName = "user.common.views.online-indicator.view";
 
 const sheet = lazyStyleSheet({
+  // A picture without a size has no box on the web.
+  camera: { width: 24, height: 24 },
   mobile: { width: 15, height: 19 },
   mobileOnline: { tintColor: "$accentColor" },
   mobileOffline: { tintColor: "$offlineColor" },
