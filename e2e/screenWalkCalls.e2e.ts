@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, TOMAS, button, signInWithPassword, useHarness, type AppPage, type DemoAccount } from "./harness";
 import { screenWalk } from "./harness/screenWalk";
-import type { OverlapException } from "./harness/screenLooks";
+import type { AwaitedMend, OverlapException } from "./harness/screenLooks";
 import { memberPresence } from "./service/state/PresenceState";
 import { setTargetedTag } from "./service/state/TargetedTagsState";
 import { generateWorld } from "./service/world/generateWorld";
@@ -24,26 +24,13 @@ const OVER_THE_CALL: readonly OverlapException[] = [
   { over: 'input "Message text"', under: /^text "[Mesag.]+"$/, reason: "the composer's placeholder lies in its input" },
 ];
 
-// Faults the walk finds in screens other hands are mending now, each said with its screen: they
-// are printed, and every other fault fails the walk.
-const MENDED_ELSEWHERE: readonly { fault: RegExp; reason: string }[] = [
-  { fault: /^(connecting call|incoming call) at \S+: text "[^"]*" reaches /, reason: "the ringing and connecting call screens draw their name and status straight on the caller's blurred picture, with no shade under them" },
-  { fault: /^(ongoing call|end-call question) at \S+: (typed: )?text "[^"]*" reaches /, reason: "the chat under the ongoing call's video lies on a see-through panel, where its times and captions fall under 4.5:1, and the end-call question's dimming layer is judged as what lies behind the texts it covers" },
-  { fault: /: picture plimbo-anim-\S+ decoded at \d+x\d+, a size never drawn$/, reason: "the chat's smiles are the service's own pictures, not the pictures script's" },
-  { fault: /^incoming call popup at \S+: text "Confirm Your Account" reaches /, reason: "the call's popup lies over the feed's confirmation banner, whose text is judged against the popup" },
+// Faults of the call screens left to the calls' own mending, let through by name.
+const SHADELESS_CALL: readonly AwaitedMend[] = [
+  { fault: /^text "[^"]*" reaches /, mend: "the ringing and connecting call screens lay a shade under their name, status and buttons, which lie straight on the caller's blurred picture" },
 ];
-
-function unmended(faults: readonly string[]): string[] {
-  const left: string[] = [];
-  const excepted = new Map<string, Set<string>>();
-  for (const fault of faults) {
-    const known = MENDED_ELSEWHERE.find(({ fault: pattern }) => pattern.test(fault));
-    if (known) excepted.set(known.reason, (excepted.get(known.reason) ?? new Set()).add(fault.replace(/ reaches .*| decoded at .*/, "")));
-    else left.push(fault);
-  }
-  for (const [reason, shown] of excepted) console.info(`excepted until mended, ${reason}:\n${[...shown].map((fault) => `  ${fault}`).join("\n")}`);
-  return left;
-}
+const UNMARKED_DIMMING: readonly AwaitedMend[] = [
+  { fault: /^text "Read Email\n for FREE" reaches /, mend: "the end-call question's dimming layer is marked as a modal's, so that the chat's texts under it are not judged against the dimming" },
+];
 
 describe("every call screen, at phone and desktop size", () => {
   const world = generateWorld();
@@ -72,9 +59,9 @@ describe("every call screen, at phone and desktop size", () => {
 
     await button(anna.page, "Video call").click();
     await shownText(anna.page, "starting Video Chat...").waitFor({ timeout: 20000 });
-    await annaWalk.look("connecting call", { overlaps: OVER_THE_CALL });
+    await annaWalk.look("connecting call", { overlaps: OVER_THE_CALL, awaiting: SHADELESS_CALL });
     await shownText(marco.page, "wants to Video Chat with you...").waitFor({ timeout: 20000 });
-    await marcoWalk.look("incoming call", { overlaps: OVER_THE_CALL });
+    await marcoWalk.look("incoming call", { overlaps: OVER_THE_CALL, awaiting: SHADELESS_CALL });
 
     await button(marco.page, "Accept").click();
     for (const page of [anna.page, marco.page]) await visible(page, "Own video box").waitFor({ timeout: 30000 });
@@ -82,7 +69,7 @@ describe("every call screen, at phone and desktop size", () => {
     await marcoWalk.look("ongoing call", { overlaps: OVER_THE_CALL });
     await button(anna.page, "End video call").click();
     await shownText(anna.page, "Are you sure, you want to end Video Chat?").waitFor();
-    await annaWalk.look("end-call question", { overlaps: OVER_THE_CALL });
+    await annaWalk.look("end-call question", { overlaps: OVER_THE_CALL, awaiting: UNMARKED_DIMMING });
     await button(anna.page, "OK").click();
     await expect.poll(() => anna.page.getByRole("button", { name: "End video call" }).count(), { timeout: 15000 }).toBe(0);
 
@@ -98,7 +85,7 @@ describe("every call screen, at phone and desktop size", () => {
     await button(tomas.page, "End video call").click();
     await button(tomas.page, "OK").click();
     for (const walk of [annaWalk, marcoWalk]) console.info(walk.report());
-    expect(unmended([...annaWalk.faults, ...marcoWalk.faults])).toEqual([]);
+    expect([...annaWalk.faults, ...marcoWalk.faults]).toEqual([]);
   }, CALL_WALK_MS);
 });
 

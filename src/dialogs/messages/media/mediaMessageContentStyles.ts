@@ -3,6 +3,8 @@ import { PICTURE_SIDE } from "../pictureMessageStyles";
 
 const BOX = PICTURE_SIDE;
 const PIE = 20;
+// Dark enough that the veil's white words read at 4.5:1 over the lightest photo.
+const VEIL = "rgba(0, 0, 0, 0.6)";
 
 export const mediaMessageContentStyles = lazyStyleSheet({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
@@ -11,7 +13,7 @@ export const mediaMessageContentStyles = lazyStyleSheet({
   box: { width: BOX, height: BOX, borderRadius: 18, overflow: "hidden", backgroundColor: "#000000" },
   picture: { width: BOX, height: BOX },
   pending: { opacity: 0.5 },
-  veil: { position: "absolute", top: 0, left: 0, width: BOX, height: BOX, backgroundColor: "$shadowColor", alignItems: "center", justifyContent: "center" },
+  veil: { position: "absolute", top: 0, left: 0, width: BOX, height: BOX, backgroundColor: VEIL, alignItems: "center", justifyContent: "center" },
   overlay: { position: "absolute", top: 0, left: 0, width: BOX, height: BOX, alignItems: "center", justifyContent: "center" },
   lock: { width: 40, height: 40, marginBottom: 6 },
   play: { width: 40, height: 40 },
