@@ -1,0 +1,90 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ANNA, MARCO, signInWithPassword, useHarness } from "./harness";
+import { screenWalk } from "./harness/screenWalk";
+import type { OverlapException } from "./harness/screenLooks";
+import { eventLogOf } from "./service/state/EventLog";
+import { EVENTS_ADDED } from "./service/state/UserEventsState";
+
+const POPUPS_ON = { features: { "winks-enabled": true, "boost-profile-enabled": true, "mingle-enabled": true } };
+
+// Each kind of popup the service's events raise over Anna's feed, with a text it shows.
+const POPUPS: readonly [string, string, unknown, string][] = [
+  ["message popup", EVENTS_ADDED, { "user-id": MARCO.id, type: "message", payload: { "sender-id": MARCO.id, text: "Hello from Porto", meta: {} } }, "Hello from Porto"],
+  ["greeting popup", EVENTS_ADDED, { "user-id": MARCO.id, type: "message", payload: { "sender-id": MARCO.id, text: "Welcome!", meta: { automation: { product: "onboarding" } } } }, "Say Hello!"],
+  ["wink popup", EVENTS_ADDED, { "user-id": MARCO.id, type: "message", payload: { "sender-id": MARCO.id, text: "Marco winked at you", meta: { "wink-template": "dialogs.invited" } } }, "Marco winked at you"],
+  ["profile boosted popup", "event.users.tags.set", { tag: "users.boosted", "user-id": ANNA.id }, "Your profile is now at the top of the search! Get ready for a storm of attention!"],
+  ["mingle started popup", "event.dialogs.automation.productions.added", { "user-id": ANNA.id, approval: "approved", lifetime: 600 }, "We are sending your message…"],
+  ["mingle ended popup", "event.dialogs.automation.productions.removed", { "user-id": ANNA.id }, "Messages have been sent"],
+];
+
+const popup = (page: Page) => page.locator('[aria-live="polite"]').filter({ hasText: /\S/ });
+
+// What the shown popup holds, as the walk describes items: it lies over the screen on purpose.
+async function overThePopup(page: Page): Promise<OverlapException> {
+  const labels = await popup(page).evaluate((frame) => [
+    ...[...frame.querySelectorAll("[aria-label]")].map((node) => node.getAttribute("aria-label") ?? ""),
+    ...[...frame.querySelectorAll("div, span")].filter((node) => node.children.length === 0).map((node) => (node.textContent ?? "").replace(/\s+/g, " ").trim()),
+  ]);
+  const names = [...new Set(labels.filter((label) => label !== ""))].map((label) => label.slice(0, 60).replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
+  return { over: new RegExp(`^(button|text) "(${names.join("|")})"$`), under: /^(button|text|tab|link) /, reason: "a popup drops over the top of the screen it is raised on" };
+}
+
+// A finger's swipe up sends the popup away before its time.
+async function swipeAway(page: Page): Promise<void> {
+  const box = (await popup(page).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 30)];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step += 1) {
+    await page.waitForTimeout(16);
+    await page.mouse.move(x, y - step * 10);
+  }
+  await page.mouse.up();
+  // The drag chose the texts it crossed, as a mouse does on a page.
+  await page.evaluate(() => getSelection()?.removeAllRanges());
+  await expect.poll(() => popup(page).count(), { timeout: 5000 }).toBe(0);
+}
+
+// The popup slides in: it is judged once it has come to rest.
+async function atRest(page: Page): Promise<void> {
+  let before = await popup(page).boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const now = await popup(page).boundingBox();
+    if (before !== null && now !== null && before.y === now.y && before.height === now.height) return;
+    before = now;
+  }
+}
+
+// The mingle's round button floats over the feed's cards.
+const FLOATING_MINGLE: OverlapException = { over: 'button "Let\'s Mingle"', under: /^(button|text) /, reason: "the mingle button floats over the feed" };
+
+describe("every popup kind over the feed, at phone and desktop size", () => {
+  const harness = useHarness({ nativeConfig: POPUPS_ON });
+
+  it("the e-mail re-sent, a message, a greeting, a wink, the profile boost, a mingle's start and its end", async () => {
+    const { page } = await harness().open({ viewport: { width: 390, height: 844 } });
+    const walk = screenWalk(page, "anna");
+    await signInWithPassword(page, ANNA);
+    await page.getByRole("tablist").waitFor();
+    await expect.poll(() => harness().service.control.openSockets("/").length, { timeout: 20000 }).toBeGreaterThan(0);
+    // The confirmation banner's Re-Send tells that the mail went, in a popup.
+    await page.getByRole("button", { name: "Re-Send", exact: true }).locator("visible=true").click();
+    await popup(page).getByText(`A confirmation Email has been re-sent to ${ANNA.email}`).waitFor({ timeout: 15000 });
+    await expect.poll(() => popup(page).evaluate((frame) => getComputedStyle(frame).opacity)).toBe("1");
+    await atRest(page);
+    await walk.look("e-mail re-sent popup", { overlaps: [await overThePopup(page), FLOATING_MINGLE] });
+    await swipeAway(page);
+    for (const [screen, label, payload, text] of POPUPS) {
+      eventLogOf(harness().service.state).publish(ANNA.id, { label, payload });
+      await popup(page).getByText(text, { exact: false }).waitFor({ timeout: 15000 });
+      await expect.poll(() => popup(page).evaluate((frame) => getComputedStyle(frame).opacity)).toBe("1");
+      await atRest(page);
+      await walk.look(screen, { overlaps: [await overThePopup(page), FLOATING_MINGLE] });
+      if (screen !== POPUPS.at(-1)?.[0]) await swipeAway(page);
+    }
+    console.info(walk.report());
+    expect(walk.faults).toEqual([]);
+  });
+});
