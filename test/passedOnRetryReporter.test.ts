@@ -46,4 +46,13 @@ describe("the reporter of tests that needed a second run", () => {
     reporter.onTestRunEnd([module("e2e/chat.e2e.ts", test("opens", "passed", 0), test("sends", "passed", 1), test("reads", "passed", 1))]);
     expect(written).toEqual(["\npassed on retry: e2e/chat.e2e.ts > sends\npassed on retry: e2e/chat.e2e.ts > reads\n"]);
   });
+
+  it("gives the first line of the first failed run's error under the test's name", () => {
+    const retried = test("chat > sends", "passed", 2);
+    const result = { state: "passed", errors: [{ message: "Timeout 20000ms exceeded.\nCall log: waiting for Send" }, { message: "expected 2 to be 1" }] } as TestResult;
+    expect(passedOnRetryLines([module("e2e/chat.e2e.ts", { ...retried, result: () => result })])).toEqual([
+      "passed on retry: e2e/chat.e2e.ts > chat > sends",
+      "  its first run failed with: Timeout 20000ms exceeded.",
+    ]);
+  });
 });

@@ -24,7 +24,12 @@ export function passedOnRetryLines(modules: Iterable<ReportedModule>): string[] 
   for (const module of modules) {
     for (const test of testsOf(module.children)) {
       const retries = test.diagnostic()?.retryCount ?? 0;
-      if (test.result().state === "passed" && retries > 0) lines.push(`passed on retry: ${module.relativeModuleId} > ${test.fullName}`);
+      const result = test.result();
+      if (result.state !== "passed" || retries === 0) continue;
+      lines.push(`passed on retry: ${module.relativeModuleId} > ${test.fullName}`);
+      // A passed test keeps the errors of its failed runs: the first one's first line says where to look.
+      const first = result.errors?.[0]?.message.split("\n")[0];
+      if (first) lines.push(`  its first run failed with: ${first}`);
     }
   }
   return lines;
