@@ -1,7 +1,8 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import type { TrailingCallback } from "../../../data/Action";
 import { connectModels } from "../../../data/connectModels";
 import { generatedInput } from "../../../data/generatedInputs";
+import { asWrapperOf, renderWrapped, type NamedInputs } from "../../../data/renderWrapped";
 import { memberId } from "../../../data/users/controllers/memberId";
 import { sendConfirmed } from "./awaitStoredMessage";
 import { generateTag } from "./generateTag";
@@ -16,17 +17,20 @@ const NO_CHAT = "There is no chat to send to";
 const DISPLAY_NAME = "dialogs.messages.send";
 const ACTIONS_INPUT = generatedInput(DISPLAY_NAME, "actions");
 
+// The view's props less the send the wrapper gives, plus the two members' id inputs it reads.
+export type DeliveryConfirmedSendProps<P, S extends string, U extends string, A extends string> = Omit<P, S> & NamedInputs<U, string> & NamedInputs<A, string>;
+
 type SendAction = (text: string | undefined, reference: string | undefined, tag: string | undefined, callback: TrailingCallback) => void;
 
 // Gives the view a send function into the pair's chat; with `wait`, its callback waits for the
 // stored message to come back on the real-time channel.
-export function withDeliveryConfirmedSend<P extends object>(
+export function withDeliveryConfirmedSend<P extends object, S extends string = "send", U extends string = "userId", A extends string = "attendeeId">(
   View: ComponentType<P>,
-  sendName = "send",
-  userIdName = "userId",
-  attendeeIdName = "attendeeId",
+  sendName: S = "send" as S,
+  userIdName: U = "userId" as U,
+  attendeeIdName: A = "attendeeId" as A,
   wait = false,
-): ComponentType<Inputs> {
+): ComponentType<DeliveryConfirmedSendProps<P, NoInfer<S>, NoInfer<U>, NoInfer<A>>> {
   class DeliveryConfirmedSend extends Component<Inputs> {
     static displayName = DISPLAY_NAME;
 
@@ -48,11 +52,11 @@ export function withDeliveryConfirmedSend<P extends object>(
 
     override render() {
       const { [ACTIONS_INPUT]: _actions, ...passed } = this.props;
-      return createElement(View, { ...passed, [sendName]: this.send } as P);
+      return renderWrapped(View, { ...passed, [sendName]: this.send });
     }
   }
 
-  return connectModels(
+  return asWrapperOf(connectModels(
     (flux, props: Inputs) => {
       const user = memberId(props, userIdName);
       const attendee = memberId(props, attendeeIdName);
@@ -61,5 +65,5 @@ export function withDeliveryConfirmedSend<P extends object>(
     undefined,
     ({ chat }): Inputs => (chat ? { [ACTIONS_INPUT]: chat.actions } : {}),
     (previous, next) => previous[userIdName] !== next[userIdName] || previous[attendeeIdName] !== next[attendeeIdName],
-  )(DeliveryConfirmedSend);
+  )(DeliveryConfirmedSend));
 }

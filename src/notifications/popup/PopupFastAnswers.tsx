@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { FlatList, Image, Text, View } from "react-native";
 import { withSignedInUserId } from "../../../data/withIdentityId";
 import { ControlTouchable } from "../../components/accessibility/ControlTouchable";
@@ -70,7 +69,6 @@ function FastAnswersStrip({ variants, send, dismiss }: StripProps) {
 }
 FastAnswersStrip.displayName = "notifications.popup.fast-answers.view";
 
-type SendingProps = PopupFastAnswersProps & { userId?: string };
-const Sending = withDeliveryConfirmedSend(FastAnswersStrip, "send", "userId", "attendeeId") as unknown as ComponentType<SendingProps>;
+const Sending = withDeliveryConfirmedSend(FastAnswersStrip, "send", "userId", "attendeeId");
 
 export const PopupFastAnswers = withSignedInUserId<PopupFastAnswersProps, "userId">(Sending);
