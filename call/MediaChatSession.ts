@@ -5,6 +5,7 @@ import { Persistence } from "../data/Persistence";
 import { logger } from "../platform/logger";
 import { ServerDate } from "../src/components/time/ServerDate";
 import { checkAttendeePresence } from "./checkAttendeePresence";
+import type { Direction } from "./Direction";
 import { callMediaSource, type CallMediaSource } from "./CallMediaSource";
 import { CallSessionId } from "./CallSessionId";
 import { isOn, type MediaMessage, type OutgoingMediaMessage } from "./MediaMessage";
@@ -12,9 +13,10 @@ import { mixin } from "./mixin";
 import { probeCamera } from "./probeCamera";
 import { createSessionNetwork } from "./sessionNetworks";
 import type { SessionNetwork } from "./SessionNetwork";
+import { SessionRevisions } from "./SessionRevisions";
+import { SessionTimers } from "./SessionTimers";
 import type { CallSettings, VideoCallSettings } from "./VideoCallSettings";
 
-export type Direction = "in" | "out";
 export type Flags = Record<Direction, boolean | null>;
 
 export const VIDEO_OUTGOING_ENABLED = "video-outgoing-enabled";
@@ -43,8 +45,6 @@ export interface MediaChatState {
   camEnablingPending: boolean;
 }
 
-type Timer = ReturnType<typeof setTimeout>;
-
 const flags = (): Flags => ({ in: null, out: null });
 
 // One call with one attendee on this side: keeps this side's wish for both directions in step
@@ -64,18 +64,13 @@ export class MediaChatSession {
   pending: Flags = flags();
   transition: Flags = flags();
   hangup: Record<Direction, string | null> = { in: null, out: null };
-  countDown: Record<Direction, Timer | null> = { in: null, out: null };
   phantom: Record<Direction, boolean> = { in: false, out: false };
   remote: MediaMessage | undefined;
   audio = false;
   camAvailable = false;
   camEnablingPending = false;
-  _revision = 0;
-  waitingRevisionIncrement = 0;
-  private _nextReqTimeout: Timer | null = null;
-  private _timeout: Timer | null = null;
-  // The local countdown runs at most once per direction.
-  private countDownStarted: Record<Direction, boolean> = { in: false, out: false };
+  private readonly revisions = new SessionRevisions();
+  private readonly timers = new SessionTimers();
 
   constructor(attendee: string, api: Api, settings: CallSettings, userId: string, bus: EventEmitter) {
     this.bus = bus;
@@ -88,6 +83,10 @@ export class MediaChatSession {
     this.source = callMediaSource(settings, bus);
     this.config = settings.media;
     this.persistence = Persistence.shared("call", userId);
+  }
+
+  get _revision(): number {
+    return this.revisions.current;
   }
 
   private get isOpen(): boolean {
@@ -145,7 +144,7 @@ export class MediaChatSession {
   }
 
   decline(invitation: MediaMessage): void {
-    if ((isOn(invitation.in) || isOn(invitation.out)) && invitation.revision) this._revision = invitation.revision;
+    this.revisions.adopt(invitation);
     if (invitation.phantom) this.phantom.in = true;
     CallSessionId.setAnswer(invitation.network?.session);
     this.remote = invitation;
@@ -160,7 +159,7 @@ export class MediaChatSession {
 
   // Ends, at the next sign-in, a call that the app's termination cut off.
   interruptPreviousSession(): void {
-    this._revision = 1000;
+    this.revisions.current = 1000;
     this.stop({ cta: "interrupt-previous-session" });
   }
 
@@ -205,8 +204,8 @@ export class MediaChatSession {
 
   addMessage(record: MediaMessage): void {
     if (!this.isOpen) return;
-    if (record.revision !== undefined && this._revision > record.revision) return;
-    if ((isOn(record.in) || isOn(record.out)) && record.revision) this._revision = record.revision;
+    if (this.revisions.isStale(record.revision)) return;
+    this.revisions.adopt(record);
     if (this.isClosingMessage(record)) {
       this._close(record.network?.declined ? "decline" : "incoming-message");
       return;
@@ -235,12 +234,9 @@ export class MediaChatSession {
     if (options.audio) this.audio = true;
     if (options.phantom) this.phantom.out = true;
     this._emitChanges();
-    if (this.anyOn() && this.network?.isEstablishing()) {
-      this.waitingRevisionIncrement += 1;
-      return;
-    }
-    this._revision += 1;
-    this._request(options.cta);
+    const held = this.anyOn() && this.network?.isEstablishing() === true;
+    this.revisions.changed(held);
+    if (!held) this._request(options.cta);
   }
 
   _request(cta?: string): void {
@@ -248,13 +244,11 @@ export class MediaChatSession {
     if (!this.isOpen || !network) return;
     const remoteNetwork = this.remote?.network;
     // An Android attendee still negotiating takes no state until it reports phase 1.
-    if (this.waitingRevisionIncrement > 0 && remoteNetwork?.browser === "android" && remoteNetwork.phase !== 1) return;
-    this._revision += this.waitingRevisionIncrement;
-    this.waitingRevisionIncrement = 0;
+    if (this.revisions.anyWaiting && remoteNetwork?.browser === "android" && remoteNetwork.phase !== 1) return;
     const record: OutgoingMediaMessage = {
       "sender-id": this.userId,
       "recipient-id": this.attendee,
-      revision: this._revision,
+      revision: this.revisions.forRequest(),
       phantom: this.phantom.out,
       audio: this.audio,
       ...(cta !== undefined && { cta }),
@@ -273,32 +267,28 @@ export class MediaChatSession {
   _unsyncked(): boolean {
     const remote = this.remote;
     if (!this.network || this.network.isEstablishing() || !remote) return true;
-    if (remote.revision !== this._revision) return true;
+    if (remote.revision !== this.revisions.current) return true;
     if (typeof remote.out !== "boolean" || remote.out !== Boolean(this.state.in)) return true;
     if (typeof remote.in !== "boolean" || remote.in !== Boolean(this.state.out)) return true;
     return Boolean(this.pending.in || this.pending.out);
   }
 
   _iterateSyncLoop(): void {
-    this.clearTimer("_nextReqTimeout");
+    this.timers.stopInterval();
     const interval = this.config.interval;
     if (interval === undefined) return;
-    this._nextReqTimeout = setTimeout(() => {
-      this._nextReqTimeout = null;
+    this.timers.afterInterval(interval, () => {
       // While the sides disagree the loop only waits: resyncs bring them together.
       if (this._unsyncked()) this._iterateSyncLoop();
       else this._request();
-    }, interval);
+    });
   }
 
   _updateTimeout(): void {
-    this.clearTimer("_timeout");
+    this.timers.stopSilenceLimit();
     const timeout = this.config.timeout;
     if (timeout === undefined) return;
-    this._timeout = setTimeout(() => {
-      this._timeout = null;
-      this.stop({ cta: "timeout" });
-    }, timeout);
+    this.timers.silenceLimit(timeout, () => this.stop({ cta: "timeout" }));
   }
 
   _process(remote: MediaMessage): void {
@@ -322,7 +312,7 @@ export class MediaChatSession {
     this._updateHangup("out", remote);
     const establishing = this.network?.isEstablishing() ?? false;
     if (remote.resync && !establishing) this._request();
-    else if (this.waitingRevisionIncrement > 0 && remote.network?.browser === "android" && remote.network.phase === 1) this._request();
+    else if (this.revisions.anyWaiting && remote.network?.browser === "android" && remote.network.phase === 1) this._request();
   }
 
   // `state` only once the attendee's last record already has the opposite direction on.
@@ -343,22 +333,21 @@ export class MediaChatSession {
     const configured = this.config.hangup;
     const time = remote[`hangup-${direction}`];
     if (time === undefined) {
-      if (this.hangup[direction] === null && !this.countDownStarted[direction] && isOn(remote[OPPOSITE[direction]]) && configured !== undefined) {
-        this.countDownStarted[direction] = true;
-        this.startCountDown(direction, configured);
+      if (this.hangup[direction] === null && isOn(remote[OPPOSITE[direction]]) && configured !== undefined) {
+        this.timers.countDownOnce(direction, configured, this.hangUp(direction));
       }
       return;
     }
     if (time === this.hangup[direction]) return;
     this.hangup[direction] = time;
-    this.clearCountDown(direction);
+    this.timers.stopCountDown(direction);
     const at = Date.parse(time);
     if (Number.isNaN(at)) {
       logger.warn(`call session: an unreadable hang-up time of "${direction}" was ignored`);
       return;
     }
     ServerDate.shared().now((serverTime) => {
-      if (this.isOpen && this.hangup[direction] === time) this.startCountDown(direction, Math.max(at - serverTime, 0));
+      if (this.isOpen && this.hangup[direction] === time) this.timers.countDown(direction, Math.max(at - serverTime, 0), this.hangUp(direction));
     });
   }
 
@@ -386,22 +375,16 @@ export class MediaChatSession {
   }
 
   _prepare(): void {
-    this.clearCountDown("in");
-    this.clearCountDown("out");
-    this.clearTimer("_timeout");
-    this.clearTimer("_nextReqTimeout");
+    this.timers.reset();
     this.state = flags();
     this.pending = flags();
     this.transition = flags();
     this.hangup = { in: null, out: null };
-    this.countDown = { in: null, out: null };
-    this.countDownStarted = { in: false, out: false };
     this.phantom = { in: false, out: false };
     this.remote = undefined;
     this.audio = false;
     this.camAvailable = false;
-    this._revision = 0;
-    this.waitingRevisionIncrement = 0;
+    this.revisions.reset();
   }
 
   private startWith(options: SessionOptions): void {
@@ -443,23 +426,8 @@ export class MediaChatSession {
     return Boolean(this.state.in || this.state.out || this.pending.in || this.pending.out);
   }
 
-  private startCountDown(direction: Direction, ms: number): void {
-    this.clearCountDown(direction);
-    this.countDown[direction] = setTimeout(() => {
-      this.countDown[direction] = null;
-      this._setOptions({ [direction]: false, cta: "hangup" });
-    }, ms);
-  }
-
-  private clearCountDown(direction: Direction): void {
-    const timer = this.countDown[direction];
-    if (timer !== null) clearTimeout(timer);
-    this.countDown[direction] = null;
-  }
-
-  private clearTimer(name: "_timeout" | "_nextReqTimeout"): void {
-    const timer = this[name];
-    if (timer !== null) clearTimeout(timer);
-    this[name] = null;
+  // What a direction's hang-up countdown does when it runs out.
+  private hangUp(direction: Direction): () => void {
+    return () => this._setOptions({ [direction]: false, cta: "hangup" });
   }
 }
