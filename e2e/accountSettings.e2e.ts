@@ -55,6 +55,13 @@ describe("account settings in Chromium", () => {
     expect(await feedSwitch(page).count()).toBe(0);
     // The disclosure pins, and the support and restore pictures drawn in their place, have a box.
     for (const name of ["Change Email", "Change password", "Customer Support", "Restore Purchases"]) expect(await rowPictureSizes(row(page, name)), name).toEqual(["24×24"]);
+    // The browser has no store, so a restore finds nothing, and says so.
+    await row(page, "Restore Purchases").click();
+    const outcome = page.getByRole("alertdialog", { name: "Restore Purchases" });
+    await outcome.getByText("There are no purchases to restore.", { exact: true }).waitFor({ timeout: 20000 });
+    await expectAccessible(page);
+    await outcome.getByRole("button", { name: "OK", exact: true }).click();
+    await outcome.waitFor({ state: "detached" });
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });

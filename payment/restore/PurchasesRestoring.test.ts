@@ -4,6 +4,7 @@ import type { StorePurchase } from "../../platform/billing";
 import { installMemoryPlatform, memoryPlatform } from "../../platform/memory";
 import type { ExchangeResponse } from "../receipts/ReceiptRecords";
 import type { Invoice, Package } from "../stock/Invoice";
+import { StorePurchaseLedger } from "../purchase/StorePurchaseLedger";
 import { invoiceForPurchase, PurchasesRestoring, type PurchasesRestoringSources } from "./PurchasesRestoring";
 
 const invoice = (sku: string, method: Invoice["method"], subscription: Invoice["subscription"] = null): Invoice => ({
@@ -115,6 +116,32 @@ describe("PurchasesRestoring", () => {
     committed.complete();
     expect(await done).toBe("complete");
     expect(steps.at(-1)).toBe("exchange t-2 google credits.100 restore");
+  });
+});
+
+describe("the count of a run", () => {
+  const counted = (sources: PurchasesRestoringSources) =>
+    new Promise<number[] | string>((resolve) => {
+      const told: number[] = [];
+      new PurchasesRestoring("100001", sources).restoreCounted().subscribe({ next: (count) => told.push(count), complete: () => resolve(told), error: (error: Error) => resolve(error.message) });
+    });
+
+  it.each<[string, StorePurchase[], Record<string, ExchangeResponse>, number]>([
+    ["nothing held", [], {}, 0],
+    ["two restored", [purchase("credits.100", 1), purchase("membership.monthly", 2)], {}, 2],
+    ["one refused beside one restored", [purchase("credits.100", 1), purchase("credits.100", 2)], { "t-1": { ok: false } }, 1],
+    ["a product the stock does not sell", [purchase("credits.9999", 1)], {}, 0],
+  ])("tells once, at its end, how many it restored: %s", async (_case, held, answers, expected) => {
+    expect(await counted(script(held, answers).sources)).toEqual([expected]);
+  });
+
+  it("counts a purchase that owed only its commit, and tells nothing when the run fails", async () => {
+    const { sources } = script([purchase("credits.100", 1)]);
+    const ledger = new StorePurchaseLedger();
+    const failingCommit = { ...sources, ledger, commitTransaction: () => throwError(() => new Error("the store is gone")) };
+    expect(await counted(failingCommit)).toBe("the store is gone");
+    // The service took the purchase: the next run only commits it, and counts it.
+    expect(await counted({ ...sources, ledger })).toEqual([1]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { concatMap, defer, EMPTY, finalize, from, ignoreElements, map, take, tap, type Observable } from "rxjs";
+import { concat, concatMap, defer, finalize, from, ignoreElements, map, of, reduce, take, tap, type Observable } from "rxjs";
 import type { StorePurchase } from "../../platform/billing";
 import { singleton } from "../../platform/singleton";
 import { InAppPurchaseExchanging } from "../purchase/InAppPurchaseExchanging";
@@ -32,6 +32,9 @@ export function invoiceForPurchase(packages: readonly Package[], purchase: Store
   return undefined;
 }
 
+// True once the commit has gone through; its failure fails the run.
+const finished = (commit: Observable<void>): Observable<boolean> => concat(commit.pipe(ignoreElements()), of(true));
+
 // Exchanges the purchases the store still holds for the member and finishes them with the store.
 export class PurchasesRestoring {
   static readonly shared = singleton((userId: string) => new PurchasesRestoring(userId, defaultRestoringSources(userId)));
@@ -43,33 +46,40 @@ export class PurchasesRestoring {
 
   // Emits nothing; completes when every held purchase is handled, fails at the first failing step.
   restorePayments(): Observable<never> {
+    return this.restoreCounted().pipe(ignoreElements());
+  }
+
+  // The same run, telling at its end how many purchases it finished with the store: 0 when the
+  // store held none, or none that this run could restore.
+  restoreCounted(): Observable<number> {
     return defer(() => this.sources.availablePurchases()).pipe(
       take(1),
       concatMap((purchases) => from(purchases)),
       concatMap((purchase) => this.restore(purchase)),
-      ignoreElements(),
+      reduce((restored, finished) => (finished ? restored + 1 : restored), 0),
     );
   }
 
   // One exchange per purchase at a time: one that a payment or another run is exchanging is
-  // left to it, and one the service accepted before needs only its commit.
-  private restore(purchase: StorePurchase): Observable<void> {
+  // left to it, and one the service accepted before needs only its commit. Tells at its end
+  // whether the purchase is finished with the store.
+  private restore(purchase: StorePurchase): Observable<boolean> {
     const { packagesInStock, exchange, commitTransaction } = this.sources;
     const ledger = this.sources.ledger ?? StorePurchaseLedger.shared();
     const { transactionId } = purchase;
     return defer(() => {
       const owed = ledger.commitOwed(transactionId);
-      if (owed !== undefined) return commitTransaction(purchase, owed).pipe(tap({ complete: () => ledger.committed(transactionId) }));
-      if (!ledger.claim(transactionId)) return EMPTY;
+      if (owed !== undefined) return finished(commitTransaction(purchase, owed).pipe(tap({ complete: () => ledger.committed(transactionId) })));
+      if (!ledger.claim(transactionId)) return of(false);
       return packagesInStock().pipe(
         take(1),
         map((packages) => invoiceForPurchase(packages, purchase)),
         concatMap((invoice) => {
-          if (!invoice) return EMPTY;
+          if (!invoice) return of(false);
           return exchange(purchase, invoice, PaymentReason.Restore).pipe(
             take(1),
             // Only an accepted exchange finishes the purchase; otherwise the store keeps it for the next run.
-            concatMap((answer) => (answer.ok === true ? this.commitAccepted(purchase, invoice.subscription !== null, ledger) : EMPTY)),
+            concatMap((answer) => (answer.ok === true ? finished(this.commitAccepted(purchase, invoice.subscription !== null, ledger)) : of(false))),
           );
         }),
         finalize(() => ledger.release(transactionId)),

@@ -8,11 +8,11 @@ import { FLAVOR_STRINGS } from "./vorn/FLAVOR_STRINGS";
 const english = assembleResources({});
 
 describe("text table", () => {
-  it("holds 828 shared keys and 832 once this flavor is merged", () => {
-    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(828);
+  it("holds 832 shared keys and 836 once this flavor is merged", () => {
+    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(832);
     expect(Object.keys(FLAVOR_STRINGS.en)).toHaveLength(51);
     const merged = { ...BASE_STRINGS.en, ...FLAVOR_STRINGS.en };
-    expect(Object.keys(merged)).toHaveLength(832);
+    expect(Object.keys(merged)).toHaveLength(836);
     for (const key of Object.keys(merged)) expect(english.strings, key).toHaveProperty(key);
   });
 

@@ -4,7 +4,7 @@ import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PurchasesRestoring } from "../../payment/restore/PurchasesRestoring";
 import { setLogSink } from "../../platform/logger";
-import { memoryPlatform } from "../../platform/memory";
+import { installMemoryPlatform, memoryPlatform } from "../../platform/memory";
 import { RestorePurchasesNavigationItem } from "./RestorePurchasesNavigationItem";
 
 // The ability and the credentials update as the test sets them.
@@ -17,10 +17,12 @@ vi.mock("../../src/authentication/updateCredentials", () => ({
 }));
 
 const ANNA = "100001";
-let runs: Subject<never>[];
+let runs: Subject<number>[];
 let restoredFor: string[];
 
 beforeEach(() => {
+  // Each test starts with no alert shown.
+  installMemoryPlatform();
   setLogSink(() => undefined);
   memoryPlatform().os.setPersona("ios");
   gate.allowed = true;
@@ -30,8 +32,8 @@ beforeEach(() => {
   vi.spyOn(PurchasesRestoring, "shared").mockImplementation((userId: string) => {
     restoredFor.push(userId);
     return {
-      restorePayments: () => {
-        const run = new Subject<never>();
+      restoreCounted: () => {
+        const run = new Subject<number>();
         runs.push(run);
         return run;
       },
@@ -86,6 +88,34 @@ describe("RestorePurchasesNavigationItem", () => {
     memoryPlatform().os.setPersona("android");
     view.rerender(<RestorePurchasesNavigationItem userId={ANNA} />);
     expect(screen.queryByText("Restore Purchases")).toBeNull();
+  });
+
+  it.each<[string, (run: Subject<number>) => void, string]>([
+    ["nothing to restore", (run) => run.next(0), "There are no purchases to restore."],
+    ["two purchases restored", (run) => run.next(2), "Your purchases have been restored."],
+    ["a failed run", (run) => run.error(new Error("the store is gone")), "Your purchases could not be restored."],
+  ])("tells the outcome of %s, once the indicator stops", (_case, end, message) => {
+    render(<RestorePurchasesNavigationItem userId={ANNA} />);
+    fireEvent.click(row());
+    expect(memoryPlatform().alert.current()).toBeUndefined();
+    act(() => end(runs[0]));
+    expect(busy()).toBe(false);
+    expect(memoryPlatform().alert.shown().map((alert) => [alert.title, alert.message])).toEqual([["Restore Purchases", message]]);
+  });
+
+  it("tries a failed restore again from its message, and Cancel leaves it", () => {
+    render(<RestorePurchasesNavigationItem userId={ANNA} />);
+    fireEvent.click(row());
+    act(() => runs[0].error(new Error("the store is gone")));
+    act(() => memoryPlatform().alert.press("Cancel"));
+    expect(runs).toHaveLength(1);
+    fireEvent.click(row());
+    act(() => runs[1].error(new Error("the store is gone")));
+    act(() => memoryPlatform().alert.press("Try Again"));
+    expect(runs).toHaveLength(3);
+    expect(busy()).toBe(true);
+    act(() => runs[2].next(1));
+    expect(memoryPlatform().alert.current()?.message).toBe("Your purchases have been restored.");
   });
 
   it("stops a running restore when it goes away", () => {
