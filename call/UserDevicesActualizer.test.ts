@@ -13,10 +13,12 @@ const ME = "100001";
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function fixture(statuses: { camera: PermissionStatus; microphone: PermissionStatus }, enabled = true) {
+// The actualizers of earlier tests keep running, as the app's one does for the process: counts
+// are taken from what this test's steps add.
+function fixture(statuses: { camera: PermissionStatus; microphone: PermissionStatus }, enabled = true, firstAnswer = 204) {
   const platform = memoryPlatform();
   const bodies: unknown[] = [];
-  let answer = 204;
+  let answer = firstAnswer;
   platform.http.handle((request) => {
     if (request.method === "PUT" && request.url.endsWith(`/users/${ME}/devices`)) bodies.push(parseServiceJson(request.body ?? "null"));
     return httpResponse(request.method === "PUT" ? answer : 200, "{}");
@@ -54,13 +56,32 @@ describe("device reports", () => {
     expect(bodies).toEqual([]);
   });
 
-  it("reports again at the next return to the front after a failed report", async () => {
-    const { bodies, refocus, fail } = fixture({ camera: "authorized", microphone: "authorized" });
-    fail(500);
-    await refocus();
+  it("reports again at the next return to the front after a failed report, and not after a taken one", async () => {
+    const { bodies, refocus, fail } = fixture({ camera: "authorized", microphone: "authorized" }, true, 500);
+    await vi.advanceTimersByTimeAsync(0);
     const failed = bodies.length;
+    expect(failed).toBeGreaterThan(0);
     fail(204);
     await refocus();
     expect(bodies.length).toBeGreaterThan(failed);
+    const taken = bodies.length;
+    await refocus();
+    expect(bodies).toHaveLength(taken);
+  });
+
+  it("sends nothing for ten returns that change nothing, and the new devices once a permission changes", async () => {
+    const { bodies, refocus } = fixture({ camera: "authorized", microphone: "authorized" });
+    await refocus();
+    const settled = bodies.length;
+    for (let cycle = 0; cycle < 10; cycle += 1) await refocus();
+    expect(bodies).toHaveLength(settled);
+    memoryPlatform().permissions.setStatus("camera", "denied");
+    await refocus();
+    await refocus();
+    const changed = bodies.slice(settled);
+    expect(changed.length).toBeGreaterThan(0);
+    expect(new Set(changed.map((body) => JSON.stringify(body)))).toEqual(new Set([JSON.stringify([{ name: "mic", meta: {} }, { name: "webrtc", meta: {} }])]));
+    await refocus();
+    expect(bodies).toHaveLength(settled + changed.length);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible, memberSearches, signInWithPassword, useHarness, type AppPage } from "./harness";
+import { expectAccessible, memberSearches, setPageHidden, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { generateWorld } from "./service/world/generateWorld";
 
 const MARCO = { email: "marco@celva.test", password: "demo-password", id: "100002" };
@@ -41,6 +41,31 @@ describe("the feed in Chromium over the demo world", () => {
     const cardsBeforeTitle = await title.evaluate((heading) => [...document.querySelectorAll('[data-testid="User card"]')].filter((card) => card.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING).length);
     expect(cardsBeforeTitle).toBeGreaterThan(2);
     await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  it("writes the banner's offer and the call devices once, not again at each of ten returns to the page", async () => {
+    const app = await harness().open({ nativeConfig: { features: { "video-chat-enabled": true } } });
+    const { page, errors } = app;
+    await signInWithPassword(page, MARCO);
+    await page.getByText("Confirm Your Account").locator("visible=true").waitFor({ timeout: 20000 });
+    const sent = (method: string, path: string) => harness().service.control.requests().filter((request) => request.method === method && request.path === path).length;
+    const offers = () => sent("POST", `/annals/${MARCO.id}/email-confirmation-offered`);
+    const devices = () => sent("PUT", `/users/${MARCO.id}/devices`);
+    // Each return asks again whether the address is confirmed: that answer is what an offer would follow.
+    const checks = () => sent("GET", `/subscriptions/${MARCO.id}`);
+    await expect.poll(offers, { timeout: 20000 }).toBe(1);
+    await expect.poll(devices, { timeout: 20000 }).toBe(1);
+    const checked = checks();
+    for (let cycle = 0; cycle < 10; cycle += 1) {
+      await setPageHidden(page, true);
+      await setPageHidden(page, false);
+    }
+    await expect.poll(checks, { timeout: 20000 }).toBeGreaterThan(checked);
+    // The last answers of the returns, and what an offer or a report would send after them.
+    await page.waitForTimeout(500);
+    expect([offers(), devices()]).toEqual([1, 1]);
+    await page.getByText("Confirm Your Account").locator("visible=true").waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -3,7 +3,10 @@ import { singleton } from "../../../platform/singleton";
 import { EmailConfirmationEventsLog } from "./EmailConfirmationEventsLog";
 import { ScheduledEmailConfirmationOffering, type Offering } from "./ScheduledEmailConfirmationOffering";
 
-// Writes each offer that reaches a subscriber, and each decline, to the event log.
+// Writes the offer to the event log when it comes to stand for the banners shown, and each
+// decline. The schedule answers again at every return to the app and to every banner drawn anew
+// (the feed moves its banner as the list fills): an answer that repeats the last one a banner was
+// given is no new offer.
 export class LoggedEmailConfirmationOffering implements Offering {
   static readonly shared = singleton((userId: string) => new LoggedEmailConfirmationOffering(ScheduledEmailConfirmationOffering.shared(userId), new EmailConfirmationEventsLog(userId)));
 
@@ -13,9 +16,12 @@ export class LoggedEmailConfirmationOffering implements Offering {
     private readonly scheduled: Offering,
     private readonly log: EmailConfirmationEventsLog,
   ) {
+    // Whether the last answer any banner was given is the offer.
+    let offered = false;
     this.shouldOffer = scheduled.shouldOffer.pipe(
-      tap((offered) => {
-        if (offered) log.logEmailConfirmationOffered();
+      tap((offer) => {
+        if (offer && !offered) log.logEmailConfirmationOffered();
+        offered = offer;
       }),
     );
   }

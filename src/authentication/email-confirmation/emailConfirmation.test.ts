@@ -182,15 +182,29 @@ describe("the offering's layers", () => {
     expect(await stored(VISITS_WITH_OFFER_KEY)).toBeUndefined();
   });
 
-  it("logs each offer that reaches a subscriber and each decline", async () => {
+  it("logs the offer once for banners shown together, drawn anew and returns to the app, again when it stands anew after a decline, and each decline", async () => {
     const visits = new ReplaySubject<number>(1);
     const scheduledLayer = new ScheduledEmailConfirmationOffering(userId, EmailConfirmation.shared(userId), undefined, visits);
     const logged = new LoggedEmailConfirmationOffering(scheduledLayer, new EmailConfirmationEventsLog(userId));
-    running = logged.shouldOffer.subscribe();
+    const banner = logged.shouldOffer.subscribe();
     visits.next(7);
     await flush();
-    running.add(logged.shouldOffer.subscribe());
+    const second = logged.shouldOffer.subscribe();
+    for (let cycle = 0; cycle < 10; cycle += 1) {
+      memoryPlatform().appState.setState("background");
+      memoryPlatform().appState.setState("active");
+      await flush();
+    }
+    expect(sent(`/annals/${userId}/email-confirmation-offered`)).toHaveLength(1);
+    banner.unsubscribe();
+    second.unsubscribe();
+    running = logged.shouldOffer.subscribe();
+    await flush();
+    expect(sent(`/annals/${userId}/email-confirmation-offered`)).toHaveLength(1);
     logged.notNow().subscribe();
+    await flush();
+    // Declined for visit 7; the next visit of the window offers it again.
+    visits.next(8);
     await flush();
     expect(sent(`/annals/${userId}/email-confirmation-offered`)).toHaveLength(2);
     const [ignored] = sent(`/annals/${userId}/email-confirmation-ignored`);
