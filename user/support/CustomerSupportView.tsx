@@ -29,13 +29,13 @@ export function CustomerSupportView({ userId, hasFacebook, hasEmail, whatsapp, o
         <Text style={styles.text}>{formatString(textOf(strings["customer-support-message"]), channels)}</Text>
         <Text style={styles.text}>{formatString(textOf(strings["customer-support-user-id-text"]), userId ?? "")}</Text>
         {hasFacebook ? (
-          <NavigationItem title={textOf(strings["customer-support-facebook-messenger"])} icon={Resources.images.facebookMessengerIcon()} iconStyle={styles.icon} pinVisible={false} onPress={onFacebookClick} />
+          <NavigationItem title={textOf(strings["customer-support-facebook-messenger"])} icon={Resources.images.facebookMessengerIcon()} iconStyle={[styles.icon, styles.ownColours]} pinVisible={false} onPress={onFacebookClick} />
         ) : null}
         {whatsapp ? (
           <NavigationItem
             title={textOf(strings["customer-support-whatsApp"])}
             icon={Resources.images.whatsappIcon()}
-            iconStyle={styles.icon}
+            iconStyle={[styles.icon, styles.ownColours]}
             value={whatsapp}
             ValueComponent={<Text style={styles.number}>{whatsapp}</Text>}
             pinVisible={false}
@@ -61,5 +61,7 @@ export const customerSupportStyles = lazyStyleSheet({
   text: { marginHorizontal: 20, marginBottom: 12, fontSize: 16, lineHeight: 22, fontFamily: "$brandFontFamily", color: "$brandTextColor" },
   icon: { width: 30, height: 30 },
   tinted: { tintColor: "$brandTextColor" },
+  // The messengers' badges in their own colours: the row tints its pictures unless told not to.
+  ownColours: { tintColor: null },
   number: { marginRight: 16, fontSize: 15, color: "$infoTextColor" },
 });
