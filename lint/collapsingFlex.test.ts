@@ -1,18 +1,10 @@
 import path from "node:path";
-import { pathToFileURL } from "node:url";
 import { Linter } from "eslint";
 import tseslint from "typescript-eslint";
 import { describe, expect, it } from "vitest";
+import { projectRuleBlock, ROOT } from "./projectRule";
 
-const ROOT = path.resolve(import.meta.dirname, "..");
-
-// The project's own configuration: the rule is on, as an error, for this repository.
-async function projectLayoutRule(): Promise<Linter.Config> {
-  const { default: config } = (await import(pathToFileURL(path.join(ROOT, "eslint.config.js")).href)) as { default: Linter.Config[] };
-  const block = config.find((entry) => entry.rules?.["layout/no-collapsing-flex"] !== undefined);
-  if (!block) throw new Error("eslint.config.js has no layout/no-collapsing-flex rule");
-  return block;
-}
+const projectLayoutRule = () => projectRuleBlock("layout/no-collapsing-flex");
 
 async function lint(code: string): Promise<string[]> {
   const block = await projectLayoutRule();
