@@ -30,21 +30,31 @@ function sourceFiles(folder: string): string[] {
 
 const pictureNames = (text: string): string[] => [...text.matchAll(/images\.(\w+)\(/g)].map((match) => match[1]);
 const hasTintColor = (node: ts.Node): boolean => (ts.isPropertyAssignment(node) && node.name.getText() === "tintColor") || ts.forEachChild(node, hasTintColor) === true;
+const clearsTint = (node: ts.Node): boolean =>
+  (ts.isPropertyAssignment(node) && node.name.getText() === "tintColor" && node.initializer.kind === ts.SyntaxKind.NullKeyword) || ts.forEachChild(node, clearsTint) === true;
 
 // The pictures a file draws tinted: those an element with a tint (a `tint` input, a `tintColor`
-// style of its own sheet) shows, the tab bar's tinted pictures, and style entries named after a
-// picture that set a tint (a view that styles each picture by its name).
+// style of its own sheet) shows, those a navigation row shows as its icon or in its pin's place
+// (the row tints both unless a style of the file clears the tint), the tab bar's tinted
+// pictures, and style entries named after a picture that set a tint (a view that styles each
+// picture by its name).
 function tintedPicturesIn(file: string, code: string): string[] {
   const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
   const tintedStyles = new Set<string>();
+  const clearedStyles = new Set<string>();
+  const rows = new Set<string>(["NavigationItem"]);
   const values = new Map<string, string[]>();
   const found = new Set<string>();
   const collect = (node: ts.Node): void => {
     if (ts.isPropertyAssignment(node) && ts.isObjectLiteralExpression(node.initializer) && hasTintColor(node.initializer)) {
       const key = node.name.getText(source).replace(/^["']|["']$/g, "");
-      tintedStyles.add(key);
-      if (NAMES.has(key)) found.add(key);
+      if (clearsTint(node.initializer)) clearedStyles.add(key);
+      else {
+        tintedStyles.add(key);
+        if (NAMES.has(key)) found.add(key);
+      }
     }
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer && ts.isCallExpression(node.initializer) && node.initializer.expression.getText(source) === "makeNavigationItem") rows.add(node.name.text);
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) values.set(node.name.text, pictureNames(node.initializer.getText(source)));
     ts.forEachChild(node, collect);
   };
@@ -52,12 +62,15 @@ function tintedPicturesIn(file: string, code: string): string[] {
     if (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) {
       const attributes = node.attributes.properties.filter(ts.isJsxAttribute);
       const text = (name: string) => attributes.find((attribute) => attribute.name.getText(source) === name)?.initializer?.getText(source) ?? "";
-      const tints = (style: string) => /tintColor/.test(style) || [...tintedStyles].some((key) => new RegExp(`\\.${key}\\b`).test(style));
+      const names = (styles: Set<string>, style: string) => [...styles].some((key) => new RegExp(`\\.${key}\\b`).test(style));
+      const tints = (style: string) => (/tintColor/.test(style) && !/tintColor: null/.test(style)) || names(tintedStyles, style);
+      const tag = node.tagName.getText(source);
+      const row = rows.has(tag) || tag.endsWith("NavigationItem");
       const tintedInputs = new Set<string>();
       if (text("tint") !== "" || tints(text("style"))) ["source", "image", "icon"].forEach((input) => tintedInputs.add(input));
       // A row tints its picture through its icon style, and the picture in the pin's place through its pin style.
-      if (tints(text("iconStyle"))) tintedInputs.add("icon");
-      if (tints(text("pinStyle"))) tintedInputs.add("pinIcon");
+      if (tints(text("iconStyle")) || (row && !names(clearedStyles, text("iconStyle")))) tintedInputs.add("icon");
+      if (tints(text("pinStyle")) || (row && !names(clearedStyles, text("pinStyle")))) tintedInputs.add("pinIcon");
       for (const input of tintedInputs) {
         const value = text(input);
         pictureNames(value).forEach((name) => found.add(name));
@@ -93,8 +106,10 @@ describe("pictures a screen tints", () => {
     ["a picture held in a constant", `const giftIcon = open ? Resources.images.giftOpenedIcon() : Resources.images.sendGiftIcon();\n<IconButton icon={giftIcon} tint="#fff" />`, ["giftOpenedIcon", "sendGiftIcon"]],
     ["a style entry named after its picture", `const s = lazyStyleSheet({ sendGiftIcon: { "@flavor vorn": { tintColor: "$accentTextColor" } } });`, ["sendGiftIcon"]],
     ["a tab bar picture", `tabStack(stack, { icon: pictureIcon("tabBarFeed") })`, ["tabBarFeed"]],
-    ["a row's tinted icon style", `const s = lazyStyleSheet({ tinted: { tintColor: "#fff" } });\n<NavigationItem icon={Resources.images.letterIcon()} iconStyle={[s().icon, s().tinted]} pinIcon={Resources.images.supportIcon()} />`, ["letterIcon"]],
-    ["a row's tinted pin style", `<NavigationItem icon={Resources.images.coinIcon()} pinIcon={Resources.images.supportIcon()} pinStyle={{ tintColor: "#fff" }} />`, ["supportIcon"]],
+    ["a tinted icon style", `const s = lazyStyleSheet({ tinted: { tintColor: "#fff" } });\n<Image source={Resources.images.coinIcon()} />\n<IconButton icon={Resources.images.letterIcon()} iconStyle={[s().icon, s().tinted]} />`, ["letterIcon"]],
+    ["a tinted pin style", `<Badge icon={Resources.images.coinIcon()} pinIcon={Resources.images.supportIcon()} pinStyle={{ tintColor: "#fff" }} />`, ["supportIcon"]],
+    ["a row's own tint", `const Row = makeNavigationItem({ route: "About" });\n<Row icon={Resources.images.aboutIcon()} />\n<RestorePurchasesNavigationItem pinIcon={Resources.images.restorePurchasesIcon()} />`, ["aboutIcon", "restorePurchasesIcon"]],
+    ["a row whose style clears the tint", `const s = lazyStyleSheet({ own: { tintColor: null } });\n<NavigationItem icon={Resources.images.whatsappIcon()} iconStyle={[s().icon, s().own]} />`, []],
     ["no tint at all", `<Image source={Resources.images.coinIcon()} style={styles.coin} />`, []],
   ])("are found through %s", (_case, code, expected) => {
     expect(tintedPicturesIn("f.tsx", code)).toEqual(expected);
