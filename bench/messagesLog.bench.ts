@@ -17,8 +17,8 @@ const ROW = '[data-testid="Message text"]';
 // In the app the chats list stays under the chat, its previews named as the rows are.
 const APP_ROW = `${ROW}:not([data-testid="Chats list"] ${ROW})`;
 const HEAP_BOUND = 1.5;
-// The first rows' paint after the answer, against the bare page's.
-const PAINT_TARGET = 1.5;
+// The first rows' paint after the answer, against the bare page's: in the app, and on the log's own page.
+const PAINT_TARGET = { app: 1.25, log: 1.5 };
 
 const world = generateWorld();
 const long = world.chats?.find((chat) => chat.messages.length === LONG_CHAT_LENGTH);
@@ -207,11 +207,11 @@ function heapLine(name: string, figures: Record<"first" | "all", Heap[]>): strin
   );
 }
 
-function paintLine(name: string, times: readonly number[], floor: number): string {
+function paintLine(name: string, times: readonly number[], floor: number, target: number): string {
   const paint = median(times);
   return (
     `message log first rows, ${name}: painted ${paint.toFixed(1)} ms after the first page's response ended (median of ${times.length} fresh pages), ` +
-    `${(paint / floor).toFixed(2)}× the bare page's ${floor.toFixed(1)} ms (target at most ${PAINT_TARGET}×)`
+    `${(paint / floor).toFixed(2)}× the bare page's ${floor.toFixed(1)} ms (target at most ${target}×)`
   );
 }
 
@@ -224,8 +224,8 @@ afterAll(async () => {
       `message log first rows, floor: a bare react-native-web page fetching the same page and drawing its ${FIRST_PAGE} texts painted them ${floor.toFixed(1)} ms ` +
         `after the response ended (median of ${paints.floor.length})`,
     );
-    if (paints.log.length > 0) console.log(paintLine("the log's test page", paints.log, floor));
-    if (paints.app.length > 0) console.log(paintLine("the app", paints.app, floor));
+    if (paints.log.length > 0) console.log(paintLine("the log's test page", paints.log, floor, PAINT_TARGET.log));
+    if (paints.app.length > 0) console.log(paintLine("the app", paints.app, floor, PAINT_TARGET.app));
     if (taps.length > 0) console.log(`message log first rows, the app: painted ${median(taps).toFixed(1)} ms after the member's tap on the chat's row (median of ${taps.length})`);
   }
   await stop();

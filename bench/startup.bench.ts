@@ -41,6 +41,8 @@ const SHOWN_SIGNAL = "celva-bench:shown";
 // What it logs once the screen's content (`content`) has appeared, where a load watches for it too.
 const CONTENT_SIGNAL = "celva-bench:content";
 const FEED_CARD = '[data-testid="User card"]';
+// The feed's first member card against the bare page.
+const FEED_CARD_TARGET = 2.5;
 
 // Set before any script of the page runs: notes the page's own clock when `ready` first appears,
 // and says so on the console. Waiting for that message runs nothing in the page, where polling
@@ -223,7 +225,7 @@ afterAll(async () => {
         const content = median(contentTimes);
         console.log(
           `start-up, ${figures.name}: the feed's first member card ${content.toFixed(0)} ms, ${(content / baseline).toFixed(2)}× the bare page ` +
-            `(${(content - app).toFixed(0)} ms after the tab bar; medians of ${contentTimes.length} loads)`,
+            `(target at most ${FEED_CARD_TARGET}×; ${(content - app).toFixed(0)} ms after the tab bar; medians of ${contentTimes.length} loads)`,
         );
       }
     }
@@ -255,11 +257,11 @@ afterAll(async () => {
 });
 
 describe("start-up in Chromium: page load to the first control", () => {
-  startCase("the app with nothing stored to the start screen's first control", 1.7, () => coldLoad("/", START_CONTROL));
-  startCase("the app posting its analytics to the collector, to the start screen's first control", 1.7, () =>
+  startCase("the app with nothing stored to the start screen's first control", 1.45, () => coldLoad("/", START_CONTROL));
+  startCase("the app posting its analytics to the collector, to the start screen's first control", 1.45, () =>
     coldLoad("/", START_CONTROL, { outsideHosts: { analytics: running().service.host } }),
   );
-  startCase("the app with a stored token to the main tabs", 2.5, () => {
+  startCase("the app with a stored token to the main tabs", 1.8, () => {
     if (!signedIn) throw new Error("the signed-in context is made in the setup");
     return load(signedIn, "/", MAIN_TABS, { emptyCache: true, content: FEED_CARD });
   });
