@@ -1,14 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { ANNA, signInWithPassword, useHarness } from "./harness";
 import { WALK_TIME, screenWalk } from "./harness/screenWalk";
-import { back, press, reach, shown, switchedOn } from "./harness/walkSteps";
+import { ROW_PICTURES_AWAITED, back, press, reach, shown, switchedOn } from "./harness/walkSteps";
 import { PLACES_TEST_KEY } from "./service/routes/places";
 
 // A device that has seen four visits and 40 credits spent by Anna: the feed asks her to rate the app.
 const LOYAL = { 'persistence:["user-session",null,"numberOfVisits"]': "4", [`.credits.account.balance-totalSpent.${ANNA.id}`]: "40" };
-
-// The rows' leading pictures and disclosure pins are drawn without a size, which the navigation row's own mend gives them.
-const ROW_PICTURES = { fault: /picture (pin_icon|support_icon|restore_purchase)-[\w-]+\.png drawn 0×0/, mend: "the navigation row sizes its pictures" };
 
 describe("every screen of Anna's account, at phone and desktop size", () => {
   const harness = useHarness();
@@ -32,11 +29,11 @@ describe("every screen of Anna's account, at phone and desktop size", () => {
     await walk.look("push turn-on");
     await press(page, "Later");
     await reach(page, "Log Out", "button");
-    await walk.look("account tab");
+    await walk.look("account tab", { awaiting: [ROW_PICTURES_AWAITED] });
 
     await press(page, "Edit profile");
     await reach(page, "Account");
-    await walk.look("edit profile", { awaiting: [ROW_PICTURES] });
+    await walk.look("edit profile", { awaiting: [ROW_PICTURES_AWAITED] });
     for (const [row, screen] of [
       ["Name", "text editor"],
       ["Languages", "selection editor"],
@@ -53,7 +50,7 @@ describe("every screen of Anna's account, at phone and desktop size", () => {
 
     await press(page, "Settings");
     await reach(page, "Change Email", "button");
-    await walk.look("account settings", { awaiting: [ROW_PICTURES] });
+    await walk.look("account settings", { awaiting: [ROW_PICTURES_AWAITED] });
     await press(page, "Change Email");
     await reach(page, "Email", "textbox");
     await walk.look("change e-mail");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, signInWithPassword, useHarness } from "./harness";
 import { WALK_TIME, screenWalk } from "./harness/screenWalk";
-import { back, press, reach, shown } from "./harness/walkSteps";
+import { COMPOSER_PLACEHOLDER, back, press, reach, shown } from "./harness/walkSteps";
 import { generateWorld } from "./service/world/generateWorld";
 import { installNativeConfig } from "../platform/native-config";
 import { TIPS_PICTURES_HOST } from "../tips/pages/tipPictureUri";
@@ -14,8 +14,6 @@ const { BUILT_IN_TIPS } = await import("../tips/BUILT_IN_TIPS");
 const HEADER_OVER_PHOTO = { over: 'button "Back button"', under: /button "Photo 1 of \d+"/, reason: "the header lies over the first photo" };
 // The Search button floats over the filter list, whose rows scroll under it.
 const FLOATING_SEARCH = { over: /"Search"/, under: /^(checkbox|text) /, reason: "the filters scroll under the floating Search button" };
-// The composer's field shows its own placeholder text inside it while it is empty.
-const COMPOSER_PLACEHOLDER = { over: 'input "Message text"', under: 'text "Message..."', reason: "the composer draws its placeholder in its empty field" };
 
 describe("every screen of Anna's members, chats and letters, at phone and desktop size", () => {
   const harness = useHarness({ service: { seed: generateWorld() } });

@@ -33,7 +33,8 @@ export const routerStyles = lazyStyleSheet({
   startStreamButtonContainer: { marginTop: -16, overflow: "visible", alignItems: "center", zIndex: 0 },
   // Takes no touches: the picture underneath is the button.
   startStreamButtonShadowContainer: { position: "absolute", left: "50%", marginLeft: -150, bottom: -100, pointerEvents: "none" },
-  startStreamShadow: { width: 300, height: 184 },
+  // Faint enough that the neighbouring tabs' titles over it still read at 4.5:1.
+  startStreamShadow: { width: 300, height: 184, opacity: 0.35 },
   startStream: { width: 72, height: 72 },
   container: { flex: 1 },
   // Only as tall as the bar: a layer over the whole screen would stand in front of every text.

@@ -175,8 +175,8 @@ function shownWords(): string[] {
 }
 
 const KEYS: ReadonlySet<string> = new Set([...Object.keys(BASE_STRINGS.en), ...Object.keys(FLAVOR_STRINGS.en)]);
-// Some keys are their own English text ("and").
-const TEXTS: ReadonlySet<string> = new Set([...Object.values(BASE_STRINGS.en), ...Object.values(FLAVOR_STRINGS.en)].filter((value): value is string => typeof value === "string"));
+// Some keys are their own English text ("and", "from" in a sentence).
+const TEXTS: ReadonlySet<string> = new Set([...Object.values(BASE_STRINGS.en), ...Object.values(FLAVOR_STRINGS.en)].filter((value): value is string => typeof value === "string").map((value) => value.toLowerCase()));
 // The text table's keys are dashed runs of words; display names and other internal keys dotted.
 const DASHED_KEY = /^[a-z0-9]+(-[a-z0-9]+){2,}$/;
 const DOTTED_KEY = /^[a-z][a-zA-Z0-9]*(\.[a-zA-Z0-9-]+){2,}$/;
@@ -186,7 +186,7 @@ const PLACEHOLDER = /\{\d+\}|\{\{?\w+\}\}?|%[@sd]|\blorem ipsum\b|^(placeholder|
 
 // Why a text may not be shown, or nothing when it may.
 export function textFault(text: string): string | undefined {
-  if ((KEYS.has(text) && !TEXTS.has(text)) || DASHED_KEY.test(text) || DOTTED_KEY.test(text)) return "an internal key";
+  if ((KEYS.has(text) && !TEXTS.has(text.toLowerCase())) || DASHED_KEY.test(text) || DOTTED_KEY.test(text)) return "an internal key";
   if (NOTHING.test(text)) return "a missing value";
   if (PLACEHOLDER.test(text)) return "a placeholder";
   return undefined;

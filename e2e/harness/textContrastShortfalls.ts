@@ -44,8 +44,10 @@ function collectShownTexts(exclude: readonly string[]): ShownText[] {
   const onScreen = (box: DOMRect) => box.width > 1 && box.height > 1 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   const shown: ShownText[] = [];
   const { celvaUncovered } = window as unknown as Coverage;
+  // What lies under an open modal is dimmed behind it, not read.
+  const modal = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) => dialog.getClientRects().length > 0).at(-1);
   const add = (text: string, box: DOMRect, style: CSSStyleDeclaration, colour: string, element: Element) => {
-    if (!onScreen(box) || element.closest(skipped) || !celvaUncovered(element, box)) return;
+    if (!onScreen(box) || element.closest(skipped) || (modal !== undefined && !modal.contains(element)) || !celvaUncovered(element, box)) return;
     const [r, g, b, a] = toColour(colour);
     // Faded out whole, it is not drawn.
     if (a * opacityOf(element) === 0) return;

@@ -13,10 +13,14 @@ describe("authentication styles", () => {
     expect(createStyles(false)).not.toBe(createStyles(true));
   });
 
-  it.each([true, false])("in this flavor the header and content are transparent and the status bar light and translucent (switch %s)", (switchOn) => {
+  it.each<[boolean, string]>([
+    [true, "transparent"],
+    // No frame picture behind the form: the content takes the app's dark ground under its white texts.
+    [false, "#16121f"],
+  ])("in this flavor, with the switch %s, the header is transparent, the content %s, and the status bar light and translucent", (switchOn, content) => {
     const sheet = createStyles(switchOn);
     expect(flat(sheet.header).backgroundColor).toBe("transparent");
-    expect(flat(sheet.content).backgroundColor).toBe("transparent");
+    expect(flat(sheet.content).backgroundColor).toBe(content);
     expect(sheet.$statusBarStyle).toBe("light-content");
     expect(sheet.$statusBarTranslucent).toBe(true);
     expect(flat(sheet.tint).color).toBe(appTheme.$accentTextColor);

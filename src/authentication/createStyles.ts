@@ -13,7 +13,8 @@ export function authenticationStyleSpec(oldFashionedAuth: boolean, windowHeight:
     $statusBarTranslucent: true,
     "@flavor celva, vorn": { $statusBarStyle: "light-content", $statusBarTranslucent: true },
     container: { flex: 1, backgroundColor: "$brandColor" },
-    content: { flex: 1, backgroundColor: "$brandColor", "@flavor celva, vorn": { backgroundColor: "transparent" } },
+    // Transparent over the frame's picture; without it the screen takes the app's dark ground, which its white texts need.
+    content: { flex: 1, backgroundColor: "$brandColor", "@flavor celva, vorn": { backgroundColor: oldFashionedAuth ? "transparent" : "$primaryBackgroundColor" } },
     safeArea: { flex: 1 },
     // Takes no room except in the flavors whose frame shows the picture.
     slide: {
