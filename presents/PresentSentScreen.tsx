@@ -16,6 +16,8 @@ export interface PresentSentScreenViewProps {
 
 const sheet = lazyStyleSheet({
   container: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "$primaryBackgroundColor", paddingHorizontal: 32 },
+  // The picture's own proportions (375 by 250), as wide as the column allows: a source carries no size on the web.
+  picture: { width: "100%", aspectRatio: 1.5 },
   title: { fontSize: 22, fontWeight: "bold", textAlign: "center", color: "$primaryTextColor", marginTop: 24 },
   description: { fontSize: 15, textAlign: "center", color: "$primaryTextColor", marginTop: 12 },
   ok: { marginTop: 32 },
@@ -26,7 +28,7 @@ export function PresentSentScreenView({ recipientId, complete }: PresentSentScre
   const strings = Resources.strings;
   return (
     <SafeAreaView style={styles.container}>
-      <Image source={Resources.images.presentSentImage()} />
+      <Image source={Resources.images.presentSentImage()} style={styles.picture} resizeMode="contain" />
       <UserName userId={recipientId} format={textOf(strings["present-sent-screen-title"])} style={styles.title} role="heading" />
       <Text style={styles.description}>{textOf(strings["present-sent-screen-description"])}</Text>
       <ActionButton style={styles.ok} title={textOf(strings.ok)} onPress={complete} />

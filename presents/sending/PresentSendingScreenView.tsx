@@ -27,6 +27,8 @@ const sheet = lazyStyleSheet({
   scroll: { flex: 1, backgroundColor: "$primaryBackgroundColor" },
   content: { flexGrow: 1, justifyContent: "space-between", paddingBottom: 24 },
   header: { height: 207, alignItems: "center", justifyContent: "center" },
+  // The transparent header's white title lies over the picture's bright top: a shade under it keeps it at 4.5:1.
+  titleShade: { position: "absolute", top: 0, left: 0, right: 0, height: 56, backgroundColor: "rgba(0, 0, 0, 0.6)" },
   thumbnail: { width: 50, height: 50, borderRadius: 25 },
   present: { width: 56, height: 56, borderRadius: 28, alignSelf: "center", marginTop: 16 },
   letter: { minHeight: 166, marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: "$inputBackgroundColor", color: "$inputTextColor", fontSize: 15, textAlignVertical: "top" },
@@ -69,6 +71,7 @@ export class PresentSendingScreenView extends Component<PresentSendingScreenView
       <ScrollView ref={this.scroll} style={styles.scroll} contentContainerStyle={styles.content} alwaysBounceVertical={false} keyboardShouldPersistTaps="handled">
         <View>
           <ImageBackground source={Resources.images.presentSendingHeaderImage()} style={styles.header}>
+            <View style={styles.titleShade} />
             <UserThumbnail ownerId={recipientId} style={styles.thumbnail} round />
           </ImageBackground>
           <PhotoImage path={present.iconPath} transformation={PhotoTransformation.KeepAspectRatio} style={styles.present} />
