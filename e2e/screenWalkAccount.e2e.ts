@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ANNA, signInWithPassword, useHarness } from "./harness";
 import { WALK_TIME, screenWalk } from "./harness/screenWalk";
-import { ROW_PICTURES_AWAITED, back, press, reach, shown, switchedOn } from "./harness/walkSteps";
+import { back, press, reach, shown, switchedOn } from "./harness/walkSteps";
 import { PLACES_TEST_KEY } from "./service/routes/places";
 
 // A device that has seen four visits and 40 credits spent by Anna: the feed asks her to rate the app.
@@ -29,11 +29,11 @@ describe("every screen of Anna's account, at phone and desktop size", () => {
     await walk.look("push turn-on");
     await press(page, "Later");
     await reach(page, "Log Out", "button");
-    await walk.look("account tab", { awaiting: [ROW_PICTURES_AWAITED] });
+    await walk.look("account tab");
 
     await press(page, "Edit profile");
     await reach(page, "Account");
-    await walk.look("edit profile", { awaiting: [ROW_PICTURES_AWAITED] });
+    await walk.look("edit profile");
     for (const [row, screen] of [
       ["Name", "text editor"],
       ["Languages", "selection editor"],
@@ -50,7 +50,7 @@ describe("every screen of Anna's account, at phone and desktop size", () => {
 
     await press(page, "Settings");
     await reach(page, "Change Email", "button");
-    await walk.look("account settings", { awaiting: [ROW_PICTURES_AWAITED] });
+    await walk.look("account settings");
     await press(page, "Change Email");
     await reach(page, "Email", "textbox");
     await walk.look("change e-mail");

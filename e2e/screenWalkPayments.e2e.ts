@@ -2,20 +2,13 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, TOMAS, demoNativeConfig, signInWithPassword, useHarness } from "./harness";
 import { WALK_TIME, screenWalk } from "./harness/screenWalk";
-import { ROW_PICTURES_AWAITED, back, press, reach } from "./harness/walkSteps";
+import { back, press, reach } from "./harness/walkSteps";
 
 // The card the issuer asks to confirm on its 3-D Secure page.
 const CHALLENGE_CARD = "4000000000003220";
 // Pages of another site (the terms, the issuer's check, PayPal's checkout) run in a frame: the
 // screen is judged around it.
 const FRAMED = { exclude: ["iframe"] };
-
-// The card form types its values in black on the dark screen, which the form's own mend gives the theme's text colour.
-const CARD_TEXT = "the card form's typed text takes the theme's colour";
-const CARD_TEXT_AWAITED = [
-  { fault: /axe serious color-contrast: input\[aria-label="Card number input"\]/, mend: CARD_TEXT },
-  { fault: /text "[^"]*" reaches 1\.1\d*:1 of 4\.5:1/, mend: CARD_TEXT },
-];
 
 const packageRows = (page: Page) => page.getByRole("button").filter({ hasText: " each" }).locator("visible=true");
 const field = (page: Page, name: string) => page.getByRole("textbox", { name }).locator("visible=true");
@@ -30,7 +23,7 @@ describe("every screen of the payments, at phone and desktop size", () => {
     await page.getByTestId("AccountTab").click();
     await press(page, "Credits");
     await packageRows(page).first().waitFor({ timeout: 20000 });
-    await walk.look("credits", { awaiting: [ROW_PICTURES_AWAITED] });
+    await walk.look("credits");
     await page.getByText("Read more", { exact: true }).locator("visible=true").click();
     await reach(page, "Terms");
     await walk.look("terms", FRAMED);
@@ -47,20 +40,20 @@ describe("every screen of the payments, at phone and desktop size", () => {
     await walk.look("saved cards");
     await press(page, "Add new card", "radio");
     await field(page, "Card number input").waitFor();
-    await walk.look("card form", { awaiting: CARD_TEXT_AWAITED });
+    await walk.look("card form");
     await field(page, "Card number input").focus();
     await page.keyboard.type(CHALLENGE_CARD);
     await field(page, "Expiration date input").focus();
     await page.keyboard.type("0527737");
     await field(page, "Cardholder name input").fill("ANNA LIND");
-    await walk.look("card form, typed", { awaiting: CARD_TEXT_AWAITED });
+    await walk.look("card form, typed");
     await press(page, "Purchase Credits");
     await reach(page, "3D Secure");
     await page.frameLocator("iframe[title='3D Secure']").getByRole("button", { name: "Decline" }).waitFor({ timeout: 20000 });
     await walk.look("3-D Secure page", FRAMED);
     await page.frameLocator("iframe[title='3D Secure']").getByRole("button", { name: "Decline" }).click();
     await page.getByRole("alertdialog").waitFor({ timeout: 20000 });
-    await walk.look("refused payment popup", { awaiting: CARD_TEXT_AWAITED });
+    await walk.look("refused payment popup");
     await page.getByRole("alertdialog").getByRole("button").first().click();
     await field(page, "Card number input").waitFor({ timeout: 20000 });
     await back(page);
@@ -80,20 +73,20 @@ describe("every screen of the payments, at phone and desktop size", () => {
     await signInWithPassword(page, MARCO);
     await page.getByTestId("AccountTab").click();
     await reach(page, "Payment Settings", "button");
-    await walk.look("Marco's account tab", { awaiting: [ROW_PICTURES_AWAITED] });
+    await walk.look("Marco's account tab");
     await press(page, "Payment Settings");
     await reach(page, "Payment Settings");
     await walk.look("payment settings");
     await back(page);
     await press(page, "Log Out");
     await page.getByRole("alertdialog").waitFor();
-    await walk.look("log-out popup", { awaiting: [ROW_PICTURES_AWAITED] });
+    await walk.look("log-out popup");
     await page.getByRole("alertdialog").getByRole("button", { name: "Log Out" }).click();
 
     await signInWithPassword(page, TOMAS);
     await page.getByTestId("AccountTab").click();
     await reach(page, "Premium", "button");
-    await walk.look("Tomas's account tab", { awaiting: [ROW_PICTURES_AWAITED] });
+    await walk.look("Tomas's account tab");
     await press(page, "Premium");
     await reach(page, "Memberships");
     // A membership is required first: the limited credits are offered under the plans.

@@ -32,9 +32,5 @@ export async function switchedOn(harness: Harness, values: Record<string, string
   return { remoteConfigUrl: `${harness.service.host}${REMOTE_CONFIG_PATH}` };
 }
 
-// The navigation rows draw their leading pictures and disclosure pins without a size; the row's
-// own mend gives them one.
-export const ROW_PICTURES_AWAITED = { fault: /picture (pin_icon|support_icon|restore_purchase)-[\w-]+\.png drawn 0×0/, mend: "the navigation row sizes its pictures" };
-
 // The composer's field shows its own placeholder text inside it while it is empty.
 export const COMPOSER_PLACEHOLDER = { over: 'input "Message text"', under: 'text "Message..."', reason: "the composer draws its placeholder in its empty field" };
