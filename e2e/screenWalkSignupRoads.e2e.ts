@@ -33,6 +33,16 @@ async function choosePicture(page: Page, opener: () => Promise<void>): Promise<v
   await (await chooser).setFiles({ name: "me.jpg", mimeType: "image/jpeg", buffer: jpeg });
 }
 
+// The sign-up form of the roads that ask the birthday on a step of their own.
+async function signUpAskingNoBirthday(page: Page, email: string): Promise<void> {
+  await visible(page, "Sign in button").waitFor();
+  await page.getByText("Continue with Email").click();
+  await visible(page, "Name input").fill("Nova");
+  await visible(page, "Email input").fill(email);
+  await visible(page, "Password input").fill(PASSWORD);
+  await visible(page, "Continue").click();
+}
+
 // Opens a field's sheet, looks at it, picks the item by its label and confirms.
 async function pickInSheet(page: Page, walk: ScreenWalk, screen: string, field: RegExp, select: string, label: string): Promise<void> {
   await page.getByRole("button", { name: field }).click();
@@ -99,12 +109,7 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
       nativeConfig: { features: { ...SIGNUP_ROADS.base, "choose-preferences-separately-during-registration-enabled": true } },
     });
     const walk = screenWalk(page, "base road");
-    await visible(page, "Sign in button").waitFor();
-    await page.getByText("Continue with Email").click();
-    await visible(page, "Name input").fill("Nova");
-    await visible(page, "Email input").fill("walk-base@celva.test");
-    await visible(page, "Password input").fill(PASSWORD);
-    await visible(page, "Continue").click();
+    await signUpAskingNoBirthday(page, "walk-base@celva.test");
     await visible(page, "Next step button").waitFor();
     await page.getByText("Date of Birth").waitFor();
     await walk.look("update-user step");
@@ -125,12 +130,7 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
   it("the multi-step road: about yourself, the picture, the intro, the relationship and age cards, the wait", async () => {
     const { page } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: { features: SIGNUP_ROADS["multi-step"] } });
     const walk = screenWalk(page, "multi-step road");
-    await visible(page, "Sign in button").waitFor();
-    await page.getByText("Continue with Email").click();
-    await visible(page, "Name input").fill("Nova");
-    await visible(page, "Email input").fill("walk-steps@celva.test");
-    await visible(page, "Password input").fill(PASSWORD);
-    await visible(page, "Continue").click();
+    await signUpAskingNoBirthday(page, "walk-steps@celva.test");
     await heading(page, "Tell about yourself").waitFor();
     await page.getByText("Date of Birth").waitFor();
     await walk.look("about yourself");
