@@ -43,6 +43,33 @@ describe("push notifications in Chromium, over the test service's push sender", 
     });
     return opened;
   }
+  // A data message from the sender to the member's devices; the count of devices reached.
+  const pushTo = async (userId: string, data: Record<string, string>) => {
+    const sent = await fetch(`${service().url}${PUSH_CONTROL_PATH}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ userId, data }) });
+    return ((await sent.json()) as { reached: number }).reached;
+  };
+
+  // Every notification the page asks to show from now on, as "title: text", in order.
+  const countShownNotifications = async (page: Page) => {
+    await page.evaluate(() => {
+      const asked: string[] = [];
+      Object.assign(window, { askedNotifications: asked });
+      const show = ServiceWorkerRegistration.prototype.showNotification;
+      ServiceWorkerRegistration.prototype.showNotification = function (this: ServiceWorkerRegistration, title: string, options?: NotificationOptions) {
+        asked.push(`${title}: ${options?.body ?? ""}`);
+        return show.call(this, title, options);
+      };
+    });
+    return () => page.evaluate(() => (window as unknown as { askedNotifications: string[] }).askedNotifications);
+  };
+
+  const logOut = async (page: Page) => {
+    await page.getByTestId("AccountTab").click();
+    await page.getByRole("button", { name: "Log Out" }).locator("visible=true").click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Log Out" }).click();
+    await page.getByTestId("Sign in button").locator("visible=true").waitFor();
+  };
+
   const requests = (page: Page) => page.evaluate(() => (window as unknown as { permissionRequests: { count: number } }).permissionRequests.count);
 
   const deviceToken = (page: Page) => page.evaluate(() => localStorage.getItem("push.device-token") ?? "");
@@ -100,16 +127,59 @@ describe("push notifications in Chromium, over the test service's push sender", 
     const posted = () => service().control.requests().filter((request) => request.method === "POST" && request.path.startsWith("/notifications/addresses/"));
     expect(posted()).toHaveLength(1);
 
-    // Signing out sends nothing; the next account gets the same device's token.
-    await page.getByTestId("AccountTab").click();
-    await page.getByRole("button", { name: "Log Out" }).locator("visible=true").click();
-    await page.getByRole("alertdialog").getByRole("button", { name: "Log Out" }).click();
-    await page.getByTestId("Sign in button").locator("visible=true").waitFor();
+    // Signing out sends nothing: Anna's token goes with her, and the next account registers the
+    // device's new one with its sign-in.
+    const annas = await deviceToken(page);
+    await logOut(page);
+    await expect.poll(() => push().connected(annas), { timeout: 20000 }).toBe(false);
     expect(posted()).toHaveLength(1);
     await signInWithPassword(page, MARCO);
     await page.getByRole("tablist").waitFor();
-    await expect.poll(() => push().addresses(MARCO.id).map(({ address }) => address), { timeout: 20000 }).toEqual(push().addresses(ANNA.id).map(({ address }) => address));
+    await expect.poll(() => push().addresses(MARCO.id), { timeout: 20000 }).toEqual([{ address: expect.stringMatching(/^[a-f0-9]{32}@ios$/) as unknown as string, channel: "cloudmessages" }]);
+    expect(push().addresses(MARCO.id)[0].address).toBe(await deviceAddress(page, "ios"));
+    expect(await deviceToken(page)).not.toBe(annas);
+    expect(posted()).toHaveLength(2);
     expect(await requests(page)).toBe(1);
+  });
+
+  it("after Anna signs out and Marco signs in on the same page, Anna's pushes reach it no more and Marco's do", async () => {
+    const { page, errors } = await signedIn("ios");
+    const annas = await deviceToken(page);
+    const sentBefore = push().sent().length;
+    await logOut(page);
+    await signInWithPassword(page, MARCO);
+    await page.getByRole("tablist").waitFor();
+    await expect.poll(async () => push().addresses(MARCO.id).map(({ address }) => address).includes(await deviceAddress(page, "ios")), { timeout: 20000 }).toBe(true);
+    await expect.poll(async () => push().connected(await deviceToken(page)), { timeout: 20000 }).toBe(true);
+    const marcos = await deviceToken(page);
+    const shownOnPage = await countShownNotifications(page);
+    await setPageHidden(page, true);
+    // Anna's device address is still on her record, but its token is gone from this browser.
+    expect(push().addresses(ANNA.id).map(({ address }) => address)).toContain(`${annas}@ios`);
+    expect(push().connected(annas)).toBe(false);
+    expect(await pushTo(ANNA.id, { title: "Lea", text: "For Anna only", replaceKey: "chat-100003" })).toBe(0);
+    expect(await pushTo(MARCO.id, { title: "Lea", text: "For Marco", replaceKey: "chat-100003" })).toBeGreaterThan(0);
+    expect(push().sent().slice(sentBefore).filter(({ token }) => token === marcos || token === annas).map(({ data }) => data.text)).toEqual(["For Marco"]);
+    await expect.poll(() => shownOnPage()).toEqual(["Lea: For Marco"]);
+    expect(errors).toEqual([]);
+  });
+
+  it("a hidden page shows nothing for a push with nothing to show, drops garbage frames with one line each, and shows the next push", async () => {
+    const opened = await signedIn("ios");
+    const { page, errors } = opened;
+    const shownOnPage = await countShownNotifications(page);
+    const dropped: string[] = [];
+    page.on("console", (message) => {
+      if (message.text().includes("push sender was not understood")) dropped.push(message.text());
+    });
+    await setPageHidden(page, true);
+    const nothingToShow: Record<string, string>[] = [{}, { colour: "teal" }, { type: "message" }, { title: " ", text: "" }];
+    for (const data of nothingToShow) expect(await pushTo(ANNA.id, data)).toBe(1);
+    for (const frame of ["not json", "null"]) expect(service().control.sendMalformedFrame(PUSH_SOCKET_PATH, frame)).toBe(1);
+    expect(await pushTo(ANNA.id, { title: "Marco", text: "After the noise", replaceKey: CHAT_TAG })).toBe(1);
+    await expect.poll(() => shownOnPage()).toEqual(["Marco: After the noise"]);
+    expect(dropped).toHaveLength(2);
+    expect(errors).toEqual([]);
   });
 
   // On the iOS persona the layer shows a hidden page's message itself. The Android persona's own
@@ -143,6 +213,62 @@ describe("push notifications in Chromium, over the test service's push sender", 
       await expect.poll(() => shownNotifications(opened.page), { timeout: 30000 }).toEqual([]);
       expect(annasReplies()).toHaveLength(1);
       expect(opened.errors).toEqual([]);
+    });
+
+    it("a Reply with no text, an empty text or only blanks posts nothing and leaves the notification, whose Reply then still sends", async () => {
+      const opened = await notified(`Anything to say, ${persona}?`);
+      const posted = () => service().control.requests().filter((request) => request.method === "POST" && request.path.startsWith(MESSAGES_PATH));
+      const before = posted().length;
+      for (const blank of [undefined, "", "  \n "]) expect(await click(opened, "reply", blank)).toBe(false);
+      expect(await click(opened, "reply", "And now?")).toBe(true);
+      await expect.poll(() => posted().length, { timeout: 30000 }).toBe(before + 1);
+      expect(posted().slice(before).map((request) => (JSON.parse(request.text) as { text: string }).text)).toEqual(["And now?"]);
+      expect(opened.errors).toEqual([]);
+    });
+
+    it("with the app's page closed, a tap opens the app at the chat, which it then shows", async () => {
+      const opened = await notified(`Meet at the harbour, ${persona}`);
+      const { context, page } = opened;
+      const origin = new URL(page.url()).origin;
+      const [worker] = context.serviceWorkers();
+      await page.close();
+      // The system opens a window only for a real tap; the worker's call is taken here and its page opened as it would be.
+      await worker.evaluate(() => {
+        const asked: string[] = [];
+        Object.assign(self, { openedWindows: asked });
+        (self as unknown as { clients: { openWindow: (url: string) => Promise<null> } }).clients.openWindow = (url: string) => {
+          asked.push(url);
+          return Promise.resolve(null);
+        };
+      });
+      expect(await click(opened, "")).toBe(true);
+      const asked = await worker.evaluate(() => (self as unknown as { openedWindows: string[] }).openedWindows);
+      expect(asked).toEqual([`${origin}/dialogs/${MARCO.id}`]);
+      const reopened = await context.newPage();
+      await reopened.goto(asked[0]);
+      await reopened.getByText(`Meet at the harbour, ${persona}`).locator("visible=true").first().waitFor({ timeout: 30000 });
+      await expect.poll(() => reopened.getByRole("tablist").locator("visible=true").count()).toBe(0);
+      expect(await worker.evaluate(() => (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications().then((shown) => shown.length))).toBe(0);
+    });
+
+    it("the worker opens the app's own address only, whatever link a notification carries", async () => {
+      const { page, context } = await openApp();
+      await page.evaluate(() => navigator.serviceWorker.register("/push-worker.js").then(() => navigator.serviceWorker.ready));
+      const [worker] = context.serviceWorkers();
+      const origin = new URL(page.url()).origin;
+      const cases: [string, string | undefined, string][] = [
+        ["a path of the app", "/dialogs/100002", "/dialogs/100002"],
+        ["another host's address", "https://evil.test/dialogs/100002", "/"],
+        ["an address without a scheme", "//evil.test/dialogs", "/"],
+        ["a backslash that leaves the host", "/\\evil.test/dialogs", "/"],
+        ["a script address", "javascript:alert(1)", "/"],
+        ["no link", undefined, "/"],
+      ];
+      const opened = await worker.evaluate(
+        (links) => links.map((link) => (self as unknown as { appAddress: (uri: unknown) => string }).appAddress(link)),
+        cases.map(([, uri]) => uri),
+      );
+      expect(opened).toEqual(cases.map(([, , path]) => `${origin}${path}`));
     });
 
     it("opens Marco's chat on a tap of the notification", async () => {

@@ -4,15 +4,28 @@ const REPLY = "reply";
 // The app's pages listen here, also those the worker does not control yet.
 const pages = new BroadcastChannel("push-notifications");
 
+// The app's own address for a notification's link: a path of this site only; anything else, or
+// none, opens the app at its start.
+function appAddress(uri) {
+  const root = new URL(self.registration.scope);
+  if (typeof uri !== "string" || !uri.startsWith("/") || uri.startsWith("//")) return root.href;
+  const target = new URL(uri, root);
+  return target.origin === root.origin ? target.href : root.href;
+}
+
+// Whether the handling did something: a reply without text sends nothing and leaves the notification.
 async function handleClick(notification, action, reply) {
   const data = notification.data ?? {};
+  if (action === REPLY && (typeof reply !== "string" || reply.trim() === "")) return false;
   const click = { kind: "push-notification-click", action: action ?? "", reply, tag: notification.tag, data };
   // A tap opens and removes the notification; a reply leaves it until the reply has gone.
   if (action !== REPLY) notification.close();
   pages.postMessage(click);
   if (action === REPLY) return true;
   const [window] = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
-  await window?.focus().catch(() => undefined);
+  if (window) await window.focus().catch(() => undefined);
+  // With no page open the app starts at the link, which its launch follows.
+  else await self.clients.openWindow(appAddress(data.uri)).catch((error) => console.warn("push worker: the app was not opened", error));
   return true;
 }
 

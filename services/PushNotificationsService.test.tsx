@@ -57,15 +57,50 @@ describe("the push set-up", () => {
     await flush();
     expect(push().permissionRequests()).toBe(1);
     expect(pushOf(fixture.service.state).addresses(ANNA.id)).toEqual([{ address: "memory-token@ios", channel: "cloudmessages" }]);
+    await push().displayNotification({ id: "chat-100002", title: "Marco", body: "Hi", data: {}, channelId: "c", priority: "high", autoCancel: true, smallIcon: "", color: "" });
     goTo("Auth", "Start");
     fixture.signOut();
     await flush();
+    // Anna's token goes with her, and her shown notifications too; nothing is sent for it.
+    expect(push().deletedTokens()).toEqual(["memory-token"]);
+    expect(push().shown()).toEqual([]);
     expect(posted()).toHaveLength(1);
+    push().setToken("memory-token-2");
     await fixture.signIn(MARCO);
     goTo("App", "FeedTab", "Feed");
     await flush();
     expect(push().permissionRequests()).toBe(1);
-    expect(pushOf(fixture.service.state).addresses(MARCO.id)).toEqual([{ address: "memory-token@ios", channel: "cloudmessages" }]);
+    expect(pushOf(fixture.service.state).addresses(MARCO.id)).toEqual([{ address: "memory-token-2@ios", channel: "cloudmessages" }]);
+    expect(posted()).toHaveLength(2);
+  });
+
+  it("on Android takes no token asked for before a sign-out for the member who signs in next", async () => {
+    fixture.platform.os.setPersona("android");
+    let answer: (token: string) => void = () => undefined;
+    await fixture.signIn(ANNA);
+    vi.spyOn(push(), "getToken").mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    goTo("App", "FeedTab", "Feed");
+    await flush();
+    fixture.signOut();
+    await flush();
+    await fixture.signIn(MARCO);
+    answer("memory-token");
+    await flush();
+    expect(posted()).toEqual([]);
+    expect(push().deletedTokens()).toEqual([]);
+  });
+
+  it("a sign-out before any token deletes none and asks for none at the next sign-in", async () => {
+    push().answerPermission(new Error("refused"));
+    await fixture.signIn(ANNA);
+    goTo("App", "FeedTab", "Feed");
+    await flush();
+    fixture.signOut();
+    await fixture.signIn(MARCO);
+    await flush();
+    expect(push().deletedTokens()).toEqual([]);
+    expect(push().tokenRequests()).toBe(0);
+    expect(posted()).toEqual([]);
   });
 
   it("keeps forwarding after a refused permission, and asks for no token", async () => {
@@ -96,6 +131,21 @@ describe("messages and opened notifications", () => {
     await fixture.signIn(ANNA);
     await flush();
     expect(hub).toEqual({ received: [{ type: "message", uri: "/dialogs/7" }], opened: [expect.objectContaining({ type: "message", src: "brellick", id: "m1" })] });
+  });
+});
+
+describe("the iOS reply action", () => {
+  it.each<[string, string]>([
+    ["an empty text", ""],
+    ["a text of blanks", "  \n "],
+  ])("with %s sends nothing and leaves the notification, and still ends the action", async (_case, text) => {
+    await fixture.signIn(ANNA);
+    await push().displayNotification({ id: "chat-100002", title: "Marco", body: "Hi", data: { replyTo: MARCO.id }, channelId: "c", priority: "high", autoCancel: true, smallIcon: "", color: "" });
+    push().act({ action: "slide to view", results: { inputText: text }, notification: { notificationId: "chat-100002", data: { replyTo: MARCO.id }, category: "reply", senderId: MARCO.id }, completionKey: "reply-1" });
+    await flush();
+    expect(fixture.service.calls().filter((call) => call.startsWith("POST /dialogs/messages/"))).toEqual([]);
+    expect(push().shown().map(({ id }) => id)).toEqual(["chat-100002"]);
+    expect(push().completedActions()).toEqual(["reply-1"]);
   });
 });
 

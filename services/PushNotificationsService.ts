@@ -6,15 +6,14 @@ import { appState, type AppStateStatus } from "../platform/app-state";
 import { logger } from "../platform/logger";
 import { errorText } from "../platform/operators";
 import { persona } from "../platform/os";
-import { push, type NotificationActionEvent, type OpenedNotification, type PushCategory, type PushMessage } from "../platform/push";
+import { push, type NotificationActionEvent, type OpenedNotification, type PushMessage } from "../platform/push";
 import { NavigationService } from "../routing/NavigationService";
 import { IdentityModel } from "../src/authentication/IdentityModel";
-import { textOf } from "../src/components/textOf";
-import { Resources } from "../src/resources/Resources";
 import { pushChannels, PUSH_CHANNEL } from "./pushChannels";
 import { PUSH_NOTIFICATION_OPENED, PUSH_NOTIFICATION_RECEIVED } from "./pushEvents";
 import { readPushMessageData } from "./PushMessageData";
 import { PushNotificationsCenter } from "./PushNotificationsCenter";
+import { REPLY_ACTION, REPLY_CATEGORY, replyCategory } from "./replyCategory";
 import { replyToMessageFromNotification } from "./replyToMessageFromNotification";
 import { resetServiceBadge } from "./resetServiceBadge";
 import { REPLY_INPUT } from "./backgroundMessageHandler";
@@ -24,15 +23,7 @@ interface PushServiceProps {
   pushNotificationsEnabled?: unknown;
 }
 
-const REPLY_CATEGORY = "reply";
-const REPLY_ACTION = "slide to view";
 const on = (value: unknown): boolean => value === true;
-
-const replyCategory = (): PushCategory => ({
-  id: REPLY_CATEGORY,
-  context: "default",
-  actions: [{ id: REPLY_ACTION, title: textOf(Resources.strings["notification-remote-input-action"]), textInput: true, background: true, authenticationRequired: true }],
-});
 
 // Sets push messaging up once the member reaches the signed-in area (or at once where the
 // configuration asks), registers the device token for whoever signs in, resets the badges on each
@@ -51,6 +42,10 @@ class PushNotificationsServiceView extends Component<PushServiceProps> {
   private appState: AppStateStatus = appState().currentState();
   private appInBackground = false;
   private readonly pendingActions: (() => void)[] = [];
+  // A sign-out dropped the device's token; the next sign-in asks for a new one.
+  private tokenDropped = false;
+  // Counts the sign-outs, so that a token asked for before one is not taken after it.
+  private tokenGeneration = 0;
   private removers: (() => void)[] = [];
   private mounted = false;
 
@@ -115,7 +110,13 @@ class PushNotificationsServiceView extends Component<PushServiceProps> {
   private readonly updateState = (state: { id?: string }): void => {
     const id = state.id ?? "";
     if (id === this.id) return;
+    const left = this.id !== "";
     this.id = id;
+    if (left) this.dropToken();
+    if (id !== "" && this.tokenDropped) {
+      this.tokenDropped = false;
+      this.requestToken();
+    }
     this.sendToken();
     for (const action of this.pendingActions.splice(0)) action();
     this.safeSetupNotifications();
@@ -158,12 +159,33 @@ class PushNotificationsServiceView extends Component<PushServiceProps> {
       logger.warn("setupNotifications failed", error);
       return;
     }
-    messaging.getToken().then(
-      (token) => {
-        if (token) this.onTokenRegistered(token);
-      },
-      (error: unknown) => this.warn("no device token", error),
-    );
+    this.requestToken();
+  }
+
+  // The device's token is the member's who signed out: the sender's pushes to it must not reach
+  // whoever uses this device next, nor their shown notifications stay. The next sign-in registers a
+  // new token, as it registers one anyway.
+  private dropToken(): void {
+    const messaging = push();
+    void messaging.removeAllDeliveredNotifications().catch((error: unknown) => this.warn("the notifications were not removed", error));
+    this.tokenGeneration += 1;
+    if (this.deviceToken === undefined) return;
+    this.deviceToken = undefined;
+    this.tokenDropped = true;
+    messaging.deleteToken().catch((error: unknown) => this.warn("the device token was not deleted", error));
+  }
+
+  private requestToken(): void {
+    const generation = this.tokenGeneration;
+    push()
+      .getToken()
+      .then(
+        (token) => {
+          // A token asked for before a later sign-out belongs to nobody now.
+          if (token && generation === this.tokenGeneration) this.onTokenRegistered(token);
+        },
+        (error: unknown) => this.warn("no device token", error),
+      );
   }
 
   private readonly onTokenRegistered = (token: string): void => {

@@ -2,7 +2,7 @@ import { Api } from "../api/Api";
 import { appTheme } from "../config/appTheme";
 import { isRecord } from "../platform/isRecord";
 import { persona } from "../platform/os";
-import { push, type LocalNotification, type PushMessage } from "../platform/push";
+import { hasNotificationContent, push, type LocalNotification, type PushMessage } from "../platform/push";
 import { textOf } from "../src/components/textOf";
 import { Resources } from "../src/resources/Resources";
 import { largeIconAddress } from "./largeIconAddress";
@@ -46,12 +46,14 @@ export async function backgroundMessageHandler(message: unknown): Promise<void> 
   const data = readPushMessageData(isRecord(message) ? (message as PushMessage).data : undefined);
   if (!data || persona() !== "android") return;
   PushNotificationsCenter.shared().notificationReceived.next(data);
-  const notification = notificationOf(data);
   const messaging = push();
+  if (data.badge !== undefined && data.badge !== "" && Number.isFinite(Number(data.badge))) await messaging.setBadgeCount(Number(data.badge));
+  // A message without a title or a text has nothing to show: no blank notification.
+  if (!hasNotificationContent(data)) return;
+  const notification = notificationOf(data);
   if (data.replaceKey) {
     await messaging.removeDeliveredNotification(data.replaceKey);
     notification.id = data.replaceKey;
   }
-  if (data.badge !== undefined && data.badge !== "" && Number.isFinite(Number(data.badge))) await messaging.setBadgeCount(Number(data.badge));
   await messaging.displayNotification(notification);
 }

@@ -12,7 +12,7 @@ export async function backgroundNotificationActionHandler(input: unknown): Promi
   const event = input as unknown as NotificationActionEvent;
   const text = typeof event.results[REPLY_INPUT] === "string" ? event.results[REPLY_INPUT] : "";
   const replyTo = isRecord(event.notification.data) ? event.notification.data.replyTo : undefined;
-  if (text === "" || typeof replyTo !== "string" || replyTo === "") return;
+  if (text.trim() === "" || typeof replyTo !== "string" || replyTo === "") return;
   const outcome = await replyToMessageFromNotification(replyTo, text);
   if (outcome === "sent" && persona() === "android") await push().removeDeliveredNotification(event.notification.notificationId);
 }

@@ -61,7 +61,22 @@ describe("the message task", () => {
     await backgroundMessageHandler({ data: { type: "other" } });
     following.unsubscribe();
     expect(received).toEqual([{ type: "message" }]);
-    expect(push().shown()).toHaveLength(1);
+    // The type alone has nothing to show.
+    expect(push().shown()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, number | undefined]>([
+    ["empty data", {}, undefined],
+    ["unknown fields only", { colour: "teal", weight: "3" }, undefined],
+    ["a type only", { type: "message", replyTo: "7" }, undefined],
+    ["a blank title and text", { title: "  ", text: "" }, undefined],
+    ["fields that are not texts", { title: 7, text: ["Hi"] }, undefined],
+    ["a badge only, which it still sets", { badge: "5" }, 5],
+  ])("shows nothing for a message with %s", async (_case, data, badge) => {
+    await push().setBadgeCount(1);
+    await backgroundMessageHandler({ data });
+    expect(push().shown()).toEqual([]);
+    expect(push().badge()).toBe(badge ?? 1);
   });
 });
 
@@ -76,6 +91,7 @@ describe("the action task", () => {
     ["a sent reply removes the notification", reply("Hi!"), "sent", 0],
     ["a reply that could not go keeps it", reply("Hi!"), "not-sent", 1],
     ["an empty text sends nothing", reply(""), undefined, 1],
+    ["a text of blanks sends nothing", reply(" \n\t "), undefined, 1],
     ["no member to reply to sends nothing", reply("Hi!", ""), undefined, 1],
   ])("%s", async (_case, event, outcome, left) => {
     const send = vi.spyOn(replies, "replyToMessageFromNotification").mockResolvedValue(outcome ?? "not-sent");

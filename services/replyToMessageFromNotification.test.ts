@@ -42,6 +42,16 @@ describe("a reply from a notification", () => {
     expect(sends()).toEqual([`POST /dialogs/messages/${ANNA.id}:${MARCO}`]);
   });
 
+  it.each<[string, string]>([
+    ["an empty text", ""],
+    ["a text of blanks", "  \n "],
+  ])("with %s sends nothing", async (_case, text) => {
+    const { service, run, sends } = fixture();
+    await run("loginUser", ANNA.email, ANNA.password);
+    expect(await replyToMessageFromNotification(MARCO, text, service.flux)).toBe("not-sent");
+    expect(sends()).toEqual([]);
+  });
+
   it.each<[string, string[], boolean, "sent" | "not-sent"]>([
     ["a demo member without the chat ability, the role given by the app", [], true, "not-sent"],
     ["a demo member without the chat ability, before the app gave the role", [], false, "not-sent"],

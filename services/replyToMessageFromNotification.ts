@@ -23,10 +23,10 @@ function signInWithStoredToken(flux: Flux): Promise<string | undefined> {
 }
 
 // Sends an inline reply as a chat message from the signed-in member (signing in with the stored
-// token when nobody is); "not-sent" when there was nobody to send as, nobody to send to, or the
-// member may not write messages.
+// token when nobody is); "not-sent" when there was nothing to send, nobody to send as, nobody to
+// send to, or the member may not write messages.
 export async function replyToMessageFromNotification(attendeeId: unknown, text: string, flux: Flux = Flux.shared()): Promise<ReplyOutcome> {
-  if (typeof attendeeId !== "string" || !USER_ID_FORM.test(attendeeId)) return "not-sent";
+  if (text.trim() === "" || typeof attendeeId !== "string" || !USER_ID_FORM.test(attendeeId)) return "not-sent";
   const userId = flux.get(IdentityModel).store.getState().id ?? (await signInWithStoredToken(flux));
   if (userId === undefined || !mayCreateMessages(flux, userId)) return "not-sent";
   const chat = flux.get(MessagesModel, getId(userId, attendeeId));

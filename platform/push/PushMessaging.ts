@@ -86,6 +86,8 @@ export interface PushMessaging {
   notificationSettings(): Promise<NotificationSettings>;
   // The device's messaging token; null when the device has none.
   getToken(): Promise<string | null>;
+  // Forgets the token: messages sent to it no longer arrive, and the next `getToken` gives a new one.
+  deleteToken(): Promise<void>;
   // The installation's id at the messaging platform; null when it has none.
   getInstanceId(): Promise<string | null>;
   // Each renewed token; returns the removal.

@@ -3,6 +3,7 @@ import { logger } from "../logger";
 import { nativeConfig } from "../native-config";
 import { persona } from "../os";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "./pushTaskNames";
+import { hasNotificationContent, readPushSenderFrame } from "./pushSenderFrame";
 import type { NotificationActionEvent, OpenedNotification, PushData, PushMessage, PushMessaging, PushPermissionStatus } from "./PushMessaging";
 
 // The worker that shows notifications and hears their clicks; served beside the app.
@@ -23,6 +24,13 @@ interface WorkerClick {
   reply?: string;
   tag: string;
   data: PushData;
+}
+
+// One socket to the sender and its reopening; a stopped one is never opened again.
+interface SenderConnection {
+  stopped: boolean;
+  socket?: WebSocket;
+  retry?: number;
 }
 
 const isWorkerClick = (value: unknown): value is WorkerClick =>
@@ -57,6 +65,7 @@ export function createBrowserPush(win: Window = window): PushMessaging {
   let initial: OpenedNotification | null = null;
   let token: Promise<string | null> | undefined;
   let worker: Promise<ServiceWorkerRegistration> | undefined;
+  let connection: SenderConnection | undefined;
 
   const registration = (): Promise<ServiceWorkerRegistration> => {
     const container = win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
@@ -65,7 +74,9 @@ export function createBrowserPush(win: Window = window): PushMessaging {
     return worker;
   };
 
+  // A message with nothing to show shows nothing, as the system would.
   const showItself = (data: PushData): void => {
+    if (!hasNotificationContent(data)) return;
     const text = (field: string) => (typeof data[field] === "string" ? data[field] : undefined);
     registration()
       .then((held) =>
@@ -91,25 +102,35 @@ export function createBrowserPush(win: Window = window): PushMessaging {
     const address = nativeConfig().pushSender;
     // Without a sender the page has no messaging token.
     if (typeof address !== "string" || address === "") return Promise.resolve(null);
+    const current: SenderConnection = { stopped: false };
+    connection = current;
     return new Promise<string | null>((resolve, reject) => {
       let given = false;
       let wait = RECONNECT_FIRST_MS;
       const open = () => {
+        if (current.stopped) return;
         const known = win.localStorage.getItem(TOKEN_KEY);
         const socket = new WebSocket(known ? `${address}?token=${encodeURIComponent(known)}` : address);
-        socket.addEventListener("message", (event: MessageEvent<string>) => {
-          const frame = JSON.parse(event.data) as { type?: string; token?: string; data?: PushData };
-          if (frame.type === "token" && typeof frame.token === "string") {
+        current.socket = socket;
+        socket.addEventListener("message", (event: MessageEvent<unknown>) => {
+          if (current.stopped) return;
+          const frame = readPushSenderFrame(event.data);
+          if (!frame) {
+            logger.warn("push: a frame of the push sender was not understood and is dropped");
+            return;
+          }
+          if (frame.type === "token") {
             wait = RECONNECT_FIRST_MS;
             win.localStorage.setItem(TOKEN_KEY, frame.token);
             given = true;
             resolve(frame.token);
-          } else if (frame.type === "message" && frame.data) receive(frame.data);
+          } else receive(frame.data);
         });
         socket.addEventListener("close", () => {
+          if (current.stopped) return reject(new Error("the messaging token was deleted"));
           // A sender never reached gives no token; one that was reached is reached again.
           if (!given) return reject(new Error("the push sender cannot be reached"));
-          win.setTimeout(open, wait);
+          current.retry = win.setTimeout(open, wait);
           wait = Math.min(wait * 2, RECONNECT_MAX_MS);
         });
       };
@@ -156,6 +177,19 @@ export function createBrowserPush(win: Window = window): PushMessaging {
       return Promise.resolve({ alert: on, badge: on, sound: on });
     },
     getToken,
+    // The sender knows the device by its socket and token: both go, and the next token is a new one.
+    deleteToken() {
+      const current = connection;
+      connection = undefined;
+      token = undefined;
+      win.localStorage.removeItem(TOKEN_KEY);
+      if (current) {
+        current.stopped = true;
+        win.clearTimeout(current.retry);
+        current.socket?.close();
+      }
+      return Promise.resolve();
+    },
     // A page has no installation id, and its sender's token is never renewed.
     getInstanceId: () => Promise.resolve(null),
     onTokenRefresh: () => () => undefined,

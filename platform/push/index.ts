@@ -15,6 +15,7 @@ export type {
   PushMessaging,
   PushPermissionStatus,
 } from "./PushMessaging";
+export { hasNotificationContent } from "./pushSenderFrame";
 export { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "./pushTaskNames";
 
 const slot = createSlot<PushMessaging>("push");

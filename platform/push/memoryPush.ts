@@ -19,6 +19,8 @@ export interface MemoryPush extends PushMessaging {
   registerToken(token: string): void;
   permissionRequests(): number;
   tokenRequests(): number;
+  // The tokens deleted so far, in order.
+  deletedTokens(): (string | null)[];
   channels(): PushChannel[];
   shown(): LocalNotification[];
   badge(): number | undefined;
@@ -40,6 +42,7 @@ export function createMemoryPush(): MemoryPush {
   const permitted = (): Promise<boolean> => (systemPermission instanceof Error ? Promise.reject(systemPermission) : Promise.resolve(systemPermission ?? status === "granted"));
   let asked = 0;
   let tokenAsked = 0;
+  const deleted: (string | null)[] = [];
   let badge: number | undefined;
   let lastId = 0;
   const channels: PushChannel[] = [];
@@ -67,6 +70,12 @@ export function createMemoryPush(): MemoryPush {
     getToken() {
       tokenAsked += 1;
       return token instanceof Error ? Promise.reject(token) : Promise.resolve(token);
+    },
+    // The platform gives none until `setToken` hands it the next one.
+    deleteToken() {
+      deleted.push(token instanceof Error ? null : token);
+      token = null;
+      return Promise.resolve();
     },
     getInstanceId: () => Promise.resolve(instanceId),
     onTokenRefresh: (listener) => add(renewals, listener),
@@ -126,6 +135,7 @@ export function createMemoryPush(): MemoryPush {
     },
     permissionRequests: () => asked,
     tokenRequests: () => tokenAsked,
+    deletedTokens: () => [...deleted],
     channels: () => [...channels],
     shown: () => [...shown.values()],
     badge: () => badge,

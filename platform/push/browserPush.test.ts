@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLogSink, type LogLevel } from "../logger";
+import { installMemoryPlatform, memoryPlatform } from "../memory";
+import { createBrowserPush } from "./browserPush";
+import { readPushSenderFrame } from "./pushSenderFrame";
+
+// A sender socket the test speaks for: it hands frames to the page and closes.
+class FakeSocket extends EventTarget {
+  static opened: FakeSocket[] = [];
+  closed = false;
+  constructor(readonly url: string) {
+    super();
+    FakeSocket.opened.push(this);
+  }
+  say(data: unknown): void {
+    this.dispatchEvent(new MessageEvent("message", { data }));
+  }
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.dispatchEvent(new Event("close"));
+  }
+}
+
+const SENDER = "ws://push.localhost/push/socket";
+const stored = new Map<string, string>();
+const page = (visibilityState: "visible" | "hidden" = "visible") =>
+  ({
+    navigator: {},
+    document: { visibilityState },
+    localStorage: { getItem: (key: string) => stored.get(key) ?? null, setItem: (key: string, value: string) => void stored.set(key, value), removeItem: (key: string) => void stored.delete(key) },
+    setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+    clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+  }) as unknown as Window;
+
+let lines: [LogLevel, string][];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installMemoryPlatform();
+  memoryPlatform().nativeConfig.update({ pushSender: SENDER });
+  FakeSocket.opened = [];
+  stored.clear();
+  vi.stubGlobal("WebSocket", FakeSocket);
+  lines = [];
+  setLogSink((level, message) => void lines.push([level, message]));
+});
+
+afterEach(() => {
+  setLogSink(null);
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe("the push sender's frames", () => {
+  it.each<[string, unknown, ReturnType<typeof readPushSenderFrame>]>([
+    ["a token", '{"type":"token","token":"ab12"}', { type: "token", token: "ab12" }],
+    ["a message", '{"type":"message","data":{"title":"Marco"}}', { type: "message", data: { title: "Marco" } }],
+    ["a message keeps a long id as its digits", '{"type":"message","data":{"id":12345678901234567890}}', { type: "message", data: { id: "12345678901234567890" } }],
+    ["text that is not JSON", "not json", undefined],
+    ["null", "null", undefined],
+    ["a list", "[1,2]", undefined],
+    ["a bare text", '"token"', undefined],
+    ["an empty token", '{"type":"token","token":""}', undefined],
+    ["a message whose data is a text", '{"type":"message","data":"garbage"}', undefined],
+    ["a message whose data is a list", '{"type":"message","data":["Marco"]}', undefined],
+    ["an unknown type", '{"type":"ping"}', undefined],
+    ["a binary frame", new ArrayBuffer(2), undefined],
+  ])("%s", (_case, text, frame) => {
+    expect(readPushSenderFrame(text)).toEqual(frame);
+  });
+});
+
+describe("the browser's push over the sender's socket", () => {
+  it("drops each garbage frame with one log line and still hands the messages after it to the app", async () => {
+    const push = createBrowserPush(page());
+    const received: unknown[] = [];
+    push.onMessage((message) => received.push(message.data));
+    const token = push.getToken();
+    const [socket] = FakeSocket.opened;
+    for (const garbage of ["not json", "null", '{"type":"message","data":"x"}']) socket.say(garbage);
+    socket.say('{"type":"token","token":"ab12"}');
+    socket.say('{"type":"message","data":{"title":"Marco","text":"Hi"}}');
+    expect(await token).toBe("ab12");
+    expect(received).toEqual([{ title: "Marco", text: "Hi" }]);
+    expect(lines.filter(([level]) => level === "warn")).toHaveLength(3);
+  });
+
+  it("deleting the token closes the socket for good; the next token comes over a new socket that names none", async () => {
+    const push = createBrowserPush(page());
+    const first = push.getToken();
+    FakeSocket.opened[0].say('{"type":"token","token":"ab12"}');
+    expect(await first).toBe("ab12");
+    await push.deleteToken();
+    expect(FakeSocket.opened[0].closed).toBe(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeSocket.opened).toHaveLength(1);
+
+    const second = push.getToken();
+    expect(FakeSocket.opened.map((socket) => socket.url)).toEqual([SENDER, SENDER]);
+    FakeSocket.opened[1].say('{"type":"token","token":"cd34"}');
+    expect(await second).toBe("cd34");
+    // A frame that still reaches the old socket is the former member's: nobody hears it.
+    const received: unknown[] = [];
+    push.onMessage((message) => received.push(message.data));
+    FakeSocket.opened[0].say('{"type":"message","data":{"title":"Marco","text":"Hi"}}');
+    expect(received).toEqual([]);
+  });
+
+  it("a dropped socket is opened again under the same token", async () => {
+    const push = createBrowserPush(page());
+    const token = push.getToken();
+    FakeSocket.opened[0].say('{"type":"token","token":"ab12"}');
+    await token;
+    FakeSocket.opened[0].close();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(FakeSocket.opened.map((socket) => socket.url)).toEqual([SENDER, `${SENDER}?token=ab12`]);
+  });
+});
