@@ -1,14 +1,9 @@
 import type { ContextType } from "react";
-import { DevicePermissionsModel } from "../data/DevicePermissionsModel";
 import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
 import { appState, type AppStateStatus } from "../platform/app-state";
-import { logger } from "../platform/logger";
-import { errorText } from "../platform/operators";
-import { push } from "../platform/push";
 import { Service } from "../routing/services/Service";
-import { PushNotificationPermissions } from "./PushNotificationPermissions";
-import { readPushPermission } from "./readPushPermission";
+import { publishPushPermission } from "./publishPushPermission";
 
 // The system settles its answers only a moment after the app is back in front.
 export const RECHECK_DELAY_MS = 100;
@@ -37,14 +32,8 @@ export class PushNotificationsPermissionsChecker extends Service {
     this.previous = next;
   };
 
+  // A failed read is tried again at the next return to the front.
   private checkPermissions(): void {
-    readPushPermission(push()).then(
-      (enabled) => {
-        (this.context ?? Flux.shared()).get(DevicePermissionsModel).actions.updatePushNotification(enabled);
-        PushNotificationPermissions.shared().pushNotificationEnabled.next(enabled);
-      },
-      // The next return to the front asks again.
-      (error: unknown) => logger.warn(`${PushNotificationsPermissionsChecker.displayName}: the permission was not read: ${errorText(error)}`),
-    );
+    void publishPushPermission(this.context ?? Flux.shared(), PushNotificationsPermissionsChecker.displayName);
   }
 }

@@ -15,6 +15,7 @@ export function createBrowserLinking(win: Window = window): LinkingPlatform {
     canOpenURL: (url) => Promise.resolve(openableUrl(url, win.location.href) !== null),
     // A page has no settings screen of its own in the system; there is nothing to open.
     openSettings: () => Promise.resolve(),
+    canOpenSettings: () => false,
     getInitialURL: () => Promise.resolve(initialURL),
     addURLListener(listener) {
       const onClick = (event: MouseEvent) => {

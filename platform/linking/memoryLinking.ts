@@ -5,6 +5,8 @@ export interface MemoryLinking extends LinkingPlatform {
   opened(): string[];
   settingsOpened(): number;
   setInitialURL(url: string | null): void;
+  // Whether the system has a settings page to open, as a phone has; true at first.
+  setSettingsOpenable(openable: boolean): void;
   // Schemes canOpenURL answers true for.
   setOpenableSchemes(schemes: string[]): void;
   // Delivers a link as if the system had opened the app with it.
@@ -18,6 +20,7 @@ export function createMemoryLinking(): MemoryLinking {
   const openedUrls: string[] = [];
   const listeners = listenerSet<string>();
   let settings = 0;
+  let settingsOpenable = true;
   let resets = 0;
   let initialURL: string | null = null;
   // The schemes the browser implementation opens.
@@ -32,6 +35,10 @@ export function createMemoryLinking(): MemoryLinking {
     openSettings() {
       settings += 1;
       return Promise.resolve();
+    },
+    canOpenSettings: () => settingsOpenable,
+    setSettingsOpenable(openable) {
+      settingsOpenable = openable;
     },
     getInitialURL: () => Promise.resolve(initialURL),
     addURLListener: listeners.add,

@@ -1,12 +1,13 @@
-import { linking } from "../../platform/linking";
 import { logger } from "../../platform/logger";
 import type { NavigationScreenProps } from "../../platform/navigation";
 import { errorText } from "../../platform/operators";
+import { allowPushNotifications } from "../../services/allowPushNotifications";
 import type { ManualAuthorizationResult } from "./PushNotificationsManualAuthorizationLog";
 import { TurnOnNotificationsView } from "./turn-on/TurnOnNotificationsView";
 
-// Either choice reports itself and closes the screen; Turn on then opens the app's page in the
-// system settings, where the member can allow notifications. Closed any other way, it reports nothing.
+// Either choice reports itself and closes the screen; Turn on then asks the system while the member
+// has not decided, or leads the member to where they can allow notifications. Closed any other way,
+// it reports nothing.
 export function TurnOnNotificationsScreen({ navigation }: NavigationScreenProps) {
   const given = navigation.getParam<unknown>("onComplete");
   const complete = (result: ManualAuthorizationResult) => {
@@ -16,9 +17,7 @@ export function TurnOnNotificationsScreen({ navigation }: NavigationScreenProps)
   const notNow = () => complete("skipped");
   const turnOn = () => {
     complete("settings-opened");
-    linking()
-      .openSettings()
-      .catch((error: unknown) => logger.warn(`${TurnOnNotificationsScreen.displayName}: the settings did not open: ${errorText(error)}`));
+    allowPushNotifications().catch((error: unknown) => logger.warn(`${TurnOnNotificationsScreen.displayName}: notifications were not turned on: ${errorText(error)}`));
   };
   return <TurnOnNotificationsView onNotNowPress={notNow} onTurnOnNotificationPress={turnOn} />;
 }

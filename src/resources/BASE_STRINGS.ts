@@ -805,6 +805,8 @@ export const BASE_STRINGS = {
     "paypal-payment-title": "PayPal",
     "popular-member": "Popular Member",
     "privacy-policy": "Privacy Policy",
+    "push-notifications-blocked-alert-message": "Notifications are blocked for this site. To allow them, open the site settings from the icon beside the address, set Notifications to Allow, and come back.",
+    "push-notifications-blocked-alert-title": "Allow Notifications",
     "push-people-nearby-screen-description": "send them a message!",
     "push-people-nearby-screen-title": "Let your locals notice you",
     "receiving-free-coins-text-format": "You’ve got {0} free Coins!",

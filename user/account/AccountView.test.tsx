@@ -3,9 +3,10 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../config/ConfigModel";
 import type { ConfigRecord } from "../../config/ConfigValue";
+import { DevicePermissionsModel } from "../../data/DevicePermissionsModel";
 import { Flux } from "../../data/Flux";
 import { setLogSink } from "../../platform/logger";
-import { memoryPlatform } from "../../platform/memory";
+import { installMemoryPlatform, memoryPlatform } from "../../platform/memory";
 import { NavigationContext, type Navigation } from "../../platform/navigation";
 import type { IdentityRecord } from "../../src/authentication/IdentityRecord";
 import { AccountView, type AccountViewProps } from "./AccountView";
@@ -94,10 +95,13 @@ const pushRow = () => screen.getByRole("button", { name: /^Push Notifications/ }
 const has = (text: string) => screen.queryByText(text) !== null;
 
 describe("AccountView", () => {
-  it("while push is not permitted reads Turn on and opens the system settings; once permitted opens the notification settings", () => {
+  it("while push is not permitted reads Turn on and, once refused, opens the system settings; once permitted opens the notification settings", async () => {
+    memoryPlatform().push.answerPermission("denied");
+    await memoryPlatform().push.requestPermission();
     const view = shown({ pushNotificationsEnabled: false });
     expect(pushRow().textContent).toBe("Push NotificationsTurn on");
     fireEvent.click(pushRow());
+    await act(() => Promise.resolve());
     expect(memoryPlatform().linking.settingsOpened()).toBe(1);
     expect(navigated).toEqual([]);
     view.rerender({ pushNotificationsEnabled: true });
@@ -105,6 +109,21 @@ describe("AccountView", () => {
     fireEvent.click(pushRow());
     expect(navigated).toEqual([["NotificationsSettings", { ownerId: MARCO }]]);
     expect(memoryPlatform().linking.settingsOpened()).toBe(1);
+  });
+
+  it("while the member has not decided, Turn on asks once, and the row follows the answer", async () => {
+    // A device whose member was never asked.
+    installMemoryPlatform().os.setPersona("ios");
+    memoryPlatform().push.answerPermission("granted");
+    shown({ pushNotificationsEnabled: false });
+    const asked = memoryPlatform().push.permissionRequests();
+    fireEvent.click(pushRow());
+    await act(() => Promise.resolve());
+    await act(() => Promise.resolve());
+    expect(memoryPlatform().push.permissionRequests() - asked).toBe(1);
+    expect(Flux.shared().get(DevicePermissionsModel).store.getState().pushNotificationsEnabled).toBe(true);
+    expect(memoryPlatform().linking.settingsOpened()).toBe(0);
+    expect(navigated).toEqual([]);
   });
 
   it("hands the header its edit handler, which opens the profile editing for a member", () => {

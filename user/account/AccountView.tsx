@@ -1,7 +1,9 @@
 import { useCallback, useContext, useEffect, type ReactNode } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { ConfigValueIf } from "../../config/ConfigValueIf";
-import { linking } from "../../platform/linking";
+import { logger } from "../../platform/logger";
+import { errorText } from "../../platform/operators";
+import { allowPushNotifications } from "../../services/allowPushNotifications";
 import { NavigationContext } from "../../platform/navigation";
 import { BoostProfileBanner } from "../../payment/BoostProfileBanner";
 import { CurrentUserCan } from "../../src/authentication/CurrentUserCan";
@@ -75,7 +77,7 @@ export function AccountView(props: AccountViewProps) {
 
   const openPushSettings = () => {
     if (pushNotificationsEnabled === true) navigation?.navigate("NotificationsSettings", { ownerId: userId });
-    else void linking().openSettings();
+    else allowPushNotifications().catch((error: unknown) => logger.warn(`account: notifications were not turned on: ${errorText(error)}`));
   };
   const openTravels = () => navigation?.navigate("ProfileTravelsScreen", { id: userId });
   const translationTitle = textOf(Resources.strings["translation-settings-item-title"]);
