@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { expectAccessible, shownPictures, sourceFileOf, useHarness } from "./harness";
 import { SIGNUP_ROADS } from "./harness/signupRoads";
@@ -47,6 +48,13 @@ describe("the multi-step sign-up road in Chromium", () => {
 
     await page.getByRole("link", { name: "Skip this Step" }).waitFor();
     await expect.poll(() => progress(page)).toBe("40");
+    // The header lies over the step in the step's own colour: no band of a colour of its own.
+    const banner = page.getByRole("banner").locator("visible=true");
+    expect(await banner.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
+    const bar = (await banner.boundingBox())!;
+    const shot = await sharp(await page.screenshot({ clip: { x: bar.x, y: bar.y, width: bar.width, height: bar.height + 12 } })).raw().toBuffer({ resolveWithObject: true });
+    const pixel = (y: number) => [...shot.data.subarray((y * shot.info.width + 4) * shot.info.channels, (y * shot.info.width + 4) * shot.info.channels + 3)];
+    expect(pixel(4)).toEqual(pixel(shot.info.height - 4));
     await expectAccessible(page);
     await page.getByRole("link", { name: "Skip this Step" }).click();
 

@@ -32,7 +32,7 @@ export function RegistrationStepFrame({ navigation, oldFashionedAuthEnabled, sta
         headerTitle={null}
         headerLeft={null}
         headerStyle={styles.header}
-        headerTransparent={oldFashionedAuthEnabled}
+        headerTransparent={styles.$headerTransparent === true}
       />
       {oldFashionedAuthEnabled ? <Image source={backgroundImagePicture()} style={styles.background} resizeMode="cover" /> : null}
       <SafeAreaView style={styles.safeArea}>

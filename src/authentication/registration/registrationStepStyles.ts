@@ -8,7 +8,9 @@ function registrationStepStyleSpec(oldFashionedAuth: boolean) {
   return {
     $statusBarStyle: "$brandStatusBarStyle",
     $statusBarTranslucent: false,
-    "@flavor celva, vorn": { $statusBarStyle: "light-content", $statusBarTranslucent: true },
+    // Whether the header lies over the content, which then starts below it.
+    $headerTransparent: oldFashionedAuth,
+    "@flavor celva, vorn": { $statusBarStyle: "light-content", $statusBarTranslucent: true, $headerTransparent: true },
     container: { flex: 1, backgroundColor: "$brandColor" },
     background: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, width: "100%", height: "100%" },
     header: {
@@ -20,7 +22,7 @@ function registrationStepStyleSpec(oldFashionedAuth: boolean) {
       "@flavor bwo": oldFashionedAuth ? transparent : {},
     },
     safeArea: { flex: 1 },
-    content: { flex: 1, paddingTop: oldFashionedAuth ? HEADER_HEIGHT : 0 },
+    content: { flex: 1, paddingTop: oldFashionedAuth ? HEADER_HEIGHT : 0, "@flavor celva, vorn": { paddingTop: HEADER_HEIGHT } },
     dots: { marginVertical: 20 },
   };
 }
