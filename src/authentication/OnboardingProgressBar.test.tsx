@@ -11,6 +11,7 @@ import { OnboardingProgressBar } from "./OnboardingProgressBar";
 import { onboardingProgressOf, onboardingProgressVisible } from "./progress-bar/onboardingProgressOf";
 import { OnboardingProgress } from "./registration/OnboardingProgress";
 import { RegistrationStep } from "./registration/RegistrationStep";
+import { signedUpMember } from "./testing/signedUpMember";
 
 const S = RegistrationStep;
 // What the multi-step switches alone turn on.
@@ -43,12 +44,7 @@ let member = 300000;
 function signUp(config: ConfigRecord): string {
   member += 1;
   const id = String(member);
-  act(() => Flux.shared().get(ConfigModel).actions.set(config));
-  act(() =>
-    Flux.shared()
-      .get(IdentityModel)
-      .actions.actualize({ id, token: "t", demo: false, authorizationMethod: "signup:password", authorizationAction: "signup", authTime: new Date() }),
-  );
+  signedUpMember(id, config);
   return id;
 }
 

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ConfigModel } from "../../../config/ConfigModel";
 import { Flux } from "../../../data/Flux";
 import { installMemoryPlatform } from "../../../platform/memory";
 import { IdentityModel } from "../IdentityModel";
+import { signedUpMember } from "../testing/signedUpMember";
 import { OnboardingProgress } from "./OnboardingProgress";
 import { STEP_ARRIVAL_SHIELD_MS, StepArrivalShield } from "./StepArrivalShield";
 
@@ -13,12 +13,7 @@ let member = 310000;
 function signUp(): string {
   member += 1;
   const id = String(member);
-  act(() => Flux.shared().get(ConfigModel).actions.set({ features: { "feed-enabled": true, "old-fashioned-auth-enabled": true, "tribes-enabled": true } }));
-  act(() =>
-    Flux.shared()
-      .get(IdentityModel)
-      .actions.actualize({ id, token: "t", demo: false, authorizationMethod: "signup:password", authorizationAction: "signup", authTime: new Date() }),
-  );
+  signedUpMember(id, { features: { "feed-enabled": true, "old-fashioned-auth-enabled": true, "tribes-enabled": true } });
   return id;
 }
 
