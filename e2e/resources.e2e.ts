@@ -51,7 +51,21 @@ describe("the app in Chromium", () => {
           for (const match of getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) add(match[1]);
         });
       };
-      new MutationObserver(collect).observe(document, { subtree: true, childList: true, attributes: true });
+      // A picture added and taken away again within one batch of changes is gone from the page by
+      // the time the observer runs: the batch's own records still hold it.
+      const addRecorded = (records: MutationRecord[]) => {
+        for (const record of records) {
+          if (record.target instanceof HTMLImageElement) add(record.target.currentSrc || record.target.src);
+          for (const node of record.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            for (const image of [node, ...node.querySelectorAll("img")]) if (image instanceof HTMLImageElement) add(image.currentSrc || image.src);
+          }
+        }
+      };
+      new MutationObserver((records) => {
+        addRecorded(records);
+        collect();
+      }).observe(document, { subtree: true, childList: true, attributes: true });
       Object.assign(window, { shownPictures: () => (collect(), [...files]) });
     });
     await page.reload();
