@@ -59,15 +59,9 @@ interface Overlap {
 // modal is not visible, nor what its scrolling and clipping ancestors hide.
 function findOverlaps(): Overlap[] {
   const CONTROLS = '[role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], button, a[href], input, textarea, select';
+  const { celvaUncovered, celvaShownPart } = window as unknown as Coverage;
   const clipped = (element: Element, box: DOMRect) => {
-    let { left, top, right, bottom } = box;
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
-      const clip = node.getBoundingClientRect();
-      if (style.overflowX !== "visible") [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
-      if (style.overflowY !== "visible") [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
-    }
+    let { left, top, right, bottom } = celvaShownPart(element, box);
     [left, top, right, bottom] = [Math.max(left, 0), Math.max(top, 0), Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
     return right - left >= 1 && bottom - top >= 1 ? { left, top, right, bottom } : undefined;
   };
@@ -80,7 +74,6 @@ function findOverlaps(): Overlap[] {
   };
   const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter(drawn);
   const top = modals.at(-1);
-  const { celvaUncovered } = window as unknown as Coverage;
   // A control without a text over half the column or more is a dimming layer that closes a popup:
   // what it covers is under the popup, and it lies under everything of the popup's own.
   const column = document.getElementById("root")?.getBoundingClientRect();

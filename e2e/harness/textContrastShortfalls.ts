@@ -43,7 +43,7 @@ function collectShownTexts(exclude: readonly string[]): ShownText[] {
   };
   const onScreen = (box: DOMRect) => box.width > 1 && box.height > 1 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   const shown: ShownText[] = [];
-  const { celvaUncovered } = window as unknown as Coverage;
+  const { celvaUncovered, celvaShownPart } = window as unknown as Coverage;
   // What lies under an open modal is dimmed behind it, not read.
   const modal = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) => dialog.getClientRects().length > 0).at(-1);
   const add = (text: string, box: DOMRect, style: CSSStyleDeclaration, colour: string, element: Element) => {
@@ -62,14 +62,7 @@ function collectShownTexts(exclude: readonly string[]): ShownText[] {
     range.selectNodeContents(node);
     // Lines cut off by a line limit lie outside the text's own box, or the box it is clipped to:
     // only what is inside both shows.
-    const own = element.getBoundingClientRect();
-    let clip = { left: own.left, top: own.top, right: own.right, bottom: own.bottom };
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
-      const box = node.getBoundingClientRect();
-      clip = { left: Math.max(clip.left, box.left), top: Math.max(clip.top, box.top), right: Math.min(clip.right, box.right), bottom: Math.min(clip.bottom, box.bottom) };
-    }
+    const clip = celvaShownPart(element, element.getBoundingClientRect());
     for (const line of range.getClientRects()) {
       const [left, top, right, bottom] = [Math.max(line.left, clip.left), Math.max(line.top, clip.top), Math.min(line.right, clip.right), Math.min(line.bottom, clip.bottom)];
       if (right > left && bottom > top) add(text, new DOMRect(left, top, right - left, bottom - top), getComputedStyle(element), getComputedStyle(element).color, element);
