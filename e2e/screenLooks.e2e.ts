@@ -26,6 +26,11 @@ describe("the screen check finds each fault on a screen made to have it", () => 
     expect(await screenFaults(tab)).toEqual({ faults: [], excepted: [] });
   });
 
+  it("counts a link that wraps in a sentence by its lines, not by the box around both", async () => {
+    await tab.setContent(page(`<style>a { color: #9cf }</style><p style="width: 200px">By subscribing you accept the <a href="#terms">Terms &amp; Conditions</a> and the <a href="#privacy">Privacy Policy</a>.</p>`));
+    expect((await screenFaults(tab)).faults).toEqual([]);
+  });
+
   it.each<[fault: string, body: string, found: string]>([
     ["a button over a field", `<input aria-label="Email" style="width: 300px; height: 40px; color: #fff; background: #101010"><div style="position: relative; top: -40px; left: 200px">${BUTTON("Clear")}</div>`, 'input "Email" overlaps button "Clear"'],
     ["two texts on top of each other", `<p style="margin: 0">First line</p><p style="margin: -18px 0 0">Second line</p>`, 'text "First line" overlaps text "Second line"'],

@@ -90,16 +90,17 @@ function findOverlaps(): Overlap[] {
   for (const element of document.querySelectorAll(CONTROLS)) {
     if (top && !top.contains(element)) continue;
     if (!drawn(element)) continue;
-    const outer = element.getBoundingClientRect();
     const style = getComputedStyle(element);
     // A field's text runs inside its padding: a button in the padding (an eye, an error mark) lies beside it.
     const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
     const inset = (side: "Left" | "Right" | "Top" | "Bottom") => (field ? parseFloat(style.getPropertyValue(`padding-${side.toLowerCase()}`)) + parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) : 0);
-    const inner = new DOMRect(outer.left + inset("Left"), outer.top + inset("Top"), outer.width - inset("Left") - inset("Right"), outer.height - inset("Top") - inset("Bottom"));
-    const box = clipped(element, inner);
-    if (!box || layer(element, box) || !celvaUncovered(element, box)) continue;
-    const kind = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement ? "input" : (element.getAttribute("role") ?? element.tagName.toLowerCase());
-    items.push({ element, label: `${kind} "${nameOf(element)}"`, box });
+    const kind = field || element instanceof HTMLSelectElement ? "input" : (element.getAttribute("role") ?? element.tagName.toLowerCase());
+    // A link in a sentence that wraps has a box on each of its lines.
+    for (const outer of element.getClientRects()) {
+      const inner = new DOMRect(outer.left + inset("Left"), outer.top + inset("Top"), outer.width - inset("Left") - inset("Right"), outer.height - inset("Top") - inset("Bottom"));
+      const box = clipped(element, inner);
+      if (box && !layer(element, box) && celvaUncovered(element, box)) items.push({ element, label: `${kind} "${nameOf(element)}"`, box });
+    }
   }
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
