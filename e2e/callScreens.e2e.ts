@@ -256,12 +256,14 @@ describe("video calls in two windows of the app", () => {
     await openChat(anna, MARCO.id);
     // Tomas, no contact of Anna's, calls from her profile while she is on a chat: nothing shows.
     const tomas = await signedIn(TOMAS, `/mobile/people/${ANNA.id}`);
+    // A first run of this test left its records in the service: only this run's count.
+    const storedBefore = sentTo(ANNA).length;
     await callFrom(tomas.page);
-    await expect.poll(() => sentTo(ANNA).length, { timeout: 15000 }).toBeGreaterThan(0);
+    await expect.poll(() => sentTo(ANNA).length, { timeout: 15000 }).toBeGreaterThan(storedBefore);
     await endCall(tomas.page);
     await expect.poll(() => shownText(tomas.page, "starting Video Chat...").count(), { timeout: 15000 }).toBe(0);
     // Every record of the call reached Anna's page, and nothing showed there.
-    await expect.poll(async () => (await mediaOf(anna.page)).callFrames, { timeout: 15000 }).toBe(sentTo(ANNA).length);
+    await expect.poll(async () => (await mediaOf(anna.page)).callFrames, { timeout: 15000 }).toBe(sentTo(ANNA).length - storedBefore);
     expect(await shownText(anna.page, "wants to Video Chat with you!").count()).toBe(0);
 
     await visible(anna.page, "Back button").click();

@@ -61,6 +61,16 @@ describe("the screen check finds each fault on a screen made to have it", () => 
     expect((await screenFaults(tab)).faults).toEqual([]);
   });
 
+  // A bright band lies over the left half of a line, as a popup's reply chips over a banner.
+  it.each<[text: string, colour: string, fault: boolean]>([
+    ["Light words under the band", "#ffffff", false],
+    ["Faint words beside the band", "#333333", true],
+  ])("reads %j only where the band leaves it shown", async (text, colour, fault) => {
+    await tab.setContent(page(`<p style="margin: 0; color: ${colour}">${text} and further words</p><div style="position: fixed; left: 0; top: 12px; width: 120px; height: 30px; background: #f0f0f0"></div>`));
+    const { faults } = await screenFaults(tab);
+    expect(faults.some((found) => found.includes(`text "${text}`) && found.includes("reaches")), faults.join("\n")).toBe(fault);
+  });
+
   it("reads what is typed: black typed text on the dark page fails, the field empties again", async () => {
     await tab.setContent(page(`<input aria-label="Name" placeholder="Name" style="width: 300px; height: 40px; color: #000; background: #101010; border: 0"><style>::placeholder { color: #ccc }</style>`));
     const clear = await typeIntoInputs(tab);

@@ -8,6 +8,9 @@ export interface Coverage {
   // Whether any of a few points of the box shows the element itself (or what it holds, or what
   // lets the pointer through to it) rather than something laid over it: a popup, a dimming layer.
   celvaUncovered(element: Element, box: Edges): boolean;
+  // The boxes of what is laid over the element at points across the box, no more than 16 px
+  // apart; none when nothing is, and undefined when it is covered at every point.
+  celvaCovers(element: Element, box: Edges): Edges[] | undefined;
 }
 
 // Every element takes the pointer while the page is measured, so that a point finds what is drawn
@@ -33,23 +36,39 @@ export async function withCoverage<T>(page: Page, measure: () => Promise<T>): Pr
     };
     // What is hit hides the element only where it or a box around it below their common parent
     // paints: a text's or a button's own box is see-through.
-    const paints = (hit: Element, element: Element) => {
+    const painter = (hit: Element, element: Element): Element | undefined => {
       for (let node: Element | null = hit; node && !node.contains(element); node = node.parentElement) {
-        if (node instanceof HTMLImageElement || node instanceof HTMLVideoElement || node instanceof HTMLCanvasElement) return true;
+        if (node instanceof HTMLImageElement || node instanceof HTMLVideoElement || node instanceof HTMLCanvasElement) return node;
         const style = getComputedStyle(node);
         const alpha = Number(style.backgroundColor.match(/[\d.]+/g)?.[3] ?? (style.backgroundColor === "transparent" ? 0 : 1));
-        if (alpha >= 0.5 || style.backgroundImage !== "none") return true;
+        if (alpha >= 0.5 || style.backgroundImage !== "none") return node;
       }
-      return false;
+      return undefined;
+    };
+    // What paints over the element at a point, if anything does.
+    const coverAt = (element: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit === null || hit === element || element.contains(hit) || hit.contains(element) ? undefined : painter(hit, element);
     };
     holder.celvaUncovered = (element, { left, top, right, bottom }) => {
       for (const x of [left + 1, (left + right) / 2, right - 1]) {
-        for (const y of [top + 1, (top + bottom) / 2, bottom - 1]) {
-          const hit = document.elementFromPoint(x, y);
-          if (hit === null || hit === element || element.contains(hit) || hit.contains(element) || !paints(hit, element)) return true;
-        }
+        for (const y of [top + 1, (top + bottom) / 2, bottom - 1]) if (coverAt(element, x, y) === undefined) return true;
       }
       return false;
+    };
+    holder.celvaCovers = (element, { left, top, right, bottom }) => {
+      const covers = new Set<Element>();
+      let open = false;
+      const columns = Math.max(2, Math.ceil((right - left) / 16));
+      for (let column = 0; column <= columns; column += 1) {
+        const x = left + 1 + ((right - left - 2) * column) / columns;
+        for (const y of [top + 1, (top + bottom) / 2, bottom - 1]) {
+          const cover = coverAt(element, x, y);
+          if (cover) covers.add(cover);
+          else open = true;
+        }
+      }
+      return open ? [...covers].map((cover) => cover.getBoundingClientRect()).map(({ left, top, right, bottom }) => ({ left, top, right, bottom })) : undefined;
     };
   });
   try {

@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import { AxeBuilder } from "@axe-core/playwright";
 import type { AxeResults, ElementContext, RunOptions } from "axe-core";
 import type { Page } from "playwright-core";
+import { animationsEnded } from "./animationsEnded";
 
 // What a screen must be free of: violations that stop a keyboard or screen-reader user.
 const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(["serious", "critical"]);
@@ -60,8 +61,13 @@ export async function accessibilityViolations(page: Page, { include = [], exclud
 }
 
 // The check every end-to-end test runs on each screen it opens: no serious or critical axe violation.
+// A screen found at fault is judged again once it has come to rest: a popup caught halfway
+// through its fade-in reads faint only for that moment.
 export async function expectAccessible(page: Page, scope?: AccessibilityScope): Promise<void> {
-  const violations = await accessibilityViolations(page, scope);
+  let violations = await accessibilityViolations(page, scope);
+  if (violations.length === 0) return;
+  await animationsEnded(page);
+  violations = await accessibilityViolations(page, scope);
   if (violations.length === 0) return;
   const lines = violations.map((violation) => `${violation.impact} ${violation.rule}: ${violation.help}\n    ${violation.targets.map((target, index) => `${target}: ${violation.findings[index]?.replace(/\s+/g, " ")}`).join("\n    ")}`);
   throw new Error(`accessibility check of ${page.url()} failed:\n  ${lines.join("\n  ")}`);

@@ -4,6 +4,7 @@ import { pixelSize, variantsOf } from "../../pictures/PictureSpec";
 import { BASE_STRINGS } from "../../src/resources/BASE_STRINGS";
 import { FLAVOR_STRINGS } from "../../src/resources/vorn/FLAVOR_STRINGS";
 import { withCoverage, type Coverage } from "./coverage";
+import { animationsEnded } from "./animationsEnded";
 import { accessibilityViolations } from "./expectAccessible";
 import { badlyNamed, namedControls } from "./namedControls";
 import { shownPictures, sourceFileOf } from "./shownPictures";
@@ -217,23 +218,9 @@ const matches = (pattern: string | RegExp, label: string) => (typeof pattern ===
 const excepted = (overlap: Overlap, exceptions: readonly OverlapException[]) =>
   exceptions.find(({ over, under }) => (matches(over, overlap.first) && matches(under, overlap.second)) || (matches(over, overlap.second) && matches(under, overlap.first)));
 
-// How often, and how far apart in milliseconds, a screen's animations are looked at for their end
-// (a looping one never ends: the screen is judged as it is then).
-const ANIMATION_CHECKS = { tries: 20, every: 100 };
-
 // Waits for the page to lay out and draw what it holds now.
 async function settle(page: Page): Promise<void> {
-  // Fades and slides run as styles the animation rewrites each frame: they end when two reads agree.
-  await page.evaluate(async ({ tries, every }) => {
-    const moving = () => [...document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]')].map((element) => `${element.style.opacity} ${element.style.transform}`).join("|");
-    let last = moving();
-    for (let tried = 0; tried < tries; tried += 1) {
-      await new Promise((done) => setTimeout(done, every));
-      const now = moving();
-      if (now === last) break;
-      last = now;
-    }
-  }, ANIMATION_CHECKS);
+  await animationsEnded(page);
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
 }

@@ -7,6 +7,8 @@ import { withCoverage, type Coverage } from "./coverage";
 interface ShownText {
   text: string;
   box: { x: number; y: number; width: number; height: number };
+  // What lies over parts of the box: the text is not drawn there.
+  covers: { left: number; top: number; right: number; bottom: number }[];
   colour: [number, number, number, number];
   large: boolean;
 }
@@ -43,15 +45,17 @@ function collectShownTexts(exclude: readonly string[]): ShownText[] {
   };
   const onScreen = (box: DOMRect) => box.width > 1 && box.height > 1 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   const shown: ShownText[] = [];
-  const { celvaUncovered, celvaShownPart } = window as unknown as Coverage;
+  const { celvaCovers, celvaShownPart } = window as unknown as Coverage;
   // What lies under an open modal is dimmed behind it, not read.
   const modal = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) => dialog.getClientRects().length > 0).at(-1);
   const add = (text: string, box: DOMRect, style: CSSStyleDeclaration, colour: string, element: Element) => {
-    if (!onScreen(box) || element.closest(skipped) || (modal !== undefined && !modal.contains(element)) || !celvaUncovered(element, box)) return;
+    if (!onScreen(box) || element.closest(skipped) || (modal !== undefined && !modal.contains(element))) return;
+    const covers = celvaCovers(element, box);
+    if (covers === undefined) return;
     const [r, g, b, a] = toColour(colour);
     // Faded out whole, it is not drawn.
     if (a * opacityOf(element) === 0) return;
-    shown.push({ text, box: { x: box.x, y: box.y, width: box.width, height: box.height }, colour: [r, g, b, a * opacityOf(element)], large: isLarge(style) });
+    shown.push({ text, box: { x: box.x, y: box.y, width: box.width, height: box.height }, covers, colour: [r, g, b, a * opacityOf(element)], large: isLarge(style) });
   };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -100,13 +104,14 @@ export async function textContrastShortfalls(page: Page, { exclude = [] }: Contr
   await style.evaluate((element) => (element as HTMLElement).remove());
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const shortfalls: ContrastShortfall[] = [];
-  for (const { text, box, colour, large } of texts) {
+  for (const { text, box, covers, colour, large } of texts) {
     const [r, g, b, alpha] = colour;
     let worst = Infinity;
     const [left, top] = [Math.max(0, Math.ceil(box.x) + 1), Math.max(0, Math.ceil(box.y) + 1)];
     const [right, bottom] = [Math.min(info.width, Math.floor(box.x + box.width) - 1), Math.min(info.height, Math.floor(box.y + box.height) - 1)];
     for (let y = top; y < bottom; y += 1) {
       for (let x = left; x < right; x += 1) {
+        if (covers.some((cover) => x >= cover.left && x < cover.right && y >= cover.top && y < cover.bottom)) continue;
         const at = (y * info.width + x) * 3;
         const behind = { r: data[at], g: data[at + 1], b: data[at + 2] };
         const drawn = { r: alpha * r + (1 - alpha) * behind.r, g: alpha * g + (1 - alpha) * behind.g, b: alpha * b + (1 - alpha) * behind.b };
