@@ -31,12 +31,17 @@ type Answer = (request: HttpRequest) => HttpResponse | undefined;
 
 let answers: Answer[] = [];
 let requestsBefore = 0;
-// The requests of the deep-linked services since the test began (the tabs' own loads left out).
+// The requests of the deep-linked services since the test began. The tabs' own loads are left out,
+// with the inbox's list of letters, which an inbox an earlier test opened may ask for late, once
+// its screen's code has loaded.
+const INBOX_LIST = `/dialogs/letters/${MEMBER}`;
 const requests = () =>
   memoryPlatform()
     .http.requests()
     .slice(requestsBefore)
-    .filter((request) => /^\/(codes|dialogs)\//.test(new URL(request.url).pathname));
+    .map((request) => ({ request, path: new URL(request.url).pathname }))
+    .filter(({ path }) => /^\/(codes|dialogs)\//.test(path) && path !== INBOX_LIST)
+    .map(({ request }) => request);
 const logLines: string[] = [];
 
 const offer = (timestamp: string) => ({
