@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, TOMAS, button, signInWithPassword, useHarness, type AppPage, type DemoAccount } from "./harness";
 import { screenWalk } from "./harness/screenWalk";
@@ -24,13 +25,19 @@ const OVER_THE_CALL: readonly OverlapException[] = [
   { over: 'input "Message text"', under: /^text "[Mesag.]+"$/, reason: "the composer's placeholder lies in its input" },
 ];
 
-// Faults of the call screens left to the calls' own mending, let through by name.
-const SHADELESS_CALL: readonly AwaitedMend[] = [
-  { fault: /^text "[^"]*" reaches /, mend: "the ringing and connecting call screens lay a shade under their name, status and buttons, which lie straight on the caller's blurred picture" },
-];
 const UNMARKED_DIMMING: readonly AwaitedMend[] = [
   { fault: /^text "Read Email\n for FREE" reaches /, mend: "the end-call question's dimming layer is marked as a modal's, so that the chat's texts under it are not judged against the dimming" },
 ];
+
+// The call screens lay their texts over the attendee's blurred picture: each member's pictures are
+// served white, the lightest there can be, so that the texts must read over any picture.
+async function whitePictures(page: Page): Promise<void> {
+  await page.route(/\/photos\/[^/?]+\.(\d+)x(\d+)\.thumb-fd$/, async (route) => {
+    const [, width, height] = /\.(\d+)x(\d+)\.thumb-fd$/.exec(route.request().url()) ?? [];
+    const white = await sharp({ create: { width: Number(width), height: Number(height), channels: 3, background: "#ffffff" } }).jpeg().toBuffer();
+    await route.fulfill({ status: 200, contentType: "image/jpeg", body: white });
+  });
+}
 
 describe("every call screen, at phone and desktop size", () => {
   const world = generateWorld();
@@ -49,6 +56,7 @@ describe("every call screen, at phone and desktop size", () => {
   it("connecting, incoming, ongoing on both sides, the end-call question and a stranger's call popup on the feed", async () => {
     const marco = await signedIn(MARCO);
     const anna = await signedIn(ANNA);
+    for (const page of [anna.page, marco.page]) await whitePictures(page);
     const annaWalk = screenWalk(anna.page, "anna");
     const marcoWalk = screenWalk(marco.page, "marco");
     await visible(anna.page, "ContactsTab").click();
@@ -59,9 +67,9 @@ describe("every call screen, at phone and desktop size", () => {
 
     await button(anna.page, "Video call").click();
     await shownText(anna.page, "starting Video Chat...").waitFor({ timeout: 20000 });
-    await annaWalk.look("connecting call", { overlaps: OVER_THE_CALL, awaiting: SHADELESS_CALL });
+    await annaWalk.look("connecting call", { overlaps: OVER_THE_CALL });
     await shownText(marco.page, "wants to Video Chat with you...").waitFor({ timeout: 20000 });
-    await marcoWalk.look("incoming call", { overlaps: OVER_THE_CALL, awaiting: SHADELESS_CALL });
+    await marcoWalk.look("incoming call", { overlaps: OVER_THE_CALL });
 
     await button(marco.page, "Accept").click();
     for (const page of [anna.page, marco.page]) await visible(page, "Own video box").waitFor({ timeout: 30000 });

@@ -35,7 +35,8 @@ const sheet = lazyStyleSheet({
   button: { width: 72, height: 72, borderRadius: 36 },
   decline: { backgroundColor: "$rejectColor" },
   accept: { backgroundColor: "$acceptColor" },
-  label: { color: "#ffffff", fontSize: 16, marginTop: 8, fontFamily: "$brandFontFamily" },
+  // Over the screen's shade, dark enough for the white title to read at 4.5:1 over a white picture.
+  label: { color: "#ffffff", fontSize: 16, marginTop: 8, paddingHorizontal: 8, borderRadius: 8, overflow: "hidden", backgroundColor: "rgba(0, 0, 0, 0.5)", fontFamily: "$brandFontFamily" },
 });
 
 // The caller's blurred picture, who calls, and Decline and Accept; the ringtone plays while it shows.

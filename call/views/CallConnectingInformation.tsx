@@ -18,6 +18,10 @@ export interface CallConnectingInformationProps {
 
 const sheet = lazyStyleSheet({
   column: { alignItems: "center" },
+  // The name and status lie on the caller's picture, whatever its colours: over the screen's own
+  // shade, this one is dark enough for the accent name (3:1) and the faded status (4.5:1) to read
+  // over a white picture.
+  plate: { alignItems: "center", paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: "rgba(0, 0, 0, 0.8)" },
   picture: { width: 120, height: 120, borderRadius: 60, marginBottom: 12 },
   name: { fontSize: 32, fontWeight: "500", fontFamily: "$brandFontFamily", color: "$accentColor", textAlign: "center" },
   message: { fontSize: 18, fontFamily: "$brandFontFamily", color: "rgba(255, 255, 255, 0.5)", marginTop: 10, textAlign: "center" },
@@ -45,16 +49,18 @@ const CallConnectingInformationView = memo(function CallConnectingInformationVie
   return (
     <View style={styles.column}>
       <UserThumbnail ownerId={attendeeId} round style={styles.picture} />
-      <Text role="heading" style={styles.name}>
-        {name}
-      </Text>
-      {messageText && failed ? (
-        <Text role="alert" style={[styles.message, styles.failure]} {...FOCUSABLE}>
-          {messageText}
+      <View style={styles.plate}>
+        <Text role="heading" style={styles.name}>
+          {name}
         </Text>
-      ) : messageText ? (
-        <Text style={styles.message}>{messageText}</Text>
-      ) : null}
+        {messageText && failed ? (
+          <Text role="alert" style={[styles.message, styles.failure]} {...FOCUSABLE}>
+            {messageText}
+          </Text>
+        ) : messageText ? (
+          <Text style={styles.message}>{messageText}</Text>
+        ) : null}
+      </View>
     </View>
   );
 });
