@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ANNA, MARCO, setPageHidden, signInWithPassword, useHarness, type AppPage } from "./harness";
+import { ANNA, MARCO, followNotificationShows, setPageHidden, shownNotifications, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { MESSAGES_PATH } from "./service/routes/chatMessages";
 import { PUSH_CONTROL_PATH, PUSH_SOCKET_PATH, pushSenderAddress } from "./service/routes/pushSender";
 import { chatOf } from "./service/state/ChatMessagesState";
@@ -9,12 +9,6 @@ import { pushOf } from "./service/state/PushState";
 const PAIR = `${ANNA.id}:${MARCO.id}`;
 type Persona = "ios" | "android";
 const CHAT_TAG = `chat-${MARCO.id}`;
-
-const shownNotifications = (page: Page) =>
-  page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return (await registration.getNotifications()).map((shown) => ({ title: shown.title, body: shown.body, tag: shown.tag, actions: ((shown as Notification & { actions?: { title: string }[] }).actions ?? []).map((action) => action.title) }));
-  });
 
 describe("push notifications in Chromium, over the test service's push sender", () => {
   const harness = useHarness();
@@ -32,6 +26,7 @@ describe("push notifications in Chromium, over the test service's push sender", 
   async function openApp(persona: Persona = "ios"): Promise<AppPage> {
     const opened = await harness().open({ nativeConfig: { platform: persona, pushSender: pushSenderAddress(service().host) } });
     await opened.context.grantPermissions(["notifications"]);
+    await followNotificationShows(opened.page);
     await opened.page.evaluate(() => {
       const asked = { count: 0 };
       Object.assign(window, { permissionRequests: asked });

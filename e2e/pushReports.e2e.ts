@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ANNA, setPageHidden, useHarness, type AppPage } from "./harness";
+import { ANNA, followNotificationShows, setPageHidden, shownNotifications, useHarness, type AppPage } from "./harness";
 import { BRELLICK_HOST_NAME } from "./service/routes/brellick";
 import { PUSH_CONTROL_PATH, pushSenderAddress } from "./service/routes/pushSender";
 import { annalsOf } from "./service/state/AnnalsState";
@@ -36,6 +36,7 @@ describe("push reports in Chromium: the service's event log and user actions, an
     const opened = await harness().open({ nativeConfig: { platform: persona, pushSender: pushSenderAddress(service().host) } });
     const { page, context } = opened;
     await context.grantPermissions(["notifications"]);
+    await followNotificationShows(page);
     // Automation ids are accessibility labels on Android.
     const control = (id: string) => (persona === "android" ? page.getByLabel(id, { exact: true }) : page.getByTestId(id)).locator("visible=true");
     await control("Sign in button").click();
@@ -89,7 +90,7 @@ describe("push reports in Chromium: the service's event log and user actions, an
     await setPageHidden(page, true);
     const data = { type: "promo", src: "brellick", id: "b-open-1", title: "Someone likes you", text: "Open to see who", replaceKey: "brellick-b-open-1" };
     await send(page, data);
-    const shown = () => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((notification) => notification.tag));
+    const shown = async () => (await shownNotifications(page)).map((notification) => notification.tag);
     await expect.poll(shown, WAIT).toEqual([data.replaceKey]);
     const [worker] = context.serviceWorkers();
     const tapped = await worker.evaluate((tag) => (self as unknown as { notificationClicked: (tag: string, action: string) => Promise<boolean> }).notificationClicked(tag, ""), data.replaceKey);

@@ -26,5 +26,6 @@ export { useChatScreen, button, pageErrors, type ChatScreenHarness } from "./use
 export { demoNativeConfig } from "./demoNativeConfig";
 export { startDemoBroadcasters, demoStreamerOf, DEMO_BROADCASTERS_PAGE, type DemoBroadcasters } from "./demoBroadcasters";
 export { setPageHidden } from "./setPageHidden";
+export { followNotificationShows, shownNotifications, type ShownNotification } from "./shownNotifications";
 export { storedSecrets } from "./storedSecrets";
 export { presentsOnboardingShown } from "./presentsOnboardingShown";
