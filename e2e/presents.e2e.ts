@@ -97,7 +97,7 @@ describe("presents in Chromium against the test service", () => {
     expect(errors).toEqual([]);
   });
 
-  it("short of credits the order opens the credits and keeps the letter; a 500 opens nothing; an empty letter is sent as it is", async () => {
+  it("short of credits the order opens the credits and keeps the letter; a 500 is told under the button with a retry that sends the letter as it stands, empty too", async () => {
     creditsMallOf(harness().service.state).balances.set(ANNA.id, 30);
     const { page } = await catalogueOfMarco();
     await sendingRoses(page);
@@ -116,13 +116,16 @@ describe("presents in Chromium against the test service", () => {
     harness().service.control.failNext(`${PRESENT_ORDERS_PATH}/${ANNA.id}`, 500);
     const posted = orderPosts().length;
     await send.click();
-    await expect.poll(() => orderPosts().length).toBe(posted + 1);
+    await page.getByText("Your presents were not sent.", { exact: true }).locator("visible=true").waitFor({ timeout: 20000 });
+    expect(orderPosts()).toHaveLength(posted + 1);
     expect(await packages.count()).toBe(0);
     expect(await page.getByRole("heading", { name: "Presents for Marco have been sent" }).count()).toBe(0);
+    expect(await letter.inputValue()).toBe("Kept");
 
     await letter.fill("");
-    await send.click();
+    await page.getByRole("button", { name: "Try Again", exact: true }).locator("visible=true").click();
     await page.getByRole("heading", { name: "Presents for Marco have been sent", exact: true }).locator("visible=true").waitFor({ timeout: 20000 });
+    expect(orderPosts()).toHaveLength(posted + 2);
     expect(JSON.parse(orderPosts().at(-1)?.text ?? "{}")).toMatchObject({ text: "" });
   });
 });

@@ -3,7 +3,7 @@ import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, TOMAS, button, signInWithPassword, useHarness, type AppPage, type DemoAccount } from "./harness";
 import { screenWalk } from "./harness/screenWalk";
-import type { AwaitedMend, OverlapException } from "./harness/screenLooks";
+import type { OverlapException } from "./harness/screenLooks";
 import { memberPresence } from "./service/state/PresenceState";
 import { setTargetedTag } from "./service/state/TargetedTagsState";
 import { generateWorld } from "./service/world/generateWorld";
@@ -23,10 +23,6 @@ const OVER_THE_CALL: readonly OverlapException[] = [
   { over: /^(button|text|input) /, under: /"(Attendee video|Own video box)"/, reason: "the call's controls lie over the attendee's video" },
   // The composer draws its placeholder as a text over its empty input, a letter at a time as it comes.
   { over: 'input "Message text"', under: /^text "[Mesag.]+"$/, reason: "the composer's placeholder lies in its input" },
-];
-
-const UNMARKED_DIMMING: readonly AwaitedMend[] = [
-  { fault: /^text "Read Email\n for FREE" reaches /, mend: "the end-call question's dimming layer is marked as a modal's, so that the chat's texts under it are not judged against the dimming" },
 ];
 
 // The call screens lay their texts over the attendee's blurred picture: each member's pictures are
@@ -77,7 +73,7 @@ describe("every call screen, at phone and desktop size", () => {
     await marcoWalk.look("ongoing call", { overlaps: OVER_THE_CALL });
     await button(anna.page, "End video call").click();
     await shownText(anna.page, "Are you sure, you want to end Video Chat?").waitFor();
-    await annaWalk.look("end-call question", { overlaps: OVER_THE_CALL, awaiting: UNMARKED_DIMMING });
+    await annaWalk.look("end-call question", { overlaps: OVER_THE_CALL });
     await button(anna.page, "OK").click();
     await expect.poll(() => anna.page.getByRole("button", { name: "End video call" }).count(), { timeout: 15000 }).toBe(0);
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, signInWithPassword, useHarness } from "./harness";
 import { WALK_TIME, screenWalk } from "./harness/screenWalk";
 import { COMPOSER_PLACEHOLDER, back, press, reach } from "./harness/walkSteps";
+import { PRESENT_ORDERS_PATH } from "./service/routes/presents";
 import { creditsMallOf } from "./service/state/CreditsMallState";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
@@ -30,8 +31,13 @@ describe("every screen of the presents and the mingle, at phone and desktop size
     await press(page, "Chosen");
     await reach(page, "Presents for Marco");
     await walk.look("presents sending");
+    const send = page.getByRole("button", { name: "Send Presents to Marco", exact: true });
+    harness().service.control.failNext(`${PRESENT_ORDERS_PATH}/${ANNA.id}`, 500);
+    await send.click();
+    await page.getByText("Your presents were not sent.", { exact: true }).locator("visible=true").waitFor({ timeout: 20000 });
+    await walk.look("presents sending, order failed");
     await page.getByRole("textbox", { name: "Type your Letter...", exact: true }).fill("For you, Marco");
-    await page.getByRole("button", { name: "Send Presents to Marco", exact: true }).click();
+    await send.click();
     await reach(page, "Presents for Marco have been sent");
     await walk.look("presents sent");
     await press(page, "OK");

@@ -23,6 +23,7 @@ const CLEAR_HEADER = { backgroundColor: "transparent", borderBottomWidth: 0, sha
 interface SendingState {
   userId?: string;
   deliveryPrice?: number;
+  failed?: boolean;
 }
 
 const isPresent = (value: unknown): value is Present =>
@@ -68,11 +69,15 @@ export class PresentSendingScreen extends Component<NavigationScreenProps, Sendi
     const recipientId = navigation.getParam<unknown>("recipientId");
     if (!userId || this.sending || !isPresent(present) || typeof recipientId !== "string") return;
     this.sending = true;
+    this.setState({ failed: false });
     void firstValueFrom(presentSending(userId, recipientId, chosenOption(present), text))
       .then((result) => {
         if (result === "success" && this.mounted) navigation.navigate(PRESENT_SENT_ROUTE, { recipientId, onComplete: () => popStack(navigation) });
       })
-      .catch((error: unknown) => logger.warn(`presents: the order failed: ${errorText(error)}`))
+      .catch((error: unknown) => {
+        logger.warn(`presents: the order failed: ${errorText(error)}`);
+        if (this.mounted) this.setState({ failed: true });
+      })
       .finally(() => {
         this.sending = false;
       });
@@ -83,6 +88,6 @@ export class PresentSendingScreen extends Component<NavigationScreenProps, Sendi
     const present = navigation.getParam<unknown>("present");
     const recipientId = navigation.getParam<unknown>("recipientId");
     if (!isPresent(present) || typeof recipientId !== "string") return null;
-    return <PresentSendingScreenView recipientId={recipientId} present={present} deliveryPrice={this.state.deliveryPrice} onSendPresent={this.onSendPresent} />;
+    return <PresentSendingScreenView recipientId={recipientId} present={present} deliveryPrice={this.state.deliveryPrice} failed={this.state.failed} onSendPresent={this.onSendPresent} />;
   }
 }

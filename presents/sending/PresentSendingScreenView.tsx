@@ -2,6 +2,7 @@ import { Component, createRef } from "react";
 import { ImageBackground, ScrollView, Text, TextInput, View } from "react-native";
 import { keyboard } from "../../platform/keyboard";
 import { ActionButton } from "../../src/components/buttons/ActionButton";
+import { FailureNotice } from "../../src/components/failure/FailureNotice";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { textOf } from "../../src/components/textOf";
 import { formatString } from "../../src/resources/formatString";
@@ -16,6 +17,8 @@ export interface PresentSendingScreenViewProps {
   recipientId: string;
   present: Present;
   deliveryPrice?: number;
+  // The last order failed for a reason other than the credits: said under the button, with a retry.
+  failed?: boolean;
   onSendPresent(text: string): void;
 }
 
@@ -65,7 +68,7 @@ export class PresentSendingScreenView extends Component<PresentSendingScreenView
   override render() {
     const styles = sheet();
     const strings = Resources.strings;
-    const { recipientId, present, deliveryPrice } = this.props;
+    const { recipientId, present, deliveryPrice, failed } = this.props;
     const placeholder = textOf(strings["presents-sending-screen-writing-text-placeholder"]);
     return (
       <ScrollView ref={this.scroll} style={styles.scroll} contentContainerStyle={styles.content} alwaysBounceVertical={false} keyboardShouldPersistTaps="handled">
@@ -92,6 +95,7 @@ export class PresentSendingScreenView extends Component<PresentSendingScreenView
             onPress={this.send}
             testID="Send presents button"
           />
+          {failed ? <FailureNotice message={textOf(strings["present-sending-screen-failed-text"])} retry={{ title: textOf(strings["present-sending-screen-retry-button-title"]), onPress: this.send }} /> : null}
           {deliveryPrice === undefined ? null : (
             <Text style={styles.note}>{formatString(textOf(strings["present-sending-screen-description-title-format"]), chosenOption(present).price, deliveryPrice)}</Text>
           )}

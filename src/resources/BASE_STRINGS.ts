@@ -742,6 +742,8 @@ export const BASE_STRINGS = {
     "letter-cover-accessibility-label-format": "Cover {0}",
     "letter-attachment-upload-failed-text": "Not uploaded",
     "send-call-invite-failed-text": "Your invite was not sent. Please try again.",
+    "present-sending-screen-failed-text": "Your presents were not sent.",
+    "present-sending-screen-retry-button-title": "Try Again",
     "end-video-call-button-accessibility-label": "End video call",
     "broadcast-together-button-accessibility-label": "Broadcast together",
     "user-photo-accessibility-label-format": "{0}'s photo",

@@ -9,10 +9,10 @@ const english = assembleResources({});
 
 describe("text table", () => {
   it("holds 834 shared keys and 838 once this flavor is merged", () => {
-    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(834);
+    expect(Object.keys(BASE_STRINGS.en)).toHaveLength(836);
     expect(Object.keys(FLAVOR_STRINGS.en)).toHaveLength(51);
     const merged = { ...BASE_STRINGS.en, ...FLAVOR_STRINGS.en };
-    expect(Object.keys(merged)).toHaveLength(838);
+    expect(Object.keys(merged)).toHaveLength(840);
     for (const key of Object.keys(merged)) expect(english.strings, key).toHaveProperty(key);
   });
 
