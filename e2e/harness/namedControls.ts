@@ -2,6 +2,7 @@ import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { BASE_STRINGS } from "../../src/resources/BASE_STRINGS";
 import { FLAVOR_STRINGS } from "../../src/resources/vorn/FLAVOR_STRINGS";
+import { withCoverage, type Coverage } from "./coverage";
 
 export interface Box {
   x: number;
@@ -22,43 +23,39 @@ const CONTROL_SELECTOR = '[role="button"], [role="tab"], [role="link"], [role="s
 // Every control the member can see now, with the name a screen reader reads and the part of it
 // that shows (a row half scrolled out of its list shows only its visible half).
 export async function namedControls(page: Page): Promise<NamedControl[]> {
-  return page.evaluate((selector) => {
-    // The part of an element its scrolling and clipping ancestors let show.
-    const visibleBox = (element: Element) => {
-      let { left, top, right, bottom } = element.getBoundingClientRect();
-      for (let node = element.parentElement; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
-        const clip = node.getBoundingClientRect();
-        if (style.overflowX !== "visible") [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
-        if (style.overflowY !== "visible") [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
-      }
-      return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
-    };
-    const shown = (element: Element) => {
-      const box = visibleBox(element);
-      if (box.width < 1 || box.height < 1 || box.y + box.height <= 0 || box.y >= innerHeight || box.x + box.width <= 0 || box.x >= innerWidth) return false;
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.visibility === "hidden" || style.display === "none" || Number(style.opacity) === 0 || node.getAttribute("aria-hidden") === "true") return false;
-      }
-      return true;
-    };
-    const nameOf = (element: Element): string => {
-      const label = element.getAttribute("aria-label");
-      if (label) return label.trim();
-      const labelledBy = element.getAttribute("aria-labelledby");
-      if (labelledBy) return labelledBy.split(" ").map((id) => document.getElementById(id)?.textContent ?? "").join(" ").trim();
-      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) return (element.placeholder || element.title).trim();
-      return (element.textContent ?? "").replace(/\s+/g, " ").trim();
-    };
-    return [...document.querySelectorAll(selector)].filter(shown).map((element) => ({
-      role: element.getAttribute("role") ?? element.tagName.toLowerCase(),
-      name: nameOf(element),
-      testId: element.getAttribute("data-testid") ?? "",
-      box: visibleBox(element),
-    }));
-  }, CONTROL_SELECTOR);
+  return withCoverage(page, () => page.evaluate(collectControls, CONTROL_SELECTOR));
+}
+
+// Runs in the page, beside the shared clipping of boxes.
+function collectControls(selector: string): NamedControl[] {
+  const { celvaShownPart } = window as unknown as Coverage;
+  const visibleBox = (element: Element) => {
+    const { left, top, right, bottom } = celvaShownPart(element, element.getBoundingClientRect());
+    return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+  };
+  const shown = (element: Element) => {
+    const box = visibleBox(element);
+    if (box.width < 1 || box.height < 1 || box.y + box.height <= 0 || box.y >= innerHeight || box.x + box.width <= 0 || box.x >= innerWidth) return false;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === "hidden" || style.display === "none" || Number(style.opacity) === 0 || node.getAttribute("aria-hidden") === "true") return false;
+    }
+    return true;
+  };
+  const nameOf = (element: Element): string => {
+    const label = element.getAttribute("aria-label");
+    if (label) return label.trim();
+    const labelledBy = element.getAttribute("aria-labelledby");
+    if (labelledBy) return labelledBy.split(" ").map((id) => document.getElementById(id)?.textContent ?? "").join(" ").trim();
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) return (element.placeholder || element.title).trim();
+    return (element.textContent ?? "").replace(/\s+/g, " ").trim();
+  };
+  return [...document.querySelectorAll(selector)].filter(shown).map((element) => ({
+    role: element.getAttribute("role") ?? element.tagName.toLowerCase(),
+    name: nameOf(element),
+    testId: element.getAttribute("data-testid") ?? "",
+    box: visibleBox(element),
+  }));
 }
 
 const TEXTS: ReadonlySet<string> = new Set(
