@@ -7,7 +7,7 @@ import { Flux } from "./Flux";
 import { testFlux } from "./testing/testFlux";
 import { FluxContext } from "./FluxContext";
 import { createNoteModel, ScriptedNoteService, type Note, type NoteModel } from "./testing/NoteModel";
-import { withIdentityId, withSignedInUserId } from "./withIdentityId";
+import { withIdentityId, withRequiredSignedInUserId, withSignedInUserId } from "./withIdentityId";
 
 afterEach(cleanup);
 
@@ -157,5 +157,20 @@ describe("withIdentityId", () => {
     act(() => identity.store.setState({ id: "42" }));
     act(() => identity.actions.signOut());
     expect(ids).toEqual([undefined, "42", undefined]);
+  });
+
+  it("withRequiredSignedInUserId renders its view only while a member is signed in, with the id", () => {
+    const flux = testFlux();
+    const ids: string[] = [];
+    const Bound = withRequiredSignedInUserId((props: { id: string; label: string }) => {
+      ids.push(`${props.id}:${props.label}`);
+      return null;
+    }, "id");
+    render(createElement(FluxContext.Provider, { value: flux }, createElement(Bound, { label: "a" })));
+    const identity = flux.get(IdentityModel);
+    act(() => identity.store.setState({ id: "42" }));
+    act(() => identity.actions.signOut());
+    act(() => identity.store.setState({ id: "7" }));
+    expect(ids).toEqual(["42:a", "7:a"]);
   });
 });

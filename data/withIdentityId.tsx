@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { connectModels } from "./connectModels";
+import { renderWrapped } from "./renderWrapped";
 import { signedInMember } from "./signedInMember";
 
 type WithId<N extends string> = { [K in N]?: string };
@@ -21,4 +22,12 @@ export function withSignedInUserId<P extends object, N extends string = "userId"
   inputName: N = "userId" as N,
 ): ComponentType<P> {
   return withIdentityId(inputName)<P>(Wrapped);
+}
+
+// For a view that cannot do without the id: it is rendered only while a member is signed in.
+export function withRequiredSignedInUserId<P extends { [K in N]: string }, N extends string>(Wrapped: ComponentType<P>, inputName: N): ComponentType<Omit<P, N>> {
+  function SignedIn(props: Omit<P, N> & WithId<N>) {
+    return typeof props[inputName] === "string" ? renderWrapped(Wrapped, props) : null;
+  }
+  return withSignedInUserId<Omit<P, N>, N>(SignedIn, inputName);
 }

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { withConfigValue } from "../../config/withConfigValue";
 import { withUserById } from "../../data/users/controllers/withUserById";
 import { withUserPreference } from "../../data/users/preferences/withUserPreference";
@@ -11,11 +10,11 @@ import { withAuthorizationMethod } from "./update-user/withAuthorizationMethod";
 
 // The registration step `AboutYourself`: the member's own gender and birthday.
 export const AboutYourselfScreen = pipeline(
-  withAuthorizationMethod(AboutYourselfScreenView) as unknown as ComponentType<Record<string, unknown>>,
+  withAuthorizationMethod(AboutYourselfScreenView),
   withAboutYourselfController,
-  (inner) => withConfigValue(inner, { minAge: "age-range.min-age" }) as ComponentType<Record<string, unknown>>,
+  (inner) => withConfigValue(inner, { minAge: "age-range.min-age" }),
   (inner) => withUserById(inner, { userIdPropName: "userId" }),
   (inner) => withUserPreference(inner, { userIdPropName: "userId" }),
-  (inner) => withSignedInUserId(inner as ComponentType<Record<string, unknown>>, "userId"),
+  (inner) => withSignedInUserId(inner, "userId"),
   (inner) => withStepNavigation(inner, "authentication.screens.about-yourself.navigation"),
 );

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { withConfigValue } from "../../config/withConfigValue";
 import { withUserById } from "../../data/users/controllers/withUserById";
 import { withUserPreference } from "../../data/users/preferences/withUserPreference";
@@ -14,7 +13,7 @@ export const ChoosePreferencesScreen = pipeline(
   withChoosePreferencesController,
   (inner) => withUserPreference(inner, { userIdPropName: "userId" }),
   (inner) => withUserById(inner, { userIdPropName: "userId" }),
-  (inner) => withSignedInUserId(inner as ComponentType<Record<string, unknown>>, "userId"),
+  (inner) => withSignedInUserId(inner, "userId"),
   (inner) =>
     withConfigValue(inner, {
       defaultMinAge: "preferences.default-min-age",
@@ -22,6 +21,6 @@ export const ChoosePreferencesScreen = pipeline(
       allowedMinAge: "age-range.min-age",
       allowedMaxAge: "age-range.max-age",
       emptyPreferredGenderEnabled: "features.empty-preferred-gender-enabled",
-    }) as ComponentType<Record<string, unknown>>,
+    }),
   (inner) => withStepNavigation(inner, "authentication.screens.choose-preferences.navigation"),
 );

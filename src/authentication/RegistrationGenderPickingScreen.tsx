@@ -1,16 +1,16 @@
-import { createElement, type ComponentType } from "react";
+import { createElement } from "react";
 import { withConfigValue } from "../../config/withConfigValue";
 import { withSignedInUserId } from "../../data/withIdentityId";
 import { withUserPreference } from "../../data/users/preferences/withUserPreference";
 import { pipeline } from "../components/navigation/pipeline";
-import { RegistrationGenderPickingView } from "./gender-picking/RegistrationGenderPickingView";
+import { RegistrationGenderPickingView, type RegistrationGenderPickingViewProps } from "./gender-picking/RegistrationGenderPickingView";
 import { useSwallowedBackButton } from "./registration/useSwallowedBackButton";
 import { withSearchParamsSetter } from "./registration/withSearchParamsSetter";
 import { withStepNavigation } from "./registration/withStepNavigation";
 
-function SwallowingBack(props: Record<string, unknown>) {
+function SwallowingBack(props: RegistrationGenderPickingViewProps) {
   useSwallowedBackButton();
-  return createElement(RegistrationGenderPickingView as unknown as ComponentType<Record<string, unknown>>, props);
+  return createElement(RegistrationGenderPickingView, props);
 }
 SwallowingBack.displayName = "user.edit.gender-picking.back-button";
 
@@ -21,7 +21,7 @@ export const RegistrationGenderPickingScreen = pipeline(
     defaultMinAge: "preferences.default-min-age",
     defaultMaxAge: "preferences.default-max-age",
     emptyPreferredGenderEnabled: "features.empty-preferred-gender-enabled",
-  }) as ComponentType<Record<string, unknown>>,
+  }),
   (inner) => withUserPreference(inner),
   (inner) => withSearchParamsSetter(inner),
   (inner) => withSignedInUserId(inner, "id"),

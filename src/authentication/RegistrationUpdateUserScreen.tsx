@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { SafeAreaView, ScrollView, StatusBar } from "react-native";
 import { withSignedInUserId } from "../../data/withIdentityId";
 import type { Navigation } from "../../platform/navigation";
@@ -33,7 +32,7 @@ UpdateUserScreenBody.displayName = "user.edit.complex";
 
 // The registration step `UpdateUser`: the new member's picture, own data and what they look for.
 export const RegistrationUpdateUserScreen = pipeline(
-  UpdateUserScreenBody as unknown as ComponentType<Record<string, unknown>>,
+  UpdateUserScreenBody,
   (inner) => withSignedInUserId(inner, "id"),
   (inner) => withStepNavigation(inner, "user.edit.complex.navigation", ["title"]),
 );

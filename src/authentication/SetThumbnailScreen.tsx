@@ -1,7 +1,6 @@
-import type { ComponentType } from "react";
 import { withConfigValue } from "../../config/withConfigValue";
 import { withUserById } from "../../data/users/controllers/withUserById";
-import { withSignedInUserId } from "../../data/withIdentityId";
+import { withRequiredSignedInUserId } from "../../data/withIdentityId";
 import { withUserMedia } from "../../user/media/withUserMedia";
 import { pipeline } from "../components/navigation/pipeline";
 import { withStepNavigation } from "./registration/withStepNavigation";
@@ -14,7 +13,7 @@ export const SetThumbnailScreen = pipeline(
   withConfigValue(SetThumbnailScreenView, { oldFashionedAuthEnabled: "features.old-fashioned-auth-enabled" }),
   withSetThumbnailController,
   (inner) => withUserById(inner),
-  (inner) => withUserMedia(inner) as unknown as ComponentType<Record<string, unknown>>,
-  (inner) => withSignedInUserId(inner, "id"),
+  (inner) => withUserMedia(inner),
+  (inner) => withRequiredSignedInUserId(inner, "id"),
   (inner) => withStepNavigation(inner, "authentication.screens.set-thumbnail.navigation", ["title", "skipButtonTitle", "description"]),
 );

@@ -1,4 +1,4 @@
-import { createElement, useMemo, type ComponentType } from "react";
+import { createElement, useMemo } from "react";
 import type { Navigation, NavigationOptions, NavigationOptionsProps } from "../../platform/navigation";
 import { ConfigValueIf } from "../../config/ConfigValueIf";
 import { HeaderTextButton } from "../components/navigation/HeaderTextButton";
@@ -10,7 +10,7 @@ import { UploadPrivatePhotosView } from "./private-photos/UploadPrivatePhotosVie
 import { withUploadPrivatePhotos } from "./private-photos/withUploadPrivatePhotos";
 import { useSwallowedBackButton } from "./registration/useSwallowedBackButton";
 
-const Controller = withUploadPrivatePhotos(UploadPrivatePhotosView as unknown as ComponentType<Record<string, unknown>>);
+const Controller = withUploadPrivatePhotos(UploadPrivatePhotosView);
 
 // The registration step `UploadPrivatePhotos`: left only by grabbing the bonus or by Skip.
 export function UploadPrivatePhotosScreen({ navigation }: { navigation: Navigation }) {

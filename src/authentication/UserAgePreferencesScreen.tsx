@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { withSignedInUserId } from "../../data/withIdentityId";
 import type { Navigation } from "../../platform/navigation";
 import { pipeline } from "../components/navigation/pipeline";
@@ -34,6 +33,6 @@ UserAgePreferencesView.displayName = "authentication.screens.user-age-preference
 export const UserAgePreferencesScreen = pipeline(
   UserAgePreferencesView,
   withUserAgePreferencesController,
-  (inner) => withSignedInUserId(inner as ComponentType<Record<string, unknown>>, "userId"),
+  (inner) => withSignedInUserId(inner, "userId"),
   (inner) => withStepNavigation(inner, "authentication.screens.user-age-preferences.navigation"),
 );

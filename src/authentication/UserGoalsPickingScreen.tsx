@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from "react";
+import { createElement } from "react";
 import { SafeAreaView } from "react-native";
 import { withUserGoals } from "../../data/users/controllers/withUserGoals";
 import { withSignedInUserId } from "../../data/withIdentityId";
@@ -11,7 +11,7 @@ import { useSwallowedBackButton } from "./registration/useSwallowedBackButton";
 import { withStepNavigation } from "./registration/withStepNavigation";
 
 const Controller = withSignedInUserId(
-  withUserGoals(withUserGoalsController(UserGoalsPickingView as unknown as ComponentType<Record<string, unknown>>)) as ComponentType<Record<string, unknown>>,
+  withUserGoals(withUserGoalsController(UserGoalsPickingView)),
   "userId",
 );
 
@@ -39,6 +39,6 @@ const sheet = lazyStyleSheet({
 });
 
 export const UserGoalsPickingScreen = withStepNavigation(
-  UserGoalsPickingScreenBody as unknown as ComponentType<Record<string, unknown>>,
+  UserGoalsPickingScreenBody,
   "authentication.goals.screen.navigation",
 );

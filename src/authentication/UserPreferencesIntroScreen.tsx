@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { withUserById } from "../../data/users/controllers/withUserById";
 import { withSignedInUserId } from "../../data/withIdentityId";
 import { pipeline } from "../components/navigation/pipeline";
@@ -10,6 +9,6 @@ export const UserPreferencesIntroScreen = pipeline(
   UserPreferencesIntroView,
   // The member's record is loaded for the steps that follow.
   (inner) => withUserById(inner, { userIdPropName: "userId" }),
-  (inner) => withSignedInUserId(inner as ComponentType<Record<string, unknown>>, "userId"),
+  (inner) => withSignedInUserId(inner, "userId"),
   (inner) => withStepNavigation(inner, "authentication.screens.onboarding-start.navigation"),
 );

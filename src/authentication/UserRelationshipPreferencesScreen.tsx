@@ -1,4 +1,4 @@
-import { createElement, useMemo } from "react";
+import { useMemo } from "react";
 import type { Navigation } from "../../platform/navigation";
 import { SelectionGridScreen } from "../components/selection-grid/SelectionGridScreen";
 import type { SelectionItem } from "../components/selection-grid/SelectionGrid";
@@ -40,6 +40,6 @@ UserRelationshipPreferencesView.displayName = "authentication.screens.user-relat
 
 // The registration step `UserRelationshipPreferences`.
 export const UserRelationshipPreferencesScreen = withStepNavigation(
-  (props: Record<string, unknown>) => createElement(UserRelationshipPreferencesView, props as unknown as UserRelationshipPreferencesViewProps),
+  UserRelationshipPreferencesView,
   "authentication.screens.user-relationship-preferences.navigation",
 );

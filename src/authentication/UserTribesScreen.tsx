@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { withConfigValue } from "../../config/withConfigValue";
 import { withSignedInUserId } from "../../data/withIdentityId";
 import { withUserById } from "../../data/users/controllers/withUserById";
@@ -14,6 +13,6 @@ export const UserTribesScreen = pipeline(
   withUserTribesController,
   (inner) => withUserPreference(inner),
   (inner) => withUserById(inner),
-  (inner) => withSignedInUserId(inner as ComponentType<Record<string, unknown>>, "id"),
+  (inner) => withSignedInUserId(inner, "id"),
   (inner) => withStepNavigation(inner, "authentication.screens.user-tribes.navigation"),
 );

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { pipeline } from "../components/navigation/pipeline";
 import { withStepNavigation } from "./registration/withStepNavigation";
 import { UserWaitingMatchesView } from "./waiting-matches/UserWaitingMatchesView";
@@ -8,5 +7,5 @@ import { withUserWaitingMatchesController } from "./waiting-matches/withUserWait
 export const UserWaitingMatchesScreen = pipeline(
   UserWaitingMatchesView,
   withUserWaitingMatchesController,
-  (inner) => withStepNavigation(inner as ComponentType<Record<string, unknown>>, "authentication.screens.user-waiting-matches.navigation"),
+  (inner) => withStepNavigation(inner, "authentication.screens.user-waiting-matches.navigation"),
 );

@@ -2,7 +2,7 @@ import { Component, createElement, type ComponentType } from "react";
 import { withConfigValue } from "../../../config/withConfigValue";
 import { connectModels } from "../../../data/connectModels";
 import { runAction } from "../../../data/users/controllers/runAction";
-import { withSignedInUserId } from "../../../data/withIdentityId";
+import { withRequiredSignedInUserId } from "../../../data/withIdentityId";
 import { Code } from "../../../payment/codes/Code";
 import { CodesModel } from "../../../payment/codes/CodesModel";
 import { logger } from "../../../platform/logger";
@@ -14,6 +14,7 @@ import { withUserMedia } from "../../../user/media/withUserMedia";
 import { textOf } from "../../components/textOf";
 import { Resources } from "../../resources/Resources";
 import { privatePhotosTexts } from "./privatePhotosTexts";
+import type { UploadPrivatePhotosViewProps } from "./UploadPrivatePhotosView";
 
 export interface UploadPrivatePhotosControllerProps {
   id?: string;
@@ -42,7 +43,7 @@ const privatePathOf = (id: string, item: MediaFile): string | undefined => userP
 
 // The step's logic: the private photos and their texts, uploads tagged "hidden" at once, the bonus
 // grabbed through its code. A refused grab keeps the step, so the member may try again or skip.
-class UploadPrivatePhotosController extends Component<UploadPrivatePhotosControllerProps & { View: ComponentType<Record<string, unknown>> }, UploadPrivatePhotosState> {
+class UploadPrivatePhotosController extends Component<UploadPrivatePhotosControllerProps & { View: ComponentType<UploadPrivatePhotosViewProps> }, UploadPrivatePhotosState> {
   static displayName = "user.upload-private-photos.controller";
 
   override state: UploadPrivatePhotosState = { isUploading: false, grabbing: false };
@@ -126,7 +127,7 @@ class UploadPrivatePhotosController extends Component<UploadPrivatePhotosControl
 
 type Inputs = Record<string, unknown>;
 
-export function withUploadPrivatePhotos(View: ComponentType<Inputs>): ComponentType<Inputs> {
+export function withUploadPrivatePhotos(View: ComponentType<UploadPrivatePhotosViewProps>): ComponentType<Inputs> {
   function Controller(props: Inputs) {
     return createElement(UploadPrivatePhotosController, { ...props, View });
   }
@@ -143,5 +144,5 @@ export function withUploadPrivatePhotos(View: ComponentType<Inputs>): ComponentT
     devaluationRatio: "currency.devaluation-ratio",
     currency: "currency.type",
   }) as ComponentType<Inputs>;
-  return withSignedInUserId(withUserMedia(configured) as unknown as ComponentType<Inputs>, "id");
+  return withRequiredSignedInUserId(withUserMedia(configured), "id");
 }

@@ -24,7 +24,7 @@ import { whenRoutesCode } from "../../../routing/routesCode";
 import { sameAuthorizationDetails, type AuthorizationDetails } from "../AuthorizationDetails";
 import { CurrentIdentity } from "../CurrentIdentity";
 import { REGISTRATION_DONE, ROUTE_OF_STEP, type RegistrationStep, type StepValue } from "./RegistrationStep";
-import { STEP_SWITCH_PATHS, stepTable, type StepEntry, type StepSwitches } from "./registrationStepTables";
+import { STEP_SWITCH_PATHS, stepSwitchesOf, stepTable, type StepEntry, type StepSwitches } from "./registrationStepTables";
 
 export const ONBOARDING_NAMESPACE = "onboarding-progress";
 export const REGISTRATION_STEP_KEY = "authentication.registration-step";
@@ -78,7 +78,7 @@ export class OnboardingProgress {
     this.sources = sources;
     const switches: Observable<StepSwitches> = replayed(
       combineLatest(STEP_SWITCH_PATHS.map((path) => sources.configValue(path).pipe(map((value) => Boolean(value))))).pipe(
-        map((values) => Object.fromEntries(STEP_SWITCH_PATHS.map((path, index) => [path, values[index]])) as unknown as StepSwitches),
+        map(stepSwitchesOf),
       ),
     );
     const details = replayed(sources.authorizationDetails.pipe(distinctUntilChanged(sameAuthorizationDetails)));

@@ -26,6 +26,14 @@ export type StepSwitchPath = (typeof STEP_SWITCH_PATHS)[number];
 // Whether each value is set: a missing switch is off, and so is an amount of 0.
 export type StepSwitches = Readonly<Record<StepSwitchPath, boolean>>;
 
+// The switches from their values, given in the order of the paths.
+export function stepSwitchesOf(values: readonly boolean[]): StepSwitches {
+  const on: Partial<Record<StepSwitchPath, boolean>> = {};
+  STEP_SWITCH_PATHS.forEach((path, index) => (on[path] = values[index] === true));
+  // Every path was set just above.
+  return on as StepSwitches;
+}
+
 export function demoStepTable(on: StepSwitches): StepEntry[] {
   const topics = on["features.streams-topics-enabled"];
   return [

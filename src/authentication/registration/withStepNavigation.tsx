@@ -1,18 +1,21 @@
-import { createElement, useCallback, type ComponentType } from "react";
-import type { NavigationComponent, NavigationScreenProps } from "../../../platform/navigation";
+import { useCallback, type JSXElementConstructor } from "react";
+import type { Navigation, NavigationComponent, NavigationScreenProps } from "../../../platform/navigation";
 import { OverrideNavigationBar } from "../identity/OverrideNavigationBar";
 
-export interface StepNavigationInputs extends NavigationScreenProps {
-  // Ends the step: through the route's `onComplete`, or by popping a screen opened another way.
+// What a step's view is given: `onComplete` ends the step (through the route's own, or by popping
+// a screen opened another way), and each named route parameter comes as the route holds it,
+// unchecked. A literal type, not an interface, so that a view whose props take any input fits.
+export type StepNavigationProps<N extends string = never> = {
+  navigation: Navigation;
   onComplete(result?: unknown): void;
-}
+} & { [K in N]?: unknown };
 
 // The navigation layer of a registration step screen: the route's parameters named in
 // `paramNames` become inputs of the same names, and the header is the one the screen sets.
-export function withStepNavigation(
-  Wrapped: ComponentType<Record<string, unknown>>,
+export function withStepNavigation<N extends string = never>(
+  Wrapped: JSXElementConstructor<StepNavigationProps<NoInfer<N>>>,
   displayName: string,
-  paramNames: readonly string[] = [],
+  paramNames: readonly N[] = [],
 ): NavigationComponent {
   function StepNavigation(props: NavigationScreenProps) {
     const { navigation } = props;
@@ -25,9 +28,10 @@ export function withStepNavigation(
       },
       [routeOnComplete, navigation],
     );
-    const params = Object.fromEntries(paramNames.map((name) => [name, navigation.getParam<unknown>(name)]));
-    const inputs: StepNavigationInputs = { ...props, onComplete };
-    return createElement(Wrapped, { ...params, ...inputs });
+    const params: { [K in N]?: unknown } = {};
+    for (const name of paramNames) params[name] = navigation.getParam<unknown>(name);
+    const inputs: StepNavigationProps = { ...props, onComplete };
+    return <Wrapped {...params} {...inputs} />;
   }
   StepNavigation.displayName = displayName;
   StepNavigation.navigationOptions = OverrideNavigationBar.navigationOptions;

@@ -1,4 +1,4 @@
-import { Component, createRef, type ComponentType } from "react";
+import { Component, createRef } from "react";
 import { Image, Text, View } from "react-native";
 import { withConfigValue } from "../../../config/withConfigValue";
 import { CRITERIA_OPTIONS } from "../../../data/directories/CRITERIA_OPTIONS";
@@ -348,4 +348,4 @@ export const UpdateUserForm = withSearchParamsSetter(
   withUserPreference(
     withUserById(withUserMedia(withMiscData(withAuthorizationMethod(Configured), { dataType: CRITERIA_OPTIONS.COUNTRIES, valuesPropName: "countries" }))),
   ),
-) as unknown as ComponentType<Pick<UpdateUserFormProps, "id" | "navigation" | "onSubmit">>;
+);
