@@ -34,6 +34,10 @@ describe("every screen of Anna's account, at phone and desktop size", () => {
     await press(page, "Edit profile");
     await reach(page, "Account");
     await walk.look("edit profile");
+    await press(page, /^Photo 1 of/);
+    await reach(page, /thumbnail/i, "button");
+    await walk.look("own gallery");
+    await back(page);
     for (const [row, screen] of [
       ["Name", "text editor"],
       ["Languages", "selection editor"],

@@ -47,6 +47,10 @@ describe("every screen of Anna's members, chats and letters, at phone and deskto
     await press(page, "Marco");
     await page.getByTestId("Text input").locator("visible=true").waitFor({ timeout: 20000 });
     await walk.look("chat", { overlaps: [COMPOSER_PLACEHOLDER] });
+    // Above the newest rows: a sticker, a gift and Anna's photo.
+    await page.getByTestId("Sticker message").locator("visible=true").first().scrollIntoViewIfNeeded({ timeout: 20000 });
+    await page.getByText("Read Email for FREE").locator("visible=true").first().waitFor({ timeout: 20000 });
+    await walk.look("chat, its sticker, gift and photo", { overlaps: [COMPOSER_PLACEHOLDER] });
     await page.getByTestId("Letter message").locator("visible=true").first().click();
     await page.getByTestId("Letter subject").locator("visible=true").first().waitFor({ timeout: 20000 });
     await walk.look("letter");

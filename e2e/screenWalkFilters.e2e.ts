@@ -5,10 +5,11 @@ import { WALK_TIME, screenWalk } from "./harness/screenWalk";
 import { back, press, reach } from "./harness/walkSteps";
 import { generateWorld } from "./service/world/generateWorld";
 
-// The base configuration's filter screen, in this flavor's style: gender and age rows and the advanced filters.
+// The base configuration's filter screen, in this flavor's style: gender and age rows and the
+// advanced filters; its profile editing keeps the interests where this flavor has the tribes.
 const BASE_FILTERS = {
   features: { "tribes-filter-enabled": false, "age-preferences-enabled": true, "location-change-in-search-enabled": false },
-  markup: { "filter-screen": { "advanced-filters-presentation": "modal", "has-reset-button": false } },
+  markup: { "filter-screen": { "advanced-filters-presentation": "modal", "has-reset-button": false }, "edit-profile-screen": { "tribes-enabled": false } },
 };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
@@ -16,7 +17,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 describe("every screen of the base filters and of Anna's change of plan, at phone and desktop size", () => {
   const harness = useHarness({ service: { seed: generateWorld() } });
 
-  it("Marco's filters with the advanced filters and their editors", async () => {
+  it("Marco's filters with the advanced filters and their editors, and his interests editor", async () => {
     const { page } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: BASE_FILTERS });
     const walk = screenWalk(page, "marco");
     await signInWithPassword(page, MARCO);
@@ -34,6 +35,15 @@ describe("every screen of the base filters and of Anna's change of plan, at phon
     await page.getByText("Education", { exact: true }).locator("visible=true").click();
     await page.getByRole("checkbox", { name: "College" }).locator("visible=true").waitFor();
     await walk.look("selection editor");
+    await back(page);
+    await back(page);
+    await back(page);
+    await visible(page, "AccountTab").click();
+    await press(page, "Edit profile");
+    // Until Marco's interests come, the row offers to add some; this flavor titles them "I Am".
+    await press(page, "I Am");
+    await page.waitForTimeout(500);
+    await walk.look("interests editor");
     console.info(walk.report());
     expect(walk.faults).toEqual([]);
   }, WALK_TIME);

@@ -71,6 +71,12 @@ describe("every screen of the payments, at phone and desktop size", () => {
     const { page } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: demoNativeConfig(harness().service.host) });
     const walk = screenWalk(page, "marco and tomas");
     await signInWithPassword(page, MARCO);
+    // A promoter's inbox keeps the letters he has not answered in a mode of their own.
+    await page.getByTestId("InboxTab").click();
+    await press(page, "All Emails");
+    await press(page, "Unanswered");
+    await reach(page, "Unanswered");
+    await walk.look("Marco's inbox, unanswered");
     await page.getByTestId("AccountTab").click();
     await reach(page, "Payment Settings", "button");
     await walk.look("Marco's account tab");

@@ -3,13 +3,21 @@ import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, signInWithPassword, useHarness } from "./harness";
 import { screenWalk } from "./harness/screenWalk";
 import type { OverlapException } from "./harness/screenLooks";
+import { MESSAGE_ECHO } from "./service/routes/chatMessages";
+import { pushSenderAddress } from "./service/routes/pushSender";
 import { eventLogOf } from "./service/state/EventLog";
+import { pushOf } from "./service/state/PushState";
 import { EVENTS_ADDED } from "./service/state/UserEventsState";
 
 const POPUPS_ON = { features: { "winks-enabled": true, "boost-profile-enabled": true, "mingle-enabled": true } };
 
+// The service's copy of a message of Anna's own, once delivered to Marco.
+const delivered = (meta: Record<string, unknown>) => ({ tag: `${ANNA.id}_${Date.now()}1234`, sender: ANNA.id, recipient: MARCO.id, status: 1, text: "", timestamp: Date.now(), meta });
+
 // Each kind of popup the service's events raise over Anna's feed, with a text it shows.
 const POPUPS: readonly [string, string, unknown, string][] = [
+  ["gift sent popup", MESSAGE_ECHO, delivered({ reference: "cheer:rose" }), "Gift has been sent"],
+  ["letter sent popup", MESSAGE_ECHO, delivered({ letter: { id: "7" } }), "Your email to Marco has been successfully sent."],
   ["message popup", EVENTS_ADDED, { "user-id": MARCO.id, type: "message", payload: { "sender-id": MARCO.id, text: "Hello from Porto", meta: {} } }, "Hello from Porto"],
   ["greeting popup", EVENTS_ADDED, { "user-id": MARCO.id, type: "message", payload: { "sender-id": MARCO.id, text: "Welcome!", meta: { automation: { product: "onboarding" } } } }, "Say Hello!"],
   ["wink popup", EVENTS_ADDED, { "user-id": MARCO.id, type: "message", payload: { "sender-id": MARCO.id, text: "Marco winked at you", meta: { "wink-template": "dialogs.invited" } } }, "Marco winked at you"],
@@ -63,8 +71,9 @@ const FLOATING_MINGLE: OverlapException = { over: 'button "Let\'s Mingle"', unde
 describe("every popup kind over the feed, at phone and desktop size", () => {
   const harness = useHarness({ nativeConfig: POPUPS_ON });
 
-  it("the e-mail re-sent, a message, a greeting, a wink, the profile boost, a mingle's start and its end", async () => {
-    const { page } = await harness().open({ viewport: { width: 390, height: 844 } });
+  it("the e-mail re-sent, a message to answer, a gift and a letter sent, a message, a greeting, a wink, the profile boost, a mingle's start and its end", async () => {
+    const { page, context } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: { ...POPUPS_ON, pushSender: pushSenderAddress(harness().service.host) } });
+    await context.grantPermissions(["notifications"]);
     const walk = screenWalk(page, "anna");
     await signInWithPassword(page, ANNA);
     await page.getByRole("tablist").waitFor();
@@ -76,13 +85,19 @@ describe("every popup kind over the feed, at phone and desktop size", () => {
     await atRest(page);
     await walk.look("e-mail re-sent popup", { overlaps: [await overThePopup(page), FLOATING_MINGLE] });
     await swipeAway(page);
-    for (const [screen, label, payload, text] of POPUPS) {
-      eventLogOf(harness().service.state).publish(ANNA.id, { label, payload });
+    const raised = async (screen: string, text: string, last = false) => {
       await popup(page).getByText(text, { exact: false }).waitFor({ timeout: 15000 });
       await expect.poll(() => popup(page).evaluate((frame) => getComputedStyle(frame).opacity)).toBe("1");
       await atRest(page);
       await walk.look(screen, { overlaps: [await overThePopup(page), FLOATING_MINGLE] });
-      if (screen !== POPUPS.at(-1)?.[0]) await swipeAway(page);
+      if (!last) await swipeAway(page);
+    };
+    // A boost of Marco's message comes as a push, which the page in front hands to the app.
+    await expect.poll(() => pushOf(harness().service.state).sendTo(ANNA.id, { type: "messageBoosted", uri: `/dialogs/${MARCO.id}`, title: "Marco" }), { timeout: 20000 }).toBeGreaterThan(0);
+    await raised("unanswered message popup", "You have unanswered message from Marco.");
+    for (const [screen, label, payload, text] of POPUPS) {
+      eventLogOf(harness().service.state).publish(ANNA.id, { label, payload });
+      await raised(screen, text, screen === POPUPS.at(-1)?.[0]);
     }
     console.info(walk.report());
     expect(walk.faults).toEqual([]);

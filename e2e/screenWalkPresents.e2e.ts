@@ -5,6 +5,7 @@ import { WALK_TIME, screenWalk } from "./harness/screenWalk";
 import { COMPOSER_PLACEHOLDER, back, press, reach } from "./harness/walkSteps";
 import { PRESENT_ORDERS_PATH } from "./service/routes/presents";
 import { creditsMallOf } from "./service/state/CreditsMallState";
+import { cancelPresentOrder, presentOrdersOf } from "./service/state/PresentOrdersState";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 const cells = (page: Page) => visible(page, "Presents list item");
@@ -42,6 +43,12 @@ describe("every screen of the presents and the mingle, at phone and desktop size
     await walk.look("presents sent");
     await press(page, "OK");
     await reach(page, "Marco");
+    // The courier gives the order up: Anna is told in an alert over the profile.
+    const [order] = presentOrdersOf(harness().service.state).filter((placed) => placed.sender === ANNA.id);
+    cancelPresentOrder(harness().service.state, order.id);
+    await page.getByRole("alertdialog", { name: "Dear Anna," }).waitFor({ timeout: 20000 });
+    await walk.look("cancelled order alert");
+    await page.getByRole("alertdialog").getByRole("button", { name: "OK" }).click();
     await back(page);
     await page.getByRole("tablist").waitFor({ timeout: 20000 });
     await page.getByTestId("AccountTab").click();
