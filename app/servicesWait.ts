@@ -1,13 +1,9 @@
-import { startReached } from "../platform/performance/startMarks";
+import { firstContentOrLimit, startReached } from "../platform/performance/startMarks";
 
 interface IdentityStoreView {
   getState(): { id?: string };
   listen(listener: () => void): () => void;
 }
-
-// A first screen's content that does not come (its page failed) holds the services no longer than
-// this after the screen itself.
-export const FIRST_CONTENT_WAIT_MS = 3000;
 
 // What the root's services wait for after the first paint: nothing, unless the app entry says.
 let wait: Promise<void> = Promise.resolve();
@@ -22,18 +18,8 @@ export const servicesWait = (): Promise<void> => wait;
 // with the identity when they start.
 export function holdServicesForFirstScreen(tokenRead: Promise<string | undefined>, identity: IdentityStoreView): void {
   wait = tokenRead.then((token) =>
-    token ? startReached("first-screen-drawn").then(firstContent) : Promise.race([startReached("first-screen-drawn"), signedIn(identity)]),
+    token ? startReached("first-screen-drawn").then(firstContentOrLimit) : Promise.race([startReached("first-screen-drawn"), signedIn(identity)]),
   );
-}
-
-function firstContent(): Promise<void> {
-  return new Promise((resolve) => {
-    const limit = setTimeout(resolve, FIRST_CONTENT_WAIT_MS);
-    void startReached("first-content-drawn").then(() => {
-      clearTimeout(limit);
-      resolve();
-    });
-  });
 }
 
 function signedIn(identity: IdentityStoreView): Promise<void> {

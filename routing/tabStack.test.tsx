@@ -4,14 +4,16 @@ import { Text } from "react-native";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform/logger";
 import { installMemoryPlatform } from "../platform/memory";
+import { FIRST_CONTENT_WAIT_MS } from "../platform/performance/startMarks";
 import { paintFrame, useFrameTimers } from "../test/paintFrame";
+import { markStart } from "../platform/performance/startMarks";
 import { badgedIcon, pictureIcon, type TabIconProps } from "./tabStack";
 
 const Plain = ({ focused }: TabIconProps) => <Text testID="plain">{String(focused)}</Text>;
 const Badged = ({ focused }: TabIconProps) => <Text testID="badged">{String(focused)}</Text>;
 
-describe("badgedIcon", () => {
-  useFrameTimers();
+describe("badgedIcon, the start's first content drawn", () => {
+  useFrameTimers(() => markStart("first-content-drawn"));
   afterEach(() => setLogSink(null));
 
   it.each([true, false])("draws only the picture's box in its first frame and the badged icon once it is painted and its code came, told focused %s", async (focused) => {
@@ -81,6 +83,51 @@ describe("badgedIcon", () => {
     await paintFrame();
     expect(screen.getByTestId("badged").textContent).toBe("true");
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("badgedIcon during a start whose first screen's content follows it", () => {
+  useFrameTimers();
+
+  // The marks are the page's: each case starts from fresh modules, the first screen drawn.
+  const fresh = async () => {
+    vi.resetModules();
+    (await import("../platform/memory")).installMemoryPlatform();
+    const marks = await import("../platform/performance/startMarks");
+    const { badgedIcon: freshIcon } = await import("./tabStack");
+    marks.contentFollowsFirstScreen();
+    marks.markStart("first-screen-drawn");
+    return { marks, freshIcon };
+  };
+
+  it("shows the plain icon until the content is drawn, without fetching the badge's code or mounting its models", async () => {
+    const load = vi.fn(() => Promise.resolve<ComponentType<TabIconProps>>(Badged));
+    const { marks, freshIcon } = await fresh();
+    render(<>{freshIcon(load, Plain)(true)}</>);
+    await paintFrame();
+    await paintFrame();
+    expect(screen.getByTestId("plain").textContent).toBe("true");
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {
+      marks.markStart("first-content-drawn");
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId("badged").textContent).toBe("true");
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("badges the icon after the wait's limit when the content never comes", async () => {
+    const { freshIcon } = await fresh();
+    render(<>{freshIcon(() => Promise.resolve(Badged), Plain)(false)}</>);
+    await paintFrame();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS - 40);
+    });
+    expect(screen.getByTestId("plain").textContent).toBe("false");
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(40);
+    });
+    expect(screen.getByTestId("badged").textContent).toBe("false");
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { Image, View } from "react-native";
 import { logger } from "../platform/logger";
+import { firstContentOrLimit } from "../platform/performance/startMarks";
 import type { NavigationComponent, NavigationOptions } from "../platform/navigation";
 import { afterNextPaint } from "../src/components/afterNextPaint";
 import { textOf } from "../src/components/textOf";
@@ -81,9 +82,10 @@ export function pictureIcon(name: keyof Images): (focused: boolean) => ReactNode
 }
 
 // An icon whose badge follows the member's models: the picture's box in the page's first tab bar's
-// first frame (the plain icon in a later tab bar's), the badged one from the next, once its code
-// has come, so that neither its code (which the entry then does not carry to the first screen) nor
-// its models' subscriptions and requests hold back the tab bar. A plain icon stays until the one
+// first frame (the plain icon in a later tab bar's), the plain icon from the next, and the badged
+// one once the first screen's content is drawn and its code has come, so that neither its code
+// (which the entry then does not carry to the first screen) nor its models' subscriptions, requests
+// and connection hold back the tab bar or the feed's first cards. A plain icon stays until the one
 // change, so its picture is drawn on. Code that did not come leaves the plain icon; the next mount
 // asks again.
 export function badgedIcon(loadBadged: () => Promise<ComponentType<TabIconProps>>, Plain: ComponentType<TabIconProps>): (focused: boolean) => ReactNode {
@@ -92,7 +94,7 @@ export function badgedIcon(loadBadged: () => Promise<ComponentType<TabIconProps>
   let loaded: ComponentType<TabIconProps> | undefined;
   let loading: Promise<ComponentType<TabIconProps>> | undefined;
   const load = () =>
-    (loading ??= loadBadged().then(
+    (loading ??= firstContentOrLimit().then(loadBadged).then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;

@@ -30,3 +30,19 @@ export function startReached(step: StartMark): Promise<void> {
   if (marked.has(step)) return Promise.resolve();
   return new Promise((resolve) => waiting.set(step, [...(waiting.get(step) ?? []), resolve]));
 }
+
+// A first screen's content that does not come (its page failed or hangs) holds what waits for it
+// no longer than this.
+export const FIRST_CONTENT_WAIT_MS = 3000;
+
+// Resolves once the first screen's content is drawn, or `FIRST_CONTENT_WAIT_MS` after the call.
+export function firstContentOrLimit(): Promise<void> {
+  if (marked.has("first-content-drawn")) return Promise.resolve();
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, FIRST_CONTENT_WAIT_MS);
+    void startReached("first-content-drawn").then(() => {
+      clearTimeout(limit);
+      resolve();
+    });
+  });
+}
