@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { ANNA, MARCO, TOMAS, expectAccessible, signInWithPassword, useHarness } from "./harness";
 import { deliverLetter } from "./service/state/LettersState";
-import { tagsOfPair } from "./service/state/TargetedTagsState";
-import { eventsOfType } from "./service/state/UserEventsState";
+import { tagsOfPair, unsetTargetedTag } from "./service/state/TargetedTagsState";
+import { eventsOfType, removeUserEvent } from "./service/state/UserEventsState";
 import { generateWorld } from "./service/world/generateWorld";
 
 const PHONE = { width: 390, height: 844 };
@@ -15,6 +15,7 @@ const CHAIN_BUTTONS_WIDTH = 176;
 
 describe("the inbox in Chromium over the demo world", () => {
   const harness = useHarness({ service: { seed: WORLD } });
+  let arrivals = 0;
 
   async function openInbox(account: typeof ANNA) {
     const app = await harness().open({ viewport: PHONE });
@@ -35,9 +36,15 @@ describe("the inbox in Chromium over the demo world", () => {
     await page.getByText("FREE", { exact: true }).first().waitFor({ timeout: 20000 });
     await expectAccessible(page);
 
-    // A new letter from Marco: his chain comes first.
-    deliverLetter(harness().service.state, { sender: MARCO.id, recipient: ANNA.id, subject: "Fresh news from Porto", text: "Hello again", tag: "17808700000005555", cover: "18315a", attachments: [] });
-    await byId(page, "Letter subject").filter({ hasText: "Fresh news from Porto" }).waitFor({ timeout: 20000 });
+    // A new letter from Marco: his chain comes first. The service keeps an earlier run's letter,
+    // so each run's is its own.
+    arrivals += 1;
+    const subject = `Fresh news from Porto (${arrivals})`;
+    deliverLetter(harness().service.state, { sender: MARCO.id, recipient: ANNA.id, subject, text: "Hello again", tag: `1780870000000555${arrivals}`, cover: "18315a", attachments: [] });
+    // The folded chain unfolds on the letter, its own row going once its list has drawn the letter
+    // under it: the two show together for a moment, so the settled page is counted.
+    const arrived = byId(page, "Letter subject").filter({ hasText: subject });
+    await expect.poll(() => arrived.count(), { timeout: 20000 }).toBe(1);
 
     await page.getByRole("button", { name: "All Emails" }).click();
     const modes = page.getByRole("button", { name: /^(All Emails|Unread|Read & Unanswered|Unanswered)$/ });
@@ -50,7 +57,7 @@ describe("the inbox in Chromium over the demo world", () => {
     await expect.poll(() => modes.count()).toBe(4);
     await page.getByRole("button", { name: "Unread", exact: true }).click();
     await page.getByRole("heading", { name: "Unread" }).locator("visible=true").first().waitFor();
-    await byId(page, "Letter subject").filter({ hasText: "Fresh news from Porto" }).waitFor({ timeout: 20000 });
+    await expect.poll(() => arrived.count(), { timeout: 20000 }).toBe(1);
     const unreadPages = harness().service.control.requests().filter((request) => request.path === `/dialogs/letters/${ANNA.id}` && request.query.includes("read=false"));
     expect(new URLSearchParams(unreadPages[0]?.query).get("select")).toBe("11");
     // Unread letters with photos show the photo mark before their subjects.
@@ -107,8 +114,13 @@ describe("the inbox in Chromium over the demo world", () => {
   });
 
   it("blocks a chain's member from its swiped row, tells a second block so, and deletes the chain once the service removes it", async () => {
-    const { page, errors } = await openInbox(ANNA);
     const { control, state } = harness().service;
+    // A run that stopped halfway leaves Lea blocked and her chain in place: a retry starts without them.
+    onTestFinished(() => {
+      unsetTargetedTag(state, ANNA.id, LEA.id, "blocked");
+      for (const chain of eventsOfType(state, ANNA.id, "letter").filter((event) => event["user-id"] === LEA.id)) removeUserEvent(state, ANNA.id, String(chain["event-id"]));
+    });
+    const { page, errors } = await openInbox(ANNA);
     deliverLetter(state, { sender: LEA.id, recipient: ANNA.id, subject: "A word from Lea", text: "Hello from Paris", tag: "17808700000006666", cover: "18315a", attachments: [] });
     const row = page.getByRole("button", { name: /^A word from Lea/ }).locator("visible=true");
     await row.waitFor({ timeout: 20000 });
