@@ -61,6 +61,7 @@ export function readMediaMessage(value: unknown): MediaMessage | undefined {
   }
   if (!isRecord(copy.network)) delete copy.network;
   else if (copy.network.ice !== undefined && !Array.isArray(copy.network.ice)) delete copy.network.ice;
+  // Only the ids and the network's shape are checked; the session reads the other fields as flags or compares them.
   return copy as unknown as MediaMessage;
 }
 

@@ -82,7 +82,9 @@ export class LetterMediaUploaderStore extends BaseStore<LetterMediaUploaderState
         this.put(file.uri, { status: "failed" });
       }
     });
-    uploader.actions.post(path, file as unknown as UploadFileRecord);
+    // A picked file always carries its name; one without is sent unnamed.
+    const record: UploadFileRecord = { ...file, name: file.name ?? "", type: file.type ?? "" };
+    uploader.actions.post(path, record);
     return false;
   }
 

@@ -3,6 +3,7 @@ import { of } from "rxjs";
 import { CallOperatorModel } from "../../../call/CallOperatorModel";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
+import { renderWrapped } from "../../../data/renderWrapped";
 import { rxState } from "../../../data/rxState";
 import type { NavigationParams } from "../../../platform/navigation";
 import { useObservable } from "../../../src/components/navigation/useObservable";
@@ -32,11 +33,14 @@ export interface LetterWritingControllerInputs extends Partial<LetterWritingStat
   attach: (file: PickedLetterFile) => void;
 }
 
+// The view's props less what the controller gives, plus what it reads.
+export type LetterWritingProps<P> = Omit<P, keyof LetterWritingControllerInputs> & LetterWritingControllerProps;
+
 const NOTHING = () => undefined;
 
 // The letter being written under the tag: its model, the outbox, the call status, the picked files.
-function controller<P extends object>(Wrapped: ComponentType<P & LetterWritingControllerInputs>) {
-  function LetterWritingController(props: P & LetterWritingControllerProps & { tag: string }) {
+function controller<P extends object>(Wrapped: ComponentType<P>) {
+  function LetterWritingController(props: LetterWritingProps<P> & { tag: string }) {
     const flux = useContext(FluxContext) ?? Flux.shared();
     const { senderId, recipientId, tag, source } = props;
     const bound = senderId && recipientId && tag ? { senderId, recipientId } : undefined;
@@ -70,7 +74,7 @@ function controller<P extends object>(Wrapped: ComponentType<P & LetterWritingCo
       onCoverSet: actions ? (cover) => void actions.setCover(cover) : NOTHING,
       attach: actions ? (file) => void actions.attach(file) : NOTHING,
     };
-    return <Wrapped {...props} {...inputs} />;
+    return renderWrapped(Wrapped, { ...props, ...inputs });
   }
   LetterWritingController.displayName = "inbox.screens.letter-writing.controller";
   return LetterWritingController;
@@ -79,9 +83,9 @@ function controller<P extends object>(Wrapped: ComponentType<P & LetterWritingCo
 // Every opening writes a new letter: the tag is made once, when the screen is made, unless the
 // screen reopens a letter it names. The screen's route names its letter, so that a call's end,
 // which closes the call's screens, can reopen it.
-export function withLetterWritingController<P extends object>(Wrapped: ComponentType<P & LetterWritingControllerInputs>) {
+export function withLetterWritingController<P extends object>(Wrapped: ComponentType<P>): ComponentType<LetterWritingProps<P>> {
   const Controller = controller(Wrapped);
-  return class LetterWritingTag extends Component<P & LetterWritingControllerProps> {
+  return class LetterWritingTag extends Component<LetterWritingProps<P>> {
     static displayName = "inbox.screens.letter-writing.controller.tag";
     private readonly tag = this.props.letterTag ?? newLetter();
 
@@ -90,7 +94,7 @@ export function withLetterWritingController<P extends object>(Wrapped: Component
     }
 
     override render() {
-      return <Controller {...this.props} tag={this.tag} />;
+      return renderWrapped(Controller, { ...this.props, tag: this.tag });
     }
   };
 }

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from "react";
+import { Component, type JSXElementConstructor } from "react";
 import { StyleSheet } from "react-native";
 import { isPathSegment } from "../../../data/pathSegment";
 import type { Navigation, NavigationOptions, NavigationOptionsProps, NavigationParams } from "../../../platform/navigation";
@@ -28,7 +28,7 @@ const callParam = (navigation: Navigation, name: string) => () => {
 };
 
 // The route's part of the writing screen: the addressee, the header over the cover band, closing.
-export function withLetterWritingNavigation<P extends LetterWritingNavigationInputs>(Wrapped: ComponentType<P>) {
+export function withLetterWritingNavigation(Wrapped: JSXElementConstructor<LetterWritingNavigationInputs>) {
   class LetterWritingNavigation extends Component<ScreenProps> {
     static displayName = "inbox.screens.letter-writing.navigation";
 
@@ -71,7 +71,7 @@ export function withLetterWritingNavigation<P extends LetterWritingNavigationInp
         dismiss: this.dismiss,
         navigation,
       };
-      return <Wrapped {...(inputs as P)} />;
+      return <Wrapped {...inputs} />;
     }
   }
   return LetterWritingNavigation;

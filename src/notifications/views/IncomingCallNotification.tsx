@@ -1,4 +1,4 @@
-import { createElement, memo, type ComponentType } from "react";
+import { createElement, memo } from "react";
 import { Image, Text, View } from "react-native";
 import type { UserRecord } from "../../../data/users/UserRecord";
 import { withUserById } from "../../../data/users/controllers/withUserById";
@@ -66,11 +66,10 @@ function IncomingCallNotificationView({ attendee, onReadyForDisplay, onNotificat
 const IncomingCallView = memo(IncomingCallNotificationView, (previous, next) => previous.attendee === next.attendee && previous.notification === next.notification && previous.onNotificationPress === next.onNotificationPress);
 IncomingCallView.displayName = "notifications.views.incoming-call.view";
 
-const Answering = withCallAnswering(IncomingCallView) as unknown as ComponentType<IncomingCallViewProps & { userId?: string }>;
-const Bound = withUserById(withSignedInUserId<IncomingCallViewProps, "userId">(Answering), {
+const Bound = withUserById(withSignedInUserId(withCallAnswering(IncomingCallView), "userId"), {
   userIdPropName: "attendeeId",
   resultPropName: "attendee",
-}) as unknown as ComponentType<PopupViewProps & { attendeeId?: string }>;
+});
 
 export function IncomingCallNotification(props: PopupViewProps) {
   return createElement(Bound, { ...props, attendeeId: payloadMember(props.notification, "attendee-id") });
