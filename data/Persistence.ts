@@ -5,6 +5,24 @@ import { singleton } from "../platform/singleton";
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
+// A typed value that JSON writes as it is: texts, numbers, booleans, null, lists of such, and
+// records whose fields are such or absent (a function or a class instance is not).
+export type JsonShaped<T> = T extends string | number | boolean | null
+  ? T
+  : T extends readonly (infer E)[]
+    ? readonly JsonShaped<E>[]
+    : T extends (...args: never[]) => unknown
+      ? never
+      : T extends object
+        ? { [K in keyof T]: JsonShaped<T[K]> }
+        : never;
+
+// A typed record as the stored value it is written as. JsonValue has no absent field and takes
+// no interface (which has no index type), so the check is JsonShaped's and the cast only here.
+export function jsonOf<T>(value: T & JsonShaped<T>): JsonValue {
+  return value as unknown as JsonValue;
+}
+
 // Values of any JSON form kept per namespace and, for per-user data, per user id.
 export class Persistence {
   static readonly shared = singleton((namespace: string, userId?: string) => new Persistence(namespace, userId));

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { withConfigValue } from "../config/withConfigValue";
 import { withIdentityId } from "../data/withIdentityId";
 import type { NavigationComponent } from "../platform/navigation";
@@ -6,11 +5,11 @@ import { OverrideNavigationBar } from "../src/authentication/identity/OverrideNa
 import { createNavigation } from "../src/components/navigation/createNavigation";
 import { textOf } from "../src/components/textOf";
 import { Resources } from "../src/resources/Resources";
-import { PaymentSettingsController, type PaymentSettingsControllerProps } from "./settings/PaymentSettingsController";
+import { PaymentSettingsController } from "./settings/PaymentSettingsController";
 
-const CurrencyBound = withConfigValue(PaymentSettingsController, "currency.type", "currency") as ComponentType<Omit<PaymentSettingsControllerProps, "currency">>;
+const Identified = withIdentityId()(withConfigValue(PaymentSettingsController, "currency.type", "currency"));
 
-const Navigated = createNavigation(CurrencyBound, (navigation) => ({
+const Navigated = createNavigation(Identified, (navigation) => ({
   openPackageListPicker: (availableValues: string[], onComplete: (result: unknown) => void) =>
     void navigation.navigate("PickerModal", {
       title: textOf(Resources.strings["payment-settings-packages-screen-title"]),
@@ -20,9 +19,7 @@ const Navigated = createNavigation(CurrencyBound, (navigation) => ({
     }),
 }));
 
-const Identified = withIdentityId()(Navigated as ComponentType<{ userId?: string }>) as unknown as NavigationComponent;
-
 // Route "PaymentSettings": the automatic refill of the signed-in member's credits.
-export const PaymentSettingsScreen: NavigationComponent = Object.assign(Identified, {
+export const PaymentSettingsScreen: NavigationComponent = Object.assign(Navigated, {
   navigationOptions: OverrideNavigationBar.navigationOptions,
 });

@@ -1,5 +1,5 @@
 import { catchError, concatMap, defer, finalize, map, of, switchMap, take, tap, throwError, type Observable } from "rxjs";
-import { Persistence, type JsonValue } from "../../data/Persistence";
+import { jsonOf, Persistence, type JsonValue } from "../../data/Persistence";
 import { logger } from "../../platform/logger";
 import type { ProposedAutobuySettings } from "../autobuy/AutobuySettingsRecord";
 import { CardPaymentEventsLog } from "../card/CardPaymentEventsLog";
@@ -97,7 +97,7 @@ export class CreditCardPayment implements Payment {
     const data = getThreeDsData(answer);
     if (!data) return of(answer.receipt || undefined);
     const { persistence, gateway } = this.services;
-    const saved: JsonValue = { invoice: this.invoice as unknown as JsonValue, reason: this.options.reason, answer: answer as JsonValue, card: storableCard(this.options.card) };
+    const saved: JsonValue = { invoice: jsonOf(this.invoice), reason: this.options.reason, answer: answer as JsonValue, card: storableCard(this.options.card) };
     // The run's record goes when the run ends, whatever its end.
     const forget = () => persistence.store(data.Md, null).subscribe({ error: () => logger.warn("card payment: the 3-D Secure record could not be removed") });
     return persistence.store(data.Md, saved).pipe(

@@ -1,5 +1,5 @@
 import { BehaviorSubject, catchError, EMPTY, filter, map, Observable, of, shareReplay, Subject, switchMap, take } from "rxjs";
-import type { JsonValue, Persistence } from "../../data/Persistence";
+import { jsonOf, type JsonValue, type Persistence } from "../../data/Persistence";
 import { logger } from "../../platform/logger";
 import { isRecord } from "../../platform/isRecord";
 import type { PendingPurchase } from "./PendingPurchase";
@@ -43,7 +43,7 @@ export class StoredReceipts {
     this.writes
       .pipe(
         switchMap((list) =>
-          this.persistence.store(STORED_RECEIPTS_KEY, list as unknown as JsonValue).pipe(
+          this.persistence.store(STORED_RECEIPTS_KEY, jsonOf(list)).pipe(
             take(1),
             map(() => list),
             catchError(() => {
