@@ -92,9 +92,11 @@ describe("deep links and the endpoint switcher in Chromium", () => {
       expect(await signIn(page)).toBeNull();
       await stackBecomes(page, ["Root", "App", "ContactsTab", "Chat"]);
       expect(await page.evaluate(() => window.celvaDeepLinks.params())).toEqual({ id: MARCO_ID });
-      await expect
-        .poll(() => harness().service.control.requests().filter((request) => request.method === "GET" && request.path === `/presence/${MARCO_ID}`).length)
-        .toBe(1);
+      // The look at Marco's devices finds no camera and offers a one-way call, once. (The chat's
+      // own call button asks for his presence too, so the requests tell nothing of the link.)
+      const offer = page.getByRole("alertdialog");
+      await offer.filter({ hasText: "Marco has no video. Want to share yours?" }).waitFor({ timeout: 20000 });
+      expect(await offer.count()).toBe(1);
     });
   });
 
