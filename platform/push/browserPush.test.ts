@@ -117,3 +117,74 @@ describe("the browser's push over the sender's socket", () => {
     expect(FakeSocket.opened.map((socket) => socket.url)).toEqual([SENDER, `${SENDER}?token=ab12`]);
   });
 });
+
+// The worker's registration as Chromium keeps its notifications: one whose show is under way when
+// the list is read drops off the list for good, while it stays on the screen (`onScreen`), where
+// only a notification of the list can be closed from.
+class ChromiumRegistration {
+  onScreen: string[] = [];
+  private listed: string[] = [];
+  private underWay: { text: string; lost: boolean; finish: () => void }[] = [];
+
+  showNotification(_title: string, options?: NotificationOptions): Promise<void> {
+    const text = options?.body ?? "";
+    this.onScreen.push(text);
+    return new Promise<void>((resolve) => {
+      const show = {
+        text,
+        lost: false,
+        finish: () => {
+          if (!show.lost) this.listed.push(text);
+          resolve();
+        },
+      };
+      this.underWay.push(show);
+    });
+  }
+
+  getNotifications(): Promise<{ close(): void }[]> {
+    for (const show of this.underWay) show.lost = true;
+    return Promise.resolve(
+      this.listed.map((text) => ({
+        close: () => {
+          this.listed = this.listed.filter((held) => held !== text);
+          this.onScreen = this.onScreen.filter((held) => held !== text);
+        },
+      })),
+    );
+  }
+
+  finishShows(): void {
+    for (const show of this.underWay.splice(0)) show.finish();
+  }
+}
+
+describe("the notifications a hidden page shows itself", () => {
+  const hiddenPageWith = (registration: ChromiumRegistration) =>
+    ({
+      ...page("hidden"),
+      navigator: { serviceWorker: { register: () => Promise.resolve(registration), ready: Promise.resolve(registration) } },
+      Notification: { permission: "granted" },
+    }) as unknown as Window;
+
+  it.each<[string, (push: ReturnType<typeof createBrowserPush>) => Promise<void>]>([
+    ["all of them, as a return to the front does", (push) => push.removeAllDeliveredNotifications()],
+    ["the chat's, as a sent reply does", (push) => push.removeDeliveredNotification("chat-100002")],
+  ])("are removed, %s, also while one is still being shown", async (_case, remove) => {
+    const registration = new ChromiumRegistration();
+    const push = createBrowserPush(hiddenPageWith(registration));
+    const token = push.getToken();
+    const [socket] = FakeSocket.opened;
+    socket.say('{"type":"token","token":"ab12"}');
+    await token;
+    socket.say('{"type":"message","data":{"title":"Marco","text":"Hi","replaceKey":"chat-100002"}}');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(registration.onScreen).toEqual(["Hi"]);
+
+    const removed = remove(push);
+    await vi.advanceTimersByTimeAsync(0);
+    registration.finishShows();
+    await removed;
+    expect(registration.onScreen).toEqual([]);
+  });
+});

@@ -74,20 +74,35 @@ export function createBrowserPush(win: Window = window): PushMessaging {
     return worker;
   };
 
+  // Chromium drops a notification from the worker's list for good when the list is read while
+  // that notification is being shown, though it stays on the screen, where nothing can close it
+  // then: the list is read only once no show of this page is under way.
+  const showsUnderWay = new Set<Promise<void>>();
+  const showing = (show: Promise<void>): Promise<void> => {
+    const done: Promise<void> = show.catch(() => undefined).then(() => void showsUnderWay.delete(done));
+    showsUnderWay.add(done);
+    return show;
+  };
+  const shownNotifications = async (filter?: GetNotificationOptions): Promise<Notification[]> => {
+    const held = await registration();
+    while (showsUnderWay.size > 0) await Promise.all(showsUnderWay);
+    return held.getNotifications(filter);
+  };
+
   // A message with nothing to show shows nothing, as the system would.
   const showItself = (data: PushData): void => {
     if (!hasNotificationContent(data)) return;
     const text = (field: string) => (typeof data[field] === "string" ? data[field] : undefined);
-    registration()
-      .then((held) =>
+    showing(
+      registration().then((held) =>
         held.showNotification(text("title") ?? "", {
           body: text("text"),
           tag: text("replaceKey"),
           data,
           ...(text("replyTo") ? { actions: [{ action: REPLY, title: "Reply" }] } : {}),
         }),
-      )
-      .catch((error: unknown) => logger.warn("push: a message was not shown", error));
+      ),
+    ).catch((error: unknown) => logger.warn("push: a message was not shown", error));
   };
 
   const receive = (data: PushData): void => {
@@ -205,25 +220,25 @@ export function createBrowserPush(win: Window = window): PushMessaging {
     completeAction: () => undefined,
     // Browsers have no channels: the importance travels with each notification.
     createChannel: () => Promise.resolve(),
-    async displayNotification(notification) {
-      const held = await registration();
-      await held.showNotification(notification.title ?? "", {
-        body: notification.body,
-        tag: notification.id,
-        data: notification.data,
-        icon: notification.largeIcon,
-        requireInteraction: notification.priority === "high",
-        ...(notification.actions ? { actions: notification.actions.map((action) => ({ action: action.id, title: action.title })) } : {}),
-      });
-    },
+    displayNotification: (notification) =>
+      showing(
+        registration().then((held) =>
+          held.showNotification(notification.title ?? "", {
+            body: notification.body,
+            tag: notification.id,
+            data: notification.data,
+            icon: notification.largeIcon,
+            requireInteraction: notification.priority === "high",
+            ...(notification.actions ? { actions: notification.actions.map((action) => ({ action: action.id, title: action.title })) } : {}),
+          }),
+        ),
+      ),
     async removeDeliveredNotification(id) {
-      const held = await registration();
-      for (const shown of await held.getNotifications({ tag: id })) shown.close();
+      for (const shown of await shownNotifications({ tag: id })) shown.close();
     },
     async removeAllDeliveredNotifications() {
       if (notifications?.permission !== "granted") return;
-      const held = await registration();
-      for (const shown of await held.getNotifications()) shown.close();
+      for (const shown of await shownNotifications()) shown.close();
     },
     async setBadgeCount(count) {
       const badges = win.navigator as Navigator & { setAppBadge?: (count: number) => Promise<void> };
