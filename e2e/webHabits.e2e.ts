@@ -24,9 +24,11 @@ const isUncovered = (page: Page, testId: string) =>
 
 describe("the web's habits on the start screen and a stream, at desktop size", () => {
   const harness = useHarness({ service: { seed: demoSeed } });
-  const joinedRooms = () =>
-    [...streamingStateOf(harness().service.state).rooms.values()]
-      .filter((room) => room.messages.some((message) => message.sender === ANNA.id && message.meta?.reference === JOINED))
+  const rooms = () => [...streamingStateOf(harness().service.state).rooms.values()];
+  // The rooms that Anna's joins of this run reached: the rooms' logs keep an earlier run's joins.
+  const joinedRoomsSince = (logged: ReadonlySet<unknown>) => () =>
+    rooms()
+      .filter((room) => room.messages.some((message) => !logged.has(message) && message.sender === ANNA.id && message.meta?.reference === JOINED))
       .map((room) => room.id)
       .sort();
 
@@ -39,6 +41,7 @@ describe("the web's habits on the start screen and a stream, at desktop size", (
   });
 
   it("the hint leaves the close control uncovered and names the mouse and keys; arrow keys and the wheel move the pager; Escape closes the gift sheet", async () => {
+    const joinedRooms = joinedRoomsSince(new Set(rooms().flatMap((room) => room.messages)));
     const { page, errors } = await harness().open({ path: `/mobile/live-streams/${MARCO.id}`, nativeConfig: STREAMS_ON });
     await signInWithPassword(page, ANNA);
     await visible(page, SWIPE_HINT).waitFor({ timeout: 20000 });
@@ -57,8 +60,10 @@ describe("the web's habits on the start screen and a stream, at desktop size", (
 
     const close = await visible(page, "Close stream button").boundingBox();
     await page.mouse.move((close?.x ?? 600) - 120, 400);
-    // One flick of the wheel, in several turns, moves one stream on.
-    for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 30);
+    // One flick of the wheel, in several turns, moves one stream on. A wheel sends a flick's turns
+    // one right after another: they go together, not each after the browser's answer to the last,
+    // which on a busy machine came later than the quiet that ends a flick.
+    await Promise.all(Array.from({ length: 4 }, () => page.mouse.wheel(0, 30)));
     await text(page, "Lea").first().waitFor();
     await expect.poll(() => text(page, "Marco").count()).toBe(0);
 
