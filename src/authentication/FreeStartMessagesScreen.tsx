@@ -1,4 +1,4 @@
-import { createElement, useMemo, type ComponentType } from "react";
+import { createElement, useMemo } from "react";
 import type { Navigation, NavigationOptions } from "../../platform/navigation";
 import { lazyStyleSheet } from "../components/lazyStyleSheet";
 import { CurrentUserCan } from "./CurrentUserCan";
@@ -6,7 +6,7 @@ import { FreeStartMessagesView } from "./free-start-messages/FreeStartMessagesVi
 import { withFreeStartMessages } from "./free-start-messages/withFreeStartMessages";
 import { useSwallowedBackButton } from "./registration/useSwallowedBackButton";
 
-const Controller = withFreeStartMessages(FreeStartMessagesView as unknown as ComponentType<Record<string, unknown>>);
+const Controller = withFreeStartMessages(FreeStartMessagesView);
 
 // The registration step `SendStartMessages`: left only by choosing or typing a greeting.
 export function FreeStartMessagesScreen({ navigation }: { navigation: Navigation }) {

@@ -29,6 +29,14 @@ export interface Consumer {
 
 type Inputs = Record<string, unknown>;
 
+// What the view is handed beside the inputs the controller was given.
+export interface FreeStartMessagesInputs {
+  consumers?: readonly Consumer[];
+  messages: readonly string[];
+  onMessageSelect(text: string): void;
+  isLoading: boolean;
+}
+
 interface ControllerProps extends Inputs {
   id?: string;
   user?: Partial<UserRecord>;
@@ -44,7 +52,7 @@ interface ControllerProps extends Inputs {
   // Whether the member may write and start a mingle: the composer's and the mingle button's checks.
   canSend?: boolean;
   complete?(): void;
-  View: ComponentType<Inputs>;
+  View: ComponentType<FreeStartMessagesInputs>;
 }
 
 interface ControllerState {
@@ -121,7 +129,7 @@ class FreeStartMessagesController extends Component<ControllerProps, ControllerS
   }
 }
 
-export function withFreeStartMessages(View: ComponentType<Inputs>): ComponentType<Inputs> {
+export function withFreeStartMessages(View: ComponentType<FreeStartMessagesInputs>): ComponentType<Inputs> {
   function Controller(props: Inputs) {
     return createElement(FreeStartMessagesController, { ...props, View } as ControllerProps);
   }

@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from "react";
-import type { TrailingCallback } from "../../../data/Action";
+import type { BoundActions, TrailingCallback } from "../../../data/Action";
 import { connectModels } from "../../../data/connectModels";
 import { generatedInput } from "../../../data/generatedInputs";
 import { asWrapperOf, renderWrapped, type NamedInputs } from "../../../data/renderWrapped";
@@ -20,8 +20,6 @@ const ACTIONS_INPUT = generatedInput(DISPLAY_NAME, "actions");
 // The view's props less the send the wrapper gives, plus the two members' id inputs it reads.
 export type DeliveryConfirmedSendProps<P, S extends string, U extends string, A extends string> = Omit<P, S> & NamedInputs<U, string> & NamedInputs<A, string>;
 
-type SendAction = (text: string | undefined, reference: string | undefined, tag: string | undefined, callback: TrailingCallback) => void;
-
 // Gives the view a send function into the pair's chat; with `wait`, its callback waits for the
 // stored message to come back on the real-time channel.
 export function withDeliveryConfirmedSend<P extends object, S extends string = "send", U extends string = "userId", A extends string = "attendeeId">(
@@ -35,19 +33,20 @@ export function withDeliveryConfirmedSend<P extends object, S extends string = "
     static displayName = DISPLAY_NAME;
 
     private readonly send: ConfirmedSend = (text, reference, tag, callback) => {
-      const actions = this.props[ACTIONS_INPUT] as Pick<MessagesActionsApi, "send"> | undefined;
+      const actions = this.props[ACTIONS_INPUT] as Pick<BoundActions<MessagesActionsApi>, "send"> | undefined;
       const user = memberId(this.props, userIdName);
       if (!actions || user === undefined) {
         callback?.(new Error(NO_CHAT));
         return;
       }
-      const send = actions.send as unknown as SendAction;
+      // Sent as a chat's own send is: not instant.
+      const send = (sentTag: string | undefined, done: TrailingCallback) => actions.send(text, reference, sentTag, undefined, done);
       if (!wait) {
-        send(text, reference, tag, (error) => (error === undefined ? callback?.() : callback?.(error)));
+        send(tag, (error) => (error === undefined ? callback?.() : callback?.(error)));
         return;
       }
       const sentTag = tag ?? generateTag(user);
-      sendConfirmed(user, sentTag, (done) => send(text, reference, sentTag, done), callback);
+      sendConfirmed(user, sentTag, (done) => send(sentTag, done), callback);
     };
 
     override render() {

@@ -10,6 +10,7 @@ import { textOf } from "../../../components/textOf";
 import { Resources } from "../../../resources/Resources";
 import { LogTapContext } from "../../messages/log/LogTapContext";
 import { MessageType, SystemMessageType } from "../../messages/MessageType";
+import type { ChatMessage } from "../../messages/ChatMessage";
 import type { RoomChatItem } from "../RoomChatItem";
 import { GIFT_ROW_TEXT } from "../sendGift";
 import { bubbleStyles } from "./bubbleStyles";
@@ -20,7 +21,8 @@ import { SystemMessageView } from "./SystemMessageView";
 export const MESSAGE_LONG_PRESS = "event.messages.message.long-press";
 
 export interface StreamMessageViewProps {
-  item: RoomChatItem;
+  // A room's own rows say whether their sender is starred; a message of the log as such is not.
+  item: ChatMessage & Partial<Pick<RoomChatItem, "starred">>;
   bus?: EventEmitter;
   onShow?: (tag: string) => void;
   onPress?: () => void;

@@ -1,7 +1,5 @@
-import type { ComponentType } from "react";
 import { View } from "react-native";
 import type { ChatMessagesModel } from "../../messages/ChatMessagesModel";
-import type { MessageBubbleProps } from "../../messages/bubble/MessageBubble";
 import { MessagesLog } from "../../messages/log/MessagesLog";
 import { MessagesLogController, type RefillForMessage } from "../../messages/log/MessagesLogController";
 import { RoomMessagesBlocker } from "../../rooms/views/RoomMessagesBlocker";
@@ -19,7 +17,6 @@ export interface StreamPublicChatProps {
 
 // The room's rows sit one under the other.
 const NoSeparator = () => null;
-const RoomRow = StreamMessageView as unknown as ComponentType<MessageBubbleProps>;
 
 // The stream's public chat, newest at the bottom; the streamer mutes a sender by a long press.
 export function StreamPublicChat({ id, userId, messagesModel, refillBalance, onPress }: StreamPublicChatProps) {
@@ -27,7 +24,7 @@ export function StreamPublicChat({ id, userId, messagesModel, refillBalance, onP
     <View style={{ maxHeight: PUBLIC_CHAT_MAX_HEIGHT, height: PUBLIC_CHAT_MAX_HEIGHT }}>
       <RoomMessagesBlocker room={id}>
         <MessagesLogController model={messagesModel} refillBalance={refillBalance}>
-          <MessagesLog userId={userId} attendeeId={id} MessageComponent={RoomRow} MessageSeparatorComponent={NoSeparator} onPress={onPress} />
+          <MessagesLog userId={userId} attendeeId={id} MessageComponent={StreamMessageView} MessageSeparatorComponent={NoSeparator} onPress={onPress} />
         </MessagesLogController>
       </RoomMessagesBlocker>
     </View>
