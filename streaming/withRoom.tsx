@@ -5,11 +5,14 @@ import { FluxContext } from "../data/FluxContext";
 import { RoomModel, type RoomActionsApi, type RoomState, type RoomStore } from "./RoomModel";
 import { renderWrapped } from "../data/renderWrapped";
 
+// The room's named fields; the others it may carry reach the view untyped.
+type RoomFields = Pick<RoomState, "messages" | "cheers" | "diamonds" | "status">;
+
 // What the wrapped view gets: the room's state fields and the status change.
-export type RoomInputs = RoomState & { changeStatus(status: string): void };
+export type RoomInputs = RoomFields & { changeStatus(status: string): void };
 
 // What the placer gives: the room id, the view's own inputs, and any room field to stand in for the room's.
-export type WithRoomProps<P> = Omit<P, keyof RoomInputs> & Partial<RoomState> & { id: string };
+export type WithRoomProps<P> = Omit<P, keyof RoomInputs> & Partial<RoomFields> & { id: string };
 
 interface Held {
   room: RoomState;

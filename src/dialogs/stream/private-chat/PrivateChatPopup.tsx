@@ -1,6 +1,7 @@
-import { Component, type ComponentType } from "react";
+import { Component } from "react";
 import { View, type LayoutChangeEvent } from "react-native";
 import { withConfigValue } from "../../../../config/withConfigValue";
+import { asWrapperOf } from "../../../../data/renderWrapped";
 import { withSignedInUserId } from "../../../../data/withIdentityId";
 import { SetFavoriteButton } from "../../../../user/common/views/SetFavoriteButton";
 import { UserName } from "../../../../user/common/views/UserName";
@@ -85,12 +86,13 @@ class PrivateChatPopupView extends Component<Inputs, HeaderWidths> {
   }
 }
 
-type Wrappable = ComponentType<Record<string, unknown>>;
-
-export const PrivateChatPopup = pipeline(
-  PrivateChatPopupView as unknown as Wrappable,
-  withUserPresence({ userIdPropName: "attendeeId" }),
-  (view: Wrappable) => withWinker(view, { attendeeIdPropName: "attendeeId", winkDelayPropName: "winkDelay" }),
-  (view: Wrappable) => withConfigValue(view, { winkDelay: WINK_DELAY_PATH }) as Wrappable,
-  (view: Wrappable) => withSignedInUserId(view as ComponentType<{ userId?: string }>),
-) as unknown as ComponentType<PrivateChatPopupProps>;
+// The presence and the winker read their inputs by the names given here, so the popup is placed
+// under its own props.
+export const PrivateChatPopup = asWrapperOf<PrivateChatPopupProps, Record<string, unknown>>(
+  pipeline(
+    withUserPresence({ userIdPropName: "attendeeId" })(PrivateChatPopupView),
+    (view) => withWinker(view, { attendeeIdPropName: "attendeeId", winkDelayPropName: "winkDelay" }),
+    (view) => withConfigValue(view, { winkDelay: WINK_DELAY_PATH }),
+    (view) => withSignedInUserId(view, "userId"),
+  ),
+);

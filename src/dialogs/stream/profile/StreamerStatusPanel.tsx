@@ -19,7 +19,8 @@ export interface StreamerStatusPanelProps {
   id: string;
 }
 
-type Inputs = StreamerStatusPanelProps & Pick<IdentityProps, "identity"> & {
+// Of the identity only the record is read.
+type Inputs = StreamerStatusPanelProps & IdentityProps & {
   diamonds?: number;
   status?: string;
   changeStatus: (status: string) => void;
@@ -131,4 +132,4 @@ class StreamerStatusPanelView extends Component<Inputs, HeldStatus> {
   }
 }
 
-export const StreamerStatusPanel = withIdentity<StreamerStatusPanelProps>(withRoom(StreamerStatusPanelView) as unknown as ComponentType<StreamerStatusPanelProps & IdentityProps>);
+export const StreamerStatusPanel = withIdentity<StreamerStatusPanelProps>(withRoom(StreamerStatusPanelView));
