@@ -1,4 +1,5 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, createElement, type ComponentType, type ReactElement } from "react";
+import { renderWrapped } from "../../data/renderWrapped";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
 import type { ModelPair } from "../../data/Model";
@@ -33,6 +34,9 @@ interface Held {
   status: ResourceAccessStatusValue;
 }
 
+// Renders the wrapped view with the inputs given.
+type Draw = (inputs: object) => ReactElement;
+
 type Pair = ModelPair<PaidResourceActionsApi, PaidResourceStore>;
 
 const INSUFFICIENT_FUNDS = 402;
@@ -53,7 +57,7 @@ function shownPath(owner: string, media: MediaFile, status: ResourceAccessStatus
 
 // Whether the signed-in member may see one of a member's photos or videos, what picture to
 // show meanwhile, and the ways to pay.
-class MediaAccessController extends Component<MediaAccessInputs & { wrapped: ComponentType<Record<string, unknown>> }> {
+class MediaAccessController extends Component<MediaAccessInputs & { draw: Draw }> {
   static override contextType = FluxContext;
   static displayName = "gallery.content.controller";
 
@@ -63,7 +67,7 @@ class MediaAccessController extends Component<MediaAccessInputs & { wrapped: Com
   private held: Held;
   private mounted = false;
 
-  constructor(props: MediaAccessInputs & { wrapped: ComponentType<Record<string, unknown>> }, context: Flux | undefined) {
+  constructor(props: MediaAccessInputs & { draw: Draw }, context: Flux | undefined) {
     super(props);
     this.flux = context ?? Flux.shared();
     this.held = this.take(props, undefined);
@@ -143,8 +147,8 @@ class MediaAccessController extends Component<MediaAccessInputs & { wrapped: Com
   private readonly onSubscribeButtonPress = (): void => BalanceRefiller.subscribe({ name: PaymentReason.ViewPrivatePhoto });
 
   override render() {
-    const { wrapped, ...props } = this.props;
-    return createElement(wrapped, {
+    const { draw, ...props } = this.props;
+    return draw({
       ...props,
       ...this.held,
       onPlayButtonPress: this.onPlayButtonPress,
@@ -154,8 +158,8 @@ class MediaAccessController extends Component<MediaAccessInputs & { wrapped: Com
 }
 
 export function withMediaAccess<P extends object>(Wrapped: ComponentType<P>): ComponentType<Omit<MediaAccessInputs, "identity" | "membershipIsInactive">> {
-  const wrapped = Wrapped as unknown as ComponentType<Record<string, unknown>>;
-  const Access = (props: MediaAccessInputs) => createElement(MediaAccessController, { ...props, wrapped });
+  const draw: Draw = (inputs) => renderWrapped(Wrapped, inputs);
+  const Access = (props: MediaAccessInputs) => createElement(MediaAccessController, { ...props, draw });
   const withTag = withUserHasTag(Access as ComponentType<Record<string, unknown>>, { tag: "membership", userIdPropName: "identity", hasTagPropName: "membershipIsInactive" });
   return withIdentityId("identity")(withTag);
 }

@@ -1,9 +1,10 @@
 import type { EventEmitter } from "events";
 import { Component, createElement, type ComponentType } from "react";
 import { Image, SafeAreaView, View } from "react-native";
-import { withConfigValue } from "../../../config/withConfigValue";
+import { withConfigValue, type ConfigValueProps } from "../../../config/withConfigValue";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
+import { asWrapperOf } from "../../../data/renderWrapped";
 import { keyboard } from "../../../platform/keyboard";
 import type { Navigation, NavigationOptionsSource } from "../../../platform/navigation";
 import { persona } from "../../../platform/os";
@@ -137,9 +138,10 @@ export function withIdentityScreen<P extends IdentityScreenProps>(Screen: Compon
     }
   }
 
-  const Configured = withConfigValue(IdentityScreenFrame as unknown as ComponentType<IdentityFrameProps>, {
-    oldFashionedAuthEnabled: "features.old-fashioned-auth-enabled",
-  }) as unknown as FramedScreen<P>;
-  Configured.navigationOptions = OverrideNavigationBar.navigationOptions;
-  return Configured;
+  // TypeScript does not reduce the configured frame's props to the screen's less the frame's for
+  // a P it does not know.
+  const Configured = asWrapperOf<Omit<P, "isKeyboardVisible" | "oldFashionedAuthEnabled">, ConfigValueProps<Omit<P, "isKeyboardVisible">, "oldFashionedAuthEnabled">>(
+    withConfigValue(IdentityScreenFrame, { oldFashionedAuthEnabled: "features.old-fashioned-auth-enabled" }),
+  );
+  return Object.assign(Configured, { navigationOptions: OverrideNavigationBar.navigationOptions });
 }
