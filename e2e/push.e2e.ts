@@ -177,11 +177,9 @@ describe("push notifications in Chromium, over the test service's push sender", 
     expect(errors).toEqual([]);
   });
 
-  // On the iOS persona the layer shows a hidden page's message itself. The Android persona's own
-  // notifications (built by the background task) now and then never reach Chromium's list under
-  // load, so that road is held by the tasks' unit tests.
-  describe("with the page hidden, on the iOS persona", () => {
-    const persona: Persona = "ios";
+  // On the iOS persona the layer shows a hidden page's message itself; on Android the background
+  // task builds the notification.
+  describe.each<Persona>(["ios", "android"])("with the page hidden, on the %s persona", (persona) => {
     // Hidden, with Marco's message shown as a notification.
     async function notified(text: string): Promise<AppPage> {
       const opened = await signedIn(persona);
@@ -246,26 +244,6 @@ describe("push notifications in Chromium, over the test service's push sender", 
       expect(await worker.evaluate(() => (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications().then((shown) => shown.length))).toBe(0);
     });
 
-    it("the worker opens the app's own address only, whatever link a notification carries", async () => {
-      const { page, context } = await openApp();
-      await page.evaluate(() => navigator.serviceWorker.register("/push-worker.js").then(() => navigator.serviceWorker.ready));
-      const [worker] = context.serviceWorkers();
-      const origin = new URL(page.url()).origin;
-      const cases: [string, string | undefined, string][] = [
-        ["a path of the app", "/dialogs/100002", "/dialogs/100002"],
-        ["another host's address", "https://evil.test/dialogs/100002", "/"],
-        ["an address without a scheme", "//evil.test/dialogs", "/"],
-        ["a backslash that leaves the host", "/\\evil.test/dialogs", "/"],
-        ["a script address", "javascript:alert(1)", "/"],
-        ["no link", undefined, "/"],
-      ];
-      const opened = await worker.evaluate(
-        (links) => links.map((link) => (self as unknown as { appAddress: (uri: unknown) => string }).appAddress(link)),
-        cases.map(([, uri]) => uri),
-      );
-      expect(opened).toEqual(cases.map(([, , path]) => `${origin}${path}`));
-    });
-
     it("opens Marco's chat on a tap of the notification", async () => {
       const opened = await notified(`See you at the harbour, ${persona}`);
       const { page, errors } = opened;
@@ -279,6 +257,26 @@ describe("push notifications in Chromium, over the test service's push sender", 
       expect(await shownNotifications(page)).toEqual([]);
       expect(errors).toEqual([]);
     });
+  });
+
+  it("the worker opens the app's own address only, whatever link a notification carries", async () => {
+    const { page, context } = await openApp();
+    await page.evaluate(() => navigator.serviceWorker.register("/push-worker.js").then(() => navigator.serviceWorker.ready));
+    const [worker] = context.serviceWorkers();
+    const origin = new URL(page.url()).origin;
+    const cases: [string, string | undefined, string][] = [
+      ["a path of the app", "/dialogs/100002", "/dialogs/100002"],
+      ["another host's address", "https://evil.test/dialogs/100002", "/"],
+      ["an address without a scheme", "//evil.test/dialogs", "/"],
+      ["a backslash that leaves the host", "/\\evil.test/dialogs", "/"],
+      ["a script address", "javascript:alert(1)", "/"],
+      ["no link", undefined, "/"],
+    ];
+    const opened = await worker.evaluate(
+      (links) => links.map((link) => (self as unknown as { appAddress: (uri: unknown) => string }).appAddress(link)),
+      cases.map(([, uri]) => uri),
+    );
+    expect(opened).toEqual(cases.map(([, , path]) => `${origin}${path}`));
   });
 
   it("replaces a hidden page's notification by the next message of the same chat", async () => {
