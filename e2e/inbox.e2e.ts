@@ -40,11 +40,23 @@ describe("the inbox in Chromium over the demo world", () => {
     // so each run's is its own.
     arrivals += 1;
     const subject = `Fresh news from Porto (${arrivals})`;
+    // Every frame until it settles shows the letter once at most: the folded chain unfolds on it,
+    // and its own row must go in the same frame as its list draws the letter under it.
+    await page.evaluate((subject) => {
+      const most = { rows: 0 };
+      Object.assign(window, { arrivalRowsAtMost: most });
+      const look = () => {
+        const rows = [...document.querySelectorAll('[data-testid="Letter subject"]')].filter((row) => row.textContent?.includes(subject) && row.checkVisibility());
+        most.rows = Math.max(most.rows, rows.length);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, subject);
     deliverLetter(harness().service.state, { sender: MARCO.id, recipient: ANNA.id, subject, text: "Hello again", tag: `1780870000000555${arrivals}`, cover: "18315a", attachments: [] });
-    // The folded chain unfolds on the letter, its own row going once its list has drawn the letter
-    // under it: the two show together for a moment, so the settled page is counted.
     const arrived = byId(page, "Letter subject").filter({ hasText: subject });
     await expect.poll(() => arrived.count(), { timeout: 20000 }).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { arrivalRowsAtMost: { rows: number } }).arrivalRowsAtMost.rows)).toBe(1);
 
     await page.getByRole("button", { name: "All Emails" }).click();
     const modes = page.getByRole("button", { name: /^(All Emails|Unread|Read & Unanswered|Unanswered)$/ });

@@ -73,6 +73,14 @@ describe("LettersListView drawing", () => {
     expect(onEmptyList.mock.calls).toEqual([[true], [false]]);
   });
 
+  it("reports empty in the drawing's own commit, before any timer runs", () => {
+    const onEmptyList = vi.fn();
+    const view = render(inFlux(<LettersListView {...base} onEmptyList={onEmptyList} />));
+    expect(onEmptyList.mock.calls).toEqual([[true]]);
+    view.rerender(inFlux(<LettersListView {...base} letters={two} onEmptyList={onEmptyList} />));
+    expect(onEmptyList.mock.calls).toEqual([[true], [false]]);
+  });
+
   it("puts the block button behind another member's letter only", async () => {
     await show(<LettersListView {...base} letters={[letter("1", MARCO), letter("2", ANNA)]} />);
     expect(buttons().filter((name) => name === "Block")).toHaveLength(1);

@@ -70,7 +70,6 @@ export class LettersListView extends Component<LettersListViewProps, LettersList
   static displayName = "inbox.views.letters-list.view";
   override state: LettersListViewState = { scrollEnabled: true, extraDataRevision: 0 };
   private readonly ownRows = new SwipeableRowGroup();
-  private emptyTimer: ReturnType<typeof setTimeout> | undefined;
 
   static override contextType = SwipeableRowGroupContext;
   declare context: SwipeableRowGroup | undefined;
@@ -93,13 +92,10 @@ export class LettersListView extends Component<LettersListViewProps, LettersList
     this.reportEmpty();
   }
 
-  override componentWillUnmount(): void {
-    clearTimeout(this.emptyTimer);
-  }
-
+  // Told in the same commit, before the page paints: a chain's header hides as its unfolded list
+  // draws the letter the header shows, and is never drawn beside it.
   private reportEmpty(): void {
-    clearTimeout(this.emptyTimer);
-    this.emptyTimer = setTimeout(() => this.props.onEmptyList?.((this.props.letters ?? []).length === 0), 0);
+    this.props.onEmptyList?.((this.props.letters ?? []).length === 0);
   }
 
   private readonly loadMore = (): void => {
