@@ -15,10 +15,11 @@ describe("the screen check finds each fault on a screen made to have it", () => 
   let tab: Page;
   beforeAll(async () => {
     browser = await workerBrowser();
-    tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // A context of its own: axe opens a page beside this one to gather what it found in frames.
+    tab = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
   });
   afterAll(async () => {
-    await tab.close();
+    await tab.context().close();
   });
 
   it("passes a clean screen", async () => {
@@ -44,6 +45,25 @@ describe("the screen check finds each fault on a screen made to have it", () => 
     await tab.setContent(page(body));
     const { faults } = await screenFaults(tab);
     expect(faults.some((fault) => fault.includes(found)), faults.join("\n")).toBe(true);
+  });
+
+  // White around the frame: a text measured off its place would be judged against the white.
+  const framed = (sandbox: string) => {
+    const inside = `<body style="margin: 0; background: #101010; color: #ffffff; font: 16px sans-serif"><p>Readable in the frame</p><p style="color: #333333">Faint in the frame</p><p>account-screen-about-item-title</p></body>`;
+    return `<!doctype html><html lang="en"><head><title>Fixture</title></head><body style="margin: 0; background: #ffffff"><div style="height: 200px"></div><iframe title="Article" sandbox="${sandbox}" srcdoc="${inside.replaceAll('"', "&quot;")}" style="border: 0; margin-left: 40px; width: 300px; height: 300px"></iframe></body></html>`;
+  };
+
+  it("judges the page inside a frame in its place on the screen", async () => {
+    await tab.setContent(framed("allow-scripts"));
+    await tab.frameLocator("iframe").getByText("Faint in the frame").waitFor();
+    const { faults } = await screenFaults(tab);
+    expect(faults.map((fault) => fault.replace(/ reaches .*/, " reaches"))).toEqual(["axe serious color-contrast: iframe p:nth-child(2)", 'in frame "Article": text "Faint in the frame" reaches', 'in frame "Article": text "account-screen-about-item-title": an internal key']);
+  });
+
+  it("says so of a frame whose page runs no script, which it cannot enter", async () => {
+    await tab.setContent(framed(""));
+    await tab.frameLocator("iframe").getByText("Faint in the frame").waitFor();
+    expect(await screenFaults(tab)).toEqual({ faults: [], excepted: ['frame "Article": judged around only, its page runs no script'] });
   });
 
   it("lets through an overlap the screen lays on purpose, with its reason", async () => {

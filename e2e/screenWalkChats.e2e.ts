@@ -99,8 +99,7 @@ describe("every screen of Anna's members, chats and letters, at phone and deskto
     await walk.look("tips");
     await press(page, BUILT_IN_TIPS[0].title ?? "");
     await page.locator(`iframe[title="${BUILT_IN_TIPS[0].title}"]`).waitFor({ timeout: 20000 });
-    // The article is a page in a frame that runs no script: the screen is judged around it.
-    await walk.look("tip article", { exclude: ["iframe"] });
+    await walk.look("tip article");
 
     console.info(walk.report());
     expect(walk.faults).toEqual([]);

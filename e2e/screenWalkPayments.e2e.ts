@@ -6,9 +6,6 @@ import { back, press, reach } from "./harness/walkSteps";
 
 // The card the issuer asks to confirm on its 3-D Secure page.
 const CHALLENGE_CARD = "4000000000003220";
-// Pages of another site (the terms, the issuer's check, PayPal's checkout) run in a frame: the
-// screen is judged around it.
-const FRAMED = { exclude: ["iframe"] };
 
 const packageRows = (page: Page) => page.getByRole("button").filter({ hasText: " each" }).locator("visible=true");
 const field = (page: Page, name: string) => page.getByRole("textbox", { name }).locator("visible=true");
@@ -26,7 +23,7 @@ describe("every screen of the payments, at phone and desktop size", () => {
     await walk.look("credits");
     await page.getByText("Read more", { exact: true }).locator("visible=true").click();
     await reach(page, "Terms");
-    await walk.look("terms", FRAMED);
+    await walk.look("terms");
     await press(page, "Close");
 
     await packageRows(page).nth(2).click();
@@ -50,7 +47,7 @@ describe("every screen of the payments, at phone and desktop size", () => {
     await press(page, "Purchase Credits");
     await reach(page, "3D Secure");
     await page.frameLocator("iframe[title='3D Secure']").getByRole("button", { name: "Decline" }).waitFor({ timeout: 20000 });
-    await walk.look("3-D Secure page", FRAMED);
+    await walk.look("3-D Secure page");
     await page.frameLocator("iframe[title='3D Secure']").getByRole("button", { name: "Decline" }).click();
     await page.getByRole("alertdialog").waitFor({ timeout: 20000 });
     await walk.look("refused payment popup");
@@ -61,7 +58,7 @@ describe("every screen of the payments, at phone and desktop size", () => {
     await reach(page, /^PayPal/, "button");
     await press(page, /^PayPal/);
     await reach(page, "PayPal");
-    await walk.look("PayPal checkout", FRAMED);
+    await walk.look("PayPal checkout");
 
     console.info(walk.report());
     expect(walk.faults).toEqual([]);

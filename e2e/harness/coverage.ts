@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 
 type Edges = { left: number; top: number; right: number; bottom: number };
 
@@ -19,8 +19,8 @@ const EVERY_ELEMENT_HIT = "* { pointer-events: auto !important; }";
 
 // Runs a measure of the page with the coverage test and the clipping of boxes on it, for the page's
 // own functions to call.
-export async function withCoverage<T>(page: Page, measure: () => Promise<T>): Promise<T> {
-  const style = await page.addStyleTag({ content: EVERY_ELEMENT_HIT });
+export async function withCoverage<T>(page: Page | Frame, measure: () => Promise<T>): Promise<T> {
+  const removeStyle = await withStyle(page, EVERY_ELEMENT_HIT);
   await page.evaluate(() => {
     const holder = window as unknown as Coverage;
     holder.celvaShownPart = (element, box) => {
@@ -74,6 +74,21 @@ export async function withCoverage<T>(page: Page, measure: () => Promise<T>): Pr
   try {
     return await measure();
   } finally {
-    await style.evaluate((element) => (element as HTMLElement).remove());
+    await removeStyle();
   }
+}
+
+// Lays a style sheet over the page's own until the returned step takes it away. A constructed
+// sheet, since a page of another site may refuse style elements by its security policy.
+export async function withStyle(page: Page | Frame, css: string): Promise<() => Promise<void>> {
+  const sheet = await page.evaluateHandle((text) => {
+    const added = new CSSStyleSheet();
+    added.replaceSync(text);
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, added];
+    return added;
+  }, css);
+  return async () => {
+    await sheet.evaluate((added) => (document.adoptedStyleSheets = document.adoptedStyleSheets.filter((kept) => kept !== added)));
+    await sheet.dispose();
+  };
 }

@@ -1,5 +1,5 @@
 import { AxeBuilder } from "@axe-core/playwright";
-import type { Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { BASE_STRINGS } from "../../src/resources/BASE_STRINGS";
 import { FLAVOR_STRINGS } from "../../src/resources/vorn/FLAVOR_STRINGS";
 import { withCoverage, type Coverage } from "./coverage";
@@ -22,7 +22,7 @@ const CONTROL_SELECTOR = '[role="button"], [role="tab"], [role="link"], [role="s
 
 // Every control the member can see now, with the name a screen reader reads and the part of it
 // that shows (a row half scrolled out of its list shows only its visible half).
-export async function namedControls(page: Page): Promise<NamedControl[]> {
+export async function namedControls(page: Page | Frame): Promise<NamedControl[]> {
   return withCoverage(page, () => page.evaluate(collectControls, CONTROL_SELECTOR));
 }
 

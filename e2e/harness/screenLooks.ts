@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { PICTURES } from "../../pictures/manifest";
 import { pixelSize, variantsOf } from "../../pictures/PictureSpec";
 import { BASE_STRINGS } from "../../src/resources/BASE_STRINGS";
@@ -255,13 +255,38 @@ export async function screenFaults(page: Page, options: LookOptions = {}): Promi
     else if (!picture.served && !picture.file.startsWith("data:") && !(DRAWN_SIZES.get(sourceFileOf(picture.file)) ?? []).includes(`${picture.naturalWidth}x${picture.naturalHeight}`))
       findings.faults.push(`picture ${picture.file} decoded at ${picture.naturalWidth}x${picture.naturalHeight}, a size never drawn`);
   }
-  for (const violation of await accessibilityViolations(page, { exclude: options.exclude })) findings.faults.push(`axe ${violation.impact} ${violation.rule}: ${violation.targets.join(", ")}`);
+  for (const violation of await accessibilityViolations(page, { exclude: [...(options.exclude ?? []), SCRIPTLESS_FRAME] })) findings.faults.push(`axe ${violation.impact} ${violation.rule}: ${violation.targets.join(", ")}`);
   for (const name of badlyNamed(await namedControls(page))) findings.faults.push(`control ${name}`);
   for (const text of await page.evaluate(shownWords)) {
     const fault = textFault(text);
     if (fault) findings.faults.push(`text "${text}": ${fault}`);
   }
+  for (const frame of page.frames()) if (frame !== page.mainFrame()) await frameFindings(frame, options, findings);
   return findings;
+}
+
+// A frame whose page may run no script: the checks' own code cannot run in it either.
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
+// A page in a frame (another site's terms or checkout) is judged inside as well: what lies over
+// what, its texts, its controls' names and its pictures; axe goes into frames by itself.
+async function frameFindings(frame: Frame, options: LookOptions, findings: Findings): Promise<void> {
+  const element = await frame.frameElement();
+  if (!(await element.isVisible())) return;
+  const name = (await element.getAttribute("title")) ?? frame.url();
+  if (await element.evaluate((shown: Element, selector) => shown.matches(selector), SCRIPTLESS_FRAME)) {
+    findings.excepted.push(`frame "${name}": judged around only, its page runs no script`);
+    return;
+  }
+  const where = `in frame "${name}": `;
+  for (const overlap of await withCoverage(frame, () => frame.evaluate(findOverlaps))) findings.faults.push(`${where}${overlap.first} overlaps ${overlap.second}`);
+  for (const { text, ratio, needed } of await textContrastShortfalls(frame, { exclude: options.exclude })) findings.faults.push(`${where}text "${text}" reaches ${ratio}:1 of ${needed}:1`);
+  for (const file of await frame.evaluate(boxlessPictures)) findings.faults.push(`${where}picture ${file} drawn 0×0`);
+  for (const name of badlyNamed(await namedControls(frame))) findings.faults.push(`${where}control ${name}`);
+  for (const text of await frame.evaluate(shownWords)) {
+    const fault = textFault(text);
+    if (fault) findings.faults.push(`${where}text "${text}": ${fault}`);
+  }
 }
 
 // The same screen with a value typed into each of its inputs: the typed texts must read, and

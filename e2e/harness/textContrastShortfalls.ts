@@ -1,7 +1,7 @@
-import type { Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import sharp from "sharp";
 import { contrastRatio } from "./contrastWithBackdrop";
-import { withCoverage, type Coverage } from "./coverage";
+import { withCoverage, withStyle, type Coverage } from "./coverage";
 
 // A text the page shows: where its glyphs sit and the colour they are drawn in.
 interface ShownText {
@@ -94,14 +94,26 @@ function collectShownTexts(exclude: readonly string[]): ShownText[] {
 // A cut line's ellipsis keeps its colour through a transparent one: cutting it off plainly hides it.
 const HIDE_TEXT = `*, *::placeholder { color: transparent !important; text-shadow: none !important; caret-color: transparent !important; text-decoration-color: transparent !important; text-overflow: clip !important; }`;
 
+// Where a frame's own page starts on the screen: inside its border and padding.
+async function originOf(target: Page | Frame): Promise<{ x: number; y: number }> {
+  if ("mainFrame" in target) return { x: 0, y: 0 };
+  const element = await target.frameElement();
+  const box = await element.boundingBox();
+  const inset = await element.evaluate((frame: Element) => ({ x: frame.clientLeft + parseFloat(getComputedStyle(frame).paddingLeft), y: frame.clientTop + parseFloat(getComputedStyle(frame).paddingTop) }));
+  return { x: (box?.x ?? 0) + inset.x, y: (box?.y ?? 0) + inset.y };
+}
+
 // Measures each text against what is drawn behind it: the page is shot with all text hidden,
 // and the text's colour, blended over each pixel of its box, is compared with that pixel.
 // The worst pixel counts, so text over a picture must read over all of it.
-export async function textContrastShortfalls(page: Page, { exclude = [] }: ContrastScope = {}): Promise<ContrastShortfall[]> {
-  const texts = await withCoverage(page, () => page.evaluate(collectShownTexts, exclude));
-  const style = await page.addStyleTag({ content: HIDE_TEXT });
-  const shot = await page.screenshot();
-  await style.evaluate((element) => (element as HTMLElement).remove());
+// A frame's page is measured in its place on the screen.
+export async function textContrastShortfalls(target: Page | Frame, { exclude = [] }: ContrastScope = {}): Promise<ContrastShortfall[]> {
+  const origin = await originOf(target);
+  const moved = <T extends { left: number; right: number; top: number; bottom: number }>(edges: T): T => ({ ...edges, left: edges.left + origin.x, right: edges.right + origin.x, top: edges.top + origin.y, bottom: edges.bottom + origin.y });
+  const texts = (await withCoverage(target, () => target.evaluate(collectShownTexts, exclude))).map((shown) => ({ ...shown, box: { ...shown.box, x: shown.box.x + origin.x, y: shown.box.y + origin.y }, covers: shown.covers.map(moved) }));
+  const removeStyle = await withStyle(target, HIDE_TEXT);
+  const shot = await ("mainFrame" in target ? target : target.page()).screenshot();
+  await removeStyle();
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const shortfalls: ContrastShortfall[] = [];
   for (const { text, box, covers, colour, large } of texts) {

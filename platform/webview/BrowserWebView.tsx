@@ -3,7 +3,9 @@ import { logger } from "../../platform/logger";
 import { BrowserScriptedWebView } from "./BrowserScriptedWebView";
 import type { WebViewComponent, WebViewProps, WebViewRequest } from "./WebView";
 
-const FRAME_STYLE = { border: 0, width: "100%", height: "100%", flex: 1 } as const;
+// White under the page, as a phone's web view and a browser's tab draw it: a page that paints no
+// background of its own would otherwise lie on the screen's colour, its black text on dark.
+const FRAME_STYLE = { border: 0, width: "100%", height: "100%", flex: 1, backgroundColor: "#ffffff" } as const;
 // A handed document runs in a data: frame, whose origin is opaque: it never shares the app's
 // storage or sign-in, and without "allow-top-navigation" no page in the frame can move the app.
 // "allow-same-origin" lets the pages it goes on to keep their own origins, so that a page can

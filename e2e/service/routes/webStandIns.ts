@@ -13,10 +13,14 @@ export const STAND_IN_PAYER = "TESTPAYER1";
 const ESCAPES: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
 const escaped = (text: string): string => text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
 
-function page(title: string, body: string): ServiceResponse {
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escaped(title)}</title></head><body><main><h1>${escaped(title)}</h1>${body}</main></body></html>`;
-  return { status: 200, headers: { "Content-Type": "text/html; charset=utf-8", "Content-Security-Policy": "default-src 'none'" }, body: html };
+function page(title: string, body: string, style = ""): ServiceResponse {
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escaped(title)}</title>${style ? `<style>${style}</style>` : ""}</head><body><main><h1>${escaped(title)}</h1>${body}</main></body></html>`;
+  return { status: 200, headers: { "Content-Type": "text/html; charset=utf-8", "Content-Security-Policy": style ? "default-src 'none'; style-src 'unsafe-inline'" : "default-src 'none'" }, body: html };
 }
+
+// The site draws its terms for the app's screen, which lays them on its brand colour and whitens
+// the content's text: the title and the links are the site's own to match.
+const TERMS_STYLE = "h1 { color: #ffffff } a { color: inherit }";
 
 // An address the checkout may send the browser to: an absolute http(s) one, with the query added.
 function returnAddress(value: unknown, query: Record<string, string>): string | undefined {
@@ -54,6 +58,7 @@ export function register({ http, state }: ServiceContext): void {
       `<div class="content-container"><font face="Georgia">The terms of the demo service.</font>` +
         `<p>See also the <a href="${WEB_PAGES["terms-ios"]}">iOS terms</a>, the <a href="${WEB_PAGES["terms-android"]}">Android terms</a>, the <a href="${WEB_PAGES.terms}#services-costs">prices</a> and the <a href="${WEB_PAGES["privacy-policy"]}">privacy policy</a>.</p>` +
         `<h2 id="services-costs">Services and costs</h2><p>Credits are bought in packages; the demo charges nothing real.</p></div>`,
+      TERMS_STYLE,
     );
   for (const path of [WEB_PAGES.terms, "/terms"]) http.get(path, () => terms(""));
   for (const path of [WEB_PAGES["terms-ios"], "/terms-ios"]) http.get(path, () => terms(" for iOS"));
