@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, signInWithPassword, useHarness } from "./harness";
+import { overThePopup, popup, popupAtRest } from "./harness/popupSteps";
 import { screenWalk } from "./harness/screenWalk";
 import type { OverlapException } from "./harness/screenLooks";
 import { MESSAGE_ECHO } from "./service/routes/chatMessages";
@@ -26,18 +27,6 @@ const POPUPS: readonly [string, string, unknown, string][] = [
   ["mingle ended popup", "event.dialogs.automation.productions.removed", { "user-id": ANNA.id }, "Messages have been sent"],
 ];
 
-const popup = (page: Page) => page.locator('[aria-live="polite"]').filter({ hasText: /\S/ });
-
-// What the shown popup holds, as the walk describes items: it lies over the screen on purpose.
-async function overThePopup(page: Page): Promise<OverlapException> {
-  const labels = await popup(page).evaluate((frame) => [
-    ...[...frame.querySelectorAll("[aria-label]")].map((node) => node.getAttribute("aria-label") ?? ""),
-    ...[...frame.querySelectorAll("div, span")].filter((node) => node.children.length === 0).map((node) => (node.textContent ?? "").replace(/\s+/g, " ").trim()),
-  ]);
-  const names = [...new Set(labels.filter((label) => label !== ""))].map((label) => label.slice(0, 60).replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
-  return { over: new RegExp(`^(button|text) "(${names.join("|")})"$`), under: /^(button|text|tab|link) /, reason: "a popup drops over the top of the screen it is raised on" };
-}
-
 // A finger's swipe up sends the popup away before its time.
 async function swipeAway(page: Page): Promise<void> {
   const box = (await popup(page).boundingBox())!;
@@ -52,17 +41,6 @@ async function swipeAway(page: Page): Promise<void> {
   // The drag chose the texts it crossed, as a mouse does on a page.
   await page.evaluate(() => getSelection()?.removeAllRanges());
   await expect.poll(() => popup(page).count(), { timeout: 5000 }).toBe(0);
-}
-
-// The popup slides in: it is judged once it has come to rest.
-async function atRest(page: Page): Promise<void> {
-  let before = await popup(page).boundingBox();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const now = await popup(page).boundingBox();
-    if (before !== null && now !== null && before.y === now.y && before.height === now.height) return;
-    before = now;
-  }
 }
 
 // The mingle's round button floats over the feed's cards.
@@ -82,13 +60,13 @@ describe("every popup kind over the feed, at phone and desktop size", () => {
     await page.getByRole("button", { name: "Re-Send", exact: true }).locator("visible=true").click();
     await popup(page).getByText(`A confirmation Email has been re-sent to ${ANNA.email}`).waitFor({ timeout: 15000 });
     await expect.poll(() => popup(page).evaluate((frame) => getComputedStyle(frame).opacity)).toBe("1");
-    await atRest(page);
+    await popupAtRest(page);
     await walk.look("e-mail re-sent popup", { overlaps: [await overThePopup(page), FLOATING_MINGLE] });
     await swipeAway(page);
     const raised = async (screen: string, text: string, last = false) => {
       await popup(page).getByText(text, { exact: false }).waitFor({ timeout: 15000 });
       await expect.poll(() => popup(page).evaluate((frame) => getComputedStyle(frame).opacity)).toBe("1");
-      await atRest(page);
+      await popupAtRest(page);
       await walk.look(screen, { overlaps: [await overThePopup(page), FLOATING_MINGLE] });
       if (!last) await swipeAway(page);
     };

@@ -2,10 +2,16 @@ import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { signUpByEmail, useHarness } from "./harness";
+import { overThePopup, popup, popupAtRest } from "./harness/popupSteps";
 import { screenWalk, type ScreenWalk } from "./harness/screenWalk";
 import { SIGNUP_ROADS } from "./harness/signupRoads";
+import { BONUS_CODE_CREDITS } from "./service/routes/codes";
 
 const PASSWORD = "nova-secret";
+// The service keeps the accounts of a file's earlier runs: each run signs up an address of its own,
+// so that a retry does not meet the account its first run made.
+let runs = 0;
+const freshEmail = (name: string) => `${name}-${(runs += 1)}@celva.test`;
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator("visible=true");
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).locator("visible=true");
@@ -78,7 +84,7 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
     await visible(page, "Sign in button").waitFor();
     await page.getByText("Continue with Email").click();
     await visible(page, "Name input").fill("Nova");
-    await visible(page, "Email input").fill("walk-road@celva.test");
+    await visible(page, "Email input").fill(freshEmail("walk-road"));
     await page.getByText("Date of Birth").click();
     await page.locator('input[type="date"]').waitFor();
     await atRest(page, "Next");
@@ -109,7 +115,7 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
       nativeConfig: { features: { ...SIGNUP_ROADS.base, "choose-preferences-separately-during-registration-enabled": true } },
     });
     const walk = screenWalk(page, "base road");
-    await signUpAskingNoBirthday(page, "walk-base@celva.test");
+    await signUpAskingNoBirthday(page, freshEmail("walk-base"));
     await visible(page, "Next step button").waitFor();
     await page.getByText("Date of Birth").waitFor();
     await walk.look("update-user step");
@@ -130,7 +136,7 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
   it("the multi-step road: about yourself, the picture, the intro, the relationship and age cards, the wait", async () => {
     const { page } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: { features: SIGNUP_ROADS["multi-step"] } });
     const walk = screenWalk(page, "multi-step road");
-    await signUpAskingNoBirthday(page, "walk-steps@celva.test");
+    await signUpAskingNoBirthday(page, freshEmail("walk-steps"));
     await heading(page, "Tell about yourself").waitFor();
     await page.getByText("Date of Birth").waitFor();
     await walk.look("about yourself");
@@ -157,10 +163,10 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
     finish(walk);
   });
 
-  it("the preferences road: own and sought gender with the age slider, then the goals", async () => {
-    const { page } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: { features: SIGNUP_ROADS.preferences } });
+  it("the preferences road: own and sought gender with the age slider, the goals, then the free credits of a first photo", async () => {
+    const { page } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: { features: SIGNUP_ROADS.preferences, bonuses: { "credits-for-thumbnail": BONUS_CODE_CREDITS.onboarding } } });
     const walk = screenWalk(page, "preferences road");
-    await signUpByEmail(page, { name: "Nova", email: "walk-prefs@celva.test", password: PASSWORD });
+    await signUpByEmail(page, { name: "Nova", email: freshEmail("walk-prefs"), password: PASSWORD });
     await skipLink(page).click();
     await button(page, "Take a Chance").waitFor();
     await walk.look("choose preferences");
@@ -173,13 +179,20 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
     await walk.look("goals");
     await visible(page, "Next step button").click();
     await tabs(page).waitFor({ state: "visible" });
+    // The first photo, added on the profile's editing screen, earns the onboarding credits, which a popup there tells.
+    await visible(page, "AccountTab").click();
+    await button(page, "Edit profile").click();
+    await choosePicture(page, () => button(page, "Add media button").first().click());
+    await popup(page).getByText(`You’ve got ${BONUS_CODE_CREDITS.onboarding} free Coins!`).waitFor({ timeout: 20000 });
+    await popupAtRest(page);
+    await walk.look("free credits popup", { overlaps: [await overThePopup(page)] });
     finish(walk);
   });
 
   it("the bonus road: the private photos before and after an upload, then the first messages", async () => {
     const { page } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: { features: SIGNUP_ROADS.bonus } });
     const walk = screenWalk(page, "bonus road");
-    await signUpByEmail(page, { name: "Nova", email: "walk-bonus@celva.test", password: PASSWORD });
+    await signUpByEmail(page, { name: "Nova", email: freshEmail("walk-bonus"), password: PASSWORD });
     await skipLink(page).click();
     await page.getByRole("heading", { name: "More photos - more coins" }).waitFor();
     await walk.look("private photos");
