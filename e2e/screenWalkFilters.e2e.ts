@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, signInWithPassword, useHarness } from "./harness";
 import { WALK_TIME, screenWalk } from "./harness/screenWalk";
-import { back, press, reach } from "./harness/walkSteps";
+import { COMPOSER_PLACEHOLDER, back, press, reach } from "./harness/walkSteps";
 import { generateWorld } from "./service/world/generateWorld";
 
 // The base configuration's filter screen, in this flavor's style: gender and age rows and the
@@ -17,7 +17,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 describe("every screen of the base filters and of Anna's change of plan, at phone and desktop size", () => {
   const harness = useHarness({ service: { seed: generateWorld() } });
 
-  it("Marco's filters with the advanced filters and their editors, and his interests editor", async () => {
+  it("Marco's filters with the advanced filters and their editors, his interests editor and a locked photo in his chat", async () => {
     const { page } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: BASE_FILTERS });
     const walk = screenWalk(page, "marco");
     await signInWithPassword(page, MARCO);
@@ -44,6 +44,14 @@ describe("every screen of the base filters and of Anna's change of plan, at phon
     await press(page, "I Am");
     await page.waitForTimeout(500);
     await walk.look("interests editor");
+    await back(page);
+    await back(page);
+    // Anna's photo in their chat is locked for Marco until he pays for it.
+    await visible(page, "ContactsTab").click();
+    await visible(page, "Chats list").waitFor({ timeout: 20000 });
+    await press(page, "Anna");
+    await page.getByText("Tap to view photo").locator("visible=true").first().scrollIntoViewIfNeeded({ timeout: 20000 });
+    await walk.look("chat with a locked photo", { overlaps: [COMPOSER_PLACEHOLDER] });
     console.info(walk.report());
     expect(walk.faults).toEqual([]);
   }, WALK_TIME);
