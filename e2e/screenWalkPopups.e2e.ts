@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, signInWithPassword, useHarness } from "./harness";
 import { overThePopup, popup, popupAtRest } from "./harness/popupSteps";
-import { screenWalk } from "./harness/screenWalk";
+import { WALK_TIME, screenWalk } from "./harness/screenWalk";
 import type { OverlapException } from "./harness/screenLooks";
 import { MESSAGE_ECHO } from "./service/routes/chatMessages";
 import { pushSenderAddress } from "./service/routes/pushSender";
@@ -79,5 +79,5 @@ describe("every popup kind over the feed, at phone and desktop size", () => {
     }
     console.info(walk.report());
     expect(walk.faults).toEqual([]);
-  });
+  }, WALK_TIME);
 });
