@@ -49,7 +49,7 @@ async function scrollToEnd(page: Page, holder: string): Promise<void> {
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     }, CARD);
     await page.waitForTimeout(40);
-    const listed = await page.evaluate((name) => (window as unknown as Record<string, Lister>)[name].listed(), holder);
+    const listed = await page.evaluate((name) => (window as typeof window & Record<string, Lister>)[name].listed(), holder);
     if (atEnd && listed === MEMBERS) return;
   }
 }
@@ -70,8 +70,8 @@ async function scrolled(path: string, holder: string): Promise<Sample> {
   try {
     const page = await context.newPage();
     await page.goto(`${running().app.url}/${path}`);
-    await page.waitForFunction((name) => (window as unknown as Record<string, Lister | undefined>)[name] !== undefined, holder);
-    await page.evaluate(({ name, count }) => (window as unknown as Record<string, Lister>)[name].list(count), { name: holder, count: MEMBERS });
+    await page.waitForFunction((name) => (window as typeof window & Record<string, Lister | undefined>)[name] !== undefined, holder);
+    await page.evaluate(({ name, count }) => (window as typeof window & Record<string, Lister>)[name].list(count), { name: holder, count: MEMBERS });
     await page.locator(CARD).first().waitFor();
     await settle(page);
     const first = await heapOf(page, context);

@@ -14,7 +14,7 @@ interface Watched {
 // resource buffer is widened so the page's answer is still recorded after the app's pictures.
 export function watchFirstRowPaint(row: string): void {
   performance.setResourceTimingBufferSize(100000);
-  const holder = window as unknown as Watched;
+  const holder = window as typeof window & Watched;
   new PerformanceObserver((entries) => {
     const [entry] = entries.getEntries() as (PerformanceEntry & { renderTime?: number })[];
     if (entry) holder.__firstRowPainted ??= entry.renderTime || entry.startTime;
@@ -31,5 +31,5 @@ export function watchFirstRowPaint(row: string): void {
 // Run in the page: the first answer whose address holds every one of `parts`, and the paint.
 export function firstRowTimes(parts: readonly string[]): FirstRowTimes {
   const request = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find((entry) => parts.every((part) => entry.name.includes(part)));
-  return { answered: request?.responseEnd, painted: (window as unknown as Watched).__firstRowPainted };
+  return { answered: request?.responseEnd, painted: (window as typeof window & Watched).__firstRowPainted };
 }

@@ -38,7 +38,7 @@ interface Watched {
 // Set before any script of the page runs: the time of the frame after the one in which `count`
 // rows first stood in the document, by the page's own clock.
 function watchRowsDrawn([row, count]: [string, number]): void {
-  const holder = window as unknown as Watched;
+  const holder = window as typeof window & Watched;
   const watcher = new MutationObserver(() => {
     if (document.querySelectorAll(row).length < count) return;
     watcher.disconnect();
@@ -52,7 +52,7 @@ function watchRowsDrawn([row, count]: [string, number]): void {
 // buffer is widened so the page's answer is still recorded after the app's pictures.
 function watchRowPaints(row: string): void {
   performance.setResourceTimingBufferSize(100000);
-  const holder = window as unknown as Watched;
+  const holder = window as typeof window & Watched;
   const paints: { subject: string; at: number }[] = (holder.__rowPaints = []);
   new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries() as (PerformanceEntry & { renderTime?: number; element?: Element | null })[]) {
@@ -69,7 +69,7 @@ function watchRowPaints(row: string): void {
 // first paint of the row showing `subject`.
 function rowPaintAfterAnswer([parts, subject]: [readonly string[], string]): { answered?: number; painted?: number } {
   const request = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find((entry) => parts.every((part) => entry.name.includes(part)));
-  const paints = ((window as unknown as Watched).__rowPaints ?? []).filter((paint) => paint.subject.trim() === subject.trim()).map((paint) => paint.at);
+  const paints = ((window as typeof window & Watched).__rowPaints ?? []).filter((paint) => paint.subject.trim() === subject.trim()).map((paint) => paint.at);
   return { answered: request?.responseEnd, painted: paints.length > 0 ? Math.min(...paints) : undefined };
 }
 
@@ -87,7 +87,7 @@ async function answerToPaint(page: Page, subject: Promise<string>): Promise<numb
   await page
     .waitForFunction(
       (argument) => {
-        const { answered, painted } = (window as unknown as { __rowPaintAfterAnswer: typeof rowPaintAfterAnswer }).__rowPaintAfterAnswer(argument);
+        const { answered, painted } = (window as typeof window & { __rowPaintAfterAnswer: typeof rowPaintAfterAnswer }).__rowPaintAfterAnswer(argument);
         return answered !== undefined && painted !== undefined;
       },
       [FIRST_PAGE_PARTS, shown] as [readonly string[], string],
@@ -99,8 +99,8 @@ async function answerToPaint(page: Page, subject: Promise<string>): Promise<numb
 }
 
 const drawnAt = async (page: Page): Promise<number> => {
-  await page.waitForFunction(() => (window as unknown as Watched).__rowsDrawnAt !== undefined, undefined, { timeout: 60000 });
-  return page.evaluate(() => (window as unknown as Watched).__rowsDrawnAt ?? Number.NaN);
+  await page.waitForFunction(() => (window as typeof window & Watched).__rowsDrawnAt !== undefined, undefined, { timeout: 60000 });
+  return page.evaluate(() => (window as typeof window & Watched).__rowsDrawnAt ?? Number.NaN);
 };
 
 const nextFrame = (page: Page): Promise<unknown> => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -179,14 +179,14 @@ async function appRun(): Promise<void> {
     await signInWithPassword(page, ANNA);
     await page.getByRole("tablist").waitFor({ timeout: 60000 });
     await page.waitForFunction(() => true);
-    await page.evaluate(() => addEventListener("click", (event) => ((window as unknown as Watched).__tappedAt ??= event.timeStamp), { capture: true, once: true }));
+    await page.evaluate(() => addEventListener("click", (event) => ((window as typeof window & Watched).__tappedAt ??= event.timeStamp), { capture: true, once: true }));
     const before = served().length;
     const subject = newestSubject(page);
     await page.getByTestId("InboxTab").locator("visible=true").click();
     const drawn = await drawnAt(page);
     samples.appAnswer.push(await answerToPaint(page, subject));
     const drawnRequests = served().slice(before);
-    const tapped = await page.evaluate(() => (window as unknown as Watched).__tappedAt ?? Number.NaN);
+    const tapped = await page.evaluate(() => (window as typeof window & Watched).__tappedAt ?? Number.NaN);
     samples.app.push(drawn - tapped);
     // The browser's preflights are counted apart from what the app asked.
     const requests = drawnRequests.filter((request) => request.method !== "OPTIONS");

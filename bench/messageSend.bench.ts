@@ -71,8 +71,8 @@ async function sendOnce(page: Page, text: string): Promise<number> {
   await box.fill(text);
   await page.evaluate(watchSent, { text, outside: CHATS_LIST });
   await page.getByRole("button", { name: "Send", exact: true }).locator("visible=true").click();
-  await page.waitForFunction(() => (window as unknown as { __sent: Sent }).__sent.painted !== undefined, undefined, { timeout: 30000 });
-  const { pressed = Number.NaN, painted = Number.NaN } = await page.evaluate(() => (window as unknown as { __sent: Sent }).__sent);
+  await page.waitForFunction(() => (window as typeof window & { __sent: Sent }).__sent.painted !== undefined, undefined, { timeout: 30000 });
+  const { pressed = Number.NaN, painted = Number.NaN } = await page.evaluate(() => (window as typeof window & { __sent: Sent }).__sent);
   // The send's answer and its delivery mark come before the next line is typed.
   await page.waitForTimeout(400);
   return painted - pressed;

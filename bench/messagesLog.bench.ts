@@ -66,12 +66,12 @@ async function openFresh(path: string, row = ROW): Promise<{ page: Page; context
 }
 
 const timesOf = (page: Page): Promise<FirstRowTimes> =>
-  page.evaluate((parts) => (window as unknown as { __firstRowTimes: (parts: readonly string[]) => FirstRowTimes }).__firstRowTimes(parts), FIRST_PAGE_PARTS);
+  page.evaluate((parts) => (window as typeof window & { __firstRowTimes: (parts: readonly string[]) => FirstRowTimes }).__firstRowTimes(parts), FIRST_PAGE_PARTS);
 
 async function paintAfterAnswer(page: Page): Promise<number> {
   await page.waitForFunction(
     (parts) => {
-      const { answered, painted } = (window as unknown as { __firstRowTimes: (parts: readonly string[]) => FirstRowTimes }).__firstRowTimes(parts);
+      const { answered, painted } = (window as typeof window & { __firstRowTimes: (parts: readonly string[]) => FirstRowTimes }).__firstRowTimes(parts);
       return answered !== undefined && painted !== undefined;
     },
     FIRST_PAGE_PARTS,
@@ -177,11 +177,11 @@ async function appHeaps(): Promise<void> {
     // Playwright puts its polling script in the page at its first wait there: made before the tap,
     // its compiling is not timed with the app's rows, as it is not on the other pages.
     await page.waitForFunction(() => true);
-    await page.evaluate(() => addEventListener("click", (event) => ((window as unknown as { __tappedAt?: number }).__tappedAt ??= event.timeStamp), { capture: true, once: true }));
+    await page.evaluate(() => addEventListener("click", (event) => ((window as typeof window & { __tappedAt?: number }).__tappedAt ??= event.timeStamp), { capture: true, once: true }));
     await page.getByRole("button", { name: attendeeName, exact: true }).locator("visible=true").click();
     paints.app.push(await paintAfterAnswer(page));
     const { painted = 0 } = await timesOf(page);
-    taps.push(painted - (await page.evaluate(() => (window as unknown as { __tappedAt?: number }).__tappedAt ?? Number.NaN)));
+    taps.push(painted - (await page.evaluate(() => (window as typeof window & { __tappedAt?: number }).__tappedAt ?? Number.NaN)));
     const loaded = () => Promise.resolve(loadedCount);
     // The answer's rows are counted once its body is read here; the list is not scrolled before.
     while (loadedCount < FIRST_PAGE) await nextFrame(page);

@@ -49,7 +49,7 @@ const FEED_CARD_TARGET = 2.5;
 // from here would: the test driver's first script in a page costs it 10–20 ms of its main thread,
 // and it came in the middle of the app's start (after its load event), but after a bare page's.
 function watchFirstAppearance({ selector, signal }: { selector: string; signal: string }): void {
-  const holder = window as unknown as { __shown?: Record<string, { at: number; nodes: number }> };
+  const holder = window as typeof window & { __shown?: Record<string, { at: number; nodes: number }> };
   new MutationObserver((_changes, observer) => {
     if (!document.querySelector(selector)) return;
     (holder.__shown ??= {})[signal] = { at: performance.now(), nodes: document.querySelectorAll("#root *").length };
@@ -94,7 +94,7 @@ async function load(context: BrowserContext, path: string, ready: string, { empt
     return await page.evaluate(({ prefix, shownSignal, contentSignal }) => {
       const marks: Record<string, number> = {};
       for (const mark of performance.getEntriesByType("mark")) if (mark.name.startsWith(prefix)) marks[mark.name.slice(prefix.length)] = mark.startTime;
-      const shownBy = (window as unknown as { __shown: Record<string, { at: number; nodes: number }> }).__shown;
+      const shownBy = (window as typeof window & { __shown: Record<string, { at: number; nodes: number }> }).__shown;
       const { at: shownAt, nodes } = shownBy[shownSignal];
       // Only what had arrived when the control showed: code fetched after it is not waited for.
       const scripts = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
