@@ -14,6 +14,7 @@ function countOf(node: ResourceNode) {
 
 // Added as each branch is first read, so the branches are not built for them at start.
 export function addCountMethods(client: ApiClient): void {
+  // The client is built as a resource tree; its type names the operations, not the tree.
   const root = client as unknown as ResourceNode;
   extendBranch(root, "users", (users: ResourceMember) => {
     const { descendants } = users.hierarchy;

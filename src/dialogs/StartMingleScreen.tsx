@@ -34,6 +34,7 @@ const withStartMingle = connectModels(
 );
 
 // The wrappers below hand it the member, the preferences, the put and the configuration values.
+// The put's binding is typed by the one id it reads, not by the inputs the other wrappers give.
 const StartMingleController = withConfigValue(startMingleScreenController(StartMingleScreenView), CONFIG_BINDINGS) as unknown as Parameters<typeof withStartMingle>[0];
 const StartMingleBody = withIdentityId("id")(withUserPreference(withStartMingle(StartMingleController) as ComponentType<ScreenInputs>)) as ComponentType<ScreenInputs>;
 

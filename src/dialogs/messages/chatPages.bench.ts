@@ -23,7 +23,8 @@ const stored = chatOf(createServiceState(world), user, attendee).messages;
 const pages: string[] = [];
 for (let omit = 0; omit < stored.length + PAGE; omit += PAGE) pages.push(stringifyServiceJson(stored.slice(omit, omit + PAGE)));
 
-// A service that answers at once from the written pages, so that only the client's work is timed.
+// A service that answers at once from the written pages, so that only the client's work is timed;
+// a double with the one operation the log asks for.
 const api = {
   dialogs: {
     messages: {

@@ -8,6 +8,7 @@ export interface StreamPageProps extends StreamScreenInputs {
   showCurrentlyBroadcasting?: (onAttach: (id: string) => void) => void;
 }
 
+// The controller builds its view's inputs as a record, field by field as the streams change.
 const StreamController = streamScreenController(StreamView as unknown as ComponentType<Record<string, unknown>>);
 
 // One live stream: the stream screen's controller around the stream view.

@@ -9,6 +9,7 @@ export interface NavigationRecord {
 // A navigation that keeps the parameters the screen sets and counts the steps back.
 export function recordingNavigation(params: Record<string, unknown> = {}): NavigationRecord {
   let back = 0;
+  // A test double: only what the travel screens call is made.
   const navigation = {
     state: { key: "Travels-1", routeName: "Travels", params },
     setParams: (next: Record<string, unknown>) => Object.assign(params, next),
