@@ -7,6 +7,7 @@ import { appState, type AppStateStatus } from "../../../../platform/app-state";
 import type { RoomState } from "../../../../streaming/RoomModel";
 import { StreamAppearance } from "../../../../streaming/StreamAppearance";
 import type { StreamState } from "../../../../streaming/StreamModel";
+import type { ChatMessagesModel } from "../../messages/ChatMessagesModel";
 import { getId, RoomsMessagesAdapter } from "../../rooms/RoomsMessagesAdapter";
 import { CoStreamModels, hostRecordOf, type GuestStream, type HostStream } from "./CoStreamModels";
 import { DonationQueue } from "./DonationQueue";
@@ -34,7 +35,7 @@ interface ScreenState {
   donation: StreamGift | null;
   timeBeforeStart?: number;
   controlsState: StreamControlsStateValue | null;
-  messagesModel: unknown;
+  messagesModel: ChatMessagesModel;
 }
 
 // Runs one live stream on the stream screen and feeds the stream view; the signed-in id and the
