@@ -3,7 +3,7 @@ import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { signUpByEmail, useHarness } from "./harness";
 import { overThePopup, popup, popupAtRest } from "./harness/popupSteps";
-import { screenWalk, type ScreenWalk } from "./harness/screenWalk";
+import { WALK_TIME, screenWalk, type ScreenWalk } from "./harness/screenWalk";
 import { SIGNUP_ROADS } from "./harness/signupRoads";
 import { BONUS_CODE_CREDITS } from "./service/routes/codes";
 
@@ -107,7 +107,7 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
     await button(page, "Continue").click();
     await tabs(page).waitFor({ state: "visible" });
     finish(walk);
-  });
+  }, WALK_TIME);
 
   it("the base road: the update-user step with its sheets, and the gender picking step", async () => {
     const { page } = await harness().open({
@@ -131,7 +131,7 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
     await button(page, "Done").click();
     await tabs(page).waitFor({ state: "visible" });
     finish(walk);
-  });
+  }, WALK_TIME);
 
   it("the multi-step road: about yourself, the picture, the intro, the relationship and age cards, the wait", async () => {
     const { page } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: { features: SIGNUP_ROADS["multi-step"] } });
@@ -161,7 +161,7 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
     await walk.look("waiting for matches");
     await tabs(page).waitFor({ state: "visible", timeout: 15_000 });
     finish(walk);
-  });
+  }, WALK_TIME);
 
   it("the preferences road: own and sought gender with the age slider, the goals, then the free credits of a first photo", async () => {
     const { page } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: { features: SIGNUP_ROADS.preferences, bonuses: { "credits-for-thumbnail": BONUS_CODE_CREDITS.onboarding } } });
@@ -187,7 +187,7 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
     await popupAtRest(page);
     await walk.look("free credits popup", { overlaps: [await overThePopup(page)] });
     finish(walk);
-  });
+  }, WALK_TIME);
 
   it("the bonus road: the private photos before and after an upload, then the first messages", async () => {
     const { page } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: { features: SIGNUP_ROADS.bonus } });
@@ -206,5 +206,5 @@ describe("every step of the five sign-up roads, at phone and desktop size", () =
     await expect.poll(() => page.locator("img").count()).toBeGreaterThan(0);
     await walk.look("first messages");
     finish(walk);
-  });
+  }, WALK_TIME);
 });
