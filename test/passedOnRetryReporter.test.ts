@@ -55,4 +55,15 @@ describe("the reporter of tests that needed a second run", () => {
       "  its first run failed with: Timeout 20000ms exceeded.",
     ]);
   });
+
+  it("gives the first run's diff under its error line, cut at 20 lines", () => {
+    const retried = test("walk > looks", "passed", 1);
+    const faults = Array.from({ length: 24 }, (_, index) => `+   "fault ${index}",`);
+    const result = { state: "passed", errors: [{ message: "expected [ …(24) ] to deeply equal []", diff: ["- Expected", "+ Received", "", "- []", "+ [", ...faults, "+ ]"].join("\n") }] } as TestResult;
+    const lines = passedOnRetryLines([module("e2e/walk.e2e.ts", { ...retried, result: () => result })]);
+    expect(lines.slice(0, 3)).toEqual(["passed on retry: e2e/walk.e2e.ts > walk > looks", "  its first run failed with: expected [ …(24) ] to deeply equal []", "    - Expected"]);
+    expect(lines.slice(6, 8)).toEqual(["    +   \"fault 0\",", "    +   \"fault 1\","]);
+    expect(lines).toHaveLength(2 + 20 + 1);
+    expect(lines.at(-1)).toBe("    … 9 more lines");
+  });
 });

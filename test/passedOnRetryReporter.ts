@@ -11,6 +11,9 @@ export interface ReportedModule {
   readonly children: Iterable<ReportedTest | ReportedSuite>;
 }
 
+// How much of a first run's diff is shown under its test.
+const DIFF_LINES = 20;
+
 function* testsOf(children: Iterable<ReportedTest | ReportedSuite>): Generator<ReportedTest> {
   for (const child of children) {
     if (child.type === "test") yield child;
@@ -27,9 +30,13 @@ export function passedOnRetryLines(modules: Iterable<ReportedModule>): string[] 
       const result = test.result();
       if (result.state !== "passed" || retries === 0) continue;
       lines.push(`passed on retry: ${module.relativeModuleId} > ${test.fullName}`);
-      // A passed test keeps the errors of its failed runs: the first one's first line says where to look.
-      const first = result.errors?.[0]?.message.split("\n")[0];
+      // A passed test keeps the errors of its failed runs: the first one's first line says where to
+      // look, and its diff what was found (a list of faults shows only as its length in the line).
+      const error = result.errors?.[0];
+      const first = error?.message.split("\n")[0];
       if (first) lines.push(`  its first run failed with: ${first}`);
+      const diff = error?.diff?.split("\n").filter((line) => line.trim() !== "");
+      if (diff && diff.length > 0) lines.push(...diff.slice(0, DIFF_LINES).map((line) => `    ${line}`), ...(diff.length > DIFF_LINES ? [`    … ${diff.length - DIFF_LINES} more lines`] : []));
     }
   }
   return lines;
