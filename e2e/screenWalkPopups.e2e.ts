@@ -49,7 +49,7 @@ const FLOATING_MINGLE: OverlapException = { over: 'button "Let\'s Mingle"', unde
 describe("every popup kind over the feed, at phone and desktop size", () => {
   const harness = useHarness({ nativeConfig: POPUPS_ON });
 
-  it("the e-mail re-sent, a message to answer, a gift and a letter sent, a message, a greeting, a wink, the profile boost, a mingle's start and its end", async () => {
+  it("the e-mail re-sent, a message to answer, a gift and a letter sent, a message, a greeting, a wink, the profile boost, a mingle's start and its end, and whom it reached", async () => {
     const { page, context } = await harness().open({ viewport: { width: 390, height: 844 }, nativeConfig: { ...POPUPS_ON, pushSender: pushSenderAddress(harness().service.host) } });
     await context.grantPermissions(["notifications"]);
     const walk = screenWalk(page, "anna");
@@ -77,6 +77,10 @@ describe("every popup kind over the feed, at phone and desktop size", () => {
       eventLogOf(harness().service.state).publish(ANNA.id, { label, payload });
       await raised(screen, text, screen === POPUPS.at(-1)?.[0]);
     }
+    // A tap on the mingle's end shows whom it reached.
+    await popup(page).getByText("Messages have been sent", { exact: true }).click();
+    await page.getByText(/^(Success!|Maybe your message was not engaging enough\?)$/).locator("visible=true").first().waitFor({ timeout: 15000 });
+    await walk.look("mingle end");
     console.info(walk.report());
     expect(walk.faults).toEqual([]);
   }, WALK_TIME);
