@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, followNotificationShows, setPageHidden, shownNotifications, signInWithPassword, useHarness, type AppPage } from "./harness";
 import { MESSAGES_PATH } from "./service/routes/chatMessages";
 import { PUSH_CONTROL_PATH, PUSH_SOCKET_PATH, pushSenderAddress } from "./service/routes/pushSender";
+import { annalsOf } from "./service/state/AnnalsState";
 import { chatOf } from "./service/state/ChatMessagesState";
 import { pushOf } from "./service/state/PushState";
 
@@ -100,6 +101,9 @@ describe("push notifications in Chromium, over the test service's push sender", 
       .map(({ data }) => data.text);
   };
   const shown = (text: string) => [{ title: "Marco", body: text, tag: CHAT_TAG, actions: ["Reply"] }];
+  // Anna's reports of the notification with this text opened, as the service's event log took them.
+  const openedReports = (text: string) =>
+    annalsOf(service().state).entries.filter((entry) => entry.userId === ANNA.id && entry.event === "push-notification-views" && JSON.stringify(entry.payload).includes(text));
 
   // The worker's own click handling for the shown notification, as a tap (no action) or a reply.
   const click = async ({ context }: AppPage, action: "" | "reply", reply?: string) => {
@@ -242,6 +246,13 @@ describe("push notifications in Chromium, over the test service's push sender", 
       await reopened.getByText(`Meet at the harbour, ${persona}`).locator("visible=true").first().waitFor({ timeout: 30000 });
       await expect.poll(() => reopened.getByRole("tablist").locator("visible=true").count()).toBe(0);
       expect(await worker.evaluate(() => (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications().then((shown) => shown.length))).toBe(0);
+      // The page the tap opened took the tap from the worker and reported it opened, once.
+      await expect.poll(() => openedReports(`Meet at the harbour, ${persona}`).length, { timeout: 30000 }).toBe(1);
+      // A page opened after it, signed in with its member's services started, has nothing more to report.
+      const later = await context.newPage();
+      await later.goto(origin);
+      await later.getByRole("tablist").locator("visible=true").waitFor({ timeout: 30000 });
+      expect(openedReports(`Meet at the harbour, ${persona}`)).toHaveLength(1);
     });
 
     it("opens Marco's chat on a tap of the notification", async () => {
@@ -255,6 +266,7 @@ describe("push notifications in Chromium, over the test service's push sender", 
       await page.getByText(`See you at the harbour, ${persona}`).locator("visible=true").first().waitFor();
       await expect.poll(() => page.getByRole("tablist").locator("visible=true").count()).toBe(0);
       expect(await shownNotifications(page)).toEqual([]);
+      await expect.poll(() => openedReports(`See you at the harbour, ${persona}`).length, { timeout: 30000 }).toBe(1);
       expect(errors).toEqual([]);
     });
   });

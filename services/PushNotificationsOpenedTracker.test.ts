@@ -1,7 +1,7 @@
 import { Subject, Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installMemoryPlatform } from "../platform/memory";
-import type { OpenedPushRecord } from "./PushNotificationsCenter";
+import { PushNotificationsCenter, type OpenedPushRecord } from "./PushNotificationsCenter";
 import { PushNotificationsOpenedTracker } from "./PushNotificationsOpenedTracker";
 import { ANNA, pushReportsService, type PushReports } from "./testing/pushReportsService";
 
@@ -47,5 +47,17 @@ describe("PushNotificationsOpenedTracker", () => {
     opened.next({ type: "message" });
     await vi.advanceTimersByTimeAsync(0);
     expect(fixture.reports().actions).toEqual([interaction("message"), interaction("message")]);
+  });
+
+  it("reports a notification opened before it started, as a launch's is, once: a tracker started after it has nothing more", async () => {
+    const center = new PushNotificationsCenter();
+    center.notificationOpened.next({ type: "message", uri: "/dialogs/100002" });
+    const late = new Subscription();
+    new PushNotificationsOpenedTracker(ANNA, { opened: center.notificationOpened, log: fixture.log }).start(late);
+    late.unsubscribe();
+    new PushNotificationsOpenedTracker(ANNA, { opened: center.notificationOpened, log: fixture.log }).start(subscription);
+    center.notificationOpened.next({ type: "promo" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fixture.reports().actions).toEqual([interaction("message"), interaction("promo")]);
   });
 });

@@ -188,3 +188,76 @@ describe("the notifications a hidden page shows itself", () => {
     expect(registration.onScreen).toEqual([]);
   });
 });
+
+describe("the tap that opened the page, kept by the worker", () => {
+  const TAP = { kind: "push-notification-click", action: "", tag: "chat-100002", data: { type: "message", uri: "/dialogs/100002" } };
+  // A channel whose ports hand a message over at once.
+  class InstantChannel {
+    readonly port1 = { onmessage: null as ((event: { data: unknown }) => void) | null, close: () => undefined };
+    readonly port2 = { postMessage: (data: unknown) => this.port1.onmessage?.({ data }) };
+  }
+  // A page the worker controls; it answers each ask with `answer`, or not at all when undefined.
+  const controlledPage = (answer: unknown) => {
+    const asked: unknown[] = [];
+    const win = {
+      ...page(),
+      MessageChannel: InstantChannel,
+      navigator: {
+        serviceWorker: {
+          controller: {
+            postMessage: (message: unknown, [port]: InstantChannel["port2"][]) => {
+              asked.push(message);
+              if (answer !== undefined) port.postMessage(answer);
+            },
+          },
+        },
+      },
+    } as unknown as Window;
+    return { win, asked };
+  };
+
+  it.each<[string, unknown, unknown]>([
+    ["a kept tap launched the app", { kind: "push-notification-pending-click", click: TAP }, { data: TAP.data }],
+    ["the worker keeps none", { kind: "push-notification-pending-click", click: null }, null],
+    ["an answer of another kind", { kind: "other", click: TAP }, null],
+    ["a tap whose data is no record", { kind: "push-notification-pending-click", click: { ...TAP, data: "/dialogs/100002" } }, null],
+    ["a tap whose tag is no text", { kind: "push-notification-pending-click", click: { ...TAP, tag: 7 } }, null],
+    ["an answer that is no record", "push-notification-click", null],
+  ])("%s", async (_case, answer, launched) => {
+    const { win, asked } = controlledPage(answer);
+    const push = createBrowserPush(win);
+    expect(await push.getInitialNotification()).toEqual(launched);
+    // Handed over once.
+    expect(await push.getInitialNotification()).toBeNull();
+    expect(asked).toEqual([{ kind: "push-notification-pending-click" }]);
+  });
+
+  it("a worker that does not answer holds the launch up only for its time limit", async () => {
+    const push = createBrowserPush(controlledPage(undefined).win);
+    let launched: unknown = "waiting";
+    void push.getInitialNotification().then((notification) => (launched = notification));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(launched).toBe("waiting");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(launched).toBeNull();
+  });
+
+  it("goes to the app's listener, once, when the app listens before the worker answers", async () => {
+    let answer: (() => void) | undefined;
+    const win = {
+      ...page(),
+      MessageChannel: InstantChannel,
+      navigator: { serviceWorker: { controller: { postMessage: (_message: unknown, [port]: InstantChannel["port2"][]) => (answer = () => port.postMessage({ kind: "push-notification-pending-click", click: TAP })) } } },
+    } as unknown as Window;
+    const push = createBrowserPush(win);
+    const opened: unknown[] = [];
+    push.addNotificationOpenedListener((notification) => opened.push(notification));
+    answer?.();
+    expect(await push.getInitialNotification()).toBeNull();
+    expect(opened).toEqual([{ data: TAP.data }]);
+  });
+
+  it("a page the worker does not control asks nothing", async () => {
+    expect(await createBrowserPush(page()).getInitialNotification()).toBeNull();
+  });
+});

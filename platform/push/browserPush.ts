@@ -1,4 +1,5 @@
 import { appRegistry } from "../app-registry";
+import { isRecord } from "../isRecord";
 import { logger } from "../logger";
 import { nativeConfig } from "../native-config";
 import { persona } from "../os";
@@ -11,6 +12,10 @@ export const PUSH_WORKER = "/push-worker.js";
 const TOKEN_KEY = "push.device-token";
 // Where the worker tells the pages of clicks: a page it does not control yet hears it too.
 const CLICKS_CHANNEL = "push-notifications";
+// What the page asks the worker at its start: the tap that opened it, which it could not hear.
+const PENDING_CLICK = "push-notification-pending-click";
+// A worker that has not answered by then is taken to hold none.
+const PENDING_CLICK_WAIT_MS = 3000;
 const REPLY = "reply";
 const REPLY_INPUT = "inputText";
 // A dropped sender socket is opened again, waiting longer after each failure.
@@ -34,7 +39,29 @@ interface SenderConnection {
 }
 
 const isWorkerClick = (value: unknown): value is WorkerClick =>
-  typeof value === "object" && value !== null && (value as { kind?: unknown }).kind === "push-notification-click";
+  isRecord(value) && value.kind === "push-notification-click" && typeof value.action === "string" && typeof value.tag === "string" && isRecord(value.data) && (value.reply === undefined || typeof value.reply === "string");
+
+// The click the worker kept for this page, asked on a port of the page's own; null without one,
+// as for a page the worker does not control (it opened none of those).
+function pendingClick(win: Window): Promise<WorkerClick | null> {
+  const worker = (win.navigator.serviceWorker as ServiceWorkerContainer | undefined)?.controller;
+  const Channel = (win as Window & { MessageChannel?: typeof MessageChannel }).MessageChannel;
+  if (!worker || !Channel) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const channel = new Channel();
+    const done = (click: WorkerClick | null) => {
+      win.clearTimeout(timer);
+      channel.port1.close();
+      resolve(click);
+    };
+    const timer = win.setTimeout(() => done(null), PENDING_CLICK_WAIT_MS);
+    channel.port1.onmessage = (event: MessageEvent<unknown>) => {
+      const answer = event.data;
+      done(isRecord(answer) && answer.kind === PENDING_CLICK && isWorkerClick(answer.click) ? answer.click : null);
+    };
+    worker.postMessage({ kind: PENDING_CLICK }, [channel.port2]);
+  });
+}
 
 const statusOf = (permission: NotificationPermission): PushPermissionStatus => (permission === "default" ? "not-determined" : permission);
 
@@ -175,6 +202,10 @@ export function createBrowserPush(win: Window = window): PushMessaging {
       if (isWorkerClick(event.data)) clicked(event.data);
     });
   }
+  // A page the worker opened for a tap takes that tap as the one that launched it.
+  const launched = pendingClick(win).then((click) => {
+    if (click) clicked(click);
+  });
 
   return {
     async requestPermission() {
@@ -210,10 +241,11 @@ export function createBrowserPush(win: Window = window): PushMessaging {
     onTokenRefresh: () => () => undefined,
     onTokenRegistered: (listener) => tokens.add(listener),
     onMessage: (listener) => messages.add(listener),
-    getInitialNotification() {
-      const launched = initial;
+    async getInitialNotification() {
+      await launched;
+      const launching = initial;
       initial = null;
-      return Promise.resolve(launched);
+      return launching;
     },
     addNotificationOpenedListener: (listener) => opened.add(listener),
     onNotificationAction: (listener) => actions.add(listener),
