@@ -17,8 +17,9 @@ export function withIdentityId<N extends string = "userId">(inputName: N = "user
     )(Wrapped);
 }
 
+// The name is taken from the argument only: read from the view's props, it would be all of them.
 export function withSignedInUserId<P extends object, N extends string = "userId">(
-  Wrapped: ComponentType<P & WithId<N>>,
+  Wrapped: ComponentType<P & WithId<NoInfer<N>>>,
   inputName: N = "userId" as N,
 ): ComponentType<P> {
   return withIdentityId(inputName)<P>(Wrapped);

@@ -1,9 +1,8 @@
-import type { ComponentType } from "react";
 import { withConfigValue } from "../config/withConfigValue";
 import { withUserHasTag } from "../data/users/withUserHasTag";
 import { withIdentityId } from "../data/withIdentityId";
 import type { NavigationComponent } from "../platform/navigation";
-import { purchaseCreditsController, type PurchaseCreditsControllerProps } from "./credits/PurchaseCreditsController";
+import { purchaseCreditsController } from "./credits/PurchaseCreditsController";
 import { PurchaseCreditsView } from "./credits/PurchaseCreditsView";
 import { withPurchaseCreditsNavigation } from "./credits/withPurchaseCreditsNavigation";
 
@@ -20,7 +19,7 @@ const Controller = withIdentityId("id")(
     }),
     { tag: MEMBERSHIP_NEEDED_TAG, userIdPropName: "id", hasTagPropName: "canSubscribe" },
   ),
-) as ComponentType<Omit<PurchaseCreditsControllerProps, "id" | "canSubscribe">>;
+);
 
 // Route `Credits` of the payment modal: the credit packages, paid at once or by a chosen method.
 export const PurchaseCreditsScreen: NavigationComponent = withPurchaseCreditsNavigation(Controller);

@@ -75,14 +75,14 @@ function AccountTabBarItemController({ isAnonymous, ...passed }: ControllerProps
 }
 AccountTabBarItemController.displayName = "routing.views.account-tab-bar-item.controller";
 
-const bound = withSignedInUserId<object, "id">(
+const bound = withSignedInUserId(
   withIsAnonymous(
     withUserHasTag(withConfigValue(AccountTabBarItemController, { boostProfileEnabled: "features.boost-profile-enabled" }), {
       tag: USER_TAGS.BOOSTED,
       userIdPropName: "id",
       hasTagPropName: "userIsBoosted",
     }),
-  ) as ComponentType<object>,
+  ),
   "id",
 );
 
@@ -91,5 +91,5 @@ export interface AccountTabBarItemProps {
 }
 
 // The icon of the account tab.
-export const AccountTabBarItem = bound as ComponentType<AccountTabBarItemProps>;
+export const AccountTabBarItem: ComponentType<AccountTabBarItemProps> = bound;
 AccountTabBarItem.displayName = "AccountTabBarItem";

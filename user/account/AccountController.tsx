@@ -34,11 +34,11 @@ function AccountControllerView(inputs: AccountInputs) {
 }
 AccountControllerView.displayName = "user.screens.account.controller";
 
-const withTags = (Wrapped: ComponentType<AccountInputs>) =>
+const withTags = <P extends object>(Wrapped: ComponentType<P>) =>
   withUserHasTag(withUserHasTag(Wrapped, { tag: "users.boosted", hasTagPropName: "userIsBoosted" }), { tag: NO_ACTIVE_MEMBERSHIP_TAG, hasTagPropName: "subscriptionIsInactive" });
 
-export const AccountController = withConfigValue(withTags(withPushNotificationsEnabled(AccountControllerView) as ComponentType<AccountInputs>) as ComponentType<AccountInputs>, {
+export const AccountController = withConfigValue(withTags(withPushNotificationsEnabled(AccountControllerView)), {
   boostProfileEnabled: "features.boost-profile-enabled",
   subscriptionEnabled: "features.subscription-enabled",
   optionalSubscriptionEnabled: "features.optional-subscription-enabled",
-}) as ComponentType<AccountControllerProps>;
+});

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from "react";
+import { memo } from "react";
 import { Image, View } from "react-native";
 import { withUserTag } from "../../data/users/controllers/withUserTag";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
@@ -31,4 +31,4 @@ function HousingBadgeView({ host }: HousingBadgeViewProps) {
 const HousingBadgeBody = memo(HousingBadgeView, (previous, next) => previous.host === next.host);
 HousingBadgeBody.displayName = "user.profile.views.housing-badge";
 
-export const HousingBadge = withUserTag(HousingBadgeBody, { tag: HOUSING_TAG, existTagPropName: "host", userIdPropName: "id" }) as ComponentType<{ id: string }>;
+export const HousingBadge = withUserTag(HousingBadgeBody, { tag: HOUSING_TAG, existTagPropName: "host", userIdPropName: "id" });

@@ -1,18 +1,22 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { generatedInput } from "../../generatedInputs";
 import { connectKeyedModel } from "../../connectKeyedModel";
 import { KeyedModelController } from "../../KeyedModelController";
+import { asWrapperOf, renderWrapped, type NamedInputs } from "../../renderWrapped";
 import { getId, UserTagExistenceModel } from "./UserTagExistenceModel";
 
 type Inputs = Record<string, unknown>;
 
-export interface UserTagOptions {
-  userIdPropName?: string;
+export interface UserTagOptions<I extends string = "userId", E extends string = "existTag", S extends string = "setTag"> {
+  userIdPropName?: I;
   // Without it nothing is bound.
   tag?: string;
-  existTagPropName?: string;
-  setActionPropName?: string;
+  existTagPropName?: E;
+  setActionPropName?: S;
 }
+
+// The view's props less the answer and the set function the wrapper gives, plus the id input it reads.
+export type UserTagProps<P, I extends string = "userId", E extends string = "existTag", S extends string = "setTag"> = Omit<P, E | S> & NamedInputs<I, string>;
 
 export type SetTag = (exist: boolean, ...args: unknown[]) => void;
 
@@ -23,7 +27,10 @@ const DELETE_INPUT = generatedInput(DISPLAY_NAME, "delete-action");
 
 // Binds whether a member carries one server tag and gives the set function, which sets the tag
 // for true and removes it otherwise, passing any further arguments on.
-export function withUserTag<P extends object>(Wrapped: ComponentType<P>, options: UserTagOptions = {}): ComponentType<Inputs> {
+export function withUserTag<P extends object, I extends string = "userId", E extends string = "existTag", S extends string = "setTag">(
+  Wrapped: ComponentType<P>,
+  options: UserTagOptions<I, E, S> = {},
+): ComponentType<UserTagProps<P, NoInfer<I>, NoInfer<E>, NoInfer<S>>> {
   const idInput = options.userIdPropName ?? "userId";
   const existInput = options.existTagPropName ?? "existTag";
   const setInput = options.setActionPropName ?? "setTag";
@@ -41,14 +48,14 @@ export function withUserTag<P extends object>(Wrapped: ComponentType<P>, options
 
     override render() {
       const { [GET_INPUT]: _get, [PUT_INPUT]: _put, [DELETE_INPUT]: _delete, ...passed } = this.props;
-      return createElement(Wrapped, { ...passed, [setInput]: this.setTag } as P);
+      return renderWrapped(Wrapped, { ...passed, [setInput]: this.setTag });
     }
   }
 
-  return connectKeyedModel({
+  return asWrapperOf(connectKeyedModel({
     keyInputs: [idInput],
     pick: (flux, id) => (tag ? flux.get(UserTagExistenceModel, getId(id, tag)) : undefined),
     state: (tagModel): Inputs => (tagModel ? { [existInput]: tagModel.store.getState().exist } : {}),
     actions: (tagModel): Inputs => ({ [GET_INPUT]: tagModel.actions.get, [PUT_INPUT]: tagModel.actions.put, [DELETE_INPUT]: tagModel.actions.delete }),
-  })(UserTagController);
+  })(UserTagController));
 }

@@ -232,5 +232,5 @@ export function filterController(View: ComponentType<FilterViewInputs>): Compone
   const withPreference = withUserPreference(gated);
   const withUser = withUserById(withPreference);
   const withTag = withUserHasTag(withUser, { tag: "membership", userIdPropName: "id", hasTagPropName: "membershipIsInactive" });
-  return withIdentityId("id")(withTag) as ComponentType<FilterControllerInputs>;
+  return withIdentityId("id")(withTag);
 }

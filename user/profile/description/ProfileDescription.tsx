@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from "react";
+import { memo } from "react";
 import { Text, View } from "react-native";
 import { withConfigValue } from "../../../config/withConfigValue";
 import { withMiscData } from "../../../data/directories/withMiscData";
@@ -190,10 +190,4 @@ const configured = withConfigValue(memo(ProfileDescriptionView), {
   presentsEnabled: "features.presents-enabled",
 });
 
-const bound = withUserPresence()(withUserMedia(configured as ComponentType<object>) as ComponentType<object>);
-
-export const ProfileDescription = withUserById(bound as ComponentType<object>) as ComponentType<{
-  id: string;
-  userId?: string;
-  openMedia?: (item: MediaFile) => void;
-}>;
+export const ProfileDescription = withUserById(withUserPresence()(withUserMedia(configured)));

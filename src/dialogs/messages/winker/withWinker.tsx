@@ -1,20 +1,34 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import { memberId } from "../../../../data/users/controllers/memberId";
-import { withWink, type Wink, type WinkOptions } from "../../../../data/users/winks/withWink";
+import { asWrapperOf, renderWrapped, type NamedInputs } from "../../../../data/renderWrapped";
+import { withWink, type Wink, type WinkOptions, type WinkProps } from "../../../../data/users/winks/withWink";
 
 type Inputs = Record<string, unknown>;
 
-export interface WinkerOptions extends WinkOptions {
-  attendeeIdPropName?: string;
-  winkDelayPropName?: string;
+export interface WinkerOptions<I extends string = "userId", W extends string = "wink", A extends string = "attendeeId", D extends string = "winkDelay">
+  extends WinkOptions<I, W> {
+  attendeeIdPropName?: A;
+  winkDelayPropName?: D;
 }
+
+// The view's props less the wink function, plus the inputs read: the sender, the attendee and the delay.
+export type WinkerProps<P, I extends string = "userId", W extends string = "wink", A extends string = "attendeeId", D extends string = "winkDelay"> = WinkProps<
+  P,
+  I,
+  W
+> &
+  NamedInputs<A, string> &
+  NamedInputs<D, number>;
 
 // The wink that tells the attendee the member has been looking at the chat for a while.
 export const CONTEMPLATED_WINK = "dialogs.contemplated";
 
 // Sends the attendee a wink once the screen has stayed open for the delay given at mount;
 // leaving earlier sends none. Every mount counts anew.
-export function withWinker<P extends object>(Wrapped: ComponentType<P>, options: WinkerOptions = {}): ComponentType<Inputs> {
+export function withWinker<P extends object, I extends string = "userId", W extends string = "wink", A extends string = "attendeeId", D extends string = "winkDelay">(
+  Wrapped: ComponentType<P>,
+  options: WinkerOptions<I, W, A, D> = {},
+): ComponentType<WinkerProps<P, NoInfer<I>, NoInfer<W>, NoInfer<A>, NoInfer<D>>> {
   const { attendeeIdPropName = "attendeeId", winkDelayPropName = "winkDelay", winkActionPropName = "wink" } = options;
 
   class Winker extends Component<Inputs> {
@@ -39,9 +53,9 @@ export function withWinker<P extends object>(Wrapped: ComponentType<P>, options:
     };
 
     override render() {
-      return createElement(Wrapped, this.props as P);
+      return renderWrapped(Wrapped, this.props);
     }
   }
 
-  return withWink(Winker, options);
+  return asWrapperOf(withWink(Winker, options));
 }

@@ -1,7 +1,6 @@
-import { Component } from "react";
+import { Component, type ComponentType } from "react";
 import { View, type LayoutChangeEvent } from "react-native";
 import { withConfigValue } from "../../../../config/withConfigValue";
-import { asWrapperOf } from "../../../../data/renderWrapped";
 import { withSignedInUserId } from "../../../../data/withIdentityId";
 import { SetFavoriteButton } from "../../../../user/common/views/SetFavoriteButton";
 import { UserName } from "../../../../user/common/views/UserName";
@@ -86,13 +85,9 @@ class PrivateChatPopupView extends Component<Inputs, HeaderWidths> {
   }
 }
 
-// The presence and the winker read their inputs by the names given here, so the popup is placed
-// under its own props.
-export const PrivateChatPopup = asWrapperOf<PrivateChatPopupProps, Record<string, unknown>>(
-  pipeline(
+export const PrivateChatPopup: ComponentType<PrivateChatPopupProps> = pipeline(
     withUserPresence({ userIdPropName: "attendeeId" })(PrivateChatPopupView),
     (view) => withWinker(view, { attendeeIdPropName: "attendeeId", winkDelayPropName: "winkDelay" }),
     (view) => withConfigValue(view, { winkDelay: WINK_DELAY_PATH }),
     (view) => withSignedInUserId(view, "userId"),
-  ),
 );
