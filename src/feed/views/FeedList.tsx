@@ -1,5 +1,6 @@
 import { Component, createRef } from "react";
 import { ActivityIndicator, FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { expectedScreenWidth } from "../../components/expectedScreenWidth";
 import { PullToRefresh } from "../../components/refresh/PullToRefresh";
 import { textOf } from "../../components/textOf";
 import { accessibilityProps } from "../../resources/accessibilityProps";
@@ -41,14 +42,28 @@ const NO_ROWS: FeedRow[] = [];
 
 const columnsOf = (value: unknown): number => (typeof value === "number" && value >= 1 ? Math.floor(value) : 1);
 
+const cellOf = (listWidth: number, columns: number): CellSize => {
+  const width = listWidth / columns;
+  return { width, height: feedCardHeightFromWidth(width) };
+};
+
+// The list's width before its layout: the screen's less the list's side padding, 0 when unknown.
+function expectedListWidth(): number {
+  const padding = feedListStyles().container.paddingHorizontal;
+  const width = expectedScreenWidth() - 2 * (typeof padding === "number" ? padding : 0);
+  return width > 0 ? width : 0;
+}
+
 // The grid of cards: full matches, then partial ones, with the banners between; only a window
 // of rows is mounted however long the list grows.
 export class FeedList extends Component<FeedListProps, FeedListState> {
   static displayName = "feed.view.list";
-  override state: FeedListState = {};
   private readonly list = createRef<FlatList<FeedRow>>();
   private offset = 0;
-  private listWidth = 0;
+  // The first page's rows are drawn at the expected width, without waiting for a layout; the
+  // list's layout corrects it where the real width differs (another frame, a rotation, a resize).
+  private listWidth = expectedListWidth();
+  override state: FeedListState = { cell: this.listWidth > 0 ? cellOf(this.listWidth, this.columns()) : undefined };
   private gapHeights = new Map<FeedGap, number>();
   private built?: { full: FeedMember[]; partial: FeedMember[]; rows: FeedRow[] };
 
@@ -85,8 +100,7 @@ export class FeedList extends Component<FeedListProps, FeedListState> {
     const { width } = event.nativeEvent.layout;
     if (width === this.listWidth || width <= 0) return;
     this.listWidth = width;
-    const cellWidth = width / this.columns();
-    this.setState({ cell: { width: cellWidth, height: feedCardHeightFromWidth(cellWidth) } });
+    this.setState({ cell: cellOf(width, this.columns()) });
   };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
