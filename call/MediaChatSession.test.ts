@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../platform/memory";
 import type { MediaChatSession } from "./MediaChatSession";
+import { OVERLAY_CLOSED } from "./probeCamera";
+import { SignallingNetwork } from "./testing/SignallingNetwork";
 import { BASE_SETTINGS, callWorld, type CallSide } from "./testing/callWorld";
 
 const A = "100001";
@@ -126,6 +128,31 @@ describe("one session's own rules", () => {
     world.side(A).bus.emit("command.chat.media.start", B, {});
     await world.settle();
     expect(world.posted[0]?.out).toBe(shares);
+  });
+
+  // The attendee answers the first description: one built before the camera came carries no
+  // video, and the video would wait for a second offer and answer once connected.
+  it.each<[string, { in: boolean; out: boolean }, boolean, boolean, boolean]>([
+    ["a video call sends its first record once the camera runs", { in: true, out: true }, false, true, true],
+    ["a call without own video sends it at once, without the camera", { in: true, out: false }, false, false, false],
+    ["a camera refused twice sends it without own video", { in: true, out: true }, true, false, false],
+  ])("%s", async (_case, options, refused, withCamera, out) => {
+    const sends = vi.spyOn(SignallingNetwork.prototype, "send");
+    const world = callWorld();
+    const a = world.side(A);
+    world.side(B);
+    if (refused) {
+      memoryPlatform().webRtc.refuseNextCapture();
+      a.bus.once("overlay", () => {
+        memoryPlatform().webRtc.refuseNextCapture();
+        a.bus.emit(OVERLAY_CLOSED);
+      });
+    }
+    a.bus.emit("command.chat.media.start", B, options);
+    await world.settle();
+    expect(sends.mock.calls[0]?.slice(1)).toEqual([withCamera]);
+    expect(world.posted[0]).toMatchObject({ "sender-id": A, revision: 1, in: true, out });
+    sends.mockRestore();
   });
 
   it("ignores a record with a lower revision, even one that would end the call", async () => {

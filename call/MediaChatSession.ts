@@ -185,21 +185,7 @@ export class MediaChatSession {
       this._setOptions({ out: on, cta: "disable-cam" });
       return;
     }
-    this.camEnablingPending = true;
-    this._emitChanges();
-    this._getSource().then(
-      () => {
-        this.camEnablingPending = false;
-        this.camAvailable = true;
-        this._setOptions({ out: true });
-        this.storeVideoChoice(true);
-      },
-      () => {
-        this.camEnablingPending = false;
-        this.camAvailable = false;
-        this._setOptions({ out: false });
-      },
-    );
+    this.enableCamera((available) => this._setOptions({ out: available }));
   }
 
   addMessage(record: MediaMessage): void {
@@ -398,8 +384,13 @@ export class MediaChatSession {
         this._setOptions({ ...options, out: false });
         return;
       }
-      this._setOptions(options);
-      if (isOn(options.out)) this.toggleVideo(true);
+      if (!isOn(options.out)) {
+        this._setOptions(options);
+        return;
+      }
+      // The camera starts before the first record, so the description the attendee answers
+      // already carries it: sent after the connection, it would cost a second offer and answer.
+      this.enableCamera((available) => this._setOptions({ ...options, out: available }));
     };
     if (isOn(options.in)) this._updatePresence(proceed);
     else proceed();
@@ -415,6 +406,25 @@ export class MediaChatSession {
         if (canShowVideo) next();
       })
       .catch((error: unknown) => logger.warn(`call session: the presence check failed: ${String(error)}`));
+  }
+
+  // Starts the camera, then goes on with whether it came.
+  private enableCamera(then: (available: boolean) => void): void {
+    this.camEnablingPending = true;
+    this._emitChanges();
+    this._getSource().then(
+      () => {
+        this.camEnablingPending = false;
+        this.camAvailable = true;
+        then(true);
+        this.storeVideoChoice(true);
+      },
+      () => {
+        this.camEnablingPending = false;
+        this.camAvailable = false;
+        then(false);
+      },
+    );
   }
 
   private storeVideoChoice(on: boolean): void {

@@ -33,11 +33,18 @@ new UserDevicesActualizer();
 const root = createRoot(document.body.appendChild(document.createElement("main")));
 // Every track the page's calls ever held, to check that ending lets go of them all.
 const tracks = new Set<MediaStreamTrack>();
+// The member's own, of those: the attendee's tracks may come first, with the offer.
+const sentTracks = new Set<MediaStreamTrack>();
 let connected = 0;
 let firstRemoteFrame: Promise<number> | undefined;
 calls.addListener("event.call.connected", () => (connected += 1));
 for (const label of ["event.call.stream.local.attached", "event.call.stream.remote.attached"]) {
-  calls.addListener(label, (_attendee: string, stream: MediaSource) => (stream as MediaStream).getTracks().forEach((track) => tracks.add(track)));
+  calls.addListener(label, (_attendee: string, stream: MediaSource) =>
+    (stream as MediaStream).getTracks().forEach((track) => {
+      tracks.add(track);
+      if (label === "event.call.stream.local.attached") sentTracks.add(track);
+    }),
+  );
 }
 
 const media = (user: string, attendee: string) => flux.get(CallMediaModel, callPairKey(user, attendee));
@@ -132,7 +139,7 @@ const callPage = {
     return track ? audioLevelOf(track) : Promise.resolve(0);
   },
   liveTracks: (): number => [...tracks].filter((track) => track.readyState === "live").length,
-  sentAudioEnabled: (): boolean | null => [...tracks].find((track) => track.kind === "audio" && track.readyState === "live")?.enabled ?? null,
+  sentAudioEnabled: (): boolean | null => [...sentTracks].find((track) => track.kind === "audio" && track.readyState === "live")?.enabled ?? null,
 };
 
 // The loudness of a received track, measured in the page.
