@@ -155,6 +155,20 @@ describe("one session's own rules", () => {
     sends.mockRestore();
   });
 
+  it("keeps the camera it proved running for the call's description, and lets it go when the call ends", async () => {
+    const world = callWorld();
+    const a = world.side(A);
+    world.side(B);
+    const earlier = memoryPlatform().webRtc.captures.length;
+    a.bus.emit("command.chat.media.start", B, { in: true, out: true });
+    await world.settle();
+    const captures = memoryPlatform().webRtc.captures.slice(earlier);
+    expect(captures.map((capture) => capture.tracks.some((track) => track.stopped))).toEqual([false]);
+    a.bus.emit("command.chat.media.stop", B);
+    await world.settle();
+    expect(captures.map((capture) => capture.tracks.every((track) => track.stopped))).toEqual([true]);
+  });
+
   it("ignores a record with a lower revision, even one that would end the call", async () => {
     const { world, a } = await connectedCall();
     const session = sessionOf(a, B);
@@ -181,6 +195,8 @@ describe("one session's own rules", () => {
       memoryPlatform().webRtc.refuseNextCapture();
       a.bus.emit("event.overlay.camera-blocked.closed");
     });
+    // A camera that is not running: released, and not known to be there.
+    sessionOf(a, B)!.source.close();
     sessionOf(a, B)!.camAvailable = false;
     a.bus.emit("command.chat.media.video.toggle", B, true);
     await world.settle();

@@ -5,6 +5,7 @@ import { testFlux } from "../../data/testing/testFlux";
 import { httpResponse } from "../../platform/http";
 import type { HttpRequest } from "../../platform/http/HttpTransport";
 import { memoryPlatform } from "../../platform/memory";
+import { callMediaSource } from "../CallMediaSource";
 import { MediaChatGate, type MediaChatGateHandle } from "../MediaChatGate";
 import type { MediaChatState } from "../MediaChatSession";
 import { installSessionNetworks } from "../sessionNetworks";
@@ -38,6 +39,8 @@ export interface CallWorldOptions {
 export function callWorld(options: CallWorldOptions = {}) {
   installSessionNetworks((attendee, _settings, api, bus) => new SignallingNetwork(attendee, api, bus));
   const settings = options.settings ?? BASE_SETTINGS;
+  // The process's one camera starts released: a call an earlier world left running holds it.
+  callMediaSource({ media: settings }, new EventEmitter()).close();
   const sides = new Map<string, CallSide>();
   const posted: Record<string, unknown>[] = [];
   const refusals: number[] = [];
