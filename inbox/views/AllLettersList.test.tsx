@@ -5,6 +5,7 @@ import { register as targetedTags } from "../../e2e/service/routes/targetedTags"
 import { eventLogOf } from "../../e2e/service/state/EventLog";
 import { EVENTS_REMOVED, eventsOfType, removeUserEvent } from "../../e2e/service/state/UserEventsState";
 import { memoryPlatform } from "../../platform/memory";
+import { paintFrame } from "../../test/paintFrame";
 import { ANNA, lettersService, MARCO, type LettersService } from "../testing/lettersService";
 import { AllLettersList } from "./AllLettersList";
 
@@ -41,6 +42,8 @@ async function show() {
     </FluxContext.Provider>,
   );
   await settle();
+  // What the rows fill in once their first frame is painted.
+  await paintFrame();
 }
 const marcosChain = () => eventsOfType(service.state, ANNA, "letter").find((event) => event["user-id"] === MARCO);
 const letterPages = () => service.requested().filter((path) => path.startsWith("/dialogs/letters/") || /types=%2B(letter|introductory)/.test(path));

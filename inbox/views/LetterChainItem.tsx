@@ -1,7 +1,8 @@
-import { useContext, useRef, useState, type ComponentType } from "react";
+import { useContext, useRef, useState } from "react";
 import { Text, View } from "react-native";
-import { withUserById } from "../../data/users/controllers/withUserById";
+import { withUserById, type UserInputs } from "../../data/users/controllers/withUserById";
 import type { UserRecord } from "../../data/users/UserRecord";
+import { AfterFirstPaint } from "../../src/components/AfterFirstPaint";
 import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { SwipeableRow } from "../../src/components/swipeable/SwipeableRow";
@@ -12,7 +13,7 @@ import type { Letter, LetterChain } from "../letters/Letter";
 import { InboxFilter } from "../mailbox/InboxFilter";
 import { BLOCK_BUTTON_WIDTH, BlockUserButton } from "./BlockUserButton";
 import { LetterListItem } from "./LetterListItem";
-import { LettersList } from "./LettersList";
+import { LettersList, type LettersListProps } from "./LettersList";
 import { LETTER_ROW_OPEN_RATIO } from "./LetterSwipeRow";
 
 // The unfold button's words before the member's name; "{0}" is the number of letters not shown.
@@ -22,7 +23,6 @@ const CHAIN_ROW_OPEN_WIDTH = 2 * BLOCK_BUTTON_WIDTH;
 
 export interface LetterChainItemProps {
   id?: string;
-  user?: Partial<UserRecord>;
   data: LetterChain;
   userId?: string;
   onSelect: (letter: Letter) => void;
@@ -37,16 +37,28 @@ const styles = lazyStyleSheet({
   deleteTitle: { color: "#ffffff", fontSize: 15, fontWeight: "600" },
 });
 
+type PairLettersProps = Omit<LettersListProps, "loadMoreButtonTitleFormat"> & { user?: Partial<UserRecord> } & Partial<UserInputs>;
+
+// The pair's letters under the header, the unfold button named after the other member.
+function PairLettersView({ user, updateUser: _update, addTrip: _add, deleteTrip: _delete, ...list }: PairLettersProps) {
+  const name = typeof user?.name === "string" ? user.name : "";
+  return <LettersList {...list} loadMoreButtonTitleFormat={MORE_EMAILS_FROM + name} />;
+}
+PairLettersView.displayName = "inbox.views.all-letters.pair-letters";
+
+const PairLetters = withUserById(PairLettersView, { userIdPropName: "attendeeId" });
+
 // One correspondent's thread: its header letter with the unread count, Block and Delete behind it,
 // and a button that unfolds the pair's letters in its place. The pair's letters are asked for only
-// when the member unfolds them; the chain's total gives the button its number until then.
-function LetterChainItemView({ id, user, data, userId, onSelect, deleteChain, onScrollEnabled }: LetterChainItemProps) {
+// when the member unfolds them; the chain's total gives the button its number until then. The
+// header letter comes in the list's first frame; what lies behind it and the unfold button, which
+// waits for the other member's record, once that frame is painted.
+export function LetterChainItem({ id, data, userId, onSelect, deleteChain, onScrollEnabled }: LetterChainItemProps) {
   const [headerVisible, setHeaderVisible] = useState(true);
   const group = useContext(SwipeableRowGroupContext);
   const swipeable = useRef<SwipeableRow>(null);
   const hideHeader = () => setHeaderVisible(false);
   const total = data.totalCount ?? 0;
-  const name = typeof user?.name === "string" ? user.name : "";
   // The chain leaves the list when the service announces its removal; until then the row stays.
   const remove = () => {
     if (data.chainId !== undefined) deleteChain?.(data.chainId);
@@ -66,37 +78,38 @@ function LetterChainItemView({ id, user, data, userId, onSelect, deleteChain, on
           onOpen={() => onScrollEnabled?.(false)}
           onClose={() => onScrollEnabled?.(true)}
           hidden={
-            <View style={sheet.buttons}>
-              <BlockUserButton userId={userId} attendeeId={data.attendeeId} />
-              <ControlTouchable style={sheet.delete} onPress={remove}>
-                <Text style={sheet.deleteTitle} numberOfLines={1}>
-                  {textOf(Resources.strings.delete)}
-                </Text>
-              </ControlTouchable>
-            </View>
+            <AfterFirstPaint>
+              <View style={sheet.buttons}>
+                <BlockUserButton userId={userId} attendeeId={data.attendeeId} />
+                <ControlTouchable style={sheet.delete} onPress={remove}>
+                  <Text style={sheet.deleteTitle} numberOfLines={1}>
+                    {textOf(Resources.strings.delete)}
+                  </Text>
+                </ControlTouchable>
+              </View>
+            </AfterFirstPaint>
           }
         >
           <LetterListItem userId={userId} senderId={id} data={data.headerLetter} unreadCount={data.unreadCount} onSelect={select} />
         </SwipeableRow>
       ) : null}
-      <LettersList
-        nested
-        firstPageOnMount={false}
-        userId={userId}
-        filter={InboxFilter.oneAttendee}
-        attendeeId={id}
-        defaultCount={0}
-        loadMoreCount={10}
-        totalCount={headerVisible ? total - 1 : total}
-        loadMoreButtonTitleFormat={MORE_EMAILS_FROM + name}
-        onScrollEnabled={onScrollEnabled}
-        onLoadMoreClicked={hideHeader}
-        onEmptyList={(empty) => !empty && hideHeader()}
-      />
+      <AfterFirstPaint>
+        <PairLetters
+          nested
+          firstPageOnMount={false}
+          userId={userId}
+          filter={InboxFilter.oneAttendee}
+          attendeeId={id}
+          defaultCount={0}
+          loadMoreCount={10}
+          totalCount={headerVisible ? total - 1 : total}
+          onScrollEnabled={onScrollEnabled}
+          onLoadMoreClicked={hideHeader}
+          onEmptyList={(empty) => !empty && hideHeader()}
+        />
+      </AfterFirstPaint>
     </View>
   );
 }
 
-LetterChainItemView.displayName = "inbox.views.all-letters.chain-item";
-
-export const LetterChainItem = withUserById(LetterChainItemView, { userIdPropName: "id" }) as ComponentType<Omit<LetterChainItemProps, "user">>;
+LetterChainItem.displayName = "inbox.views.all-letters.chain-item";

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from "react";
 import { Image, Text, View } from "react-native";
 import { ConfigValueIf } from "../../config/ConfigValueIf";
+import { AfterFirstPaint } from "../../src/components/AfterFirstPaint";
 import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { getDisplayDate } from "../../src/components/time/getDisplayDate";
@@ -51,23 +52,29 @@ const timeOf = (timestamp: Letter["timestamp"]): string => {
   return Number.isNaN(time) ? "" : getDisplayDate(new Date(time));
 };
 
-// One letter of a list: the other member, the time, the subject with its kinds, the marks and the first line.
+// One letter of a list: the other member, the time, the subject with its kinds, the marks and the
+// first line. The letter's own fields come in the list's first frame; the other member's picture,
+// presence and name, each a request of its own, come once that frame is painted.
 function LetterListItemView({ userId, senderId, data, unreadCount = 0, isContact: contact, onSelect }: LetterListItemProps) {
   const sheet = styles();
   const read = userId === senderId || data.read === true;
   return (
     <ControlTouchable style={[sheet.row, !read && sheet.unreadRow]} onPress={() => onSelect(data)} title={[data.subject ?? "", data.text ?? ""]}>
       <View style={sheet.picture}>
-        <UserThumbnail ownerId={senderId} size=".110x110" style={sheet.thumbnail} round />
-        <View style={sheet.presence}>{senderId ? <UserOnlineIndicator ownerId={senderId} /> : null}</View>
+        <AfterFirstPaint>
+          <UserThumbnail ownerId={senderId} size=".110x110" style={sheet.thumbnail} round />
+          <View style={sheet.presence}>{senderId ? <UserOnlineIndicator ownerId={senderId} /> : null}</View>
+        </AfterFirstPaint>
         {contact === true ? <Image source={Resources.images.contactIcon()} style={sheet.contact} /> : null}
       </View>
       <View style={sheet.body}>
         <View style={sheet.line}>
-          <UserName userId={senderId} style={[sheet.name, !read && sheet.bold]} numberOfLines={1} />
-          <ConfigValueIf path="features.streams-enabled" equalsTo={true}>
-            {senderId ? <StreamingIndicator ownerId={senderId} /> : null}
-          </ConfigValueIf>
+          <AfterFirstPaint>
+            <UserName userId={senderId} style={[sheet.name, !read && sheet.bold]} numberOfLines={1} />
+            <ConfigValueIf path="features.streams-enabled" equalsTo={true}>
+              {senderId ? <StreamingIndicator ownerId={senderId} /> : null}
+            </ConfigValueIf>
+          </AfterFirstPaint>
           <Text style={sheet.time}>{timeOf(data.timestamp)}</Text>
         </View>
         <View style={sheet.line}>

@@ -1,0 +1,56 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FluxContext } from "../../data/FluxContext";
+import { register as presence } from "../../e2e/service/routes/presence";
+import { register as targetedTags } from "../../e2e/service/routes/targetedTags";
+import { eventsOfType } from "../../e2e/service/state/UserEventsState";
+import { memoryPlatform } from "../../platform/memory";
+import { paintFrame } from "../../test/paintFrame";
+import { mapJsonToChain } from "../letters/mapJsonToLetter";
+import { ANNA, lettersService, MARCO, type LettersService } from "../testing/lettersService";
+import { LetterChainItem } from "./LetterChainItem";
+
+let service: LettersService;
+const START = Date.parse("2026-06-01T00:00:00Z");
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  memoryPlatform().http.setDelay(0);
+  service = lettersService([targetedTags, presence]);
+  for (let n = 0; n < 2; n += 1) service.deliver({ sender: MARCO, recipient: ANNA, subject: `Marco ${n}`, timestamp: START + n * 60_000 });
+  const login = service.login();
+  await vi.runAllTimersAsync();
+  await login;
+  service.requested();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const marcosChain = () => mapJsonToChain(eventsOfType(service.state, ANNA, "letter").find((event) => event["user-id"] === MARCO));
+const asksOfMarco = () => service.requested().filter((path) => path.includes(MARCO));
+
+describe("LetterChainItem", () => {
+  it("draws its letter in the list's first frame and asks nothing of the other member before that frame is painted", async () => {
+    render(
+      <FluxContext.Provider value={service.flux}>
+        <LetterChainItem id={MARCO} data={marcosChain()} userId={ANNA} onSelect={() => undefined} />
+      </FluxContext.Provider>,
+    );
+    expect(screen.getByRole("button", { name: /^Marco 1 / })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
+    expect(screen.queryByText("Marco")).toBeNull();
+    expect(asksOfMarco()).toEqual([]);
+
+    await paintFrame();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByRole("button", { name: "Delete" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^\d+ more emails from Marco$/ })).toBeTruthy();
+    expect(screen.getByText("Marco")).toBeTruthy();
+    // The member's record once for all its views, the pair's tags behind Block, the presence.
+    expect(asksOfMarco().map((path) => path.split("?")[0]).sort()).toEqual([`/presence/${MARCO}`, `/users/${MARCO}`, `/users/targeted/${ANNA}/${MARCO}/tags`]);
+  });
+});
