@@ -3,6 +3,8 @@ import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, expectAccessible, signInWithPassword, useHarness } from "./harness";
 import { CHAT_MEDIA_ROUTE } from "./service/routes/chatMedia";
+import { LETTER_PRICE } from "./service/routes/letters";
+import { grant } from "./service/state/creditsLedger";
 import { allLetters } from "./service/state/LettersState";
 import { LETTER_COVER_NAMES } from "../inbox/letters/LETTER_COVER_NAMES";
 
@@ -19,6 +21,16 @@ describe("writing a letter in Chromium against the test service", () => {
     await signInWithPassword(app.page, account);
     await button(app.page, "Send Email").waitFor({ timeout: 20000 });
     return app;
+  }
+
+  // A photo of the colour picked from the library; its tile shows at once.
+  async function attachPhoto(page: Page, name: string, background: { r: number; g: number; b: number }) {
+    const jpeg = await sharp({ create: { width: 64, height: 48, channels: 3, background } }).jpeg().toBuffer();
+    await byId(page, "Camera button").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("Choose from Library…").click();
+    await (await chooser).setFiles({ name, mimeType: "image/jpeg", buffer: jpeg });
+    await byId(page, "Letter attachment").waitFor();
   }
 
   const coversAsked = () =>
@@ -40,12 +52,7 @@ describe("writing a letter in Chromium against the test service", () => {
 
     // The photo: its pie stops at 90 until the service answers, then the service's preview.
     service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 4000, { method: "POST" });
-    const jpeg = await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: 30, g: 140, b: 90 } } }).jpeg().toBuffer();
-    await byId(page, "Camera button").click();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByTestId("Choose from Library…").click();
-    await (await chooser).setFiles({ name: "harbour.jpg", mimeType: "image/jpeg", buffer: jpeg });
-    await byId(page, "Letter attachment").waitFor();
+    await attachPhoto(page, "harbour.jpg", { r: 30, g: 140, b: 90 });
     await page.getByRole("progressbar").locator("visible=true").and(page.locator('[aria-valuenow="90"]')).waitFor({ timeout: 20000 });
     await expect.poll(() => page.getByRole("progressbar").locator("visible=true").count(), { timeout: 20000 }).toBe(0);
     const previews = () => service.control.requests().filter((request) => request.method === "GET" && request.path.startsWith(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}/`));
@@ -134,6 +141,72 @@ describe("writing a letter in Chromium against the test service", () => {
     expect(await byId(marco.page, "Letter subject").filter({ hasText: subject }).count()).toBe(1);
     expect(stored()).toHaveLength(before + 1);
     // The refused post is the one failure the page saw.
+    expect([...anna.errors, ...marco.errors].filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual(["console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)"]);
+  });
+
+  it("keeps a photo whose upload failed with its letter across a reload: the letter opens again with it not uploaded, and Resend uploads it and delivers the letter once, with the photo", async () => {
+    const { service } = harness();
+    const subject = "The photo came back";
+    const text = "This letter waited for its photo through a reload.";
+    const stored = () => allLetters(service.state).filter((letter) => letter.subject === subject);
+    const uploadsOf = () => service.control.requests().filter((request) => request.method === "POST" && request.path === `${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`);
+    const before = stored().length;
+    // Anna pays for this letter whatever the letters before it in this file cost her.
+    grant(service.state, ANNA.id, LETTER_PRICE);
+    const anna = await openProfile(ANNA, MARCO.id);
+    const { page } = anna;
+    await button(page, "Send Email").click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ timeout: 20000 });
+    // The upload is refused only after the letter has been sent on, so the letter fails with it.
+    service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 3000, { method: "POST" });
+    service.control.failNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 500, { method: "POST" });
+    await attachPhoto(page, "sunset.jpg", { r: 200, g: 90, b: 40 });
+    await byId(page, "Letter subject input").fill(subject);
+    await byId(page, "Letter text input").fill(text);
+    await byId(page, "Send letter button").click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ state: "detached" });
+
+    const failedLetter = async () => {
+      await button(page, "Chat").click();
+      const copy = byId(page, "Letter message").filter({ hasText: text }).filter({ has: page.getByTestId("Photo attached") });
+      await copy.waitFor({ timeout: 20000 });
+      await page.getByRole("alert").filter({ hasText: "Not sent" }).locator("visible=true").waitFor({ timeout: 20000 });
+      return copy;
+    };
+    await failedLetter();
+    expect([stored().length, uploadsOf().length]).toEqual([before, 1]);
+
+    // After a reload the letter opens again with its photo, not uploaded, drawn from the kept bytes.
+    await page.goto(new URL(`/mobile/people/${MARCO.id}`, page.url()).href);
+    await button(page, "Send Email").waitFor({ timeout: 20000 });
+    await (await failedLetter()).click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ timeout: 20000 });
+    await expect.poll(() => byId(page, "Letter text input").inputValue(), { timeout: 20000 }).toBe(text);
+    const tile = byId(page, "Letter attachment");
+    await tile.getByText("Not uploaded").waitFor({ timeout: 20000 });
+    await expect.poll(() => tile.locator("img").evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).naturalWidth)), { timeout: 20000 }).toEqual([64]);
+    await expectAccessible(page);
+    await button(page, "Back button").click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ state: "detached" });
+
+    await button(page, "Resend").click();
+    await expect.poll(() => stored().length, { timeout: 20000 }).toBe(before + 1);
+    expect(uploadsOf()).toHaveLength(2);
+    expect(stored().at(-1)).toMatchObject({ sender: ANNA.id, recipient: MARCO.id, text, attachments: [expect.stringMatching(/^photo:[\w.-]+$/)] });
+    await expect.poll(() => page.getByRole("alert").filter({ hasText: "Not sent" }).locator("visible=true").count(), { timeout: 20000 }).toBe(0);
+
+    // Marco has it once, with its photo.
+    const marco = await harness().open({ viewport: PHONE });
+    await signInWithPassword(marco.page, MARCO);
+    await byId(marco.page, "InboxTab").click();
+    const subjects = byId(marco.page, "Letter subject").filter({ hasText: subject });
+    await subjects.first().waitFor({ timeout: 20000 });
+    expect(await subjects.count()).toBe(1);
+    await subjects.first().click();
+    await marco.page.getByRole("heading", { name: "Email from Anna" }).waitFor({ timeout: 20000 });
+    await button(marco.page, "Photo attached").waitFor({ timeout: 20000 });
+    expect(stored()).toHaveLength(before + 1);
+    // The refused upload is the one failure the pages saw.
     expect([...anna.errors, ...marco.errors].filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual(["console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)"]);
   });
 

@@ -9,7 +9,7 @@ import { MessagesAdapterModel } from "../src/dialogs/messages/MessagesAdapterMod
 import { DELIVERY_STATUS } from "../src/dialogs/messages/MessageRecord";
 import { getId, MessagesModel } from "../src/dialogs/messages/MessagesModel";
 import { LETTER_DELIVERY_STATUS } from "./letters/Letter";
-import { keptLettersKey } from "./keptLetters";
+import { keptLettersKey, resumeKeptLetter } from "./keptLetters";
 import { OutgoingLetters } from "./OutgoingLetters";
 import { ANNA, lettersService, MARCO, type LettersService } from "./testing/lettersService";
 import type { PickedLetterFile } from "./writing/LetterAttachment";
@@ -18,7 +18,7 @@ import { letterWritingKey, LetterWritingModel } from "./writing/LetterWritingMod
 
 let service: LettersService;
 // Uploads wait here until the test answers them: a basename stores the file, nothing fails it.
-let uploads: { uri: string; answer: (basename?: string) => void; progress: (percent: number) => void }[];
+let uploads: { uri: string; data: Blob | undefined; answer: (basename?: string) => void; progress: (percent: number) => void }[];
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -31,6 +31,7 @@ beforeEach(async () => {
       new Promise<HttpResponse>((resolve) => {
         uploads.push({
           uri: request.url,
+          data: request.files[0]?.data,
           answer: (basename) => resolve(basename ? httpResponse(200, JSON.stringify({ basename })) : httpResponse(500, "{}")),
           progress: (percent) => request.onProgress?.(percent, 100),
         });
@@ -54,6 +55,16 @@ const write = (tag = TAG) => {
   writing(tag).actions.setSubject("From the coast");
   writing(tag).actions.setText("Dear Marco");
 };
+// The letter sent with the file, whose upload the service refuses: the letter fails with it.
+async function failedWithUpload(file: PickedLetterFile) {
+  write();
+  writing().actions.attach(file);
+  await vi.runAllTimersAsync();
+  outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+  uploads[0].answer();
+  await vi.runAllTimersAsync();
+  expect(rows()).toEqual([{ tag: TAG, recipientId: MARCO, status: LETTER_DELIVERY_STATUS.FAILED }]);
+}
 
 describe("the outbox over the in-memory uploader", () => {
   it("posts a letter with a photo once the upload is done, and keeps it SENDING until the service adds it under the same tag", async () => {
@@ -194,13 +205,7 @@ describe("the outbox over the in-memory uploader", () => {
   });
 
   it("uploads a file that failed again when the letter is sent again, and posts it with the file", async () => {
-    write();
-    writing().actions.attach(photo());
-    await vi.runAllTimersAsync();
-    outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
-    uploads[0].answer();
-    await vi.runAllTimersAsync();
-    expect(rows()).toEqual([{ tag: TAG, recipientId: MARCO, status: LETTER_DELIVERY_STATUS.FAILED }]);
+    await failedWithUpload(photo());
     outbox().actions.sendLetter(rows()[0]);
     await vi.runAllTimersAsync();
     expect(uploads).toHaveLength(2);
@@ -208,6 +213,73 @@ describe("the outbox over the in-memory uploader", () => {
     uploads[1].answer("Sea03.jpg");
     await vi.runAllTimersAsync();
     expect(posts().map((request) => (JSON.parse(request.text) as { attachments: string[] }).attachments)).toEqual([["photo:Sea03.jpg"]]);
+  });
+
+  describe("a file not uploaded when the letter failed, across a reload", () => {
+    const BYTES = "jpeg bytes of the sea";
+    const picked = (): PickedLetterFile => ({ ...photo(), uri: "blob:page/sea", file: new Blob([BYTES], { type: "image/jpeg" }) });
+    // The letter failed with its photo's upload; then a new page, with only what was kept.
+    async function failedThenReloaded() {
+      await failedWithUpload(picked());
+      const page = new Flux({ api: service.flux.api });
+      const pageWriting = page.get(LetterWritingModel, letterWritingKey({ senderId: ANNA, recipientId: MARCO, letterTag: TAG }));
+      const chat = page.get(MessagesModel, getId(ANNA, MARCO));
+      await vi.runAllTimersAsync();
+      const resend = (done: (error?: unknown) => void = () => undefined) => page.get(MessagesAdapterModel, getId(ANNA, MARCO)).actions.send(MESSAGE_TYPES.LETTER, undefined, TAG, undefined, done);
+      const reopen = () => resumeKeptLetter(ANNA, MARCO, TAG, (kept) => pageWriting.actions.resume(kept));
+      return { page, pageWriting, resend, reopen, shown: () => chat.store.getState().messages.filter((message) => message.tag === TAG) };
+    }
+
+    it.each<[string, boolean]>([
+      ["Resend from the chat", false],
+      ["the letter reopened for writing, then sent", true],
+    ])("comes back shown not uploaded, and %s uploads its kept bytes and posts it once with the file, which then leaves the store", async (_case, reopened) => {
+      const { pageWriting, resend, reopen, shown } = await failedThenReloaded();
+      expect(memoryPlatform().fileStore.keys()).toHaveLength(1);
+      expect(shown()).toMatchObject([{ status: DELIVERY_STATUS.FAILED, meta: { attachments: [{ mediaType: "photo" }] } }]);
+      if (reopened) {
+        expect(await reopen()).toBe(true);
+        expect(pageWriting.store.getState()).toMatchObject({ text: "Dear Marco", subject: "From the coast", attachments: [{ uri: expect.stringMatching(/^blob:/) as unknown, uploadFailed: true, mediaType: "photo" }] });
+      }
+      resend();
+      await vi.runAllTimersAsync();
+      expect(uploads).toHaveLength(2);
+      expect(await uploads[1].data?.text()).toBe(BYTES);
+      expect(posts()).toEqual([]);
+      uploads[1].answer("Sea05.jpg");
+      await vi.runAllTimersAsync();
+      expect(posts().map((request) => (JSON.parse(request.text) as { attachments: string[] }).attachments)).toEqual([["photo:Sea05.jpg"]]);
+      expect([await kvStore().getItem(keptLettersKey(ANNA)), memoryPlatform().fileStore.keys()]).toEqual([null, []]);
+    });
+
+    it.each<[string, () => void, () => Promise<void>]>([
+      ["refused by the store", () => memoryPlatform().fileStore.refuse(new DOMException("full", "QuotaExceededError")), () => Promise.resolve()],
+      ["gone from the store since", () => undefined, () => Promise.all(memoryPlatform().fileStore.keys().map((key) => memoryPlatform().fileStore.remove(key))).then(() => undefined)],
+    ])("whose bytes were %s shows lost: Resend fails again without posting, and once the member removes it the letter goes without it", async (_case, before, after) => {
+      before();
+      const { pageWriting, resend, reopen, shown } = await failedThenReloaded();
+      await after();
+      const done = vi.fn();
+      resend(done);
+      await vi.runAllTimersAsync();
+      expect(done).toHaveBeenCalledWith(expect.any(Error));
+      expect([uploads.length, posts().length, shown()[0]?.status]).toEqual([1, 0, DELIVERY_STATUS.FAILED]);
+      expect(await reopen()).toBe(true);
+      const [lost] = pageWriting.store.getState().attachments;
+      expect(lost).toEqual({ uri: "lost:0", uploadFailed: true, lost: true, mediaType: "photo" });
+      pageWriting.actions.detach(lost);
+      resend();
+      await vi.runAllTimersAsync();
+      expect(posts().map((request) => (JSON.parse(request.text) as { attachments: string[] }).attachments)).toEqual([[]]);
+      expect(shown()[0]?.meta?.attachments).toEqual([]);
+    });
+
+    it("leaves the store with the letter deleted", async () => {
+      const { page } = await failedThenReloaded();
+      page.get(MessagesAdapterModel, getId(ANNA, MARCO)).actions.delete(TAG);
+      await vi.runAllTimersAsync();
+      expect([await kvStore().getItem(keptLettersKey(ANNA)), memoryPlatform().fileStore.keys()]).toEqual([null, []]);
+    });
   });
 
   it("ignores a rejection of a tag it does not hold", () => {

@@ -10,9 +10,9 @@ import { getId, MessagesModel } from "../src/dialogs/messages/MessagesModel";
 import { LETTER_DELIVERY_STATUS } from "./letters/Letter";
 import { LetterEventInbox } from "./letters/LetterEventInbox";
 import type { OutgoingLetter } from "./OutgoingLetter";
-import { dropLetter, keepLetter, keptLetter } from "./keptLetters";
+import { dropLetter, keepLetter, resumeKeptLetter, type FileToKeep } from "./keptLetters";
 import { isUploaded, type LetterAttachment } from "./writing/LetterAttachment";
-import { letterWritingKey, LetterWritingModel, type LetterWritingState } from "./writing/LetterWritingModel";
+import { letterWritingKey, LetterWritingModel, type LetterWritingState, type PickedFileToUpload } from "./writing/LetterWritingModel";
 
 export { LETTER_DELIVERY_STATUS } from "./letters/Letter";
 export { newLetter } from "./letters/newLetter";
@@ -43,6 +43,12 @@ function attachmentTexts(attachments: readonly LetterAttachment[]): string[] {
 const chatAttachments = (attachments: readonly LetterAttachment[]): ChatLetterAttachment[] =>
   attachments.flatMap((attachment) => (attachment.mediaType ? [{ mediaType: attachment.mediaType, uri: attachment.uri }] : []));
 
+// A file not uploaded, with the bytes the member picked; a lost one has none to keep.
+function fileToKeep(attachment: LetterAttachment, picked: PickedFileToUpload | undefined): FileToKeep {
+  const data = attachment.lost !== true && picked?.file instanceof Blob ? picked.file : undefined;
+  return { mediaType: picked?.mediaType ?? (attachment.mediaType === "cheer" ? undefined : attachment.mediaType), name: picked?.name ?? "", type: picked?.type ?? "", data };
+}
+
 function withoutStatus({ status: _status, ...row }: MessageRecord): MessageRecord {
   return row;
 }
@@ -70,14 +76,20 @@ const OutboxActions = keyed(OUTBOX_PREFIX, (senderId, displayName) =>
         splitDispatch(dispatch)?.deliver({ ...letter, status: LETTER_DELIVERY_STATUS.SENDING });
         const send = () => {
           const { subject, text, cover, attachments: written } = writing.store.getState();
-          const copy: MessageRecord = held ?? { tag, sender: senderId, recipient: recipientId, text, timestamp: Date.now(), meta: { letter: generateUniqueId(), cover, attachments: chatAttachments(written) } };
-          if (!held) chat.actions.patch(copy);
+          // A failed copy sent again shows the attachments the letter goes with now: one may have been removed.
+          const copy: MessageRecord = !held
+            ? { tag, sender: senderId, recipient: recipientId, text, timestamp: Date.now(), meta: { letter: generateUniqueId(), cover, attachments: chatAttachments(written) } }
+            : held.status === DELIVERY_STATUS.FAILED
+              ? { ...withoutStatus(held), meta: { ...held.meta, attachments: chatAttachments(written) } }
+              : held;
+          if (copy !== held) chat.actions.patch(copy);
           const fail = (error: unknown) => {
             // The copy stays in the chat marked failed, with its text and attachments, as the row
-            // does, and the letter is kept whole for a re-send after a reload.
+            // does, and the letter is kept whole, files not uploaded included, for a re-send after a reload.
             chat.actions.patch({ ...withoutStatus(copy), status: DELIVERY_STATUS.FAILED });
             const state = writing.store.getState();
-            void keepLetter(senderId, { tag, recipientId, subject: state.subject, text: state.text, cover: state.cover, attachments: state.attachments.filter(isUploaded) });
+            const attachments = state.attachments.map((attachment) => (isUploaded(attachment) ? attachment : fileToKeep(attachment, writing.store.pickedFile(attachment.uri))));
+            void keepLetter(senderId, { tag, recipientId, subject: state.subject, text: state.text, cover: state.cover, attachments });
             dispatch({ ...letter, status: LETTER_DELIVERY_STATUS.FAILED }, error);
           };
           const post = (attachments: readonly LetterAttachment[]) => {
@@ -107,13 +119,10 @@ const OutboxActions = keyed(OUTBOX_PREFIX, (senderId, displayName) =>
         };
         // Handed in or written on this page; else kept from an earlier one, to be read back first.
         if (row || writing.store.getState().text !== "") return send();
-        void keptLetter(senderId, tag).then((kept) => {
-          if (!kept || kept.recipientId !== recipientId) {
-            if (held) chat.actions.patch({ ...withoutStatus(held), status: DELIVERY_STATUS.FAILED });
-            return dispatch({ ...letter, status: LETTER_DELIVERY_STATUS.FAILED }, new Error("OutgoingLetters: the letter is no longer held"));
-          }
-          writing.actions.resume(kept);
-          send();
+        void resumeKeptLetter(senderId, recipientId, tag, (kept) => writing.actions.resume(kept)).then((resumed) => {
+          if (resumed) return send();
+          if (held) chat.actions.patch({ ...withoutStatus(held), status: DELIVERY_STATUS.FAILED });
+          dispatch({ ...letter, status: LETTER_DELIVERY_STATUS.FAILED }, new Error("OutgoingLetters: the letter is no longer held"));
         });
       };
     }

@@ -24,6 +24,8 @@ import { createBrowserDatePicker } from "./date-picker/browserDatePicker";
 import { installHttp } from "./http";
 import { createBrowserHttp } from "./http/browserHttp";
 import { installKeyValueStore } from "./kv-store";
+import { installFileStore } from "./file-store";
+import { createBrowserFileStore } from "./file-store/browserFileStore";
 import { createBrowserKeyValueStore } from "./kv-store/browserKeyValueStore";
 import { installKeyboard } from "./keyboard";
 import { createBrowserKeyboard } from "./keyboard/browserKeyboard";
@@ -96,6 +98,7 @@ export function installBrowserPlatform(): void {
   installNativeConfig(createBrowserNativeConfig());
   installOs(createBrowserOs());
   installKeyValueStore(createBrowserKeyValueStore());
+  installFileStore(onFirstUse(createBrowserFileStore));
   installSecureStore(createBrowserSecureStore());
   installAppState(createBrowserAppState());
   installWebRtc(onFirstUse(createBrowserWebRtc));

@@ -27,6 +27,8 @@ import { createMemoryWebRtc, type MemoryWebRtc } from "./webrtc/memoryWebRtc";
 import { installHttp } from "./http";
 import { createMemoryHttp, type MemoryHttp } from "./http/memoryHttp";
 import { installKeyValueStore } from "./kv-store";
+import { installFileStore } from "./file-store";
+import { createMemoryFileStore, type MemoryFileStore } from "./file-store/memoryFileStore";
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from "./kv-store/memoryKeyValueStore";
 import { installBackButton } from "./back-button";
 import { createMemoryBackButton, type MemoryBackButton } from "./back-button/memoryBackButton";
@@ -90,6 +92,7 @@ import { createMemoryAnalytics, type MemoryAnalytics } from "./analytics/memoryA
 export interface MemoryPlatform {
   os: MemoryOs;
   kvStore: MemoryKeyValueStore;
+  fileStore: MemoryFileStore;
   secureStore: MemorySecureStore;
   appState: MemoryAppState;
   webRtc: MemoryWebRtc;
@@ -141,6 +144,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   const platform: MemoryPlatform = {
     os: createMemoryOs(),
     kvStore: createMemoryKeyValueStore(),
+    fileStore: createMemoryFileStore(),
     secureStore: createMemorySecureStore(),
     appState: createMemoryAppState(),
     webRtc: createMemoryWebRtc(),
@@ -184,6 +188,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   };
   installOs(platform.os);
   installKeyValueStore(platform.kvStore);
+  installFileStore(platform.fileStore);
   installSecureStore(platform.secureStore);
   installAppState(platform.appState);
   installWebRtc(platform.webRtc);

@@ -49,7 +49,7 @@ function MediaAttachmentPreview({ resource, progress, onRemovePress, openResourc
   return (
     <View style={styles.item}>
       <ControlTouchable style={[styles.tile, resource.mediaType === "cheer" && styles.cheerTile]} onPress={openResource} disabled={kind === "cheer"} label={label} {...accessibilityProps("Letter attachment")}>
-        {device && resource.uri ? (
+        {resource.lost === true ? null : device && resource.uri ? (
           <PhotoImage source={{ uri: resource.uri }} style={styles.picture} resizeMode="cover" />
         ) : (
           <PhotoImage path={resource.preview} style={styles.picture} resizeMode={kind === "cheer" ? "contain" : "cover"} />
@@ -61,7 +61,7 @@ function MediaAttachmentPreview({ resource, progress, onRemovePress, openResourc
         ) : null}
         {resource.uploadFailed === true ? (
           <View style={styles.failed}>
-            <Text style={styles.failedText}>{textOf(Resources.strings["letter-attachment-upload-failed-text"])}</Text>
+            <Text style={styles.failedText}>{textOf(Resources.strings[resource.lost === true ? "letter-attachment-lost-text" : "letter-attachment-upload-failed-text"])}</Text>
           </View>
         ) : null}
       </ControlTouchable>

@@ -6,6 +6,8 @@ export interface AttachmentResource {
   uri?: string;
   local?: boolean;
   uploadFailed?: boolean;
+  // A file whose bytes a reload did not keep: nothing to show or open, only to remove.
+  lost?: boolean;
   preview?: string;
   mediaType?: string;
 }

@@ -9,7 +9,7 @@ export function openAttachment(resource: AttachmentResource, navigation: Pick<Na
   const { uri, preview } = resource;
   const device = isDeviceFile(resource);
   const kind = attachmentKind(resource.mediaType);
-  if (kind === "cheer" || uri === undefined) return;
+  if (kind === "cheer" || uri === undefined || resource.lost === true) return;
   if (kind === "photo") {
     const params = device ? { source: { uri } } : preview === undefined ? undefined : { path: preview };
     if (params) navigation?.navigate("Photo", params);

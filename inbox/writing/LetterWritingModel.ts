@@ -5,12 +5,12 @@ import { keyed, type Model } from "../../data/Model";
 import { decodeQuery, encodeQuery } from "../../platform/url";
 import { randomValueFromArray } from "../../src/components/random/randomValuesFromArray";
 import { LETTER_COVER_NAMES } from "../letters/LETTER_COVER_NAMES";
-import type { LetterAttachment, PickedLetterFile, UploadedLetterAttachment } from "./LetterAttachment";
-
-type PickedFileToUpload = PickedLetterFile & { mediaType: "photo" | "video" };
+import type { LetterAttachment, PickedLetterFile } from "./LetterAttachment";
 import { letterMediaUploaderKey, LetterMediaUploaderModel, type LetterMediaUploaderState } from "./LetterMediaUploaderModel";
 
 const PREFIX = "dialogs-mailbox-letter-writing";
+
+export type PickedFileToUpload = PickedLetterFile & { mediaType: "photo" | "video" };
 
 export interface LetterWritingState {
   subject: string;
@@ -28,11 +28,12 @@ export interface LetterWritingActions {
   detach(attachment: LetterAttachment): Job<LetterAttachment>;
   // Files whose upload failed go up again.
   retryUploads(): Job<true>;
-  // A letter kept from an earlier page, whole: its words, cover and uploaded attachments.
+  // A letter kept from an earlier page, whole: its words, cover and attachments, with the files
+  // still to upload.
   resume(letter: ResumedLetter): Job<ResumedLetter>;
 }
 
-export type ResumedLetter = Pick<LetterWritingState, "subject" | "text" | "cover"> & { attachments: UploadedLetterAttachment[] };
+export type ResumedLetter = Pick<LetterWritingState, "subject" | "text" | "cover" | "attachments"> & { files: PickedFileToUpload[] };
 
 export interface LetterWritingKey {
   senderId: string;
@@ -120,8 +121,14 @@ export class LetterWritingStore extends BaseStore<LetterWritingState> {
 
   onResume(letter: ResumedLetter | null | undefined): boolean {
     if (!letter) return false;
+    for (const file of letter.files) this.files.set(file.uri, file);
     this.setState({ subject: letter.subject, text: letter.text, cover: letter.cover, attachments: [...letter.attachments] });
     return true;
+  }
+
+  // The file picked for an attachment not uploaded yet, as long as the page lasts.
+  pickedFile(uri: string): PickedFileToUpload | undefined {
+    return this.files.get(uri);
   }
 
   // The upload's end takes the place of the attachment waiting for it.

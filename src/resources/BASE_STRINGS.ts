@@ -741,6 +741,7 @@ export const BASE_STRINGS = {
     "choose-letter-cover-button-accessibility-label": "Choose cover",
     "letter-cover-accessibility-label-format": "Cover {0}",
     "letter-attachment-upload-failed-text": "Not uploaded",
+    "letter-attachment-lost-text": "File lost",
     "send-call-invite-failed-text": "Your invite was not sent. Please try again.",
     "present-sending-screen-failed-text": "Your presents were not sent.",
     "present-sending-screen-retry-button-title": "Try Again",

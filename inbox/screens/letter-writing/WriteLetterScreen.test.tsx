@@ -11,6 +11,7 @@ import { UserModel } from "../../../data/users/UserModel";
 import { httpResponse } from "../../../platform/http";
 import { memoryPlatform } from "../../../platform/memory";
 import { createAppContainer, createStackNavigator, NavigationActions, type NavigationContainer } from "../../../platform/navigation";
+import { keepLetter } from "../../keptLetters";
 import { LETTER_COVER_NAMES } from "../../letters/LETTER_COVER_NAMES";
 import { ANNA, lettersService, MARCO, type LettersService } from "../../testing/lettersService";
 import { letterWritingKey, LetterWritingModel } from "../../writing/LetterWritingModel";
@@ -156,6 +157,25 @@ describe("WriteLetterScreen", () => {
     fireEvent.click(sendButton());
     expect(posted()).toEqual([]);
     act(() => void letter.actions.detach(letter.store.getState().attachments[0]));
+    expect(sendButton().getAttribute("aria-disabled")).toBeNull();
+  });
+
+  it("opens a letter kept from an earlier page under its tag with its words, a kept file not uploaded and a lost one shown lost, each removable", async () => {
+    const TAG = "17808700000004444";
+    const file = (data: Blob | undefined) => ({ mediaType: "photo" as const, name: "sea.jpg", type: "image/jpeg", data });
+    await keepLetter(ANNA, { tag: TAG, recipientId: MARCO, subject: "Kept", text: "Written on another page", cover: LETTER_COVER_NAMES[0], attachments: [file(new Blob(["jpeg"], { type: "image/jpeg" })), file(undefined)] });
+    const { write, back } = await open();
+    back();
+    write({ letterTag: TAG });
+    await settle();
+    expect((byId("Letter text input") as HTMLTextAreaElement | undefined)?.value).toBe("Written on another page");
+    const tiles = screen.getAllByTestId("Letter attachment");
+    expect(tiles.map((tile) => tile.textContent)).toEqual(["Not uploaded", "File lost"]);
+    expect(tiles.map((tile) => tile.querySelectorAll("img").length)).toEqual([1, 0]);
+    expect(sendButton().getAttribute("aria-disabled")).toBe("true");
+    for (const remove of screen.getAllByTestId("Remove attachment button").slice(-2).reverse()) fireEvent.click(remove);
+    await settle();
+    expect(screen.queryAllByTestId("Letter attachment")).toEqual([]);
     expect(sendButton().getAttribute("aria-disabled")).toBeNull();
   });
 

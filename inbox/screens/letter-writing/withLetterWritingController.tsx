@@ -1,4 +1,4 @@
-import { Component, useContext, useEffect, useRef, type ComponentType } from "react";
+import { Component, useContext, useEffect, useRef, useState, type ComponentType } from "react";
 import { of } from "rxjs";
 import { CallOperatorModel } from "../../../call/CallOperatorModel";
 import { Flux } from "../../../data/Flux";
@@ -8,6 +8,7 @@ import { rxState } from "../../../data/rxState";
 import type { NavigationParams } from "../../../platform/navigation";
 import { useObservable } from "../../../src/components/navigation/useObservable";
 import type { PickedFile } from "../../../user/media/MediaPicker";
+import { resumeKeptLetter } from "../../keptLetters";
 import { newLetter } from "../../letters/newLetter";
 import { OutgoingLetters } from "../../OutgoingLetters";
 import type { OutgoingLetter } from "../../OutgoingLetter";
@@ -51,6 +52,19 @@ function controller<P extends object>(Wrapped: ComponentType<P>) {
     const state = useObservable(() => (letter ? rxState(letter.store) : of(undefined)), [letter], letter?.store.getState());
     const call = useObservable(() => (operator ? rxState(operator.store) : of(undefined)), [operator]);
 
+    // A letter not sent, opened again after a reload, comes back as it was kept, files and all;
+    // the view, which takes its words once, waits for it.
+    const reopened = props.letterTag !== undefined && letter?.store.getState().text === "";
+    const [restoring, setRestoring] = useState(reopened);
+    useEffect(() => {
+      if (!bound || !letter || !reopened) return setRestoring(false);
+      let current = true;
+      void resumeKeptLetter(bound.senderId, bound.recipientId, tag, (kept) => letter.actions.resume(kept)).finally(() => current && setRestoring(false));
+      return () => {
+        current = false;
+      };
+    }, [letter]);
+
     // A newly picked file is attached once; the same file picked again in a row is not.
     const picked = useRef<string | undefined>(undefined);
     useEffect(() => {
@@ -74,7 +88,7 @@ function controller<P extends object>(Wrapped: ComponentType<P>) {
       onCoverSet: actions ? (cover) => void actions.setCover(cover) : NOTHING,
       attach: actions ? (file) => void actions.attach(file) : NOTHING,
     };
-    return renderWrapped(Wrapped, { ...props, ...inputs });
+    return restoring ? null : renderWrapped(Wrapped, { ...props, ...inputs });
   }
   LetterWritingController.displayName = "inbox.screens.letter-writing.controller";
   return LetterWritingController;

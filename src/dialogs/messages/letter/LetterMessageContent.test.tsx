@@ -125,6 +125,15 @@ describe("LetterMessageContent", () => {
     await eventually(() => expect(navigate).toHaveBeenCalledWith("Letter", expect.objectContaining({ id: "7001", sender: ANNA })));
   });
 
+  it("opens the member's own letter that was not sent again for writing, under its tag", () => {
+    signIn(ANNA);
+    const navigate = vi.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
+    mount(letter({ outgoing: true, sender: ANNA, recipient: MARCO, status: DeliveryStatus.Failed }));
+    tap();
+    expect(navigate.mock.calls).toEqual([["WriteLetter", { recipientId: MARCO, letterTag: `${ANNA}_4` }]]);
+    expect(accessCalls()).toBe(0);
+  });
+
   it.each<[string, unknown[], string[]]>([
     ["a photo and a video", [{ mediaType: "photo", uri: "photo:///a.jpg" }, { "media-type": "video", "base-name": "b.mp4" }], ["photo", "video"]],
     ["no attachments", [], []],

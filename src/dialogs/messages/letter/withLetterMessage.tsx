@@ -1,7 +1,9 @@
 import type EventEmitter from "events";
 import { createElement, useCallback, type ComponentType } from "react";
 import { readLetter } from "../../../../inbox/readLetter";
+import { WRITE_LETTER_ROUTE } from "../../../../inbox/WriteLetterButton";
 import { RESOURCE_ACCESS_STATUS, type ResourceAccessStatusValue } from "../../../../payment/resources/PaidResourceModel";
+import { NavigationService } from "../../../../routing/NavigationService";
 import { getLetterPath } from "../../../../user/media/mediaPaths";
 import type { ChatMessage } from "../ChatMessage";
 import { DeliveryStatus } from "../DeliveryStatus";
@@ -34,8 +36,11 @@ export function withLetterMessage(Wrapped: ComponentType<LetterMessageViewInputs
     const { status } = usePaidAccess(message.outgoing ? undefined : message.recipient, letterPathOf(message));
     const openResource = useCallback(() => {
       if (status !== AVAILABLE && status !== PAYMENT_REQUIRED) return;
+      const { recipient, sender, content, tag } = message;
+      // A letter not sent opens again as it was written, its attachments in their state, to be
+      // changed or sent from there.
+      if (message.outgoing && message.status === DeliveryStatus.Failed && recipient !== undefined) return NavigationService.navigate(WRITE_LETTER_ROUTE, { recipientId: recipient, letterTag: tag });
       if (message.outgoing && message.status !== DeliveryStatus.Delivered) return;
-      const { recipient, sender, content } = message;
       readLetter({ recipient, sender, id: content.id, introductory: content.introductory, presentAnswer: content.presentAnswer });
     }, [message, status]);
     return createElement(Wrapped, { ...props, status, openResource });
