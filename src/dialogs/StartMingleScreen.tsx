@@ -2,6 +2,8 @@ import type { ComponentType } from "react";
 import { StyleSheet } from "react-native";
 import { withConfigValue } from "../../config/withConfigValue";
 import { connectModels } from "../../data/connectModels";
+import { asWrapperOf } from "../../data/renderWrapped";
+import { memberId } from "../../data/users/controllers/memberId";
 import { withUserPreference } from "../../data/users/preferences/withUserPreference";
 import { withIdentityId } from "../../data/withIdentityId";
 import { BalanceRefiller } from "../../payment/refiller/BalanceRefiller";
@@ -24,19 +26,24 @@ const CONFIG_BINDINGS = {
   emptyPreferredGenderEnabled: "features.empty-preferred-gender-enabled",
 };
 
-type ScreenInputs = Pick<StartMingleControllerProps, "refillBalance" | "close">;
+type Inputs = Record<string, unknown>;
+
+type StartMingleInputs = Pick<StartMingleControllerProps, "startMingle">;
 
 // The member's put, bound again when the signed-in member changes.
-const withStartMingle = connectModels(
-  (flux, props: { id?: string }) => (props.id ? { invitation: flux.get(MingleInvitationModel, props.id) } : {}),
-  undefined,
-  ({ invitation }) => ({ startMingle: invitation?.actions.put }),
-);
+function withStartMingle<P extends object>(View: ComponentType<P>): ComponentType<Omit<P, keyof StartMingleInputs> & { id?: string }> {
+  return asWrapperOf(connectModels(
+    (flux, props: Inputs) => {
+      const id = memberId(props, "id");
+      return id === undefined ? {} : { invitation: flux.get(MingleInvitationModel, id) };
+    },
+    undefined,
+    ({ invitation }): StartMingleInputs => ({ startMingle: invitation?.actions.put }),
+  )(View as ComponentType<Inputs>));
+}
 
 // The wrappers below hand it the member, the preferences, the put and the configuration values.
-// The put's binding is typed by the one id it reads, not by the inputs the other wrappers give.
-const StartMingleController = withConfigValue(startMingleScreenController(StartMingleScreenView), CONFIG_BINDINGS) as unknown as Parameters<typeof withStartMingle>[0];
-const StartMingleBody = withIdentityId("id")(withUserPreference(withStartMingle(StartMingleController) as ComponentType<ScreenInputs>)) as ComponentType<ScreenInputs>;
+const StartMingleBody = withIdentityId("id")(withUserPreference(withStartMingle(withConfigValue(startMingleScreenController(StartMingleScreenView), CONFIG_BINDINGS))));
 
 const sheet = lazyStyleSheet({
   header: { backgroundColor: "$primaryBackgroundColor", borderBottomColor: "$primaryBackgroundColor", shadowOpacity: 0, shadowRadius: 0, elevation: 0 },

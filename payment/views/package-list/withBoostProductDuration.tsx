@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
-import { withConfigValue } from "../../../config/withConfigValue";
+import { withConfigValue, type ConfigValueProps } from "../../../config/withConfigValue";
 import { TimeInterval } from "../../../api/TimeInterval";
 import type { Invoice } from "../../stock/Invoice";
-import { renderWrapped } from "../../../data/renderWrapped";
+import { asWrapperOf, renderWrapped } from "../../../data/renderWrapped";
 
 export interface BoostProductDurationProps {
   invoices?: readonly Invoice[];
@@ -29,6 +29,9 @@ export function withBoostProductDuration<P extends { amountInMinutes?: number; i
     return renderWrapped(Row, { ...props, amountInMinutes: boostProductMinutes(boostingProfileProducts, props.invoices) });
   }
   BoostProductDuration.displayName = "payment.views.package-list.item.controller";
-  // TypeScript cannot follow the bound input out of props it does not know: the row sees P.
-  return withConfigValue(BoostProductDuration, { boostingProfileProducts: "boost-profile.products" }) as unknown as ComponentType<Omit<P, "amountInMinutes">>;
+  // TypeScript does not reduce the configured props to the row's less the minutes for a P it does
+  // not know, so the binding goes through the wrappers' helper.
+  return asWrapperOf<Omit<P, "amountInMinutes">, ConfigValueProps<Omit<P, "amountInMinutes"> & BoostProductDurationProps, "boostingProfileProducts">>(
+    withConfigValue(BoostProductDuration, { boostingProfileProducts: "boost-profile.products" }),
+  );
 }

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { streamScreenController, type StreamScreenInputs } from "./controllers/StreamScreenController";
 import { StreamView } from "./views/StreamView";
 
@@ -8,8 +7,7 @@ export interface StreamPageProps extends StreamScreenInputs {
   showCurrentlyBroadcasting?: (onAttach: (id: string) => void) => void;
 }
 
-// The controller builds its view's inputs as a record, field by field as the streams change.
-const StreamController = streamScreenController(StreamView as unknown as ComponentType<Record<string, unknown>>);
+const StreamController = streamScreenController(StreamView);
 
 // One live stream: the stream screen's controller around the stream view.
 export function StreamPage(props: StreamPageProps) {

@@ -294,6 +294,23 @@ describe("StreamScreenController gifts", () => {
     act(() => void flux.get(RoomModel, STREAMER).actions.set({ id: STREAMER, diamonds: 45 }));
     expect([renders.mock.calls.length > drawn, host().diamonds]).toEqual([true, 45]);
   });
+
+  it("draws no view once the member signs out, while the stream is left as before", () => {
+    const renders = vi.fn();
+    const Counted = streamScreenControllerOf(() => {
+      renders();
+      return null;
+    });
+    const place = (inputs: StreamScreenInputs) => (
+      <FluxContext.Provider value={flux}>
+        <Counted {...inputs} />
+      </FluxContext.Provider>
+    );
+    const screen = render(place({ id: STREAMER, userId: ME }));
+    renders.mockClear();
+    screen.rerender(place({ id: STREAMER }));
+    expect([renders.mock.calls.length, media.calls]).toEqual([0, ["join 2", "room join 2", "leave 2", "room leave 2"]]);
+  });
 });
 
 describe("StreamScreenController co-streaming", () => {

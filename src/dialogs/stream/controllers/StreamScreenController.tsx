@@ -1,7 +1,8 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import { withConfigValue } from "../../../../config/withConfigValue";
 import { Flux } from "../../../../data/Flux";
 import { FluxContext } from "../../../../data/FluxContext";
+import { renderWrapped } from "../../../../data/renderWrapped";
 import { withIdentityId } from "../../../../data/withIdentityId";
 import { appState, type AppStateStatus } from "../../../../platform/app-state";
 import type { RoomState } from "../../../../streaming/RoomModel";
@@ -13,6 +14,7 @@ import { CoStreamModels, hostRecordOf, type GuestStream, type HostStream } from 
 import { DonationQueue } from "./DonationQueue";
 import { StreamControlsState, type StreamControlsStateValue } from "./StreamControlsState";
 import { streamGiftOf, type StreamGift } from "./streamGift";
+import type { StreamScreenViewInputs } from "./StreamScreenViewInputs";
 
 // Read here and by the streamer's profile panel, where the configuration catalogue keeps it.
 export const PRIVATE_CHAT_POPUP_PATH = "markup.stream-screen.private-chat-popup-enabled";
@@ -21,12 +23,16 @@ export const COUNTDOWN_TICK_MS = 1000;
 
 export type { GuestStream, HostStream } from "./CoStreamModels";
 
+// What the controller reads: the route's stream (none for the own broadcast), the signed-in
+// member and the popup switch.
 export interface StreamScreenInputs {
   id?: string;
   userId?: string;
   privateChatPopupEnabled?: boolean;
-  [input: string]: unknown;
 }
+
+// The view's props less what the controller hands it, plus what it reads.
+export type StreamScreenProps<P> = Omit<P, keyof StreamScreenViewInputs> & StreamScreenInputs;
 
 interface ScreenState {
   host: HostStream;
@@ -39,9 +45,10 @@ interface ScreenState {
 }
 
 // Runs one live stream on the stream screen and feeds the stream view; the signed-in id and the
-// popup switch come from the placer here (see `streamScreenController`).
-export function streamScreenControllerOf(View: ComponentType<Record<string, unknown>>): ComponentType<StreamScreenInputs> {
-  class StreamScreenController extends Component<StreamScreenInputs, ScreenState> {
+// popup switch come from the placer here (see `streamScreenController`). The view may take as
+// optional what the controller always gives.
+export function streamScreenControllerOf<P extends Partial<StreamScreenViewInputs>>(View: ComponentType<P>): ComponentType<StreamScreenProps<P>> {
+  class StreamScreenController extends Component<StreamScreenProps<P>, ScreenState> {
     static displayName = "dialogs.stream.screen.controller";
     static override contextType = FluxContext;
     declare context: Flux | undefined;
@@ -57,7 +64,7 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
     private current: ScreenState;
     private stopAppState: (() => void) | undefined;
 
-    constructor(props: StreamScreenInputs, context: Flux | undefined) {
+    constructor(props: StreamScreenProps<P>, context: Flux | undefined) {
       super(props, context);
       const hostId = this.hostId(props);
       this.models = new CoStreamModels(() => this.flux, hostId, { host: this.onHostUpdate, room: this.onRoomUpdate, guest: this.onGuestUpdate });
@@ -98,7 +105,7 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
       this.join();
     }
 
-    override componentDidUpdate(previous: StreamScreenInputs): void {
+    override componentDidUpdate(previous: StreamScreenProps<P>): void {
       const { id, userId } = this.props;
       // While co-streaming the screen stays on the own broadcast: a new route id is not followed.
       if (previous.id !== id && previous.userId === userId && this.updatedHostId === undefined) this.moveTo(this.hostId());
@@ -256,10 +263,11 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
     override render() {
       const { host, guest, pending, donation, timeBeforeStart, controlsState, messagesModel } = this.state;
       const { userId } = this.props;
+      // The view is drawn for a member: once signed out there is nobody to show the stream to.
+      if (userId === undefined) return null;
       const own = host.id === userId;
       const isRequester = guest !== null && guest.id === pending && own;
-      const inputs: Record<string, unknown> = {
-        ...this.props,
+      const counting: StreamScreenViewInputs = {
         id: this.hostId(),
         userId,
         hostStream: host,
@@ -272,30 +280,31 @@ export function streamScreenControllerOf(View: ComponentType<Record<string, unkn
         onStreamAttach: this.onStreamAttach,
         guestStreamControlButtonsVisible: isRequester,
       };
-      if (timeBeforeStart) return createElement(View, inputs);
+      if (timeBeforeStart) return renderWrapped(View, { ...this.props, ...counting });
       const live = !host.finished && (!own || host.hasVideo);
       const guestLive = guest !== null && !guest.finished;
-      Object.assign(inputs, {
+      const inputs: StreamScreenViewInputs = {
+        ...counting,
         donation,
         showPublicChatLog: live && (donation === null || own),
         sendDonationVisible: live && !own,
         showPublicChatInput: live && !own,
         coStreamVisible: guestLive,
-      });
-      if (controlsState === StreamControlsState.PROFILE) Object.assign(inputs, { profileVisible: true, onCloseProfilePress: this.closePanel, onChatPress: this.openPrivateChat });
-      if (controlsState === StreamControlsState.PRIVATE_CHAT) Object.assign(inputs, { privateChatVisible: true, onClosePrivateChatPress: this.closePanel });
-      if (this.props.privateChatPopupEnabled === true) inputs.onChatPress = this.openPrivateChat;
-      if (own && guestLive && isRequester) Object.assign(inputs, { coStreamInviteVisible: true, coStreamAcceptInvite: this.accept, coStreamDeclineInvite: this.decline });
-      if (own && guestLive && !isRequester) {
-        Object.assign(inputs, { coStreamActiveControlsVisible: true, coStreamActiveIsRequesting: host.outgoingInvite === guest.id, endActiveCoStream: this.endCoStream });
-      }
-      return createElement(View, inputs);
+        ...(controlsState === StreamControlsState.PROFILE ? { profileVisible: true, onCloseProfilePress: this.closePanel, onChatPress: this.openPrivateChat } : {}),
+        ...(controlsState === StreamControlsState.PRIVATE_CHAT ? { privateChatVisible: true, onClosePrivateChatPress: this.closePanel } : {}),
+        ...(this.props.privateChatPopupEnabled === true ? { onChatPress: this.openPrivateChat } : {}),
+        ...(own && guestLive && isRequester ? { coStreamInviteVisible: true, coStreamAcceptInvite: this.accept, coStreamDeclineInvite: this.decline } : {}),
+        ...(own && guestLive && !isRequester
+          ? { coStreamActiveControlsVisible: true, coStreamActiveIsRequesting: host.outgoingInvite === guest.id, endActiveCoStream: this.endCoStream }
+          : {}),
+      };
+      return renderWrapped(View, { ...this.props, ...inputs });
     }
   }
   return StreamScreenController;
 }
 
 // The controller bound to the signed-in id and the configuration's popup switch.
-export function streamScreenController(View: ComponentType<Record<string, unknown>>): ComponentType<StreamScreenInputs> {
-  return withConfigValue(withIdentityId()(streamScreenControllerOf(View)), { privateChatPopupEnabled: PRIVATE_CHAT_POPUP_PATH }) as ComponentType<StreamScreenInputs>;
+export function streamScreenController<P extends Partial<StreamScreenViewInputs>>(View: ComponentType<P>) {
+  return withConfigValue(withIdentityId()(streamScreenControllerOf(View)), { privateChatPopupEnabled: PRIVATE_CHAT_POPUP_PATH });
 }
