@@ -1,4 +1,5 @@
-import { createElement, useEffect, useState, type ComponentType, type Ref } from "react";
+import { useEffect, useState, type ComponentType, type Ref } from "react";
+import { renderWrapped } from "../data/renderWrapped";
 import { ConfigResolver } from "./ConfigResolver";
 import type { ConfigValue } from "./ConfigValue";
 
@@ -80,7 +81,7 @@ export function withConfigValue<P extends object>(
     }, [key]);
     // Bindings that changed show their values at hand until their streams answer.
     const values = held.key === key ? held.values : valuesNow(JSON.parse(key) as ConfigBindings);
-    return createElement(Wrapped as ComponentType<Record<string, unknown>>, { ...inputs, ref, ...values });
+    return renderWrapped(Wrapped, { ...inputs, ref, ...values });
   }
   ConfigValueWrapper.displayName = "config.value";
   return ConfigValueWrapper;

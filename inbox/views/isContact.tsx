@@ -1,6 +1,6 @@
-import { type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { contacts } from "../../src/dialogs/events/contacts";
-import { renderWrapped } from "../../data/renderWrapped";
+import { asWrapperOf, renderWrapped } from "../../data/renderWrapped";
 
 type Inputs = Record<string, unknown>;
 
@@ -22,5 +22,5 @@ export function isContact<P extends { isContact?: boolean }>(Wrapped: ComponentT
     return renderWrapped(Wrapped, { ...passed, isContact: contact });
   }
   IsContact.displayName = "inbox.views.is-contact";
-  return contacts(IsContact, { eventsPropName: CONTACTS, eventsLoadedPropName: CONTACTS_LOADED }) as ComponentType<Omit<P, "isContact">>;
+  return asWrapperOf(contacts(IsContact, { eventsPropName: CONTACTS, eventsLoadedPropName: CONTACTS_LOADED }));
 }

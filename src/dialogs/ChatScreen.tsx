@@ -1,11 +1,10 @@
-import type { ComponentType } from "react";
 import { withConfigValue } from "../../config/withConfigValue";
 import { withIdentityId } from "../../data/withIdentityId";
 import { withBlockableUser } from "../../user/blocking/withBlockableUser";
 import { withUserPresence } from "../../user/presence/withUserPresence";
 import { ChatScreenView } from "./messages/screen/ChatScreenView";
 import { withChatScreenController } from "./messages/screen/withChatScreenController";
-import { withChatScreenNavigation, type ChatScreenNavigationInputs } from "./messages/screen/withChatScreenNavigation";
+import { withChatScreenNavigation } from "./messages/screen/withChatScreenNavigation";
 import { withWinker } from "./messages/winker/withWinker";
 
 const SCREEN_CONFIGURATION = {
@@ -16,7 +15,7 @@ const SCREEN_CONFIGURATION = {
 };
 
 // The screen winks at the attendee after its configured stay.
-const WINKER_OPTIONS = { userIdPropName: "identity", attendeeIdPropName: "attendeeId", winkDelayPropName: "winkDelay" };
+const WINKER_OPTIONS = { userIdPropName: "identity", attendeeIdPropName: "attendeeId", winkDelayPropName: "winkDelay" } as const;
 
 // One conversation with the attendee of the route `Chat` {id}.
 export const ChatScreen = withChatScreenNavigation(
@@ -25,5 +24,5 @@ export const ChatScreen = withChatScreenNavigation(
       withConfigValue(withWinker(withUserPresence({ userIdPropName: "attendeeId" })(withChatScreenController(ChatScreenView)), WINKER_OPTIONS), SCREEN_CONFIGURATION),
     ),
     { userIdPropName: "attendeeId" },
-  ) as ComponentType<ChatScreenNavigationInputs>,
+  ),
 );

@@ -1,14 +1,22 @@
 import { createElement, useEffect, useState, type ComponentType } from "react";
 import type { Observable } from "rxjs";
+import { asWrapperOf, renderWrapped, type NamedInputs } from "../../data/renderWrapped";
 import { withSignedInUserId } from "../../data/withIdentityId";
 import { BlockedUserView } from "./BlockedUserView";
 import { UserBlocking } from "./UserBlocking";
 
-export interface BlockableUserOptions {
-  userIdPropName?: string;
+export interface BlockableUserOptions<I extends string = "userId"> {
+  userIdPropName?: I;
 }
 
-type Inputs = Record<string, unknown> & { onPopToRootButtonPress?: () => void };
+interface BlockedExit {
+  onPopToRootButtonPress?: () => void;
+}
+
+// The view's props, plus the inputs read: the viewed member and the way out of the blocked view.
+export type BlockableUserProps<P, I extends string = "userId"> = P & NamedInputs<I, string> & BlockedExit;
+
+type Inputs = Record<string, unknown> & BlockedExit;
 
 // The list as it stands, where the source holds one already (it replays its last).
 function heldNow(source: Observable<string[]>): string[] | undefined {
@@ -32,7 +40,10 @@ function useBlockedUsers(signedInId: string | undefined): string[] | undefined {
 }
 
 // A member's screen that turns into the blocked-user view as soon as that member is blocked.
-export function withBlockableUser<P extends object>(Wrapped: ComponentType<P>, options: BlockableUserOptions = {}): ComponentType<Inputs> {
+export function withBlockableUser<P extends object, I extends string = "userId">(
+  Wrapped: ComponentType<P>,
+  options: BlockableUserOptions<I> = {},
+): ComponentType<BlockableUserProps<P, NoInfer<I>>> {
   const userIdPropName = options.userIdPropName ?? "userId";
   function BlockableUser(props: Inputs & { signedInUserId?: string }) {
     const { signedInUserId, ...passed } = props;
@@ -41,8 +52,8 @@ export function withBlockableUser<P extends object>(Wrapped: ComponentType<P>, o
     if (blocked && typeof viewed === "string" && blocked.includes(viewed)) {
       return createElement(BlockedUserView, { onBackButtonPress: props.onPopToRootButtonPress });
     }
-    return createElement(Wrapped, passed as P);
+    return renderWrapped(Wrapped, passed);
   }
   BlockableUser.displayName = "user.views.blocked-user.with-blockable-user";
-  return withSignedInUserId(BlockableUser, "signedInUserId") as ComponentType<Inputs>;
+  return asWrapperOf(withSignedInUserId(BlockableUser, "signedInUserId"));
 }

@@ -1,14 +1,14 @@
-import type { ComponentType } from "react";
 import { withConfigValue } from "../../config/withConfigValue";
 import { withWink } from "../../data/users/winks/withWink";
 import { withIdentityId } from "../../data/withIdentityId";
+import type { Navigation } from "../../platform/navigation";
 import { contacts } from "../../src/dialogs/events/contacts";
 import { withBlockableUser } from "../blocking/withBlockableUser";
 import { ProfileScreenView } from "./ProfileScreenView";
 
 // Configuration, the signed-in member, their contacts and the winks, outermost first.
 const ConnectedView = withConfigValue(
-  withIdentityId()(contacts(withWink(ProfileScreenView)) as ComponentType<Record<string, unknown>>),
+  withIdentityId()(contacts(withWink(ProfileScreenView))),
   {
     winkDelay: "wink-delay.profile",
     userLikesWinkEnabled: "features.user-likes-wink-enabled",
@@ -23,15 +23,18 @@ const ConnectedView = withConfigValue(
   },
 );
 
+export interface ProfileScreenControllerProps {
+  // The viewed member.
+  userId: string;
+  isFocused: boolean;
+  navigation: Navigation;
+  onPopToRootButtonPress: () => void;
+}
+
 // The view under the blocking check: a blocked member's profile is replaced whole.
-function ProfileScreenControllerView({ userId, ...passed }: Record<string, unknown> & { userId?: string }) {
+function ProfileScreenControllerView({ userId, ...passed }: ProfileScreenControllerProps) {
   return <ConnectedView {...passed} id={userId} />;
 }
 ProfileScreenControllerView.displayName = "user.profile.screen.controller";
 
-export const ProfileScreenController = withBlockableUser(ProfileScreenControllerView) as ComponentType<{
-  userId: string;
-  isFocused: boolean;
-  navigation: unknown;
-  onPopToRootButtonPress: () => void;
-}>;
+export const ProfileScreenController = withBlockableUser(ProfileScreenControllerView);

@@ -1,28 +1,36 @@
-import { createElement, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import type { TrailingCallback } from "../../../data/Action";
 import { coalesceRequest } from "../../../data/coalesceRequest";
 import { generatedInput } from "../../../data/generatedInputs";
 import { connectKeyedModel } from "../../../data/connectKeyedModel";
 import { KeyedModelController } from "../../../data/KeyedModelController";
+import { asWrapperOf, renderWrapped, type NamedInputs } from "../../../data/renderWrapped";
 import { memberId } from "../../../data/users/controllers/memberId";
 import { EventsModel, getId } from "./EventsModel";
 
 type Inputs = Record<string, unknown>;
 
-export interface UserEventsOptions {
+export interface UserEventsOptions<I extends string = "userId", E extends string = "events", L extends string = "allEventsLoaded"> {
   // Without it nothing is bound.
   type?: string;
-  userIdPropName?: string;
-  eventsPropName?: string;
-  eventsLoadedPropName?: string;
+  userIdPropName?: I;
+  eventsPropName?: E;
+  eventsLoadedPropName?: L;
 }
+
+// The view's props less the events and the loaded flag the wrapper gives, plus the id input it reads.
+export type UserEventsProps<P, I extends string = "userId", E extends string = "events", L extends string = "allEventsLoaded"> = Omit<P, E | L> &
+  NamedInputs<I, string>;
 
 const DISPLAY_NAME = "user-events.events";
 const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
 
 // Binds one type of a member's events and loads them once: wrappers of one member and type that
 // mount together start one load, and a loaded model is not loaded again through a wrapper.
-export function withUserEvents<P extends object>(Wrapped: ComponentType<P>, options: UserEventsOptions = {}): ComponentType<Inputs> {
+export function withUserEvents<P extends object, I extends string = "userId", E extends string = "events", L extends string = "allEventsLoaded">(
+  Wrapped: ComponentType<P>,
+  options: UserEventsOptions<I, E, L> = {},
+): ComponentType<UserEventsProps<P, NoInfer<I>, NoInfer<E>, NoInfer<L>>> {
   const { type } = options;
   const idInput = options.userIdPropName ?? "userId";
   const eventsInput = options.eventsPropName ?? "events";
@@ -42,11 +50,11 @@ export function withUserEvents<P extends object>(Wrapped: ComponentType<P>, opti
 
     override render() {
       const { [GET_INPUT]: _get, ...passed } = this.props;
-      return createElement(Wrapped, passed as P);
+      return renderWrapped(Wrapped, passed);
     }
   }
 
-  return connectKeyedModel({
+  return asWrapperOf(connectKeyedModel({
     keyInputs: [idInput],
     pick: (flux, userId) => (type ? flux.get(EventsModel, getId(userId, type)) : undefined),
     state: (eventsModel): Inputs => {
@@ -55,5 +63,5 @@ export function withUserEvents<P extends object>(Wrapped: ComponentType<P>, opti
       return { [eventsInput]: events, [loadedInput]: allEventsLoaded };
     },
     actions: (eventsModel): Inputs => ({ [GET_INPUT]: eventsModel.actions.get }),
-  })(UserEventsController);
+  })(UserEventsController));
 }

@@ -1,5 +1,6 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import { of, switchMap, type Subscription } from "rxjs";
+import { renderWrapped } from "../../../../data/renderWrapped";
 import { CurrentIdentity } from "../../../authentication/CurrentIdentity";
 import type { CheerRecord } from "../CheerRecord";
 import { PersonalizedCheers } from "../PersonalizedCheers";
@@ -36,7 +37,7 @@ export function withPersonalizedCheers<P extends { cheers?: CheerRecord[] }>(Wra
     }
 
     override render() {
-      return createElement(Wrapped as ComponentType<Record<string, unknown>>, { ...this.props, cheers: this.state.cheers });
+      return renderWrapped(Wrapped, { ...this.props, cheers: this.state.cheers });
     }
 
     private bind(): void {

@@ -57,4 +57,4 @@ export interface CheersListProps {
 }
 
 // The attendee's personalized cheers as a grid.
-export const CheersList = withPersonalizedCheers(withConfigValue(CheersListView, { currencyType: "currency.type" })) as ComponentType<CheersListProps>;
+export const CheersList: ComponentType<CheersListProps> = withPersonalizedCheers(withConfigValue(CheersListView, { currencyType: "currency.type" }));

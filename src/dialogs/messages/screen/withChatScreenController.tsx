@@ -1,20 +1,27 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import type { Subscription } from "rxjs";
 import { ConfigResolver } from "../../../../config/ConfigResolver";
 import { Flux } from "../../../../data/Flux";
 import { FluxContext } from "../../../../data/FluxContext";
+import { renderWrapped } from "../../../../data/renderWrapped";
 import { getId, MessagesModel, type MessagesState } from "../MessagesModel";
 import { HIDDEN_SUMMARY, nextSummaryFlags, summaryCondition, type ProfileSummaryFlags } from "./profileSummaryFlags";
 
 export const PROFILE_SUMMARY_SWITCH = "features.profile-summary-in-chat-enabled";
 
-type Inputs = Record<string, unknown> & { identity?: string; attendeeId?: string };
+interface ChatMembers {
+  identity?: string;
+  attendeeId?: string;
+}
+
+// The view's props less the flags the controller gives, plus the two members it reads.
+export type ChatScreenControllerProps<P> = Omit<P, keyof ProfileSummaryFlags> & ChatMembers;
 
 // Gives the screen `profileSummaryVisible` and `needAnimation`: the summary shows until the
 // member's first own message, which collapses it. It follows the chat's rows only while the
 // switch is on and loads nothing itself: the chat log does.
-export function withChatScreenController<P extends Partial<ProfileSummaryFlags>>(Wrapped: ComponentType<P>): ComponentType<Inputs> {
-  class ChatScreenController extends Component<Inputs, ProfileSummaryFlags> {
+export function withChatScreenController<P extends Partial<ProfileSummaryFlags>>(Wrapped: ComponentType<P>): ComponentType<ChatScreenControllerProps<P>> {
+  class ChatScreenController extends Component<ChatScreenControllerProps<P>, ProfileSummaryFlags> {
     static displayName = "dialogs.messages.screen.controller";
     static override contextType = FluxContext;
     declare context: Flux | undefined;
@@ -32,7 +39,7 @@ export function withChatScreenController<P extends Partial<ProfileSummaryFlags>>
         });
     }
 
-    override componentDidUpdate(previous: Inputs): void {
+    override componentDidUpdate(previous: ChatScreenControllerProps<P>): void {
       if (previous.identity !== this.props.identity || previous.attendeeId !== this.props.attendeeId) this.follow();
     }
 
@@ -54,7 +61,7 @@ export function withChatScreenController<P extends Partial<ProfileSummaryFlags>>
     }
 
     override render() {
-      return createElement(Wrapped as ComponentType<Record<string, unknown>>, { ...this.props, ...this.state });
+      return renderWrapped(Wrapped, { ...this.props, ...this.state });
     }
   }
   return ChatScreenController;

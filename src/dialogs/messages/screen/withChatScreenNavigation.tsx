@@ -1,4 +1,4 @@
-import { createElement, useCallback, useContext, type ComponentType } from "react";
+import { useCallback, useContext, type JSXElementConstructor } from "react";
 import { NavigationContext, type Navigation } from "../../../../platform/navigation";
 import { OverrideNavigationBar } from "../../../authentication/identity/OverrideNavigationBar";
 
@@ -18,7 +18,8 @@ const attendeeOf = (navigation: Navigation | undefined): string => {
 
 // The route `Chat` {id}: the attendee from the route and the ways out of it. The screen draws its
 // own bar. Everything below is keyed by the attendee, so another member's chat starts afresh.
-export function withChatScreenNavigation(Wrapped: ComponentType<ChatScreenNavigationInputs>) {
+// The screen is taken by the inputs it is handed, so one that may go without some of them fits.
+export function withChatScreenNavigation(Wrapped: JSXElementConstructor<ChatScreenNavigationInputs>) {
   function ChatScreenNavigation() {
     const navigation = useContext(NavigationContext);
     const attendeeId = attendeeOf(navigation);
@@ -28,15 +29,15 @@ export function withChatScreenNavigation(Wrapped: ComponentType<ChatScreenNaviga
     return (
       <>
         {navigation ? <OverrideNavigationBar navigation={navigation} header={null} /> : null}
-        {createElement(Wrapped, {
-          key: attendeeId,
-          attendeeId,
-          navigation,
-          onBackButtonPress: pop,
-          onPopToRootButtonPress: popToTop,
-          onDialogApprovalBannerClose: pop,
-          setTopBarState,
-        })}
+        <Wrapped
+          key={attendeeId}
+          attendeeId={attendeeId}
+          navigation={navigation}
+          onBackButtonPress={pop}
+          onPopToRootButtonPress={popToTop}
+          onDialogApprovalBannerClose={pop}
+          setTopBarState={setTopBarState}
+        />
       </>
     );
   }
