@@ -14,14 +14,18 @@ const USER_ID = "4100";
 let flux: Flux;
 let subscription: Subscription | undefined;
 let preferencesFail: boolean;
+// The paths asked for, in order.
+let asked: string[];
 
 beforeEach(() => {
   flux = testFlux();
   Flux.shared().get(ConfigModel).actions.set({ features: { "homo-genders-enabled": true }, preferences: { "default-min-age": 18, "default-max-age": 45 } });
   preferencesFail = false;
+  asked = [];
   memoryPlatform().http.setDelay(0);
   memoryPlatform().http.handle((request) => {
     const { pathname } = new URL(request.url);
+    asked.push(pathname);
     if (pathname.endsWith("/preferences")) return preferencesFail ? httpResponse(500, "{}") : httpResponse(200, JSON.stringify({ "preferred-gender": null, minage: 0 }));
     if (pathname.endsWith(`/${USER_ID}`)) return httpResponse(200, JSON.stringify({ id: USER_ID, gender: "fem", city: "Oslo", country: "NO" }));
     return httpResponse(404, "{}");
@@ -46,6 +50,14 @@ describe("UserSearchFilters", () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].revision).toBe(1);
     expect(search.store.getState().params).toMatchObject({ sort: 7, filter: "photos", gender: "mal", "preferences.gender": "fem", minage: 18, maxage: 45, q: 1, seed: 1, k: 1 });
+  });
+
+  it("asks for the record and the preferences once, and still follows the record's changes after the first set", async () => {
+    const { seen } = await follow();
+    flux.get(UserModel, USER_ID).actions.actualize({ gender: "mal" });
+    await settle();
+    expect([...asked].sort()).toEqual([`/users/${USER_ID}`, `/users/${USER_ID}/preferences`]);
+    expect(seen.map(({ result }) => result.params?.["preferences.gender"])).toEqual(["fem", "mal"]);
   });
 
   it("corrects on a change of a watched field only", async () => {

@@ -1,4 +1,4 @@
-import { combineLatest, concat, defer, distinctUntilChanged, filter, map, Observable, shareReplay, skip, switchMap, take } from "rxjs";
+import { combineLatest, concat, defer, distinctUntilChanged, filter, finalize, map, Observable, shareReplay, skip, switchMap, take } from "rxjs";
 import { Config } from "../../../config/Config";
 import { deepEqual } from "../../../config/deepEqual";
 import { Flux } from "../../../data/Flux";
@@ -62,7 +62,13 @@ export class UserSearchFilters {
       switchMap(() => combineLatest([user, watched])),
       map(([member, watchedSwitches]) => searchFiltersDelta(member, search.store.getState(), watchedSwitches)),
     );
-    this.searchFilters = concat(first, deltas).pipe(
+    // The record is followed throughout: the deltas, subscribed once the first set is out, share
+    // its first load rather than asking for it again.
+    const followingRecord = defer(() => {
+      const held = user.subscribe();
+      return concat(first, deltas).pipe(finalize(() => held.unsubscribe()));
+    });
+    this.searchFilters = followingRecord.pipe(
       distinctUntilChanged((previous, next) => deepEqual(previous, next)),
       switchMap((result) => (result ? applied(result) : [])),
       shareReplay({ bufferSize: 1, refCount: true }),
