@@ -19,12 +19,19 @@ vi.mock("./PhotoBonusesBannerView", () => ({
 let nextUser = 6100;
 let userId: string;
 let tags: string[];
+// How often the member's tags were asked for.
+let tagsAsked: number;
 
 beforeEach(() => {
   userId = String((nextUser += 1));
   tags = [];
+  tagsAsked = 0;
   memoryPlatform().http.setDelay(0);
-  memoryPlatform().http.handle((request) => (new URL(request.url).pathname.endsWith("/tags") ? httpResponse(200, JSON.stringify(tags)) : httpResponse(404, "{}")));
+  memoryPlatform().http.handle((request) => {
+    if (!new URL(request.url).pathname.endsWith("/tags")) return httpResponse(404, "{}");
+    tagsAsked += 1;
+    return httpResponse(200, JSON.stringify(tags));
+  });
 });
 
 afterEach(() => {
@@ -41,17 +48,20 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const view = () => drawn[drawn.length - 1];
 
 describe("PhotoBonusesBanner", () => {
-  it.each<[string, number, number, string[], boolean, number | undefined]>([
-    ["no bonus configured", 0, 1, [], false, undefined],
-    ["five credits", 5, 1, [], true, 5],
-    ["a devaluation ratio of 0", 5, 0, [], true, undefined],
-    ["a member who had credits", 5, 1, ["credits.accounts.existed"], false, 5],
-  ])("%s", async (_name, credits, ratio, held, visible, count) => {
+  // The last column: whether the member's tags were asked for.
+  it.each<[string, number, number, string[], boolean, number | undefined, boolean]>([
+    ["no bonus configured", 0, 1, [], false, undefined, false],
+    ["no bonus configured for a member who had credits", 0, 1, ["credits.accounts.existed"], false, undefined, false],
+    ["five credits", 5, 1, [], true, 5, true],
+    ["a devaluation ratio of 0", 5, 0, [], true, undefined, true],
+    ["a member who had credits", 5, 1, ["credits.accounts.existed"], false, 5, true],
+  ])("%s", async (_name, credits, ratio, held, visible, count, asked) => {
     tags = held;
     configure(credits, ratio);
     render(<PhotoBonusesBanner userId={userId} />);
     await settle();
     expect(view()).toMatchObject({ isVisible: visible, bonusesCount: count });
+    expect(tagsAsked > 0).toBe(asked);
   });
 
   it("follows the configured bonus while shown, and hides after an upload until it is drawn anew", async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from "react";
+import { NEVER } from "rxjs";
 import { ConfigResolver } from "../../../config/ConfigResolver";
 import { PaymentAccount } from "../../../payment/receipts/PaymentAccount";
 import { useObservable } from "../../components/navigation/useObservable";
@@ -15,8 +16,11 @@ const numberOf = (value: unknown): number => (typeof value === "number" ? value 
 export function PhotoBonusesBanner({ userId }: PhotoBonusesBannerProps) {
   const bonus = numberOf(useObservable(() => ConfigResolver.shared().paramWithPath("bonuses.credits-for-thumbnail"), []));
   const ratio = numberOf(useObservable(() => ConfigResolver.shared().paramWithPath("currency.devaluation-ratio"), []));
-  // Unknown until the tags have loaded: the banner counts as visible meanwhile.
-  const hadCreditAccruals = useObservable(() => PaymentAccount.shared(userId).hadCreditAccruals, [userId]);
+  // Unknown until the tags have loaded: the banner counts as visible meanwhile. Asked only while a
+  // bonus is offered: without one the banner shows nothing whatever the tags say, and the
+  // account's tags and events are not for the feed's first commit to fetch.
+  const offered = bonus !== 0;
+  const hadCreditAccruals = useObservable(() => (offered ? PaymentAccount.shared(userId).hadCreditAccruals : NEVER), [userId, offered]);
   const [hidden, setHidden] = useState(false);
   const bonusesCount = useMemo(() => (bonus !== 0 && ratio !== 0 ? bonus * ratio : undefined), [bonus, ratio]);
   const onLoad = useCallback(() => setHidden(true), []);
