@@ -24,9 +24,9 @@ const member = (id: string): FeedMember => ({ id, rank: 100, photos: [], presenc
 const navigation = { navigate: () => true, state: { params: {} } } as unknown as Navigation;
 const inNavigation = (node: ReactNode) => <NavigationContext.Provider value={navigation}>{node}</NavigationContext.Provider>;
 
-function windowOf(width: number): void {
+function windowOf(width: number, height = 844): void {
   const real = Dimensions.get.bind(Dimensions);
-  vi.spyOn(Dimensions, "get").mockImplementation((dimension) => (dimension === "window" ? { ...real("window"), width } : real(dimension)));
+  vi.spyOn(Dimensions, "get").mockImplementation((dimension) => (dimension === "window" ? { ...real("window"), width, height } : real(dimension)));
 }
 
 const cells = () => screen.queryAllByTestId("User card");
@@ -73,5 +73,17 @@ describe("FeedList", () => {
     commits.mockClear();
     layOut(390 - sides());
     expect(commits).not.toHaveBeenCalled();
+  });
+
+  // The window's height, and the rows of a long first page drawn in the list's first commit.
+  it.each<[string, number, number]>([
+    ["a phone's screen: the rows filling it, and one more", 844, 4],
+    ["a screen taller than a batch of rows: one batch", 8000, 10],
+    ["a window without a size: one batch", 0, 10],
+  ])("draws %s at first", (_case, height, rows) => {
+    windowOf(390, height);
+    const members = Array.from({ length: 30 }, (_, index) => member(String(index + 1)));
+    render(inNavigation(<FeedList userId="7001" fullMatchedUsers={members} partialMatchedUsers={[]} />));
+    expect(cells()).toHaveLength(rows);
   });
 });

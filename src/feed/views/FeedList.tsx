@@ -1,5 +1,5 @@
 import { Component, createRef } from "react";
-import { ActivityIndicator, FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { ActivityIndicator, Dimensions, FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { expectedScreenWidth } from "../../components/expectedScreenWidth";
 import { PullToRefresh } from "../../components/refresh/PullToRefresh";
 import { textOf } from "../../components/textOf";
@@ -162,6 +162,10 @@ export class FeedList extends Component<FeedListProps, FeedListState> {
       );
     }
     const batch = ROWS_PER_BATCH * this.columns();
+    // The first commit draws the rows that fill the screen and one more; the rest follow in
+    // batches once it is painted.
+    const screenHeight = Dimensions.get("window").height;
+    const firstRows = this.state.cell && screenHeight > 0 ? Math.min(batch, Math.ceil(screenHeight / this.state.cell.height) + 1) : batch;
     return (
       <PullToRefresh style={styles.container} onRefresh={reload} scrollOffset={this.scrollOffset}>
         <FlatList
@@ -171,7 +175,7 @@ export class FeedList extends Component<FeedListProps, FeedListState> {
           renderItem={this.renderRow}
           keyExtractor={this.keyOf}
           getItemLayout={this.getItemLayout}
-          initialNumToRender={batch}
+          initialNumToRender={firstRows}
           maxToRenderPerBatch={batch}
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           windowSize={WINDOW_LENGTHS}
