@@ -1,4 +1,6 @@
-import { useEffect, type ComponentType } from "react";
+import { useContext, useEffect, type ComponentType } from "react";
+import { Flux } from "../../data/Flux";
+import { FluxContext } from "../../data/FluxContext";
 import { View } from "react-native";
 import { withIdentityId } from "../../data/withIdentityId";
 import type { NavigationOptions, NavigationScreenProps } from "../../platform/navigation";
@@ -10,6 +12,7 @@ import { Resources } from "../resources/Resources";
 import { withNavigationFocus } from "../components/navigation/withNavigationFocus";
 import { FeedHeaderTitle } from "./screen/FeedHeaderTitle";
 import { FeedListController, type FeedListControllerProps } from "./screen/FeedListController";
+import { useListShown } from "./screen/useListShown";
 import { withFeedSearch } from "./screen/withFeedSearch";
 import { feedScreenStyles } from "./screen/feedScreenStyles";
 import { themeText } from "../components/themeValues";
@@ -20,18 +23,19 @@ type ScreenInputs = Pick<FeedListControllerProps, "setNavigationBarState" | "sho
 const FeedBody: ComponentType<ScreenInputs> = withNavigationFocus(withIdentityId("id")(withFeedSearch(FeedListController)));
 
 // Route `Feed`: the members of the signed-in member's search, with the filter button. The list
-// and its models come in the frame after the screen's first: the feed is the tabs' first screen,
-// and its mount (the search's models, their requests, the list) would hold back the tab bar.
+// and its models come after the screen's first frame: the feed is the tabs' first screen, and
+// its mount (the search's models, the list) would hold back the tab bar. Its search begins with
+// that first frame, and the list mounts with the first page's members in the same commit.
 export function FeedScreen({ navigation }: NavigationScreenProps) {
   useEffect(contentFollowsFirstScreen, []);
+  const listShown = useListShown(useContext(FluxContext) ?? Flux.shared());
+  if (!listShown) return <View style={feedScreenStyles().container} />;
   return (
-    <AfterFirstPaint placeholder={<View style={feedScreenStyles().container} />}>
-      <FeedBody
-        setNavigationBarState={(params) => navigation.setParams(params)}
-        showFilters={() => navigation.navigate("Filter")}
-        openProfile={(id) => navigation.navigate("Profile", { id })}
-      />
-    </AfterFirstPaint>
+    <FeedBody
+      setNavigationBarState={(params) => navigation.setParams(params)}
+      showFilters={() => navigation.navigate("Filter")}
+      openProfile={(id) => navigation.navigate("Profile", { id })}
+    />
   );
 }
 FeedScreen.displayName = "feed.list.screen";

@@ -6,7 +6,8 @@ import { FluxContext } from "../../../data/FluxContext";
 import { testFlux } from "../../../data/testing/testFlux";
 import { httpResponse, type HttpResponse } from "../../../platform/http";
 import { memoryPlatform } from "../../../platform/memory";
-import { markStart } from "../../../platform/performance/startMarks";
+import { FIRST_CONTENT_WAIT_MS, markStart } from "../../../platform/performance/startMarks";
+import { startFirstPage } from "../search/feedFirstPage";
 import { UserSearchModel } from "../search/UserSearchModel";
 import { FeedListController, type FeedListControllerProps } from "./FeedListController";
 import type { FeedListViewProps } from "./FeedListView";
@@ -28,6 +29,8 @@ vi.mock("./FeedListView", () => ({
 const USER_ID = "5100";
 let flux: Flux;
 let searches: { query: Record<string, string>; answer(count: number): void }[];
+// The paths of the member's record and preferences asked for.
+let sourcesAsked: string[];
 // The member's own record comes once this settles (at once unless a test holds it).
 let recordHeld: Promise<void>;
 
@@ -35,12 +38,14 @@ beforeEach(() => {
   vi.useFakeTimers();
   flux = testFlux();
   searches = [];
+  sourcesAsked = [];
   vi.mocked(markStart).mockClear();
   recordHeld = Promise.resolve();
   Flux.shared().get(ConfigModel).actions.set({ features: {}, preferences: { "default-min-age": 18, "default-max-age": 45 } });
   memoryPlatform().http.setDelay(0);
   memoryPlatform().http.handle((request) => {
     const { pathname, searchParams } = new URL(request.url);
+    if (pathname.startsWith(`/users/${USER_ID}`)) sourcesAsked.push(pathname);
     if (pathname.endsWith("/preferences")) return httpResponse(200, "{}");
     if (pathname === `/users/${USER_ID}`) return recordHeld.then(() => httpResponse(200, JSON.stringify({ id: USER_ID, gender: "mal" })));
     return new Promise<HttpResponse>((resolve) => {
@@ -163,5 +168,53 @@ describe("FeedListController", () => {
     searches[0].answer(0);
     await settle();
     expect(vi.mocked(markStart)).toHaveBeenCalledWith("first-content-drawn");
+  });
+
+  describe("going on from the first page its screen began", () => {
+    // Answers what is due without reaching the time a begun page waits for its list.
+    const answers = () => act(() => vi.advanceTimersByTimeAsync(10));
+
+    // Whether the page was answered before the list mounted.
+    it.each<[string, boolean]>([
+      ["answered before the list mounts", true],
+      ["still under way when the list mounts", false],
+    ])("asks nothing again for a page %s, and shows its members once answered", async (_case, answeredFirst) => {
+      startFirstPage(flux, USER_ID);
+      await answers();
+      expect(searches).toHaveLength(1);
+      if (answeredFirst) searches[0].answer(40);
+      await answers();
+      await mount();
+      expect(view().isLoading).toBe(!answeredFirst);
+      if (!answeredFirst) searches[0].answer(40);
+      await settle();
+      expect(view()).toMatchObject({ isLoading: false, users: expect.any(Array) });
+      expect(view().users).toHaveLength(40);
+      expect(searches).toHaveLength(1);
+      expect([...sourcesAsked].sort()).toEqual([`/users/${USER_ID}`, `/users/${USER_ID}/preferences`]);
+      expect(vi.mocked(markStart)).toHaveBeenCalledWith("first-content-drawn");
+    });
+
+    it("follows a parameter change after the page, and pages on from it", async () => {
+      startFirstPage(flux, USER_ID);
+      await answers();
+      searches[0].answer(40);
+      await answers();
+      await mount();
+      act(() => view().searchNext());
+      act(() => flux.get(UserSearchModel, USER_ID).actions.setParams({ minage: 30 }));
+      await settle();
+      expect(searches.map(({ query }) => [query.omit, query.minage])).toEqual([["0", "18"], ["40", "18"], ["0", "30"]]);
+    });
+
+    it("lets go of a page no list took once the start stops waiting for it: a later list asks afresh", async () => {
+      startFirstPage(flux, USER_ID);
+      await answers();
+      searches[0].answer(40);
+      await act(() => vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS));
+      await mount();
+      expect(searches).toHaveLength(2);
+      expect(sourcesAsked).toHaveLength(4);
+    });
   });
 });

@@ -5,6 +5,7 @@ import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
 import { markStart } from "../../../platform/performance/startMarks";
 import { afterNextPaint } from "../../components/afterNextPaint";
+import { FEED_PAGE_SIZE, takeFirstPage, type FirstPage } from "../search/feedFirstPage";
 import { UserSearchFilters } from "../search/UserSearchFilters";
 import { UserSearchModel } from "../search/UserSearchModel";
 import type { SearchPage } from "../search/UserSearchState";
@@ -21,9 +22,6 @@ class WhileFocused extends Component<{ isFocused: boolean; children: ReactNode }
   }
 }
 
-// The feed asks for pages of this many members.
-export const FEED_PAGE_SIZE = 40;
-
 export interface FeedListControllerProps extends FeedListInputs {
   search?: Action<[select?: number, reset?: boolean], SearchPage>;
 }
@@ -35,8 +33,9 @@ interface FeedListControllerState {
 // A start with a stored token has reached its content once the feed's first page, found or failed, is on screen.
 const firstPageSettled = (): void => void afterNextPaint(() => markStart("first-content-drawn"));
 
-// Runs the member's feed search: the first page once the parameters are in place, a fresh one on
-// every change of them, the next page at the end of the list.
+// Runs the member's feed search: the first page once the parameters are in place (or goes on
+// from the one its screen began), a fresh one on every change of them, the next page at the end
+// of the list.
 export class FeedListController extends Component<FeedListControllerProps, FeedListControllerState> {
   static override contextType = FluxContext;
   static displayName = "feed.list.screen.controller";
@@ -79,11 +78,16 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
 
   private subscribe(id: string | undefined): void {
     if (!id) return;
-    this.subscription = new UserSearchFilters(id, this.flux).searchFilters.subscribe(() => {
+    const begun = takeFirstPage(this.flux, id);
+    this.subscription = (begun?.filters ?? new UserSearchFilters(id, this.flux).searchFilters).subscribe(() => {
       // The first value has raised the revision already: its search is this one.
-      if (!this.searchParamsLoaded) this.search();
+      if (!this.searchParamsLoaded) {
+        if (begun?.revision === undefined) this.search();
+        else this.goOnFrom(begun);
+      }
       this.searchParamsLoaded = true;
     });
+    begun?.release();
   }
 
   private unsubscribe(): void {
@@ -94,27 +98,35 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
     this.subscription = undefined;
   }
 
-  private run(reset: boolean, done: () => void): void {
-    const { search } = this.props;
-    if (!search) return;
+  // Counts a page under way until `send` calls back that it is answered.
+  private run(send: (complete: () => void) => void, done: () => void): void {
     const generation = this.generation;
     this.activeRequests += 1;
-    const complete = () => {
+    send(() => {
       if (generation === this.generation) this.activeRequests -= 1;
       if (this.mounted) done();
-    };
-    search(FEED_PAGE_SIZE, reset, complete);
+    });
+  }
+
+  private fresh(send: (complete: () => void) => void): void {
+    this.setState({ isLoading: true });
+    this.run(send, () => {
+      this.setState({ isLoading: false });
+      firstPageSettled();
+    });
   }
 
   private search(): void {
     const { search, id } = this.props;
     if (!search || !id) return;
     this.searchedRevision = this.flux.get(UserSearchModel, id).store.getState().revision;
-    this.setState({ isLoading: true });
-    this.run(true, () => {
-      this.setState({ isLoading: false });
-      firstPageSettled();
-    });
+    this.fresh((complete) => search(FEED_PAGE_SIZE, true, complete));
+  }
+
+  // An answered page shows in this very commit; one under way shows as loading until it is.
+  private goOnFrom(page: FirstPage): void {
+    this.searchedRevision = page.revision;
+    this.fresh((complete) => page.whenAnswered(complete));
   }
 
   private readonly refresh = (): void => this.search();
@@ -122,8 +134,9 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
   // Not before the parameters are in place: an empty list reaches its end at once, and a page
   // asked for then would search without the member's own parameters.
   private readonly loadNext = (): void => {
-    if (!this.searchParamsLoaded || this.activeRequests > 0 || this.props.endReached === true) return;
-    this.run(false, () => undefined);
+    const { search } = this.props;
+    if (!search || !this.searchParamsLoaded || this.activeRequests > 0 || this.props.endReached === true) return;
+    this.run((complete) => search(FEED_PAGE_SIZE, false, complete), () => undefined);
   };
 
   private readonly onSearchButtonPressed = (): void => this.props.showFilters?.();
