@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
-import { createServer, type Plugin } from "vite";
+import { createServer, type Plugin, type ViteDevServer } from "vite";
 import { DEMO_BROADCASTERS_PAGE, startDemoBroadcasters } from "./harness/demoBroadcasters";
 import { demoNativeConfig } from "./harness/demoNativeConfig";
 import { nativeConfigScript } from "./harness/developmentNativeConfig";
@@ -11,29 +11,44 @@ import { startDemoWriter } from "./service/world/demoWriter";
 
 // Serves the app with Vite's dev server beside the test service, both on loopback.
 const REPO_ROOT = resolve(import.meta.dirname, "..");
-const APP_PORT = 5173;
+const DEFAULT_APP_PORT = 5173;
+
+// `--port=N` serves the app on another port, `--port=0` on any free one: a second start on the
+// machine, such as a test's beside a member's, then does not collide with the first.
+function appPortOf(args: readonly string[]): number {
+  const given = args.find((arg) => arg.startsWith("--port="))?.slice("--port=".length);
+  if (given === undefined) return DEFAULT_APP_PORT;
+  if (!/^\d{1,5}$/.test(given) || Number(given) > 65535) throw new Error(`--port takes a port number from 0 to 65535, not "${given}"`);
+  return Number(given);
+}
 
 const signupRoad = signupRoadOf(process.argv.slice(2));
+const appPort = appPortOf(process.argv.slice(2));
 const world = generateWorld();
 // As on the real service, a stream is listed while its broadcaster is there: the demo broadcasters below.
 const service = await startTestService({ seed: world, liveNeedsBroadcaster: true });
-const record = demoNativeConfig(service.host, signupRoad, `http://127.0.0.1:${APP_PORT}/`);
+
+// The app's address, from the port the server took: with `--port=0` it is known once it listens.
+function appAddressOf(served: ViteDevServer | undefined): string {
+  const bound = served?.httpServer?.address();
+  return `http://127.0.0.1:${typeof bound === "object" && bound !== null ? bound.port : appPort}/`;
+}
 
 // Defines the development native-config record in the served page, before the app's module.
 const nativeConfigOverride: Plugin = {
   name: "celva-development-native-config",
-  transformIndexHtml: () => [{ tag: "script", children: nativeConfigScript(record), injectTo: "head-prepend" }],
+  transformIndexHtml: (_html, { server: served }) => [{ tag: "script", children: nativeConfigScript(demoNativeConfig(service.host, signupRoad, appAddressOf(served))), injectTo: "head-prepend" }],
 };
 
 const server = await createServer({
   configFile: resolve(REPO_ROOT, "vite.config.ts"),
   root: REPO_ROOT,
   plugins: [nativeConfigOverride],
-  server: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
+  server: { host: "127.0.0.1", port: appPort, strictPort: true },
 });
 await server.listen();
 
-const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${APP_PORT}/`;
+const address = appAddressOf(server);
 
 // The world's live streams, each broadcast from a headless Chromium page that draws its streamer;
 // a demo account's stream goes live when whoever signs in with it broadcasts.
