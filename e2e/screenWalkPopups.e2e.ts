@@ -10,7 +10,11 @@ import { eventLogOf } from "./service/state/EventLog";
 import { pushOf } from "./service/state/PushState";
 import { EVENTS_ADDED } from "./service/state/UserEventsState";
 
-const POPUPS_ON = { features: { "winks-enabled": true, "boost-profile-enabled": true, "mingle-enabled": true } };
+// The popups stay until the walk sends them away: it looks each one over at two sizes, which on a
+// loaded machine outlasts the few seconds a popup shows (three for the letter sent), and a popup
+// that left by itself was no longer there to be swiped.
+const UNTIL_SWIPED = { "display-time": { default: WALK_TIME, "letter-sent": WALK_TIME, "fast-answer": WALK_TIME } };
+const POPUPS_ON = { features: { "winks-enabled": true, "boost-profile-enabled": true, "mingle-enabled": true }, notifications: UNTIL_SWIPED };
 
 // The service's copy of a message of Anna's own, once delivered to Marco.
 const delivered = (meta: Record<string, unknown>) => ({ tag: `${ANNA.id}_${Date.now()}1234`, sender: ANNA.id, recipient: MARCO.id, status: 1, text: "", timestamp: Date.now(), meta });
