@@ -69,8 +69,16 @@ describe("the app in Chromium", () => {
       Object.assign(window, { shownPictures: () => (collect(), [...files]) });
     });
     await page.reload();
+    // The network rests also while the start reads the stored token, before the start screen has
+    // drawn or asked for its pictures: the check waits for the screen, then for what it asked.
+    await page.getByTestId("Sign in button").locator("visible=true").waitFor();
     await page.waitForLoadState("networkidle");
-    const shown = await page.evaluate(() => (window as unknown as { shownPictures: () => string[] }).shownPictures());
-    for (const file of await loadedPictures(page)) expect(shown).toContain(file);
+    // A picture is shown once it has come and is decoded; one that never shows stays in the list.
+    const notShown = async () => {
+      const loaded = await loadedPictures(page);
+      const shown = await page.evaluate(() => (window as unknown as { shownPictures: () => string[] }).shownPictures());
+      return loaded.filter((file) => !shown.includes(file));
+    };
+    await expect.poll(notShown).toEqual([]);
   });
 });
