@@ -26,6 +26,10 @@ export const DRAWN_SIZES: ReadonlyMap<string, readonly string[]> = (() => {
 // Google's button keeps Google's own colours, for its title and its many-coloured mark.
 export const FOREIGN_BRANDS: readonly string[] = ['[data-testid="Google auth button"]'];
 
+// A flashing placeholder draws its letters one by one while they fade out and back: its contrast
+// is judged between flashes, when it is one text, not halfway through a fade.
+const FLASHING_LETTERS = '[role="img"][aria-label] > [aria-hidden="true"]:not(:only-child)';
+
 // Two things a screen lays one over the other on purpose, each matched against the item's
 // description (`button "Close"`, `input "Email"`, `text "Anna"`).
 export interface OverlapException {
@@ -238,7 +242,7 @@ async function layoutFindings(page: Page, { exclude = [], overlaps = [] }: LookO
     if (exception) findings.excepted.push(`${overlap.first} over ${overlap.second}: ${exception.reason}`);
     else findings.faults.push(`${when}${overlap.first} overlaps ${overlap.second}`);
   }
-  for (const { text, ratio, needed } of await textContrastShortfalls(page, { exclude: [...FOREIGN_BRANDS, ...exclude] })) findings.faults.push(`${when}text "${text}" reaches ${ratio}:1 of ${needed}:1`);
+  for (const { text, ratio, needed } of await textContrastShortfalls(page, { exclude: [...FOREIGN_BRANDS, FLASHING_LETTERS, ...exclude] })) findings.faults.push(`${when}text "${text}" reaches ${ratio}:1 of ${needed}:1`);
 }
 
 // The faults of the screen as the page shows it now, at its current size: overlapping controls and

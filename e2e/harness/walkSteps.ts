@@ -32,5 +32,6 @@ export async function switchedOn(harness: Harness, values: Record<string, string
   return { remoteConfigUrl: `${harness.service.host}${REMOTE_CONFIG_PATH}` };
 }
 
-// The composer's field shows its own placeholder text inside it while it is empty.
-export const COMPOSER_PLACEHOLDER = { over: 'input "Message text"', under: 'text "Message..."', reason: "the composer draws its placeholder in its empty field" };
+// The composer's field shows its own placeholder text inside it while it is empty; while the
+// placeholder flashes, every few seconds, each of its letters is a text of its own.
+export const COMPOSER_PLACEHOLDER = { over: 'input "Message text"', under: /^text "(Message\.\.\.|[Message.])"$/, reason: "the composer draws its placeholder in its empty field" };
