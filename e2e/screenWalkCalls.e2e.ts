@@ -3,6 +3,7 @@ import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { ANNA, MARCO, TOMAS, button, signInWithPassword, useHarness, type AppPage, type DemoAccount } from "./harness";
 import { screenWalk } from "./harness/screenWalk";
+import { COMPOSER_PLACEHOLDER } from "./harness/walkSteps";
 import type { OverlapException } from "./harness/screenLooks";
 import { memberPresence } from "./service/state/PresenceState";
 import { setTargetedTag } from "./service/state/TargetedTagsState";
@@ -21,8 +22,7 @@ const shownText = (page: Page, text: string) => page.getByText(text, { exact: tr
 // caller's blurred picture fills the screen behind the ringing call's texts and buttons.
 const OVER_THE_CALL: readonly OverlapException[] = [
   { over: /^(button|text|input) /, under: /"(Attendee video|Own video box)"/, reason: "the call's controls lie over the attendee's video" },
-  // The composer draws its placeholder as a text over its empty input, a letter at a time as it comes.
-  { over: 'input "Message text"', under: /^text "[Mesag.]+"$/, reason: "the composer's placeholder lies in its input" },
+  COMPOSER_PLACEHOLDER,
 ];
 
 // The call screens lay their texts over the attendee's blurred picture: each member's pictures are
