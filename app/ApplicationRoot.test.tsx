@@ -6,6 +6,7 @@ import { ConfigLoader } from "../config/ConfigLoader";
 import { ConfigModel } from "../config/ConfigModel";
 import { clientConfig } from "../config/clientConfig";
 import type { ConfigRecord } from "../config/ConfigValue";
+import { ServicesListening } from "../api/realtime/ServicesListening";
 import { Flux } from "../data/Flux";
 import type { StoreClass, AnyStore } from "../data/Model";
 import { memoryPlatform } from "../platform/memory";
@@ -185,6 +186,18 @@ describe("ApplicationRoot", () => {
     expect(listen).not.toHaveBeenCalled();
     await painted();
     expect(starts.map((start) => start.name)).toEqual(PROCESS_ORDER);
+  });
+
+  it("says the services listen once, after every one has started, the signed-in member's too", async () => {
+    watchUser("100001");
+    signIn("100001");
+    flux.get(ConfigModel).actions.set(clientConfig);
+    // How many services had started each time it was said.
+    const listened: number[] = [];
+    vi.spyOn(ServicesListening.shared(), "listen").mockImplementation(() => void listened.push(starts.length));
+    render(<ApplicationRoot />);
+    await painted();
+    expect(listened).toEqual([PROCESS_ORDER.length + USER_ORDER.length]);
   });
 
   it("the per-user services: in order for the member, stopped at sign-out, started again on a new subscription", async () => {

@@ -1,6 +1,7 @@
 import { Component, type ComponentType } from "react";
 import { LogBox, UIManager } from "react-native";
 import { Subscription } from "rxjs";
+import { ServicesListening } from "../api/realtime/ServicesListening";
 import { ConfigLoader } from "../config/ConfigLoader";
 import { ConfigModel } from "../config/ConfigModel";
 import type { ConfigRecord } from "../config/ConfigValue";
@@ -103,7 +104,8 @@ export class ApplicationRoot extends Component<object, RootState> {
   // client) is fetched once the router's first frame is painted (and what the entry asks to
   // wait for has come), so it never delays that frame. The router's services mount first, then
   // the ones here start. The streaming connection, whose code comes with theirs, starts following
-  // the member then too (it reads who is signed in).
+  // the member then too (it reads who is signed in). Once all of them listen, the events channel
+  // hands them what it held meanwhile.
   private readonly startServices = (): void => {
     void afterFirstPaint()
       .then(servicesWait)
@@ -114,6 +116,7 @@ export class ApplicationRoot extends Component<object, RootState> {
         this.setState({ ServicesHost, PopupNotification }, () => {
           this.childContext.flux.mediaClient = new WebRtcStreamMediaClient(StreamConnection.shared);
           this.services.push(...setUpServices(this.globalSubscription));
+          ServicesListening.shared().listen();
         });
       });
   };

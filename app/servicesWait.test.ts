@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { markStart } from "../platform/performance/startMarks";
+import { ServicesListening } from "../api/realtime/ServicesListening";
 import { holdServicesForFirstScreen, servicesWait } from "./servicesWait";
 
 // An identity store's view: a member id that the test sets, with its listeners.
@@ -38,6 +39,8 @@ describe("servicesWait", () => {
     holdServicesForFirstScreen(Promise.resolve("stored-token"), identity);
     identity.signIn("100001");
     expect(await settledYet(servicesWait())).toBe(false);
+    // The events channel holds its events for them meanwhile.
+    expect(ServicesListening.shared().awaited).toBe(true);
   });
 
   it("without a token, holds the services until a member is signed in, and stops listening then", async () => {

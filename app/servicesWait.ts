@@ -1,3 +1,4 @@
+import { ServicesListening } from "../api/realtime/ServicesListening";
 import { firstContentOrLimit, startReached } from "../platform/performance/startMarks";
 
 interface IdentityStoreView {
@@ -15,8 +16,10 @@ export const servicesWait = (): Promise<void> => wait;
 // signed in meanwhile (a demo account made at start, which the services' onboarding progress
 // leads on); with one, the member's first screen, which the start-up check opens itself, with its
 // content: the feed's first page of members, which the member waits for. The services catch up
-// with the identity when they start.
+// with the identity when they start; the events channel, which the tab badges may open first,
+// holds its events for them until they listen.
 export function holdServicesForFirstScreen(tokenRead: Promise<string | undefined>, identity: IdentityStoreView): void {
+  ServicesListening.shared().await();
   wait = tokenRead.then((token) =>
     token ? startReached("first-screen-drawn").then(firstContentOrLimit) : Promise.race([startReached("first-screen-drawn"), signedIn(identity)]),
   );

@@ -4,6 +4,7 @@ import { CATCH_UP_LIMIT_MS } from "./CatchUp";
 import { POLL_DELAY_MS } from "./EventsPoller";
 import { IdentityModel } from "../../src/authentication/IdentityModel";
 import { FIRST_RETRY_DELAY_MS, RECONNECT_AFTER_DROP_MS, retryDelay } from "./ReconnectableWebSocketConnection";
+import { MAX_HELD_EVENTS, START_HOLD_LIMIT_MS } from "./StartHold";
 import { ANNA, MARCO, realtimeFixture, type RealtimeFixture } from "./testing/realtimeFixture";
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -505,3 +506,123 @@ describe("a catch-up poll that hangs", () => {
   });
 });
 
+
+describe("events that come before the app's services listen", () => {
+  // A tab badge listens from the channel's open; a service adds its listener of the same label
+  // once its code has come, and all the services say they listen after that.
+  interface Start {
+    publish(...payloads: number[]): void;
+    addService(): void;
+    servicesListen(): void;
+    reconnect(): Promise<void>;
+  }
+  type Case = [string, (start: Start) => Promise<void> | void, number[], number[]];
+
+  async function start() {
+    fixture.servicesListening.await();
+    await openSocket();
+    const badge = listen("a");
+    const service: number[] = [];
+    const steps: Start = {
+      publish: (...payloads) => {
+        for (const payload of payloads) fixture.service.log.publish(ANNA.id, { label: "a", payload });
+      },
+      addService: () => {
+        fixture.channel().addListener("a", (payload) => service.push(payload as number));
+      },
+      servicesListen: () => fixture.servicesListening.listen(),
+      reconnect: async () => {
+        fixture.lastSocket().drop();
+        steps.publish(2);
+        await vi.advanceTimersByTimeAsync(RECONNECT_AFTER_DROP_MS);
+        // The new socket goes on from the mark of what the channel holds.
+        expect(fixture.lastSocket().url).toMatch(/\?sync=1$/);
+        fixture.service.serve(fixture.lastSocket());
+        await flush();
+      },
+    };
+    return { badge, service, steps };
+  }
+
+  const overLimit = Array.from({ length: MAX_HELD_EVENTS + 1 }, (_, index) => index + 1);
+
+  it.each<Case>([
+    ["before the service's listener", (s) => (s.publish(1), s.addService(), s.servicesListen()), [1], [1]],
+    ["after its listener, before the services listen", (s) => (s.addService(), s.publish(1), s.servicesListen()), [1], [1]],
+    ["after the services listen", (s) => (s.addService(), s.servicesListen(), s.publish(1)), [1], [1]],
+    [
+      "across a drop and a reconnect",
+      async (s) => {
+        s.publish(1);
+        await s.reconnect();
+        s.publish(3);
+        s.addService();
+        s.servicesListen();
+      },
+      [1, 2, 3],
+      [1, 2, 3],
+    ],
+    ["over the hold's limit: the oldest goes on to whoever listens then", (s) => (s.publish(...overLimit), s.addService(), s.servicesListen()), overLimit.slice(1), overLimit],
+    [
+      "past the hold's time: to whoever listens then, and live after",
+      async (s) => {
+        s.publish(1);
+        await vi.advanceTimersByTimeAsync(START_HOLD_LIMIT_MS);
+        s.addService();
+        s.publish(2);
+        s.servicesListen();
+      },
+      [2],
+      [1, 2],
+    ],
+  ])("an event %s reaches the service and the badge once, in order", async (_, act, service, badge) => {
+    const started = await start();
+    await act(started.steps);
+    expect(started.service).toEqual(service);
+    expect(started.badge).toEqual(badge);
+  });
+
+  it("reaches no listener, the early ones either, before the services listen or the hold's time has passed", async () => {
+    const { badge, steps } = await start();
+    const whole: unknown[] = [];
+    fixture.channel().addEventListener((record) => whole.push(record));
+    steps.publish(1);
+    await vi.advanceTimersByTimeAsync(START_HOLD_LIMIT_MS - 1);
+    expect([badge, whole]).toEqual([[], []]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(badge).toEqual([1]);
+    expect(whole).toEqual([expect.objectContaining({ label: "a", payload: 1 })]);
+  });
+
+  it("keeps nothing of a label nobody listened to once the services listen", async () => {
+    const { steps } = await start();
+    fixture.service.log.publish(ANNA.id, { label: "unheard", payload: "held" });
+    steps.servicesListen();
+    const late = listen("unheard");
+    fixture.service.log.publish(ANNA.id, { label: "unheard", payload: "live" });
+    expect(late).toEqual(["live"]);
+  });
+
+  it("drops the previous member's held events at a change of member", async () => {
+    const { steps } = await start();
+    steps.publish(1);
+    switchTo(MARCO);
+    await flush();
+    fixture.service.serve(fixture.lastSocket());
+    await flush();
+    fixture.service.log.publish(MARCO.id, { label: "a", payload: "Marco's" });
+    const service = listen("a");
+    steps.servicesListen();
+    expect(service).toEqual(["Marco's"]);
+  });
+
+  it("holds nothing when the services are not awaited, or listen before the channel opens", async () => {
+    fixture.servicesListening.await();
+    fixture.servicesListening.listen();
+    fixture.servicesListening.await();
+    await openSocket();
+    const heard = listen("a");
+    fixture.service.log.publish(ANNA.id, { label: "a", payload: 1 });
+    expect(heard).toEqual([1]);
+  });
+});

@@ -14,6 +14,8 @@ import { SessionMark } from "./SessionMark";
 import { eventLabel, eventPayload, isAdvancingMark, isEventRecord, lastAdvancingMark, markText, type EventRecord, type Mark } from "./EventRecord";
 import { EventsPoller } from "./EventsPoller";
 import { ReconnectableWebSocketConnection, type SocketMessage } from "./ReconnectableWebSocketConnection";
+import { ServicesListening } from "./ServicesListening";
+import { StartHold, type HeldEvent } from "./StartHold";
 
 // Socket attempts that may fail in a row; after that the poller takes over until the next open.
 export const MAX_RETRY = 3;
@@ -55,11 +57,14 @@ export class EventsChannel {
   private addressHadMark = false;
   private catchUp: CatchUp | undefined;
   private readonly sessionMark: SessionMark;
+  private readonly startHold: StartHold;
 
   constructor(
     readonly flux: Flux,
     focusState: Observable<ApplicationFocusState | undefined>,
+    servicesListening: ServicesListening = ServicesListening.shared(),
   ) {
+    this.startHold = new StartHold(servicesListening, this.deliver);
     // Followed before the socket exists, so that a new member's first address has no old mark.
     const identity = signedInMember(flux);
     this.userId = identity.getState().id || undefined;
@@ -291,10 +296,15 @@ export class EventsChannel {
       return;
     }
     if (!this.delivered.firstDelivery(source, record.sync, ignoring)) return;
+    const event = { record, label };
+    if (!this.startHold.hold(event)) this.deliver(event);
+  }
+
+  private readonly deliver = ({ record, label }: HeldEvent): void => {
     // That label's listeners take whole records; a frame cannot hand them its bare payload.
     if (label !== EVENT_RECEIVED) this.emit(label, eventPayload(record));
     this.emit(EVENT_RECEIVED, record);
-  }
+  };
 
   // Listeners run in the order they were added; one that throws does not stop the others.
   private emit(label: string, value: unknown): void {
@@ -314,6 +324,7 @@ export class EventsChannel {
     // One member's stream never continues from another's mark.
     this.timestamp = null;
     this.dropCatchUp();
+    this.startHold.drop();
     this.delivered.clear();
     this.sessionMark.start(id);
   };

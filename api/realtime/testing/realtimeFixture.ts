@@ -8,6 +8,7 @@ import { IdentityModel } from "../../../src/authentication/IdentityModel";
 import type { RegisterRoutes } from "../../../e2e/service/routes";
 import type { Api } from "../../createApi";
 import { EventsChannel } from "../EventsChannel";
+import { ServicesListening } from "../ServicesListening";
 import { realtimeService, type RealtimeService } from "./realtimeService";
 
 export const ANNA = { email: "anna@celva.test", password: "demo-password", id: "100001" };
@@ -21,6 +22,8 @@ export interface RealtimeFixture {
   api: Api;
   flux: Flux;
   focus: Subject<ApplicationFocusState | undefined>;
+  // The channel's own: not awaited unless a test says so before making the channel.
+  servicesListening: ServicesListening;
   // Resolves once the member is signed in (identity read answered).
   signIn(member?: Member): Promise<void>;
   signOut(): void;
@@ -42,6 +45,7 @@ export function realtimeFixture(routes: readonly RegisterRoutes[] = []): Realtim
   const service = realtimeService(platform.http, routes);
   const { api, flux } = service;
   const focus = new Subject<ApplicationFocusState | undefined>();
+  const servicesListening = new ServicesListening();
   let channel: EventsChannel | undefined;
   return {
     platform,
@@ -49,6 +53,7 @@ export function realtimeFixture(routes: readonly RegisterRoutes[] = []): Realtim
     api,
     flux,
     focus,
+    servicesListening,
     signIn: (member = ANNA) =>
       new Promise<void>((resolve, reject) => {
         flux.get(IdentityModel).actions.loginUser(member.email, member.password, (error?: unknown) =>
@@ -56,7 +61,7 @@ export function realtimeFixture(routes: readonly RegisterRoutes[] = []): Realtim
         );
       }),
     signOut: () => flux.get(IdentityModel).actions.signOut(),
-    channel: () => (channel ??= new EventsChannel(flux, focus)),
+    channel: () => (channel ??= new EventsChannel(flux, focus, servicesListening)),
     async open(member = ANNA) {
       await this.signIn(member);
       const opened = this.channel();
