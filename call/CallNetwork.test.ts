@@ -7,7 +7,7 @@ import { memoryPlatform } from "../platform/memory";
 import type { MemoryStreamPeer } from "../platform/webrtc/memoryStreamPeer";
 import { CallNetwork } from "./CallNetwork";
 import { CallPeerConnection, editSessionDescription } from "./CallPeerConnection";
-import type { OutgoingMediaMessage } from "./MediaMessage";
+import type { MediaMessage, OutgoingMediaMessage } from "./MediaMessage";
 import { BASE_SETTINGS } from "./testing/callWorld";
 
 const ME = "100002";
@@ -155,6 +155,21 @@ describe("the call network", () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(memoryPlatform().webRtc.streamPeers.length - before).toBe(rebuilds ? 1 : 0);
     expect(sent.at(-1)?.network?.sdp?.type).toBe(rebuilds ? "answer" : "offer");
+  });
+
+  it.each<[string, (invitation: MediaMessage) => MediaMessage]>([
+    ["its record", (invitation) => invitation],
+    ["a copy sharing its network, as a refused camera sends it on", (invitation) => ({ ...invitation, in: 0 })],
+  ])("applies an offer taken ahead once, and answers it when %s is processed", async (_case, processed) => {
+    const sent = posted();
+    const network = new CallNetwork(HIGHER, settings, testFlux().api, new EventEmitter());
+    const invitation: MediaMessage = { "sender-id": HIGHER, "recipient-id": ME, revision: 2, in: true, out: true, network: { sdp: { type: "offer", sdp: "v=0" } } };
+    network.applyAhead(invitation);
+    expect(lastPeer().remoteDescriptions).toEqual([{ type: "offer", sdp: "v=0" }]);
+    network._process(processed(invitation), true);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(lastPeer().remoteDescriptions).toHaveLength(1);
+    expect(sent.map((record) => record.network?.sdp?.type)).toEqual(["answer"]);
   });
 
   it("answers an offer once the connection holds it, and switches the microphone on when asked", async () => {

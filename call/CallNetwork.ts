@@ -25,6 +25,8 @@ export class CallNetwork implements SessionNetwork {
   private readonly transport: CallMessageTransport;
   private readonly source: CallMediaSource;
   private offerWait: ReturnType<typeof setTimeout> | undefined;
+  // An invitation's offer applied while this side's camera starts, until its record comes.
+  private ahead: { network: MediaMessageNetwork; applied: Promise<void> } | undefined;
 
   constructor(
     private readonly attendee: string,
@@ -70,6 +72,12 @@ export class CallNetwork implements SessionNetwork {
     return this.peer?.isEstablishing() ?? false;
   }
 
+  applyAhead(record: MediaMessage): void {
+    const network = record.network;
+    if (!this.peer || network?.sdp?.type !== "offer") return;
+    this.ahead = { network, applied: this.peer.setSessionDescription(network) };
+  }
+
   _process(record: MediaMessage, camAvailable: boolean): void {
     const network = record.network;
     const peer = this.peer;
@@ -82,7 +90,9 @@ export class CallNetwork implements SessionNetwork {
     if (network.audio) this.source.toggleAudio(true);
     if (!network.sdp && !network.ice) return;
     const offered = network.sdp?.type === "offer";
-    void peer.setSessionDescription(network).then(() => {
+    const ahead = this.ahead?.network === network ? this.ahead.applied : undefined;
+    this.ahead = undefined;
+    void (ahead ?? peer.setSessionDescription(network)).then(() => {
       if (offered) this.answerWhenReady(peer, record, camAvailable);
     });
   }
@@ -100,6 +110,7 @@ export class CallNetwork implements SessionNetwork {
 
   close(): void {
     clearTimeout(this.offerWait);
+    this.ahead = undefined;
     this.peer?.destroy();
     this.peer = null;
     this.building = false;

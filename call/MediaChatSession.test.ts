@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPlatform } from "../platform/memory";
 import type { MediaChatSession } from "./MediaChatSession";
+import type { MediaMessage } from "./MediaMessage";
 import { OVERLAY_CLOSED } from "./probeCamera";
+import { installSessionNetworks } from "./sessionNetworks";
 import { SignallingNetwork } from "./testing/SignallingNetwork";
 import { BASE_SETTINGS, callWorld, type CallSide } from "./testing/callWorld";
 
@@ -18,14 +20,19 @@ const labels = (side: CallSide, label: string) => side.heard.filter(([heard]) =>
 const sessionOf = (side: CallSide, attendee: string): MediaChatSession | undefined => side.gate.activeMediaChats.get(attendee);
 const destroyedWith = (side: CallSide) => labels(side, "event.chat.media.destroyed").map(([, , reason]) => (reason as { cta?: string }).cta);
 
-// A calls B and B answers: both sides end up with both directions running.
-async function connectedCall(options: Parameters<typeof callWorld>[0] = {}) {
+// A calls B, whose side rings with the invitation.
+async function ringingCall(options: Parameters<typeof callWorld>[0] = {}) {
   const world = callWorld(options);
   const a = world.side(A);
   const b = world.side(B);
   a.bus.emit("command.chat.media.start", B, { in: true, out: true });
   await world.settle();
-  const invite = labels(b, "command.invite.add")[0]?.[1];
+  return { world, a, b, invite: labels(b, "command.invite.add")[0]?.[1] as MediaMessage };
+}
+
+// A calls B and B answers: both sides end up with both directions running.
+async function connectedCall(options: Parameters<typeof callWorld>[0] = {}) {
+  const { world, a, b, invite } = await ringingCall(options);
   b.bus.emit("command.chat.media.answer", invite);
   await world.settle();
   return { world, a, b, invite };
@@ -94,12 +101,8 @@ describe("a call between two sessions", () => {
   });
 
   it("declines: the caller's session closes with \"decline\"", async () => {
-    const world = callWorld();
-    const a = world.side(A);
-    const b = world.side(B);
-    a.bus.emit("command.chat.media.start", B, { in: true, out: true });
-    await world.settle();
-    b.bus.emit("command.chat.media.decline", labels(b, "command.invite.add")[0][1]);
+    const { world, a, b, invite } = await ringingCall();
+    b.bus.emit("command.chat.media.decline", invite);
     await world.settle();
     expect(world.posted.at(-1)).toMatchObject({ "sender-id": B, in: false, out: false, cta: "decline", network: { declined: true } });
     expect(destroyedWith(a)).toEqual(["decline"]);
@@ -167,6 +170,19 @@ describe("one session's own rules", () => {
     a.bus.emit("command.chat.media.stop", B);
     await world.settle();
     expect(captures.map((capture) => capture.tracks.every((track) => track.stopped))).toEqual([true]);
+  });
+
+  it("hands the invitation's offer to the network while the camera is still starting", async () => {
+    const { world, b, invite } = await ringingCall();
+    const applyAhead = vi.fn();
+    installSessionNetworks((attendee, _settings, api, bus) => Object.assign(new SignallingNetwork(attendee, api, bus), { applyAhead }));
+    const release = memoryPlatform().webRtc.holdCaptures();
+    b.bus.emit("command.chat.media.answer", invite);
+    await world.settle();
+    expect(applyAhead.mock.calls).toEqual([[expect.objectContaining({ network: invite.network })]]);
+    release();
+    await world.settle();
+    expect(running(b, A)).toEqual({ in: true, out: true });
   });
 
   it("ignores a record with a lower revision, even one that would end the call", async () => {

@@ -131,6 +131,8 @@ export class MediaChatSession {
     if (isOn(invitation.in)) this.pending.out = true;
     this._emitChanges();
     CallSessionId.setAnswer(invitation.network?.session);
+    // The offer needs no camera: the connection takes it while the camera starts.
+    this.network?.applyAhead?.(invitation);
     this._getSource().then(
       () => {
         this.camAvailable = true;

@@ -11,6 +11,9 @@ export interface SessionNetwork {
   isEstablishing(): boolean;
   // Applies the WebRTC part of an attendee's record.
   _process(record: MediaMessage, camAvailable: boolean): void;
+  // Starts applying an invitation's offer before its record is processed (while the camera
+  // starts); processing the record, or a copy sharing its `network`, then applies it no more.
+  applyAhead?(record: MediaMessage): void;
   close(): void;
 }
 
