@@ -173,6 +173,14 @@ describe("FeedListController", () => {
   describe("going on from the first page its screen began", () => {
     // Answers what is due without reaching the time a begun page waits for its list.
     const answers = () => act(() => vi.advanceTimersByTimeAsync(10));
+    // The list mounting after its screen's page was begun and answered.
+    async function mountAfterAnsweredPage() {
+      startFirstPage(flux, USER_ID);
+      await answers();
+      searches[0].answer(40);
+      await answers();
+      await mount();
+    }
 
     // Whether the page was answered before the list mounted.
     it.each<[string, boolean]>([
@@ -195,12 +203,24 @@ describe("FeedListController", () => {
       expect(vi.mocked(markStart)).toHaveBeenCalledWith("first-content-drawn");
     });
 
+    it("asks for what the list waits on to be answered at once: the record, the preferences and the page, not the next pages", async () => {
+      const before = memoryPlatform().http.requests().length;
+      await mountAfterAnsweredPage();
+      act(() => view().searchNext());
+      const asked = memoryPlatform()
+        .http.requests()
+        .slice(before)
+        .map((request) => [new URL(request.url).pathname + (new URL(request.url).searchParams.get("omit") ?? ""), request.atOnce === true]);
+      expect(asked).toEqual([
+        [`/users/${USER_ID}`, true],
+        [`/users/${USER_ID}/preferences`, true],
+        ["/users0", true],
+        ["/users40", false],
+      ]);
+    });
+
     it("follows a parameter change after the page, and pages on from it", async () => {
-      startFirstPage(flux, USER_ID);
-      await answers();
-      searches[0].answer(40);
-      await answers();
-      await mount();
+      await mountAfterAnsweredPage();
       act(() => view().searchNext());
       act(() => flux.get(UserSearchModel, USER_ID).actions.setParams({ minage: 30 }));
       await settle();

@@ -54,16 +54,21 @@ export function startFirstPage(flux: Flux, userId: string): FirstPage {
     },
   };
   pages.set(userId, page);
-  const hold = filters.subscribe(() => {
-    if (revision !== undefined) return;
-    revision = search.store.getState().revision;
-    search.actions.search(FEED_PAGE_SIZE, true, () => {
-      answered = true;
-      const callbacks = waiting;
-      waiting = [];
-      for (const callback of callbacks) callback();
-    });
-  });
+  const settle = () => {
+    answered = true;
+    const callbacks = waiting;
+    waiting = [];
+    for (const callback of callbacks) callback();
+  };
+  // What the list waits on, each answer taken whole as it comes (the client's atOnce): the record
+  // and preferences, asked as the filters are first followed, then the page.
+  const hold = flux.api.atOnce(() =>
+    filters.subscribe(() => {
+      if (revision !== undefined) return;
+      revision = search.store.getState().revision;
+      flux.api.atOnce(() => search.actions.search(FEED_PAGE_SIZE, true, settle));
+    }),
+  );
   return page;
 }
 
