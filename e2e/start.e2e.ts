@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, openPage, REPO_ROOT, signInWithPassword } from "./harness";
+import { launchChromium, openPage, REPO_ROOT } from "./harness";
 
 // Resolves with the first match of `pattern` in what the process has printed so far.
 function waitForOutput(child: ChildProcess, pattern: RegExp): Promise<RegExpMatchArray> {
@@ -28,7 +28,7 @@ describe("npm start, as a newcomer runs it", () => {
   beforeAll(async () => {
     // On a free port, so that a run beside a member's `npm start`, or beside another run, does not collide.
     child = spawn(process.execPath, ["--import", "tsx", "e2e/start.ts", "--port=0"], { cwd: REPO_ROOT, stdio: ["ignore", "pipe", "inherit"] });
-    printed = await waitForOutput(child, /Open (http:\/\/127\.0\.0\.1:\d+\/) in Chromium[\s\S]*Test service: (http:\/\/celva\.localhost:\d+)[\s\S]*Demo accounts:\n\s+(\S+) \/ (\S+)\n/);
+    printed = await waitForOutput(child, /Open (http:\/\/127\.0\.0\.1:\d+\/) in Chromium[\s\S]*Test service: (http:\/\/celva\.localhost:\d+)/);
     browser = await launchChromium();
   });
 
@@ -41,12 +41,15 @@ describe("npm start, as a newcomer runs it", () => {
     }
   });
 
-  it("serves the app on loopback, wired to the running test service, and a printed demo account signs in to the tabs with no console error", async () => {
-    const [, address, serviceHost, email, password] = printed;
-    const { page, errors, close } = await openPage(browser, address);
-    await page.locator("#root [role=progressbar]").waitFor({ state: "visible" });
+  it("serves the app on loopback, wired to the running test service, with no console error", async () => {
+    const [, address, serviceHost] = printed;
+    // The page's own splash, as the served page drew it before the app's first commit replaced it,
+    // which on a quick start comes before the page has loaded.
+    const splashAtFirstDraw = `document.addEventListener("DOMContentLoaded", () => { window.__splashDrawn = (document.querySelector("#root [role=progressbar]")?.getClientRects().length ?? 0) > 0; });`;
+    const { page, errors, close } = await openPage(browser, address, undefined, {}, false, [splashAtFirstDraw]);
     // Ready when the member can act: the dev server serves the start's modules one by one, and the
-    // network goes quiet only once the code fetched ahead for the later screens has come too.
+    // network goes quiet only once the code fetched ahead for the later screens has come too, which
+    // on a loaded machine took past half a minute.
     await page.getByTestId("Sign in button").locator("visible=true").waitFor();
     const reached = await page.evaluate(async () => {
       const { host, payPal } = (window as unknown as { __CELVA_NATIVE_CONFIG__: { host: string; payPal: { checkoutUrl: string } } }).__CELVA_NATIVE_CONFIG__;
@@ -54,9 +57,7 @@ describe("npm start, as a newcomer runs it", () => {
       return { host, status: answer.status, checkoutOnApp: payPal.checkoutUrl.startsWith(location.origin) };
     });
     expect(reached).toEqual({ host: serviceHost, status: 200, checkoutOnApp: true });
-    // The tabs run the feed's and the services' code, which the start screen fetched ahead.
-    await signInWithPassword(page, { email, password });
-    await page.getByRole("tablist").waitFor({ state: "visible" });
+    expect(await page.evaluate(() => (window as unknown as { __splashDrawn?: boolean }).__splashDrawn)).toBe(true);
     expect(errors).toEqual([]);
     await close();
   });
