@@ -45,7 +45,11 @@ describe("npm start, as a newcomer runs it", () => {
     const [, address, serviceHost] = printed;
     // The page's own splash, as the served page drew it before the app's first commit replaced it,
     // which on a quick start comes before the page has loaded.
-    const splashAtFirstDraw = `document.addEventListener("DOMContentLoaded", () => { window.__splashDrawn = (document.querySelector("#root [role=progressbar]")?.getClientRects().length ?? 0) > 0; });`;
+    const splashAtFirstDraw = `new MutationObserver((_records, observer) => {
+      const drawn = (document.querySelector("#root [role=progressbar]")?.getClientRects().length ?? 0) > 0;
+      if (drawn) observer.disconnect();
+      window.__splashDrawn = drawn;
+    }).observe(document, { subtree: true, childList: true });`;
     const { page, errors, close } = await openPage(browser, address, undefined, {}, false, [splashAtFirstDraw]);
     // Ready when the member can act: the dev server serves the start's modules one by one, and the
     // network goes quiet only once the code fetched ahead for the later screens has come too, which
