@@ -21,6 +21,10 @@ export interface SystemRecord {
 export interface LocalSource {
   uri: string;
   type: string;
+  name?: string;
+  // The bytes, where the picker handed them over; a file whose bytes did not survive a reload is `lost`.
+  file?: Blob;
+  lost?: boolean;
 }
 
 export interface LetterAttachment {

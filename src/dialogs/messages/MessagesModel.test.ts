@@ -240,6 +240,77 @@ describe("MessagesModel refused messages across reloads", () => {
     await vi.runAllTimersAsync();
     expect(chat(ANNA, MARCO).store.getState().messages.filter((row) => row.status === DELIVERY_STATUS.FAILED)).toEqual([]);
   });
+
+  // A photo as the media loader leaves it: picked on this page, its bytes with it.
+  const photoRow = (status: number, file: Blob | null = new Blob(["beach"], { type: "image/jpeg" })): MessageRecord => ({
+    tag: `${ANNA}_7`,
+    sender: ANNA,
+    recipient: MARCO,
+    text: "Sent a media.",
+    timestamp: 5,
+    status,
+    meta: { localSource: { uri: "blob:page-1/beach", type: "image/jpeg", name: "beach.jpg", ...(file ? { file } : {}) }, progress: 40 },
+  });
+  // Made pending, as the media model makes it, then left in the state given.
+  const leave = (row: MessageRecord) => {
+    chat(ANNA, MARCO).actions.patch({ ...row, status: DELIVERY_STATUS.SENDING });
+    chat(ANNA, MARCO).actions.patch(row);
+  };
+  const localSource = () => chat(ANNA, MARCO).store.getState().messages[0]?.meta?.localSource;
+
+  it.each<[string, number]>([
+    ["whose upload failed", DELIVERY_STATUS.FAILED],
+    ["still uploading", DELIVERY_STATUS.SENDING],
+  ])("brings back a photo %s as failed, its bytes read back under a fresh address", async (_case, status) => {
+    service.signIn(ANNA);
+    leave(photoRow(status));
+    await vi.runAllTimersAsync();
+
+    reload();
+    await vi.runAllTimersAsync();
+    const [row] = chat(ANNA, MARCO).store.getState().messages;
+    expect(row).toMatchObject({ tag: `${ANNA}_7`, text: "Sent a media.", status: DELIVERY_STATUS.FAILED, meta: { localSource: { type: "image/jpeg", name: "beach.jpg" } } });
+    expect(row.meta?.localSource?.uri).toMatch(/^blob:memory\//);
+    expect(await row.meta?.localSource?.file?.text()).toBe("beach");
+    expect(row.meta?.progress).toBeUndefined();
+  });
+
+  it.each<[string, (tag: string) => void]>([
+    ["sent", (tag) => chat(ANNA, MARCO).actions.patch({ tag, sender: ANNA, recipient: MARCO, text: "", timestamp: 6, status: DELIVERY_STATUS.DELIVERED, meta: { reference: "photo:///beach.jpg" } })],
+    ["deleted", (tag) => chat(ANNA, MARCO).actions.delete(tag)],
+  ])("lets a kept photo's bytes go once it is %s", async (_case, settle) => {
+    service.signIn(ANNA);
+    leave(photoRow(DELIVERY_STATUS.FAILED));
+    await vi.runAllTimersAsync();
+    reload();
+    await vi.runAllTimersAsync();
+    expect(memoryPlatform().fileStore.keys()).toHaveLength(1);
+    settle(`${ANNA}_7`);
+    await vi.runAllTimersAsync();
+    expect(memoryPlatform().fileStore.keys()).toEqual([]);
+    expect(await kept()).toBeNull();
+  });
+
+  it.each<[string, () => void, Blob | null]>([
+    ["the file store refused the bytes", () => memoryPlatform().fileStore.refuse(new Error("quota")), new Blob(["beach"])],
+    ["the picker handed over no bytes", () => undefined, null],
+    ["the file store lost the bytes", () => void setTimeout(() => void Promise.all(memoryPlatform().fileStore.keys().map((key) => memoryPlatform().fileStore.remove(key))), 1), new Blob(["beach"])],
+  ])("brings back a photo as lost when %s, with nothing to send again", async (_case, fault, file) => {
+    service.signIn(ANNA);
+    fault();
+    leave(photoRow(DELIVERY_STATUS.FAILED, file));
+    await vi.runAllTimersAsync();
+    memoryPlatform().fileStore.refuse(undefined);
+
+    reload();
+    await vi.runAllTimersAsync();
+    expect(chat(ANNA, MARCO).store.getState().messages).toMatchObject([{ tag: `${ANNA}_7`, status: DELIVERY_STATUS.FAILED }]);
+    expect(localSource()).toEqual({ uri: "", type: "image/jpeg", lost: true });
+    // Still kept across the next reload, until the member removes it.
+    reload();
+    await vi.runAllTimersAsync();
+    expect(localSource()).toMatchObject({ lost: true });
+  });
 });
 
 describe("MessagesModel local changes", () => {

@@ -1,12 +1,19 @@
 import { readKeptList } from "../../../data/readKeptList";
+import { fileStore } from "../../../platform/file-store";
 import { kvStore } from "../../../platform/kv-store";
 import { isRecord } from "../../../platform/isRecord";
 import { logger } from "../../../platform/logger";
 import { errorText } from "../../../platform/operators";
-import { DELIVERY_STATUS, type LetterAttachment, type MessageMeta, type MessageRecord } from "./MessageRecord";
+import { DELIVERY_STATUS, type LetterAttachment, type LocalSource, type MessageMeta, type MessageRecord } from "./MessageRecord";
 
 // Where a chat's refused messages wait across reloads until they are sent again or deleted.
 export const failedMessagesKey = (user: string, attendee: string): string => `chat.failed-messages.${user}:${attendee}`;
+
+// Where the bytes of a kept photo or video wait, by its row's tag.
+export const messageFileKey = (user: string, attendee: string, tag: string): string => `chat.message-file.${user}:${attendee}.${tag}`;
+
+// A photo or video not uploaded: its bytes under `key` in the file store, or lost when the store refused them.
+type KeptFile = { key: string; type: string; name: string } | { lost: true; type: string };
 
 interface KeptMessage {
   tag: string;
@@ -15,6 +22,7 @@ interface KeptMessage {
   timestamp: number;
   // A letter's copy: what its bubble draws (the outbox keeps the letter itself).
   letter?: { id: string; cover?: string; attachments: LetterAttachment[] };
+  file?: KeptFile;
 }
 
 const ATTACHMENT_KINDS: readonly unknown[] = ["photo", "video", "cheer"];
@@ -38,43 +46,100 @@ interface FailedRowsStore {
   restore(rows: MessageRecord[]): void;
 }
 
-// The member's own refused rows; a file still to upload is left out, its local address ending with the page.
-function keptOf(rows: readonly MessageRecord[], user: string): KeptMessage[] {
-  return rows
-    .filter((row) => row.status === DELIVERY_STATUS.FAILED && row.sender === user && row.meta?.localSource === undefined)
-    .map((row) => {
-      const letter = keptLetterOf(row.meta);
-      return { tag: row.tag, text: row.text ?? "", ...(typeof row.meta?.reference === "string" ? { reference: row.meta.reference } : {}), timestamp: row.timestamp ?? 0, ...(letter ? { letter } : {}) };
-    });
-}
+const isMediaType = (type: unknown): type is string => typeof type === "string" && (type.startsWith("image") || type.startsWith("video"));
 
-// What was written earlier, as failed rows of the chat; anything unreadable is dropped.
-export function readKeptMessages(text: string | null, user: string, attendee: string): MessageRecord[] {
-  return readKeptList(text, "chat: the kept failed messages").filter(isRecord).flatMap((entry) => {
-    const { tag, text: written, reference, timestamp, letter } = entry;
-    if (typeof tag !== "string" || tag === "" || typeof written !== "string" || typeof timestamp !== "number") return [];
-    if (reference !== undefined && typeof reference !== "string") return [];
-    const letterMeta = letter === undefined ? undefined : letterMetaOf(letter);
-    if (letter !== undefined && !letterMeta) return [];
-    const meta: MessageMeta = letterMeta ?? (reference === undefined ? {} : { reference });
-    const row: MessageRecord = { tag, sender: user, recipient: attendee, text: written, timestamp, status: DELIVERY_STATUS.FAILED, meta };
-    return [row];
+const isKeptFile = (value: unknown): value is KeptFile =>
+  isRecord(value) && isMediaType(value.type) && ((typeof value.key === "string" && value.key !== "" && typeof value.name === "string") || value.lost === true);
+
+// The member's own refused rows, and the photos and videos not uploaded yet, failed or under way:
+// a reload ends their upload, and they come back failed with their bytes from the file store.
+function keptOf(rows: readonly MessageRecord[], user: string, attendee: string): KeptMessage[] {
+  return rows.flatMap((row): KeptMessage[] => {
+    if (row.sender !== user) return [];
+    const local = row.meta?.localSource;
+    const base = { tag: row.tag, text: row.text ?? "", timestamp: row.timestamp ?? 0 };
+    if (local) {
+      if (row.status !== DELIVERY_STATUS.FAILED && row.status !== DELIVERY_STATUS.SENDING && row.status !== undefined) return [];
+      const file: KeptFile = local.lost === true || !(local.file instanceof Blob) ? { lost: true, type: local.type } : { key: messageFileKey(user, attendee, row.tag), type: local.type, name: typeof local.name === "string" ? local.name : "" };
+      return [{ ...base, file }];
+    }
+    if (row.status !== DELIVERY_STATUS.FAILED) return [];
+    const letter = keptLetterOf(row.meta);
+    return [{ ...base, ...(typeof row.meta?.reference === "string" ? { reference: row.meta.reference } : {}), ...(letter ? { letter } : {}) }];
   });
 }
 
+const fileKeys = (kept: readonly KeptMessage[]): string[] => kept.flatMap(({ file }) => (file && "key" in file ? [file.key] : []));
+
+// The bytes of each row's file the store does not hold yet go in; a file the store refuses is kept as lost.
+async function withFilesPut(kept: readonly KeptMessage[], rows: readonly MessageRecord[], held: Set<string>): Promise<KeptMessage[]> {
+  return Promise.all(
+    kept.map(async (entry) => {
+      const { file } = entry;
+      if (!file || !("key" in file) || held.has(file.key)) return entry;
+      const data = rows.find((row) => row.tag === entry.tag)?.meta?.localSource?.file;
+      try {
+        if (!(data instanceof Blob)) throw new Error("no bytes");
+        await fileStore().put(file.key, data);
+        held.add(file.key);
+        return entry;
+      } catch (error) {
+        logger.warn(`chat: a file not sent was not kept: ${errorText(error)}`);
+        return { ...entry, file: { lost: true, type: file.type } };
+      }
+    }),
+  );
+}
+
+// A kept file back as the row's local source, under a fresh address; one the store no longer has is lost.
+async function localSourceOf(file: KeptFile): Promise<LocalSource> {
+  if ("key" in file) {
+    const held = await fileStore()
+      .read(file.key)
+      .catch((error: unknown) => logger.warn(`chat: a kept file was not read: ${errorText(error)}`));
+    if (held) return { uri: held.uri, type: file.type, name: file.name, file: held.data };
+  }
+  return { uri: "", type: file.type, lost: true };
+}
+
+// What was written earlier, as failed rows of the chat, kept files read back; anything unreadable is dropped.
+export async function readKeptMessages(text: string | null, user: string, attendee: string): Promise<MessageRecord[]> {
+  const rows = readKeptList(text, "chat: the kept failed messages").filter(isRecord).map(async (entry): Promise<MessageRecord | undefined> => {
+    const { tag, text: written, reference, timestamp, letter, file } = entry;
+    if (typeof tag !== "string" || tag === "" || typeof written !== "string" || typeof timestamp !== "number") return undefined;
+    if (reference !== undefined && typeof reference !== "string") return undefined;
+    if (file !== undefined && !isKeptFile(file)) return undefined;
+    const letterMeta = letter === undefined ? undefined : letterMetaOf(letter);
+    if (letter !== undefined && !letterMeta) return undefined;
+    const meta: MessageMeta = file !== undefined ? { localSource: await localSourceOf(file) } : (letterMeta ?? (reference === undefined ? {} : { reference }));
+    return { tag, sender: user, recipient: attendee, text: written, timestamp, status: DELIVERY_STATUS.FAILED, meta };
+  });
+  return (await Promise.all(rows)).flatMap((row) => row ?? []);
+}
+
 // Brings back the chat's refused messages once, then writes them down whenever they change:
-// a failed text stays for the member until it is sent or deleted, whatever reload comes between.
+// a failed text or file stays for the member until it is sent or deleted, whatever reload comes
+// between. A kept file leaves the store once no kept row names it.
 export function keepFailedMessages(store: FailedRowsStore, user: string, attendee: string): void {
   const key = failedMessagesKey(user, attendee);
   let written = "[]";
+  const held = new Set<string>();
   // Writes go in order, so the last state is the one kept.
   let writing: Promise<void> = Promise.resolve();
   const write = (messages: readonly MessageRecord[]) => {
-    const text = JSON.stringify(keptOf(messages, user));
+    const kept = keptOf(messages, user, attendee);
+    const text = JSON.stringify(kept);
     if (text === written) return;
     written = text;
     writing = writing
-      .then(() => (text === "[]" ? kvStore().removeItem(key) : kvStore().setItem(key, text)))
+      .then(async () => {
+        const stored = await withFilesPut(kept, messages, held);
+        await (stored.length === 0 ? kvStore().removeItem(key) : kvStore().setItem(key, JSON.stringify(stored)));
+        const named = new Set(fileKeys(stored));
+        const unnamed = [...held].filter((file) => !named.has(file));
+        for (const file of unnamed) held.delete(file);
+        await Promise.all(unnamed.map((file) => fileStore().remove(file)));
+      })
       .catch((error: unknown) => logger.warn(`chat: the failed messages were not kept: ${errorText(error)}`));
   };
   kvStore()
@@ -83,9 +148,10 @@ export function keepFailedMessages(store: FailedRowsStore, user: string, attende
       logger.warn(`chat: the kept failed messages were not read: ${errorText(error)}`);
       return null;
     })
-    .then((text) => {
-      const kept = readKeptMessages(text, user, attendee);
-      written = JSON.stringify(keptOf(kept, user));
+    .then(async (text) => {
+      const kept = await readKeptMessages(text, user, attendee);
+      for (const file of fileKeys(keptOf(kept, user, attendee))) held.add(file);
+      written = JSON.stringify(keptOf(kept, user, attendee));
       if (kept.length > 0) store.restore(kept);
       write(store.getState().messages);
       store.listen((state) => write(state.messages));

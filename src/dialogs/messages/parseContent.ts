@@ -11,6 +11,7 @@ export interface MediaContent {
 export interface LocalMediaContent {
   filePath: string;
   progress: number;
+  lost?: true;
 }
 
 export interface CheerContent {
@@ -119,7 +120,7 @@ export function parseContent(
     const local = meta.localSource;
     if (isRecord(local) && typeof local.type === "string") {
       const type = local.type.startsWith("image") ? MessageType.Photo : local.type.startsWith("video") ? MessageType.Video : undefined;
-      if (type !== undefined) result = { type, content: { filePath: String(local.uri), progress: typeof meta.progress === "number" ? meta.progress : 0 } };
+      if (type !== undefined) result = { type, content: { filePath: String(local.uri), progress: typeof meta.progress === "number" ? meta.progress : 0, ...(local.lost === true ? { lost: true } : {}) } };
     }
     if (meta.letter !== undefined && meta.letter !== "") result = letterOf(meta) ?? result;
     if (isRecord(meta.system) && meta.system.type !== undefined) result = { type: MessageType.System, content: meta.system };

@@ -77,7 +77,7 @@ export class ChatMediaSender extends Component<ChatMediaSenderProps> {
     if (typeof tag !== "string" || key === undefined) return;
     const row = this.flux.get(MessagesModel, key).store.getState().messages.find((message) => message.tag === tag);
     const localSource = row?.meta?.localSource;
-    if (localSource) this.flux.get(ChatMediaModel, key).actions.send(localSource, tag);
+    if (localSource && localSource.lost !== true) this.flux.get(ChatMediaModel, key).actions.send(localSource, tag);
   }
 
   override render() {

@@ -10,6 +10,8 @@ import { messageBubbleStyles as styles } from "./messageBubbleStyles";
 export interface FailedMessageActionsProps {
   item: ChatMessage;
   bus?: EventEmitter;
+  // The file of the message is gone: said so, and there is nothing to send again.
+  lost?: boolean;
 }
 
 // Reached by the keyboard like the error it is.
@@ -17,8 +19,8 @@ const FOCUSABLE = { tabIndex: 0 } as object;
 
 // Under a message the service refused: the mark, and the controls that send it again under its
 // tag or take it away.
-export function FailedMessageActions({ item, bus }: FailedMessageActionsProps) {
-  const failed = textOf(Resources.strings["chat-screen-message-failed-status-text"]);
+export function FailedMessageActions({ item, bus, lost = false }: FailedMessageActionsProps) {
+  const failed = textOf(Resources.strings[lost ? "letter-attachment-lost-text" : "chat-screen-message-failed-status-text"]);
   const resend = textOf(Resources.strings["chat-screen-message-resend-button-title"]);
   const remove = textOf(Resources.strings["chat-screen-message-delete-button-title"]);
   return (
@@ -26,9 +28,11 @@ export function FailedMessageActions({ item, bus }: FailedMessageActionsProps) {
       <Text style={styles().failedText} role="alert" {...FOCUSABLE} aria-label={failed}>
         {failed}
       </Text>
-      <ControlTouchable style={styles().failedAction} onPress={() => bus?.emit(LOG_COMMANDS.resend, item)} title={resend}>
-        <Text style={styles().failedActionText}>{resend}</Text>
-      </ControlTouchable>
+      {!lost && (
+        <ControlTouchable style={styles().failedAction} onPress={() => bus?.emit(LOG_COMMANDS.resend, item)} title={resend}>
+          <Text style={styles().failedActionText}>{resend}</Text>
+        </ControlTouchable>
+      )}
       <ControlTouchable style={styles().failedAction} onPress={() => bus?.emit(LOG_COMMANDS.delete, item.tag)} title={remove}>
         <Text style={styles().failedActionText}>{remove}</Text>
       </ControlTouchable>

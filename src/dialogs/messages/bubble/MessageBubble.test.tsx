@@ -91,6 +91,7 @@ describe("MessageBubble", () => {
     ["a failed text", { status: DeliveryStatus.Failed }, true, [NOT_SENT, "Resend", "Delete"], [SENDING, "✓"]],
     ["a failed sticker", { status: DeliveryStatus.Failed, type: MessageType.Sticker, content: { basename: "cat-1" } }, false, [NOT_SENT, "Resend"], [SENDING]],
     ["a failed photo, whose retry is on the picture", { status: DeliveryStatus.Failed, type: MessageType.Photo, content: { basename: "a.jpg" } }, false, [], [NOT_SENT, "Resend"]],
+    ["a failed photo whose bytes were lost, which can only go", { status: DeliveryStatus.Failed, type: MessageType.Photo, content: { filePath: "", progress: 0, lost: true } }, false, ["File lost", "Delete"], [NOT_SENT, "Resend"]],
     ["a local row", { status: DeliveryStatus.Local }, false, [], [SENDING, NOT_SENT]],
     ["a delivered row", {}, false, [], [NOT_SENT, "Resend"]],
   ])("marks %s", (_case, fields, last, shown, absent) => {

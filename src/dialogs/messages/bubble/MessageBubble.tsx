@@ -13,6 +13,7 @@ import type { ChatMessage } from "../ChatMessage";
 import { DeliveryStatus } from "../DeliveryStatus";
 import { MessageType } from "../MessageType";
 import { DeliveryMark } from "./DeliveryMark";
+import { isLostMedia } from "../media/mediaMessageState";
 import { FailedMessageActions } from "./FailedMessageActions";
 import { messageContent } from "./MessageContent";
 import { DELIVERY_TIME_ALWAYS_VISIBLE, messageBubbleStyles as styles } from "./messageBubbleStyles";
@@ -65,7 +66,10 @@ function statusLine(item: ChatMessage, expanded: boolean, bus?: EventEmitter) {
   if (item.status === DeliveryStatus.Sending || item.status === DeliveryStatus.Unpaid) {
     return <Text style={styles().status}>{textOf(Resources.strings["chat-screen-message-sending-status-text"])}</Text>;
   }
-  if (item.status === DeliveryStatus.Failed && item.outgoing && RESENT_HERE.includes(item.type)) return <FailedMessageActions item={item} bus={bus} />;
+  if (item.status !== DeliveryStatus.Failed || !item.outgoing) return null;
+  if (RESENT_HERE.includes(item.type)) return <FailedMessageActions item={item} bus={bus} />;
+  // A photo or video whose bytes did not survive a reload has nothing to send again: it can only go.
+  if (isLostMedia(item)) return <FailedMessageActions item={item} bus={bus} lost />;
   return null;
 }
 

@@ -23,6 +23,7 @@ describe("a media row's state", () => {
     ["an incoming video, always its still frame", video, S.PAYMENT_REQUIRED, { resourcePath: `/dialogs/usermedia/${MARCO}/${ANNA}/v.mp4`, path: `/dialogs/usermedia/${MARCO}/${ANNA}/frame/v.mp4` }],
     ["a local photo at 45 %", media(MessageType.Photo, { filePath: "blob:x", progress: 45 }, { status: DeliveryStatus.Local }), S.UNKNOWN, { localUri: "blob:x", progress: 45, canResend: false, status: S.AVAILABLE }],
     ["a failed local video", media(MessageType.Video, { filePath: "blob:y", progress: 0 }, { status: DeliveryStatus.Failed }), S.UNKNOWN, { canResend: true, messageDelivered: false }],
+    ["a failed local video whose bytes were lost", media(MessageType.Video, { filePath: "", progress: 0, lost: true }, { status: DeliveryStatus.Failed }), S.UNKNOWN, { canResend: false, messageDelivered: false }],
     ["a photo from a malformed sender", media(MessageType.Photo, { basename: "a.jpg" }, { sender: "../x" }), S.AVAILABLE, { resourcePath: undefined, path: undefined }],
   ])("%s", (_case, message, status, expected) => {
     expect(mediaMessageState(message, status)).toMatchObject(expected);

@@ -26,6 +26,9 @@ const isStored = (content: unknown): content is MediaContent => typeof (content 
 export const isMediaMessage = (message: ChatMessage): message is Extract<ChatMessage, { type: MediaMessageType }> =>
   message.type === MessageType.Photo || message.type === MessageType.Video;
 
+// A photo or video not uploaded whose bytes did not survive a reload.
+export const isLostMedia = (message: ChatMessage): boolean => isMediaMessage(message) && isLocal(message.content) && message.content.lost === true;
+
 // The service path of the full photo or of the video, for a stored message.
 export function mediaResourcePath(message: ChatMessage): string | undefined {
   if (!isMediaMessage(message) || !isStored(message.content)) return undefined;
@@ -49,7 +52,7 @@ export function mediaMessageState(message: ChatMessage, accessStatus: ResourceAc
   const messageDelivered = message.status === DeliveryStatus.Delivered;
   const { content, type } = message;
   if (isLocal(content)) {
-    return { type, localUri: content.filePath, status: AVAILABLE, progress: content.progress, canResend: message.status === DeliveryStatus.Failed, messageDelivered };
+    return { type, localUri: content.filePath, status: AVAILABLE, progress: content.progress, canResend: message.status === DeliveryStatus.Failed && !isLostMedia(message), messageDelivered };
   }
   if (!isStored(content)) return undefined;
   const status = message.outgoing ? AVAILABLE : accessStatus;
