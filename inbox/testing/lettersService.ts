@@ -75,3 +75,17 @@ export function lettersService(more: readonly RegisterRoutes[] = []): LettersSer
     },
   };
 }
+
+// On fake timers, with answers at once: the service of `lettersService` filled by `seed`, Anna
+// signed in, and the sign-in's requests already taken from `requested()`.
+export async function signedInLetters(routes: readonly RegisterRoutes[] = [], seed?: (service: LettersService) => void): Promise<LettersService> {
+  vi.useFakeTimers();
+  memoryPlatform().http.setDelay(0);
+  const service = lettersService(routes);
+  seed?.(service);
+  const login = service.login();
+  await vi.runAllTimersAsync();
+  await login;
+  service.requested();
+  return service;
+}

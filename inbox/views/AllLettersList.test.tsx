@@ -4,28 +4,22 @@ import { FluxContext } from "../../data/FluxContext";
 import { register as targetedTags } from "../../e2e/service/routes/targetedTags";
 import { eventLogOf } from "../../e2e/service/state/EventLog";
 import { EVENTS_REMOVED, eventsOfType, removeUserEvent } from "../../e2e/service/state/UserEventsState";
-import { memoryPlatform } from "../../platform/memory";
 import { paintFrame } from "../../test/paintFrame";
-import { ANNA, lettersService, MARCO, type LettersService } from "../testing/lettersService";
+import { ANNA, MARCO, signedInLetters, type LettersService } from "../testing/lettersService";
 import { AllLettersList } from "./AllLettersList";
 
 let service: LettersService;
 const START = Date.parse("2026-06-01T00:00:00Z");
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  memoryPlatform().http.setDelay(0);
-  service = lettersService([targetedTags]);
   // 24 correspondents with one letter each, older than Marco's chain of the demo seed.
-  for (let n = 0; n < 24; n += 1) {
-    const id = String(300000 + n);
-    service.state.members.set(id, { id, name: `Member ${n}`, gender: "fem", birthday: "1990-01-01", city: "Lisbon" });
-    service.deliver({ sender: id, recipient: ANNA, subject: `Only from ${n}`, timestamp: START - (n + 1) * 60_000 });
-  }
-  const login = service.login();
-  await vi.runAllTimersAsync();
-  await login;
-  service.requested();
+  service = await signedInLetters([targetedTags], (seeded) => {
+    for (let n = 0; n < 24; n += 1) {
+      const id = String(300000 + n);
+      seeded.state.members.set(id, { id, name: `Member ${n}`, gender: "fem", birthday: "1990-01-01", city: "Lisbon" });
+      seeded.deliver({ sender: id, recipient: ANNA, subject: `Only from ${n}`, timestamp: START - (n + 1) * 60_000 });
+    }
+  });
 });
 
 afterEach(() => {

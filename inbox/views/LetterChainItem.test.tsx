@@ -4,24 +4,18 @@ import { FluxContext } from "../../data/FluxContext";
 import { register as presence } from "../../e2e/service/routes/presence";
 import { register as targetedTags } from "../../e2e/service/routes/targetedTags";
 import { eventsOfType } from "../../e2e/service/state/UserEventsState";
-import { memoryPlatform } from "../../platform/memory";
 import { paintFrame } from "../../test/paintFrame";
 import { mapJsonToChain } from "../letters/mapJsonToLetter";
-import { ANNA, lettersService, MARCO, type LettersService } from "../testing/lettersService";
+import { ANNA, MARCO, signedInLetters, type LettersService } from "../testing/lettersService";
 import { LetterChainItem } from "./LetterChainItem";
 
 let service: LettersService;
 const START = Date.parse("2026-06-01T00:00:00Z");
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  memoryPlatform().http.setDelay(0);
-  service = lettersService([targetedTags, presence]);
-  for (let n = 0; n < 2; n += 1) service.deliver({ sender: MARCO, recipient: ANNA, subject: `Marco ${n}`, timestamp: START + n * 60_000 });
-  const login = service.login();
-  await vi.runAllTimersAsync();
-  await login;
-  service.requested();
+  service = await signedInLetters([targetedTags, presence], (seeded) => {
+    for (let n = 0; n < 2; n += 1) seeded.deliver({ sender: MARCO, recipient: ANNA, subject: `Marco ${n}`, timestamp: START + n * 60_000 });
+  });
 });
 
 afterEach(() => {

@@ -5,10 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FluxContext } from "../../data/FluxContext";
 import { register as targetedTags } from "../../e2e/service/routes/targetedTags";
 import { addUserEvent } from "../../e2e/service/state/UserEventsState";
-import { memoryPlatform } from "../../platform/memory";
 import type { Letter } from "../letters/Letter";
 import { InboxFilter } from "../mailbox/InboxFilter";
-import { ANNA, LEA, lettersService, MARCO, type LettersService } from "../testing/lettersService";
+import { ANNA, LEA, MARCO, signedInLetters, type LettersService } from "../testing/lettersService";
 import { isContact } from "./isContact";
 import { LettersList } from "./LettersList";
 import { LettersListView, type LettersListViewProps } from "./LettersListView";
@@ -16,13 +15,7 @@ import { LettersListView, type LettersListViewProps } from "./LettersListView";
 let service: LettersService;
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  memoryPlatform().http.setDelay(0);
-  service = lettersService([targetedTags]);
-  const login = service.login();
-  await vi.runAllTimersAsync();
-  await login;
-  service.requested();
+  service = await signedInLetters([targetedTags]);
 });
 
 afterEach(() => {
