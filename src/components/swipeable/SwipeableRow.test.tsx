@@ -41,6 +41,20 @@ describe("SwipeableRow", () => {
     expect(onOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
+  it("shows what lies under the row as far as it is dragged open, and nothing of it closed", () => {
+    render(row("Anna"));
+    const under = () => Number(getComputedStyle(screen.getByText("Anna button").parentElement as HTMLElement).opacity);
+    const moved = () => getComputedStyle(front("Anna")).transform;
+    expect([under(), moved()]).toEqual([0, ""]);
+    fireEvent.pointerDown(front("Anna"), { pointerId: 1, clientX: 200, clientY: 50 });
+    fireEvent.pointerMove(front("Anna"), { pointerId: 1, clientX: 140, clientY: 50 });
+    expect([under(), moved()]).toEqual([0.6, "translateX(-60px)"]);
+    fireEvent.pointerUp(front("Anna"), { pointerId: 1, clientX: 140, clientY: 50 });
+    expect([under(), moved()]).toEqual([1, `translateX(-${WIDTH}px)`]);
+    act(() => drag("Anna", 90));
+    expect([under(), moved()]).toEqual([0, ""]);
+  });
+
   it("leaves a mostly vertical drag to the list", () => {
     const onOpen = vi.fn();
     render(row("Anna", { openRatio: 0.1, onOpen }));

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import { Animated, View, type PointerEvent, type StyleProp, type ViewStyle } from "react-native";
+import { View, type PointerEvent, type StyleProp, type ViewStyle } from "react-native";
 import { lazyStyleSheet } from "../lazyStyleSheet";
 import type { SwipeableRowGroup } from "./SwipeableRowGroup";
 
@@ -33,11 +33,17 @@ interface Drag {
   moving: boolean;
 }
 
+interface SwipeableRowState {
+  // How far the row stands left of closed, in points (zero or less).
+  offset: number;
+}
+
 // A row that a drag to the left opens to show what lies under its right edge; it stays open until
-// it is closed or dragged back. Pointer events serve mouse, pen and touch alike.
-export class SwipeableRow extends Component<SwipeableRowProps> {
+// it is closed or dragged back. Pointer events serve mouse, pen and touch alike. At rest it is
+// drawn with shared styles only, so a list mounts its rows without a style of their own each.
+export class SwipeableRow extends Component<SwipeableRowProps, SwipeableRowState> {
   static displayName = "components.swipeable-row";
-  private readonly offset = new Animated.Value(0);
+  override state: SwipeableRowState = { offset: 0 };
   private opened = false;
   private drag: Drag | undefined;
   // Set by a drag until the next press begins, so the press that ends a drag selects nothing.
@@ -64,11 +70,11 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
     return Math.min(0, Math.max(-this.props.openWidth, start + dx));
   }
 
-  // Jumps into place: stopping a running timing animation fails in the browser build of Animated.
+  // Jumps into place, without an animation.
   private settle(open: boolean): void {
     const changed = open !== this.opened;
     this.opened = open;
-    this.offset.setValue(open ? -this.props.openWidth : 0);
+    this.setState({ offset: open ? -this.props.openWidth : 0 });
     if (!changed) return;
     if (open) {
       this.props.group?.opened(this);
@@ -96,7 +102,7 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
       this.dragged = true;
       this.props.group?.moving(this);
     }
-    this.offset.setValue(this.clamped(dx));
+    this.setState({ offset: this.clamped(dx) });
   };
 
   private readonly onPointerEnd = (event: PointerEvent): void => {
@@ -118,31 +124,42 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
     const { hidden, style, children, openWidth, swipeEnabled } = this.props;
     const styles = sheet();
     if (swipeEnabled === false) return <View style={style}>{children}</View>;
+    const { offset } = this.state;
     // Not drawn while the row covers it, so nothing reads or judges a control nobody can see.
-    const shown = this.offset.interpolate({ inputRange: [-Math.max(openWidth, 1), 0], outputRange: [1, 0], extrapolate: "clamp" });
+    const shown = offset === 0 ? styles.covered : offset <= -openWidth ? styles.uncovered : { opacity: -offset / Math.max(openWidth, 1) };
     const focus = { onFocus: this.onHiddenFocus, onBlur: this.onHiddenBlur } as Record<string, () => void>;
     return (
       <View style={[styles.container, style]}>
-        <Animated.View style={[styles.hidden, { width: openWidth, opacity: shown }]} {...focus}>
+        <View style={[styles.hidden, widthOf(openWidth), shown]} {...focus}>
           {hidden}
-        </Animated.View>
-        <Animated.View
-          style={[styles.front, { transform: [{ translateX: this.offset }] }]}
+        </View>
+        <View
+          style={offset === 0 ? styles.front : [styles.front, { transform: [{ translateX: offset }] }]}
           onPointerDown={this.onPointerDown}
           onPointerMove={this.onPointerMove}
           onPointerUp={this.onPointerEnd}
           onPointerCancel={this.onPointerEnd}
         >
           {children}
-        </Animated.View>
+        </View>
       </View>
     );
   }
 }
 
+// One width style for each width a row opens to, shared by every row of that width.
+const widths = new Map<number, ViewStyle>();
+const widthOf = (width: number): ViewStyle => {
+  let held = widths.get(width);
+  if (!held) widths.set(width, (held = { width }));
+  return held;
+};
+
 const sheet = lazyStyleSheet({
   container: { overflow: "hidden" },
   hidden: { position: "absolute", top: 0, bottom: 0, right: 0 },
+  covered: { opacity: 0 },
+  uncovered: { opacity: 1 },
   // The browser leaves vertical drags to the list's scrolling and gives sideways ones to the row;
   // a drag selects no text, whose clearing would cancel the next press.
   front: { flex: 1, touchAction: "pan-y", userSelect: "none" },
