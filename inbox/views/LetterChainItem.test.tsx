@@ -8,6 +8,7 @@ import { paintFrame } from "../../test/paintFrame";
 import { mapJsonToChain } from "../letters/mapJsonToLetter";
 import { ANNA, MARCO, signedInLetters, type LettersService } from "../testing/lettersService";
 import { LetterChainItem } from "./LetterChainItem";
+import { LOAD_MORE_BUTTON_SPACE } from "./LettersListView";
 
 let service: LettersService;
 const START = Date.parse("2026-06-01T00:00:00Z");
@@ -29,7 +30,7 @@ const asksOfMarco = () => service.requested().filter((path) => path.includes(MAR
 
 describe("LetterChainItem", () => {
   it("draws its letter in the list's first frame and asks nothing of the other member before that frame is painted", async () => {
-    render(
+    const { container } = render(
       <FluxContext.Provider value={service.flux}>
         <LetterChainItem id={MARCO} data={marcosChain()} userId={ANNA} onSelect={() => undefined} />
       </FluxContext.Provider>,
@@ -38,6 +39,9 @@ describe("LetterChainItem", () => {
     expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
     expect(screen.queryByText("Marco")).toBeNull();
     expect(asksOfMarco()).toEqual([]);
+    // The unfold button's place is held, so the row does not grow once it comes.
+    const held = container.firstElementChild?.lastElementChild as HTMLElement;
+    expect(getComputedStyle(held).height).toBe(`${LOAD_MORE_BUTTON_SPACE}px`);
 
     await paintFrame();
     await act(() => vi.advanceTimersByTimeAsync(200));

@@ -14,6 +14,7 @@ import { InboxFilter } from "../mailbox/InboxFilter";
 import { BLOCK_BUTTON_WIDTH, BlockUserButton } from "./BlockUserButton";
 import { LetterListItem } from "./LetterListItem";
 import { LettersList, type LettersListProps } from "./LettersList";
+import { LOAD_MORE_BUTTON_SPACE } from "./LettersListView";
 import { LETTER_ROW_OPEN_RATIO } from "./LetterSwipeRow";
 
 // The unfold button's words before the member's name; "{0}" is the number of letters not shown.
@@ -35,6 +36,7 @@ const styles = lazyStyleSheet({
   buttons: { flex: 1, flexDirection: "row" },
   delete: { width: BLOCK_BUTTON_WIDTH, height: "100%", alignItems: "center", justifyContent: "center", backgroundColor: "#d0021b" },
   deleteTitle: { color: "#ffffff", fontSize: 15, fontWeight: "600" },
+  unfoldSpace: { height: LOAD_MORE_BUTTON_SPACE },
 });
 
 type PairLettersProps = Omit<LettersListProps, "loadMoreButtonTitleFormat"> & { user?: Partial<UserRecord> } & Partial<UserInputs>;
@@ -52,13 +54,15 @@ const PairLetters = withUserById(PairLettersView, { userIdPropName: "attendeeId"
 // and a button that unfolds the pair's letters in its place. The pair's letters are asked for only
 // when the member unfolds them; the chain's total gives the button its number until then. The
 // header letter comes in the list's first frame; what lies behind it and the unfold button, which
-// waits for the other member's record, once that frame is painted.
+// waits for the other member's record, once that frame is painted. The button's place is held
+// from the first frame, so the row keeps its height and the list its measures.
 export function LetterChainItem({ id, data, userId, onSelect, deleteChain, onScrollEnabled }: LetterChainItemProps) {
   const [headerVisible, setHeaderVisible] = useState(true);
   const group = useContext(SwipeableRowGroupContext);
   const swipeable = useRef<SwipeableRow>(null);
   const hideHeader = () => setHeaderVisible(false);
   const total = data.totalCount ?? 0;
+  const folded = headerVisible ? total - 1 : total;
   // The chain leaves the list when the service announces its removal; until then the row stays.
   const remove = () => {
     if (data.chainId !== undefined) deleteChain?.(data.chainId);
@@ -93,7 +97,7 @@ export function LetterChainItem({ id, data, userId, onSelect, deleteChain, onScr
           <LetterListItem userId={userId} senderId={id} data={data.headerLetter} unreadCount={data.unreadCount} onSelect={select} />
         </SwipeableRow>
       ) : null}
-      <AfterFirstPaint>
+      <AfterFirstPaint placeholder={folded > 0 ? <View style={sheet.unfoldSpace} /> : null}>
         <PairLetters
           nested
           firstPageOnMount={false}
@@ -102,7 +106,7 @@ export function LetterChainItem({ id, data, userId, onSelect, deleteChain, onScr
           attendeeId={id}
           defaultCount={0}
           loadMoreCount={10}
-          totalCount={headerVisible ? total - 1 : total}
+          totalCount={folded}
           onScrollEnabled={onScrollEnabled}
           onLoadMoreClicked={hideHeader}
           onEmptyList={(empty) => !empty && hideHeader()}

@@ -34,11 +34,15 @@ const WINDOW_LENGTHS = 5;
 const ROWS_PER_BATCH = 10;
 // More is asked for once the end comes within one visible length.
 const END_THRESHOLD = 1;
+const PILL_HEIGHT = 36;
+const FOOTER_PADDING = 12;
+// The height the load-more button takes under the letters.
+export const LOAD_MORE_BUTTON_SPACE = PILL_HEIGHT + 2 * FOOTER_PADDING;
 
 const styles = lazyStyleSheet({
   list: { flex: 1 },
-  footer: { alignItems: "center", paddingVertical: 12 },
-  pill: { flexDirection: "row", alignItems: "center", height: 36, borderRadius: 18, paddingHorizontal: 16, backgroundColor: "rgba(255, 255, 255, 0.12)" },
+  footer: { alignItems: "center", paddingVertical: FOOTER_PADDING },
+  pill: { flexDirection: "row", alignItems: "center", height: PILL_HEIGHT, borderRadius: 18, paddingHorizontal: 16, backgroundColor: "rgba(255, 255, 255, 0.12)" },
   pillText: { color: "$primaryTextColor", fontSize: 14, marginRight: 6 },
   arrow: { width: 12, height: 8, tintColor: "$primaryTextColor" },
 });
