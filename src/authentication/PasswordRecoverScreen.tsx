@@ -1,4 +1,4 @@
-import { Component, useContext, type ComponentType } from "react";
+import { Component, useContext } from "react";
 import { View } from "react-native";
 import { logger } from "../../platform/logger";
 import { errorText } from "../../platform/operators";
@@ -32,7 +32,7 @@ function WithKeyboardHeaderButton(props: Omit<FormWithoutBar, "setKeyboardHeader
   return <FormWithNavigation {...props} setKeyboardHeaderButton={setKeyboardHeaderButton} />;
 }
 
-const PasswordRecoverFormValidated = withEmailPasswordValidation(WithKeyboardHeaderButton as ComponentType<FormWithoutBar>);
+const PasswordRecoverFormValidated = withEmailPasswordValidation(WithKeyboardHeaderButton);
 
 // Asks the service to mail a reset link; on success an alert confirms it and the route closes.
 class PasswordRecoverScreenController extends Component<PasswordRecoverScreenProps & IdentityProps> {

@@ -3,7 +3,7 @@ import { withUserById } from "../../data/users/controllers/withUserById";
 import type { MediaFile } from "../media/MediaFile";
 import { withUserMedia } from "../media/withUserMedia";
 import { galleryList, type GalleryDerivation } from "./galleryList";
-import { renderWrapped } from "../../data/renderWrapped";
+import { asWrapperOf, renderWrapped } from "../../data/renderWrapped";
 
 type Inputs = Record<string, unknown> & {
   id?: string;
@@ -14,10 +14,23 @@ type Inputs = Record<string, unknown> & {
   user?: { thumbnail?: string | null; "thumbnail-pending"?: string | null } | null;
 };
 
+// What the gallery is placed with: the owner, the media to open at and the order of the kinds.
+export interface GalleryMediaInputs {
+  id: string;
+  basename?: string;
+  itemsOrder?: number[];
+  initialIndex?: number;
+}
+
+// The view's props less the list and start position the wrapper gives, plus what it reads.
+export type GalleryMediaProps<P> = Omit<P, "media" | "initialIndex"> & GalleryMediaInputs;
+
 const thumbnailOf = (user: Inputs["user"]): string | null | undefined => user?.["thumbnail-pending"] || user?.thumbnail;
 
 // The owner's gallery list and start position, derived again only when a new media list arrives.
-export function withGalleryMedia<P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> {
+// The view's own inputs pass through the controller untyped, so the binding is placed under the
+// view's props through the wrappers' helper.
+export function withGalleryMedia<P extends object>(Wrapped: ComponentType<P>): ComponentType<GalleryMediaProps<P>> {
   class GalleryController extends Component<Inputs> {
     static displayName = "gallery.controller";
     private derivedFrom: MediaFile[] | undefined = undefined;
@@ -38,5 +51,5 @@ export function withGalleryMedia<P extends object>(Wrapped: ComponentType<P>): C
       return renderWrapped(Wrapped, { ...passed, media, initialIndex: this.props.initialIndex ?? initialIndex });
     }
   }
-  return withUserById(withUserMedia(GalleryController));
+  return asWrapperOf(withUserById(withUserMedia(GalleryController)));
 }

@@ -1,5 +1,5 @@
 import { Component, createElement, type ComponentType, type ReactElement } from "react";
-import { renderWrapped } from "../../data/renderWrapped";
+import { asWrapperOf, renderWrapped } from "../../data/renderWrapped";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
 import type { ModelPair } from "../../data/Model";
@@ -25,7 +25,6 @@ export interface MediaAccessInputs {
   media: MediaFile;
   identity?: string;
   membershipIsInactive?: boolean;
-  [input: string]: unknown;
 }
 
 interface Held {
@@ -33,6 +32,15 @@ interface Held {
   path: string | undefined;
   status: ResourceAccessStatusValue;
 }
+
+// What the view is given besides its own inputs.
+export interface MediaAccessGiven extends Held {
+  onPlayButtonPress(): void;
+  onSubscribeButtonPress(): void;
+}
+
+// The view's props less what the wrapper gives, plus the owner and the media it reads.
+export type MediaAccessProps<P> = Omit<P, keyof MediaAccessGiven | "identity" | "membershipIsInactive"> & Pick<MediaAccessInputs, "id" | "media">;
 
 // Renders the wrapped view with the inputs given.
 type Draw = (inputs: object) => ReactElement;
@@ -157,9 +165,11 @@ class MediaAccessController extends Component<MediaAccessInputs & { draw: Draw }
   }
 }
 
-export function withMediaAccess<P extends object>(Wrapped: ComponentType<P>): ComponentType<Omit<MediaAccessInputs, "identity" | "membershipIsInactive">> {
+// The view's own inputs pass through the controller untyped, so the binding is placed under the
+// view's props through the wrappers' helper.
+export function withMediaAccess<P extends object>(Wrapped: ComponentType<P>): ComponentType<MediaAccessProps<P>> {
   const draw: Draw = (inputs) => renderWrapped(Wrapped, inputs);
   const Access = (props: MediaAccessInputs) => createElement(MediaAccessController, { ...props, draw });
-  const withTag = withUserHasTag(Access as ComponentType<Record<string, unknown>>, { tag: "membership", userIdPropName: "identity", hasTagPropName: "membershipIsInactive" });
-  return withIdentityId("identity")(withTag);
+  const withTag = withUserHasTag(Access, { tag: "membership", userIdPropName: "identity", hasTagPropName: "membershipIsInactive" });
+  return asWrapperOf(withIdentityId("identity")(withTag));
 }

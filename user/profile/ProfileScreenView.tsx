@@ -1,4 +1,4 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component } from "react";
 import { ScrollView, StatusBar, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import type { Wink } from "../../data/users/winks/withWink";
 import { WINK_TYPES } from "../../data/users/winks/WINK_TYPES";
@@ -159,7 +159,7 @@ export class ProfileScreenView extends Component<ProfileScreenViewProps, Profile
     const order = [GALLERY_ITEMS.THUMBNAIL, GALLERY_ITEMS.PUBLIC_PHOTOS, ...(privatePhotosEnabled === true ? [GALLERY_ITEMS.PRIVATE_PHOTOS] : []), GALLERY_ITEMS.VIDEOS];
     return (
       <View style={styles.square}>
-        {createElement(Gallery as ComponentType<Record<string, unknown>>, { id, fullscreen: false, itemsOrder: order, showPlaceholder: styles.$placeholderInGallery, onMediaSelected: this.openMedia })}
+        <Gallery id={id} fullscreen={false} itemsOrder={order} showPlaceholder={styles.$placeholderInGallery === true} onMediaSelected={this.openMedia} />
       </View>
     );
   }

@@ -1,7 +1,8 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import type { ApiError } from "../../../api/ApiError";
 import { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
+import { renderWrapped } from "../../../data/renderWrapped";
 import { keyboard } from "../../../platform/keyboard";
 import { failureText } from "../../components/failureText";
 import { emailAddressPath } from "../credentials/emailAddressPath";
@@ -143,7 +144,7 @@ export function withEmailPasswordValidation<P extends ValidatedFormProps>(Form: 
         validate: this.validate,
         onSubmit: this.onSubmit,
       };
-      return createElement(Form as ComponentType<Record<string, unknown>>, inputs);
+      return renderWrapped(Form, inputs);
     }
   }
   return EmailPasswordValidation;

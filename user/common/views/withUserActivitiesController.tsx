@@ -1,10 +1,11 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import { CRITERIA_OPTIONS } from "../../../data/directories/CRITERIA_OPTIONS";
 import type { Dictionary } from "../../../data/directories/Dictionary";
 import { withMiscData } from "../../../data/directories/withMiscData";
 import { connectKeyedModel } from "../../../data/connectKeyedModel";
 import { generatedInput } from "../../../data/generatedInputs";
 import { keyedModelLoader } from "../../../data/keyedModelLoader";
+import { asWrapperOf, renderWrapped } from "../../../data/renderWrapped";
 import { UserInterestsModel } from "../../../data/users/controllers/UserInterestsModel";
 import { withUserById } from "../../../data/users/controllers/withUserById";
 import type { UserRecord } from "../../../data/users/UserRecord";
@@ -12,7 +13,6 @@ import { randomValuesFromArray } from "../../../src/components/random/randomValu
 import { textOf } from "../../../src/components/textOf";
 import { Resources } from "../../../src/resources/Resources";
 import { activitiesSentence } from "./userActivities";
-import type { UserActivitiesViewProps } from "./UserActivitiesView";
 
 export interface UserActivitiesControllerProps {
   ownerId?: string;
@@ -25,6 +25,15 @@ export interface UserActivitiesControllerProps {
   educationsDictionary?: Dictionary;
 }
 
+// What the view is given: the picked activities and the sentence they go into.
+export interface UserActivitiesGiven {
+  activities: readonly string[];
+  format: string;
+}
+
+// The view's props less the sentence, plus the member and the count it reads.
+export type UserActivitiesControllerOutput<P> = Omit<P, keyof UserActivitiesGiven> & Pick<UserActivitiesControllerProps, "ownerId" | "numberOfRandomInterests">;
+
 const DISPLAY_NAME = "user.common.views.user-activities.controller";
 const GET_INTERESTS = generatedInput(DISPLAY_NAME, "get-interests");
 
@@ -32,9 +41,11 @@ const sameList = (a: readonly string[] | undefined, b: readonly string[] | undef
   a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((item, index) => item === b[index]));
 
 // Picks the interests to tell and chooses the sentence; the member sees the same pick until the
-// interests or the count change.
-export function withUserActivitiesController(View: ComponentType<UserActivitiesViewProps>): ComponentType<Record<string, unknown>> {
-  class UserActivitiesController extends Component<UserActivitiesControllerProps & UserActivitiesViewProps> {
+// interests or the count change. The view's own inputs pass through the bindings untyped, so the
+// whole is placed under the view's props through the wrappers' helper; the view may take as
+// optional what it is always given.
+export function withUserActivitiesController<P extends Partial<UserActivitiesGiven>>(View: ComponentType<P>): ComponentType<UserActivitiesControllerOutput<P>> {
+  class UserActivitiesController extends Component<UserActivitiesControllerProps> {
     static displayName = DISPLAY_NAME;
     private picked: { interests?: readonly string[]; count?: number; values?: string[] } = {};
 
@@ -58,12 +69,13 @@ export function withUserActivitiesController(View: ComponentType<UserActivitiesV
         education: user?.education,
         educationsDictionary,
       });
-      return createElement(View, { ...viewProps, activities, format: formatKey ? textOf(Resources.strings[formatKey]) : "" });
+      const given: UserActivitiesGiven = { activities, format: formatKey ? textOf(Resources.strings[formatKey]) : "" };
+      return renderWrapped(View, { ...viewProps, ...given });
     }
   }
 
   // The interests model's list stays absent until the service has answered.
-  const InterestsLoader = keyedModelLoader(UserActivitiesController as ComponentType<Record<string, unknown>>, {
+  const InterestsLoader = keyedModelLoader(UserActivitiesController, {
     displayName: "user.common.views.user-activities.interests",
     keyInputs: ["ownerId"],
     getInput: GET_INTERESTS,
@@ -76,11 +88,11 @@ export function withUserActivitiesController(View: ComponentType<UserActivitiesV
     actions: (model) => ({ [GET_INTERESTS]: model.actions.get }),
   });
 
-  return withUserById(
+  return asWrapperOf(withUserById(
     withMiscData(withMiscData(withInterests(InterestsLoader), { dataType: CRITERIA_OPTIONS.EDUCATIONS, valuesPropName: "educationsDictionary" }), {
       dataType: CRITERIA_OPTIONS.INTERESTS,
       valuesPropName: "interestsDictionary",
     }),
     { userIdPropName: "ownerId" },
-  );
+  ));
 }

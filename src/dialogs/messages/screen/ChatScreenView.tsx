@@ -1,4 +1,4 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component } from "react";
 import { Animated, StatusBar, View } from "react-native";
 import { ConfigValueIf } from "../../../../config/ConfigValueIf";
 import { shallowEqual } from "../../../../data/shallowEqual";
@@ -172,15 +172,15 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
     const order = [GALLERY_ITEMS.THUMBNAIL, GALLERY_ITEMS.PUBLIC_PHOTOS, GALLERY_ITEMS.VIDEOS, ...(privatePhotosEnabled === true ? [GALLERY_ITEMS.PRIVATE_PHOTO_ALBUM] : [])];
     return (
       <View style={styles.gallery}>
-        {createElement(PhotoGalleryList as ComponentType<Record<string, unknown>>, {
-          id: attendeeId,
-          editingEnabled: false,
-          rightToLeft: true,
-          itemsOrder: order,
-          HeaderComponent: this.GalleryHeader,
-          FooterComponent: GalleryTrailer,
-          open: this.openMedia,
-        })}
+        <PhotoGalleryList
+          id={attendeeId}
+          editingEnabled={false}
+          rightToLeft
+          itemsOrder={order}
+          HeaderComponent={this.GalleryHeader}
+          FooterComponent={GalleryTrailer}
+          open={this.openMedia}
+        />
       </View>
     );
   }
