@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactElement } from "react";
+import { createElement, type ComponentType, type JSXElementConstructor, type ReactElement } from "react";
 
 // Renders a wrapper's view with the props the wrapper was given and those it adds. Its signature
 // gives the view's props less what it adds, so these make the view's props whole again; only
@@ -15,3 +15,8 @@ export type NamedInputs<N extends string, V> = string extends N ? Record<string,
 export function asWrapperOf<Q extends object, R extends object>(binding: ComponentType<R>): ComponentType<Q> {
   return binding as ComponentType<object> as ComponentType<Q>;
 }
+
+// A view for a wrapper that draws it with the props it was placed with and `G`: the view's props
+// are read from the first part, and the second refuses a view that does not take what is given
+// (a given prop may be optional or wider in the view, never narrower).
+export type ViewTaking<P, G> = ComponentType<P> & JSXElementConstructor<Omit<P, keyof G> & G>;

@@ -10,7 +10,7 @@ import { withUserTribesController } from "./tribes/withUserTribesController";
 // The registration step `UserTribes`: the member's tribes, gender and partner preferences.
 export const UserTribesScreen = pipeline(
   withConfigValue(UserTribesView, { oldFashionedAuthEnabled: "features.old-fashioned-auth-enabled" }),
-  withUserTribesController,
+  (inner) => withUserTribesController(inner),
   (inner) => withUserPreference(inner),
   (inner) => withUserById(inner),
   (inner) => withSignedInUserId(inner, "id"),

@@ -3,19 +3,26 @@ import type { UserUpdate } from "../../../data/users/controllers/withUserById";
 import type { UserPreferences } from "../../../data/users/preferences/UserPreferences";
 import { oppositeGender } from "../../feed/search/oppositeGender";
 import type { AboutYourselfChoice } from "./AboutYourselfScreenView";
-import { renderWrapped } from "../../../data/renderWrapped";
+import { renderWrapped, type ViewTaking } from "../../../data/renderWrapped";
 
 export interface AboutYourselfControllerProps {
   userId?: string;
   updateUser?(fields: UserUpdate): Promise<void>;
   updatePreference?(changes: UserPreferences): Promise<void>;
   onComplete?(): void;
-  [input: string]: unknown;
 }
+
+// What the view is given: what Continue does with the choice.
+export interface AboutYourselfGiven {
+  onContinue(choice: AboutYourselfChoice): Promise<void>;
+}
+
+// The view's props less what the controller gives, plus what it reads.
+export type AboutYourselfControllerOutput<P> = Omit<P, keyof AboutYourselfGiven> & AboutYourselfControllerProps;
 
 // Writes the gender and birthday, then the gender with the opposite one sought, and only then ends
 // the step, once: a refused write keeps the step so that the member can try again.
-export function withAboutYourselfController<P extends object>(View: ComponentType<P>): ComponentType<AboutYourselfControllerProps> {
+export function withAboutYourselfController<P extends object>(View: ViewTaking<P, AboutYourselfGiven>): ComponentType<AboutYourselfControllerOutput<P>> {
   function AboutYourselfController(props: AboutYourselfControllerProps) {
     const { userId, updateUser, updatePreference, onComplete } = props;
     const latest = useRef({ updateUser, updatePreference, onComplete });
@@ -32,7 +39,8 @@ export function withAboutYourselfController<P extends object>(View: ComponentTyp
         current.onComplete?.();
       };
     }, [userId]);
-    return renderWrapped(View, { ...props, onContinue });
+    const given: AboutYourselfGiven = { onContinue };
+    return renderWrapped(View, { ...props, ...given });
   }
   AboutYourselfController.displayName = "authentication.screens.about-yourself.controller";
   return AboutYourselfController;

@@ -10,18 +10,29 @@ import { errorText } from "../../../platform/operators";
 import { render } from "../../components/navigation/render";
 import { textOf } from "../../components/textOf";
 import { Resources } from "../../resources/Resources";
+import type { SelectionItem } from "../../components/selection-grid/SelectionGrid";
 import { ageCards, type AgeRange } from "./ageCards";
-import { renderWrapped } from "../../../data/renderWrapped";
+import { renderWrapped, type ViewTaking } from "../../../data/renderWrapped";
 
 export interface UserAgePreferencesControllerProps {
   userId?: string;
   onComplete?(): void;
-  [input: string]: unknown;
 }
+
+// What the view is given: the cards, the choice of one, and whether it is being saved or was refused.
+export interface UserAgePreferencesGiven {
+  data: SelectionItem<AgeRange>[];
+  onComplete(range: AgeRange): void;
+  busy: boolean;
+  failure: string | undefined;
+}
+
+// The view's props less what the controller gives, plus what it reads.
+export type UserAgePreferencesControllerOutput<P> = Omit<P, keyof UserAgePreferencesGiven> & UserAgePreferencesControllerProps;
 
 // Gives the age view its cards and what Continue does: the two ages merged into the loaded
 // preferences (the service replaces the whole record), and the step ends once that is saved.
-export function withUserAgePreferencesController<P extends object>(View: ComponentType<P>): ComponentType<UserAgePreferencesControllerProps> {
+export function withUserAgePreferencesController<P extends object>(View: ViewTaking<P, UserAgePreferencesGiven>): ComponentType<UserAgePreferencesControllerOutput<P>> {
   const Controller = render<UserAgePreferencesControllerProps>((props, { useObservable, useDistinct }, { flux }) => {
     const { userId, onComplete } = props;
     const limitations = useObservable(() => Config.shared().preferencesLimitations, []);
@@ -61,7 +72,8 @@ export function withUserAgePreferencesController<P extends object>(View: Compone
         },
       );
     };
-    return renderWrapped(View, { ...props, data: ageCards(limitations ?? undefined, preferences), onComplete: onSelect, busy: saving, failure });
+    const given: UserAgePreferencesGiven = { data: ageCards(limitations ?? undefined, preferences), onComplete: onSelect, busy: saving, failure };
+    return renderWrapped(View, { ...props, ...given });
   });
   Controller.displayName = "authentication.screens.user-age-preferences.controller";
   return Controller;

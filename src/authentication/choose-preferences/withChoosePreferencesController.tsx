@@ -6,7 +6,7 @@ import { errorText } from "../../../platform/operators";
 import { textOf } from "../../components/textOf";
 import { Resources } from "../../resources/Resources";
 import type { GenderPair } from "./PreferredGenderPicker";
-import { renderWrapped } from "../../../data/renderWrapped";
+import { renderWrapped, type ViewTaking } from "../../../data/renderWrapped";
 
 export interface ChoosePreferencesControllerProps {
   userId?: string;
@@ -16,8 +16,20 @@ export interface ChoosePreferencesControllerProps {
   emptyPreferredGenderEnabled?: unknown;
   defaultMinAge?: unknown;
   defaultMaxAge?: unknown;
-  [input: string]: unknown;
 }
+
+// What the view is given: the button's action, the two pickers' changes, and whether the button
+// waits or a save was refused.
+export interface ChoosePreferencesGiven {
+  onComplete(): void;
+  onGendersChange(genders: GenderPair): void;
+  onAgeRangeChange(ages: [number, number]): void;
+  disabled: boolean;
+  failure: string | undefined;
+}
+
+// The view's props less what the controller gives, plus what it reads.
+export type ChoosePreferencesControllerOutput<P> = Omit<P, keyof ChoosePreferencesGiven> & ChoosePreferencesControllerProps;
 
 const DEFAULT_MIN_AGE = 18;
 const DEFAULT_MAX_AGE = 80;
@@ -30,7 +42,7 @@ export function choosePreferencesChange([own, sought]: GenderPair, [minage, maxa
 
 // Holds the two pairs; the button writes the own gender, then the preferences, and the step ends
 // once both are saved. A refused write keeps the step and the choice.
-export function withChoosePreferencesController<P extends object>(View: ComponentType<P>): ComponentType<ChoosePreferencesControllerProps> {
+export function withChoosePreferencesController<P extends object>(View: ViewTaking<P, ChoosePreferencesGiven>): ComponentType<ChoosePreferencesControllerOutput<P>> {
   function ChoosePreferencesController(props: ChoosePreferencesControllerProps) {
     const { updateUser, updatePreference, onComplete, emptyPreferredGenderEnabled } = props;
     const [genders, setGenders] = useState<GenderPair>([undefined, undefined]);
@@ -62,7 +74,8 @@ export function withChoosePreferencesController<P extends object>(View: Componen
         },
       );
     };
-    return renderWrapped(View, { ...props, onComplete: complete, onGendersChange: setGenders, onAgeRangeChange: setAges, disabled, failure });
+    const given: ChoosePreferencesGiven = { onComplete: complete, onGendersChange: setGenders, onAgeRangeChange: setAges, disabled, failure };
+    return renderWrapped(View, { ...props, ...given });
   }
   ChoosePreferencesController.displayName = "authentication.screens.choose-preferences.controller";
   return ChoosePreferencesController;

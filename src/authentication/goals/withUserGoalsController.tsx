@@ -5,18 +5,27 @@ import { logger } from "../../../platform/logger";
 import { errorText } from "../../../platform/operators";
 import { textOf } from "../../components/textOf";
 import { Resources } from "../../resources/Resources";
-import { renderWrapped } from "../../../data/renderWrapped";
+import { renderWrapped, type ViewTaking } from "../../../data/renderWrapped";
 
 export interface UserGoalsControllerProps {
   userId?: string;
   goals?: readonly UserGoal[];
   setGoals?: unknown;
   complete?(): void;
-  [input: string]: unknown;
 }
 
+// What the goals view is given: the save of a choice, and whether one is on its way or was refused.
+export interface UserGoalsGiven {
+  submitSelection(selection: UserGoal[]): void;
+  busy: boolean;
+  failure: string | undefined;
+}
+
+// The view's props less what the controller gives, plus what it reads.
+export type UserGoalsControllerOutput<P> = Omit<P, keyof UserGoalsGiven> & UserGoalsControllerProps;
+
 // Saves a chosen list and ends the step once it is saved; a refused save keeps the step.
-export function withUserGoalsController<P extends object>(View: ComponentType<P>): ComponentType<UserGoalsControllerProps> {
+export function withUserGoalsController<P extends object>(View: ViewTaking<P, UserGoalsGiven>): ComponentType<UserGoalsControllerOutput<P>> {
   function UserGoalsController(props: UserGoalsControllerProps) {
     const { setGoals, complete } = props;
     const [busy, setBusy] = useState(false);
@@ -39,7 +48,8 @@ export function withUserGoalsController<P extends object>(View: ComponentType<P>
         },
       );
     };
-    return renderWrapped(View, { ...props, submitSelection, busy, failure });
+    const given: UserGoalsGiven = { submitSelection, busy, failure };
+    return renderWrapped(View, { ...props, ...given });
   }
   UserGoalsController.displayName = "authentication.goals.screen.controller";
   return UserGoalsController;

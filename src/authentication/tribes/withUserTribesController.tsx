@@ -9,16 +9,25 @@ import type { UserUpdate } from "../../../data/users/controllers/withUserById";
 import type { UserPreferences } from "../../../data/users/preferences/UserPreferences";
 import { UserTribes } from "../../../user/tribes/UserTribes";
 import { render } from "../../components/navigation/render";
-import { tribeVariants } from "./tribeVariants";
-import { renderWrapped } from "../../../data/renderWrapped";
+import { tribeVariants, type TribeVariant } from "./tribeVariants";
+import { renderWrapped, type ViewTaking } from "../../../data/renderWrapped";
 
 export interface UserTribesControllerProps {
   id?: string;
   onComplete?(result?: unknown): void;
   updateUser?(fields: UserUpdate): Promise<void>;
   updatePreference?(changes: UserPreferences): Promise<void>;
-  [input: string]: unknown;
 }
+
+// What the tribes view is given: the tribes to pick from (none until the dictionary is there)
+// and what Continue does.
+export interface UserTribesGiven {
+  tribesVariants: TribeVariant[] | undefined;
+  onContinuePress(selectedItems?: readonly string[]): void;
+}
+
+// The view's props less what the controller gives, plus what it reads.
+export type UserTribesControllerOutput<P> = Omit<P, keyof UserTribesGiven> & UserTribesControllerProps;
 
 // This flavor's members are men looking for men; the ages are written as texts, as the
 // service's own forms write them.
@@ -29,7 +38,7 @@ const logFailure = (what: string) => (error: unknown) => logger.info(`user-tribe
 
 // Gives the tribes view the dictionary's tribes and what Continue writes: the gender and the
 // preferences, not waited for, and the tribes, whose write (done or failed) ends the step.
-export function withUserTribesController<P extends object>(View: ComponentType<P>): ComponentType<UserTribesControllerProps> {
+export function withUserTribesController<P extends object>(View: ViewTaking<P, UserTribesGiven>): ComponentType<UserTribesControllerOutput<P>> {
   const Controller = render<UserTribesControllerProps>((props, { useObservable, useDistinct }, { flux }) => {
     const { id, onComplete, updateUser, updatePreference } = props;
     const tribesVariants = useObservable(() => {
@@ -61,7 +70,8 @@ export function withUserTribesController<P extends object>(View: ComponentType<P
         },
       [onComplete, updateUser, updatePreference, id],
     );
-    return renderWrapped(View, { ...props, tribesVariants, onContinuePress });
+    const given: UserTribesGiven = { tribesVariants, onContinuePress };
+    return renderWrapped(View, { ...props, ...given });
   });
   Controller.displayName = "authentication.screens.user-tribes.controller";
   return Controller;

@@ -5,7 +5,7 @@ import { withMiscData } from "../../../data/directories/withMiscData";
 import { connectKeyedModel } from "../../../data/connectKeyedModel";
 import { generatedInput } from "../../../data/generatedInputs";
 import { keyedModelLoader } from "../../../data/keyedModelLoader";
-import { asWrapperOf, renderWrapped } from "../../../data/renderWrapped";
+import { asWrapperOf, renderWrapped, type ViewTaking } from "../../../data/renderWrapped";
 import { UserInterestsModel } from "../../../data/users/controllers/UserInterestsModel";
 import { withUserById } from "../../../data/users/controllers/withUserById";
 import type { UserRecord } from "../../../data/users/UserRecord";
@@ -42,9 +42,8 @@ const sameList = (a: readonly string[] | undefined, b: readonly string[] | undef
 
 // Picks the interests to tell and chooses the sentence; the member sees the same pick until the
 // interests or the count change. The view's own inputs pass through the bindings untyped, so the
-// whole is placed under the view's props through the wrappers' helper; the view may take as
-// optional what it is always given.
-export function withUserActivitiesController<P extends Partial<UserActivitiesGiven>>(View: ComponentType<P>): ComponentType<UserActivitiesControllerOutput<P>> {
+// whole is placed under the view's props through the wrappers' helper.
+export function withUserActivitiesController<P extends object>(View: ViewTaking<P, UserActivitiesGiven>): ComponentType<UserActivitiesControllerOutput<P>> {
   class UserActivitiesController extends Component<UserActivitiesControllerProps> {
     static displayName = DISPLAY_NAME;
     private picked: { interests?: readonly string[]; count?: number; values?: string[] } = {};

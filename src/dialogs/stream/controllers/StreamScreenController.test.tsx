@@ -20,7 +20,7 @@ let flux: Flux;
 let media: MemoryStreamMediaClient;
 let seen: Record<string, unknown>;
 
-const Controller = streamScreenControllerOf((inputs) => {
+const Controller = streamScreenControllerOf((inputs: Record<string, unknown>) => {
   seen = inputs;
   return null;
 });
@@ -277,7 +277,7 @@ describe("StreamScreenController gifts", () => {
 
   it("draws the view again for a room message only when the diamonds change", () => {
     const renders = vi.fn();
-    const Counted = streamScreenControllerOf((inputs) => {
+    const Counted = streamScreenControllerOf((inputs: Record<string, unknown>) => {
       renders();
       seen = inputs;
       return null;

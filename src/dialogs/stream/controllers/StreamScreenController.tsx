@@ -2,7 +2,7 @@ import { Component, type ComponentType } from "react";
 import { withConfigValue } from "../../../../config/withConfigValue";
 import { Flux } from "../../../../data/Flux";
 import { FluxContext } from "../../../../data/FluxContext";
-import { renderWrapped } from "../../../../data/renderWrapped";
+import { renderWrapped, type ViewTaking } from "../../../../data/renderWrapped";
 import { withIdentityId } from "../../../../data/withIdentityId";
 import { appState, type AppStateStatus } from "../../../../platform/app-state";
 import type { RoomState } from "../../../../streaming/RoomModel";
@@ -45,9 +45,8 @@ interface ScreenState {
 }
 
 // Runs one live stream on the stream screen and feeds the stream view; the signed-in id and the
-// popup switch come from the placer here (see `streamScreenController`). The view may take as
-// optional what the controller always gives.
-export function streamScreenControllerOf<P extends Partial<StreamScreenViewInputs>>(View: ComponentType<P>): ComponentType<StreamScreenProps<P>> {
+// popup switch come from the placer here (see `streamScreenController`).
+export function streamScreenControllerOf<P extends object>(View: ViewTaking<P, StreamScreenViewInputs>): ComponentType<StreamScreenProps<P>> {
   class StreamScreenController extends Component<StreamScreenProps<P>, ScreenState> {
     static displayName = "dialogs.stream.screen.controller";
     static override contextType = FluxContext;
@@ -305,6 +304,6 @@ export function streamScreenControllerOf<P extends Partial<StreamScreenViewInput
 }
 
 // The controller bound to the signed-in id and the configuration's popup switch.
-export function streamScreenController<P extends Partial<StreamScreenViewInputs>>(View: ComponentType<P>) {
+export function streamScreenController<P extends object>(View: ViewTaking<P, StreamScreenViewInputs>) {
   return withConfigValue(withIdentityId()(streamScreenControllerOf(View)), { privateChatPopupEnabled: PRIVATE_CHAT_POPUP_PATH });
 }
