@@ -30,10 +30,13 @@ export interface SetThumbnailScreenViewProps {
   onLater?(): void;
   onContinuePress?(): void;
   deletePhoto?(basename: string): Promise<void>;
-  title?: string;
-  description?: string;
-  skipButtonTitle?: string;
+  // The route's own texts, as the route holds them: anything but a text leaves the screen's.
+  title?: unknown;
+  description?: unknown;
+  skipButtonTitle?: unknown;
 }
+
+const routeText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
 interface Selectable {
   select(): void;
@@ -91,7 +94,9 @@ export class SetThumbnailScreenView extends Component<SetThumbnailScreenViewProp
   }
 
   private renderTexts() {
-    const { bonus = 0, title, description } = this.props;
+    const { bonus = 0 } = this.props;
+    const title = routeText(this.props.title);
+    const description = routeText(this.props.description);
     const { styles } = this;
     const descriptionFormat = this.hasBonus ? (description ?? text("signup-set-thumbnail-description-format")) : text("signup-set-thumbnail-description");
     return (
@@ -134,7 +139,8 @@ export class SetThumbnailScreenView extends Component<SetThumbnailScreenViewProp
   }
 
   override render() {
-    const { navigation, oldFashionedAuthEnabled, name, age, thumbnail, skipButtonTitle, onLater } = this.props;
+    const { navigation, oldFashionedAuthEnabled, name, age, thumbnail, onLater } = this.props;
+    const skipButtonTitle = routeText(this.props.skipButtonTitle);
     const { styles } = this;
     const oldFashioned = oldFashionedAuthEnabled === true;
     return (

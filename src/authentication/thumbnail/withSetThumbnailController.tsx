@@ -4,7 +4,7 @@ import { catchErrorJustLog } from "../../../platform/operators";
 import type { UserRecord } from "../../../data/users/UserRecord";
 import { useDistinct } from "../../components/navigation/useDistinct";
 import { UserCovers } from "./UserCovers";
-import { renderWrapped } from "../../../data/renderWrapped";
+import { asWrapperOf, renderWrapped, type ViewTaking } from "../../../data/renderWrapped";
 
 export interface SetThumbnailControllerProps {
   id?: string;
@@ -13,8 +13,21 @@ export interface SetThumbnailControllerProps {
   thumbnailCredits?: unknown;
   devaluationRatio?: unknown;
   completeOnThumbnailDownload?: unknown;
-  [input: string]: unknown;
 }
+
+// What the view is given: the bonus, the picture with the member's name and age, and the two ways on.
+export interface SetThumbnailGiven {
+  bonus: number;
+  thumbnail: string | undefined;
+  name: string | undefined;
+  age: number | undefined;
+  onContinuePress(): void;
+  onLater(): void;
+}
+
+// The view's props less what the controller gives, plus what it reads; the configuration values
+// come from the controller's own binding.
+export type SetThumbnailControllerOutput<P> = Omit<P, keyof SetThumbnailGiven> & Omit<SetThumbnailControllerProps, "thumbnailCredits" | "devaluationRatio" | "completeOnThumbnailDownload">;
 
 // Credits times the ratio; 0, or anything that is not a number, is no bonus.
 export function thumbnailBonus(credits: unknown, ratio: unknown): number {
@@ -29,7 +42,7 @@ export function shownThumbnail(user: Partial<UserRecord> | undefined): string | 
 
 // Derives what the set-thumbnail view shows from the member's record and the configuration, and
 // ends the step: every completion, continued or skipped, gives the member a random cover.
-export function withSetThumbnailController<P extends object>(View: ComponentType<P>): ComponentType<SetThumbnailControllerProps> {
+export function withSetThumbnailController<P extends object>(View: ViewTaking<P, SetThumbnailGiven>): ComponentType<SetThumbnailControllerOutput<P>> {
   function SetThumbnailController(props: SetThumbnailControllerProps) {
     const { id, user, onComplete, thumbnailCredits, devaluationRatio, completeOnThumbnailDownload } = props;
     const covers = useDistinct(() => (id === undefined ? undefined : UserCovers.shared(id)), [id]);
@@ -46,20 +59,22 @@ export function withSetThumbnailController<P extends object>(View: ComponentType
     useEffect(() => {
       if (shown && completeOnThumbnailDownload === true) onContinuePress();
     }, [shown]);
-    return renderWrapped(View, {
-      ...props,
+    const given: SetThumbnailGiven = {
       bonus: thumbnailBonus(thumbnailCredits, devaluationRatio),
       thumbnail,
       name: user?.name,
       age: user?.birthday?.age,
       onContinuePress,
       onLater,
-    });
+    };
+    return renderWrapped(View, { ...props, ...given });
   }
   SetThumbnailController.displayName = "authentication.screens.set-thumbnail.controller";
-  return withConfigValue(SetThumbnailController, {
+  // The view's own inputs pass through the controller untyped, so the binding is placed under the
+  // view's props through the wrappers' helper.
+  return asWrapperOf(withConfigValue(SetThumbnailController, {
     thumbnailCredits: "bonuses.credits-for-thumbnail",
     devaluationRatio: "currency.devaluation-ratio",
     completeOnThumbnailDownload: "markup.set-thumbnail-screen.complete-on-thumbnail-download",
-  }) as ComponentType<SetThumbnailControllerProps>;
+  }));
 }
