@@ -1,6 +1,7 @@
 import { Component, createElement, type ComponentType } from "react";
 import { withConfigValue } from "../../../config/withConfigValue";
 import { connectModels } from "../../../data/connectModels";
+import { asWrapperOf } from "../../../data/renderWrapped";
 import type { Flux } from "../../../data/Flux";
 import { FluxContext } from "../../../data/FluxContext";
 import { fluxOf } from "../../../data/services/flux";
@@ -54,6 +55,9 @@ interface ControllerProps extends Inputs {
   complete?(): void;
   View: ComponentType<FreeStartMessagesInputs>;
 }
+
+// What the screen hands the step: the end of the step, and whether the greetings may go out.
+export type FreeStartMessagesStepInputs = Pick<ControllerProps, "complete" | "canSend">;
 
 interface ControllerState {
   isLoading: boolean;
@@ -129,7 +133,9 @@ class FreeStartMessagesController extends Component<ControllerProps, ControllerS
   }
 }
 
-export function withFreeStartMessages(View: ComponentType<FreeStartMessagesInputs>): ComponentType<Inputs> {
+// The member, the search and the configuration are bound here, so the screen places the step by
+// its own two inputs; the bindings read theirs by name, hence the wrappers' helper.
+export function withFreeStartMessages(View: ComponentType<FreeStartMessagesInputs>): ComponentType<FreeStartMessagesStepInputs> {
   function Controller(props: Inputs) {
     return createElement(FreeStartMessagesController, { ...props, View } as ControllerProps);
   }
@@ -161,6 +167,6 @@ export function withFreeStartMessages(View: ComponentType<FreeStartMessagesInput
     localDatingEnabled: "features.local-dating-enabled",
     defaultMinAge: "preferences.default-min-age",
     defaultMaxAge: "preferences.default-max-age",
-  }) as ComponentType<Inputs>;
-  return withSignedInUserId(configured, "id");
+  });
+  return asWrapperOf(withSignedInUserId(configured, "id"));
 }

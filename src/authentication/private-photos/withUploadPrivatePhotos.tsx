@@ -1,6 +1,7 @@
 import { Component, createElement, type ComponentType } from "react";
 import { withConfigValue } from "../../../config/withConfigValue";
 import { connectModels } from "../../../data/connectModels";
+import { asWrapperOf } from "../../../data/renderWrapped";
 import { runAction } from "../../../data/users/controllers/runAction";
 import { withRequiredSignedInUserId } from "../../../data/withIdentityId";
 import { Code } from "../../../payment/codes/Code";
@@ -30,8 +31,10 @@ export interface UploadPrivatePhotosControllerProps {
   activateCode?: unknown;
   setNavigationBarState?(params: Record<string, unknown>): void;
   complete?(): void;
-  [input: string]: unknown;
 }
+
+// What the screen hands the step: the bar's setter and the end of the step.
+export type UploadPrivatePhotosInputs = Pick<UploadPrivatePhotosControllerProps, "setNavigationBarState" | "complete">;
 
 interface UploadPrivatePhotosState {
   isUploading: boolean;
@@ -127,7 +130,9 @@ class UploadPrivatePhotosController extends Component<UploadPrivatePhotosControl
 
 type Inputs = Record<string, unknown>;
 
-export function withUploadPrivatePhotos(View: ComponentType<UploadPrivatePhotosViewProps>): ComponentType<Inputs> {
+// The member, the media and the configuration are bound here, so the screen places the step by
+// its own two inputs; the bindings read theirs by name, hence the wrappers' helper.
+export function withUploadPrivatePhotos(View: ComponentType<UploadPrivatePhotosViewProps>): ComponentType<UploadPrivatePhotosInputs> {
   function Controller(props: Inputs) {
     return createElement(UploadPrivatePhotosController, { ...props, View });
   }
@@ -143,6 +148,6 @@ export function withUploadPrivatePhotos(View: ComponentType<UploadPrivatePhotosV
     creditsPerPhoto: "promo.credits-amount-per-private-photo",
     devaluationRatio: "currency.devaluation-ratio",
     currency: "currency.type",
-  }) as ComponentType<Inputs>;
-  return withRequiredSignedInUserId(withUserMedia(configured), "id");
+  });
+  return asWrapperOf(withRequiredSignedInUserId(withUserMedia(configured), "id"));
 }
