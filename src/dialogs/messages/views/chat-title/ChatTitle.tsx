@@ -118,4 +118,4 @@ class ChatTitleView extends Component<ChatTitleViewProps, ChatTitleState> {
   }
 }
 
-export const ChatTitle = withIdentityId("identity")(withTyping({ attendeeIsTypingPropName: "attendeeIsTyping", userPropName: "identity", attendeePropName: "id" })(withUserById(ChatTitleView))) as ComponentType<ChatTitleProps>;
+export const ChatTitle: ComponentType<ChatTitleProps> = withIdentityId("identity")(withTyping({ attendeeIsTypingPropName: "attendeeIsTyping", userPropName: "identity", attendeePropName: "id" })(withUserById(ChatTitleView)));
