@@ -65,3 +65,21 @@ export function withUserEvents<P extends object, I extends string = "userId", E 
     actions: (eventsModel): Inputs => ({ [GET_INPUT]: eventsModel.actions.get }),
   })(UserEventsController));
 }
+
+// A ready-made form for one type of events, with its own input names: callers may rename the
+// inputs, never change the type. The own names stand exactly where the caller gives none, which
+// TypeScript does not tie to the names' types, hence the wrappers' helper.
+export function userEventsOfType<DE extends string, DL extends string>(type: string, eventsName: DE, loadedName: DL) {
+  return <P extends object, I extends string = "userId", E extends string = DE, L extends string = DL>(
+    Wrapped: ComponentType<P>,
+    options: UserEventsOptions<I, E, L> = {},
+  ): ComponentType<UserEventsProps<P, NoInfer<I>, NoInfer<E>, NoInfer<L>>> =>
+    asWrapperOf(
+      withUserEvents(Wrapped, {
+        ...options,
+        eventsPropName: options.eventsPropName ?? eventsName,
+        eventsLoadedPropName: options.eventsLoadedPropName ?? loadedName,
+        type,
+      }),
+    );
+}

@@ -4,10 +4,8 @@ import { keepAwake } from "../../../../platform/keep-awake";
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { MessageComposer } from "../../composer/MessageComposer";
 import { FORM_INPUT_STYLING_MODE, KEYBOARD_TYPE, RESOURCE_KEYBOARD_TYPE, type KeyboardType } from "../../composer/composerTypes";
-import type { ChatMessagesModel } from "../../messages/ChatMessagesModel";
 import { MessagesFormController } from "../../messages/form/MessagesFormController";
-import type { GuestStream, HostStream } from "../controllers/StreamScreenController";
-import type { StreamGift } from "../controllers/streamGift";
+import type { StreamScreenViewInputs } from "../controllers/StreamScreenViewInputs";
 import { PrivateChatPopup } from "../private-chat/PrivateChatPopup";
 import { StreamerProfilePanel } from "../profile/StreamerProfilePanel";
 import { reportStreamer } from "../reportStreamer";
@@ -29,38 +27,14 @@ export const CHAT_PANEL_SHARE = 0.7;
 export const CHAT_PANEL_KEYBOARD_SHARE = 0.9;
 export const KEEP_AWAKE_TAG = "dialogs.stream.view";
 
-export interface StreamViewProps {
-  id: string;
-  userId: string;
-  hostStream: HostStream;
-  guestStream: GuestStream | null;
-  messagesModel: ChatMessagesModel;
-  timeBeforeStart?: number;
-  donation?: StreamGift | null;
-  showPublicChatLog?: boolean;
-  sendDonationVisible?: boolean;
-  showPublicChatInput?: boolean;
-  coStreamVisible?: boolean;
-  coStreamInviteVisible?: boolean;
-  coStreamActiveControlsVisible?: boolean;
-  coStreamActiveIsRequesting?: boolean;
-  guestStreamControlButtonsVisible: boolean;
-  profileVisible?: boolean;
-  privateChatVisible?: boolean;
+type ControllerActions = "showProfile" | "mute" | "attachStream" | "onStreamAttach";
+
+// What the screen's controller hands the view (its actions taken as optional), and the page's own.
+export interface StreamViewProps extends Omit<StreamScreenViewInputs, ControllerActions>, Partial<Pick<StreamScreenViewInputs, ControllerActions>> {
   privateChatPopupEnabled?: boolean;
   goBack?: () => void;
   showDiamonds?: (id: string) => void;
-  showProfile?: () => void;
   showCurrentlyBroadcasting?: (onAttach: (id: string) => void) => void;
-  mute?: () => void;
-  attachStream?: () => void;
-  onStreamAttach?: (id: string) => void;
-  onCloseProfilePress?: () => void;
-  onClosePrivateChatPress?: () => void;
-  onChatPress?: () => void;
-  coStreamAcceptInvite?: () => void;
-  coStreamDeclineInvite?: () => void;
-  endActiveCoStream?: () => void;
 }
 
 interface StreamViewState {
