@@ -1,12 +1,11 @@
 import { cleanup, screen } from "@testing-library/react";
-import type { ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { register as directories } from "../../../e2e/service/routes/directories";
 import { register as profileLists } from "../../../e2e/service/routes/profileLists";
 import { register as users } from "../../../e2e/service/routes/users";
 import { replaceMemberList } from "../../../e2e/service/state/ProfileListsState";
 import { TRIBES_DIRECTORY } from "../../../e2e/service/world/tribesDirectory";
-import { createProbe, settle, type Probe, type ProbeInputs } from "../../../data/testing/probeRender";
+import { createProbe, settle, type Probe } from "../../../data/testing/probeRender";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../data/testing/routesOverMemoryHttp";
 import { memoryPlatform } from "../../../platform/memory";
 import { UserActivities } from "./UserActivities";
@@ -34,7 +33,7 @@ const names = (codes: readonly string[]) => codes.map((code) => TRIBES_DIRECTORY
 describe("UserActivities", () => {
   it("tells three of five interests, joined as A, B and C, and keeps the same three while nothing changes", async () => {
     replaceMemberList(service.state, "interests", MARCO, FIVE);
-    const shown = probe.show(UserActivities as unknown as ComponentType<ProbeInputs>, { ownerId: MARCO, numberOfRandomInterests: 3 });
+    const shown = probe.show(UserActivities, { ownerId: MARCO, numberOfRandomInterests: 3 });
     await settle();
     const first = sentence();
     const picked = /^Likes ([^,]+), ([^,]+) and ([^,]+)$/.exec(first ?? "")?.slice(1) ?? [];
@@ -50,7 +49,7 @@ describe("UserActivities", () => {
   it("tells every interest without a count, and nothing while the interests are on their way", async () => {
     replaceMemberList(service.state, "interests", MARCO, ["1", "2"]);
     memoryPlatform().http.setDelay(1000);
-    probe.show(UserActivities as unknown as ComponentType<ProbeInputs>, { ownerId: MARCO });
+    probe.show(UserActivities, { ownerId: MARCO });
     await vi.advanceTimersByTimeAsync(500);
     expect(sentence()).toBeNull();
     await settle();
@@ -59,7 +58,7 @@ describe("UserActivities", () => {
 
   it("draws nothing for a member with no interests, work or education", async () => {
     replaceMemberList(service.state, "interests", MARCO, []);
-    probe.show(UserActivities as unknown as ComponentType<ProbeInputs>, { ownerId: MARCO, numberOfRandomInterests: 3 });
+    probe.show(UserActivities, { ownerId: MARCO, numberOfRandomInterests: 3 });
     await settle();
     expect(sentence()).toBeNull();
   });
