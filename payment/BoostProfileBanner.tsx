@@ -34,4 +34,4 @@ function BoostProfileBannerController({ userId, style, boostCost }: BoostProfile
 }
 BoostProfileBannerController.displayName = "feed.views.boost-profile-banner.controller";
 
-export const BoostProfileBanner = withConfigValue(BoostProfileBannerController, { boostCost: "boost-profile.price" }) as ComponentType<BoostProfileBannerProps>;
+export const BoostProfileBanner: ComponentType<BoostProfileBannerProps> = withConfigValue(BoostProfileBannerController, { boostCost: "boost-profile.price" });

@@ -31,7 +31,7 @@ function AccountBalanceValueView({ balance }: AccountBalanceValueViewProps) {
 }
 AccountBalanceValueView.displayName = "user.account.balance-value";
 
-export const AccountBalanceValue = withCreditsBalance(AccountBalanceValueView, { userIdPropName: "userId" }) as ComponentType<AccountBalanceValueProps>;
+export const AccountBalanceValue: ComponentType<AccountBalanceValueProps> = withCreditsBalance(AccountBalanceValueView, { userIdPropName: "userId" });
 
 const sheet = lazyStyleSheet({
   $coinsIconVisible: true,

@@ -23,4 +23,4 @@ function AccountCreditsItemView({ userId, currency, ...rowProps }: AccountCredit
 }
 AccountCreditsItemView.displayName = "user.account.credits-item";
 
-export const AccountCreditsItem = withConfigValue(AccountCreditsItemView, "currency.type", "currency") as ComponentType<AccountCreditsItemProps>;
+export const AccountCreditsItem: ComponentType<AccountCreditsItemProps> = withConfigValue(AccountCreditsItemView, "currency.type", "currency");

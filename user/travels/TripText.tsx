@@ -15,4 +15,4 @@ function TripTextView({ country, city, dictValues, ...textProps }: TripTextProps
 TripTextView.displayName = "user.travels.trip-text";
 
 // One destination as text, the country by its name in the device language.
-export const TripText = withMiscData(TripTextView, { dataType: "countries" }) as ComponentType<TripTextProps>;
+export const TripText: ComponentType<TripTextProps> = withMiscData(TripTextView, { dataType: "countries" });

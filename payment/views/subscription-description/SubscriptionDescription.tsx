@@ -34,4 +34,4 @@ function SubscriptionDescriptionNavigation({ navigation, ...props }: Subscriptio
 }
 SubscriptionDescriptionNavigation.displayName = "payment.views.subscription-description.navigation";
 
-export const SubscriptionDescription = withNavigation(SubscriptionDescriptionNavigation) as ComponentType<SubscriptionDescriptionProps>;
+export const SubscriptionDescription: ComponentType<SubscriptionDescriptionProps> = withNavigation(SubscriptionDescriptionNavigation);

@@ -7,4 +7,4 @@ export type FacebookAuthProps = Omit<FacebookAuthButtonProps, "authorize" | "sco
 
 // The Facebook button as the method lists use it: the configured permissions and the live
 // sign-up switch around its controller.
-export const FacebookAuth = withConfigValue(withConfigValue(withFacebookAuth(FacebookAuthButton), "features.facebook-signup-enabled", "signUpEnabled"), "facebook.scopes", "scopes") as ComponentType<FacebookAuthProps>;
+export const FacebookAuth: ComponentType<FacebookAuthProps> = withConfigValue(withConfigValue(withFacebookAuth(FacebookAuthButton), "features.facebook-signup-enabled", "signUpEnabled"), "facebook.scopes", "scopes");

@@ -60,5 +60,5 @@ function StreamerPreviewView({ id, user, viewers }: StreamerPreviewViewProps) {
 }
 
 // A streamer's picture, name and viewer count in a cell of the discovery grid.
-export const StreamerPreview = withUserById(memo(StreamerPreviewView)) as ComponentType<Omit<StreamerPreviewViewProps, "user">>;
+export const StreamerPreview: ComponentType<Omit<StreamerPreviewViewProps, "user">> = withUserById(memo(StreamerPreviewView));
 StreamerPreview.displayName = "streamer.preview";

@@ -27,4 +27,4 @@ function CurrencyBasedTextView({ strings, currency, ...textProps }: CurrencyBase
 }
 CurrencyBasedTextView.displayName = "component.currency-based-text";
 
-export const CurrencyBasedText = withConfigValue(CurrencyBasedTextView, "currency.type", "currency") as ComponentType<CurrencyBasedTextProps>;
+export const CurrencyBasedText: ComponentType<CurrencyBasedTextProps> = withConfigValue(CurrencyBasedTextView, "currency.type", "currency");

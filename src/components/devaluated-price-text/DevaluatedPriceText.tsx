@@ -27,4 +27,4 @@ function DevaluatedPriceTextView({ amount, devaluationRatio, ...textProps }: Dev
 DevaluatedPriceTextView.displayName = "component.devaluated-price-text";
 
 // A credit price as the build shows it, every shown credit price being multiplied by the ratio.
-export const DevaluatedPriceText = withConfigValue(DevaluatedPriceTextView, "currency.devaluation-ratio", "devaluationRatio") as ComponentType<DevaluatedPriceTextProps>;
+export const DevaluatedPriceText: ComponentType<DevaluatedPriceTextProps> = withConfigValue(DevaluatedPriceTextView, "currency.devaluation-ratio", "devaluationRatio");

@@ -42,4 +42,4 @@ function StreamFanItemView({ id, amount, user }: StreamFanItemProps & { user?: P
 }
 StreamFanItemView.displayName = "dialogs.stream.info.fan.item";
 
-export const StreamFanItem = withUserById(StreamFanItemView) as ComponentType<StreamFanItemProps>;
+export const StreamFanItem: ComponentType<StreamFanItemProps> = withUserById(StreamFanItemView);

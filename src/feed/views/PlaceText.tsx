@@ -26,4 +26,4 @@ export interface PlaceTextProps extends TravelPlace {
 }
 
 // A place record (a member's own, or one of the member's travels) as one line.
-export const PlaceText = withMiscDataValue(PlaceTextView, { dataType: CRITERIA_OPTIONS.COUNTRIES, keyPropName: "country", valuePropName: "countryName" }) as ComponentType<PlaceTextProps>;
+export const PlaceText: ComponentType<PlaceTextProps> = withMiscDataValue(PlaceTextView, { dataType: CRITERIA_OPTIONS.COUNTRIES, keyPropName: "country", valuePropName: "countryName" });

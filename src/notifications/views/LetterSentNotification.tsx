@@ -35,5 +35,5 @@ function LetterSentWithRecipient(props: LetterSentViewProps) {
 }
 
 // The member's letter has been delivered.
-export const LetterSentNotification = withConfigValue(LetterSentWithRecipient, { letterSentDisplayTime: "notifications.display-time.letter-sent" }) as ComponentType<PopupViewProps>;
+export const LetterSentNotification: ComponentType<PopupViewProps> = withConfigValue(LetterSentWithRecipient, { letterSentDisplayTime: "notifications.display-time.letter-sent" });
 (LetterSentNotification as { displayName?: string }).displayName = "notifications.popup.letter-sent";

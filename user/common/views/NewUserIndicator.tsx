@@ -19,4 +19,4 @@ function NewUserIndicatorController({ user }: { user?: Partial<UserRecord> }) {
 }
 NewUserIndicatorController.displayName = "user.common.views.new-user-indicator.controller";
 
-export const NewUserIndicator = withUserById(NewUserIndicatorController, { userIdPropName: "userId" }) as ComponentType<NewUserIndicatorProps>;
+export const NewUserIndicator: ComponentType<NewUserIndicatorProps> = withUserById(NewUserIndicatorController, { userIdPropName: "userId" });

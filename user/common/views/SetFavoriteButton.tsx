@@ -39,4 +39,4 @@ function SetFavoriteButtonView({ isFavorite, onPress, style, onLayout }: SetFavo
 }
 SetFavoriteButtonView.displayName = "user.common.views.set-favorite-button";
 
-export const SetFavoriteButton = withFavoriteTag(SetFavoriteButtonView) as ComponentType<SetFavoriteButtonProps>;
+export const SetFavoriteButton: ComponentType<SetFavoriteButtonProps> = withFavoriteTag(SetFavoriteButtonView);

@@ -5,4 +5,4 @@ import { UserNameView, type UserNameViewProps } from "./UserNameView";
 export type UserNameProps = Omit<UserNameViewProps, "user"> & { userId?: string };
 
 // The name of the member `userId`, following the record as it loads and changes.
-export const UserName = withUserById(UserNameView, { userIdPropName: "userId" }) as ComponentType<UserNameProps>;
+export const UserName: ComponentType<UserNameProps> = withUserById(UserNameView, { userIdPropName: "userId" });

@@ -82,4 +82,4 @@ function UserThumbnailNameController({ onPress, ...inputs }: BadgeInputs) {
   return <FollowAwareBadge {...inputs} showStreamer={onPress} />;
 }
 
-export const UserThumbnailName = withUserById(UserThumbnailNameController) as ComponentType<UserThumbnailNameProps>;
+export const UserThumbnailName: ComponentType<UserThumbnailNameProps> = withUserById(UserThumbnailNameController);

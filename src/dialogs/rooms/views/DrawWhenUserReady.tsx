@@ -12,4 +12,4 @@ function UserReadyGate({ user, children }: { user?: Partial<UserRecord>; childre
   return user && Object.keys(user).length > 0 ? <>{children}</> : null;
 }
 
-export const DrawWhenUserReady = withUserById(UserReadyGate, { userIdPropName: "userId" }) as ComponentType<DrawWhenUserReadyProps>;
+export const DrawWhenUserReady: ComponentType<DrawWhenUserReadyProps> = withUserById(UserReadyGate, { userIdPropName: "userId" });

@@ -10,4 +10,4 @@ export type FollowStreamerButtonProps = Omit<FollowButtonViewProps, "isFavorite"
 };
 
 // The follow button of the streamer's profile panel.
-export const FollowStreamerButton = withFavoriteTag(FollowButtonView) as ComponentType<FollowStreamerButtonProps>;
+export const FollowStreamerButton: ComponentType<FollowStreamerButtonProps> = withFavoriteTag(FollowButtonView);

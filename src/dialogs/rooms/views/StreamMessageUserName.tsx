@@ -52,4 +52,4 @@ const sameLook = (previous: ViewProps, next: ViewProps) => previous.user?.name =
 const NameView = memo(StreamMessageUserNameView, sameLook);
 NameView.displayName = "dialogs.stream.message.user-name";
 
-export const StreamMessageUserName = withUserById(NameView) as ComponentType<StreamMessageUserNameProps>;
+export const StreamMessageUserName: ComponentType<StreamMessageUserNameProps> = withUserById(NameView);

@@ -49,7 +49,7 @@ function CurrentlyBroadcastingListItemView({ id, user, onBroadcastTogetherButton
 }
 CurrentlyBroadcastingListItemView.displayName = "dialogs.stream.currently-broadcasting.list-item";
 
-export const CurrentlyBroadcastingListItem = withUserById(CurrentlyBroadcastingListItemView) as ComponentType<CurrentlyBroadcastingListItemProps>;
+export const CurrentlyBroadcastingListItem: ComponentType<CurrentlyBroadcastingListItemProps> = withUserById(CurrentlyBroadcastingListItemView);
 
 const sheet = lazyStyleSheet({
   row: { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 16 },

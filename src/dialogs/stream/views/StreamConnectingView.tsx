@@ -26,4 +26,4 @@ function StreamConnectingFace({ id, connectingTextVisible, user }: StreamConnect
 }
 StreamConnectingFace.displayName = "dialogs.stream.views.connecting";
 
-export const StreamConnectingView = withUserById(StreamConnectingFace) as ComponentType<StreamConnectingViewProps>;
+export const StreamConnectingView: ComponentType<StreamConnectingViewProps> = withUserById(StreamConnectingFace);

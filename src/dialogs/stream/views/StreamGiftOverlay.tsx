@@ -61,4 +61,4 @@ class StreamGiftOverlayView extends Component<Inputs> {
   }
 }
 
-export const StreamGiftOverlay = withUserById(StreamGiftOverlayView) as ComponentType<StreamGiftOverlayProps>;
+export const StreamGiftOverlay: ComponentType<StreamGiftOverlayProps> = withUserById(StreamGiftOverlayView);

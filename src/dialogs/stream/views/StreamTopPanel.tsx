@@ -78,4 +78,4 @@ function StreamTopPanelView(props: StreamTopPanelProps) {
 }
 StreamTopPanelView.displayName = "dialogs.stream.views.top-panel";
 
-export const StreamTopPanel = withConfigValue(StreamTopPanelView, { attachToStreamEnabled: ATTACH_TO_STREAM_PATH }) as ComponentType<StreamTopPanelProps>;
+export const StreamTopPanel: ComponentType<StreamTopPanelProps> = withConfigValue(StreamTopPanelView, { attachToStreamEnabled: ATTACH_TO_STREAM_PATH });
