@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LETTER_PRICE } from "../e2e/service/routes/letters";
+import { creditsMallOf } from "../e2e/service/state/CreditsMallState";
 import { charge, grant } from "../e2e/service/state/creditsLedger";
+import { allLetters } from "../e2e/service/state/LettersState";
 import { httpResponse, type HttpResponse } from "../platform/http";
 import { Flux } from "../data/Flux";
 import { kvStore } from "../platform/kv-store";
@@ -25,6 +28,8 @@ beforeEach(async () => {
   memoryPlatform().http.setDelay(0);
   service = lettersService();
   await kvStore().removeItem(keptLettersKey(ANNA));
+  // A refusal one test set up is not the next one's.
+  memoryPlatform().fileStore.refuse(undefined);
   uploads = [];
   memoryPlatform().http.handleUpload(
     (request) =>
@@ -279,6 +284,61 @@ describe("the outbox over the in-memory uploader", () => {
       page.get(MessagesAdapterModel, getId(ANNA, MARCO)).actions.delete(TAG);
       await vi.runAllTimersAsync();
       expect([await kvStore().getItem(keptLettersKey(ANNA)), memoryPlatform().fileStore.keys()]).toEqual([null, []]);
+    });
+  });
+
+  describe("a letter still on its way when the page reloads", () => {
+    const BYTES = "jpeg bytes of the hill";
+    const path = `/dialogs/letters/${MARCO}/${ANNA}`;
+    // A new page over what was kept, while the old one's upload or post never comes back to it.
+    async function reloaded() {
+      await vi.advanceTimersByTimeAsync(10);
+      const page = new Flux({ api: service.flux.api });
+      const chat = page.get(MessagesModel, getId(ANNA, MARCO));
+      await vi.advanceTimersByTimeAsync(10);
+      const resend = () => page.get(MessagesAdapterModel, getId(ANNA, MARCO)).actions.send(MESSAGE_TYPES.LETTER, undefined, TAG, undefined, () => undefined);
+      return { resend, shown: () => chat.store.getState().messages.filter((message) => message.tag === TAG) };
+    }
+
+    it("with its photo uploading comes back not sent, and Resend uploads the kept bytes and posts it once", async () => {
+      write();
+      writing().actions.attach({ ...photo(), uri: "blob:page/hill", file: new Blob([BYTES], { type: "image/jpeg" }) });
+      outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+      const { resend, shown } = await reloaded();
+      expect(shown()).toMatchObject([{ text: "Dear Marco", status: DELIVERY_STATUS.FAILED, meta: { attachments: [{ mediaType: "photo" }] } }]);
+      resend();
+      await vi.runAllTimersAsync();
+      expect(await uploads[1].data?.text()).toBe(BYTES);
+      uploads[1].answer("Hill01.jpg");
+      await vi.runAllTimersAsync();
+      expect(posts().map((request) => (JSON.parse(request.text) as { attachments: string[] }).attachments)).toEqual([["photo:Hill01.jpg"]]);
+      expect([await kvStore().getItem(keptLettersKey(ANNA)), memoryPlatform().fileStore.keys()]).toEqual([null, []]);
+    });
+
+    it("with its post under way comes back not sent; Resend posts it under the same tag, and the service holds one letter, charged once", async () => {
+      write();
+      grant(service.state, ANNA, 100);
+      const before = creditsMallOf(service.state).balances.get(ANNA);
+      service.control.delayNext(path, 60_000);
+      outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+      const { resend, shown } = await reloaded();
+      expect(posts()).toHaveLength(1);
+      expect(shown()).toMatchObject([{ text: "Dear Marco", status: DELIVERY_STATUS.FAILED }]);
+      resend();
+      await vi.runAllTimersAsync();
+      expect(posts().map((request) => (JSON.parse(request.text) as { tag: string }).tag)).toEqual([TAG, TAG]);
+      expect(allLetters(service.state).filter((letter) => letter.sender === ANNA && letter.tag === TAG)).toHaveLength(1);
+      expect(creditsMallOf(service.state).balances.get(ANNA)).toBe((before ?? 0) - LETTER_PRICE);
+    });
+
+    it("once taken by the service is not kept: a reload brings no copy back as not sent", async () => {
+      write();
+      outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+      await vi.runAllTimersAsync();
+      expect(posts()).toHaveLength(1);
+      const { shown } = await reloaded();
+      expect(shown().filter((message) => message.status === DELIVERY_STATUS.FAILED)).toEqual([]);
+      expect(await kvStore().getItem(keptLettersKey(ANNA))).toBeNull();
     });
   });
 

@@ -83,13 +83,19 @@ const OutboxActions = keyed(OUTBOX_PREFIX, (senderId, displayName) =>
               ? { ...withoutStatus(held), meta: { ...held.meta, attachments: chatAttachments(written) } }
               : held;
           if (copy !== held) chat.actions.patch(copy);
-          const fail = (error: unknown) => {
-            // The copy stays in the chat marked failed, with its text and attachments, as the row
-            // does, and the letter is kept whole, files not uploaded included, for a re-send after a reload.
-            chat.actions.patch({ ...withoutStatus(copy), status: DELIVERY_STATUS.FAILED });
+          // The letter is kept whole, files not uploaded included, from the press until the service
+          // took it: a reload on the way shows it not sent, and its re-send goes under the same tag,
+          // which the service answers once.
+          const keep = () => {
             const state = writing.store.getState();
             const attachments = state.attachments.map((attachment) => (isUploaded(attachment) ? attachment : fileToKeep(attachment, writing.store.pickedFile(attachment.uri))));
             void keepLetter(senderId, { tag, recipientId, subject: state.subject, text: state.text, cover: state.cover, attachments });
+          };
+          keep();
+          const fail = (error: unknown) => {
+            // The copy stays in the chat marked failed, with its text and attachments, as the row does.
+            chat.actions.patch({ ...withoutStatus(copy), status: DELIVERY_STATUS.FAILED });
+            keep();
             dispatch({ ...letter, status: LETTER_DELIVERY_STATUS.FAILED }, error);
           };
           const post = (attachments: readonly LetterAttachment[]) => {
@@ -97,7 +103,8 @@ const OutboxActions = keyed(OUTBOX_PREFIX, (senderId, displayName) =>
             (flux.api.dialogs.letters.add as PostLetter)(recipientId, senderId, body, (error) => {
               if (error) return fail(error);
               void dropLetter(senderId, tag);
-              // The row stays SENDING until the service's events settle it.
+              // Taken: the copy is no longer kept for a reload, and shows sending until the service's events settle it, as the row does.
+              chat.actions.patch({ ...withoutStatus(copy), status: DELIVERY_STATUS.PROCESSING });
               dispatch(null);
             });
           };

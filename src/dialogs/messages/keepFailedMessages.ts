@@ -51,8 +51,8 @@ const isMediaType = (type: unknown): type is string => typeof type === "string" 
 const isKeptFile = (value: unknown): value is KeptFile =>
   isRecord(value) && isMediaType(value.type) && ((typeof value.key === "string" && value.key !== "" && typeof value.name === "string") || value.lost === true);
 
-// The member's own refused rows, and the photos and videos not uploaded yet, failed or under way:
-// a reload ends their upload, and they come back failed with their bytes from the file store.
+// The member's own refused rows, and what was on its way when the page went: photos and videos
+// not uploaded yet, and letters not yet taken. They come back failed, files read back from the file store.
 function keptOf(rows: readonly MessageRecord[], user: string, attendee: string): KeptMessage[] {
   return rows.flatMap((row): KeptMessage[] => {
     if (row.sender !== user) return [];
@@ -63,8 +63,10 @@ function keptOf(rows: readonly MessageRecord[], user: string, attendee: string):
       const file: KeptFile = local.lost === true || !(local.file instanceof Blob) ? { lost: true, type: local.type } : { key: messageFileKey(user, attendee, row.tag), type: local.type, name: typeof local.name === "string" ? local.name : "" };
       return [{ ...base, file }];
     }
-    if (row.status !== DELIVERY_STATUS.FAILED) return [];
     const letter = keptLetterOf(row.meta);
+    // A letter's copy not yet taken by the service is kept too: after a reload it shows not sent.
+    const letterOnItsWay = letter !== undefined && row.id === undefined && (row.status === undefined || row.status === DELIVERY_STATUS.SENDING);
+    if (row.status !== DELIVERY_STATUS.FAILED && !letterOnItsWay) return [];
     return [{ ...base, ...(typeof row.meta?.reference === "string" ? { reference: row.meta.reference } : {}), ...(letter ? { letter } : {}) }];
   });
 }
