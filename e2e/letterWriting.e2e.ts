@@ -210,6 +210,42 @@ describe("writing a letter in Chromium against the test service", () => {
     expect([...anna.errors, ...marco.errors].filter((error) => !error.includes("ERR_FILE_NOT_FOUND"))).toEqual(["console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)"]);
   });
 
+  it("keeps a letter still uploading its photo through a reload: the chat shows it not sent, and Resend uploads the photo and delivers the letter once", async () => {
+    const { service } = harness();
+    const subject = "Sent through a reload";
+    const text = "This letter was on its way when the page went.";
+    const stored = () => allLetters(service.state).filter((letter) => letter.subject === subject);
+    const before = stored().length;
+    grant(service.state, ANNA.id, LETTER_PRICE);
+    const anna = await openProfile(ANNA, MARCO.id);
+    const { page } = anna;
+    await button(page, "Send Email").click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ timeout: 20000 });
+    // The photo's upload outlasts the page.
+    service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 60000, { method: "POST" });
+    await attachPhoto(page, "dunes.jpg", { r: 220, g: 180, b: 90 });
+    await byId(page, "Letter subject input").fill(subject);
+    await byId(page, "Letter text input").fill(text);
+    await byId(page, "Send letter button").click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ state: "detached" });
+    await button(page, "Chat").click();
+    const copy = () => byId(page, "Letter message").filter({ hasText: text });
+    await copy().waitFor({ timeout: 20000 });
+
+    await page.goto(new URL(`/mobile/people/${MARCO.id}`, page.url()).href);
+    await button(page, "Send Email").waitFor({ timeout: 20000 });
+    await button(page, "Chat").click();
+    await copy().filter({ has: page.getByTestId("Photo attached") }).waitFor({ timeout: 20000 });
+    await page.getByRole("alert").filter({ hasText: "Not sent" }).locator("visible=true").waitFor({ timeout: 20000 });
+    expect(stored()).toHaveLength(before);
+
+    await button(page, "Resend").click();
+    await expect.poll(() => stored().length, { timeout: 20000 }).toBe(before + 1);
+    expect(stored().at(-1)).toMatchObject({ sender: ANNA.id, recipient: MARCO.id, text, attachments: [expect.stringMatching(/^photo:[\w.-]+$/)] });
+    await expect.poll(() => page.getByRole("alert").filter({ hasText: "Not sent" }).locator("visible=true").count(), { timeout: 20000 }).toBe(0);
+    expect(stored()).toHaveLength(before + 1);
+  });
+
   it("shows a promoter the length still missing and keeps send disabled, with no gift button", async () => {
     const { page } = await openProfile(MARCO, ANNA.id);
     await button(page, "Send Email").click();
