@@ -106,6 +106,28 @@ describe("a chat in real time in Chromium against the test service", () => {
     expect(errors).toEqual([]);
   });
 
+  it("keeps a photo still uploading through a reload: it comes back failed, drawn from its kept bytes", async () => {
+    const { page } = await openChat();
+    const pair = { userId: ANNA.id, attendeeId: MARCO.id };
+    harness().service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 60000, { method: "POST" });
+    const jpeg = await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: 90, g: 60, b: 160 } } }).jpeg().toBuffer();
+    await page.getByTestId("Add media button").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("Choose from Library…").click();
+    await (await chooser).setFiles({ name: "violet.jpg", mimeType: "image/jpeg", buffer: jpeg });
+    await page.getByTestId("chat-row-local-picture").waitFor();
+    const [pending] = (await page.evaluate((shown) => window.chatPage.rows(shown), pair)).filter((row) => row.local && row.status === 10);
+
+    await page.reload();
+    await page.waitForFunction(() => window.chatPage !== undefined);
+    await page.evaluate(({ email, password }) => window.chatPage.signIn(email, password), ANNA);
+    await page.evaluate((shown) => window.chatPage.showChat(shown), pair);
+    const row = () => page.evaluate(({ shown, tag }) => window.chatPage.rows(shown).find((held) => held.tag === tag), { shown: pair, tag: pending.tag });
+    await expect.poll(row, { timeout: 20000 }).toMatchObject({ status: -1, local: true });
+    const picture = page.getByTestId("chat-row-local-picture").locator("img");
+    await expect.poll(() => picture.evaluateAll((pictures) => pictures.map((shown) => (shown as HTMLImageElement).naturalWidth)), { timeout: 20000 }).toContain(64);
+  });
+
   // The bytes decide, whatever the file's name or declared type say.
   const photoBytes = () => sharp({ create: { width: 32, height: 24, channels: 3, background: { r: 200, g: 90, b: 40 } } }).jpeg().toBuffer();
   it.each<[string, string, string, () => Promise<Buffer>, boolean]>([
