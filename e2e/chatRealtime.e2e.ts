@@ -75,15 +75,20 @@ describe("a chat in real time in Chromium against the test service", () => {
     expect(errors).toEqual([]);
   });
 
+  // A photo of 64 by 48 of the colour, picked from the library into the chat.
+  async function pickPhoto(page: AppPage["page"], name: string, background: { r: number; g: number; b: number }) {
+    const jpeg = await sharp({ create: { width: 64, height: 48, channels: 3, background } }).jpeg().toBuffer();
+    await page.getByTestId("Add media button").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("Choose from Library…").click();
+    await (await chooser).setFiles({ name, mimeType: "image/jpeg", buffer: jpeg });
+  }
+
   it("sends a picked photo: shown at once with its progress, uploaded, then the stored photo under the same tag", async () => {
     const { page, errors } = await openChat();
     const pair = { userId: ANNA.id, attendeeId: MARCO.id };
     harness().service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 1500, { method: "POST" });
-    const jpeg = await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: 40, g: 120, b: 200 } } }).jpeg().toBuffer();
-    await page.getByTestId("Add media button").click();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByTestId("Choose from Library…").click();
-    await (await chooser).setFiles({ name: "beach.jpg", mimeType: "image/jpeg", buffer: jpeg });
+    await pickPhoto(page, "beach.jpg", { r: 40, g: 120, b: 200 });
 
     await page.getByTestId("chat-row-local-picture").waitFor();
     // The earlier check's messages may come back with the socket's catch-up: the row is found by its file.
@@ -110,11 +115,7 @@ describe("a chat in real time in Chromium against the test service", () => {
     const { page } = await openChat();
     const pair = { userId: ANNA.id, attendeeId: MARCO.id };
     harness().service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 60000, { method: "POST" });
-    const jpeg = await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: 90, g: 60, b: 160 } } }).jpeg().toBuffer();
-    await page.getByTestId("Add media button").click();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByTestId("Choose from Library…").click();
-    await (await chooser).setFiles({ name: "violet.jpg", mimeType: "image/jpeg", buffer: jpeg });
+    await pickPhoto(page, "violet.jpg", { r: 90, g: 60, b: 160 });
     await page.getByTestId("chat-row-local-picture").waitFor();
     const [pending] = (await page.evaluate((shown) => window.chatPage.rows(shown), pair)).filter((row) => row.local && row.status === 10);
 

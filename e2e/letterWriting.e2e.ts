@@ -33,6 +33,23 @@ describe("writing a letter in Chromium against the test service", () => {
     await byId(page, "Letter attachment").waitFor();
   }
 
+  // Anna's letter to Marco with a photo, written from his profile and sent, its upload as `upload`
+  // sets it up; she pays for it whatever the letters before it in this file cost her.
+  async function sendLetterWithPhoto(subject: string, text: string, photo: string, background: { r: number; g: number; b: number }, upload: () => void) {
+    grant(harness().service.state, ANNA.id, LETTER_PRICE);
+    const anna = await openProfile(ANNA, MARCO.id);
+    const { page } = anna;
+    await button(page, "Send Email").click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ timeout: 20000 });
+    upload();
+    await attachPhoto(page, photo, background);
+    await byId(page, "Letter subject input").fill(subject);
+    await byId(page, "Letter text input").fill(text);
+    await byId(page, "Send letter button").click();
+    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ state: "detached" });
+    return anna;
+  }
+
   const coversAsked = () =>
     harness()
       .service.control.requests()
@@ -151,20 +168,12 @@ describe("writing a letter in Chromium against the test service", () => {
     const stored = () => allLetters(service.state).filter((letter) => letter.subject === subject);
     const uploadsOf = () => service.control.requests().filter((request) => request.method === "POST" && request.path === `${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`);
     const before = stored().length;
-    // Anna pays for this letter whatever the letters before it in this file cost her.
-    grant(service.state, ANNA.id, LETTER_PRICE);
-    const anna = await openProfile(ANNA, MARCO.id);
+    const anna = await sendLetterWithPhoto(subject, text, "sunset.jpg", { r: 200, g: 90, b: 40 }, () => {
+      // The upload is refused only after the letter has been sent on, so the letter fails with it.
+      service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 3000, { method: "POST" });
+      service.control.failNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 500, { method: "POST" });
+    });
     const { page } = anna;
-    await button(page, "Send Email").click();
-    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ timeout: 20000 });
-    // The upload is refused only after the letter has been sent on, so the letter fails with it.
-    service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 3000, { method: "POST" });
-    service.control.failNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 500, { method: "POST" });
-    await attachPhoto(page, "sunset.jpg", { r: 200, g: 90, b: 40 });
-    await byId(page, "Letter subject input").fill(subject);
-    await byId(page, "Letter text input").fill(text);
-    await byId(page, "Send letter button").click();
-    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ state: "detached" });
 
     const failedLetter = async () => {
       await button(page, "Chat").click();
@@ -216,18 +225,8 @@ describe("writing a letter in Chromium against the test service", () => {
     const text = "This letter was on its way when the page went.";
     const stored = () => allLetters(service.state).filter((letter) => letter.subject === subject);
     const before = stored().length;
-    grant(service.state, ANNA.id, LETTER_PRICE);
-    const anna = await openProfile(ANNA, MARCO.id);
-    const { page } = anna;
-    await button(page, "Send Email").click();
-    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ timeout: 20000 });
     // The photo's upload outlasts the page.
-    service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 60000, { method: "POST" });
-    await attachPhoto(page, "dunes.jpg", { r: 220, g: 180, b: 90 });
-    await byId(page, "Letter subject input").fill(subject);
-    await byId(page, "Letter text input").fill(text);
-    await byId(page, "Send letter button").click();
-    await page.getByRole("heading", { name: "Email to Marco" }).waitFor({ state: "detached" });
+    const { page } = await sendLetterWithPhoto(subject, text, "dunes.jpg", { r: 220, g: 180, b: 90 }, () => service.control.delayNext(`${CHAT_MEDIA_ROUTE}/${MARCO.id}/${ANNA.id}`, 60000, { method: "POST" }));
     await button(page, "Chat").click();
     const copy = () => byId(page, "Letter message").filter({ hasText: text });
     await copy().waitFor({ timeout: 20000 });
