@@ -8,8 +8,8 @@ type Inputs = Record<string, unknown>;
 type Shown = (tag: string) => void;
 
 // Holds back the shown messages of a dialog that waits for the member's approval, and passes
-// them to the reader once the dialog is approved. The anonymous-use switch is taken when the
-// gate follows the pair.
+// them to the reader once the dialog is approved. The gate follows the pair and the
+// anonymous-use switch.
 export function withApproveRequiringMessageReading<P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> {
   class ApproveRequiredReader extends Component<Inputs> {
     static displayName = "dialogs-messages.controllers.approve-required-reader";
@@ -23,12 +23,17 @@ export function withApproveRequiringMessageReading<P extends object>(Wrapped: Co
     }
 
     override componentDidUpdate(previous: Inputs): void {
-      if (previous.userId !== this.props.userId || previous.attendeeId !== this.props.attendeeId) this.follow();
-      if (this.approved === true) this.release();
+      const { userId, attendeeId, anonymousUsingEnabled } = this.props;
+      if (previous.userId !== userId || previous.attendeeId !== attendeeId || previous.anonymousUsingEnabled !== anonymousUsingEnabled) this.follow();
+      if (!this.gated()) this.release();
     }
 
     override componentWillUnmount(): void {
       this.subscription?.unsubscribe();
+    }
+
+    private gated(): boolean {
+      return this.props.anonymousUsingEnabled === true && this.approved !== true;
     }
 
     private follow(): void {
@@ -52,7 +57,7 @@ export function withApproveRequiringMessageReading<P extends object>(Wrapped: Co
     }
 
     private readonly onMessageShow = (tag: string): void => {
-      if (this.approved === true || this.props.anonymousUsingEnabled !== true) (this.props.onMessageShow as Shown | undefined)?.(tag);
+      if (!this.gated()) (this.props.onMessageShow as Shown | undefined)?.(tag);
       else this.held.push(tag);
     };
 

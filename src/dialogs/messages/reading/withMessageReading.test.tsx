@@ -63,13 +63,15 @@ const add = (...records: MessageRecord[]) => act(() => void records.forEach((one
 const readTags = () => chat().store.getState().messages.filter((message) => message.read === true).map((message) => message.tag);
 const show = (...tags: string[]) => act(() => void tags.forEach((tag) => shown(tag)));
 
+const pipeline = (anonymousUsingEnabled: boolean) => (
+  <FluxContext.Provider value={fixture.flux}>
+    <Pipeline userId={ANNA.id} attendeeId={MARCO.id} anonymousUsingEnabled={anonymousUsingEnabled} onMessageShow={(tag: string) => outer.push(tag)} />
+  </FluxContext.Provider>
+);
+
 function mount(values: ConfigRecord = { features: { "reading-unpaid-message-enabled": true } }, anonymousUsingEnabled = false) {
   config.set(values);
-  return render(
-    <FluxContext.Provider value={fixture.flux}>
-      <Pipeline userId={ANNA.id} attendeeId={MARCO.id} anonymousUsingEnabled={anonymousUsingEnabled} onMessageShow={(tag: string) => outer.push(tag)} />
-    </FluxContext.Provider>,
-  );
+  return render(pipeline(anonymousUsingEnabled));
 }
 
 describe("withMessageReading", () => {
@@ -155,6 +157,23 @@ describe("withApproveRequiringMessageReading and DialogApproval", () => {
     mount(undefined, false);
     show("a");
     expect(outer).toEqual(["a"]);
+  });
+
+  it.each<[string, boolean, boolean, string[], string[]]>([
+    ["turned on holds what shows next until the member continues", false, true, [], ["a"]],
+    ["turned off passes on what it held", true, false, ["a"], ["a"]],
+  ])("anonymous use %s, while the same pair shows", async (_case, before, after, atSwitch, atContinue) => {
+    add(record("a"));
+    const { rerender } = mount(undefined, before);
+    if (before) show("a");
+    rerender(pipeline(after));
+    if (!before) show("a");
+    await paintFrame();
+    expect(outer).toEqual(atSwitch);
+    expect(readTags()).toEqual(atSwitch);
+    act(() => DialogApproval.shared(ANNA.id, MARCO.id).continueChat());
+    await paintFrame();
+    expect(outer).toEqual(atContinue);
   });
 
   it.each<[string, MessageRecord[], boolean]>([

@@ -86,6 +86,16 @@ describe("DialogApprovalBanner", () => {
     expect(banner() !== null).toBe(shown);
   });
 
+  it("follows anonymous use turned on and off while the same chat shows", async () => {
+    fromTomas("Hello");
+    await show(false);
+    act(() => config.set({ features: { "anonymous-using-enabled": true } }));
+    await settle();
+    expect(banner()).not.toBeNull();
+    act(() => config.set({ features: { "anonymous-using-enabled": false } }));
+    expect(banner()).toBeNull();
+  });
+
   it("shows nothing before the chat has answered", async () => {
     fromTomas("Hello");
     config.set({ features: { "anonymous-using-enabled": true } });

@@ -38,7 +38,8 @@ export function withDialogApprovalBannerController(View: ComponentType<DialogApp
     }
 
     override componentDidUpdate(previous: DialogApprovalBannerControllerProps): void {
-      if (previous.userId !== this.props.userId || previous.attendeeId !== this.props.attendeeId) this.subscribe();
+      const { userId, attendeeId, anonymousUsingEnabled } = this.props;
+      if (previous.userId !== userId || previous.attendeeId !== attendeeId || previous.anonymousUsingEnabled !== anonymousUsingEnabled) this.subscribe();
     }
 
     override componentWillUnmount(): void {
