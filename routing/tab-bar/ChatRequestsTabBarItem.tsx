@@ -18,16 +18,12 @@ function ChatRequestsTabBarItemController({ focused, unreadRequestsCount, unread
 }
 ChatRequestsTabBarItemController.displayName = "routing.views.chat-requests-tab-bar-item.controller";
 
-const bound: ComponentType<object> = withSignedInUserId<object>(
-  withUnreadChatRequests(
-    withConfigValue(ChatRequestsTabBarItemController, { automaticInvitationsEnabled: "features.automatic-invitations-enabled" }),
-  ) as ComponentType<object>,
-);
-
 export interface ChatRequestsTabBarItemProps {
   focused: boolean;
 }
 
-export const ChatRequestsTabBarItem = bound as ComponentType<ChatRequestsTabBarItemProps>;
+export const ChatRequestsTabBarItem: ComponentType<ChatRequestsTabBarItemProps> = withSignedInUserId(
+  withUnreadChatRequests(withConfigValue(ChatRequestsTabBarItemController, { automaticInvitationsEnabled: "features.automatic-invitations-enabled" })),
+);
 
 ChatRequestsTabBarItem.displayName = "ChatRequestsTabBarItem";

@@ -6,7 +6,11 @@ import { contacts } from "../../src/dialogs/events/contacts";
 import { ChatsTabBarItemView } from "./ChatsTabBarItemView";
 import { withUnreadChatRequests } from "./withUnreadChatRequests";
 
-const bound: ComponentType<object> = withSignedInUserId<object>(
+export interface ChatsTabBarItemProps {
+  focused: boolean;
+}
+
+export const ChatsTabBarItem: ComponentType<ChatsTabBarItemProps> = withSignedInUserId(
   chatRequests(
     withUnreadChatRequests(
       contacts(
@@ -18,12 +22,6 @@ const bound: ComponentType<object> = withSignedInUserId<object>(
       ),
       { resultPropName: "hasUnreadRequests", nonAutoResultPropName: "hasUnreadNonAutoRequests" },
     ),
-  ) as ComponentType<object>,
+  ),
 );
-
-export interface ChatsTabBarItemProps {
-  focused: boolean;
-}
-
-export const ChatsTabBarItem = bound as ComponentType<ChatsTabBarItemProps>;
 ChatsTabBarItem.displayName = "component.chats-tab-bar-item";

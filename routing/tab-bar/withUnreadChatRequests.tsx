@@ -1,7 +1,8 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import { Subject, type Subscription } from "rxjs";
 import { logger } from "../../platform/logger";
 import { errorText } from "../../platform/operators";
+import { asWrapperOf, renderWrapped, type NamedInputs } from "../../data/renderWrapped";
 import { memberId } from "../../data/users/controllers/memberId";
 import { kvStore } from "../../platform/kv-store";
 import { ServerDate } from "../../src/components/time/ServerDate";
@@ -10,14 +11,32 @@ import type { UserEvent } from "../../src/dialogs/events/UserEvent";
 
 type Inputs = Record<string, unknown>;
 
-export interface UnreadChatRequestsOptions {
-  userIdPropName?: string;
-  resultPropName?: string;
-  nonAutoResultPropName?: string;
-  countPropName?: string;
-  nonAutoCountPropName?: string;
-  readActionPropName?: string;
+export interface UnreadChatRequestsOptions<
+  I extends string = "userId",
+  R extends string = "hasUnreadRequests",
+  N extends string = "hasUnreadNonAutoRequests",
+  C extends string = "unreadRequestsCount",
+  D extends string = "unreadNonAutoRequestsCount",
+  A extends string = "readRequests",
+> {
+  userIdPropName?: I;
+  resultPropName?: R;
+  nonAutoResultPropName?: N;
+  countPropName?: C;
+  nonAutoCountPropName?: D;
+  readActionPropName?: A;
 }
+
+// The view's props less the flags, counts and read action the wrapper gives, plus the member id it reads.
+export type UnreadChatRequestsProps<
+  P,
+  I extends string = "userId",
+  R extends string = "hasUnreadRequests",
+  N extends string = "hasUnreadNonAutoRequests",
+  C extends string = "unreadRequestsCount",
+  D extends string = "unreadNonAutoRequestsCount",
+  A extends string = "readRequests",
+> = Omit<P, R | N | C | D | A> & NamedInputs<I, string>;
 
 interface UnreadState {
   hasUnreadRequests: boolean;
@@ -60,7 +79,18 @@ function unreadStateOf(requests: readonly UserEvent[], lastRead: number): Unread
 
 // Tells whether the member has chat requests newer than their last reading, and gives the
 // action that marks them read.
-export function withUnreadChatRequests<P extends object>(Wrapped: ComponentType<P>, options: UnreadChatRequestsOptions = {}): ComponentType<Inputs> {
+export function withUnreadChatRequests<
+  P extends object,
+  I extends string = "userId",
+  R extends string = "hasUnreadRequests",
+  N extends string = "hasUnreadNonAutoRequests",
+  C extends string = "unreadRequestsCount",
+  D extends string = "unreadNonAutoRequestsCount",
+  A extends string = "readRequests",
+>(
+  Wrapped: ComponentType<P>,
+  options: UnreadChatRequestsOptions<I, R, N, C, D, A> = {},
+): ComponentType<UnreadChatRequestsProps<P, NoInfer<I>, NoInfer<R>, NoInfer<N>, NoInfer<C>, NoInfer<D>, NoInfer<A>>> {
   const idInput = options.userIdPropName ?? "userId";
   const resultInput = options.resultPropName ?? "hasUnreadRequests";
   const nonAutoInput = options.nonAutoResultPropName ?? "hasUnreadNonAutoRequests";
@@ -116,16 +146,16 @@ export function withUnreadChatRequests<P extends object>(Wrapped: ComponentType<
 
     override render() {
       const { [REQUESTS_INPUT]: _requests, [REQUESTS_LOADED_INPUT]: _loaded, ...passed } = this.props;
-      return createElement(Wrapped, {
+      return renderWrapped(Wrapped, {
         ...passed,
         [resultInput]: this.state.hasUnreadRequests,
         [nonAutoInput]: this.state.hasUnreadNonAutoRequests,
         [countInput]: this.state.unreadRequestsCount,
         [nonAutoCountInput]: this.state.unreadNonAutoRequestsCount,
         [readInput]: this.readRequests,
-      } as P);
+      });
     }
   }
 
-  return chatRequests(UnreadChatRequests, { userIdPropName: idInput, eventsPropName: REQUESTS_INPUT, eventsLoadedPropName: REQUESTS_LOADED_INPUT });
+  return asWrapperOf(chatRequests(UnreadChatRequests, { userIdPropName: idInput, eventsPropName: REQUESTS_INPUT, eventsLoadedPropName: REQUESTS_LOADED_INPUT }));
 }

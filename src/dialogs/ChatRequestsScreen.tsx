@@ -1,16 +1,15 @@
-import type { ComponentType } from "react";
 import type { NavigationOptions, NavigationScreenProps } from "../../platform/navigation";
 import { CurrentUserCan } from "../authentication/CurrentUserCan";
-import { updateCredentials } from "../authentication/updateCredentials";
 import { ImageButton } from "../components/navigation/views/ImageButton";
 import { withNavigationFocus } from "../components/navigation/withNavigationFocus";
 import { textOf } from "../components/textOf";
 import { themeText } from "../components/themeValues";
 import { Resources } from "../resources/Resources";
+import type { SafeAreaInsets } from "./chats/chat-requests/ChatRequestsView";
 import { withChatRequestsController } from "./chats/chat-requests/withChatRequestsController";
 import { chatsScreenStyles } from "./chats/chatsScreenStyles";
 
-const Body = withNavigationFocus(withChatRequestsController as ComponentType<Record<string, unknown>>);
+const Body = withNavigationFocus(withChatRequestsController);
 
 // Route `ChatRequests`: every chat request, on the chats tab's stack or as a tab of its own.
 export function ChatRequestsScreen({ navigation }: NavigationScreenProps) {
@@ -20,8 +19,7 @@ export function ChatRequestsScreen({ navigation }: NavigationScreenProps) {
         <Body
           canChat={allowed}
           startChat={(params: { id: string }) => navigation.navigate("Chat", params)}
-          updateCredentials={updateCredentials}
-          safeAreaInsets={navigation.getParam<unknown>("safeAreaInsets")}
+          safeAreaInsets={navigation.getParam<SafeAreaInsets | undefined>("safeAreaInsets")}
         />
       )}
     </CurrentUserCan>

@@ -5,7 +5,6 @@ import { openChatEvent } from "../openChatEvent";
 import { shownRequests } from "../shownRequests";
 import { ChatRequestsView, type SafeAreaInsets } from "./ChatRequestsView";
 
-
 export interface ChatRequestsControllerProps {
   identity?: string;
   isFocused?: boolean;
@@ -14,12 +13,12 @@ export interface ChatRequestsControllerProps {
   invitationsLoaded?: boolean;
   getInvitations?: EventsLoad;
   staleChatRequest?: (userId: string) => void;
+  readChatRequest?: (eventId: string) => void;
   deleteChatRequest?: (eventId: string) => void;
   readInvitations?: () => void;
   automaticInvitationsEnabled?: unknown;
   startChat?: (params: { id: string }) => void;
   safeAreaInsets?: SafeAreaInsets;
-  [input: string]: unknown;
 }
 
 interface ChatRequestsControllerState {

@@ -19,6 +19,7 @@ export interface MyChatsControllerProps {
   deleteChat?: Remove;
   getInvitations?: EventsLoad;
   staleChatRequest?: (userId: string) => void;
+  readChatRequest?: (eventId: string) => void;
   deleteChatRequest?: Remove;
   chatRequestsEnabled?: unknown;
   automaticInvitationsEnabled?: unknown;
@@ -26,7 +27,6 @@ export interface MyChatsControllerProps {
   startChat?: (params: { id: string }) => void;
   showAllRequests?: () => void;
   setNavigationBarState?: (params: Record<string, unknown>) => void;
-  [input: string]: unknown;
 }
 
 interface MyChatsControllerState {

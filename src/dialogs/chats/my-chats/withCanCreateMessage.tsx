@@ -1,14 +1,17 @@
 import type { ComponentType } from "react";
 import { CurrentUserCan } from "../../../authentication/CurrentUserCan";
+import { renderWrapped } from "../../../../data/renderWrapped";
 
-type Inputs = Record<string, unknown>;
+interface CanChat {
+  canChat?: boolean;
+}
 
 // Whether the signed-in member may write, as the boolean `canChat`.
-export function withCanCreateMessage(Wrapped: ComponentType<Inputs>): ComponentType<Inputs> {
-  function CanCreateMessage(props: Inputs) {
+export function withCanCreateMessage<P extends CanChat>(Wrapped: ComponentType<P>): ComponentType<Omit<P, keyof CanChat>> {
+  function CanCreateMessage(props: Omit<P, keyof CanChat>) {
     return (
       <CurrentUserCan do="create" of="message">
-        {(allowed: boolean) => <Wrapped {...props} canChat={allowed} />}
+        {(allowed: boolean) => renderWrapped(Wrapped, { ...props, canChat: allowed })}
       </CurrentUserCan>
     );
   }

@@ -5,10 +5,10 @@ import { ImageButton } from "../../../components/navigation/views/ImageButton";
 import { textOf } from "../../../components/textOf";
 import { themeText } from "../../../components/themeValues";
 import { Resources } from "../../../resources/Resources";
+import { renderWrapped } from "../../../../data/renderWrapped";
 import { chatsScreenStyles } from "../chatsScreenStyles";
 import { SearchBar } from "./SearchBar";
 
-type Inputs = Record<string, unknown>;
 type Navigation = NavigationScreenProps["navigation"];
 
 const SEARCH_BAR_SHOWN = "shouldSearchBarShow";
@@ -48,23 +48,30 @@ function headerOf(navigation: Navigation): NavigationOptions {
   };
 }
 
+// What the navigation hands the list.
+interface ChatsNavigationInputs {
+  startChat?: (params: { id: string }) => void;
+  showAllRequests?: () => void;
+  setNavigationBarState?: (params: Record<string, unknown>) => void;
+}
+
+type ScreenProps<P> = Omit<P, keyof ChatsNavigationInputs | "isFocused"> & NavigationScreenProps;
+
 // Opens chats and the requests screen from the chats tab's stack, and declares its header with
 // the search button and, once pressed, the search bar.
-export function withMyChatsNavigation(Wrapped: ComponentType<Inputs>) {
-  function MyChatsNavigation({ navigation, ...props }: NavigationScreenProps & Inputs) {
-    return (
-      <Wrapped
-        {...props}
-        startChat={(params: { id: string }) => navigation.navigate("Chat", params)}
-        showAllRequests={() => navigation.navigate("ChatRequests")}
-        setNavigationBarState={(params: Record<string, unknown>) => navigation.setParams(params)}
-      />
-    );
+export function withMyChatsNavigation<P extends ChatsNavigationInputs & { isFocused?: boolean }>(Wrapped: ComponentType<P>) {
+  function MyChatsNavigation({ navigation, ...props }: ScreenProps<P> & { isFocused?: boolean }) {
+    return renderWrapped(Wrapped, {
+      ...props,
+      startChat: (params: { id: string }) => navigation.navigate("Chat", params),
+      showAllRequests: () => navigation.navigate("ChatRequests"),
+      setNavigationBarState: (params: Record<string, unknown>) => navigation.setParams(params),
+    });
   }
   MyChatsNavigation.displayName = "dialogs.chats.my-chats.navigation";
-  const screen = withNavigationFocus(MyChatsNavigation as ComponentType<NavigationScreenProps & Inputs>) as ComponentType<NavigationScreenProps> & {
+  const screen: ComponentType<ScreenProps<P>> & {
     navigationOptions?: (props: { navigation: Navigation }) => NavigationOptions;
-  };
+  } = withNavigationFocus(MyChatsNavigation);
   screen.navigationOptions = ({ navigation }) => headerOf(navigation);
   return screen;
 }
