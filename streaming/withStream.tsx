@@ -2,9 +2,24 @@ import { Component, type ComponentType } from "react";
 import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
 import { StreamModel, type StreamState } from "./StreamModel";
-import { renderWrapped } from "../data/renderWrapped";
+import { asWrapperOf, renderWrapped } from "../data/renderWrapped";
 
 type Inputs = Record<string, unknown> & { id?: string };
+
+// What the wrapper hands its view besides the stream's fields.
+export interface StreamControls {
+  bus: Flux["bus"];
+  muteAudio(muted: boolean): void;
+  muteMicrophone(muted: boolean): void;
+  rotateCamera(): void;
+}
+
+// The stream's named fields, less the id it is read by; the record's other fields are given too.
+type StreamFields = Exclude<keyof { [K in keyof StreamState as string extends K ? never : K]: unknown }, "id">;
+
+// The view's props less the controls the wrapper gives, with the stream's fields made optional
+// (an input of the same name wins over the field), plus the id it reads.
+export type StreamProps<P> = Omit<P, StreamFields | keyof StreamControls> & Partial<Pick<P, Extract<StreamFields, keyof P>>> & { id?: string };
 
 interface Held {
   state: Partial<StreamState>;
@@ -12,7 +27,7 @@ interface Held {
 
 // Binds one stream's state and its mute and camera controls; an input wins over a state field
 // of the same name.
-export function withStream<P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> {
+export function withStream<P extends object>(Wrapped: ComponentType<P>): ComponentType<StreamProps<P>> {
   class StreamController extends Component<Inputs, Held> {
     static displayName = "dialogs.stream.controller";
     static override contextType = FluxContext;
@@ -57,15 +72,9 @@ export function withStream<P extends object>(Wrapped: ComponentType<P>): Compone
     private readonly rotateCamera = () => this.model()?.actions.rotateCamera();
 
     override render() {
-      return renderWrapped(Wrapped, {
-        ...this.state.state,
-        ...this.props,
-        bus: this.flux.bus,
-        muteAudio: this.muteAudio,
-        muteMicrophone: this.muteMicrophone,
-        rotateCamera: this.rotateCamera,
-      });
+      const controls: StreamControls = { bus: this.flux.bus, muteAudio: this.muteAudio, muteMicrophone: this.muteMicrophone, rotateCamera: this.rotateCamera };
+      return renderWrapped(Wrapped, { ...this.state.state, ...this.props, ...controls });
     }
   }
-  return StreamController;
+  return asWrapperOf(StreamController);
 }

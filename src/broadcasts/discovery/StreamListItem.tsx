@@ -37,5 +37,5 @@ function StreamListItemView({ id, user, viewers, onPress }: BoundProps) {
 }
 
 // One live stream of the grid; a press reports its id.
-export const StreamListItem = withStream(withUserById(memo(StreamListItemView))) as ComponentType<StreamListItemProps>;
+export const StreamListItem: ComponentType<StreamListItemProps> = withStream(withUserById(memo(StreamListItemView)));
 StreamListItem.displayName = "stream-list-item";

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from "react";
+import { Component } from "react";
 import { TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from "react-native";
 import { withRoom } from "../../../../streaming/withRoom";
 import { withStream } from "../../../../streaming/withStream";
@@ -45,7 +45,7 @@ const sheet = lazyStyleSheet({
 });
 
 // The viewers' count comes from the stream, the followers' from their own model.
-const ViewersCounter = withStream(({ viewers }: { viewers?: number }) => <StatCounter id="Viewers counter" icon={Resources.images.eyeStatsIcon()} counter={viewers} />) as ComponentType<{ id: string }>;
+const ViewersCounter = withStream(({ viewers }: { viewers?: number }) => <StatCounter id="Viewers counter" icon={Resources.images.eyeStatsIcon()} counter={viewers} />);
 const FollowersCounter = withStreamFollowers(({ counter }: { counter?: number | null }) => <StatCounter id="Followers counter" icon={Resources.images.starStatsIcon()} counter={counter} />);
 
 // The stream's counters and its status line: an input for the streamer, who saves it on leaving

@@ -1,4 +1,4 @@
-import { useRef, type ComponentType } from "react";
+import { useRef } from "react";
 import { withStream } from "../../../../streaming/withStream";
 import { StreamRerunBannerView } from "./StreamRerunBannerView";
 
@@ -17,4 +17,4 @@ function StreamRerunBannerBinding({ rerun, restream }: RerunInputs) {
 }
 StreamRerunBannerBinding.displayName = "dialogs.stream.views.stream-rerun-banner.controller";
 
-export const StreamRerunBanner = withStream(StreamRerunBannerBinding) as ComponentType<{ id: string }>;
+export const StreamRerunBanner = withStream(StreamRerunBannerBinding);

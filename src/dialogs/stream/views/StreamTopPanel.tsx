@@ -8,11 +8,11 @@ import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import type { HostStream } from "../controllers/StreamScreenController";
-import { RotateCameraButton, type RotateCameraButtonProps } from "./RotateCameraButton";
+import { RotateCameraButton } from "./RotateCameraButton";
 import { StreamDiamondsView } from "./StreamDiamondsView";
 import { StreamIconButton } from "./StreamIconButton";
 import { StreamRerunBanner } from "./StreamRerunBanner";
-import { VolumeControl, type VolumeControlProps } from "./VolumeControl";
+import { VolumeControl } from "./VolumeControl";
 import { textOf } from "../../../components/textOf";
 
 export const ATTACH_TO_STREAM_PATH = "features.attach-to-stream-enabled";
@@ -31,8 +31,8 @@ export interface StreamTopPanelProps {
   onBroadcastTogether: () => void;
 }
 
-const BoundRotateCameraButton = withStream(RotateCameraButton) as ComponentType<Partial<RotateCameraButtonProps> & { id: string }>;
-const BoundVolumeControl = withStream(VolumeControl) as ComponentType<Partial<VolumeControlProps> & { id: string }>;
+const BoundRotateCameraButton = withStream(RotateCameraButton);
+const BoundVolumeControl = withStream(VolumeControl);
 
 const sheet = lazyStyleSheet({
   panel: { paddingHorizontal: 8, "@media android": { paddingTop: 24 } },

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { VideoStreamView } from "../../../../streaming/VideoStreamView";
 import { withStream } from "../../../../streaming/withStream";
 import { StreamConnectingView } from "./StreamConnectingView";
@@ -20,7 +19,7 @@ export interface StreamVideoViewProps {
 }
 
 // The surface takes its picture address from the stream's model.
-const BoundVideoStreamView = withStream(VideoStreamView as ComponentType<object>);
+const BoundVideoStreamView = withStream(VideoStreamView);
 
 // One face per stream: finished (for a viewer), its live video, or connecting.
 export function StreamVideoView({ stream, userId, onPress, isCompact, videoMode, zOrder }: StreamVideoViewProps) {
