@@ -15,6 +15,11 @@ class AcquisitionTimeout extends Error {
   override readonly name = "timeout";
 }
 
+// A start that a close overtook: the camera was let go on purpose, not found busy.
+class ReleasedWhileStarting extends Error {
+  override readonly name = "released";
+}
+
 // The process-wide camera and microphone of calls: acquired on `get()`, released on `close()`.
 export class CallMediaSource {
   private readonly events: EventEmitter = createEmitter();
@@ -99,7 +104,7 @@ export class CallMediaSource {
       .then((stream) => {
         if (generation !== this.generation) {
           this.release(stream);
-          throw new Error("the camera was released while it started");
+          throw new ReleasedWhileStarting("the camera was released while it started");
         }
         this.stream = stream;
         this.applyFlags();

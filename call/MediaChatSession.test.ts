@@ -202,6 +202,32 @@ describe("one session's own rules", () => {
     expect(a.gate.activeMediaChats.size).toBe(0);
   });
 
+  // Video on at the start, or turned on later in a call that started without it.
+  it.each<[string, boolean]>([
+    ["while the call starts", true],
+    ["turned on in a call", false],
+  ])("video turned off while the camera starts %s: the camera is let go, and no busy camera is told", async (_case, videoAtStart) => {
+    const world = callWorld();
+    const a = world.side(A);
+    world.side(B);
+    const startCall = () => a.bus.emit("command.chat.media.start", B, { in: true, out: videoAtStart });
+    if (!videoAtStart) {
+      startCall();
+      await world.settle();
+    }
+    const earlier = memoryPlatform().webRtc.captures.length;
+    const release = memoryPlatform().webRtc.holdCaptures();
+    if (videoAtStart) startCall();
+    else a.bus.emit("command.chat.media.video.toggle", B, true);
+    await world.settle();
+    a.bus.emit("command.chat.media.video.toggle", B, false);
+    release();
+    await world.settle();
+    expect(labels(a, "overlay")).toEqual([]);
+    expect(sessionOf(a, B)?.getState()).toMatchObject({ camAvailable: false, camEnablingPending: false, pending: { out: false }, state: { out: false } });
+    expect(memoryPlatform().webRtc.captures.slice(earlier).map((capture) => capture.tracks.every((track) => track.stopped))).toEqual([true]);
+  });
+
   it("goes on without own video when the camera probe fails twice", async () => {
     const { world, a } = await connectedCall();
     a.bus.emit("command.chat.media.video.toggle", B, false);

@@ -8,7 +8,8 @@ const errorName = (error: unknown): string | undefined =>
 
 // Proves that the camera can be acquired and keeps it for the description the session builds
 // next: releasing it there started the camera a second time before the description. A refused or
-// busy camera gets one more try once the member closed the overlay; a timeout fails at once.
+// busy camera gets one more try once the member closed the overlay; a timeout, or a camera let
+// go while it started, fails at once.
 // Stays unsettled once `isOpen` turns false, the camera then released.
 export function probeCamera(source: CallMediaSource, bus: EventEmitter, isOpen: () => boolean): Promise<CallMediaSource> {
   return new Promise<CallMediaSource>((resolve, reject) => {
@@ -21,7 +22,7 @@ export function probeCamera(source: CallMediaSource, bus: EventEmitter, isOpen: 
         (error: unknown) => {
           if (!isOpen()) return;
           const name = errorName(error);
-          if (name === "timeout" || !first) {
+          if (name === "timeout" || name === "released" || !first) {
             reject(error instanceof Error ? error : new Error(String(error)));
             return;
           }
