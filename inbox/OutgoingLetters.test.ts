@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LETTER_PRICE } from "../e2e/service/routes/letters";
+import { register as chatMessages } from "../e2e/service/routes/chatMessages";
 import { creditsMallOf } from "../e2e/service/state/CreditsMallState";
 import { charge, grant } from "../e2e/service/state/creditsLedger";
 import { allLetters } from "../e2e/service/state/LettersState";
@@ -26,7 +27,7 @@ let uploads: { uri: string; data: Blob | undefined; answer: (basename?: string) 
 beforeEach(async () => {
   vi.useFakeTimers();
   memoryPlatform().http.setDelay(0);
-  service = lettersService();
+  service = lettersService([chatMessages]);
   await kvStore().removeItem(keptLettersKey(ANNA));
   // A refusal one test set up is not the next one's.
   memoryPlatform().fileStore.refuse(undefined);
@@ -297,7 +298,8 @@ describe("the outbox over the in-memory uploader", () => {
       const chat = page.get(MessagesModel, getId(ANNA, MARCO));
       await vi.advanceTimersByTimeAsync(10);
       const resend = () => page.get(MessagesAdapterModel, getId(ANNA, MARCO)).actions.send(MESSAGE_TYPES.LETTER, undefined, TAG, undefined, () => undefined);
-      return { resend, shown: () => chat.store.getState().messages.filter((message) => message.tag === TAG) };
+      const history = () => page.get(MessagesAdapterModel, getId(ANNA, MARCO)).actions.get();
+      return { resend, history, shown: () => chat.store.getState().messages.filter((message) => message.tag === TAG) };
     }
 
     it("with its photo uploading comes back not sent, and Resend uploads the kept bytes and posts it once", async () => {
@@ -329,6 +331,27 @@ describe("the outbox over the in-memory uploader", () => {
       expect(posts().map((request) => (JSON.parse(request.text) as { tag: string }).tag)).toEqual([TAG, TAG]);
       expect(allLetters(service.state).filter((letter) => letter.sender === ANNA && letter.tag === TAG)).toHaveLength(1);
       expect(creditsMallOf(service.state).balances.get(ANNA)).toBe((before ?? 0) - LETTER_PRICE);
+    });
+
+    it("taken by the service, its answer lost with the page, goes once the history shows it sent: kept letter, bytes and all", async () => {
+      write();
+      writing().actions.attach({ ...photo(), uri: "blob:page/hill", file: new Blob([BYTES], { type: "image/jpeg" }) });
+      const letters = service.api.dialogs.letters;
+      const post = letters.add.bind(letters);
+      // The post reaches the service; its answer never comes back to this page.
+      vi.spyOn(letters, "add").mockImplementation((...args) => post(...args.map((arg) => (typeof arg === "function" ? () => undefined : arg))));
+      outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+      await vi.advanceTimersByTimeAsync(10);
+      uploads[0].answer("Hill01.jpg");
+      await vi.advanceTimersByTimeAsync(10);
+      expect(allLetters(service.state).filter((letter) => letter.tag === TAG)).toHaveLength(1);
+      expect(memoryPlatform().fileStore.keys()).toHaveLength(1);
+      const { history, shown } = await reloaded();
+      expect(shown()).toMatchObject([{ status: DELIVERY_STATUS.FAILED }]);
+      history();
+      await vi.runAllTimersAsync();
+      expect(shown()).toMatchObject([{ id: expect.any(String) as unknown, status: DELIVERY_STATUS.DELIVERED }]);
+      expect([await kvStore().getItem(keptLettersKey(ANNA)), memoryPlatform().fileStore.keys()]).toEqual([null, []]);
     });
 
     it("once taken by the service is not kept: a reload brings no copy back as not sent", async () => {

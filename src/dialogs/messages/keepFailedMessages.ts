@@ -1,4 +1,5 @@
 import { readKeptList } from "../../../data/readKeptList";
+import { dropLetter } from "../../../inbox/keptLetters";
 import { fileStore } from "../../../platform/file-store";
 import { kvStore } from "../../../platform/kv-store";
 import { isRecord } from "../../../platform/isRecord";
@@ -119,6 +120,8 @@ export async function readKeptMessages(text: string | null, user: string, attend
   return (await Promise.all(rows)).flatMap((row) => row ?? []);
 }
 
+const letterTags = (kept: readonly KeptMessage[]): Set<string> => new Set(kept.flatMap(({ tag, letter }) => (letter ? [tag] : [])));
+
 // Brings back the chat's refused messages once, then writes them down whenever they change:
 // a failed text or file stays for the member until it is sent or deleted, whatever reload comes
 // between. A kept file leaves the store once no kept row names it.
@@ -126,10 +129,16 @@ export function keepFailedMessages(store: FailedRowsStore, user: string, attende
   const key = failedMessagesKey(user, attendee);
   let written = "[]";
   const held = new Set<string>();
+  let letters = new Set<string>();
   // Writes go in order, so the last state is the one kept.
   let writing: Promise<void> = Promise.resolve();
   const write = (messages: readonly MessageRecord[]) => {
     const kept = keptOf(messages, user, attendee);
+    // A letter's copy the service's row replaced was taken, though its answer was lost: the
+    // outbox lets the letter it kept for a resend go, files and all.
+    const now = letterTags(kept);
+    for (const tag of letters) if (!now.has(tag) && messages.some((row) => row.tag === tag && row.id !== undefined)) void dropLetter(user, tag);
+    letters = now;
     const text = JSON.stringify(kept);
     if (text === written) return;
     written = text;
@@ -152,8 +161,10 @@ export function keepFailedMessages(store: FailedRowsStore, user: string, attende
     })
     .then(async (text) => {
       const kept = await readKeptMessages(text, user, attendee);
-      for (const file of fileKeys(keptOf(kept, user, attendee))) held.add(file);
-      written = JSON.stringify(keptOf(kept, user, attendee));
+      const restored = keptOf(kept, user, attendee);
+      for (const file of fileKeys(restored)) held.add(file);
+      written = JSON.stringify(restored);
+      letters = letterTags(restored);
       if (kept.length > 0) store.restore(kept);
       write(store.getState().messages);
       store.listen((state) => write(state.messages));
