@@ -12,6 +12,8 @@ export interface FailedMessageActionsProps {
   bus?: EventEmitter;
   // The file of the message is gone: said so, and there is nothing to send again.
   lost?: boolean;
+  // False where the message is sent again from elsewhere (a photo's picture).
+  resendable?: boolean;
 }
 
 // Reached by the keyboard like the error it is.
@@ -19,7 +21,7 @@ const FOCUSABLE = { tabIndex: 0 } as object;
 
 // Under a message the service refused: the mark, and the controls that send it again under its
 // tag or take it away.
-export function FailedMessageActions({ item, bus, lost = false }: FailedMessageActionsProps) {
+export function FailedMessageActions({ item, bus, lost = false, resendable = true }: FailedMessageActionsProps) {
   const failed = textOf(Resources.strings[lost ? "letter-attachment-lost-text" : "chat-screen-message-failed-status-text"]);
   const resend = textOf(Resources.strings["chat-screen-message-resend-button-title"]);
   const remove = textOf(Resources.strings["chat-screen-message-delete-button-title"]);
@@ -28,7 +30,7 @@ export function FailedMessageActions({ item, bus, lost = false }: FailedMessageA
       <Text style={styles().failedText} role="alert" {...FOCUSABLE} aria-label={failed}>
         {failed}
       </Text>
-      {!lost && (
+      {resendable && !lost && (
         <ControlTouchable style={styles().failedAction} onPress={() => bus?.emit(LOG_COMMANDS.resend, item)} title={resend}>
           <Text style={styles().failedActionText}>{resend}</Text>
         </ControlTouchable>

@@ -13,7 +13,7 @@ import type { ChatMessage } from "../ChatMessage";
 import { DeliveryStatus } from "../DeliveryStatus";
 import { MessageType } from "../MessageType";
 import { DeliveryMark } from "./DeliveryMark";
-import { isLostMedia } from "../media/mediaMessageState";
+import { isLostMedia, isMediaMessage } from "../media/mediaMessageState";
 import { FailedMessageActions } from "./FailedMessageActions";
 import { messageContent } from "./MessageContent";
 import { DELIVERY_TIME_ALWAYS_VISIBLE, messageBubbleStyles as styles } from "./messageBubbleStyles";
@@ -68,8 +68,9 @@ function statusLine(item: ChatMessage, expanded: boolean, bus?: EventEmitter) {
   }
   if (item.status !== DeliveryStatus.Failed || !item.outgoing) return null;
   if (RESENT_HERE.includes(item.type)) return <FailedMessageActions item={item} bus={bus} />;
-  // A photo or video whose bytes did not survive a reload has nothing to send again: it can only go.
-  if (isLostMedia(item)) return <FailedMessageActions item={item} bus={bus} lost />;
+  // A photo or video is sent again from its picture, so the line only lets it go: else a retry
+  // that keeps failing would leave the row for good. One whose bytes did not survive a reload can only go.
+  if (isMediaMessage(item)) return <FailedMessageActions item={item} bus={bus} lost={isLostMedia(item)} resendable={false} />;
   return null;
 }
 
