@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { PHONE_COLUMN_WIDTH } from "./src/components/phoneColumnWidth";
 
 // The scripts every load of the page has asked for by the time the entry runs: the entry's own,
 // the ones it imports and the start screen's, which the page links.
@@ -46,6 +47,8 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
     // react-native-web's animations cancel their frame through Node's name for the global object.
     global: "globalThis",
+    // Filled into the page's style as %PHONE_COLUMN_WIDTH%: the column and the app's layout share one width.
+    "import.meta.env.PHONE_COLUMN_WIDTH": JSON.stringify(PHONE_COLUMN_WIDTH),
   },
   resolve: {
     alias: { "react-native": "react-native-web" },
