@@ -39,29 +39,86 @@ const CALL_DIRECTIONS: Readonly<Record<string, boolean>> = {
 // The divisor of cheer prices for the configured devaluation ratio; none without a ratio.
 export const priceDivisorOf = (ratio: number | undefined): number | undefined => (ratio ? 100 / ratio : undefined);
 
+// A stored row as the screens draw it. A long history holds each row and this small view of it
+// (its parsed content and direction), not a copy of every field: the rest is read from the row,
+// which is replaced, never changed, so the view stays true to it. A text's content is its text.
+class RowMessage {
+  constructor(
+    private readonly row: MessageRecord,
+    private readonly parsed: Exclude<ParsedContent, { type: MessageType.Text }> | undefined,
+    readonly outgoing: boolean,
+  ) {}
+
+  get type(): MessageType {
+    return this.parsed ? this.parsed.type : MessageType.Text;
+  }
+
+  get content(): ParsedContent["content"] {
+    return this.parsed ? this.parsed.content : (this.row.text ?? "");
+  }
+
+  get tag(): string {
+    return this.row.tag;
+  }
+
+  get sender(): string | undefined {
+    return this.row.sender;
+  }
+
+  get recipient(): string | undefined {
+    return this.row.recipient;
+  }
+
+  get timestamp(): number | undefined {
+    return this.row.timestamp;
+  }
+
+  get placeholder(): string | undefined {
+    return this.row.text;
+  }
+
+  get read(): boolean {
+    return this.row.read ?? false;
+  }
+
+  get needPay(): boolean | undefined {
+    return this.row.needPay;
+  }
+
+  get reason(): string | undefined {
+    return this.row.meta?.["wink-template"];
+  }
+
+  // An unlisted raw status shows none.
+  get status(): DeliveryStatus | undefined {
+    return deliveryStatusOf(this.row.status);
+  }
+}
+
 export function adaptMessage(row: MessageRecord, user: string, divisor: number | undefined): ChatMessage {
   const parsed = parseContent(row.text, row.meta, divisor, ALL_MESSAGE_TYPES) as ParsedContent;
   let outgoing = row.sender === user;
   if (parsed.type === MessageType.System && Object.hasOwn(CALL_DIRECTIONS, parsed.content.type)) outgoing = CALL_DIRECTIONS[parsed.content.type];
-  // One literal with every field, so all items share one shape and hold no property store.
-  const item = {
-    type: parsed.type,
-    content: parsed.content,
-    tag: row.tag,
-    sender: row.sender,
-    recipient: row.recipient,
-    outgoing,
-    timestamp: row.timestamp,
-    placeholder: row.text,
-    read: row.read ?? false,
-    needPay: row.needPay,
-    reason: row.meta?.["wink-template"],
-    status: deliveryStatusOf(row.status),
-  } as ChatMessage;
-  // An unlisted raw status shows none; the last field goes without changing the shape of others.
-  if (item.status === undefined) delete item.status;
-  return item;
+  return new RowMessage(row, parsed.type === MessageType.Text ? undefined : parsed, outgoing) as ChatMessage;
 }
+
+// The message's fields with another content, as one plain record: an item read from its row holds
+// them on its prototype, which a spread does not copy.
+export const withContent = <M extends ChatMessage>(message: M, content: M["content"]): M =>
+  ({
+    type: message.type,
+    content,
+    tag: message.tag,
+    sender: message.sender,
+    recipient: message.recipient,
+    outgoing: message.outgoing,
+    timestamp: message.timestamp,
+    placeholder: message.placeholder,
+    read: message.read,
+    needPay: message.needPay,
+    reason: message.reason,
+    status: message.status,
+  }) as M;
 
 // A text message, as its bubble content reads it.
 export type TextChatMessage = Extract<ChatMessage, { type: MessageType.Text }>;

@@ -8,7 +8,7 @@ import { LETTER_DELIVERY_STATUS, OutgoingLetters } from "../../../inbox/Outgoing
 import { letterWritingKey, LetterWritingModel } from "../../../inbox/writing/LetterWritingModel";
 import { memoryPlatform } from "../../../platform/memory";
 import { IdentityModel } from "../../authentication/IdentityModel";
-import { adaptMessage, deliveryStatusOf } from "./ChatMessage";
+import { adaptMessage, deliveryStatusOf, withContent } from "./ChatMessage";
 import { DeliveryStatus } from "./DeliveryStatus";
 import { GlobalTime } from "./GlobalTime";
 import { outcome } from "./testing/outcome";
@@ -56,7 +56,7 @@ describe("adaptMessage", () => {
     ["an unlisted value", 7, undefined],
   ])("shows %s as its display status", (_name, raw, shown) => {
     expect(deliveryStatusOf(raw)).toBe(shown);
-    expect(Object.hasOwn(adaptMessage(row({ status: raw }), ANNA, 1), "status")).toBe(shown !== undefined);
+    expect(adaptMessage(row({ status: raw }), ANNA, 1).status).toBe(shown);
   });
 
   it.each<[string, string, string, boolean]>([
@@ -68,9 +68,11 @@ describe("adaptMessage", () => {
     expect(adaptMessage(row({ sender, recipient: sender === ANNA ? MARCO : ANNA, meta: { system: { type } } }), ANNA, 1).outgoing).toBe(outgoing);
   });
 
-  it("carries the row's fields, the wink template as the reason, and the raw text as placeholder", () => {
+  it("carries the row's fields, the wink template as the reason, and the raw text as placeholder, also with another content", () => {
     const item = adaptMessage(row({ tag: "x", sender: MARCO, recipient: ANNA, text: "Hi", read: undefined, needPay: true, status: 1, meta: { "wink-template": "winks.hello" } }), ANNA, 1);
-    expect(item).toEqual({ tag: "x", sender: MARCO, recipient: ANNA, outgoing: false, timestamp: 1, placeholder: "Hi", read: false, needPay: true, reason: "winks.hello", type: MessageType.Text, content: "Hi", status: DeliveryStatus.Delivered });
+    const fields = { tag: "x", sender: MARCO, recipient: ANNA, outgoing: false, timestamp: 1, placeholder: "Hi", read: false, needPay: true, reason: "winks.hello", type: MessageType.Text, content: "Hi", status: DeliveryStatus.Delivered };
+    expect(item).toMatchObject(fields);
+    expect(withContent(item, "Olá")).toEqual({ ...fields, content: "Olá" });
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RESOURCE_ACCESS_STATUS as S, type ResourceAccessStatusValue } from "../../../../payment/resources/PaidResourceModel";
-import type { ChatMessage } from "../ChatMessage";
+import { adaptMessage, type ChatMessage } from "../ChatMessage";
 import { DeliveryStatus } from "../DeliveryStatus";
 import { MessageType } from "../MessageType";
 import { mediaMessageState } from "./mediaMessageState";
@@ -24,6 +24,7 @@ describe("a media row's state", () => {
     ["a local photo at 45 %", media(MessageType.Photo, { filePath: "blob:x", progress: 45 }, { status: DeliveryStatus.Local }), S.UNKNOWN, { localUri: "blob:x", progress: 45, canResend: false, status: S.AVAILABLE }],
     ["a failed local video", media(MessageType.Video, { filePath: "blob:y", progress: 0 }, { status: DeliveryStatus.Failed }), S.UNKNOWN, { canResend: true, messageDelivered: false }],
     ["a failed local video whose bytes were lost", media(MessageType.Video, { filePath: "", progress: 0, lost: true }, { status: DeliveryStatus.Failed }), S.UNKNOWN, { canResend: false, messageDelivered: false }],
+    ["an incoming available photo of a stored row", adaptMessage({ tag: "t", sender: ANNA, recipient: MARCO, text: "", timestamp: 1, status: 1, meta: { reference: "photo:///a.jpg" } }, MARCO, undefined), S.AVAILABLE, { path: FULL }],
     ["a photo from a malformed sender", media(MessageType.Photo, { basename: "a.jpg" }, { sender: "../x" }), S.AVAILABLE, { resourcePath: undefined, path: undefined }],
   ])("%s", (_case, message, status, expected) => {
     expect(mediaMessageState(message, status)).toMatchObject(expected);

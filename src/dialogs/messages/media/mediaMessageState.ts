@@ -39,9 +39,9 @@ export function mediaResourcePath(message: ChatMessage): string | undefined {
 
 // The picture to draw: nothing until the access is known; a photo's preview until it is
 // available; always a video's still frame.
-function shownPath(message: ChatMessage & { content: MediaContent }, status: ResourceAccessStatusValue): string | undefined {
+function shownPath(message: ChatMessage, content: MediaContent, status: ResourceAccessStatusValue): string | undefined {
   if (status === UNKNOWN) return undefined;
-  const { sender, recipient, content } = message;
+  const { sender, recipient } = message;
   if (message.type === MessageType.Video) return dialogVideoPath(sender, recipient, content.basename, true);
   return dialogPhotoPath(sender, recipient, content.basename, status !== AVAILABLE);
 }
@@ -57,5 +57,5 @@ export function mediaMessageState(message: ChatMessage, accessStatus: ResourceAc
   if (!isStored(content)) return undefined;
   const status = message.outgoing ? AVAILABLE : accessStatus;
   const resourcePath = mediaResourcePath(message);
-  return { type, resourcePath, path: resourcePath ? shownPath({ ...message, content }, status) : undefined, status, canResend: false, messageDelivered };
+  return { type, resourcePath, path: resourcePath ? shownPath(message, content, status) : undefined, status, canResend: false, messageDelivered };
 }

@@ -13,9 +13,8 @@ import { fakeTranslationService, type FakeTranslationService } from "../../trans
 import { ChatTranslator } from "../../translation/ChatTranslator";
 import { ChatTranslatorBinding } from "../../translation/ChatTranslatorBinding";
 import { UserChatSettings } from "../../translation/UserChatSettings";
-import { DeliveryStatus } from "../DeliveryStatus";
-import type { TextChatMessage } from "../ChatMessage";
-import { MessageType } from "../MessageType";
+import { adaptMessage, type TextChatMessage } from "../ChatMessage";
+import { DELIVERY_STATUS, type MessageRecord } from "../MessageRecord";
 import { MessageTextContent } from "./MessageTextContent";
 
 const LEA = "100003";
@@ -41,9 +40,11 @@ afterEach(async () => {
 });
 
 let tags = 0;
-const message = (text: string, fields: Partial<TextChatMessage> = {}): TextChatMessage => {
+// A text as the chat's adapter makes it of a stored row, from Lea unless the fields say otherwise.
+const message = (text: string, fields: Partial<MessageRecord> = {}): TextChatMessage => {
   tags += 1;
-  return { type: MessageType.Text, content: text, tag: `${LEA}_${tags}`, sender: LEA, recipient: ANNA.id, outgoing: false, read: true, status: DeliveryStatus.Delivered, ...fields };
+  const row: MessageRecord = { tag: `${LEA}_${tags}`, sender: LEA, recipient: ANNA.id, text, timestamp: 1, status: DELIVERY_STATUS.DELIVERED, read: true, meta: {}, ...fields };
+  return adaptMessage(row, ANNA.id, undefined) as TextChatMessage;
 };
 
 // Lets a frame be painted (the row listens to its translator after its paint), then the streams
@@ -110,13 +111,15 @@ describe("MessageTextContent", () => {
   });
 
   it("draws a smiles-only text without a bubble, at half opacity until delivered", async () => {
-    const sending = message("$:love: ", { outgoing: true, sender: ANNA.id, recipient: LEA, status: DeliveryStatus.Sending });
+    const own = { sender: ANNA.id, recipient: LEA };
+    const sending = message("$:love: ", { ...own, status: DELIVERY_STATUS.SENDING });
     const { container, rerender } = render(<MessageTextContent message={sending} />);
     await settle();
     const bubble = () => getComputedStyle(container.firstElementChild as HTMLElement);
     expect(bubble().backgroundColor).toBe("rgba(0, 0, 0, 0)");
     expect(bubble().opacity).toBe("0.5");
-    rerender(<MessageTextContent message={{ ...sending, status: DeliveryStatus.Delivered }} />);
+    // The service's echo replaces the row.
+    rerender(<MessageTextContent message={message("$:love: ", { ...own, tag: sending.tag, status: DELIVERY_STATUS.DELIVERED })} />);
     expect(bubble().opacity).not.toBe("0.5");
   });
 
@@ -124,7 +127,7 @@ describe("MessageTextContent", () => {
     const { rerender } = render(<MessageTextContent message={message("hola")} expanded={false} />);
     await settle();
     expect(action()).toBeNull();
-    rerender(<MessageTextContent message={message("hola", { outgoing: true, sender: ANNA.id, recipient: LEA })} expanded />);
+    rerender(<MessageTextContent message={message("hola", { sender: ANNA.id, recipient: LEA })} expanded />);
     await settle();
     expect(action()).toBeNull();
     rerender(<MessageTextContent message={message("hello", { sender: MARCO })} expanded />);
@@ -136,7 +139,7 @@ describe("MessageTextContent", () => {
     await lastValueFrom(UserChatSettings.shared(ANNA.id).setAutoTranslationsInChat(true), { defaultValue: undefined });
     const before = translations.sentTexts().length;
     render(<MessageTextContent message={message("gracias amigo")} expanded />);
-    render(<MessageTextContent message={message("gracias", { outgoing: true, sender: ANNA.id, recipient: LEA })} expanded />);
+    render(<MessageTextContent message={message("gracias", { sender: ANNA.id, recipient: LEA })} expanded />);
     await settle();
     expect(screen.getAllByTestId("Message text").map((node) => node.textContent)).toEqual(["thanks friend", "gracias"]);
     fireEvent.click(action()!);
@@ -172,9 +175,9 @@ describe("MessageTextContent", () => {
     warn.mockRestore();
   });
 
-  it.each<[string, Partial<TextChatMessage>, boolean]>([
+  it.each<[string, Partial<MessageRecord>, boolean]>([
     ["the attendee's invitation", {}, true],
-    ["the member's own", { outgoing: true, sender: ANNA.id, recipient: LEA }, false],
+    ["the member's own", { sender: ANNA.id, recipient: LEA }, false],
   ])("offers a call under %s only", async (_case, fields, shown) => {
     Flux.shared().get(ConfigModel).actions.set({ features: { "translation-in-chat-enabled": true, "video-chat-enabled": true } });
     // The call button loads the attendee's presence as it mounts.

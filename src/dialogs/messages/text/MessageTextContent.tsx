@@ -4,7 +4,7 @@ import { logger } from "../../../../platform/logger";
 import { useObservable } from "../../../components/navigation/useObservable";
 import { UserChatSettings } from "../../translation/UserChatSettings";
 import { useChatTranslator } from "../../translation/useChatTranslator";
-import type { TextChatMessage } from "../ChatMessage";
+import { withContent, type TextChatMessage } from "../ChatMessage";
 import { MessageTextContentView } from "./MessageTextContentView";
 import { withTextMessage } from "./withTextMessage";
 
@@ -51,7 +51,7 @@ export function MessageTextContent({ message, bus, expanded, collapse }: Message
 
   return (
     <TextContent
-      message={{ ...message, content: shownText }}
+      message={withContent(message, shownText)}
       bus={bus}
       expanded={expanded}
       onTranslateText={offered ? onTranslateText : undefined}
