@@ -70,6 +70,22 @@ const LOCAL_META_FIELDS = ["localSource", "progress", "error"] as const;
 // Most stored rows carry no meta: they all share this one rather than an empty object each.
 const NO_META: MessageMeta = Object.freeze({});
 
+// Texts that recur in histories ("Hi", "Good night :)") are held once: every page read brings a
+// fresh copy of each. Only short ones are looked up, and the table starts again once full, so it
+// stays small whatever the histories hold.
+const SHARED_TEXT_LONGEST = 80;
+const SHARED_TEXTS_HELD = 512;
+const sharedTexts = new Map<string, string>();
+
+function sharedText(text: string): string {
+  if (text.length > SHARED_TEXT_LONGEST) return text;
+  const held = sharedTexts.get(text);
+  if (held !== undefined) return held;
+  if (sharedTexts.size >= SHARED_TEXTS_HELD) sharedTexts.clear();
+  sharedTexts.set(text, text);
+  return text;
+}
+
 const textOf = (value: unknown): string | undefined => (typeof value === "string" ? value : typeof value === "number" && Number.isSafeInteger(value) ? String(value) : undefined);
 
 function metaOf(value: unknown): MessageMeta {
@@ -82,7 +98,8 @@ function metaOf(value: unknown): MessageMeta {
 
 // A row as the service sent it (page or echo): a tag as text, ids as text, numbers where numbers
 // belong, and none of the device's own meta fields. Anything else is not a row. Ids equal to one
-// of `known` (the chat's two members) take that text, so a long history holds them once.
+// of `known` (the chat's two members) take that text, so a long history holds them once, as it
+// holds a recurring text once.
 export function readServiceMessage(value: unknown, known: readonly string[] = []): MessageRecord | undefined {
   if (!isRecord(value)) return undefined;
   const tag = textOf(value.tag);
@@ -97,7 +114,7 @@ export function readServiceMessage(value: unknown, known: readonly string[] = []
     id: textOf(value.id),
     sender: member(value.sender),
     recipient: member(value.recipient),
-    text: typeof value.text === "string" ? value.text : "",
+    text: typeof value.text === "string" ? sharedText(value.text) : "",
     timestamp: typeof value.timestamp === "number" && Number.isFinite(value.timestamp) ? value.timestamp : undefined,
     status: typeof value.status === "number" ? value.status : undefined,
     read: typeof value.read === "boolean" ? value.read : undefined,
