@@ -38,8 +38,10 @@ export interface MessagesLogProps {
 }
 
 const END_REACHED_THRESHOLD = 0.7;
-// Rows stay mounted within this many visible lengths, so a long chat keeps memory flat.
-const WINDOW_SIZE = 10;
+// Rows stay mounted within this many visible lengths, so a long chat keeps memory flat: three
+// beyond the shown one on the side the list moves to hold a first page whole, and every mounted
+// row costs some 17 KiB.
+const WINDOW_SIZE = 7;
 const NO_MESSAGES: readonly ChatMessage[] = [];
 
 const paymentFlag = ({ paymentRequired, subscribeRequired, hasUnpaidMessage }: MessagesLogProps): boolean =>
