@@ -3,11 +3,11 @@ import { ActivityIndicator, FlatList, View, type LayoutChangeEvent, type ListRen
 import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { ListPlaceholder } from "../../../components/placeholder/ListPlaceholder";
 import { textOf } from "../../../components/textOf";
-import { prepareTimeOfDay } from "../../../components/time/timeOfDay";
 import { whenIdle } from "../../../components/whenIdle";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import type { UserEvent } from "../../events/UserEvent";
+import { prepareRows } from "../../messages/log/prepareRows";
 import { ChatListItem } from "./ChatListItem";
 import { chatListItemHeight } from "./chatListItemHeight";
 import { ChatsListLoadFailure } from "./ChatsListLoadFailure";
@@ -51,10 +51,11 @@ export class ChatsList extends Component<ChatsListProps, ChatsListState> {
   private built?: { chats: ChatsListProps["chats"]; header: ChatsListProps["HeaderComponent"]; entries: Entry[] };
   private cancelPreparing?: () => void;
 
-  // The page's first time formatter loads the locale's data (about 20 ms): made while the list
-  // is idle, before a chat opened from it formats its rows' times in the frame that shows them.
+  // What a chat's rows need on their first drawing, the page's first time formatter (it loads the
+  // locale's data, about 20 ms) and their styles: made while the list is idle, before a chat opened
+  // from it draws them in the frame that shows its first page.
   override componentDidMount(): void {
-    this.cancelPreparing = whenIdle(prepareTimeOfDay);
+    this.cancelPreparing = whenIdle(prepareRows);
   }
 
   override componentWillUnmount(): void {

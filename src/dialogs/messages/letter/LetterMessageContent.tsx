@@ -2,44 +2,16 @@ import { Image, Text, View } from "react-native";
 import { RESOURCE_ACCESS_STATUS } from "../../../../payment/resources/PaidResourceModel";
 import { PhotoImage } from "../../../../user/media/PhotoImage";
 import { ControlTouchable } from "../../../components/accessibility/ControlTouchable";
-import { lazyStyleSheet } from "../../../components/lazyStyleSheet";
 import { textOf } from "../../../components/textOf";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
 import { Resources } from "../../../resources/Resources";
 import { isMediaBasename } from "../contentReference";
 import { DeliveryStatus } from "../DeliveryStatus";
-import { PICTURE_SIDE } from "../pictureMessageStyles";
 import { letterAttachmentKinds } from "./letterAttachmentKinds";
+import { letterMessageStyles as styles } from "./letterMessageStyles";
 import { withLetterMessage, type LetterMessageViewInputs } from "./withLetterMessage";
 
 const COVERS_PATH = "/dialogs/letters/covers/";
-
-const styles = lazyStyleSheet({
-  row: { flexDirection: "row", alignItems: "center" },
-  reversed: { flexDirection: "row-reverse" },
-  cover: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: 20, overflow: "hidden", backgroundColor: "rgb(221, 221, 221)", alignItems: "center", justifyContent: "center" },
-  picture: { position: "absolute", top: 0, left: 0, width: PICTURE_SIDE, height: PICTURE_SIDE },
-  pending: { opacity: 0.5 },
-  // On a shade of its own: a cover's light parts left white text unreadable.
-  text: {
-    color: "#ffffff",
-    textAlign: "center",
-    maxHeight: 40,
-    marginLeft: 8,
-    marginRight: 8,
-    paddingHorizontal: 6,
-    borderRadius: 6,
-    overflow: "hidden",
-    backgroundColor: "rgba(0, 0, 0, 0.6)",
-    textShadowColor: "rgba(0, 0, 0, 0.75)",
-    textShadowOffset: { width: -1, height: 1 },
-    textShadowRadius: 5,
-  },
-  lock: { width: 40, height: 40 },
-  icons: { justifyContent: "center", marginLeft: 10, marginRight: 10 },
-  photoIcon: { width: 20, height: 20, marginBottom: 10 },
-  videoIcon: { width: 20, height: 20 },
-});
 
 function CoverOverlay({ message, status }: Pick<LetterMessageViewInputs, "message" | "status">) {
   if (message.content.introductory) return <Text style={styles().text}>{textOf(Resources.strings["chat-message-cheer-content-free"])}</Text>;

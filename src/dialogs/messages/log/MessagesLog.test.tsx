@@ -194,4 +194,29 @@ describe("MessagesLog", () => {
     expect(last).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
   });
+
+  // Style entries are made on their first reading, and making one writes its rules into the page:
+  // made in the frame that shows the first page, they held that frame up.
+  it("makes the rows' styles while the page idles before the first page: drawing the page's rows makes none", async () => {
+    // Fresh modules, so no sheet is made already by an earlier test's rows.
+    vi.resetModules();
+    (await import("../../../../platform/memory")).installMemoryPlatform();
+    const { Dimensions, StyleSheet } = await import("react-native");
+    const { MessagesLog: FreshLog } = await import("./MessagesLog");
+    // A phone's window: the first batch holds the rows that reach into it.
+    vi.spyOn(Dimensions, "get").mockReturnValue({ width: 390, height: 800, scale: 2, fontScale: 1 });
+    const inputs: MessagesLogProps = { bus: createEmitter(), userId: ANNA, attendeeId: MARCO };
+    vi.useFakeTimers();
+    const view = render(<FreshLog {...inputs} messages={[]} />);
+    // Idle: a page without idle callbacks runs the work after the current task.
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    const create = vi.spyOn(StyleSheet, "create");
+    const timed = { timestamp: Date.UTC(2026, 0, 5, 10, 30) };
+    view.rerender(<FreshLog {...inputs} messages={[row(3, true, DeliveryStatus.Sending), { ...row(2, false), ...timed }, { ...row(1, true), ...timed }]} />);
+    expect(screen.getAllByText(/^message \d$/)).toHaveLength(3);
+    expect(create).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
 });

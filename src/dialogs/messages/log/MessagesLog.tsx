@@ -14,6 +14,8 @@ import { END_REACHED_EVENT, PURCHASE_COMMAND, SCROLL_DOWN_COMMAND, SEND_TEXT_COM
 import { MessagesLogSeparator, type SeparatorComponent } from "./MessagesLogSeparator";
 import { messagesLogStyles as styles } from "./messagesLogStyles";
 import { prepareRows } from "./prepareRows";
+import { prepareTimeOfDay } from "../../../components/time/timeOfDay";
+import { whenIdle } from "../../../components/whenIdle";
 import { TapArea } from "../TapArea";
 import { LogTapContext } from "./LogTapContext";
 
@@ -61,6 +63,7 @@ class MessagesLogView extends Component<MessagesLogProps> {
   private readonly ownBus: EventEmitter | undefined;
   private list: FlatList<LogItem> | null = null;
   private listening: EventEmitter | undefined;
+  private cancelPreparing?: () => void;
 
   constructor(props: MessagesLogProps) {
     super(props);
@@ -75,9 +78,12 @@ class MessagesLogView extends Component<MessagesLogProps> {
     return this.props.bus ?? (this.ownBus as EventEmitter);
   }
 
+  // The time formatter loads the locale's data: made now, as the rows' first frame would wait for
+  // it. The rows' styles are made while the page idles before its answer.
   override componentDidMount(): void {
     this.listen();
-    prepareRows();
+    prepareTimeOfDay();
+    this.cancelPreparing = whenIdle(prepareRows);
   }
 
   override componentDidUpdate(): void {
@@ -85,6 +91,7 @@ class MessagesLogView extends Component<MessagesLogProps> {
   }
 
   override componentWillUnmount(): void {
+    this.cancelPreparing?.();
     this.listening?.removeListener(SCROLL_DOWN_COMMAND, this.scrollDown);
     this.listening = undefined;
     this.ownBus?.removeAllListeners();
