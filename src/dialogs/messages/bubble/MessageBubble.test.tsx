@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { EventEmitter } from "events";
-import { Text } from "react-native";
+import { Dimensions, Text } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../../../config/ConfigModel";
 import { Flux } from "../../../../data/Flux";
@@ -44,6 +44,17 @@ afterEach(() => {
 });
 
 describe("MessageBubble", () => {
+  it.each<[string, number, string]>([
+    ["a phone's window", 390, "310px"],
+    ["a window wider than the phone column", 1280, "400px"],
+  ])("leaves 80 points of the screen's width beside the content line in %s", (_case, width, maxWidth) => {
+    vi.spyOn(Dimensions, "get").mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+    render(<MessageBubble item={message()} />);
+    const line = screen.getByTestId("content").parentElement?.parentElement as HTMLElement;
+    expect(line.style.maxWidth).toBe(maxWidth);
+    vi.restoreAllMocks();
+  });
+
   it("expands on a tap for the expand time, collapses at a second tap, and a third starts a full period", () => {
     render(<MessageBubble item={message()} />);
     expect(content()).toBe("collapsed");

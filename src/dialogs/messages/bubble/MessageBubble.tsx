@@ -1,10 +1,11 @@
 import type EventEmitter from "events";
 import { Component } from "react";
-import { Dimensions, LayoutAnimation, Text, View } from "react-native";
+import { LayoutAnimation, Text, View } from "react-native";
 import { shareReplay, type Observable, type Subscription } from "rxjs";
 import { ConfigResolver } from "../../../../config/ConfigResolver";
 import type { ConfigValue } from "../../../../config/ConfigValue";
 import { shallowEqual } from "../../../../data/shallowEqual";
+import { expectedScreenWidth } from "../../../components/expectedScreenWidth";
 import { textOf } from "../../../components/textOf";
 import { formatToPrettyRelativeDateString } from "../../../components/time/formatToPrettyRelativeDateString";
 import { accessibilityProps } from "../../../resources/accessibilityProps";
@@ -34,7 +35,7 @@ interface MessageBubbleState {
 
 const EXPAND_TIMER_PATH = "chat.message.expand-timer";
 const DEFAULT_EXPAND_TIME = 5000;
-// The content line leaves this much of the row's width free.
+// The content line leaves this much of the screen's width free: the phone column's on a wide window.
 const SIDE_SPACE = 80;
 const EXPAND_ANIMATION = { duration: 300, update: { type: "easeOut" as const, property: "opacity" as const } };
 
@@ -133,7 +134,7 @@ export class MessageBubble extends Component<MessageBubbleProps, MessageBubbleSt
     const marked = lastOutgoingMessage === true && item.status === DeliveryStatus.Delivered;
     return (
       <TapArea onPress={this.onPress} style={item.outgoing ? styles().outgoing : styles().incoming}>
-        <View style={[item.outgoing ? styles().reversedLine : styles().line, { maxWidth: Dimensions.get("window").width - SIDE_SPACE }]}>
+        <View style={[item.outgoing ? styles().reversedLine : styles().line, { maxWidth: expectedScreenWidth() - SIDE_SPACE }]}>
           {messageContent({ item, bus, expanded: expanded || lastIncomingMessage === true, collapse: this.onPress, openFunc: this.open })}
           {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
         </View>
