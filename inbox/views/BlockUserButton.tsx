@@ -69,4 +69,4 @@ class BlockUserButtonController extends Component<ControllerProps> {
 }
 
 // Bound to the tags the member holds on the other member; they are asked again for each new pair.
-export const BlockUserButton = withTargetedTags(BlockUserButtonController, { userIdPropName: "userId", targetIdPropName: "attendeeId" }) as ComponentType<BlockUserButtonProps>;
+export const BlockUserButton: ComponentType<BlockUserButtonProps> = withTargetedTags(BlockUserButtonController, { userIdPropName: "userId", targetIdPropName: "attendeeId" });

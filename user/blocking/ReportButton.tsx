@@ -72,7 +72,7 @@ ReportButtonView.displayName = "component.report-button";
 
 // The button gets the signed-in member's id and loads the pair's tags, as the profile's other
 // relation controls do.
-export const ReportButton = withSignedInUserId(
+export const ReportButton: ComponentType<Omit<ReportButtonProps, "identity">> = withSignedInUserId(
   withTargetedTags(ReportButtonView, { userIdPropName: "identity", targetIdPropName: "id", addTagPropName: "addTag" }),
   "identity",
-) as ComponentType<Omit<ReportButtonProps, "identity">>;
+);

@@ -40,7 +40,4 @@ function FavoriteWithThumbnailButtonView({ targetId, isFavorite, onPress }: View
 }
 FavoriteWithThumbnailButtonView.displayName = "user.common.views.favorite-with-thumbnail-button";
 
-export const FavoriteWithThumbnailButton = withSignedInUserId(
-  withFavoriteTag(FavoriteWithThumbnailButtonView) as ComponentType<FavoriteWithThumbnailButtonProps & { holderId?: string }>,
-  "holderId",
-) as ComponentType<FavoriteWithThumbnailButtonProps>;
+export const FavoriteWithThumbnailButton: ComponentType<FavoriteWithThumbnailButtonProps> = withSignedInUserId(withFavoriteTag(FavoriteWithThumbnailButtonView), "holderId");

@@ -59,4 +59,4 @@ class StreamFinishedFace extends Component<Inputs, { followBlockHidden: boolean 
   }
 }
 
-export const StreamFinishedView = withUserById(withTargetedTags(StreamFinishedFace)) as ComponentType<StreamFinishedViewProps>;
+export const StreamFinishedView: ComponentType<StreamFinishedViewProps> = withUserById(withTargetedTags(StreamFinishedFace));
