@@ -22,14 +22,12 @@ function FollowingTabBarItemController({ favoriteUsers, streams, ...passed }: Co
 }
 FollowingTabBarItemController.displayName = "routing.views.following-tab-bar-item.controller";
 
-const bound = withSignedInUserId<object>(
-  withTargetedTaggedUsers(withStreams(FollowingTabBarItemController), { tag: UserTargetedTag.Favorite, usersPropName: "favoriteUsers" }) as ComponentType<object>,
-);
-
 export interface FollowingTabBarItemProps {
   focused: boolean;
 }
 
 // The icon of the following-streams tab.
-export const FollowingTabBarItem = bound as ComponentType<FollowingTabBarItemProps>;
+export const FollowingTabBarItem: ComponentType<FollowingTabBarItemProps> = withSignedInUserId(
+  withTargetedTaggedUsers(withStreams(FollowingTabBarItemController), { tag: UserTargetedTag.Favorite, usersPropName: "favoriteUsers" }),
+);
 FollowingTabBarItem.displayName = "FollowingTabBarItem";

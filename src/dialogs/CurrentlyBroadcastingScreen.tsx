@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { withIdentityId } from "../../data/withIdentityId";
 import type { NavigationOptions, NavigationScreenProps } from "../../platform/navigation";
 import { ImageButton } from "../components/navigation/views/ImageButton";
@@ -10,10 +9,7 @@ import { CurrentlyBroadcastingView } from "./stream/currently-broadcasting/Curre
 import { withCurrentlyBroadcasting } from "./stream/currently-broadcasting/withCurrentlyBroadcasting";
 import { withStreams } from "./streams/withStreams";
 
-const Body = withIdentityId()(withStreams(withCurrentlyBroadcasting(CurrentlyBroadcastingView) as ComponentType<object>)) as ComponentType<{
-  goBack(): void;
-  attachCoStreamer(id: string): void;
-}>;
+const Body = withIdentityId()(withStreams(withCurrentlyBroadcasting(CurrentlyBroadcastingView)));
 
 // Route CurrentlyBroadcasting {onAttach}: the live streamers the member may invite to co-stream.
 export function CurrentlyBroadcastingScreen({ navigation }: NavigationScreenProps) {

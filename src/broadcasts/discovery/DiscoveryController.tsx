@@ -115,13 +115,13 @@ export class DiscoveryController extends Component<DiscoveryControllerProps> {
 
 export type DiscoveryBodyProps = Omit<DiscoveryControllerProps, "isFocused" | "userId" | "favoriteUsers" | "favoriteUsersLoaded" | "streams" | "cooperativeStreams" | "showTopStreamOnComplete">;
 
-const withShowTopStream = withConfigValue(DiscoveryController, { showTopStreamOnComplete: "features.show-top-stream-after-follow-top" }) as ComponentType<object>;
+const withShowTopStream = withConfigValue(DiscoveryController, { showTopStreamOnComplete: "features.show-top-stream-after-follow-top" });
 const withFavorites = withTargetedTaggedUsers(withStreams(withShowTopStream), {
   tag: UserTargetedTag.Favorite,
   usersPropName: "favoriteUsers",
   usersLoadedPropName: "favoriteUsersLoaded",
-}) as ComponentType<object>;
+});
 
 // The controller with, from outside in: the screen's focus, the signed-in user, their favourites,
 // the streams list and the top-stream switch.
-export const DiscoveryBody = withNavigationFocus(withSignedInUserId(withFavorites)) as ComponentType<DiscoveryBodyProps>;
+export const DiscoveryBody: ComponentType<DiscoveryBodyProps> = withNavigationFocus(withSignedInUserId(withFavorites));

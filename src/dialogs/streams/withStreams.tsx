@@ -2,7 +2,8 @@ import type { ComponentType } from "react";
 import { connectKeyedModel } from "../../../data/connectKeyedModel";
 import { generatedInput } from "../../../data/generatedInputs";
 import { keyedModelLoader } from "../../../data/keyedModelLoader";
-import { StreamsListModel } from "../../../streaming/StreamsListModel";
+import { asWrapperOf, type ViewTaking } from "../../../data/renderWrapped";
+import { StreamsListModel, type StreamsListState } from "../../../streaming/StreamsListModel";
 
 type Inputs = Record<string, unknown>;
 
@@ -11,14 +12,14 @@ const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
 
 // Gives the component the live streams list, asking for it whenever the component is shown; a
 // field of the list wins over an input of the same name.
-export function withStreams<P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> {
+export function withStreams<P extends object>(Wrapped: ViewTaking<P, StreamsListState>): ComponentType<Omit<P, keyof StreamsListState>> {
   // The one list is named by no input, so it is asked for on mount alone.
   const StreamsController = keyedModelLoader(Wrapped, { displayName: DISPLAY_NAME, keyInputs: [], getInput: GET_INPUT });
 
-  return connectKeyedModel({
+  return asWrapperOf(connectKeyedModel({
     keyInputs: [],
     pick: (flux) => flux.get(StreamsListModel),
     state: (streamsModel): Inputs => ({ ...streamsModel?.store.getState() }),
     actions: (streamsModel): Inputs => ({ [GET_INPUT]: streamsModel.actions.get }),
-  })(StreamsController);
+  })(StreamsController));
 }
