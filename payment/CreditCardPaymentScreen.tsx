@@ -6,9 +6,9 @@ import { creditCardPaymentController, type CreditCardPaymentNavigationProps } fr
 import { CreditCardPaymentView } from "./card-payment/CreditCardPaymentView";
 import { withCreditCardPaymentNavigation } from "./card-payment/withCreditCardPaymentNavigation";
 
-const Controller = withIdentityId("id")(
+const Controller: ComponentType<CreditCardPaymentNavigationProps> = withIdentityId("id")(
   withConfigValue(creditCardPaymentController(CreditCardPaymentView), { currency: "currency.type", termsLink: "links.terms" }),
-) as ComponentType<CreditCardPaymentNavigationProps>;
+);
 
 // Route `CreditCard` of the payment modal: pays one card invoice with a saved or a new card.
 export const CreditCardPaymentScreen: NavigationComponent = withCreditCardPaymentNavigation(Controller);

@@ -9,12 +9,12 @@ import { withPaymentInitialNavigation, type PaymentInitialNavigationProps } from
 
 // Route `PaymentLoading`, the payment modal's first: a spinner that puts the purchase screen
 // fitting the request and the member in its own place.
-const Screen = pipeline(
+const Screen: ComponentType<{ navigation: PaymentInitialNavigationProps["navigation"] }> = pipeline(
   PaymentInitialScreenView,
   paymentInitialScreenController,
   withPaymentInitialNavigation,
   (navigated: ComponentType<PaymentInitialNavigationProps>) => withIdentityId("id")(navigated),
   (identified) => withConfigValue(identified, { paymentMethodChoiceAtFirstEnabled: "features.payment-method-choice-at-first-enabled" }),
-) as ComponentType<{ navigation: PaymentInitialNavigationProps["navigation"] }>;
+);
 
 export const PaymentInitialScreen: NavigationComponent = Object.assign(Screen, { navigationOptions: { header: null } });

@@ -12,7 +12,7 @@ import { PaymentMethodListView } from "./method-list/PaymentMethodListView";
 import type { PaymentModalCompletion } from "./refiller/PaymentScreenBalanceRefiller";
 import type { Package } from "./stock/Invoice";
 
-const Controller = withIdentityId("id")(paymentMethodListController(PaymentMethodListView)) as ComponentType<Omit<PaymentMethodListControllerProps, "id">>;
+const Controller: ComponentType<Omit<PaymentMethodListControllerProps, "id">> = withIdentityId("id")(paymentMethodListController(PaymentMethodListView));
 
 const sheet = lazyStyleSheet({ $headerTitleColor: "$brandTextColor" });
 

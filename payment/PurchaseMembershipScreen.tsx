@@ -6,13 +6,13 @@ import { membershipScreenController, type MembershipScreenControllerProps } from
 import { MembershipScreenView } from "./memberships/MembershipScreenView";
 import { withMembershipScreenNavigation } from "./memberships/withMembershipScreenNavigation";
 
-const Controller = withIdentityId("id")(
+const Controller: ComponentType<Omit<MembershipScreenControllerProps, "id">> = withIdentityId("id")(
   withConfigValue(membershipScreenController(MembershipScreenView), {
     membershipScreenVariant: "markup.membership-screen.variant",
     topExpensiveProductDiscount: "membership.top-expensive-product-discount",
     optionalSubscriptionEnabled: "features.optional-subscription-enabled",
   }),
-) as ComponentType<Omit<MembershipScreenControllerProps, "id">>;
+);
 
 // Route `Membership` of the payment modal: the membership offers, paid at once or by a chosen method.
 export const PurchaseMembershipScreen: NavigationComponent = withMembershipScreenNavigation(Controller);

@@ -70,6 +70,6 @@ function profileEditOptions({ navigationOptions }: NavigationOptionsProps): Navi
   };
 }
 
-const Bound = withIdentityId("signedInId")(withConfigValue(ProfileEdit, { privatePhotosEnabled: "features.private-photos-enabled" }) as ComponentType<ProfileEditScreenProps>);
+const Bound: ComponentType<NavigationScreenProps> = withIdentityId("signedInId")(withConfigValue(ProfileEdit, { privatePhotosEnabled: "features.private-photos-enabled" }));
 
-export const ProfileEditScreen = Object.assign(Bound as ComponentType<NavigationScreenProps>, { navigationOptions: profileEditOptions });
+export const ProfileEditScreen = Object.assign(Bound, { navigationOptions: profileEditOptions });

@@ -5,7 +5,7 @@ import { CreditCardPickerController, type CreditCardPickerControllerProps } from
 
 type PickerProps = Omit<CreditCardPickerControllerProps, "userId">;
 
-const Identified = withIdentityId()(CreditCardPickerController as ComponentType<CreditCardPickerControllerProps>) as ComponentType<PickerProps>;
+const Identified: ComponentType<PickerProps> = withIdentityId()(CreditCardPickerController);
 
 // The saved-card picker of the card form: the choice opens the selection screen as "CardSelection".
 export const CreditCardPicker = createNavigation(Identified, (navigation) => ({

@@ -38,9 +38,9 @@ function PaymentDescriptionView({ openLink, pricesLink, ...inputs }: PaymentDesc
 }
 PaymentDescriptionView.displayName = "payment.description";
 
-export const PaymentDescription = withConfigValue(PaymentDescriptionView, {
+export const PaymentDescription: ComponentType<PaymentDescriptionProps> = withConfigValue(PaymentDescriptionView, {
   informationType: "markup.credits-screen.description",
   currency: "currency.type",
   devaluationRatio: "currency.devaluation-ratio",
   pricesLink: "links.prices",
-}) as ComponentType<PaymentDescriptionProps>;
+});

@@ -52,7 +52,7 @@ interface OrderRecipientProps {
 
 // The recipient's picture, a button named after the profile it opens, over "Presents for" the
 // name in bold (empty until the record has loaded).
-const OrderRecipient = withUserById(
+const OrderRecipient: ComponentType<Omit<OrderRecipientProps, "user">> = withUserById(
   ({ userId, user, onPress }: OrderRecipientProps) => {
     const styles = sheet();
     const name = typeof user?.name === "string" ? user.name : "";
@@ -68,7 +68,7 @@ const OrderRecipient = withUserById(
     );
   },
   { userIdPropName: "userId" },
-) as ComponentType<Omit<OrderRecipientProps, "user">>;
+);
 
 // One sent order: the recipient, the first present, the letter sent with it, what can be done
 // with it in its state, and when it last changed.

@@ -39,6 +39,6 @@ export function withAboutController(View: ComponentType<AboutViewProps>): Compon
     );
   }
   AboutController.displayName = "user.screens.about.controller";
-  const bound = withConfigValue(AboutController, { email: "customerSupport.email", icp: "links.icp" }) as ComponentType<{ navigation: Navigation; userId?: string }>;
+  const bound: ComponentType<{ navigation: Navigation; userId?: string }> = withConfigValue(AboutController, { email: "customerSupport.email", icp: "links.icp" });
   return withSignedInUserId<{ navigation: Navigation }>(bound);
 }

@@ -33,5 +33,5 @@ export function withCustomerSupportController(View: ComponentType<CustomerSuppor
   }
   CustomerSupportController.displayName = "user.screens.customer-support.controller";
   const withUser = withUserById(CustomerSupportController, { userIdPropName: "userId" });
-  return withConfigValue(withUser, { facebook: "customerSupport.facebook", whatsapp: "customerSupport.whatsApp", email: "customerSupport.email" }) as ComponentType<{ userId?: string }>;
+  return withConfigValue(withUser, { facebook: "customerSupport.facebook", whatsapp: "customerSupport.whatsApp", email: "customerSupport.email" });
 }

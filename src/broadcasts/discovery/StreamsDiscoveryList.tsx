@@ -240,6 +240,6 @@ class StreamsDiscoveryListView extends Component<StreamsDiscoveryListProps, List
   }
 }
 
-export const StreamsDiscoveryList = withConfigValue(StreamsDiscoveryListView, {
+export const StreamsDiscoveryList: ComponentType<Omit<StreamsDiscoveryListProps, "startButtonPosition">> = withConfigValue(StreamsDiscoveryListView, {
   startButtonPosition: "markup.stream-list-screen.start-button-position",
-}) as ComponentType<Omit<StreamsDiscoveryListProps, "startButtonPosition">>;
+});

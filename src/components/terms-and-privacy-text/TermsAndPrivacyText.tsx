@@ -35,7 +35,7 @@ function TermsAndPrivacyNavigation({ navigation, termsLink, privacyPolicyLink, o
 }
 TermsAndPrivacyNavigation.displayName = "components.terms-and-privacy-text.navigation";
 
-export const TermsAndPrivacyText = withConfigValue(withNavigation(TermsAndPrivacyNavigation), {
+export const TermsAndPrivacyText: ComponentType<TermsAndPrivacyTextViewProps> = withConfigValue(withNavigation(TermsAndPrivacyNavigation), {
   termsLink: "links.terms",
   privacyPolicyLink: "links.privacy-policy",
-}) as ComponentType<TermsAndPrivacyTextViewProps>;
+});

@@ -6,6 +6,8 @@ import { BoostMessagePromptView, type BoostMessagePromptProps } from "./BoostMes
 export type { BoostMessagePromptProps };
 
 // The recipient's record by `recipient`, the ratio from the configuration.
-export const BoostMessagePrompt = withConfigValue(withUserById(BoostMessagePromptView, { userIdPropName: "recipient" }), "currency.devaluation-ratio", "devaluationRatio") as ComponentType<
-  Omit<BoostMessagePromptProps, "user" | "devaluationRatio">
->;
+export const BoostMessagePrompt: ComponentType<Omit<BoostMessagePromptProps, "user" | "devaluationRatio">> = withConfigValue(
+  withUserById(BoostMessagePromptView, { userIdPropName: "recipient" }),
+  "currency.devaluation-ratio",
+  "devaluationRatio",
+);

@@ -222,7 +222,7 @@ const withSearchModel = connectModels(
 
 // The controller over the configuration and, with an `id`, the member's search.
 export function pureController(View: ComponentType<FilterViewInputs>): ComponentType<FilterControllerInputs> {
-  return withConfigValue(withSearchModel(createController(View)), FILTER_CONFIG_BINDINGS) as ComponentType<FilterControllerInputs>;
+  return withConfigValue(withSearchModel(createController(View)), FILTER_CONFIG_BINDINGS);
 }
 
 // The Filter screen's controller: the signed-in member, the membership tag, the member's record

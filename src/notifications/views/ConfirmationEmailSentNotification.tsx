@@ -1,4 +1,4 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, createElement } from "react";
 import { Text, View } from "react-native";
 import type { Subscription } from "rxjs";
 import { withSignedInUserId } from "../../../data/withIdentityId";
@@ -53,6 +53,4 @@ class ConfirmationEmailSentNotificationController extends Component<ControllerPr
   }
 }
 
-export const ConfirmationEmailSentNotification = withSignedInUserId<PopupViewProps>(
-  ConfirmationEmailSentNotificationController as ComponentType<PopupViewProps & { userId?: string }>,
-);
+export const ConfirmationEmailSentNotification = withSignedInUserId<PopupViewProps>(ConfirmationEmailSentNotificationController);

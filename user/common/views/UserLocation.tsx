@@ -20,4 +20,4 @@ function UserLocationView({ user, ownerProfile, style }: UserLocationViewProps) 
 UserLocationView.displayName = "user.common.views.user-location";
 
 // A member's home as one line: the city and the country's name.
-export const UserLocation = withUser()(UserLocationView) as ComponentType<{ ownerId?: string; ownerProfile?: Partial<Place>; style?: StyleProp<TextStyle> }>;
+export const UserLocation: ComponentType<{ ownerId?: string; ownerProfile?: Partial<Place>; style?: StyleProp<TextStyle> }> = withUser()(UserLocationView);

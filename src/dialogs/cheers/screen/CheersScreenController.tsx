@@ -96,5 +96,5 @@ export function cheersScreenController(View: ComponentType<CheersScreenViewProps
 export function withCheersScreenController(View: ComponentType<CheersScreenViewProps>): ComponentType<Omit<CheersScreenControllerProps, "identityId" | "send">> {
   const CheersScreenController = cheersScreenController(View);
   const confirmed = withDeliveryConfirmedSend(CheersScreenController, "send", "identityId", "userId", true);
-  return withIdentityId("identityId")(confirmed) as ComponentType<Omit<CheersScreenControllerProps, "identityId" | "send">>;
+  return withIdentityId("identityId")(confirmed);
 }

@@ -79,7 +79,7 @@ function StreamerProfilePanelView({ streamerId, onClose, onChatPress, privateCha
 StreamerProfilePanelView.displayName = "dialogs.stream.info.user-profile";
 
 // The configured switch, the stream screen's own, wins over the one the stream view passes.
-export const StreamerProfilePanel = withConfigValue(
+export const StreamerProfilePanel: ComponentType<StreamerProfilePanelProps> = withConfigValue(
   withIdentity<StreamerProfilePanelProps>(StreamerProfilePanelView),
   { privateChatPopupEnabled: PRIVATE_CHAT_POPUP_PATH },
-) as ComponentType<StreamerProfilePanelProps>;
+);
