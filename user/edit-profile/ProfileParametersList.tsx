@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import { withConfigValue } from "../../config/withConfigValue";
 import { withUserById } from "../../data/users/controllers/withUserById";
 import { withUserGoals } from "../../data/users/controllers/withUserGoals";
@@ -30,7 +31,7 @@ const withPreferences = withUserPreference(withUser);
 const withInterests = withUserInterests(withPreferences);
 
 // The member's profile fields as editable rows, each bound to the model it writes to.
-export const ProfileParametersList = withConfigValue(withInterests, {
+export const ProfileParametersList: ComponentType<ProfileParametersListProps> = withConfigValue(withInterests, {
   minAge: "age-range.min-age",
   maxAge: "age-range.max-age",
   emptyPreferredGenderEnabled: "features.empty-preferred-gender-enabled",

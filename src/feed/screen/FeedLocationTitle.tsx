@@ -15,7 +15,6 @@ interface FeedLocationTitleViewProps {
   city?: unknown;
   country?: unknown;
   emptyPreferredGenderEnabled?: unknown;
-  [input: string]: unknown;
 }
 
 function genderWord(gender: unknown, emptyEnabled: boolean): string | undefined {
