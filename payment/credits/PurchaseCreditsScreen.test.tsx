@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { createRef, type ComponentType } from "react";
+import { createRef } from "react";
 import { Text } from "react-native";
 import { BehaviorSubject, of, Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -41,8 +41,8 @@ function mount(options: { params?: NavigationParams; currency?: string; below?: 
     }),
   };
   const Controller = purchaseCreditsController(PurchaseCreditsView);
-  const Bound = (props: PurchaseCreditsControllerProps) => <Controller {...props} id="100001" canSubscribe={false} currency={options.currency ?? "credits"} sources={sources} />;
-  const Credits = withPurchaseCreditsNavigation(Bound as ComponentType<Omit<PurchaseCreditsControllerProps, "id">>);
+  const Bound = (props: Omit<PurchaseCreditsControllerProps, "id">) => <Controller {...props} id="100001" canSubscribe={false} currency={options.currency ?? "credits"} sources={sources} />;
+  const Credits = withPurchaseCreditsNavigation(Bound);
   const first = options.below ?? "Credits";
   const modal = createStackNavigator({ [first]: first === "Credits" ? Credits : stub(first), ...(first === "Credits" ? {} : { Credits }), PaymentMethodList: stub("PaymentMethodList"), Terms: stub("Terms") });
   const root = createStackNavigator({ Home: stub("Home"), PaymentModal: modal }, { mode: "modal", headerMode: "none" });

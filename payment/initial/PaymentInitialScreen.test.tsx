@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { createRef, type ComponentType } from "react";
+import { createRef } from "react";
 import { Text } from "react-native";
 import { BehaviorSubject, ReplaySubject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -42,8 +42,8 @@ function mount(options: { id?: string; choiceFirst?: boolean } = {}) {
   const fake = fakeSources();
   const identity = { id: "id" in options ? options.id : "100001", choiceFirst: new BehaviorSubject(options.choiceFirst === true) };
   const Controller = paymentInitialScreenController(PaymentInitialScreenView);
-  const WithSources = (props: PaymentInitialScreenControllerProps) => <Controller {...props} sources={fake.sources} />;
-  const Navigated = pipeline(WithSources as ComponentType<Omit<PaymentInitialScreenControllerProps, "sources">>, withPaymentInitialNavigation);
+  const WithSources = (props: Omit<PaymentInitialScreenControllerProps, "sources">) => <Controller {...props} sources={fake.sources} />;
+  const Navigated = pipeline(WithSources, withPaymentInitialNavigation);
   const Loading: NavigationComponent = ({ navigation }) => <Navigated navigation={navigation} id={identity.id} paymentMethodChoiceAtFirstEnabled={identity.choiceFirst.value} />;
   const modal = createStackNavigator({
     PaymentLoading: Loading,

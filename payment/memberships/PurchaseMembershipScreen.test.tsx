@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { createRef, type ComponentType } from "react";
+import { createRef } from "react";
 import { Text } from "react-native";
 import { BehaviorSubject, of, Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -60,7 +60,7 @@ function mount(options: MountOptions = {}) {
     }),
   };
   const Controller = membershipScreenController(MembershipScreenView);
-  const Bound = (props: MembershipScreenControllerProps) => (
+  const Bound = (props: Omit<MembershipScreenControllerProps, "id">) => (
     <Controller
       {...props}
       id="100001"
@@ -70,7 +70,7 @@ function mount(options: MountOptions = {}) {
       sources={sources}
     />
   );
-  const Membership = withMembershipScreenNavigation(Bound as ComponentType<Omit<MembershipScreenControllerProps, "id">>);
+  const Membership = withMembershipScreenNavigation(Bound);
   const first = options.below ?? "Membership";
   const modal = createStackNavigator({
     [first]: first === "Membership" ? Membership : stub(first),
