@@ -12,7 +12,7 @@ export interface Probe {
   seen: ProbeInputs[];
   last(): ProbeInputs;
   // Renders a wrapper in the container; `update` renders it again with new inputs.
-  show(Bound: ComponentType<ProbeInputs>, inputs: ProbeInputs): { view: RenderResult; update(next: ProbeInputs): void };
+  show<Q extends object>(Bound: ComponentType<Q>, inputs: Q): { view: RenderResult; update(next: Q): void };
 }
 
 export function createProbe(flux: Flux): Probe {
@@ -21,7 +21,7 @@ export function createProbe(flux: Flux): Probe {
     seen.push(props);
     return null;
   };
-  const inContext = (Bound: ComponentType<ProbeInputs>, inputs: ProbeInputs) =>
+  const inContext = <Q extends object>(Bound: ComponentType<Q>, inputs: Q) =>
     createElement(FluxContext.Provider, { value: flux }, createElement(Bound, inputs));
   return {
     Component,

@@ -1,12 +1,11 @@
 import { cleanup } from "@testing-library/react";
-import type { ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../config/ConfigModel";
 import { register as userMedia } from "../../e2e/service/routes/userMedia";
 import { register as users } from "../../e2e/service/routes/users";
 import { memberMedia } from "../../e2e/service/state/UserMediaState";
 import { Flux } from "../../data/Flux";
-import { createProbe, settle, type Probe, type ProbeInputs } from "../../data/testing/probeRender";
+import { createProbe, settle, type Probe } from "../../data/testing/probeRender";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../data/testing/routesOverMemoryHttp";
 import { storeUploads } from "../../data/testing/storedUploads";
 import { UserModel } from "../../data/users/UserModel";
@@ -40,7 +39,7 @@ function signIn(id: string) {
 }
 
 async function showMedia(id: string): Promise<() => UserMediaInputs> {
-  probe.show(withUserMedia(probe.Component) as unknown as ComponentType<ProbeInputs>, { id });
+  probe.show(withUserMedia(probe.Component), { id });
   await settle();
   return () => probe.last() as unknown as UserMediaInputs;
 }
