@@ -1,17 +1,16 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, createElement } from "react";
 import { Flux } from "../../data/Flux";
 import { FluxContext } from "../../data/FluxContext";
 import { withUserById } from "../../data/users/controllers/withUserById";
 import type { CanChild } from "./Can";
 import { IdentityModel } from "./IdentityModel";
 import { UserAbilityCan, type UserAbilityCanProps } from "./UserAbilityCan";
-import { withUserRoles, type UserRolesInput, type UserRolesOutput } from "./withUserRoles";
+import { withUserRoles, type UserRolesInput } from "./withUserRoles";
 
 export interface CurrentUserCanProps {
   do: string;
   of: string;
   children?: CanChild;
-  [passed: string]: unknown;
 }
 
 interface SignedIn {
@@ -19,8 +18,7 @@ interface SignedIn {
 }
 
 // Roles, then the member's record (loaded when shown), then the ability built from both.
-type GateProps = UserAbilityCanProps & UserRolesInput & UserRolesOutput;
-const UserCan = withUserRoles<UserAbilityCanProps & UserRolesInput>(withUserById(UserAbilityCan) as ComponentType<GateProps>);
+const UserCan = withUserRoles<Omit<UserAbilityCanProps, "user" | "roles"> & UserRolesInput>(withUserById(UserAbilityCan));
 
 // Whether the signed-in member may do an action on a subject. The child is always shown; a
 // function child gets the answer. It shapes what the app shows: the service enforces rights.

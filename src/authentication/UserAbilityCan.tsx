@@ -8,18 +8,17 @@ import { demoUserAbilities } from "./demoUserAbilities";
 export interface UserAbilityCanProps {
   do: string;
   of: string;
-  roles?: readonly string[];
+  roles: readonly string[];
   user?: Record<string, unknown>;
   children?: CanChild;
-  [passed: string]: unknown;
 }
 
 // Builds the user's ability anew at each render (nothing is cached) and always shows the child.
-export const UserAbilityCan = memo(function UserAbilityCan({ roles, user, do: action, of: subject, children, ...rest }: UserAbilityCanProps) {
+export const UserAbilityCan = memo(function UserAbilityCan({ roles, user, do: action, of: subject, children }: UserAbilityCanProps) {
   const flux = use(FluxContext) ?? Flux.shared();
-  const ability = defineUserAbilities({ ...user, roles: roles ?? [] }, demoUserAbilities(flux));
+  const ability = defineUserAbilities({ ...user, roles }, demoUserAbilities(flux));
   return (
-    <Can {...rest} do={action} of={subject} ability={ability} passThrough>
+    <Can do={action} of={subject} ability={ability} passThrough>
       {children}
     </Can>
   );
