@@ -2,7 +2,7 @@ import { Component, type ComponentType } from "react";
 import { Flux } from "../data/Flux";
 import { FluxContext } from "../data/FluxContext";
 import { StreamModel, type StreamState } from "./StreamModel";
-import { asWrapperOf, renderWrapped } from "../data/renderWrapped";
+import { asWrapperOf, renderWrapped, type ViewTaking } from "../data/renderWrapped";
 
 type Inputs = Record<string, unknown> & { id?: string };
 
@@ -17,6 +17,9 @@ export interface StreamControls {
 // The stream's named fields, less the id it is read by; the record's other fields are given too.
 type StreamFields = Exclude<keyof { [K in keyof StreamState as string extends K ? never : K]: unknown }, "id">;
 
+// What a view of a named stream is given: its fields and the controls.
+export type StreamGiven = Pick<StreamState, StreamFields> & StreamControls;
+
 // The view's props less the controls the wrapper gives, with the stream's fields made optional
 // (an input of the same name wins over the field), plus the id it reads.
 export type StreamProps<P> = Omit<P, StreamFields | keyof StreamControls> & Partial<Pick<P, Extract<StreamFields, keyof P>>> & { id?: string };
@@ -27,7 +30,7 @@ interface Held {
 
 // Binds one stream's state and its mute and camera controls; an input wins over a state field
 // of the same name.
-export function withStream<P extends object>(Wrapped: ComponentType<P>): ComponentType<StreamProps<P>> {
+export function withStream<P extends object>(Wrapped: ViewTaking<P, StreamGiven>): ComponentType<StreamProps<P>> {
   class StreamController extends Component<Inputs, Held> {
     static displayName = "dialogs.stream.controller";
     static override contextType = FluxContext;

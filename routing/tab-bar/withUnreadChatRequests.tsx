@@ -2,7 +2,7 @@ import { Component, type ComponentType } from "react";
 import { Subject, type Subscription } from "rxjs";
 import { logger } from "../../platform/logger";
 import { errorText } from "../../platform/operators";
-import { asWrapperOf, renderWrapped, type NamedInputs } from "../../data/renderWrapped";
+import { asWrapperOf, renderWrapped, type NamedInputs, type ViewTaking } from "../../data/renderWrapped";
 import { memberId } from "../../data/users/controllers/memberId";
 import { kvStore } from "../../platform/kv-store";
 import { ServerDate } from "../../src/components/time/ServerDate";
@@ -26,6 +26,15 @@ export interface UnreadChatRequestsOptions<
   nonAutoCountPropName?: D;
   readActionPropName?: A;
 }
+
+// What the view is given under the names of the options.
+export type UnreadChatRequestsGiven<
+  R extends string = "hasUnreadRequests",
+  N extends string = "hasUnreadNonAutoRequests",
+  C extends string = "unreadRequestsCount",
+  D extends string = "unreadNonAutoRequestsCount",
+  A extends string = "readRequests",
+> = { [K in R | N]: boolean } & { [K in C | D]: number } & { [K in A]: () => void };
 
 // The view's props less the flags, counts and read action the wrapper gives, plus the member id it reads.
 export type UnreadChatRequestsProps<
@@ -88,7 +97,7 @@ export function withUnreadChatRequests<
   D extends string = "unreadNonAutoRequestsCount",
   A extends string = "readRequests",
 >(
-  Wrapped: ComponentType<P>,
+  Wrapped: ViewTaking<P, UnreadChatRequestsGiven<NoInfer<R>, NoInfer<N>, NoInfer<C>, NoInfer<D>, NoInfer<A>>>,
   options: UnreadChatRequestsOptions<I, R, N, C, D, A> = {},
 ): ComponentType<UnreadChatRequestsProps<P, NoInfer<I>, NoInfer<R>, NoInfer<N>, NoInfer<C>, NoInfer<D>, NoInfer<A>>> {
   const idInput = options.userIdPropName ?? "userId";

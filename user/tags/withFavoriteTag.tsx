@@ -2,7 +2,7 @@ import { type ComponentType } from "react";
 import { generatedInput } from "../../data/generatedInputs";
 import { UserTargetedTag } from "../../data/users/targeted/UserTargetedTag";
 import { withTargetedTags } from "../../data/users/targeted/withTargetedTags";
-import { asWrapperOf, renderWrapped, type NamedInputs } from "../../data/renderWrapped";
+import { asWrapperOf, renderWrapped, type NamedInputs, type ViewTaking } from "../../data/renderWrapped";
 
 export interface FavoriteTagOptions<H extends string = "holderId", T extends string = "targetId"> {
   holderPropName?: H;
@@ -30,7 +30,7 @@ export type FavoriteTagProps<P, H extends string = "holderId", T extends string 
 
 // The follow toggle of a holder about a target: following is holding the targeted tag "favorite".
 export function withFavoriteTag<P extends FavoriteTagInputs, H extends string = "holderId", T extends string = "targetId">(
-  Wrapped: ComponentType<P>,
+  Wrapped: ViewTaking<P, FavoriteTagInputs>,
   options: FavoriteTagOptions<H, T> = {},
 ): ComponentType<FavoriteTagProps<P, NoInfer<H>, NoInfer<T>>> {
   function FavoriteTagController({ [TAGS]: tags, [TAGS_LOADED]: tagsLoaded, [ADD_TAG]: addTag, [DELETE_TAG]: deleteTag, ...passed }: Inputs) {

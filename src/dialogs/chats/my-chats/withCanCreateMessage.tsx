@@ -1,13 +1,13 @@
 import type { ComponentType } from "react";
 import { CurrentUserCan } from "../../../authentication/CurrentUserCan";
-import { renderWrapped } from "../../../../data/renderWrapped";
+import { renderWrapped, type ViewTaking } from "../../../../data/renderWrapped";
 
 interface CanChat {
-  canChat?: boolean;
+  canChat: boolean;
 }
 
 // Whether the signed-in member may write, as the boolean `canChat`.
-export function withCanCreateMessage<P extends CanChat>(Wrapped: ComponentType<P>): ComponentType<Omit<P, keyof CanChat>> {
+export function withCanCreateMessage<P extends object>(Wrapped: ViewTaking<P, CanChat>): ComponentType<Omit<P, keyof CanChat>> {
   function CanCreateMessage(props: Omit<P, keyof CanChat>) {
     return (
       <CurrentUserCan do="create" of="message">
