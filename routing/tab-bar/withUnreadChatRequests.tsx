@@ -11,14 +11,8 @@ import type { UserEvent } from "../../src/dialogs/events/UserEvent";
 
 type Inputs = Record<string, unknown>;
 
-export interface UnreadChatRequestsOptions<
-  I extends string = "userId",
-  R extends string = "hasUnreadRequests",
-  N extends string = "hasUnreadNonAutoRequests",
-  C extends string = "unreadRequestsCount",
-  D extends string = "unreadNonAutoRequestsCount",
-  A extends string = "readRequests",
-> {
+// The input names; each one's default is the wrapper's.
+export interface UnreadChatRequestsOptions<I extends string, R extends string, N extends string, C extends string, D extends string, A extends string> {
   userIdPropName?: I;
   resultPropName?: R;
   nonAutoResultPropName?: N;
@@ -28,24 +22,10 @@ export interface UnreadChatRequestsOptions<
 }
 
 // What the view is given under the names of the options.
-export type UnreadChatRequestsGiven<
-  R extends string = "hasUnreadRequests",
-  N extends string = "hasUnreadNonAutoRequests",
-  C extends string = "unreadRequestsCount",
-  D extends string = "unreadNonAutoRequestsCount",
-  A extends string = "readRequests",
-> = { [K in R | N]: boolean } & { [K in C | D]: number } & { [K in A]: () => void };
+export type UnreadChatRequestsGiven<R extends string, N extends string, C extends string, D extends string, A extends string> = { [K in R | N]: boolean } & { [K in C | D]: number } & { [K in A]: () => void };
 
 // The view's props less the flags, counts and read action the wrapper gives, plus the member id it reads.
-export type UnreadChatRequestsProps<
-  P,
-  I extends string = "userId",
-  R extends string = "hasUnreadRequests",
-  N extends string = "hasUnreadNonAutoRequests",
-  C extends string = "unreadRequestsCount",
-  D extends string = "unreadNonAutoRequestsCount",
-  A extends string = "readRequests",
-> = Omit<P, R | N | C | D | A> & NamedInputs<I, string>;
+export type UnreadChatRequestsProps<P, I extends string, R extends string, N extends string, C extends string, D extends string, A extends string> = Omit<P, R | N | C | D | A> & NamedInputs<I, string>;
 
 interface UnreadState {
   hasUnreadRequests: boolean;

@@ -8,14 +8,8 @@ import { asWrapperOf, type NamedInputs, type ViewTaking } from "../../renderWrap
 
 type Inputs = Record<string, unknown>;
 
-export interface TargetedTagsOptions<
-  H extends string = "holder",
-  T extends string = "target",
-  R extends string = "tags",
-  L extends string = "tagsLoaded",
-  A extends string = "addTag",
-  D extends string = "deleteTag",
-> {
+// The input names; each one's default is the wrapper's.
+export interface TargetedTagsOptions<H extends string, T extends string, R extends string, L extends string, A extends string, D extends string> {
   userIdPropName?: H;
   targetIdPropName?: T;
   resultPropName?: R;
@@ -27,21 +21,13 @@ export interface TargetedTagsOptions<
 type TagAction = Action<[tag: string], TagChange>;
 
 // What the view is given: the tags always, the rest only while both members are named.
-export type TargetedTagsGiven<R extends string = "tags", L extends string = "tagsLoaded", A extends string = "addTag", D extends string = "deleteTag"> = {
+export type TargetedTagsGiven<R extends string, L extends string, A extends string, D extends string> = {
   [K in R]: RelationTags;
 } & { [K in L]?: boolean } & { [K in A]?: TagAction } & { [K in D]?: TagAction };
 
 // The view's props less the tags, the loaded flag and the two actions the wrapper gives, plus
 // the two members it reads.
-export type TargetedTagsProps<
-  P,
-  H extends string = "holder",
-  T extends string = "target",
-  R extends string = "tags",
-  L extends string = "tagsLoaded",
-  A extends string = "addTag",
-  D extends string = "deleteTag",
-> = Omit<P, R | L | A | D> & NamedInputs<H, string> & NamedInputs<T, string>;
+export type TargetedTagsProps<P, H extends string, T extends string, R extends string, L extends string, A extends string, D extends string> = Omit<P, R | L | A | D> & NamedInputs<H, string> & NamedInputs<T, string>;
 
 const DISPLAY_NAME = "user.tags.targeted.controller";
 const GET_INPUT = generatedInput(DISPLAY_NAME, "get");
