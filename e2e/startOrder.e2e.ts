@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { memberSearches, useHarness, type AppPage } from "./harness";
+import { memberSearches, nativeConfigScript, useHarness, type AppPage } from "./harness";
 
 const DEMO_MODE = { features: { "demo-mode-enabled": true } };
 
@@ -30,6 +30,26 @@ async function recordShown(opened: AppPage): Promise<void> {
 
 const shownSoFar = (page: Page) => page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown);
 
+// Notes in the page, from before its first script, each transaction begun on the secure store's
+// database before the start screen is there: its stores and its mode.
+function recordVaultTransactions(): void {
+  const begun: string[][] = [];
+  Object.assign(window, { __vaultTransactions: begun });
+  let startScreen = false;
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('[data-testid="Sign in button"]')) return;
+    startScreen = true;
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true });
+  const begin = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (this: IDBDatabase, stores: string | string[], mode?: IDBTransactionMode, options?: IDBTransactionOptions) {
+    if (!startScreen && this.name === "celva-secure-store") begun.push([...[stores].flat(), mode ?? "readonly"]);
+    return begin.call(this, stores, mode, options);
+  };
+}
+
+const vaultTransactions = (page: Page) => page.evaluate(() => (window as unknown as { __vaultTransactions: string[][] }).__vaultTransactions);
+
 describe("what a start shows, in order, in Chromium", () => {
   const harness = useHarness();
 
@@ -40,6 +60,24 @@ describe("what a start shows, in order, in Chromium", () => {
     await opened.page.getByTestId("Sign in button").locator("visible=true").waitFor();
     expect(await shownSoFar(opened.page)).toEqual(["splash", "start screen"]);
     expect(opened.errors).toEqual([]);
+  });
+
+  it("a first visit: the store's database is made and asked nothing more before the start screen; the next load reads it", async () => {
+    // A context of its own, so the first load of the page already runs the recording.
+    const context = await harness().browser.newContext();
+    try {
+      await context.addInitScript({ content: nativeConfigScript(harness().nativeConfig) });
+      await context.addInitScript(recordVaultTransactions);
+      const page = await context.newPage();
+      await page.goto(harness().app.url);
+      await page.getByTestId("Sign in button").locator("visible=true").waitFor();
+      expect(await vaultTransactions(page)).toEqual([]);
+      await page.reload();
+      await page.getByTestId("Sign in button").locator("visible=true").waitFor();
+      expect(await vaultTransactions(page)).toEqual([["keys", "secrets", "readonly"]]);
+    } finally {
+      await context.close();
+    }
   });
 
   it("a stored token: the splash, then the tabs, never the start screen", async () => {
