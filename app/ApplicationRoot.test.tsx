@@ -9,21 +9,27 @@ import type { ConfigRecord } from "../config/ConfigValue";
 import { ServicesListening } from "../api/realtime/ServicesListening";
 import { Flux } from "../data/Flux";
 import type { StoreClass, AnyStore } from "../data/Model";
+import { firstValueFrom } from "rxjs";
+import { Persistence } from "../data/Persistence";
+import { httpResponse, networkFailure } from "../platform/http";
 import { memoryPlatform } from "../platform/memory";
 import { NavigationService } from "../routing/NavigationService";
-import { StartScreen } from "../routing/screens";
+import { FeedScreen, StartScreen } from "../routing/screens";
 import { ServicesHost } from "../routing/services/ServicesHost";
 import { AuthTracker } from "../services/AuthTracker";
 import { ExceptionsLogger } from "../services/ExceptionsLogger";
 import { BACKGROUND_MESSAGE_TASK, BACKGROUND_NOTIFICATION_ACTION_TASK } from "../platform/push/pushTaskNames";
 import { IdentityModel } from "../src/authentication/IdentityModel";
 import { hostLabel } from "../src/authentication/hostLabel";
+import { ONBOARDING_NAMESPACE, REGISTRATION_STEP_KEY } from "../src/authentication/registration/OnboardingProgress";
+import { RegistrationStep } from "../src/authentication/registration/RegistrationStep";
 import { UserInternalRolesModel } from "../src/authentication/UserInternalRolesModel";
 import { ProfileBooster } from "../payment/ProfileBooster";
 import { WebRtcStreamMediaClient } from "../streaming/WebRtcStreamMediaClient";
 import { APP_NAME, ApplicationRoot } from "./ApplicationRoot";
 import { PER_USER_SERVICES } from "./perUserServices";
 import { PROCESS_SERVICES } from "./setUpServices";
+import { prepareSignedInStart, takeSignedInStart } from "./signedInStart";
 import { noteSignedOutStart, takeSignedOutStart } from "./signedOutStart";
 
 // The first paint, as the test says when it happened.
@@ -120,6 +126,7 @@ describe("ApplicationRoot", () => {
   });
   afterEach(() => {
     takeSignedOutStart();
+    takeSignedInStart();
     cleanup();
     vi.restoreAllMocks();
     identity().actions.signOut();
@@ -296,6 +303,32 @@ describe("ApplicationRoot", () => {
       const first = firstCommit();
       expect(first).toEqual({ stack, startScreen: stack.includes("Start"), splash: !stack.includes("Start") });
       await painted();
+    });
+
+    // A stored token the entry asked about before the root's first render.
+    it.each<[string, { refused?: boolean; stepStored?: boolean }, string[], string | undefined]>([
+      ["answered, registration done: the tabs, signed in", {}, ["Root", "App", "FeedTab", "Feed"], "100001"],
+      ["answered, a registration step stored: the check, which leads there", { stepStored: true }, ["Root", "AuthLoading"], undefined],
+      ["refused: the check, which takes the refusal", { refused: true }, ["Root", "AuthLoading"], undefined],
+    ])("configuration at once, a stored token %s, in the root's first commit, with the one request", async (_case, { refused, stepStored }, stack, signedIn) => {
+      const token = "0123456789abcdef0123456789abcdef";
+      const identityCalls: string[] = [];
+      memoryPlatform().http.handle((request) => {
+        if (!request.url.endsWith("/identity")) return httpResponse(404);
+        identityCalls.push(`${request.method} ${String(request.headers.authorization)}`);
+        return refused ? httpResponse(401) : httpResponse(200, JSON.stringify({ id: 100001, email: "anna@celva.test" }));
+      });
+      if (stepStored) await firstValueFrom(Persistence.shared(ONBOARDING_NAMESPACE, "100001").store(REGISTRATION_STEP_KEY, RegistrationStep.UserPreferencesIntro));
+      // The tabs' code, which the entry fetches as the token is read, is here.
+      await FeedScreen.load();
+      await prepareSignedInStart(flux, token);
+      flux.get(ConfigModel).actions.set(clientConfig);
+      expect(firstCommit().stack).toEqual(stack);
+      expect(identity().store.getState().id).toBe(signedIn);
+      await painted();
+      expect(identityCalls).toEqual([`GET Token token="${token}"`]);
+      if (stepStored) await firstValueFrom(Persistence.shared(ONBOARDING_NAMESPACE, "100001").store(REGISTRATION_STEP_KEY, null));
+      memoryPlatform().http.handle(() => networkFailure("connection refused"));
     });
 
     it("a second root takes nothing from the first one's start", async () => {

@@ -20,6 +20,7 @@ import { IdentityModel } from "../src/authentication/IdentityModel";
 import { afterFirstPaint } from "./afterFirstPaint";
 import { loadServicesCode } from "./servicesCode";
 import { servicesWait } from "./servicesWait";
+import { takeSignedInStart } from "./signedInStart";
 import { takeSignedOutStart } from "./signedOutStart";
 
 export const APP_NAME = "Celva";
@@ -46,6 +47,7 @@ export class ApplicationRoot extends Component<object, RootState> {
   private readonly childContext = { flux: Flux.shared() };
   private readonly configModel = this.childContext.flux.get(ConfigModel);
   private readonly signedOutStart = takeSignedOutStart();
+  private readonly signedInStart = takeSignedInStart();
   private stopWaiting: (() => void) | undefined;
   private unmounted = false;
 
@@ -85,14 +87,19 @@ export class ApplicationRoot extends Component<object, RootState> {
     // It follows identity changes only, so it must be there before the router's first screen can
     // make a demo account: made after the first paint, it would miss that account's role.
     this.services.push(new DemoRoleActualizer(this.childContext.flux));
+    // The stored token's answer came before this render: signed in with it here, after the
+    // actualizer, the member's tabs are this render's first route.
+    if (this.signedInStart) this.childContext.flux.get(IdentityModel).actions.auth(this.signedInStart);
     const config = { ...this.configModel.store.getState() };
     return { config, firstRoute: this.firstRoute(config) };
   }
 
   // Where nothing is stored, the start-up check has nothing to decide unless demo mode makes an
   // account or a member is in memory: the router then starts at the start screen itself. A demo
-  // switch that is anything but plainly off (a selector too) is left to the check.
+  // switch that is anything but plainly off (a selector too) is left to the check. A member the
+  // stored token signed in before this render, whose registration is done, starts in the tabs.
   private firstRoute(config: ConfigRecord): FirstRoute {
+    if (this.signedInStart && this.childContext.flux.get(IdentityModel).store.getState().id) return "App";
     const demoMode = valueByPath(config, DEMO_MODE_PATH);
     const demoModeOff = demoMode === undefined || demoMode === false;
     const signedOut = this.signedOutStart && demoModeOff && !this.childContext.flux.get(IdentityModel).store.getState().id;

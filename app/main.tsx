@@ -3,7 +3,9 @@ import { afterFirstPaint } from "./afterFirstPaint";
 import { earlyTokenRead, nothingStored } from "./earlyTokenRead";
 import { APP_NAME } from "./ApplicationRoot";
 import { holdServicesForFirstScreen } from "./servicesWait";
+import { prepareSignedInStart } from "./signedInStart";
 import { noteSignedOutStart } from "./signedOutStart";
+import { clientConfig } from "../config/clientConfig";
 import { Flux } from "../data/Flux";
 import { IdentityModel } from "../src/authentication/IdentityModel";
 import { recordSignedInStates } from "../src/authentication/signedInStates";
@@ -38,10 +40,14 @@ if (!rootTag) throw new Error('index.html has no element with id "root"');
 
 // The page shows its own splash until the root's first commit (index.html). With nothing stored
 // the root waits for the start screen's code, so that this commit draws the start screen itself;
-// with a token, a failed read or code that did not come, it draws at once and the start-up check
-// decides behind the app's splash.
+// with a token it waits for the token's answer, so that it draws a signed-in member's tabs (see
+// signedInStart). A failed read, code that did not come, a refused or late answer, or a developer's
+// host override (read with the configuration, after this) leave the start-up check to decide
+// behind the app's splash.
+const signInAtStart = (token: string | undefined) => (token && clientConfig.developerModeEnabled !== true ? prepareSignedInStart(Flux.shared(), token) : undefined);
 const signedOutKnown = nothingStored.then((none) => {
   markStart("token-read");
   if (none) return StartScreen.load().then(noteSignedOutStart);
+  return earlyTokenRead.then(signInAtStart);
 });
 void signedOutKnown.catch(() => undefined).then(() => appRegistry().runApplication(APP_NAME, rootTag));

@@ -23,9 +23,9 @@ import { routerStyles } from "./routerStyles";
 import { routesCode, type AppRoutes } from "./routesCode";
 import { PasswordRecoverScreen, RateAppScreen, SelectionEditing, SignInScreen, SignUpScreen, StartScreen } from "./screens";
 
-// The root switch's first route: the start-up check, or the start screen where the root knows
-// before its first render that there is nothing for the check to decide.
-export type FirstRoute = "AuthLoading" | "Auth";
+// The root switch's first route: the start-up check, or the start screen or the tabs where the
+// root knows before its first render that there is nothing for the check to decide.
+export type FirstRoute = "AuthLoading" | "Auth" | "App";
 
 export interface RouterProps {
   // The configuration snapshot the root hands over once loaded; the tree is built from the first one.

@@ -5,6 +5,7 @@ import { USER_ID_VARIABLE } from "./USER_ID_VARIABLE";
 import { composeEmail } from "./composeEmail";
 import { currentIdentityRecord, IDENTITY_DISPLAY_NAME } from "./currentIdentityRecord";
 import { generateDemoPassword } from "./generateDemoPassword";
+import { askIdentity, takeEarlyIdentityCall, type IdentityOutcome } from "./earlyIdentityCall";
 import { identityCall, withToken } from "./identityCall";
 import { stamp } from "./identityPayload";
 import { readIdentityAnswer, type IdentityRecord, type SocialProvider } from "./IdentityRecord";
@@ -30,14 +31,22 @@ export class IdentityActions {
 
   auth = (token: string): Job<IdentityRecord> => (dispatch, flux) => {
     const api = flux.api;
-    api.authorize.token(token);
-    identityCall(api.identity.get).then(
-      ({ body }) => {
-        const answer = readIdentityAnswer(body);
-        dispatch({ ...answer, token, ...stamp("signin:token", "signin", isDemoEmail(answer.email, api.getBaseHost())) });
-      },
-      (error: unknown) => dispatch(null, error),
-    );
+    const settle = (outcome: IdentityOutcome) => {
+      if ("error" in outcome) {
+        dispatch(null, outcome.error);
+        return;
+      }
+      const answer = readIdentityAnswer(outcome.answer.body);
+      dispatch({ ...answer, token, ...stamp("signin:token", "signin", isDemoEmail(answer.email, api.getBaseHost())) });
+    };
+    const early = takeEarlyIdentityCall(api, token);
+    // An answer the entry already has signs in at once: the root does so before its first render.
+    if (early?.settled) {
+      settle(early.settled);
+      return;
+    }
+    if (!early) api.authorize.token(token);
+    void (early?.outcome ?? askIdentity(api)).then(settle);
   };
 
   signUp = (email: string, password: string): Job<IdentityRecord> => (dispatch, flux) => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ApiError } from "../../api/ApiError";
 import { encodeBase64 } from "../../platform/base64";
 import { composeEmail } from "./composeEmail";
+import { sendEarlyIdentityCall } from "./earlyIdentityCall";
 import type { IdentityRecord } from "./IdentityRecord";
 import { isDemoEmail } from "./isDemoEmail";
 import { SESSION_TOKEN_KEY, SessionTokenStore } from "./SessionTokenStore";
@@ -97,6 +98,53 @@ describe("demo accounts", () => {
     fixture.identity.actions.signOut();
     expect(await fixture.run("auth", demo.token)).toBeUndefined();
     expect(record(fixture)).toMatchObject({ id: demo.id, token: demo.token, demo: true, authorizationMethod: "signin:token" });
+  });
+});
+
+describe("a stored token's identity asked before the sign-in", () => {
+  // A demo account's token, signed out again so that the sign-in starts from nothing.
+  async function storedToken(fixture: IdentityFixture): Promise<string> {
+    const { token } = await signUpDemo(fixture);
+    fixture.identity.actions.signOut();
+    fixture.service.control.reset();
+    return token!;
+  }
+
+  it.each<[string, "answered" | "on its way"]>([
+    ["an answer already here signs in at once", "answered"],
+    ["an answer still on its way is waited for", "on its way"],
+  ])("%s, with that one request and without setting the authorization again", async (_case, when) => {
+    const fixture = identityFixture();
+    const token = await storedToken(fixture);
+    const authorize = vi.spyOn(fixture.api.authorize, "token");
+    const early = sendEarlyIdentityCall(fixture.api, token);
+    if (when === "answered") await early;
+    const done = fixture.run("auth", token);
+    if (when === "answered") expect(record(fixture)).toMatchObject({ token, authorizationMethod: "signin:token" });
+    expect(await done).toBeUndefined();
+    expect(record(fixture)).toMatchObject({ token, demo: true });
+    expect(fixture.calls()).toEqual(["GET /identity"]);
+    expect(authorize).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports a refused early answer without asking again, and a retry asks anew", async () => {
+    const fixture = identityFixture();
+    const token = await storedToken(fixture);
+    fixture.service.control.failNext("/identity", 401, { method: "GET" });
+    await sendEarlyIdentityCall(fixture.api, token);
+    expect(await fixture.run("auth", token)).toMatchObject({ status: 401 });
+    expect(record(fixture)).toEqual({});
+    expect(await fixture.run("auth", token)).toBeUndefined();
+    expect(fixture.calls()).toEqual(["GET /identity", "GET /identity"]);
+  });
+
+  it("leaves a sign-in with another token to ask for itself", async () => {
+    const fixture = identityFixture();
+    const token = await storedToken(fixture);
+    await sendEarlyIdentityCall(fixture.api, "0123456789abcdef0123456789abcdef");
+    expect(await fixture.run("auth", token)).toBeUndefined();
+    expect(record(fixture)).toMatchObject({ token });
+    expect(fixture.calls()).toEqual(["GET /identity", "GET /identity"]);
   });
 });
 

@@ -54,6 +54,9 @@ function storedStep(value: JsonValue | undefined): StepValue {
   return typeof value === "number" && value !== 0 ? value : REGISTRATION_DONE;
 }
 
+// The step of a member signing in rather than up: the one stored on the device.
+export const storedRegistrationStep = (storage: Pick<Persistence, "load">): Observable<StepValue> => storage.load(REGISTRATION_STEP_KEY).pipe(map(storedStep));
+
 // The registration steps of one signed-in member: which step they are at, stored on the
 // device, and the navigation from each step to the next and finally to the main tabs.
 export class OnboardingProgress {
@@ -157,7 +160,7 @@ export class OnboardingProgress {
         concatMap((on) => this.stored(OnboardingProgress.findNextStep(stepTable(on, current.demo === true)))),
       );
     }
-    return this.sources.storage.load(REGISTRATION_STEP_KEY).pipe(map(storedStep));
+    return storedRegistrationStep(this.sources.storage);
   }
 
   // Emits the step once it is written.
