@@ -90,6 +90,8 @@ describe("the private photos step in Chromium", () => {
     const { page } = app;
     const id = idOf("greeter@celva.test");
     const searchesBefore = memberSearches(harness().service).length;
+    // The members the consumers' search answered with, each written to once.
+    const found = page.waitForResponse((response) => new URL(response.url()).searchParams.get("select") === "9").then(async (response) => ((await response.json()) as unknown[]).length);
     await page.getByRole("button", { name: "Skip", exact: true }).click();
     await page.getByRole("heading", { name: "Let your locals notice you" }).waitFor();
     await expect.poll(() => memberSearches(harness().service).slice(searchesBefore).find((query) => query.select === "9")).toBeDefined();
@@ -107,11 +109,15 @@ describe("the private photos step in Chromium", () => {
     await page.getByRole("button", { name: first!, exact: true }).click();
     await tabs(page).waitFor({ state: "visible" });
 
-    const posts = harness().service.control.requests().filter((request) => request.method === "POST" && request.path.startsWith(`${MESSAGES_PATH}/`));
+    const messagePosts = () => harness().service.control.requests().filter((request) => request.method === "POST" && request.path.startsWith(`${MESSAGES_PATH}/`));
     const puts = harness().service.control.requests().filter((request) => request.method === "PUT" && request.path === `/dialogs/automation/productions/${id}`);
-    // Issued after the messages; a new chat's preflight may let the mingle arrive first.
     expect(puts).toHaveLength(1);
-    expect(posts.length).toBeGreaterThan(0);
+    // The messages are issued before the mingle, but a new chat's preflight may let them arrive
+    // after it, and after the tabs show.
+    const consumers = await found;
+    expect(consumers).toBeGreaterThan(0);
+    await expect.poll(() => messagePosts().length).toBe(consumers);
+    const posts = messagePosts();
     expect(posts.every((post) => (JSON.parse(post.text) as { text?: string }).text === first)).toBe(true);
     // A new member's first mingle is free.
     expect(mingleProductionOf(state, id)).toMatchObject({ text: first, active: true });
