@@ -223,7 +223,7 @@ describe("push notifications in Chromium, over the test service's push sender", 
       expect(opened.errors).toEqual([]);
     });
 
-    it("with the app's page closed, a tap opens the app at the chat, which it then shows", async () => {
+    it("with the app's page closed, a tap opens the app at the chat, which it then shows, though the browser stopped the worker in between", async () => {
       const opened = await notified(`Meet at the harbour, ${persona}`);
       const { context, page } = opened;
       const origin = new URL(page.url()).origin;
@@ -241,11 +241,19 @@ describe("push notifications in Chromium, over the test service's push sender", 
       expect(await click(opened, "")).toBe(true);
       const asked = await worker.evaluate(() => (self as unknown as { openedWindows: string[] }).openedWindows);
       expect(asked).toEqual([`${origin}/dialogs/${MARCO.id}`]);
+      // A worker with no page left is the browser's to stop, before the page it opened asks for the tap.
       const reopened = await context.newPage();
+      const devtools = await context.newCDPSession(reopened);
+      const running: string[] = [];
+      devtools.on("ServiceWorker.workerVersionUpdated", ({ versions }) => running.push(...versions.map((version) => version.runningStatus)));
+      await devtools.send("ServiceWorker.enable");
+      await devtools.send("ServiceWorker.stopAllWorkers");
+      await expect.poll(() => running.at(-1), { timeout: 10000 }).toBe("stopped");
+      await devtools.detach();
       await reopened.goto(asked[0]);
       await reopened.getByText(`Meet at the harbour, ${persona}`).locator("visible=true").first().waitFor({ timeout: 30000 });
       await expect.poll(() => reopened.getByRole("tablist").locator("visible=true").count()).toBe(0);
-      expect(await worker.evaluate(() => (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications().then((shown) => shown.length))).toBe(0);
+      expect(await reopened.evaluate(() => navigator.serviceWorker.ready.then((registration) => registration.getNotifications()).then((shown) => shown.length))).toBe(0);
       // The page the tap opened took the tap from the worker and reported it opened, once.
       await expect.poll(() => openedReports(`Meet at the harbour, ${persona}`).length, { timeout: 30000 }).toBe(1);
       // A page opened after it, signed in with its member's services started, has nothing more to report.
