@@ -1,6 +1,7 @@
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { expectAccessible, shownPictures, sourceFileOf, useTestPage, type AppPage } from "./harness";
+import { failedMessagesKey } from "../src/dialogs/messages/keepFailedMessages";
 import { CHAT_MEDIA_ROUTE } from "./service/routes/chatMedia";
 import { MESSAGES_PATH } from "./service/routes/chatMessages";
 import { REALTIME_SOCKET_PREFIX } from "./service/routes/events";
@@ -118,6 +119,8 @@ describe("a chat in real time in Chromium against the test service", () => {
     await pickPhoto(page, "violet.jpg", { r: 90, g: 60, b: 160 });
     await page.getByTestId("chat-row-local-picture").waitFor();
     const [pending] = (await page.evaluate((shown) => window.chatPage.rows(shown), pair)).filter((row) => row.local && row.status === 10);
+    // The row is written down, after its bytes, a moment after it shows: a reload sooner has nothing to bring back.
+    await page.waitForFunction(({ key, tag }) => (localStorage.getItem(key) ?? "").includes(tag), { key: failedMessagesKey(pair.userId, pair.attendeeId), tag: pending.tag });
 
     await page.reload();
     await page.waitForFunction(() => window.chatPage !== undefined);
