@@ -42,6 +42,20 @@ describe("LetterChainsModel", () => {
     expect(new Set(second.letterChains.map((chain) => chain.chainId)).size).toBe(26);
   });
 
+  it("asks for the first page to be answered at once, and for later pages as any request", async () => {
+    const before = memoryPlatform().http.requests().length;
+    await load();
+    await load();
+    const pages = memoryPlatform()
+      .http.requests()
+      .slice(before)
+      .filter((request) => request.url.includes("types=%2Bletter"));
+    expect(pages.map((request) => [new URL(request.url).searchParams.get("omit"), request.atOnce === true])).toEqual([
+      ["0", true],
+      ["20", false],
+    ]);
+  });
+
   it("moves a chain to the top with its new counts when a letter arrives, holding it once", async () => {
     await load();
     const last = chains().store.getState().letterChains[19];

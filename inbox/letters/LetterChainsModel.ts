@@ -43,7 +43,11 @@ const Actions = keyed(PREFIX, (userId, displayName) =>
           `${displayName}.getLetters.${omit}.${select}`,
           (done: ChainsCallback) => {
             joined = false;
-            new LetterChainRepository(flux).getChains(userId, { select, omit, types: "+letter" }, done);
+            const ask = () => new LetterChainRepository(flux).getChains(userId, { select, omit, types: "+letter" }, done);
+            // The first page is what the opening inbox waits on: taken whole as it comes, ahead of
+            // the answers read in steps (member records, contacts' pages) queued meanwhile.
+            if (omit === 0) flux.api.atOnce(ask);
+            else ask();
           },
           (chains, error) => {
             if (joined) return dispatch(null);
