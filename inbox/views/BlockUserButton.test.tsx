@@ -46,11 +46,13 @@ function pressBlock(props: BlockUserButtonProps) {
 const settle = () => act(() => eventually(() => expect(service.control.requests().length).toBeGreaterThan(0)));
 
 describe("BlockUserButton", () => {
-  it("asks the pair's tags when it mounts, and sets the tag once Block is confirmed, silently", async () => {
+  it("asks the service nothing until Block is confirmed, then sets the tag, silently", async () => {
     pressBlock({ userId: ANNA, attendeeId: LEA });
-    await settle();
-    expect(service.calls()).toEqual([`GET /users/targeted/${ANNA}/${LEA}/tags`]);
+    await act(() => Promise.resolve());
+    expect(service.calls()).toEqual([]);
     act(() => platform.alert.press("Block"));
+    await settle();
+    expect(service.calls()).toEqual([`POST /users/targeted/${ANNA}/${LEA}/tags`]);
     await eventually(() => expect(tagsOfPair(service.state, ANNA, LEA)).toEqual(["blocked"]));
     expect(JSON.parse(service.control.requests().at(-1)?.text ?? "")).toEqual(["blocked"]);
     expect(platform.alert.shown()).toHaveLength(1);

@@ -1,8 +1,10 @@
-import { Component, type ComponentType } from "react";
+import { useContext } from "react";
 import { Text } from "react-native";
-import type { ApiError } from "../../api/ApiError";
-import { withTargetedTags } from "../../data/users/targeted/withTargetedTags";
+import { Flux } from "../../data/Flux";
+import { FluxContext } from "../../data/FluxContext";
+import { getId, UserRelationModel } from "../../data/users/targeted/UserRelationModel";
 import { showAlert } from "../../platform/alert";
+import { isRecord } from "../../platform/isRecord";
 import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { textOf } from "../../src/components/textOf";
@@ -16,10 +18,6 @@ const ALREADY_BLOCKED = 409;
 export interface BlockUserButtonProps {
   userId?: string;
   attendeeId?: string;
-}
-
-interface ControllerProps extends BlockUserButtonProps {
-  addTag?: (tag: string, done: (error?: ApiError | null) => void) => void;
 }
 
 interface BlockUserButtonViewProps {
@@ -52,21 +50,17 @@ function BlockUserButtonView({ blockUser }: BlockUserButtonViewProps) {
 BlockUserButtonView.displayName = "inbox.views.all-letters.block-user.view";
 
 // A member blocked before is told so; every other answer shows nothing.
-const told = (error?: ApiError | null): void => {
-  if (error?.status === ALREADY_BLOCKED) showAlert(text("user-already-blocked-alert-title"), "", [{ text: text("cancel"), style: "cancel" }]);
+const told = (error?: unknown): void => {
+  if (isRecord(error) && error.status === ALREADY_BLOCKED) showAlert(text("user-already-blocked-alert-title"), "", [{ text: text("cancel"), style: "cancel" }]);
 };
 
-class BlockUserButtonController extends Component<ControllerProps> {
-  static displayName = "inbox.views.all-letters.block-user.controller";
-
-  private readonly blockUser = (): void => {
-    this.props.addTag?.(BLOCKED, told);
+// Binds nothing: the button reads none of the pair's tags, so it asks the service nothing until
+// Block is confirmed, and then only sets the tag.
+export function BlockUserButton({ userId, attendeeId }: BlockUserButtonProps) {
+  const flux = useContext(FluxContext) ?? Flux.shared();
+  const blockUser = (): void => {
+    if (userId && attendeeId) flux.get(UserRelationModel, getId(userId, attendeeId)).actions.patch(BLOCKED, told);
   };
-
-  override render() {
-    return <BlockUserButtonView blockUser={this.blockUser} />;
-  }
+  return <BlockUserButtonView blockUser={blockUser} />;
 }
-
-// Bound to the tags the member holds on the other member; they are asked again for each new pair.
-export const BlockUserButton: ComponentType<BlockUserButtonProps> = withTargetedTags(BlockUserButtonController, { userIdPropName: "userId", targetIdPropName: "attendeeId" });
+BlockUserButton.displayName = "inbox.views.all-letters.block-user.controller";

@@ -48,7 +48,7 @@ describe("LetterChainItem", () => {
     expect(screen.getByRole("button", { name: "Delete" })).toBeTruthy();
     expect(screen.getByRole("button", { name: /^\d+ more emails from Marco$/ })).toBeTruthy();
     expect(screen.getByText("Marco")).toBeTruthy();
-    // The member's record once for all its views, the pair's tags behind Block, the presence.
-    expect(asksOfMarco().map((path) => path.split("?")[0]).sort()).toEqual([`/presence/${MARCO}`, `/users/${MARCO}`, `/users/targeted/${ANNA}/${MARCO}/tags`]);
+    // The member's record once for all its views and the presence; Block asks nothing until pressed.
+    expect(asksOfMarco().map((path) => path.split("?")[0]).sort()).toEqual([`/presence/${MARCO}`, `/users/${MARCO}`]);
   });
 });
