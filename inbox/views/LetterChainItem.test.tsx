@@ -39,6 +39,9 @@ describe("LetterChainItem", () => {
     expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
     expect(screen.queryByText("Marco")).toBeNull();
     expect(asksOfMarco()).toEqual([]);
+    // Nothing lies under the row in its first frame, not even the box Block and Delete come in.
+    const swipeable = container.firstElementChild?.firstElementChild as HTMLElement;
+    expect(swipeable.childElementCount).toBe(1);
     // The unfold button's place is held, so the row does not grow once it comes.
     const held = container.firstElementChild?.lastElementChild as HTMLElement;
     expect(getComputedStyle(held).height).toBe(`${LOAD_MORE_BUTTON_SPACE}px`);
@@ -46,6 +49,7 @@ describe("LetterChainItem", () => {
     await paintFrame();
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(screen.getByRole("button", { name: "Delete" })).toBeTruthy();
+    expect(swipeable.childElementCount).toBe(2);
     expect(screen.getByRole("button", { name: /^\d+ more emails from Marco$/ })).toBeTruthy();
     expect(screen.getByText("Marco")).toBeTruthy();
     // The member's record once for all its views and the presence; Block asks nothing until pressed.

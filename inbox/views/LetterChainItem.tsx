@@ -2,7 +2,7 @@ import { useContext, useRef, useState } from "react";
 import { Text, View } from "react-native";
 import { withUserById, type UserInputs } from "../../data/users/controllers/withUserById";
 import type { UserRecord } from "../../data/users/UserRecord";
-import { AfterFirstPaint } from "../../src/components/AfterFirstPaint";
+import { useFirstFramePainted } from "../../src/components/AfterFirstPaint";
 import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { SwipeableRow } from "../../src/components/swipeable/SwipeableRow";
@@ -71,6 +71,7 @@ export function LetterChainItem({ id, data, userId, onSelect, deleteChain, onScr
     if (swipeable.current?.wasDragged() !== true) onSelect(letter);
   };
   const sheet = styles();
+  const painted = useFirstFramePainted();
   return (
     <View style={sheet.chain}>
       {headerVisible ? (
@@ -82,7 +83,7 @@ export function LetterChainItem({ id, data, userId, onSelect, deleteChain, onScr
           onOpen={() => onScrollEnabled?.(false)}
           onClose={() => onScrollEnabled?.(true)}
           hidden={
-            <AfterFirstPaint>
+            painted ? (
               <View style={sheet.buttons}>
                 <BlockUserButton userId={userId} attendeeId={data.attendeeId} />
                 <ControlTouchable style={sheet.delete} onPress={remove}>
@@ -91,13 +92,13 @@ export function LetterChainItem({ id, data, userId, onSelect, deleteChain, onScr
                   </Text>
                 </ControlTouchable>
               </View>
-            </AfterFirstPaint>
+            ) : null
           }
         >
           <LetterListItem userId={userId} senderId={id} data={data.headerLetter} unreadCount={data.unreadCount} onSelect={select} />
         </SwipeableRow>
       ) : null}
-      <AfterFirstPaint placeholder={folded > 0 ? <View style={sheet.unfoldSpace} /> : null}>
+      {painted ? (
         <PairLetters
           nested
           firstPageOnMount={false}
@@ -111,7 +112,9 @@ export function LetterChainItem({ id, data, userId, onSelect, deleteChain, onScr
           onLoadMoreClicked={hideHeader}
           onEmptyList={(empty) => !empty && hideHeader()}
         />
-      </AfterFirstPaint>
+      ) : folded > 0 ? (
+        <View style={sheet.unfoldSpace} />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from "react";
 import { Image, Text, View } from "react-native";
 import { ConfigValueIf } from "../../config/ConfigValueIf";
-import { AfterFirstPaint } from "../../src/components/AfterFirstPaint";
+import { useFirstFramePainted } from "../../src/components/AfterFirstPaint";
 import { ControlTouchable } from "../../src/components/accessibility/ControlTouchable";
 import { lazyStyleSheet } from "../../src/components/lazyStyleSheet";
 import { getDisplayDate } from "../../src/components/time/getDisplayDate";
@@ -57,24 +57,29 @@ const timeOf = (timestamp: Letter["timestamp"]): string => {
 // presence and name, each a request of its own, come once that frame is painted.
 function LetterListItemView({ userId, senderId, data, unreadCount = 0, isContact: contact, onSelect }: LetterListItemProps) {
   const sheet = styles();
+  const painted = useFirstFramePainted();
   const read = userId === senderId || data.read === true;
   return (
     <ControlTouchable style={[sheet.row, !read && sheet.unreadRow]} onPress={() => onSelect(data)} title={[data.subject ?? "", data.text ?? ""]}>
       <View style={sheet.picture}>
-        <AfterFirstPaint>
-          <UserThumbnail ownerId={senderId} size=".110x110" style={sheet.thumbnail} round />
-          <View style={sheet.presence}>{senderId ? <UserOnlineIndicator ownerId={senderId} /> : null}</View>
-        </AfterFirstPaint>
+        {painted ? (
+          <>
+            <UserThumbnail ownerId={senderId} size=".110x110" style={sheet.thumbnail} round />
+            <View style={sheet.presence}>{senderId ? <UserOnlineIndicator ownerId={senderId} /> : null}</View>
+          </>
+        ) : null}
         {contact === true ? <Image source={Resources.images.contactIcon()} style={sheet.contact} /> : null}
       </View>
       <View style={sheet.body}>
         <View style={sheet.line}>
-          <AfterFirstPaint>
-            <UserName userId={senderId} style={[sheet.name, !read && sheet.bold]} numberOfLines={1} />
-            <ConfigValueIf path="features.streams-enabled" equalsTo={true}>
-              {senderId ? <StreamingIndicator ownerId={senderId} /> : null}
-            </ConfigValueIf>
-          </AfterFirstPaint>
+          {painted ? (
+            <>
+              <UserName userId={senderId} style={[sheet.name, !read && sheet.bold]} numberOfLines={1} />
+              <ConfigValueIf path="features.streams-enabled" equalsTo={true}>
+                {senderId ? <StreamingIndicator ownerId={senderId} /> : null}
+              </ConfigValueIf>
+            </>
+          ) : null}
           <Text style={sheet.time}>{timeOf(data.timestamp)}</Text>
         </View>
         <View style={sheet.line}>

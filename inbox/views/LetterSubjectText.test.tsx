@@ -21,5 +21,7 @@ describe("LetterSubjectText", () => {
     const { container, getByText } = render(<LetterSubjectText numberOfLines={1} textStyle={{}} text="Hello" meta={{ attachments }} testID="Letter subject" />);
     expect(icons(container)).toEqual(expected);
     expect(getByText("Hello").getAttribute("data-testid")).toBe("Letter subject");
+    // Without an icon the subject is its text alone, with no row around it.
+    expect(container.firstElementChild === getByText("Hello")).toBe(expected.length === 0);
   });
 });

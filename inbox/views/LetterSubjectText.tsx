@@ -20,14 +20,21 @@ const styles = lazyStyleSheet({
 // A letter's subject after icons of the kinds it carries, the photo first.
 export function LetterSubjectText({ numberOfLines, textStyle, text, meta, testID, accessibilityLabel }: LetterSubjectTextProps) {
   const types = (Array.isArray(meta?.attachments) ? meta.attachments : []).map((attachment) => attachment.mediatype);
+  const photo = types.some((type) => type.startsWith("image"));
+  const video = types.some((type) => type.startsWith("video"));
+  const subject = (
+    <Text numberOfLines={numberOfLines} style={textStyle} testID={testID} accessibilityLabel={accessibilityLabel}>
+      {text ?? ""}
+    </Text>
+  );
+  // Most subjects carry no icon: the text alone, without a row around it.
+  if (!photo && !video) return subject;
   const sheet = styles();
   return (
     <View style={sheet.row}>
-      {types.some((type) => type.startsWith("image")) ? <Image source={Resources.images.photoContentIcon()} style={sheet.icon} /> : null}
-      {types.some((type) => type.startsWith("video")) ? <Image source={Resources.images.videoContentIcon()} style={sheet.icon} /> : null}
-      <Text numberOfLines={numberOfLines} style={textStyle} testID={testID} accessibilityLabel={accessibilityLabel}>
-        {text ?? ""}
-      </Text>
+      {photo ? <Image source={Resources.images.photoContentIcon()} style={sheet.icon} /> : null}
+      {video ? <Image source={Resources.images.videoContentIcon()} style={sheet.icon} /> : null}
+      {subject}
     </View>
   );
 }

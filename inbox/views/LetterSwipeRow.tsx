@@ -1,4 +1,5 @@
-import { Component, createRef } from "react";
+import { useRef } from "react";
+import { useFirstFramePainted } from "../../src/components/AfterFirstPaint";
 import { SwipeableRow } from "../../src/components/swipeable/SwipeableRow";
 import type { SwipeableRowGroup } from "../../src/components/swipeable/SwipeableRowGroup";
 import type { Letter } from "../letters/Letter";
@@ -16,36 +17,29 @@ export interface LetterSwipeRowProps {
   onScrollEnabled: (enabled: boolean) => void;
 }
 
-// A letter row that a swipe to the left opens on the block button; the member's own letters have
-// nothing behind them and do not open.
-export class LetterSwipeRow extends Component<LetterSwipeRowProps> {
-  static displayName = "inbox.views.letters-list.swipe-row";
-  private readonly swipeable = createRef<SwipeableRow>();
-
+// A letter row that a swipe to the left opens on the block button, which comes once the row's
+// first frame is painted; the member's own letters have nothing behind them and do not open.
+export function LetterSwipeRow({ userId, letter, group, onSelect, onScrollEnabled }: LetterSwipeRowProps) {
+  const swipeable = useRef<SwipeableRow>(null);
+  const painted = useFirstFramePainted();
+  const own = letter.sender === userId;
   // The press that ends a drag of the row opens nothing.
-  private readonly onSelect = (letter: Letter): void => {
-    if (this.swipeable.current?.wasDragged() !== true) this.props.onSelect(letter);
+  const select = (chosen: Letter): void => {
+    if (swipeable.current?.wasDragged() !== true) onSelect(chosen);
   };
-
-  private readonly onOpen = (): void => this.props.onScrollEnabled(false);
-  private readonly onClose = (): void => this.props.onScrollEnabled(true);
-
-  override render() {
-    const { userId, letter, group } = this.props;
-    const own = letter.sender === userId;
-    return (
-      <SwipeableRow
-        ref={this.swipeable}
-        openWidth={BLOCK_BUTTON_WIDTH}
-        openRatio={LETTER_ROW_OPEN_RATIO}
-        swipeEnabled={!own}
-        group={group}
-        onOpen={this.onOpen}
-        onClose={this.onClose}
-        hidden={own ? null : <BlockUserButton userId={userId} attendeeId={letter.sender} />}
-      >
-        <LetterListItem userId={userId} senderId={letter.sender} data={letter} onSelect={this.onSelect} />
-      </SwipeableRow>
-    );
-  }
+  return (
+    <SwipeableRow
+      ref={swipeable}
+      openWidth={BLOCK_BUTTON_WIDTH}
+      openRatio={LETTER_ROW_OPEN_RATIO}
+      swipeEnabled={!own}
+      group={group}
+      onOpen={() => onScrollEnabled(false)}
+      onClose={() => onScrollEnabled(true)}
+      hidden={own || !painted ? null : <BlockUserButton userId={userId} attendeeId={letter.sender} />}
+    >
+      <LetterListItem userId={userId} senderId={letter.sender} data={letter} onSelect={select} />
+    </SwipeableRow>
+  );
 }
+LetterSwipeRow.displayName = "inbox.views.letters-list.swipe-row";

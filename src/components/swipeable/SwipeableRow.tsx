@@ -6,7 +6,8 @@ import type { SwipeableRowGroup } from "./SwipeableRowGroup";
 export interface SwipeableRowProps {
   // How far the row opens to the left, in points; a drag to the right does nothing.
   openWidth: number;
-  // Drawn under the row at its right edge, as wide as `openWidth`.
+  // Drawn under the row at its right edge, as wide as `openWidth`; without it the row draws no
+  // box there.
   hidden?: ReactNode;
   // Without it the row cannot be swiped.
   swipeEnabled?: boolean;
@@ -130,9 +131,11 @@ export class SwipeableRow extends Component<SwipeableRowProps, SwipeableRowState
     const focus = { onFocus: this.onHiddenFocus, onBlur: this.onHiddenBlur } as Record<string, () => void>;
     return (
       <View style={[styles.container, style]}>
-        <View style={[styles.hidden, widthOf(openWidth), shown]} {...focus}>
-          {hidden}
-        </View>
+        {hidden == null ? null : (
+          <View style={[styles.hidden, widthOf(openWidth), shown]} {...focus}>
+            {hidden}
+          </View>
+        )}
         <View
           style={offset === 0 ? styles.front : [styles.front, { transform: [{ translateX: offset }] }]}
           onPointerDown={this.onPointerDown}
