@@ -80,6 +80,27 @@ describe("what a start shows, in order, in Chromium", () => {
     }
   });
 
+  // The page's own splash covers the column: its picture's file is the smallest one as wide as it draws.
+  it.each([
+    ["the desktop column", "app-intro-540x960-poster", { width: 1280, height: 720 }, 1],
+    ["a phone at three pixels a point", "app-intro-1080x1920-poster", { width: 390, height: 844 }, 3],
+    ["a small phone at one and a half", "app-intro-540x960-poster", { width: 360, height: 640 }, 1.5],
+    ["a short wide window, drawn by its height", "app-intro-1080x1920-poster", { width: 1280, height: 1100 }, 1],
+  ] as const)("the page's own splash on %s draws %s", async (_screen, file, viewport, deviceScaleFactor) => {
+    const context = await harness().browser.newContext({ viewport, deviceScaleFactor });
+    try {
+      // The app's code held back, so the page's splash stays.
+      await context.route("**/assets/*.js", (route) => route.abort());
+      const page = await context.newPage();
+      await page.goto(harness().app.url);
+      const picture = page.getByTestId("Splash screen").locator("img");
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+      expect(await picture.evaluate((image: HTMLImageElement) => new URL(image.currentSrc).pathname)).toMatch(new RegExp(`^/assets/${file}-[\\w-]{8}\\.png$`));
+    } finally {
+      await context.close();
+    }
+  });
+
   it("a stored token: the splash, then the tabs, never the start screen", async () => {
     const opened = await harness().open({ nativeConfig: DEMO_MODE });
     await opened.page.getByRole("tablist").waitFor({ state: "visible" });

@@ -214,5 +214,8 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   "whatsapp_icon.png": badge("phone", C.white, C.mint, 24, { iconShare: 0.5 }),
   "wink_icon.png": icon("smile", C.gold, 24),
   "app-intro-1080x1920-poster.png": introPoster,
+  // The same at half its pixels, for the splash on screens that draw it at most 540 pixels wide:
+  // the full one costs such a start its decoding and scaling while the app's code compiles.
+  "app-intro-540x960-poster.png": { ...introPoster, scale: 0.5 },
   ...Object.fromEntries(BUILT_IN_SMILE_CODES.map((code) => [smilePictureFile(builtInSmileName(code)), smileAnimation(SMILE_MOODS[code])])),
 };
