@@ -1,6 +1,6 @@
 import "../../app/browserPlatform";
 import type { EventEmitter } from "events";
-import { useEffect, useState, type ComponentType } from "react";
+import { useEffect, useState } from "react";
 import { Image, Text, TextInput, View } from "react-native";
 import { clientConfig } from "../../config/clientConfig";
 import { ConfigModel } from "../../config/ConfigModel";
@@ -98,7 +98,7 @@ function ComposerView({ send, onTextChange, bus }: ComposerInputs) {
 }
 
 const Composer = withChatMediaSending(
-  withOutgoingTyping({ onStartTypingPropName: "onTextChange" })(withDeliveryConfirmedSend(ComposerView as ComponentType<object>, "send", "userId", "attendeeId", true)),
+  withOutgoingTyping({ onStartTypingPropName: "onTextChange" })(withDeliveryConfirmedSend(ComposerView, "send", "userId", "attendeeId", true)),
 );
 
 let showChat: ((pair: Pair) => void) | undefined;
