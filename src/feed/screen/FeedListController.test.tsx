@@ -14,7 +14,7 @@ import type { FeedListViewProps } from "./FeedListView";
 import { withFeedSearch } from "./withFeedSearch";
 
 // The view as the controller drives it: its latest inputs, and the scrolls it was asked for.
-const shown = vi.hoisted(() => ({ props: undefined as FeedListViewProps | undefined }));
+const shown = vi.hoisted(() => ({ props: undefined as FeedListViewProps | undefined, renders: 0 }));
 vi.mock("../../../platform/performance/startMarks", async (original) => {
   const marks = await original<typeof import("../../../platform/performance/startMarks")>();
   return { ...marks, markStart: vi.fn(marks.markStart) };
@@ -22,6 +22,7 @@ vi.mock("../../../platform/performance/startMarks", async (original) => {
 vi.mock("./FeedListView", () => ({
   FeedListView: (props: FeedListViewProps) => {
     shown.props = props;
+    shown.renders += 1;
     return null;
   },
 }));
@@ -201,6 +202,32 @@ describe("FeedListController", () => {
       expect(searches).toHaveLength(1);
       expect([...sourcesAsked].sort()).toEqual([`/users/${USER_ID}`, `/users/${USER_ID}/preferences`]);
       expect(vi.mocked(markStart)).toHaveBeenCalledWith("first-content-drawn");
+    });
+
+    // The list's first frame is painted with the page already in it: nothing it does on mount
+    // draws the view or the navigator again before that frame.
+    it("draws an answered page in one commit and hands the header its filter handler only after it is painted", async () => {
+      startFirstPage(flux, USER_ID);
+      await answers();
+      searches[0].answer(40);
+      await answers();
+      const setNavigationBarState = vi.fn();
+      const showFilters = vi.fn();
+      shown.renders = 0;
+      render(
+        <FluxContext.Provider value={flux}>
+          <Body id={USER_ID} isFocused setNavigationBarState={setNavigationBarState} showFilters={showFilters} />
+        </FluxContext.Provider>,
+      );
+      expect(shown.renders).toBe(1);
+      expect(view()).toMatchObject({ isLoading: false });
+      expect(view().users).toHaveLength(40);
+      expect(setNavigationBarState).not.toHaveBeenCalled();
+      await settle();
+      expect(shown.renders).toBe(1);
+      expect(setNavigationBarState).toHaveBeenCalledOnce();
+      (setNavigationBarState.mock.calls[0][0] as { onSearchButtonPress: () => void }).onSearchButtonPress();
+      expect(showFilters).toHaveBeenCalledOnce();
     });
 
     it("asks for what the list waits on to be answered at once: the record, the preferences and the page, not the next pages", async () => {

@@ -50,6 +50,7 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
   private generation = 0;
   private subscription: Subscription | undefined;
   private mounted = false;
+  private stopPublishing: (() => void) | undefined;
 
   constructor(props: FeedListControllerProps, context: Flux | undefined) {
     super(props);
@@ -58,7 +59,9 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.props.setNavigationBarState?.({ onSearchButtonPress: this.onSearchButtonPressed });
+    // Once the list's first frame is painted: set in its commit, the header's handler would draw
+    // the navigator again before that frame.
+    this.stopPublishing = afterNextPaint(() => this.props.setNavigationBarState?.({ onSearchButtonPress: this.onSearchButtonPressed }));
     this.subscribe(this.props.id);
   }
 
@@ -73,6 +76,7 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.stopPublishing?.();
     this.unsubscribe();
   }
 
@@ -123,10 +127,12 @@ export class FeedListController extends Component<FeedListControllerProps, FeedL
     this.fresh((complete) => search(FEED_PAGE_SIZE, true, complete));
   }
 
-  // An answered page shows in this very commit; one under way shows as loading until it is.
+  // An answered page shows in this very commit, with no state to change and draw again before it
+  // is painted; one under way shows as loading until it is.
   private goOnFrom(page: FirstPage): void {
     this.searchedRevision = page.revision;
-    this.fresh((complete) => page.whenAnswered(complete));
+    if (page.answered) firstPageSettled();
+    else this.fresh((complete) => page.whenAnswered(complete));
   }
 
   private readonly refresh = (): void => this.search();

@@ -14,6 +14,8 @@ export interface FirstPage {
   readonly filters: Observable<SearchFiltersResult>;
   // The search's revision the page was asked under; set with the first parameters.
   readonly revision?: number;
+  // Whether the page is answered, found or failed.
+  readonly answered: boolean;
   // Calls back once the page is answered, found or failed: at once when it has been.
   whenAnswered(callback: () => void): void;
   // Lets go of the parameters' sources: the list, once subscribed, holds them.
@@ -42,6 +44,9 @@ export function startFirstPage(flux: Flux, userId: string): FirstPage {
     filters,
     get revision() {
       return revision;
+    },
+    get answered() {
+      return answered;
     },
     whenAnswered(callback) {
       if (answered) callback();
