@@ -1,7 +1,8 @@
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { expectAccessible, shownPictures, sourceFileOf, useTestPage, type AppPage } from "./harness";
-import { failedMessagesKey } from "../src/dialogs/messages/keepFailedMessages";
+import { FILE_DATABASE, FILE_OBJECT_STORE } from "../platform/file-store/browserFileStore";
+import { failedMessagesKey, messageFileKey } from "../src/dialogs/messages/keepFailedMessages";
 import { CHAT_MEDIA_ROUTE } from "./service/routes/chatMedia";
 import { MESSAGES_PATH } from "./service/routes/chatMessages";
 import { REALTIME_SOCKET_PREFIX } from "./service/routes/events";
@@ -119,8 +120,28 @@ describe("a chat in real time in Chromium against the test service", () => {
     await pickPhoto(page, "violet.jpg", { r: 90, g: 60, b: 160 });
     await page.getByTestId("chat-row-local-picture").waitFor();
     const [pending] = (await page.evaluate((shown) => window.chatPage.rows(shown), pair)).filter((row) => row.local && row.status === 10);
-    // The row is written down, after its bytes, a moment after it shows: a reload sooner has nothing to bring back.
+    // The row is written down a moment after it shows, then its bytes: a reload sooner brings it back lost.
     await page.waitForFunction(({ key, tag }) => (localStorage.getItem(key) ?? "").includes(tag), { key: failedMessagesKey(pair.userId, pair.attendeeId), tag: pending.tag });
+    const bytesKept = () =>
+      page.evaluate(
+        ({ database, files, key }) =>
+          new Promise<boolean>((resolve, reject) => {
+            const opened = indexedDB.open(database);
+            // Not made yet: this look must not make it, or the app's own opening would find it without its store.
+            opened.onupgradeneeded = () => opened.transaction?.abort();
+            opened.onerror = () => resolve(false);
+            opened.onsuccess = () => {
+              const read = opened.result.transaction(files, "readonly").objectStore(files).get(key);
+              read.onerror = () => reject(read.error ?? new Error("not read"));
+              read.onsuccess = () => {
+                opened.result.close();
+                resolve(read.result instanceof Blob);
+              };
+            };
+          }),
+        { database: FILE_DATABASE, files: FILE_OBJECT_STORE, key: messageFileKey(pair.userId, pair.attendeeId, pending.tag) },
+      );
+    await expect.poll(bytesKept, { timeout: 20000 }).toBe(true);
 
     await page.reload();
     await page.waitForFunction(() => window.chatPage !== undefined);

@@ -1,8 +1,9 @@
 import type { FileStore } from "./FileStore";
 
-const DATABASE = "celva-file-store";
+// Named for the browser checks, which look into the database for what was written.
+export const FILE_DATABASE = "celva-file-store";
 const VERSION = 1;
-const FILES = "files";
+export const FILE_OBJECT_STORE = "files";
 
 const completed = <T>(request: IDBRequest<T>): Promise<T> =>
   new Promise<T>((resolve, reject) => {
@@ -18,9 +19,9 @@ export function createBrowserFileStore(factory?: IDBFactory, createAddress: (dat
 
   const open = (): Promise<IDBDatabase> =>
     new Promise<IDBDatabase>((resolve, reject) => {
-      const request = (factory ?? indexedDB).open(DATABASE, VERSION);
+      const request = (factory ?? indexedDB).open(FILE_DATABASE, VERSION);
       request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(FILES)) request.result.createObjectStore(FILES);
+        if (!request.result.objectStoreNames.contains(FILE_OBJECT_STORE)) request.result.createObjectStore(FILE_OBJECT_STORE);
       };
       request.onsuccess = () => {
         const database = request.result;
@@ -45,19 +46,19 @@ export function createBrowserFileStore(factory?: IDBFactory, createAddress: (dat
 
   // A write counts once its transaction has committed: a full storage refuses only then.
   async function write(work: (store: IDBObjectStore) => IDBRequest): Promise<void> {
-    const transaction = (await database()).transaction(FILES, "readwrite");
+    const transaction = (await database()).transaction(FILE_OBJECT_STORE, "readwrite");
     const committed = new Promise<void>((resolve, reject) => {
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error ?? new Error("indexedDB transaction failed"));
       transaction.onabort = () => reject(transaction.error ?? new Error("indexedDB transaction aborted"));
     });
-    await Promise.all([completed(work(transaction.objectStore(FILES))), committed]);
+    await Promise.all([completed(work(transaction.objectStore(FILE_OBJECT_STORE))), committed]);
   }
 
   return {
     put: (key, data) => write((store) => store.put(data, key)),
     async read(key) {
-      const held = await completed<unknown>((await database()).transaction(FILES, "readonly").objectStore(FILES).get(key));
+      const held = await completed<unknown>((await database()).transaction(FILE_OBJECT_STORE, "readonly").objectStore(FILE_OBJECT_STORE).get(key));
       return held instanceof Blob ? { data: held, uri: createAddress(held) } : undefined;
     },
     remove: (key) => write((store) => store.delete(key)),

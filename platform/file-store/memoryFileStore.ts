@@ -5,17 +5,21 @@ export interface MemoryFileStore extends FileStore {
   keys(): string[];
   // Every `put` from now on rejects with the error, as a full browser storage does; undefined keeps again.
   refuse(error: Error | undefined): void;
+  // Every `put` from now on waits, unwritten, until the returned release is called: a slow browser
+  // storage, or one the page leaves before it has written.
+  hold(): () => void;
 }
 
 export function createMemoryFileStore(): MemoryFileStore {
   const files = new Map<string, Blob>();
   let refusal: Error | undefined;
   let made = 0;
+  let held: Promise<void> | undefined;
   return {
-    put(key, data) {
-      if (refusal) return Promise.reject(refusal);
+    async put(key, data) {
+      if (held) await held;
+      if (refusal) throw refusal;
       files.set(key, data);
-      return Promise.resolve();
     },
     read(key) {
       const data = files.get(key);
@@ -29,6 +33,15 @@ export function createMemoryFileStore(): MemoryFileStore {
     keys: () => [...files.keys()],
     refuse(error) {
       refusal = error;
+    },
+    hold() {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      held = gate;
+      return () => {
+        if (held === gate) held = undefined;
+        release();
+      };
     },
   } satisfies MemoryFileStore;
 }

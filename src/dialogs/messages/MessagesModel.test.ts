@@ -7,7 +7,7 @@ import { eventLogOf, type StoredEvent } from "../../../e2e/service/state/EventLo
 import { ConfigModel } from "../../../config/ConfigModel";
 import { Flux } from "../../../data/Flux";
 import { routesOverMemoryHttp, type RoutesOverMemoryHttp } from "../../../data/testing/routesOverMemoryHttp";
-import { memoryPlatform } from "../../../platform/memory";
+import { installMemoryPlatform, memoryPlatform } from "../../../platform/memory";
 import { kvStore } from "../../../platform/kv-store";
 import { GlobalTime } from "./GlobalTime";
 import { failedMessagesKey } from "./keepFailedMessages";
@@ -27,6 +27,8 @@ let service: RoutesOverMemoryHttp;
 beforeEach(() => {
   vi.useFakeTimers({ now: DEVICE_TIME });
   vi.spyOn(GlobalTime.prototype, "currentTime").mockReturnValue(of(SERVER_TIME));
+  // A fresh device each time: rows and files one case kept do not come back in the next.
+  installMemoryPlatform();
   service = routesOverMemoryHttp(memoryPlatform().http, [chatMessages]);
   Flux.shared().get(ConfigModel).actions.set({ features: { "anonymous-using-enabled": false } });
 });
@@ -310,6 +312,34 @@ describe("MessagesModel refused messages across reloads", () => {
     reload();
     await vi.runAllTimersAsync();
     expect(localSource()).toMatchObject({ lost: true });
+  });
+
+  it.each<[string, number]>([
+    ["whose upload failed", DELIVERY_STATUS.FAILED],
+    ["still uploading", DELIVERY_STATUS.SENDING],
+  ])("brings back a photo %s as lost when the page went while its bytes were being written", async (_case, status) => {
+    service.signIn(ANNA);
+    // The page goes before the bytes are in: their write never ends.
+    memoryPlatform().fileStore.hold();
+    leave(photoRow(status));
+    await vi.runAllTimersAsync();
+
+    reload();
+    await vi.runAllTimersAsync();
+    expect(chat(ANNA, MARCO).store.getState().messages).toMatchObject([{ tag: `${ANNA}_7`, text: "Sent a media.", status: DELIVERY_STATUS.FAILED }]);
+    expect(localSource()).toEqual({ uri: "", type: "image/jpeg", lost: true });
+  });
+
+  it("lets a photo's bytes go that were written after its row was deleted", async () => {
+    service.signIn(ANNA);
+    const release = memoryPlatform().fileStore.hold();
+    leave(photoRow(DELIVERY_STATUS.FAILED));
+    await vi.runAllTimersAsync();
+    chat(ANNA, MARCO).actions.delete(`${ANNA}_7`);
+    release();
+    await vi.runAllTimersAsync();
+    expect(memoryPlatform().fileStore.keys()).toEqual([]);
+    expect(await kept()).toBeNull();
   });
 });
 

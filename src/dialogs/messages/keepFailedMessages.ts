@@ -142,10 +142,14 @@ export function keepFailedMessages(store: FailedRowsStore, user: string, attende
     const text = JSON.stringify(kept);
     if (text === written) return;
     written = text;
+    const keep = (rows: readonly KeptMessage[]) => (rows.length === 0 ? kvStore().removeItem(key) : kvStore().setItem(key, JSON.stringify(rows)));
     writing = writing
       .then(async () => {
+        // The rows go down before the bytes: a page gone between the two brings a photo back as
+        // lost, with its Delete, rather than not at all.
+        await keep(kept);
         const stored = await withFilesPut(kept, messages, held);
-        await (stored.length === 0 ? kvStore().removeItem(key) : kvStore().setItem(key, JSON.stringify(stored)));
+        if (stored.some((entry, index) => entry !== kept[index])) await keep(stored);
         const named = new Set(fileKeys(stored));
         const unnamed = [...held].filter((file) => !named.has(file));
         for (const file of unnamed) held.delete(file);
