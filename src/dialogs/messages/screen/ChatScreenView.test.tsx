@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { Animated } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { register as directories } from "../../../../e2e/service/routes/directories";
 import { register as presence } from "../../../../e2e/service/routes/presence";
+import { setMemberPresence } from "../../../../e2e/service/state/PresenceState";
 import { register as profileLists } from "../../../../e2e/service/routes/profileLists";
 import { register as targetedTags } from "../../../../e2e/service/routes/targetedTags";
 import { register as userMedia } from "../../../../e2e/service/routes/userMedia";
@@ -187,20 +188,32 @@ describe("the chat screen's bar", () => {
 });
 
 describe("the chat screen's drawing", () => {
-  it("is not drawn again for a presence change, which its indicators follow themselves, but is for its other inputs", async () => {
+  it("is not drawn again for the same inputs, but is for other inputs", async () => {
     config.set({ features: { "profile-summary-in-chat-enabled": false } });
-    const View = ChatScreenView as unknown as ComponentType<Partial<ChatScreenViewProps> & { presence?: object }>;
-    const tree = (presence: object, openProfileEnabled: boolean) => (
+    const tree = (openProfileEnabled: boolean) => (
       <FluxContext.Provider value={service.flux}>
-        <View attendeeId={LEA} identity={ANNA} presence={presence} openProfileEnabled={openProfileEnabled} />
+        <ChatScreenView attendeeId={LEA} identity={ANNA} openProfileEnabled={openProfileEnabled} />
       </FluxContext.Provider>
     );
-    const { rerender } = render(tree({ online: false }, true));
+    const { rerender } = render(tree(true));
     await settle();
     const drawn = panel.draws;
-    rerender(tree({ online: true, devices: [] }, true));
+    rerender(tree(true));
     expect(panel.draws).toBe(drawn);
-    rerender(tree({ online: true, devices: [] }, false));
+    rerender(tree(false));
     expect(panel.draws).toBe(drawn + 1);
+  });
+
+  // The screen binds no presence of its own: its indicators ask for it, in one request.
+  it("asks the service for the attendee's presence once and marks it in the title", async () => {
+    const asked = () =>
+      memoryPlatform()
+        .http.requests()
+        .filter((request) => new URL(request.url).pathname === `/presence/${LEA}`).length;
+    setMemberPresence(service.state, LEA, { online: true, devices: [] });
+    const before = asked();
+    await show(false);
+    expect(asked() - before).toBe(1);
+    expect(within(screen.getByTestId("Chat title")).getByRole("img", { name: "online" })).toBeTruthy();
   });
 });

@@ -61,13 +61,8 @@ export class ChatScreenView extends Component<ChatScreenViewProps, ChatScreenVie
   private collapsing = false;
   private topBarSet = false;
 
-  // The attendee's presence comes down the wrappers with every answer; the title's and the
-  // summary's indicators follow it themselves, and the screen draws nothing from it.
-  override shouldComponentUpdate(next: ChatScreenViewProps & { presence?: unknown }, nextState: ChatScreenViewState): boolean {
-    if (nextState !== this.state) return true;
-    const { presence: _held, ...held } = this.props as ChatScreenViewProps & { presence?: unknown };
-    const { presence: _next, ...coming } = next;
-    return !shallowEqual(held, coming);
+  override shouldComponentUpdate(next: ChatScreenViewProps, nextState: ChatScreenViewState): boolean {
+    return nextState !== this.state || !shallowEqual(this.props, next);
   }
 
   override componentDidMount(): void {
