@@ -1,4 +1,4 @@
-import { Component, createElement, createRef, type ComponentType } from "react";
+import { Component, createElement, createRef } from "react";
 import { MessageComposer, type MessageComposerProps } from "../../composer/MessageComposer";
 import { withChatFormController } from "./withChatFormController";
 import { withChatTranslation } from "./withChatTranslation";
@@ -9,7 +9,7 @@ export type ChatFormProps = Omit<MessageComposerProps, "bus" | "onTextChange" | 
   instant?: boolean;
 };
 
-const ControlledComposer = withChatFormController({ onStartTypingPropName: "onTextChange" })(withChatTranslation(MessageComposer as ComponentType<object>));
+const ControlledComposer = withChatFormController({ onStartTypingPropName: "onTextChange" })(withChatTranslation(MessageComposer));
 
 // The composer of a chat panel with its controllers; `dismissKeyboard()` closes its keyboards.
 export class ChatForm extends Component<ChatFormProps> {
