@@ -1,7 +1,5 @@
 import type { StyleProp, ViewStyle } from "react-native";
-import { EMPTY } from "rxjs";
-import { useObservable } from "../../../src/components/navigation/useObservable";
-import { profileStream } from "../profileStream";
+import { useOwnerProfile } from "../useOwnerProfile";
 import type { UserProfileRecord } from "../UserProfile";
 import { PopularMemberIndicatorView } from "./PopularMemberIndicatorView";
 
@@ -14,7 +12,7 @@ export interface PopularMemberIndicatorProps {
 
 // The popular-member badge, for a member whose record is marked popular; nothing otherwise.
 export function PopularMemberIndicator({ ownerId, ownerProfile, ...badge }: PopularMemberIndicatorProps) {
-  const profile = useObservable(() => profileStream(ownerId, ownerProfile) ?? EMPTY, [ownerId, ownerProfile]);
+  const profile = useOwnerProfile(ownerId, ownerProfile);
   return profile?.popular === true ? <PopularMemberIndicatorView {...badge} /> : null;
 }
 PopularMemberIndicator.displayName = "user.common.views.popular-member-indicator";

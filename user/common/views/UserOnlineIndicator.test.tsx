@@ -1,4 +1,5 @@
 import { act, cleanup, render } from "@testing-library/react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConfigModel } from "../../../config/ConfigModel";
 import { Flux } from "../../../data/Flux";
@@ -37,6 +38,17 @@ describe("UserOnlineIndicator", () => {
     videoChat(enabled);
     const { container } = render(<UserOnlineIndicator ownerProfile={profile} ownerPresence={presence} />);
     expect(mark(container)).toBe(expected);
+  });
+
+  // Drawn without running any effect, as a feed card's first commit is painted: the records the
+  // caller holds and the configuration decide the mark, not the subscriptions that follow.
+  const drawn = (element: React.ReactElement) => renderToStaticMarkup(element).replace(/tint-\d+/g, "tint");
+  it.each<[string, boolean, PresenceRecord, React.ReactElement]>([
+    ["the mobile picture for a member online on the app", false, onlineOnApp, <OnlineIndicatorView online deviceKind="mobile" cameraSharing={false} />],
+    ["the camera with video chat on", true, { online: true, devices: [{ name: "mobileapp" }, { name: "cam" }] }, <OnlineIndicatorView online deviceKind="mobile" cameraSharing />],
+  ])("draws %s before any effect has run", (_, enabled, presence, expected) => {
+    videoChat(enabled);
+    expect(drawn(<UserOnlineIndicator ownerProfile={tagged} ownerPresence={presence} />)).toBe(drawn(expected));
   });
 
   it.each<[string, PresenceRecord | undefined, string, string]>([

@@ -1,8 +1,6 @@
-import { EMPTY } from "rxjs";
-import { useObservable } from "../../../src/components/navigation/useObservable";
 import { PhotoImage, type PhotoImageProps } from "../../media/PhotoImage";
 import { PhotoTransformation } from "../../media/PhotoTransformation";
-import { profileStream } from "../profileStream";
+import { useOwnerProfile } from "../useOwnerProfile";
 import type { UserProfileRecord } from "../UserProfile";
 
 export interface UserThumbnailProps extends Omit<PhotoImageProps, "userId" | "basename" | "path"> {
@@ -12,7 +10,7 @@ export interface UserThumbnailProps extends Omit<PhotoImageProps, "userId" | "ba
 
 // A member's profile picture, face-cropped, with the generic avatar while there is none.
 export function UserThumbnail({ ownerId, ownerProfile, ...photoProps }: UserThumbnailProps) {
-  const profile = useObservable(() => profileStream(ownerId, ownerProfile) ?? EMPTY, [ownerId, ownerProfile]);
+  const profile = useOwnerProfile(ownerId, ownerProfile);
   const memberId = ownerId ?? ownerProfile?.id;
   if (!memberId) return null;
   const basename = profile?.thumbnail ?? undefined;
