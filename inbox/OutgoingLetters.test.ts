@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { LETTER_PRICE } from "../e2e/service/routes/letters";
 import { register as chatMessages } from "../e2e/service/routes/chatMessages";
 import { creditsMallOf } from "../e2e/service/state/CreditsMallState";
@@ -315,6 +315,18 @@ describe("the outbox over the in-memory uploader", () => {
       await vi.runAllTimersAsync();
       expect(posts().map((request) => (JSON.parse(request.text) as { attachments: string[] }).attachments)).toEqual([["photo:Hill01.jpg"]]);
       expect([await kvStore().getItem(keptLettersKey(ANNA)), memoryPlatform().fileStore.keys()]).toEqual([null, []]);
+    });
+
+    it("whose photo's bytes were still being written comes back not sent, the letter kept with the photo named but not held", async () => {
+      write();
+      writing().actions.attach({ ...photo(), uri: "blob:page/hill", file: new Blob([BYTES], { type: "image/jpeg" }) });
+      // The page goes before the photo's bytes are in: their write never ends for it.
+      onTestFinished(memoryPlatform().fileStore.hold());
+      outbox().actions.sendLetter({ tag: TAG, recipientId: MARCO });
+      const { shown } = await reloaded();
+      expect(shown()).toMatchObject([{ text: "Dear Marco", status: DELIVERY_STATUS.FAILED, meta: { attachments: [{ mediaType: "photo" }] } }]);
+      expect(JSON.parse((await kvStore().getItem(keptLettersKey(ANNA))) ?? "[]")).toMatchObject([{ tag: TAG, text: "Dear Marco", subject: "From the coast", attachments: [{ file: expect.any(String) as unknown, mediaType: "photo" }] }]);
+      expect(memoryPlatform().fileStore.keys()).toEqual([]);
     });
 
     it("with its post under way comes back not sent; Resend posts it under the same tag, and the service holds one letter, charged once", async () => {

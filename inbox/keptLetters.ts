@@ -73,6 +73,11 @@ async function read(senderId: string): Promise<KeptLetter[]> {
   return readKeptList(text, "inbox: the letters not sent").flatMap((entry) => keptLetterOf(entry) ?? []);
 }
 
+const write = (senderId: string, letters: readonly KeptLetter[]): Promise<void> => {
+  const key = keptLettersKey(senderId);
+  return letters.length === 0 ? kvStore().removeItem(key) : kvStore().setItem(key, JSON.stringify(letters));
+};
+
 // Changes go one after another per member, so that none is lost to another read before it. A
 // file goes from the store once no kept letter names it.
 const queues = new Map<string, Promise<unknown>>();
@@ -82,8 +87,7 @@ function change(senderId: string, edit: (letters: KeptLetter[]) => Promise<KeptL
     .then(() => read(senderId))
     .then(async (before) => {
       const edited = await edit(before);
-      const key = keptLettersKey(senderId);
-      await (edited.length === 0 ? kvStore().removeItem(key) : kvStore().setItem(key, JSON.stringify(edited)));
+      await write(senderId, edited);
       const named = new Set(edited.flatMap(fileKeys));
       await Promise.all(before.flatMap(fileKeys).flatMap((file) => (named.has(file) ? [] : [fileStore().remove(file)])));
     })
@@ -92,29 +96,44 @@ function change(senderId: string, edit: (letters: KeptLetter[]) => Promise<KeptL
   return next;
 }
 
-// The letter's files not uploaded go to the file store; one the store refuses is kept as lost.
-async function withFilesKept(senderId: string, letter: LetterToKeep): Promise<KeptLetter> {
-  const attachments = await Promise.all(
-    letter.attachments.map(async (attachment, index): Promise<UploadedLetterAttachment | KeptLetterFile> => {
-      if (isUploadedAttachment(attachment)) return attachment;
-      const { mediaType, name, type, data } = attachment;
-      const file = letterFileKey(senderId, letter.tag, index);
-      if (data && mediaType) {
-        try {
-          await fileStore().put(file, data);
-          return { file, mediaType, name, type };
-        } catch (error) {
-          logger.warn(`inbox: a file of a letter not sent was not kept: ${errorText(error)}`);
-        }
-      }
-      return mediaType ? { lost: true, mediaType } : { lost: true };
-    }),
-  );
+// The letter with each file not uploaded named by its place in the file store; one without its bytes is lost.
+function withFilesNamed(senderId: string, letter: LetterToKeep): KeptLetter {
+  const attachments = letter.attachments.map((attachment, index): UploadedLetterAttachment | KeptLetterFile => {
+    if (isUploadedAttachment(attachment)) return attachment;
+    const { mediaType, name, type, data } = attachment;
+    if (data && mediaType) return { file: letterFileKey(senderId, letter.tag, index), mediaType, name, type };
+    return mediaType ? { lost: true, mediaType } : { lost: true };
+  });
   return { ...letter, attachments };
 }
 
+// The named files' bytes go to the file store; one the store refuses is kept as lost.
+async function withFilesPut(named: KeptLetter, letter: LetterToKeep): Promise<KeptLetter> {
+  const attachments = await Promise.all(
+    named.attachments.map(async (attachment, index): Promise<UploadedLetterAttachment | KeptLetterFile> => {
+      const source = letter.attachments[index];
+      if (!("file" in attachment) || isUploadedAttachment(source) || !source.data) return attachment;
+      try {
+        await fileStore().put(attachment.file, source.data);
+        return attachment;
+      } catch (error) {
+        logger.warn(`inbox: a file of a letter not sent was not kept: ${errorText(error)}`);
+        return { lost: true, mediaType: attachment.mediaType };
+      }
+    }),
+  );
+  return { ...named, attachments };
+}
+
+// The letter goes down before its files' bytes: a page gone between the two brings it back with
+// those files lost, rather than no letter at all.
 export const keepLetter = (senderId: string, letter: LetterToKeep): Promise<void> =>
-  change(senderId, async (letters) => [...letters.filter((held) => held.tag !== letter.tag), await withFilesKept(senderId, letter)]);
+  change(senderId, async (letters) => {
+    const others = letters.filter((held) => held.tag !== letter.tag);
+    const named = withFilesNamed(senderId, letter);
+    await write(senderId, [...others, named]);
+    return [...others, await withFilesPut(named, letter)];
+  });
 
 export const dropLetter = (senderId: string, tag: string): Promise<void> => change(senderId, (letters) => Promise.resolve(letters.filter((held) => held.tag !== tag)));
 
