@@ -223,12 +223,10 @@ describe("push notifications in Chromium, over the test service's push sender", 
       expect(opened.errors).toEqual([]);
     });
 
-    it("with the app's page closed, a tap opens the app at the chat, which it then shows, though the browser stopped the worker in between", async () => {
-      const opened = await notified(`Meet at the harbour, ${persona}`);
-      const { context, page } = opened;
-      const origin = new URL(page.url()).origin;
-      const [worker] = context.serviceWorkers();
-      await page.close();
+    // The notification tapped with the app's page closed: the addresses the worker asked to open.
+    async function tappedClosed(opened: AppPage): Promise<string[]> {
+      const [worker] = opened.context.serviceWorkers();
+      await opened.page.close();
       // The system opens a window only for a real tap; the worker's call is taken here and its page opened as it would be.
       await worker.evaluate(() => {
         const asked: string[] = [];
@@ -239,7 +237,14 @@ describe("push notifications in Chromium, over the test service's push sender", 
         };
       });
       expect(await click(opened, "")).toBe(true);
-      const asked = await worker.evaluate(() => (self as unknown as { openedWindows: string[] }).openedWindows);
+      return worker.evaluate(() => (self as unknown as { openedWindows: string[] }).openedWindows);
+    }
+
+    it("with the app's page closed, a tap opens the app at the chat, which it then shows, though the browser stopped the worker in between", async () => {
+      const opened = await notified(`Meet at the harbour, ${persona}`);
+      const { context, page } = opened;
+      const origin = new URL(page.url()).origin;
+      const asked = await tappedClosed(opened);
       expect(asked).toEqual([`${origin}/dialogs/${MARCO.id}`]);
       // A worker with no page left is the browser's to stop, before the page it opened asks for the tap.
       const reopened = await context.newPage();
@@ -261,6 +266,37 @@ describe("push notifications in Chromium, over the test service's push sender", 
       await later.goto(origin);
       await later.getByRole("tablist").locator("visible=true").waitFor({ timeout: 30000 });
       expect(openedReports(`Meet at the harbour, ${persona}`)).toHaveLength(1);
+    });
+
+    it.each<[string, number, boolean]>([
+      ["a second short of a minute", 59_000, true],
+      ["a minute", 60_000, false],
+    ])("a tap kept for the page it opens, asked for %s later, is handed over only while fresh; the chat opens by its link either way", async (_case, later, taken) => {
+      const text = `By the lighthouse, ${persona}, ${String(later)}`;
+      const opened = await notified(text);
+      const { context } = opened;
+      const [asked] = await tappedClosed(opened);
+      // The worker's clock moved on, and every answer it hands a page on its port written down.
+      const [worker] = context.serviceWorkers();
+      await worker.evaluate((shift) => {
+        const now = Date.now.bind(Date);
+        Date.now = () => now() + shift;
+        const answers: unknown[] = [];
+        Object.assign(self, { pageAnswers: answers });
+        const post = MessagePort.prototype.postMessage;
+        MessagePort.prototype.postMessage = function (this: MessagePort, message: unknown, options?: StructuredSerializeOptions) {
+          answers.push(message);
+          post.call(this, message, options);
+        } as typeof post;
+      }, later);
+      const reopened = await context.newPage();
+      await reopened.goto(asked);
+      await reopened.getByText(text).locator("visible=true").first().waitFor({ timeout: 30000 });
+      const answers = () => worker.evaluate(() => (self as unknown as { pageAnswers: unknown[] }).pageAnswers);
+      const click: unknown = taken ? expect.objectContaining({ kind: "push-notification-click", tag: CHAT_TAG }) : null;
+      await expect.poll(answers, { timeout: 30000 }).toEqual([{ kind: "push-notification-pending-click", click }]);
+      if (taken) await expect.poll(() => openedReports(text).length, { timeout: 30000 }).toBe(1);
+      else expect(openedReports(text)).toEqual([]);
     });
 
     it("opens Marco's chat on a tap of the notification", async () => {
