@@ -20,3 +20,8 @@ export function asWrapperOf<Q extends object, R extends object>(binding: Compone
 // are read from the first part, and the second refuses a view that does not take what is given
 // (a given prop may be optional or wider in the view, never narrower).
 export type ViewTaking<P, G> = ComponentType<P> & JSXElementConstructor<Omit<P, keyof G> & G>;
+
+// A view for a wrapper that another builds over a view it does not know yet: read with what is
+// given still in its props, which TypeScript can check of an unknown view (the outer wrapper
+// checks the view with `ViewTaking`).
+export type InnerViewTaking<P, G> = ComponentType<P> & JSXElementConstructor<P & G>;

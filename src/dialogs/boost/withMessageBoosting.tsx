@@ -2,6 +2,7 @@ import { Component, createElement, type ComponentType } from "react";
 import { Config } from "../../../config/Config";
 import { connectModels } from "../../../data/connectModels";
 import { generatedInput } from "../../../data/generatedInputs";
+import { asWrapperOf, renderWrapped, type InnerViewTaking, type NamedInputs } from "../../../data/renderWrapped";
 import { memberId } from "../../../data/users/controllers/memberId";
 import { BalanceRefiller } from "../../../payment/refiller/BalanceRefiller";
 import { PaymentReason } from "../../../payment/refiller/PaymentReason";
@@ -17,13 +18,36 @@ import { getId, MessagesModel } from "../messages/MessagesModel";
 
 type Inputs = Record<string, unknown>;
 
-export interface MessageBoostingOptions {
-  enabledPropName?: string;
-  userPropName?: string;
-  attendeePropName?: string;
-  boostPropName?: string;
-  messagesTagsPropName?: string;
+export interface MessageBoostingOptions<
+  E extends string = "boostMessagesEnabled",
+  U extends string = "userId",
+  A extends string = "attendeeId",
+  B extends string = "boostMessage",
+  M extends string = "boostingMessagesTags",
+> {
+  enabledPropName?: E;
+  userPropName?: U;
+  attendeePropName?: A;
+  boostPropName?: B;
+  messagesTagsPropName?: M;
 }
+
+// What the log is handed: the tags the boost is offered under, and the boost.
+export type MessageBoostingGiven<B extends string = "boostMessage", M extends string = "boostingMessagesTags"> = { [K in B]: () => void } & {
+  [K in M]: readonly string[];
+};
+
+// The log's props less the boost and its tags, plus the switch and the two members it reads.
+export type MessageBoostingProps<
+  P,
+  E extends string = "boostMessagesEnabled",
+  U extends string = "userId",
+  A extends string = "attendeeId",
+  B extends string = "boostMessage",
+  M extends string = "boostingMessagesTags",
+> = Omit<P, B | M> & NamedInputs<E, boolean> & NamedInputs<U, string> & NamedInputs<A, string>;
+
+type Names = Required<MessageBoostingOptions<string, string, string, string, string>>;
 
 const BOOSTER = "dialogs-messages-booster";
 const MESSAGES_INPUT = generatedInput(BOOSTER, "messages");
@@ -35,7 +59,7 @@ const PRIVATE_INPUTS = [MESSAGES_INPUT, STATUS_INPUT, ACCESS_INPUT, BUY_INPUT, N
 const PAYMENT_REQUIRED_STATUS = 402;
 const NO_TAGS: readonly string[] = [];
 
-const DEFAULTS: Required<MessageBoostingOptions> = {
+const DEFAULTS: Names = {
   enabledPropName: "boostEnabled",
   userPropName: "userId",
   attendeePropName: "attendeeId",
@@ -52,7 +76,7 @@ export function boostableTags(messages: readonly MessageRecord[] | undefined, us
   return offered ? [offered.tag] : NO_TAGS;
 }
 
-function createBoosting(options: Required<MessageBoostingOptions>) {
+function createBoosting(options: Names) {
   const { enabledPropName, userPropName, attendeePropName, boostPropName, messagesTagsPropName } = options;
   return <P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> => {
     class MessageBooster extends Component<Inputs> {
@@ -95,7 +119,7 @@ function createBoosting(options: Required<MessageBoostingOptions>) {
         for (const name of PRIVATE_INPUTS) delete passed[name];
         const messages = this.props[MESSAGES_INPUT] as MessageRecord[] | undefined;
         const tags = boostableTags(messages, memberId(this.props, userPropName), this.props[enabledPropName] === true, this.props[STATUS_INPUT]);
-        return createElement(Wrapped, { ...passed, [messagesTagsPropName]: tags, [boostPropName]: this.boostMessage } as P);
+        return renderWrapped(Wrapped, { ...passed, [messagesTagsPropName]: tags, [boostPropName]: this.boostMessage });
       }
     }
 
@@ -128,6 +152,13 @@ function createBoosting(options: Required<MessageBoostingOptions>) {
 
 // The boost of the member's messages for the chat log: whether it is offered, under which
 // message, and its purchase with a refill when the credits are short.
-export function withMessageBoosting(options: MessageBoostingOptions = {}) {
-  return createBoosting({ ...DEFAULTS, enabledPropName: "boostMessagesEnabled", boostPropName: "boostMessage", messagesTagsPropName: "boostingMessagesTags", ...options });
+export function withMessageBoosting<
+  E extends string = "boostMessagesEnabled",
+  U extends string = "userId",
+  A extends string = "attendeeId",
+  B extends string = "boostMessage",
+  M extends string = "boostingMessagesTags",
+>(options: MessageBoostingOptions<E, U, A, B, M> = {}) {
+  const boosting = createBoosting({ ...DEFAULTS, enabledPropName: "boostMessagesEnabled", boostPropName: "boostMessage", messagesTagsPropName: "boostingMessagesTags", ...options });
+  return <P extends object>(Wrapped: InnerViewTaking<P, MessageBoostingGiven<B, M>>): ComponentType<MessageBoostingProps<P, E, U, A, B, M>> => asWrapperOf(boosting<P>(Wrapped));
 }

@@ -1,21 +1,28 @@
-import { Component, createElement, type ComponentType } from "react";
+import { Component, type ComponentType } from "react";
 import { combineLatest, Subject, type Subscription } from "rxjs";
 import { Config } from "../../../../config/Config";
 import { connectModels } from "../../../../data/connectModels";
 import { generatedInput } from "../../../../data/generatedInputs";
+import { asWrapperOf, renderWrapped, type InnerViewTaking, type NamedInputs } from "../../../../data/renderWrapped";
 import { memberId } from "../../../../data/users/controllers/memberId";
 import { ApplicationFocus } from "../../../../platform/app-state/ApplicationFocus";
 import { afterNextPaint } from "../../../components/afterNextPaint";
 import type { MessageRecord } from "../MessageRecord";
 import { getId, MessagesModel } from "../MessagesModel";
 import { TrialMessagesLimitation } from "../TrialMessagesLimitation";
+import type { ShownMessages } from "./withApproveRequiringMessageReading";
 
 type Inputs = Record<string, unknown>;
 
-export interface MessageReadingOptions {
-  userPropName?: string;
-  attendeePropName?: string;
+export interface MessageReadingOptions<U extends string = "userId", A extends string = "attendeeId"> {
+  userPropName?: U;
+  attendeePropName?: A;
 }
+
+// The log's props less the callback it is handed, plus the two members and the outer reader it reads.
+export type MessageReadingProps<P, U extends string = "userId", A extends string = "attendeeId"> = Omit<P, keyof ShownMessages> &
+  NamedInputs<U, string> &
+  NamedInputs<A, string> & { onMessageShow?: (tag: string) => void };
 
 const DISPLAY_NAME = "dialogs.messages.reader";
 const MESSAGES_INPUT = generatedInput("dialogs-messages-reader", "messages");
@@ -27,8 +34,9 @@ const isMessages = (value: unknown): value is MessageRecord[] => Array.isArray(v
 
 // Marks an incoming message read once its row has been shown (painted), while the app is in front
 // and the trial does not hide it (unless unpaid messages may be read).
-export function withMessageReading({ userPropName = "userId", attendeePropName = "attendeeId" }: MessageReadingOptions = {}) {
-  return <P extends object>(Wrapped: ComponentType<P>): ComponentType<Inputs> => {
+export function withMessageReading<U extends string = "userId", A extends string = "attendeeId">(options: MessageReadingOptions<U, A> = {}) {
+  const { userPropName = "userId", attendeePropName = "attendeeId" } = options;
+  return <P extends object>(Wrapped: InnerViewTaking<P, ShownMessages>): ComponentType<MessageReadingProps<P, U, A>> => {
     class MessageReader extends Component<Inputs> {
       static displayName = DISPLAY_NAME;
 
@@ -108,11 +116,11 @@ export function withMessageReading({ userPropName = "userId", attendeePropName =
 
       override render() {
         const { [MESSAGES_INPUT]: _messages, [READ_INPUT]: _read, ...passed } = this.props;
-        return createElement(Wrapped, { ...passed, onMessageShow: this.onMessageShow } as P);
+        return renderWrapped<P>(Wrapped, { ...passed, onMessageShow: this.onMessageShow });
       }
     }
 
-    return connectModels(
+    return asWrapperOf(connectModels(
       (flux, props: Inputs) => {
         const user = memberId(props, userPropName);
         const attendee = memberId(props, attendeePropName);
@@ -121,6 +129,6 @@ export function withMessageReading({ userPropName = "userId", attendeePropName =
       ({ messages }): Inputs => (messages ? { [MESSAGES_INPUT]: messages.store.getState().messages } : {}),
       ({ messages }): Inputs => (messages ? { [READ_INPUT]: messages.actions.read } : {}),
       (previous, next) => previous[userPropName] !== next[userPropName] || previous[attendeePropName] !== next[attendeePropName],
-    )(MessageReader);
+    )(MessageReader));
   };
 }
