@@ -1,5 +1,4 @@
-import type { ComponentType, Ref } from "react";
-import { withConfigValue } from "../../../../config/withConfigValue";
+import { withConfigValue, type ConfigValueProps } from "../../../../config/withConfigValue";
 import { ChatLogWithInputView, type ChatLogWithInputProps } from "./ChatLogWithInputView";
 
 // What the panel takes from the configuration; a configured value wins over an input.
@@ -18,10 +17,8 @@ export const PANEL_CONFIGURATION = {
   showPricingPlaceholders: "chat.show-placeholders-with-price",
 } as const;
 
-export type ChatLogWithInputInputs = Pick<
-  ChatLogWithInputProps,
-  "user" | "attendee" | "style" | "logStyle" | "formStyle" | "mediaEnabled" | "forbidMediaFromCamera" | "instant" | "onKeyboardChange" | "onInputFormHeightChange" | "onOpened"
-> & { ref?: Ref<ChatLogWithInputView> };
+// The panel's props, the configured ones optional: a parent's value stands until the configuration answers.
+export type ChatLogWithInputInputs = ConfigValueProps<ChatLogWithInputProps, keyof typeof PANEL_CONFIGURATION>;
 
 // The conversation panel of one chat; a reference to it offers `dismissKeyboard()`.
-export const ChatLogWithInput = withConfigValue(ChatLogWithInputView, PANEL_CONFIGURATION) as ComponentType<ChatLogWithInputInputs>;
+export const ChatLogWithInput = withConfigValue(ChatLogWithInputView, PANEL_CONFIGURATION);

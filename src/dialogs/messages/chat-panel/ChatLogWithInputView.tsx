@@ -1,4 +1,4 @@
-import { Component, createRef, type ComponentType } from "react";
+import { Component, createRef } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { ConfigValueIf } from "../../../../config/ConfigValueIf";
 import { withConfigValue } from "../../../../config/withConfigValue";
@@ -46,7 +46,7 @@ export const LOG_CONFIGURATION = {
   subscriptionEnabled: "features.subscription-enabled",
 } as const;
 
-const ChatLog = withConfigValue(withChatLogController(MessagesLog) as ComponentType<object>, LOG_CONFIGURATION) as ComponentType<Record<string, unknown>>;
+const ChatLog = withConfigValue(withChatLogController(MessagesLog), LOG_CONFIGURATION);
 
 // The composer waits for the log's first rows at most this long, so a slow answer never keeps it away.
 export const COMPOSER_WAIT_MS = 500;

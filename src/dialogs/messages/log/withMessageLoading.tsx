@@ -3,6 +3,7 @@ import { Component, createElement, type ComponentType, type ReactElement } from 
 import { take, type Subscription } from "rxjs";
 import { Config } from "../../../../config/Config";
 import { Flux } from "../../../../data/Flux";
+import { asWrapperOf, type InnerViewTaking } from "../../../../data/renderWrapped";
 import { UserTagsDirectory } from "../../../../data/users/UserTagsDirectory";
 import { Balance } from "../../../../payment/balance/Balance";
 import { BalanceRefiller } from "../../../../payment/refiller/BalanceRefiller";
@@ -12,13 +13,19 @@ import type { ChatMessagesModel } from "../ChatMessagesModel";
 import { getId, MessagesAdapterModel } from "../MessagesAdapterModel";
 import { MessageType } from "../MessageType";
 import type { LogSwitches } from "./logState";
-import { MessagesLogController, type MessagesLogControllerProps, type RefillForMessage, type SubscribeFlow } from "./MessagesLogController";
+import { MessagesLogController, type MessagesLogControllerProps, type MessagesLogState, type RefillForMessage, type SubscribeFlow } from "./MessagesLogController";
 
 export interface MessageLoadingProps extends Partial<Omit<MessagesLogControllerProps, "children" | "model">> {
   userId?: string;
   attendeeId?: string;
   bus?: EventEmitter;
 }
+
+// What the log is handed while there is a chat: the controller's state and the log's bus.
+export type MessageLoadingGiven = MessagesLogState & { bus: EventEmitter };
+
+// The log's props less what the controller hands it, plus the ids, switches and refills it reads.
+export type MessageLoadingOutput<P> = Omit<P, keyof MessageLoadingGiven> & MessageLoadingProps;
 
 type Computed = Pick<LogSwitches, "canSubscribe" | "userIsCustomer" | "trialMessagesEnabled" | "optionalSubscriptionEnabled" | "winksEnabled">;
 
@@ -31,8 +38,9 @@ const priceOf = (message: ChatMessage): number => {
 };
 
 // Binds the chat's model, the member's tags, the switches and the refills around the log; a value
-// given to the wrapper wins over the computed one. Without both ids there is no chat to load.
-export function withMessageLoading<P extends object>(Wrapped: ComponentType<P>): ComponentType<P & MessageLoadingProps> {
+// given to the wrapper wins over the computed one. Without both ids there is no chat to load. The
+// controller hands the log what the wrapper's signature leaves out of the view's props.
+export function withMessageLoading<P extends object>(Wrapped: InnerViewTaking<P, MessageLoadingGiven>): ComponentType<MessageLoadingOutput<P>> {
   class MessageLoading extends Component<P & MessageLoadingProps, Computed> {
     static displayName = `withMessageLoading(${Wrapped.displayName ?? Wrapped.name})`;
 
@@ -94,7 +102,7 @@ export function withMessageLoading<P extends object>(Wrapped: ComponentType<P>):
         this.ids = { userId, attendeeId };
         this.model = chatModel(userId, attendeeId);
       }
-      const child = createElement(Wrapped, this.props);
+      const child = createElement<P>(Wrapped, this.props);
       if (!this.model) return child;
       return createElement(MessagesLogController, {
         refillBalance: this.refillBalance,
@@ -106,5 +114,5 @@ export function withMessageLoading<P extends object>(Wrapped: ComponentType<P>):
       });
     }
   }
-  return MessageLoading;
+  return asWrapperOf(MessageLoading);
 }
