@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import type { ComponentType } from "react";
 import { Animated } from "react-native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { register as directories } from "../../../../e2e/service/routes/directories";
@@ -17,7 +16,7 @@ import type { Navigation } from "../../../../platform/navigation";
 import type { MessageRecord } from "../MessageRecord";
 import { getId, MessagesModel } from "../MessagesModel";
 import { scriptedConfig } from "../testing/scriptedConfig";
-import { ChatScreenView, type ChatScreenViewProps } from "./ChatScreenView";
+import { ChatScreenView } from "./ChatScreenView";
 import { withChatScreenController } from "./withChatScreenController";
 
 // The conversation panel has checks of its own; here it only takes its place, counting its drawings.
@@ -63,7 +62,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const Screen = withChatScreenController(ChatScreenView) as unknown as ComponentType<Partial<ChatScreenViewProps>>;
+const Screen = withChatScreenController(ChatScreenView);
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const store = () => service.flux.get(MessagesModel, getId(ANNA, LEA)).store;
 const own = (tag: string): MessageRecord => ({ tag, sender: ANNA, recipient: LEA, text: "Hello Lea", status: 0 });

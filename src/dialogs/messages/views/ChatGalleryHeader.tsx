@@ -61,9 +61,9 @@ function ChatGalleryHeaderView({ user, countries, onPress, anonymousUsingEnabled
 
 ChatGalleryHeaderView.displayName = "dialogs.messages.views.chat-gallery-header";
 
-export const ChatGalleryHeader = withUserById(
+export const ChatGalleryHeader: ComponentType<ChatGalleryHeaderProps> = withUserById(
   withMiscData(withConfigValue(ChatGalleryHeaderView, { anonymousUsingEnabled: "features.anonymous-using-enabled", localDatingEnabled: "features.local-dating-enabled" }), {
     dataType: CRITERIA_OPTIONS.COUNTRIES,
     valuesPropName: "countries",
   }),
-) as ComponentType<ChatGalleryHeaderProps>;
+);

@@ -7,8 +7,8 @@ import { withDialogApprovalBannerController, type DialogApprovalBannerController
 export type DialogApprovalBannerProps = Pick<DialogApprovalBannerControllerProps, "attendeeId" | "onCloseDialog">;
 
 // REPORT or CONTINUE on a stranger's first message, while anonymous use is on.
-export const DialogApprovalBanner = withConfigValue(
+export const DialogApprovalBanner: ComponentType<DialogApprovalBannerProps> = withConfigValue(
   withIdentityId("userId")(withDialogApprovalBannerController(DialogApprovalBannerView)),
   "features.anonymous-using-enabled",
   "anonymousUsingEnabled",
-) as ComponentType<DialogApprovalBannerProps>;
+);

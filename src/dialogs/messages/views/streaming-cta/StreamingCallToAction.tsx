@@ -9,6 +9,6 @@ export type StreamingCallToActionProps = {
 };
 
 // "Join {0}'s Live" while the attendee broadcasts.
-export const StreamingCallToAction = withUserById(withStreams(withStreamingCallToActionController(StreamingCallToActionView)), {
+export const StreamingCallToAction: ComponentType<StreamingCallToActionProps> = withUserById(withStreams(withStreamingCallToActionController(StreamingCallToActionView)), {
   userIdPropName: "attendeeId",
-}) as ComponentType<StreamingCallToActionProps>;
+});
